@@ -1,0 +1,24 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin } from "vite";
+
+const src = fileURLToPath(new URL("./src", import.meta.url));
+const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
+
+// In demo mode the page boots through the demo backend's entry, which starts the service worker
+// before it loads the app; product code never imports the demo backend.
+function demoEntry(mode: string): Plugin {
+  return {
+    name: "pelruna-demo-entry",
+    transformIndexHtml(html) {
+      return mode === "demo" ? html.replace("/src/main.tsx", "/mock_api/demo_entry.ts") : html;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [demoEntry(mode)],
+  resolve: { alias: { "@": src, "@mock_api": mockApi } },
+  build: { target: "es2022", chunkSizeWarningLimit: 4000, outDir: mode === "demo" ? "dist-demo" : "dist" },
+  server: { strictPort: true },
+  preview: { strictPort: true },
+}));

@@ -1,0 +1,35 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "vitest/config";
+
+const src = fileURLToPath(new URL("./src", import.meta.url));
+const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
+process.env.TZ = "America/Mexico_City";
+
+export default defineConfig({
+  resolve: { alias: { "@": src, "@mock_api": mockApi } },
+  test: {
+    env: { TZ: "America/Mexico_City" },
+    reporters: ["default", "json"],
+    outputFile: { json: ".reports/unit.json" },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["src/**/*.test.ts", "mock_api/**/*.test.ts"],
+          setupFiles: ["./src/test/setup_node.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "jsdom",
+          environment: "jsdom",
+          include: ["src/**/*.test.tsx"],
+          setupFiles: ["./src/test/setup_dom.ts"],
+        },
+      },
+    ],
+  },
+});
