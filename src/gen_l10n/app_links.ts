@@ -1,0 +1,23 @@
+/**
+ * Public addresses that some texts carry. They differ per deployment, so they come from the build
+ * settings (`VITE_WEB_SITE_URL`, `VITE_HELP_CENTRE_URL`); the fallbacks serve the demo.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, "");
+}
+
+export const appLinks = {
+  webSite: withoutTrailingSlash(env.VITE_WEB_SITE_URL?.trim() || "https://www.pelruna.example"),
+  helpCentre: env.VITE_HELP_CENTRE_URL?.trim() || "https://ayuda.pelruna.example",
+} as const;
+
+/** The host name shown to the user; a setting that is not a full address is shown as written. */
+export function hostNameOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return address;
+  }
+}

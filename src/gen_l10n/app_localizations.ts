@@ -1,0 +1,205 @@
+import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsEs } from "./app_localizations_es";
+
+/**
+ * Every user-visible text of the app. Plain texts are read-only properties; texts built around
+ * values are functions. Numbers are written in plain decimal; amounts arrive already formatted.
+ * Add new keys in the group of their area, here and in `AppLocalizationsEs`.
+ */
+export interface AppLocalizations {
+  /** The locale this set was made for: "en" or "es". */
+  readonly localeName: string;
+
+  // Wallet, deposits and coupons
+  readonly walletCouponFreePromotionSecondPart: string;
+  readonly walletCouponFreePromotionFirstPart: string;
+  walletCouponPromotion(promotionAmount: string): string;
+  readonly walletCouponSuccess: string;
+  readonly walletPaymentResultFreeSuccessButton: string;
+  readonly walletPaymentResultFreeSuccessSubtitle: string;
+  readonly walletPaymentResultFreeSuccessTitle: string;
+  readonly moneyInPromotionalCodeHintText: string;
+  readonly moneyInPromotionalCodeButton: string;
+  readonly moneyInPromotionalCodeDescriptionSecondLine: string;
+  readonly moneyInPromotionalCodeTitle: string;
+  readonly walletLiteSecureMessage: string;
+  readonly walletLiteGoToSite: string;
+  readonly walletLiteCouponUseCode: string;
+  readonly walletLiteDescriptionSubtitle: string;
+  readonly walletLiteDescriptionSecondLine: string;
+  readonly walletLiteDescriptionFirstLine: string;
+  readonly walletNewStpInfoTicketFreeButton: string;
+  readonly walletNewStpInfoResumeThirdItem: string;
+  readonly depositsAmountSelectorOther: string;
+  readonly walletNewStpInfoResume: string;
+  readonly walletNewStpInfoResumeFirstItem: string;
+  readonly walletNewStpInfoResumeSecondItem: string;
+  readonly walletNewStpInfoAmount: string;
+  readonly walletStpCopyAction: string;
+  readonly walletLiteActionUrl: string;
+
+  // Saved cards
+  readonly selectSavedCardButton: string;
+  readonly selectSavedCardTitle: string;
+  readonly savedCardDetailsDeteleCard: string;
+  readonly savedCardDetailsSetAsPredetermined: string;
+  readonly savedCardDetailsExpirationDate: string;
+  readonly savedCardDetailsTitle: string;
+  readonly savedCardsEmptyStateDescription: string;
+  readonly savedCardsEmptyStateButtonText: string;
+
+  // Line-up editors
+  readonly nflAlertHandlerFtueLineupAddFundsButtonAction: string;
+  nflAlertHandlerFtueLineupAddFundsDescription(amount: string): string;
+  readonly nflAlertHandlerFtueLineupAddFundsSubtitle: string;
+  readonly nflAlertHandlerFtueLineupAddFundsTitle: string;
+  readonly lineUpStarterPlayersNoStarterDescription: string;
+  readonly lineUpStarterPlayersNoStarterTitle: string;
+  readonly lineUpStarterPlayersStarterDescription: string;
+  readonly lineUpStarterPlayersStarterTitle: string;
+  readonly lineUpPlayerStatusSuspendDescription: string;
+  readonly lineUpFilterSearchBarHint: string;
+  readonly mluTooltipCopyDescription: string;
+  readonly mluTooltipCopyTitleSufix: string;
+  readonly mluTooltipPillsDescription: string;
+  readonly mluTooltipPillsTitleSufix: string;
+  readonly mluTooltipPillsTitlePrefix: string;
+  readonly lineUpEmptyLineupAlertSecondaryAction: string;
+  readonly lineUpEmptyLineupAlertMainAction: string;
+  readonly lineUpEmptyLineupAlertContent: string;
+  readonly lineUpEmptyLineupAlertTitle: string;
+  readonly lineUpPlayerStatusTransferedInDescription: string;
+  readonly lineUpPlayerStatusTransferedIn: string;
+  readonly lineUpPlayerStatusTransferedOutDescription: string;
+  readonly lineUpPlayerStatusTransferedOut: string;
+  readonly lineUpPlayerStatusInjuredLowDescription: string;
+  readonly lineUpPlayerStatusInjuredLow: string;
+  readonly lineupCategoryMultilineupLabel: string;
+  readonly lineUpPlayerStatusInjuredHighDescription: string;
+  readonly lineupCategorySinglelineupLabel: string;
+  readonly lineUpPlayerStatusInjuredHigh: string;
+  readonly lineUpPlayerStatusSuspended: string;
+  /** Opening word of the multi-line-up badge ("Multi 3"). */
+  readonly multilineupLabel: string;
+
+  // Vezuz
+  readonly turboPaymentPossibleProfit: string;
+  readonly turboPaymentMultiplier: string;
+  readonly turboPaymentChosenAmount: string;
+  readonly turboCreateLoadingLabel: string;
+  turboPickHits(hits: number, total: number): string;
+  readonly turboBottomSheetFooterText: string;
+  turboBottomSheetButtonText(amount: string): string;
+  turboBalance(amount: string): string;
+  readonly turboPaymentSubtitle: string;
+  readonly turboMultiplierSubtitle: string;
+  turboBottomSheetTitle(count: number): string;
+  turboTicketMultiplierModalChangeInfo(multiplier: string | number, prefix: string): string;
+  turboTicketInsuranceDialogText(multiplier: string): string;
+  turboTicketInsuranceDialogMultipliers(hits: number | string, total: number | string): string;
+  readonly myTicketsFiltersApplyButton: string;
+  readonly myTicketsFiltersCleanButton: string;
+  readonly myTicketsFiltersTitle: string;
+  readonly turboTicketMultiplierModalMoreInfo: string;
+  turboDailyLimit(limit: string, remaining: string): string;
+  readonly turboWithoutInsuranceTitle: string;
+
+  // Private contests
+  readonly contestResumeCreationCta: string;
+  readonly contestResumeCreationDescription: string;
+  readonly joinContestCodeInputPlaceholder: string;
+  readonly createContestPageParticipantsDisclaimer: string;
+  readonly createContestPageCreateContestButton: string;
+  createContestPageWalletBalance(balance: string): string;
+  readonly createContestPageEntryFeeLabel: string;
+  readonly createContestPageRewardConfigLabel: string;
+  readonly createContestPageContestNamePlaceholder: string;
+  readonly createContestPageTitlePage: string;
+  readonly joinContestCodeButton: string;
+  readonly contestResumeContestNameLabel: string;
+  readonly contestResumeLeagueLabel: string;
+  readonly contestResumeDurationLabel: string;
+  readonly contestResumeMatchesLabel: string;
+  readonly contestResumeParticipantsLabel: string;
+  readonly contestResumeContestTypeLabel: string;
+  readonly contestResumeEntryLabel: string;
+
+  // Contest results and information
+  readonly faqsLink: string;
+  readonly contestResultsMyLineupsTabLabel: string;
+  readonly contestResultsScoreUsersTabLabel: string;
+  readonly contestResultsScorePlayersTabLabel: string;
+  readonly contestInformationPrizeTabTermsLabel: string;
+  readonly contestInformationPrizeTabFaqLabel: string;
+  readonly contestResultsLineupsPluralLabel: string;
+  readonly contestResultsLineupsSingularLabel: string;
+
+  // Account
+  readonly verifyCodeSupporLabel: string;
+  readonly feedbackButton: string;
+  readonly myAccountBeginnerLevelCongratsDialogMainAction: string;
+  readonly myAccountBeginnerLevelCongratsDialogContent: string;
+  readonly myAccountBeginnerLevelCongratsDialogTitle: string;
+  readonly myAccountTermsLink: string;
+  readonly verifyCodeSupportButton: string;
+
+  // Lobby and lists
+  readonly orderByTitle: string;
+  readonly copyLeagues: string;
+  readonly homeLeaguePanelAllLeagues: string;
+}
+
+/** In this order: a device locale that matches neither falls back to the first. */
+export const supportedLocales = ["en", "es"] as const;
+export type AppLocale = (typeof supportedLocales)[number];
+
+/** The app speaks Spanish whatever the device's language. */
+export const appLanguageCode = "es";
+
+export function languageIsSpanish(): boolean {
+  return appLanguageCode.toLowerCase() === "es";
+}
+
+/** The language subtag of a locale tag ("es-MX", "es_MX", "ES"), with deprecated codes replaced. */
+export function languageCodeOf(localeTag: string): string {
+  const tag = localeTag.trim().replaceAll("_", "-");
+  try {
+    return new Intl.Locale(tag).language;
+  } catch {
+    return (tag.split("-")[0] ?? "").toLowerCase();
+  }
+}
+
+function asSupported(localeTag: string): AppLocale | undefined {
+  const language = languageCodeOf(localeTag);
+  return supportedLocales.find((supported) => supported === language);
+}
+
+export function isSupportedLocale(localeTag: string): boolean {
+  return asSupported(localeTag) !== undefined;
+}
+
+/** The first preferred locale whose language is supported, else the first supported locale. */
+export function resolveAppLocale(preferredLocales: readonly string[]): AppLocale {
+  for (const tag of preferredLocales) {
+    const supported = asSupported(tag);
+    if (supported) return supported;
+  }
+  return supportedLocales[0];
+}
+
+const loaded = new Map<AppLocale, AppLocalizations>();
+
+/** The text set of a locale, built once per locale; an unsupported language is a programming error. */
+export function lookupAppLocalizations(localeTag: string): AppLocalizations {
+  const locale = asSupported(localeTag);
+  if (!locale) {
+    throw new Error(`AppLocalizations has no texts for the unsupported locale "${localeTag}"`);
+  }
+  let texts = loaded.get(locale);
+  if (!texts) {
+    texts = locale === "en" ? new AppLocalizationsEn() : new AppLocalizationsEs();
+    loaded.set(locale, texts);
+  }
+  return texts;
+}
