@@ -1,0 +1,7 @@
+/** Two values of one type. */
+export class Pair<T> {
+  constructor(
+    readonly first: T,
+    readonly second: T,
+  ) {}
+}

@@ -1,0 +1,11 @@
+export { BadRequestFailure } from "./bad_request_failure";
+export { BannedUserByOwnDecisionFailure } from "./banned_user_by_own_decision_failure";
+export { CommonFailure } from "./common_failure";
+export { ErrorCodeFailure } from "./error_code_failure";
+export { Failure } from "./failure";
+export { HttpFailure } from "./http_failure";
+export { MissingAccountConfirmationFailure } from "./missing_account_confirmation_failure";
+export { NetworkConnectionFailure } from "./network_connection_failure";
+export { PaymentFailure } from "./payment_failure";
+export { RedirectOnboardingFailure } from "./redirect_onboarding_failure";
+export { UnauthorizedFailure } from "./unauthorized_failure";

@@ -1,0 +1,6 @@
+import { Failure } from "./failure";
+
+/** The session is gone or was refused. */
+export class UnauthorizedFailure extends Failure {
+  override name = "UnauthorizedFailure";
+}
