@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { toBalanceFormat, toCents, toCurrencyFormat, toMoneyFormat, toPrettyMoney } from "./money_extensions";
+
+describe("toBalanceFormat", () => {
+  it.each([
+    [undefined, "N/D"],
+    [null, "N/D"],
+    [Number.NaN, "N/D"],
+    [123_456, "$ 1,234.56"],
+    [0, "$ 0.00"],
+    [5, "$ 0.05"],
+    [100, "$ 1.00"],
+    [123_456_789, "$ 1,234,567.89"],
+    [-150, "-$ 1.50"],
+  ])("%s cents: %j", (cents, expected) => {
+    expect(toBalanceFormat(cents)).toBe(expected);
+  });
+});
+
+describe("toCurrencyFormat", () => {
+  it.each([
+    [150_000, {}, "$1,500.00 MXN"],
+    [150_000, { showCurrency: false }, "$1,500.00"],
+    [150_000, { showPrefix: false, showDecimals: false }, "1,500 MXN"],
+    [150_050, { showDecimals: false }, "$1,501 MXN"],
+    [1_999, {}, "$19.99 MXN"],
+    [0, {}, "$0.00 MXN"],
+    // 1.005 written with two decimals would read 1.00; the amount rounds to the nearest cent.
+    [100.5, {}, "$1.01 MXN"],
+    [-2_550, { showCurrency: false }, "-$25.50"],
+  ])("%s cents with %j: %j", (cents, options, expected) => {
+    expect(toCurrencyFormat(cents, options)).toBe(expected);
+  });
+});
+
+describe("toMoneyFormat", () => {
+  it.each([
+    [25_000, {}, "$25,000 MXN"],
+    [25_000, { showCurrency: false }, "$25,000"],
+    [1_234.5, {}, "$1,235 MXN"],
+    [0, { showCurrency: false }, "$0"],
+    [1_000_000, {}, "$1,000,000 MXN"],
+    [undefined, {}, "N/D"],
+    [null, { showCurrency: false }, "N/D"],
+  ])("%s pesos with %j: %j", (pesos, options, expected) => {
+    expect(toMoneyFormat(pesos, options)).toBe(expected);
+  });
+});
+
+describe("toPrettyMoney", () => {
+  it.each([
+    [2_500_000, "", "2.5 M"],
+    [10_000_000, "", "10.0 M"],
+    [0, "", "0.0 M"],
+    [12_500_000, "", "12.5 M"],
+    [9_000_000, "", "9.0 M"],
+    [100_000_000, "", "100.0 M"],
+    [1_340_000, "$", "$1.3 M"],
+    [undefined, "$", "N/D"],
+  ])("%s with currency %j: %j", (amount, currency, expected) => {
+    expect(toPrettyMoney(amount, { currency })).toBe(expected);
+  });
+});
+
+describe("toCents", () => {
+  it.each([
+    // 19.99 × 100 is 1998.9999999999998 in binary: cutting the fraction loses a cent.
+    [19.99, 1_999],
+    [1.15, 115],
+    [0.29, 29],
+    [2.5, 250],
+    [1_500, 150_000],
+    [0, 0],
+    [-19.99, -1_999],
+  ])("%s pesos are %i cents", (pesos, cents) => {
+    expect(toCents(pesos)).toBe(cents);
+  });
+});
