@@ -1,0 +1,191 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { StrictMode, useState } from "react";
+import { describe, expect, it } from "vitest";
+import { GlobalKey } from "../keys/global_key";
+import { navigatorKey } from "../keys/navigator_key";
+import type { NavigatorState } from "./navigator";
+import { Navigator, useNavigator, useRoute } from "./navigator_view";
+import { dialogRoute, pageRoute, type RouteSettings } from "./routes";
+import { handleSystemBack } from "./system_back";
+
+function CounterPage() {
+  const [taps, setTaps] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <main>
+      <h1>Inicio</h1>
+      <button type="button" onClick={() => setTaps((n) => n + 1)}>
+        Toques: {taps}
+      </button>
+      <button
+        type="button"
+        onClick={() => void navigator.pushNamed("/detail", { arguments: { contestId: "C1" } })}
+      >
+        Ver detalle
+      </button>
+    </main>
+  );
+}
+
+function DetailPage() {
+  const { settings } = useRoute();
+  const { contestId } = settings.arguments as { contestId: string };
+  return <h1>Detalle {contestId}</h1>;
+}
+
+function routeFor(settings: RouteSettings) {
+  switch (settings.name) {
+    case "/":
+      return pageRoute({ settings, builder: () => <CounterPage /> });
+    case "/detail":
+      return pageRoute({ settings, builder: () => <DetailPage /> });
+    default:
+      return null;
+  }
+}
+
+function mount(options: { browserHistory?: boolean } = {}) {
+  const key = new GlobalKey<NavigatorState>();
+  const view = render(
+    <StrictMode>
+      <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={routeFor} {...options} />
+    </StrictMode>,
+  );
+  return { ...view, navigator: key.currentState!, user: userEvent.setup() };
+}
+
+const askDialog = (barrierDismissible: boolean) =>
+  dialogRoute<string>({
+    barrierDismissible,
+    builder: () => <div role="dialog" aria-label="¿Salir?" />,
+  });
+
+describe("Navigator", () => {
+  it("keeps pages below the top mounted and hidden, with their state, and gives pages their arguments", async () => {
+    const { navigator, user } = mount();
+    await user.click(screen.getByRole("button", { name: "Toques: 0" }));
+    await user.click(screen.getByRole("button", { name: "Ver detalle" }));
+
+    expect(screen.getByRole("heading", { name: "Detalle C1" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Inicio" })).not.toBeInTheDocument();
+    const home = screen.getByRole("heading", { name: "Inicio", hidden: true }).closest("section")!;
+    expect(home).toHaveClass("app-route--covered");
+    expect(home).toHaveAttribute("inert");
+
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.queryByRole("heading", { name: "Detalle C1" })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Toques: 1" })).toBeInTheDocument();
+  });
+
+  it("shows a dialog over the page, which stays visible but inert, and resolves with the closing value", async () => {
+    const { navigator } = mount();
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = navigator.push(askDialog(true));
+    });
+
+    expect(screen.getByRole("dialog", { name: "¿Salir?" })).toBeInTheDocument();
+    const home = screen.getByRole("heading", { name: "Inicio", hidden: true }).closest("section")!;
+    expect(home).not.toHaveClass("app-route--covered");
+    expect(home).toHaveAttribute("inert");
+    expect(screen.queryByRole("button", { name: "Toques: 0" })).not.toBeInTheDocument();
+
+    act(() => {
+      navigator.pop("salir");
+    });
+    await expect(answer).resolves.toBe("salir");
+    expect(screen.getByRole("button", { name: "Toques: 0" })).toBeInTheDocument();
+  });
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])(
+    "a tap on the barrier of a dialog with barrierDismissible $barrierDismissible closes it: $closes",
+    async ({ barrierDismissible, closes }) => {
+      const { navigator, user, container } = mount();
+      act(() => {
+        void navigator.push(askDialog(barrierDismissible));
+      });
+      await user.click(container.querySelector(".app-route__barrier")!);
+      expect(navigator.routes).toHaveLength(closes ? 1 : 2);
+      expect(screen.queryByRole("dialog", { name: "¿Salir?" }) !== null).toBe(!closes);
+    },
+  );
+
+  it("sets the key while mounted and clears it when it leaves", () => {
+    const key = new GlobalKey<NavigatorState>();
+    const { unmount } = render(<Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={routeFor} />);
+    const context = key.currentContext!;
+    expect(key.isMounted).toBe(true);
+    expect(context.state.routes).toHaveLength(1);
+    unmount();
+    expect(key.currentState).toBeNull();
+    expect(context.mounted).toBe(false);
+  });
+});
+
+describe("Navigator with browser history", () => {
+  /** Goes back one entry and waits until the navigator has handled the popstate event. */
+  const browserBack = () =>
+    act(async () => {
+      const arrived = new Promise<void>((resolve) =>
+        window.addEventListener("popstate", () => resolve(), { once: true }),
+      );
+      window.history.back();
+      await arrived;
+    });
+  const depth = () => window.history.state?.appNavigator?.depth;
+
+  it("pops on the browser's back button and keeps history in step when code pops", async () => {
+    const { navigator, user } = mount({ browserHistory: true });
+    const start = window.history.length;
+    await user.click(screen.getByRole("button", { name: "Ver detalle" }));
+    act(() => void navigator.push(askDialog(true)));
+    expect(window.history.length).toBe(start + 2);
+
+    // Closing the dialog in code goes back one entry silently.
+    act(() => void navigator.pop());
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(navigator.routes).toHaveLength(2);
+
+    await browserBack();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByRole("heading", { name: "Inicio" })).toBeInTheDocument();
+    expect(depth()).toBe(0);
+  });
+
+  it("keeps the page when its guard refuses, and a later back press still reaches it", async () => {
+    const { navigator } = mount({ browserHistory: true });
+    let allowed = false;
+    act(() => void navigator.push(pageRoute({ builder: () => <h1>Editor</h1>, willPop: () => allowed })));
+
+    await browserBack();
+    expect(screen.getByRole("heading", { name: "Editor" })).toBeInTheDocument();
+    expect(depth()).toBe(1);
+
+    allowed = true;
+    await browserBack();
+    expect(navigator.routes).toHaveLength(1);
+    expect(depth()).toBe(0);
+  });
+});
+
+describe("handleSystemBack", () => {
+  it("pops the root navigator, answers false at its root and when no navigator is mounted", async () => {
+    const { unmount } = render(
+      <Navigator navigatorKey={navigatorKey} initialRoute="/" onGenerateRoute={routeFor} />,
+    );
+    act(() => void navigatorKey.currentState!.pushNamed("/detail", { arguments: { contestId: "C2" } }));
+
+    await act(async () => expect(await handleSystemBack()).toBe(true));
+    expect(screen.getByRole("heading", { name: "Inicio" })).toBeInTheDocument();
+    await expect(handleSystemBack()).resolves.toBe(false);
+
+    unmount();
+    await expect(handleSystemBack()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,144 @@
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { skip } from "rxjs";
+import type { GlobalKey } from "../keys/global_key";
+import { type NavigatorOptions, NavigatorState } from "./navigator";
+import { bindBrowserHistory } from "./navigator_history";
+import type { AppRoute } from "./routes";
+import "./navigator_view.css";
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<AppRoute | null>(null);
+
+/** The nearest navigator. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator: no Navigator above this component.");
+  return navigator;
+}
+
+/** The route this component is rendered in: its settings and arguments. */
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("useRoute: this component is not inside a route of a Navigator.");
+  return route;
+}
+
+export interface NavigatorProps extends NavigatorOptions {
+  /** Attached while mounted; the root view passes `navigatorKey`. */
+  navigatorKey?: GlobalKey<NavigatorState>;
+  /** Pushes add browser history entries and the browser's back pops; for the root navigator only. */
+  browserHistory?: boolean;
+}
+
+/**
+ * Renders the whole stack. Routes below the top stay mounted (their state kept); those under the top opaque
+ * route are hidden, the others (under a dialog or sheet) stay visible but inert. `initialRoute` and
+ * `observers` are read once, on the first render; the route factories are always the latest given.
+ */
+export function Navigator({ navigatorKey, browserHistory = false, ...options }: NavigatorProps) {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const built = useRef<NavigatorState | null>(null);
+  if (built.current === null) {
+    built.current = new NavigatorState({
+      onGenerateRoute: (settings) => latest.current.onGenerateRoute?.(settings),
+      onUnknownRoute: (settings) => latest.current.onUnknownRoute?.(settings),
+      observers: options.observers,
+      initialRoute: options.initialRoute,
+    });
+  }
+  const navigator = built.current;
+
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = navigator.changes.pipe(skip(1)).subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [navigator],
+  );
+  const getRoutes = () => navigator.routes;
+  const routes = useSyncExternalStore(subscribe, getRoutes, getRoutes);
+
+  // A layout effect, so the key is set before the pages' own effects run.
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.attach(navigator);
+    return () => navigatorKey.detach(navigator);
+  }, [navigatorKey, navigator]);
+
+  useEffect(() => (browserHistory ? bindBrowserHistory(navigator) : undefined), [browserHistory, navigator]);
+
+  const topIndex = routes.length - 1;
+  const coverIndex = routes.findLastIndex((route) => route.opaque);
+  const coverDelay = coverIndex >= 0 ? routes[coverIndex].transition.durationMs : 0;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="app-navigator">
+        {routes.map((route, index) => (
+          <RouteView
+            key={route.id}
+            route={route}
+            current={index === topIndex}
+            covered={index < coverIndex}
+            coverDelay={index < coverIndex ? coverDelay : 0}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteViewProps {
+  route: AppRoute;
+  current: boolean;
+  /** Under an opaque route: hidden once that route has finished entering. */
+  covered: boolean;
+  coverDelay: number;
+}
+
+const RouteView = memo(function RouteView({ route, current, covered, coverDelay }: RouteViewProps) {
+  const navigator = useNavigator();
+  const { kind, transition } = route;
+  const classes = ["app-route", `app-route--${kind}`];
+  if (transition.kind !== "none" && transition.durationMs > 0)
+    classes.push(`app-route--enter-${transition.kind}`);
+  if (covered) classes.push("app-route--covered");
+  const style = {
+    "--app-route-duration": `${transition.durationMs}ms`,
+    "--app-route-cover-delay": `${coverDelay}ms`,
+  } as CSSProperties;
+  const inactive = current ? undefined : true;
+  const content = <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
+
+  if (kind === "page") {
+    return (
+      <section className={classes.join(" ")} style={style} aria-hidden={inactive} inert={inactive}>
+        {content}
+      </section>
+    );
+  }
+  const dismiss = () => {
+    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  };
+  return (
+    <div className={classes.join(" ")} style={style} aria-hidden={inactive} inert={inactive}>
+      {/* The barrier is a pointer target only; keyboard and screen-reader users close through back. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+      <div className="app-route__barrier" onClick={dismiss} />
+      <div className="app-route__surface">{content}</div>
+    </div>
+  );
+});
