@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
-import { FatalStartScreen, StartScreen } from "./app/start_screen";
+import { App } from "./app/app";
+import { FatalStartScreen } from "./app/start_screen";
 import { dotenv } from "./config/env_file";
 
 // Start-up: read the environment asset first; without it nothing can reach the backend.
@@ -13,7 +14,7 @@ async function main(): Promise<void> {
     root.render(<FatalStartScreen />);
     return;
   }
-  root.render(<StartScreen />);
+  root.render(<App />);
 }
 
 void main();
