@@ -1,18 +1,40 @@
+import "./app.css";
+import { lazy, Suspense } from "react";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
-import { pageRoute } from "@/core/presentation/router/routes";
+import { pageRoute, type RouteSettings } from "@/core/presentation/router/routes";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { StartScreen } from "./start_screen";
 
-/** The root view: texts and the app's navigator. Every route opens the first screen until the route table exists. */
+// The kit gallery is for developers: production builds leave it out entirely.
+const showKitGallery = import.meta.env.MODE !== "production";
+const KitGallery = lazy(() =>
+  import("@/pelruna_foundation/gallery/kit_gallery").then((m) => ({ default: m.KitGallery })),
+);
+
+function generateRoute(settings: RouteSettings) {
+  if (showKitGallery && settings.name === "/kit") {
+    return pageRoute({
+      settings,
+      builder: () => (
+        <Suspense fallback={null}>
+          <KitGallery />
+        </Suspense>
+      ),
+    });
+  }
+  return pageRoute({ settings, builder: () => <StartScreen /> });
+}
+
+/** The root view: texts and the app's navigator, opened at the page's own address. */
 export function App() {
   return (
     <AppLocalizationsProvider>
       <Navigator
         navigatorKey={navigatorKey}
         browserHistory
-        initialRoute="/"
-        onGenerateRoute={(settings) => pageRoute({ settings, builder: () => <StartScreen /> })}
+        initialRoute={window.location.pathname + window.location.search}
+        onGenerateRoute={generateRoute}
       />
     </AppLocalizationsProvider>
   );

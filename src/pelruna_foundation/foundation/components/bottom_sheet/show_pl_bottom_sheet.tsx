@@ -1,0 +1,132 @@
+import { IonModal } from "@ionic/react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { plTheme } from "../../../config/pelruna_foundation_config";
+import { PLSheetScope } from "./pl_sheet_scope";
+
+/**
+ * A sheet handed to the app's navigator: the navigator shows `render(pop)` on top of its stack and settles
+ * the opener's promise with the value passed to `pop`.
+ */
+export interface PLSheetRoute<T> {
+  readonly kind: "bottomSheet";
+  render(pop: (result?: T) => void): ReactNode;
+}
+
+/** Shows a sheet route and resolves with the value it is closed with (undefined when closed without one). */
+export type PLSheetOpener = <T>(route: PLSheetRoute<T>) => Promise<T | undefined>;
+
+export type PLClipBehavior = "hardEdge" | "antiAlias" | "none";
+
+export interface PLBottomSheetConstraints {
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+export interface PLBottomSheetOptions {
+  clipBehavior?: PLClipBehavior;
+  constraints?: PLBottomSheetConstraints;
+  /** Lets a downward drag close the sheet. */
+  enableDrag?: boolean;
+  /** Lets a tap on the dimmed backdrop close the sheet. */
+  isDismissible?: boolean;
+}
+
+type CssVars = CSSProperties & Record<`--${string}`, string>;
+
+interface PLModalBottomSheetProps<T> extends PLBottomSheetOptions {
+  pop: (result?: T) => void;
+  children: ReactNode;
+}
+
+/** The sheet's modal surface: slot 17, top corners rounded by 20 px, content-high. */
+export function PLModalBottomSheet<T>({
+  pop,
+  children,
+  clipBehavior = "hardEdge",
+  constraints,
+  enableDrag = true,
+  isDismissible = false,
+}: PLModalBottomSheetProps<T>) {
+  const [open, setOpen] = useState(true);
+  const result = useRef<T | undefined>(undefined);
+  const settled = useRef(false);
+
+  // Once the route is gone (popped by the navigator itself), a late dismissal must not pop another route.
+  useEffect(() => {
+    settled.current = false;
+    return () => {
+      settled.current = true;
+    };
+  }, []);
+
+  // The content closes the sheet through the scope; the sheet slides away, then the route is popped once.
+  const close = useCallback((value?: unknown) => {
+    result.current = value as T | undefined;
+    setOpen(false);
+  }, []);
+
+  const onDidDismiss = () => {
+    if (settled.current) return;
+    settled.current = true;
+    pop(result.current);
+  };
+
+  const canDismiss = async (_data?: unknown, role?: string) => {
+    if (role === "gesture") return enableDrag;
+    if (role === "backdrop") return isDismissible;
+    return true;
+  };
+
+  const style: CssVars = {
+    "--background": plTheme.slot(17).value.toCss(),
+    "--border-radius": "20px 20px 0 0",
+    "--height": "auto",
+    "--backdrop-opacity": "0.54",
+    "--pl-sheet-available-height": constraints?.maxHeight
+      ? `min(100dvh, ${constraints.maxHeight}px)`
+      : "100dvh",
+  };
+  if (constraints?.maxWidth) style["--width"] = `min(100%, ${constraints.maxWidth}px)`;
+
+  return (
+    <IonModal
+      className="pl-modal-bottom-sheet"
+      isOpen={open}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      backdropDismiss={isDismissible}
+      canDismiss={canDismiss}
+      onDidDismiss={onDidDismiss}
+      style={style}
+    >
+      <PLSheetScope value={close}>
+        <div
+          className="pl-modal-bottom-sheet-content"
+          style={{ overflow: clipBehavior === "none" ? "visible" : "hidden" }}
+        >
+          {children}
+        </div>
+      </PLSheetScope>
+    </IonModal>
+  );
+}
+
+/**
+ * Opens a modal bottom sheet built by `builder` through the app's `open` and resolves with the value the
+ * sheet is closed with. By default a backdrop tap does not close it and a drag does.
+ */
+export function showPLBottomSheet<T = void>(
+  builder: () => ReactNode,
+  open: PLSheetOpener,
+  options: PLBottomSheetOptions = {},
+): Promise<T | undefined> {
+  return open<T>({
+    kind: "bottomSheet",
+    render: (pop) => (
+      <PLModalBottomSheet<T> pop={pop} {...options}>
+        {builder()}
+      </PLModalBottomSheet>
+    ),
+  });
+}

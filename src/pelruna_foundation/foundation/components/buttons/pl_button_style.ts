@@ -1,0 +1,72 @@
+import type { PLThemeColor } from "../../themes/pl_theme";
+import { PLTextStyle } from "../../typography/pl_text_style";
+import { PLIconSize } from "../icons/pl_icon_size";
+
+/** Colours of a button as theme slots; `undefined` is transparent. */
+export class PLButtonStyle {
+  private constructor(
+    readonly name: "primary" | "secondary" | "tertiary",
+    readonly backgroundSlot: number | undefined,
+    /** Border of the round button only. */
+    readonly circularBorderSlot: number | undefined,
+    readonly contentSlot: number,
+  ) {}
+
+  static readonly primary = new PLButtonStyle("primary", 31, undefined, 0);
+  static readonly secondary = new PLButtonStyle("secondary", 32, 5, 0);
+  static readonly tertiary = new PLButtonStyle("tertiary", undefined, undefined, 0);
+
+  static readonly values: readonly PLButtonStyle[] = [
+    PLButtonStyle.primary,
+    PLButtonStyle.secondary,
+    PLButtonStyle.tertiary,
+  ];
+}
+
+export class PLButtonSize {
+  private constructor(
+    readonly name: "large" | "medium",
+    readonly radius: number,
+    readonly paddingHorizontal: number,
+    readonly paddingVertical: number,
+    readonly iconSize: PLIconSize,
+    /** Label style: the size's text size, bold, line height 1.5. */
+    readonly textStyle: (color: PLThemeColor) => PLTextStyle,
+  ) {}
+
+  static readonly large = new PLButtonSize("large", 12, 16, 8, PLIconSize.base, PLTextStyle.textBaseBold);
+  static readonly medium = new PLButtonSize(
+    "medium",
+    10,
+    16,
+    8,
+    PLIconSize.medium,
+    PLTextStyle.textMediumBold,
+  );
+
+  static readonly values: readonly PLButtonSize[] = [PLButtonSize.large, PLButtonSize.medium];
+}
+
+export class PLButtonCircularSize {
+  private constructor(
+    readonly name: "large" | "small",
+    readonly padding: number,
+    readonly iconSize: PLIconSize,
+  ) {}
+
+  /** The button is a square of twice the padding. */
+  get outerSize(): number {
+    return this.padding * 2;
+  }
+
+  static readonly large = new PLButtonCircularSize("large", 24, PLIconSize.base);
+  static readonly small = new PLButtonCircularSize("small", 16, PLIconSize.small);
+
+  static readonly values: readonly PLButtonCircularSize[] = [
+    PLButtonCircularSize.large,
+    PLButtonCircularSize.small,
+  ];
+}
+
+/** Opacity of a button that has no action. */
+export const plDisabledButtonOpacity = 0.32;

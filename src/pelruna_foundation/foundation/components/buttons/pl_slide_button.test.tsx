@@ -1,0 +1,52 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PLText } from "../../typography/pl_text";
+import { PLTextStyle } from "../../typography/pl_text_style";
+import { PLSlideButton } from "./pl_slide_button";
+
+// The track is laid out at x = 0 and 258 px wide: the thumb centre runs from 29 to 229.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: 0, width: 258, height: 58 }),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("PLSlideButton.primary", () => {
+  it.each([
+    ["past the threshold", 200, 1],
+    ["short of it", 198, 0],
+  ])("a mouse drag released %s confirms %i time(s)", async (_case, releaseX, calls) => {
+    let finish!: () => void;
+    const onConfirmed = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <PLSlideButton.primary
+        onConfirmed={onConfirmed}
+        trackLabel={<PLText text="Desliza para pagar" style={PLTextStyle.textBaseBold()} />}
+        performingView={<PLText text="Procesando…" style={PLTextStyle.textBaseBold()} />}
+      />,
+    );
+    const thumb = await screen.findByTestId("pl-slide-thumb");
+    expect(screen.getByText("Desliza para pagar")).toBeInTheDocument();
+
+    // The press becomes a drag 1 px later, so the finger sits 1 px right of the thumb centre.
+    await userEvent.pointer([
+      { keys: "[MouseLeft>]", target: thumb, coords: { clientX: 29, clientY: 20 } },
+      { target: thumb, coords: { clientX: 30, clientY: 20 } },
+      { target: thumb, coords: { clientX: releaseX, clientY: 20 } },
+      { keys: "[/MouseLeft]", target: thumb, coords: { clientX: releaseX, clientY: 20 } },
+    ]);
+
+    if (calls === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(onConfirmed).not.toHaveBeenCalled();
+      expect(screen.queryByText("Procesando…")).not.toBeInTheDocument();
+      return;
+    }
+    expect(await screen.findByText("Procesando…", undefined, { timeout: 2000 })).toBeInTheDocument();
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    finish();
+    await waitFor(() => expect(screen.queryByText("Procesando…")).not.toBeInTheDocument());
+  });
+});

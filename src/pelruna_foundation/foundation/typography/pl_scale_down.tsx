@@ -1,0 +1,51 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+
+export interface PLScaleDownProps {
+  children: ReactNode;
+  /** Where the content sits when it is narrower than the box. */
+  justify?: "center" | "flex-start" | "flex-end";
+  style?: CSSProperties;
+}
+
+/** Shows its content at natural size, or scaled down as a whole when it is wider than the box. */
+export function PLScaleDown({ children, justify = "center", style }: PLScaleDownProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return;
+    const rescale = () => {
+      const natural = content.scrollWidth;
+      const available = box.clientWidth;
+      const scale = natural > 0 && available > 0 && natural > available ? available / natural : 1;
+      content.style.transform = scale < 1 ? `scale(${scale})` : "";
+    };
+    rescale();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(rescale);
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  });
+
+  return (
+    <div
+      ref={outer}
+      style={{ display: "flex", justifyContent: justify, overflow: "hidden", minWidth: 0, ...style }}
+    >
+      <div
+        ref={inner}
+        style={{
+          flex: "none",
+          whiteSpace: "nowrap",
+          transformOrigin:
+            justify === "center" ? "center" : justify === "flex-start" ? "left center" : "right center",
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

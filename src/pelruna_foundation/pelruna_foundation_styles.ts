@@ -1,0 +1,10 @@
+// Self-hosted "Red Hat Display" in the weights and styles the text styles use, Ionic's base layout for
+// the sheets and pull-to-refresh, and the kit's own motion rules.
+import "@fontsource/red-hat-display/400.css";
+import "@fontsource/red-hat-display/400-italic.css";
+import "@fontsource/red-hat-display/500.css";
+import "@fontsource/red-hat-display/700.css";
+import "@fontsource/red-hat-display/900.css";
+import "@fontsource/red-hat-display/900-italic.css";
+import "@ionic/react/css/core.css";
+import "./pelruna_foundation.css";
