@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { PLText } from "../../typography/pl_text";
 import { PLTextStyle } from "../../typography/pl_text_style";
 import { PLBottomSheet } from "./pl_bottom_sheet";
+import { PLBottomSheetSize } from "./pl_bottom_sheet_size";
 import { PLBottomSheetTabBar } from "./pl_bottom_sheet_tab_bar";
 import { PLSheetScope, usePLSheetPop } from "./pl_sheet_scope";
 import { type PLSheetOpener, type PLSheetRoute, showPLBottomSheet } from "./show_pl_bottom_sheet";
@@ -45,6 +46,18 @@ describe("sheet bodies", () => {
     inSheet(<PLBottomSheet title="Saldo" content={body} buttonText="" buttonAction={() => {}} />);
     expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["Cerrar"]);
     expect(screen.getByRole("separator")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["small", PLBottomSheetSize.small, "0.3"],
+    ["medium", PLBottomSheetSize.medium, "0.85"],
+    ["large", PLBottomSheetSize.large, "1"],
+  ])("a %s sheet takes its share of the offered height", (_name, size, fraction) => {
+    const { container } = render(
+      <PLBottomSheet.common title="Saldo" content={body} bottomSheetSize={size} />,
+    );
+    const sheet = container.querySelector(".pl-bottom-sheet") as HTMLElement;
+    expect(sheet.style.height).toContain(`* ${fraction})`);
   });
 
   it.each([
