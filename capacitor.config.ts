@@ -4,7 +4,8 @@ const config: CapacitorConfig = {
   appId: "com.pelruna.app",
   appName: "Pelruna",
   webDir: "dist",
-  android: { appendUserAgent: "" },
+  // The web view appends the app marker the backend reads; browsers forbid setting the header itself.
+  android: { appendUserAgent: " PelrunaApp/1.0.0" },
 };
 
 export default config;

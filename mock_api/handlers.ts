@@ -1,4 +1,7 @@
 import type { RequestHandler } from "msw";
+import { forgotPasswordHandlers } from "./handlers/forgot_password";
+import { phoneVerifyHandlers } from "./handlers/phone_verify";
+import { sessionHandlers } from "./handlers/session";
 
 /** Every handler of the demo backend, in one list for msw/node, the demo worker and the browser tests. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...sessionHandlers, ...phoneVerifyHandlers, ...forgotPasswordHandlers];

@@ -1,0 +1,65 @@
+import { HttpResponse, http } from "msw";
+import { registerSeed } from "../db";
+import { errorResponse } from "../error_body";
+import { DEMO_API_BASE } from "../host";
+
+/** The code every demo SMS, call or WhatsApp message carries. */
+export const DEMO_SMS_CODE = "123456";
+
+const CHANNELS = new Set(["sms", "call", "whatsapp"]);
+/** E-mail and phone of each number that was sent a code and not yet verified. */
+const pendingCodes = new Map<string, string>();
+export const verifiedPhones = new Set<string>();
+
+registerSeed(() => {
+  pendingCodes.clear();
+  verifiedPhones.clear();
+});
+
+const keyOf = (email: string, phone: string) => `${email}|${phone}`;
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === "object" && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function texts(body: Record<string, unknown> | null, keys: string[]): string[] | null {
+  if (!body) return null;
+  const values = keys.map((key) => body[key]);
+  return values.every((value) => typeof value === "string" && value !== "") ? (values as string[]) : null;
+}
+
+const badRequest = () => errorResponse(400, { errorCode: 0, message: "Bad request" });
+
+export const phoneVerifyHandlers = [
+  http.post(`${DEMO_API_BASE}/users/phone_verify`, async ({ request }) => {
+    const fields = texts(await jsonBody(request), ["phone", "email", "country", "channel"]);
+    if (!fields || !CHANNELS.has(fields[3])) return badRequest();
+    const [phone, email] = fields;
+    pendingCodes.set(keyOf(email, phone), DEMO_SMS_CODE);
+    return HttpResponse.json({});
+  }),
+
+  http.put(`${DEMO_API_BASE}/users/phone_verify`, async ({ request }) => {
+    const fields = texts(await jsonBody(request), ["email", "phone", "country", "code"]);
+    if (!fields) return badRequest();
+    const [email, phone, , code] = fields;
+    const key = keyOf(email, phone);
+    if (pendingCodes.get(key) !== code) {
+      return errorResponse(400, {
+        errorCode: 1013,
+        message: "Invalid code",
+        errorMessage: "Código inválido",
+      });
+    }
+    pendingCodes.delete(key);
+    verifiedPhones.add(key);
+    return HttpResponse.json({});
+  }),
+];

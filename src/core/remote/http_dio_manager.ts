@@ -1,0 +1,307 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from "axios";
+import { Environment } from "@/config/environment";
+import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
+import { Completer, safeComplete } from "@/core/domain/engines/completer";
+import { HttpFailure, NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
+import {
+  type ErrorReporterAdapter,
+  offErrorReporter,
+} from "@/integrations/error_reporter/error_reporter_adapter";
+import {
+  offPerformanceMonitor,
+  type PerformanceMonitor,
+} from "@/integrations/performance/performance_monitor";
+import { DioFirebasePerformanceInterceptor } from "./dio_firebase_performance_interceptor";
+import type { HttpManager, JsonMap } from "./http_manager";
+import { HttpResponse, isJsonMap } from "./http_response";
+import { serializeQuery } from "./query_serializer";
+import { toHeaders } from "./request_headers";
+import { maskRequestBody } from "./request_masking";
+import { SentryInterceptor } from "./sentry_interceptor";
+import { hasBody, isSocketError, methodOf, pathOf, toTransportError } from "./transport_error_mapping";
+
+export const REFRESH_SESSION_PATH = "/users/refresh_session";
+export const REJECT_SESSION_PATH = "/users/reject_session";
+export const CONTENT_TYPE = "application/json; charset=UTF-8";
+export const RECEIVE_TIMEOUT_MS = 30_000;
+const USER_AGENT_SUFFIX = " PelrunaApp/";
+
+/** Renew first when this many whole seconds or fewer remain before the stored expiry. */
+const EXPIRY_MARGIN_SECONDS = 10;
+
+export const BASE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  "X-Language": "es",
+  "Pelruna-Version": "2023-01-27",
+});
+
+/** One request as the caller asked for it; each attempt sends a fresh copy. */
+export interface HttpRequest {
+  method: Method;
+  url: string;
+  data?: JsonMap | null;
+  params?: JsonMap;
+  headers?: JsonMap;
+}
+
+export interface HttpDioManagerOptions {
+  /**
+   * Called when a renewal fails, after the session was cleared: the app opens onboarding with
+   * the navigation stack emptied.
+   */
+  onSessionClosed?: () => void;
+  /** The renewal body (the device record); when it fails the renewal goes without a body. */
+  deviceRecord?: () => Promise<JsonMap>;
+  errorReporter?: ErrorReporterAdapter;
+  performance?: PerformanceMonitor;
+  /** The app's version name, for the user agent. */
+  appVersion?: () => Promise<string>;
+  /**
+   * Browsers forbid script to set User-Agent; there the page's own is sent and the Android
+   * shell appends the app's suffix itself. Defaults to true only outside a browser.
+   */
+  canSetUserAgent?: boolean;
+}
+
+/** True for an https address on the configured API host: the only place the tokens may go. */
+export function isApiAddress(url: string | undefined): boolean {
+  if (!url) return false;
+  try {
+    const parsed = new URL(url);
+    const host = Environment.apiHost.trim().toLowerCase();
+    return host !== "" && parsed.protocol === "https:" && parsed.host.toLowerCase() === host;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The backend client: base headers, the bearer token of the stored session, renewal of the
+ * session before it expires and after a 401 or 403, and typed failures for transport errors.
+ */
+export class HttpDioManager implements HttpManager {
+  readonly refreshPath = REFRESH_SESSION_PATH;
+  readonly client: AxiosInstance;
+  readonly performanceInterceptor: DioFirebasePerformanceInterceptor;
+
+  /** Exists only while a renewal started by the expiry rule runs; waiters hold its promise. */
+  private refreshCompleter: Completer<boolean> | null = null;
+  private userAgentRequested = false;
+  private readonly onSessionClosed: () => void;
+  private readonly deviceRecord: (() => Promise<JsonMap>) | null;
+  private readonly reporter: ErrorReporterAdapter;
+  private readonly appVersion: (() => Promise<string>) | null;
+  private readonly canSetUserAgent: boolean;
+
+  constructor(
+    private readonly storage: AppStorageManager,
+    options: HttpDioManagerOptions = {},
+  ) {
+    this.onSessionClosed = options.onSessionClosed ?? (() => {});
+    this.deviceRecord = options.deviceRecord ?? null;
+    this.reporter = options.errorReporter ?? offErrorReporter;
+    this.appVersion = options.appVersion ?? null;
+    this.canSetUserAgent = options.canSetUserAgent ?? typeof window === "undefined";
+
+    this.client = axios.create({
+      headers: { "Content-Type": CONTENT_TYPE, ...BASE_HEADERS },
+      timeout: RECEIVE_TIMEOUT_MS,
+      paramsSerializer: { serialize: serializeQuery },
+    });
+    this.performanceInterceptor = new DioFirebasePerformanceInterceptor(
+      options.performance ?? offPerformanceMonitor,
+    );
+    const sentry = new SentryInterceptor(this.reporter);
+    // axios runs request interceptors last-registered first, so this order runs performance,
+    // then the authentication step, then Sentry; answers go performance first, then Sentry.
+    this.client.interceptors.request.use(sentry.onRequest);
+    this.client.interceptors.request.use(this.authenticate);
+    this.client.interceptors.request.use(this.performanceInterceptor.onRequest);
+    this.client.interceptors.response.use(
+      this.performanceInterceptor.onResponse,
+      this.performanceInterceptor.onError,
+    );
+    this.client.interceptors.response.use(sentry.onResponse, sentry.onError);
+  }
+
+  get(url: string, headers?: JsonMap, queryParameters?: JsonMap): Promise<HttpResponse> {
+    return this.resolve({ method: "get", url, headers, params: queryParameters });
+  }
+
+  post(url: string, body?: JsonMap | null, headers?: JsonMap): Promise<HttpResponse> {
+    return this.resolve({ method: "post", url, data: body, headers });
+  }
+
+  put(url: string, body?: JsonMap | null): Promise<HttpResponse> {
+    return this.resolve({ method: "put", url, data: body });
+  }
+
+  delete(url: string): Promise<HttpResponse> {
+    return this.resolve({ method: "delete", url });
+  }
+
+  /**
+   * Runs one request. `renewed` marks a request that already had its one renewal (its own, or
+   * the shared one it waited on): it neither renews again by the expiry rule nor after a 401/403.
+   */
+  async resolve(request: HttpRequest, renewed = false): Promise<HttpResponse> {
+    const isApi = isApiAddress(request.url);
+    if (isApi && !renewed && this.meetsExpiryRule()) return this.renewByExpiryRule(request);
+    try {
+      const response = await this.perform(request);
+      return new HttpResponse(response.status ?? 0, response.data);
+    } catch (error) {
+      if (!axios.isAxiosError(error)) {
+        this.reporter.captureException(error);
+        throw error;
+      }
+      if (isSocketError(error)) throw new NetworkConnectionFailure();
+      const status = error.response?.status;
+      // Without a refresh token there is no session to renew: the refusal itself is the answer
+      // (a closed account asking for a recovery code must see why, not be sent to onboarding).
+      if (
+        isApi &&
+        !renewed &&
+        (status === 401 || status === 403) &&
+        !pathOf(request.url).includes("/login") &&
+        this.storage.refreshToken
+      ) {
+        return this._refreshTokenApi(request);
+      }
+      throw this.failureOf(error, request);
+    }
+  }
+
+  private meetsExpiryRule(): boolean {
+    const expiration = this.storage.tokenExpiration;
+    if (!expiration) return false;
+    const secondsLeft = Math.trunc((expiration.getTime() - Date.now()) / 1000);
+    return secondsLeft <= EXPIRY_MARGIN_SECONDS;
+  }
+
+  private async renewByExpiryRule(request: HttpRequest): Promise<HttpResponse> {
+    const running = this.refreshCompleter;
+    if (!running) {
+      const owned = new Completer<boolean>();
+      this.refreshCompleter = owned;
+      return this._refreshTokenApi(request, owned);
+    }
+    if (await running.promise) return this.resolve(request, true);
+    // The renewal failed and closed the session; this request has no session to run with.
+    throw new UnauthorizedFailure();
+  }
+
+  /**
+   * Renews the token and runs the request once more. The renewal goes straight through the
+   * client (with its interceptors), never through `resolve`, so it neither waits on itself nor
+   * renews itself.
+   */
+  private async _refreshTokenApi(request: HttpRequest, owned?: Completer<boolean>): Promise<HttpResponse> {
+    try {
+      const url = `https://${Environment.apiHost}${REFRESH_SESSION_PATH}`;
+      const body = await this._getDeviceInfo();
+      const response = await this.client.post(url, body ?? undefined);
+      if (response.status !== 200) throw new UnauthorizedFailure();
+      const answer = isJsonMap(response.data) ? response.data : {};
+      const token = typeof answer.token === "string" ? answer.token : "";
+      const expiresIn = typeof answer.expiresIn === "number" ? Math.trunc(answer.expiresIn) : null;
+      await this.storage.setToken(token, expiresIn);
+    } catch {
+      this.finishRenewal(false, owned);
+      this._closeSession();
+      throw new UnauthorizedFailure();
+    }
+    this.finishRenewal(true, owned);
+    return this.resolve(request, true);
+  }
+
+  private finishRenewal(succeeded: boolean, owned: Completer<boolean> | undefined): void {
+    const shared = this.refreshCompleter;
+    if (shared) safeComplete(shared, succeeded);
+    if (owned && shared === owned) this.refreshCompleter = null;
+  }
+
+  private async _getDeviceInfo(): Promise<JsonMap | null> {
+    if (!this.deviceRecord) return null;
+    try {
+      return await this.deviceRecord();
+    } catch {
+      return null;
+    }
+  }
+
+  private _closeSession(): void {
+    this.storage.clearSession().catch((error: unknown) => this.reporter.captureException(error));
+    this._goToOnBoarding();
+  }
+
+  private _goToOnBoarding(): void {
+    try {
+      this.onSessionClosed();
+    } catch (error) {
+      this.reporter.captureException(error);
+    }
+  }
+
+  private failureOf(error: AxiosError, request: HttpRequest): Error {
+    const response = error.response;
+    if (!response || !hasBody(response.data)) {
+      const transportError = toTransportError(error, request.method, request.url);
+      this.reporter.captureException(transportError);
+      return transportError;
+    }
+    // Only what a report may carry: never the transport error, whose headers hold the tokens.
+    const report = {
+      method: methodOf(request.method),
+      request: pathOf(request.url),
+      requestParams: maskRequestBody(request.params ?? null),
+      requestData: maskRequestBody(request.data ?? null),
+      statusCode: response.status,
+    };
+    return new HttpFailure(response.status, response.data, new Error(JSON.stringify(report)));
+  }
+
+  private perform(request: HttpRequest): Promise<AxiosResponse> {
+    this._modifyUserAgent();
+    return this.client.request({
+      method: request.method,
+      url: request.url,
+      data: request.data ?? undefined,
+      params: request.params,
+      headers: toHeaders(request.headers),
+    });
+  }
+
+  /** Asks the app version once, at the first request; later requests carry the suffix. */
+  private _modifyUserAgent(): void {
+    if (this.userAgentRequested || !this.canSetUserAgent || !this.appVersion) return;
+    this.userAgentRequested = true;
+    this.appVersion().then(
+      (version) => {
+        this.client.defaults.headers.common["User-Agent"] =
+          `axios/${axios.VERSION}${USER_AGENT_SUFFIX}${version}`;
+      },
+      () => {
+        // Without a version the transport's own user agent stays.
+      },
+    );
+  }
+
+  private authenticate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (!isApiAddress(config.url)) return config;
+    const token = this.storage.token;
+    if (token) config.headers.set("Authorization", `Bearer ${token}`);
+    else config.headers.delete("Authorization");
+    const path = pathOf(config.url);
+    const refreshToken = this.storage.refreshToken;
+    if ((path.endsWith(REFRESH_SESSION_PATH) || path.endsWith(REJECT_SESSION_PATH)) && refreshToken) {
+      config.headers.set("X-Refresh-Token", refreshToken);
+    }
+    return config;
+  };
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { UNTYPED_EMPTY_BODY } from "./http_response";
+import { maskRequestBody } from "./request_masking";
+
+describe("maskRequestBody", () => {
+  it.each([
+    ["a password", { email: "a@b.mx", password: "x" }, { email: "a@b.mx", password: "********" }],
+    ["the device record", { device: { token: "push", deviceId: "d" } }, { device: { hiddenData: true } }],
+    [
+      "nested and listed secrets",
+      { user: { currentPassword: "x", Token: "t" }, items: [{ otp: "1" }, { name: "n" }] },
+      {
+        user: { currentPassword: "********", Token: "********" },
+        items: [{ otp: "********" }, { name: "n" }],
+      },
+    ],
+    [
+      "a refresh token",
+      { refreshToken: "r", accessToken: "a" },
+      { refreshToken: "********", accessToken: "********" },
+    ],
+    ["a body without secrets", { phone: "+52", country: "MX" }, { phone: "+52", country: "MX" }],
+  ])("hides %s", (_label, body, masked) => {
+    const original = structuredClone(body);
+    expect(maskRequestBody(body)).toEqual(masked);
+    expect(body).toEqual(original);
+  });
+
+  it.each([
+    ["a list", [{ password: "x" }]],
+    ["a text", "password=x"],
+    ["nothing", null],
+    ["the untyped empty answer", UNTYPED_EMPTY_BODY],
+  ])("carries %s as it is", (_label, body) => {
+    expect(maskRequestBody(body)).toBe(body);
+  });
+});

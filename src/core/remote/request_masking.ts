@@ -1,0 +1,40 @@
+import { isJsonMap } from "./http_response";
+
+export const MASKED_TEXT = "********";
+export const HIDDEN_DEVICE: Readonly<Record<string, boolean>> = Object.freeze({ hiddenData: true });
+
+// Compared in lower case: passwords in every form the app sends, one-time codes and tokens.
+const SECRET_KEYS = new Set([
+  "password",
+  "newpassword",
+  "confirmpassword",
+  "passwordconfirmation",
+  "currentpassword",
+  "oldpassword",
+  "code",
+  "otp",
+  "token",
+  "accesstoken",
+  "refreshtoken",
+]);
+
+function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (!isJsonMap(value)) return value;
+  const masked: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (key === "device") masked[key] = { ...HIDDEN_DEVICE };
+    else if (SECRET_KEYS.has(key.toLowerCase())) masked[key] = MASKED_TEXT;
+    else masked[key] = maskValue(inner);
+  }
+  return masked;
+}
+
+/**
+ * A copy of a request body or query for reports and breadcrumbs, with secrets replaced at any
+ * depth; the object that goes to the server is never touched. Bodies that are not JSON objects
+ * are given back as they are.
+ */
+export function maskRequestBody(body: unknown): unknown {
+  return isJsonMap(body) ? maskValue(body) : body;
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from "vitest";
+import { createErrorReporter } from "./create_error_reporter";
+import { offErrorReporter } from "./error_reporter_adapter";
+import { SentryErrorReporter } from "./sentry_error_reporter";
+
+function fakeSentry() {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    module: {
+      addBreadcrumb: vi.fn((crumb: unknown) => {
+        calls.push(["breadcrumb", crumb]);
+      }),
+      captureException: vi.fn((error: unknown) => {
+        calls.push(["exception", error]);
+        return "event-id";
+      }),
+    },
+  };
+}
+
+describe("SentryErrorReporter", () => {
+  it("replays in order what was asked while the SDK loaded, then calls it directly", async () => {
+    const sentry = fakeSentry();
+    const load = vi.fn(async () => sentry.module);
+    const reporter = new SentryErrorReporter(load);
+    const error = new Error("boom");
+
+    reporter.addBreadcrumb({ category: "http", data: { url: "u" } });
+    reporter.captureException(error);
+    expect(sentry.calls).toEqual([]);
+    await vi.waitFor(() => expect(sentry.calls).toHaveLength(2));
+    reporter.captureException("later");
+
+    expect(sentry.calls).toEqual([
+      ["breadcrumb", { category: "http", data: { url: "u" } }],
+      ["exception", error],
+      ["exception", "later"],
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops what waited when the SDK cannot be loaded, and tries again on the next call", async () => {
+    const sentry = fakeSentry();
+    const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(sentry.module);
+    const reporter = new SentryErrorReporter(load);
+
+    reporter.captureException("lost");
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    reporter.captureException("kept");
+    await vi.waitFor(() => expect(sentry.calls).toEqual([["exception", "kept"]]));
+  });
+
+  it("stays off without a DSN", () => {
+    expect(createErrorReporter("")).toBe(offErrorReporter);
+    expect(createErrorReporter("  ")).toBe(offErrorReporter);
+    expect(createErrorReporter("https://key@sentry.example/1")).toBeInstanceOf(SentryErrorReporter);
+  });
+});
