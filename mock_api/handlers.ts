@@ -4,4 +4,8 @@ import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { sessionHandlers } from "./handlers/session";
 
 /** Every handler of the demo backend, in one list for msw/node, the demo worker and the browser tests. */
-export const handlers: RequestHandler[] = [...sessionHandlers, ...phoneVerifyHandlers, ...forgotPasswordHandlers];
+export const handlers: RequestHandler[] = [
+  ...sessionHandlers,
+  ...phoneVerifyHandlers,
+  ...forgotPasswordHandlers,
+];
