@@ -1,10 +1,12 @@
 import type { RequestHandler } from "msw";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
+import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { sessionHandlers } from "./handlers/session";
 
 /** Every handler of the demo backend, in one list for msw/node, the demo worker and the browser tests. */
 export const handlers: RequestHandler[] = [
+  ...globalConfigurationsHandlers,
   ...sessionHandlers,
   ...phoneVerifyHandlers,
   ...forgotPasswordHandlers,

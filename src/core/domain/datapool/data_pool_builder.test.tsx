@@ -1,0 +1,48 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { getIt } from "@/di/locator";
+import { DataPoolBuilder } from "./data_pool_builder";
+import { dataPoolTokens, registerValuePool } from "./data_pool_tokens";
+import { SubjectDataPool } from "./subject_data_pool";
+
+class Account {
+  constructor(readonly name: string) {}
+}
+class AccountPool extends SubjectDataPool<Account> {
+  clear(): void {}
+}
+const AccountTokens = dataPoolTokens<Account>("Account");
+
+afterEach(() => getIt.reset());
+
+function accountPool(): AccountPool {
+  const pool = new AccountPool();
+  registerValuePool(getIt, AccountTokens, pool);
+  return pool;
+}
+
+describe("DataPoolBuilder", () => {
+  it("shows the placeholder until the pool is filled, then redraws on each value", () => {
+    const pool = accountPool();
+    render(
+      <DataPoolBuilder
+        pool={AccountTokens.consumer}
+        placeholder={<p>Cargando</p>}
+        builder={(account) => <p>Hola, {account.name}</p>}
+      />,
+    );
+    expect(screen.getByText("Cargando")).toBeInTheDocument();
+    act(() => pool.add(new Account("Ana")));
+    expect(screen.getByText("Hola, Ana")).toBeInTheDocument();
+    act(() => pool.add(new Account("Luis")));
+    expect(screen.getByText("Hola, Luis")).toBeInTheDocument();
+  });
+
+  it("takes no space without a placeholder", () => {
+    accountPool();
+    const { container } = render(
+      <DataPoolBuilder pool={AccountTokens.consumer} builder={() => <p>Hola</p>} />,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,40 @@
+import { type ServiceLocator, type Token, token } from "@/di/locator";
+import type { DataPoolConsumer } from "./data_pool_consumer";
+import type { DataPoolProducer } from "./data_pool_producer";
+import type { DataPoolRefresher } from "./data_pool_refresher";
+
+/** The locator keys of one pooled type's three faces. */
+export interface DataPoolTokens<T> {
+  readonly consumer: Token<DataPoolConsumer<T>>;
+  readonly producer: Token<DataPoolProducer<T>>;
+  readonly refresher: Token<DataPoolRefresher<T>>;
+}
+
+/** Types are erased at run time, so each pooled type names its own faces. */
+export function dataPoolTokens<T>(typeName: string): DataPoolTokens<T> {
+  return {
+    consumer: token<DataPoolConsumer<T>>(`DataPoolConsumer<${typeName}>`),
+    producer: token<DataPoolProducer<T>>(`DataPoolProducer<${typeName}>`),
+    refresher: token<DataPoolRefresher<T>>(`DataPoolRefresher<${typeName}>`),
+  };
+}
+
+/** Registers one pool object under the consumer and producer faces. */
+export function registerValuePool<T>(
+  locator: ServiceLocator,
+  tokens: DataPoolTokens<T>,
+  pool: DataPoolConsumer<T> & DataPoolProducer<T>,
+): void {
+  locator.registerSingleton(tokens.consumer, pool);
+  locator.registerSingleton(tokens.producer, pool);
+}
+
+/** Registers one pool object under all three faces. */
+export function registerRefreshablePool<T>(
+  locator: ServiceLocator,
+  tokens: DataPoolTokens<T>,
+  pool: DataPoolConsumer<T> & DataPoolProducer<T> & DataPoolRefresher<T>,
+): void {
+  registerValuePool(locator, tokens, pool);
+  locator.registerSingleton(tokens.refresher, pool);
+}

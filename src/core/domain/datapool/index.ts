@@ -1,0 +1,13 @@
+export { BalanceFlowResult } from "./balance_flow_result";
+export { DataPoolBuilder, type DataPoolBuilderProps, usePoolValue } from "./data_pool_builder";
+export type { DataPoolConsumer } from "./data_pool_consumer";
+export type { DataPoolProducer } from "./data_pool_producer";
+export type { DataPoolRefresher, RefreshCallbacks } from "./data_pool_refresher";
+export {
+  type DataPoolTokens,
+  dataPoolTokens,
+  registerRefreshablePool,
+  registerValuePool,
+} from "./data_pool_tokens";
+export { PoolSubject } from "./pool_subject";
+export { RefreshableDataPool, SubjectDataPool } from "./subject_data_pool";

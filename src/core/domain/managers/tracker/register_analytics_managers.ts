@@ -1,0 +1,112 @@
+import { Environment } from "@/config/environment";
+import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { type ErrorReporter, noopErrorReporter } from "@/core/domain/engines/error_reporter";
+import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
+import type { ServiceLocator } from "@/di/locator";
+import { SentryTrackerManager } from "@/integrations/analytics_sentry/sentry_tracker_manager";
+import {
+  createSentryUserScope,
+  type SentryUserScope,
+} from "@/integrations/analytics_sentry/sentry_user_scope";
+import {
+  type AppsFlyerClient,
+  type AppsFlyerOptions,
+  createAppsFlyerClient,
+} from "@/integrations/appsflyer/appsflyer_client";
+import { AppsFlyerManager } from "@/integrations/appsflyer/appsflyer_manager";
+import { type CustomerioClient, createCustomerioClient } from "@/integrations/customerio/customerio_client";
+import {
+  CustomerioManager,
+  CustomerioManagerToken,
+  customerioConfig,
+} from "@/integrations/customerio/customerio_manager";
+import {
+  createFirebaseAnalyticsClient,
+  type FirebaseAnalyticsClient,
+} from "@/integrations/firebase_analytics/firebase_analytics_client";
+import { TrackerGoogleAnalytics } from "@/integrations/firebase_analytics/tracker_google_analytics";
+import { createSegmentClient, type SegmentClient } from "@/integrations/segment/segment_client";
+import { TrackerSegmentManager } from "@/integrations/segment/tracker_segment_manager";
+import { StatsigManager } from "@/integrations/statsig/statsig_manager";
+import { StatsigServiceToken } from "@/integrations/statsig/statsig_service";
+import { AppAnalyticsManager } from "./app_analytics_manager";
+import type { IdentifyModelStorage } from "./identify_model_storage";
+import { type TrackerManager, TrackerManagerToken } from "./tracker_manager";
+
+/** The outside services behind the sinks; each is its off form when its keys are empty. */
+export interface AnalyticsClients {
+  segment: SegmentClient;
+  firebaseAnalytics: FirebaseAnalyticsClient;
+  appsFlyer: (options: AppsFlyerOptions) => AppsFlyerClient;
+  sentry: SentryUserScope;
+  /** One client per Customer.io manager. */
+  customerio: () => CustomerioClient;
+}
+
+/** The clients from the environment's keys. */
+export function createAnalyticsClients({
+  firebaseConfigured,
+}: {
+  firebaseConfigured: boolean;
+}): AnalyticsClients {
+  return {
+    segment: createSegmentClient(Environment.segmentAndroidWriteKey),
+    firebaseAnalytics: createFirebaseAnalyticsClient({ firebaseConfigured }),
+    appsFlyer: createAppsFlyerClient,
+    sentry: createSentryUserScope(Environment.sentryDSN),
+    customerio: () =>
+      createCustomerioClient({ siteId: Environment.customerIOSiteId, apiKey: Environment.customerIOApiKey }),
+  };
+}
+
+export interface AnalyticsRegistration {
+  clients: AnalyticsClients;
+  /** Gets a sink's failure and a Segment set-up out of tries. */
+  reporter?: ErrorReporter;
+  /** The stored identity; the registered `AppStorageManager` when not given. */
+  storage?: IdentifyModelStorage;
+}
+
+/**
+ * After the storage manager and the remote configuration: builds the sink list in its fixed order,
+ * Customer.io last and only when "customer_io_enable" is on now (what an earlier launch activated).
+ */
+export function registerAnalyticsManagers(
+  locator: ServiceLocator,
+  registration: AnalyticsRegistration,
+): void {
+  const { clients } = registration;
+  const reporter = registration.reporter ?? noopErrorReporter;
+  const customerIoEnabled = locator.get(RemoteConfigManagerToken).isCustomerIOEnable;
+  const customerioSettings = () =>
+    customerioConfig({ siteId: Environment.customerIOSiteId, apiKey: Environment.customerIOApiKey });
+
+  const sinks: TrackerManager[] = [
+    new TrackerSegmentManager(clients.segment, {
+      writeKey: () => Environment.segmentAndroidWriteKey,
+      reporter,
+    }),
+    new TrackerGoogleAnalytics(clients.firebaseAnalytics),
+    new AppsFlyerManager({
+      options: () => ({
+        afDevKey: Environment.appsflyerDevKey,
+        afAppId: Environment.appsflyerAppId,
+        isDebug: false,
+      }),
+      createClient: clients.appsFlyer,
+    }),
+    new StatsigManager(locator.get(StatsigServiceToken)),
+    new SentryTrackerManager(clients.sentry),
+  ];
+  if (customerIoEnabled) {
+    sinks.push(new CustomerioManager(clients.customerio(), customerioSettings));
+    // The push listener is an instance of its own, never in the sink list.
+    locator.registerSingleton(
+      CustomerioManagerToken,
+      new CustomerioManager(clients.customerio(), customerioSettings),
+    );
+  }
+
+  const storage = registration.storage ?? locator.get(AppStorageManagerToken);
+  locator.registerSingleton(TrackerManagerToken, new AppAnalyticsManager(storage, sinks, reporter));
+}

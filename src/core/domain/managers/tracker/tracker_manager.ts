@@ -1,0 +1,39 @@
+import { token } from "@/di/locator";
+import type { TrackEventModel } from "./track_event_model";
+import type { TrackIdentifyModel } from "./track_identify_model";
+import type { TrackRevenueModel } from "./track_revenue_model";
+import type { TrackScreenModel } from "./track_screen_model";
+
+/** Builds a record when a sink needs it; may run several times or never, so keep it cheap and pure. */
+export type RecordBuilder<T> = () => T;
+
+export interface TrackerInitializeOptions {
+  identifyModel?: TrackIdentifyModel;
+}
+
+/** The one analytics contract: of the fan-out manager and of every sink. */
+export interface TrackerManager {
+  initialize(options?: TrackerInitializeOptions): Promise<void>;
+  identify(builder: RecordBuilder<TrackIdentifyModel>): Promise<void>;
+  track(builder: RecordBuilder<TrackEventModel>): void;
+  screen(builder: RecordBuilder<TrackScreenModel>): void;
+  screenshot(builder: RecordBuilder<TrackScreenModel>): void;
+  revenue(builder: RecordBuilder<TrackRevenueModel>): void;
+  /** The push token. */
+  setFCMToken(pushToken: string): void;
+  logOut(): void;
+}
+
+export const TrackerManagerToken = token<TrackerManager>("TrackerManager");
+
+/** A sink that takes part only in some calls; the rest do nothing and never run the builder. */
+export abstract class TrackerSink implements TrackerManager {
+  async initialize(_options?: TrackerInitializeOptions): Promise<void> {}
+  async identify(_builder: RecordBuilder<TrackIdentifyModel>): Promise<void> {}
+  track(_builder: RecordBuilder<TrackEventModel>): void {}
+  screen(_builder: RecordBuilder<TrackScreenModel>): void {}
+  screenshot(_builder: RecordBuilder<TrackScreenModel>): void {}
+  revenue(_builder: RecordBuilder<TrackRevenueModel>): void {}
+  setFCMToken(_pushToken: string): void {}
+  logOut(): void {}
+}

@@ -1,0 +1,40 @@
+import { BankAccountStatus } from "./bank_account_status";
+
+export class BankAccountIdentification {
+  /** The CLABE text. */
+  constructor(readonly code: string) {}
+}
+
+/** The user's payout bank account. Pooled app-wide; compares by identity. */
+export class BankAccount {
+  readonly id: string;
+  readonly identification: BankAccountIdentification;
+  readonly status: BankAccountStatus;
+  readonly verificationInfo: Readonly<Record<string, unknown>>;
+
+  constructor({
+    id,
+    identification,
+    status,
+    verificationInfo = {},
+  }: {
+    id: string;
+    identification: BankAccountIdentification;
+    status: BankAccountStatus;
+    verificationInfo?: Readonly<Record<string, unknown>>;
+  }) {
+    this.id = id;
+    this.identification = identification;
+    this.status = status;
+    this.verificationInfo = verificationInfo;
+  }
+
+  /** The account that stands for "none registered". */
+  static empty(): BankAccount {
+    return new BankAccount({
+      id: "",
+      identification: new BankAccountIdentification(""),
+      status: BankAccountStatus.noExists,
+    });
+  }
+}

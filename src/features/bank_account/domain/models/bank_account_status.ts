@@ -1,0 +1,11 @@
+/** The verification state of a payout account, with its wire texts. */
+export const BankAccountStatus = {
+  initiated: "initiated",
+  informationCompleted: "information_completed",
+  informationPending: "information_pending",
+  rejected: "rejected",
+  approved: "approved",
+  noExists: "empty",
+} as const;
+
+export type BankAccountStatus = (typeof BankAccountStatus)[keyof typeof BankAccountStatus];

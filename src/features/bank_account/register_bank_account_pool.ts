@@ -1,0 +1,14 @@
+import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
+import type { ServiceLocator } from "@/di/locator";
+import { WalletPoolTokens } from "@/features/wallet";
+import { BankAccountDatapool, BankAccountPoolTokens } from "./domain/datapool/bank_account_datapool";
+import { BankAccountUsecasesToken } from "./domain/usecases/bank_account_usecases";
+
+/** After the wallet pool: the bank-account pool reads the wallet id from it. */
+export function registerBankAccountPool(locator: ServiceLocator): void {
+  const pool = new BankAccountDatapool(
+    locator.get(BankAccountUsecasesToken),
+    locator.get(WalletPoolTokens.consumer),
+  );
+  registerRefreshablePool(locator, BankAccountPoolTokens, pool);
+}

@@ -1,0 +1,17 @@
+import type { Observable } from "rxjs";
+import { Environment } from "@/config/environment";
+import { Api } from "@/core/remote/api";
+import { HttpManagerEx } from "@/core/remote/http_manager_ex";
+import type { GlobalConfigurations } from "../../domain/models/global_configurations";
+import { GlobalConfigurationsFromDtoMapper } from "../mappers/global_configurations_from_dto_mapper";
+import { GlobalConfigurationsDto } from "../models/global_configurations_dto";
+
+export class GlobalConfigurationsDataRepository extends Api {
+  getGlobalConfigurations(): Observable<GlobalConfigurations> {
+    const url = `https://${Environment.apiHost}/global_configurations`;
+    return HttpManagerEx.handle(
+      () => this.http.get(url),
+      (body) => GlobalConfigurationsFromDtoMapper.map(GlobalConfigurationsDto.fromJson(body)),
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { Capacitor } from "@capacitor/core";
+
+export interface AppsFlyerOptions {
+  afDevKey: string;
+  afAppId: string;
+  isDebug: boolean;
+}
+
+export interface AppsFlyerClient {
+  /** Starts the service, asking for conversion data and unified deep linking. */
+  start(): Promise<void>;
+  /** The AppsFlyer device id, when the service gives one. */
+  getAppsFlyerUID(): Promise<string | undefined>;
+  setCustomerUserId(userId: string): Promise<void>;
+}
+
+/** Without keys, and on the web build (the service has no web form): nothing starts. */
+export class OffAppsFlyerClient implements AppsFlyerClient {
+  async start(): Promise<void> {}
+  async getAppsFlyerUID(): Promise<string | undefined> {
+    return undefined;
+  }
+  async setCustomerUserId(): Promise<void> {}
+}
+
+/** The AppsFlyer Capacitor plugin, loaded on first use. */
+export class CapacitorAppsFlyerClient implements AppsFlyerClient {
+  private plugin: Promise<typeof import("appsflyer-capacitor-plugin").AppsFlyer> | undefined;
+
+  constructor(private readonly options: AppsFlyerOptions) {}
+
+  private sdk() {
+    this.plugin ??= import("appsflyer-capacitor-plugin").then((module) => module.AppsFlyer);
+    return this.plugin;
+  }
+
+  async start(): Promise<void> {
+    await (await this.sdk()).initSDK({
+      devKey: this.options.afDevKey,
+      appID: this.options.afAppId,
+      isDebug: this.options.isDebug,
+      registerConversionListener: true,
+      registerOnDeepLink: true,
+    });
+  }
+
+  async getAppsFlyerUID(): Promise<string | undefined> {
+    return (await (await this.sdk()).getAppsFlyerUID()).uid ?? undefined;
+  }
+
+  async setCustomerUserId(userId: string): Promise<void> {
+    await (await this.sdk()).setCustomerUserId({ cuid: userId });
+  }
+}
+
+export function createAppsFlyerClient(options: AppsFlyerOptions): AppsFlyerClient {
+  if (options.afDevKey === "" || options.afAppId === "" || !Capacitor.isNativePlatform()) {
+    return new OffAppsFlyerClient();
+  }
+  return new CapacitorAppsFlyerClient(options);
+}

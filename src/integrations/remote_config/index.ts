@@ -1,0 +1,18 @@
+import { FirebaseRemoteConfigService } from "./firebase_remote_config_service";
+import { OffRemoteConfigService } from "./off_remote_config_service";
+import type { RemoteConfigService } from "./remote_config_service";
+
+export { FirebaseRemoteConfigService } from "./firebase_remote_config_service";
+export { demoRemoteConfig, InMemoryRemoteConfigService } from "./in_memory_remote_config_service";
+export { OffRemoteConfigService } from "./off_remote_config_service";
+export type { RemoteConfigService, RemoteConfigSettings, RemoteConfigUpdate } from "./remote_config_service";
+export { type RemoteValue, RemoteValueParsing } from "./remote_value_parsing";
+
+/** The real service once Firebase is configured; otherwise the off form. */
+export function createRemoteConfigService({
+  firebaseConfigured,
+}: {
+  firebaseConfigured: boolean;
+}): RemoteConfigService {
+  return firebaseConfigured ? new FirebaseRemoteConfigService() : new OffRemoteConfigService();
+}

@@ -1,0 +1,44 @@
+import type { SegmentClient, SegmentConfiguration, SegmentMap } from "./segment_client";
+
+export type SegmentCall =
+  | { kind: "configure"; configuration: SegmentConfiguration }
+  | { kind: "identify"; userId?: string; traits?: SegmentMap; options?: SegmentMap }
+  | { kind: "track"; event: string; properties?: SegmentMap; options?: SegmentMap }
+  | { kind: "screen"; name: string; properties?: SegmentMap; options?: SegmentMap }
+  | { kind: "setContext"; context: SegmentMap };
+
+/** Records what the sink sends, for tests. */
+export class InMemorySegmentClient implements SegmentClient {
+  readonly calls: SegmentCall[] = [];
+  /** `configure` fails this many times before it works. */
+  configureFailures = 0;
+
+  async configure(configuration: SegmentConfiguration): Promise<void> {
+    this.calls.push({ kind: "configure", configuration });
+    if (this.configureFailures > 0) {
+      this.configureFailures--;
+      throw new Error("Segment set-up failed");
+    }
+  }
+
+  async identify(userId?: string, traits?: SegmentMap, options?: SegmentMap): Promise<void> {
+    this.calls.push({ kind: "identify", userId, traits, options });
+  }
+
+  async track(event: string, properties?: SegmentMap, options?: SegmentMap): Promise<void> {
+    this.calls.push({ kind: "track", event, properties, options });
+  }
+
+  async screen(name: string, properties?: SegmentMap, options?: SegmentMap): Promise<void> {
+    this.calls.push({ kind: "screen", name, properties, options });
+  }
+
+  setContext(context: SegmentMap): void {
+    this.calls.push({ kind: "setContext", context });
+  }
+
+  /** The calls after set-up, without the set-up itself. */
+  get sent(): SegmentCall[] {
+    return this.calls.filter((call) => call.kind !== "configure");
+  }
+}

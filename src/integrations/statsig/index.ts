@@ -1,0 +1,11 @@
+export { FeatureFlagStatsigManager } from "./feature_flag_statsig_manager";
+export { demoStatsig, InMemoryStatsigService } from "./in_memory_statsig_service";
+export { StatsigABTestingData, StatsigManager, statsigUserFrom } from "./statsig_manager";
+export {
+  createStatsigService,
+  OffStatsigService,
+  StatsigJsService,
+  type StatsigService,
+  StatsigServiceToken,
+  type StatsigUserData,
+} from "./statsig_service";

@@ -1,0 +1,80 @@
+import { token } from "@/di/locator";
+
+export interface StatsigUserData {
+  userID?: string;
+  email?: string;
+  custom?: Readonly<Record<string, unknown>>;
+}
+
+/** Gates, layers and the user's identity. Before `initialize` has finished gates read false and layers none. */
+export interface StatsigService {
+  initialize(user: StatsigUserData): Promise<void>;
+  updateUser(user: StatsigUserData): Promise<void>;
+  checkGate(name: string): boolean;
+  /** A layer parameter's value, or none. */
+  getLayerParameter(layerName: string, parameter: string): unknown;
+}
+
+/** One service shared by the gates, the experiment layer and the analytics sink. */
+export const StatsigServiceToken = token<StatsigService>("StatsigService");
+
+/** Without a client key: never started, every gate false. */
+export class OffStatsigService implements StatsigService {
+  async initialize(): Promise<void> {}
+  async updateUser(): Promise<void> {}
+  checkGate(): boolean {
+    return false;
+  }
+  getLayerParameter(): unknown {
+    return undefined;
+  }
+}
+
+type StatsigClientLike = {
+  initializeAsync(): Promise<unknown>;
+  updateUserAsync(user: object): Promise<unknown>;
+  checkGate(name: string): boolean;
+  getLayer(name: string): { get(parameter: string): unknown };
+};
+
+/** Statsig's browser client, loaded on `initialize`. */
+export class StatsigJsService implements StatsigService {
+  private client: StatsigClientLike | undefined;
+  private started = false;
+
+  constructor(private readonly clientKey: string) {}
+
+  async initialize(user: StatsigUserData): Promise<void> {
+    if (this.client) return;
+    const { StatsigClient } = await import("@statsig/js-client");
+    // The SDK narrows custom fields to primitives; traits are passed on as they are.
+    const client = new StatsigClient(this.clientKey, user as ConstructorParameters<typeof StatsigClient>[1]);
+    this.client = client;
+    try {
+      await client.initializeAsync();
+      this.started = true;
+    } catch (error) {
+      // A later start may try again.
+      this.client = undefined;
+      throw error;
+    }
+  }
+
+  async updateUser(user: StatsigUserData): Promise<void> {
+    await this.client?.updateUserAsync(user);
+  }
+
+  checkGate(name: string): boolean {
+    return this.started && this.client !== undefined ? this.client.checkGate(name) : false;
+  }
+
+  getLayerParameter(layerName: string, parameter: string): unknown {
+    if (!this.started || this.client === undefined) return undefined;
+    // Reading through the layer's getter logs the exposure the experiment needs.
+    return this.client.getLayer(layerName).get(parameter) ?? undefined;
+  }
+}
+
+export function createStatsigService(clientKey: string): StatsigService {
+  return clientKey === "" ? new OffStatsigService() : new StatsigJsService(clientKey);
+}
