@@ -1,6 +1,8 @@
 import type { RequestHandler } from "msw";
+import { contestsHandlers } from "./handlers/contests";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
+import { leaguesHandlers } from "./handlers/leagues";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { sessionHandlers } from "./handlers/session";
 
@@ -10,4 +12,6 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...phoneVerifyHandlers,
   ...forgotPasswordHandlers,
+  ...leaguesHandlers,
+  ...contestsHandlers,
 ];

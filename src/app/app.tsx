@@ -8,9 +8,7 @@ import { StartScreen } from "./start_screen";
 
 // The kit gallery is for developers: production builds leave it out entirely.
 const showKitGallery = import.meta.env.MODE !== "production";
-const KitGallery = lazy(() =>
-  import("@/pelruna_foundation/gallery/kit_gallery").then((m) => ({ default: m.KitGallery })),
-);
+const AppGallery = lazy(() => import("./dev/app_gallery").then((m) => ({ default: m.AppGallery })));
 
 function generateRoute(settings: RouteSettings) {
   if (showKitGallery && settings.name === "/kit") {
@@ -18,7 +16,7 @@ function generateRoute(settings: RouteSettings) {
       settings,
       builder: () => (
         <Suspense fallback={null}>
-          <KitGallery />
+          <AppGallery />
         </Suspense>
       ),
     });

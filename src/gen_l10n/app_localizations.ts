@@ -147,6 +147,56 @@ export interface AppLocalizations {
   readonly orderByTitle: string;
   readonly copyLeagues: string;
   readonly homeLeaguePanelAllLeagues: string;
+
+  // Contest and game statuses, contest filter categories, contest sharing
+  readonly contestStatusOpenLabel: string;
+  readonly contestStatusLiveLabel: string;
+  readonly contestStatusFinishedLabel: string;
+  readonly contestStatusDraftLabel: string;
+  readonly contestStatusCancelledLabel: string;
+  readonly gameStatusLiveLabel: string;
+  readonly gameStatusClosedLabel: string;
+  readonly playerPointsWaitingTitle: string;
+  readonly playerPointsNoPointsTitle: string;
+  readonly playerPointsGameStartedSubtitle: string;
+  readonly playerPointsGameNotStartedSubtitle: string;
+  readonly playerPointsDotlessSubtitle: string;
+  readonly playerPointsWithinNotSubtitle: string;
+  readonly contestCategoryMostDraftedLabel: string;
+  readonly contestCategoryBeginnerLevelLabel: string;
+  shareContestCloseUserWonWithOneLineup(prize: string, contestName: string, link: string): string;
+  shareContestCloseUserLostSingle(contestName: string, link: string): string;
+  shareContestCloseForViewers(contestName: string, link: string): string;
+  shareContestLiveForParticipantsWithOneLineup(
+    position: string,
+    slots: string,
+    username: string,
+    contestName: string,
+    link: string,
+  ): string;
+  shareContestLiveForParticipantsWithManyLineups(
+    lineups: string,
+    username: string,
+    contestName: string,
+    link: string,
+  ): string;
+  shareContestLiveForViewers(contestName: string, link: string): string;
+  shareContestOpenExceptOneVsOne(
+    prizePool: string,
+    leagueName: string,
+    day: string,
+    time: string,
+    contestName: string,
+    link: string,
+  ): string;
+  shareContestOpenOneVsOne(
+    prizePool: string,
+    day: string,
+    time: string,
+    contestName: string,
+    link: string,
+  ): string;
+  shareContestPrivate(leagueName: string, code: string, link: string): string;
 }
 
 /** In this order: a device locale that matches neither falls back to the first. */

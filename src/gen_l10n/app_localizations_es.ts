@@ -181,4 +181,72 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly orderByTitle = "Ordenar por";
   readonly copyLeagues = "Ligas";
   readonly homeLeaguePanelAllLeagues = "Ver todas";
+
+  // Contest and game statuses, contest filter categories, contest sharing
+  readonly contestStatusOpenLabel = "Abierto";
+  readonly contestStatusLiveLabel = "En vivo";
+  readonly contestStatusFinishedLabel = "Concluido";
+  readonly contestStatusDraftLabel = "Draft";
+  readonly contestStatusCancelledLabel = "Cancelado";
+  readonly gameStatusLiveLabel = "En vivo";
+  readonly gameStatusClosedLabel = "Finalizado";
+  readonly playerPointsWaitingTitle = "En espera de información";
+  readonly playerPointsNoPointsTitle = "Sin puntos";
+  readonly playerPointsGameStartedSubtitle = "El partido ya comenzó, pero no ha sumado puntos aún.";
+  readonly playerPointsGameNotStartedSubtitle = "El partido de este jugador no ha comenzado.";
+  readonly playerPointsDotlessSubtitle = "Este jugador no sumó puntos.";
+  readonly playerPointsWithinNotSubtitle = "No tuvo minutos en el partido.";
+  readonly contestCategoryMostDraftedLabel = "Más pelrunados";
+  readonly contestCategoryBeginnerLevelLabel = "Principiante";
+  shareContestCloseUserWonWithOneLineup(prize: string, contestName: string, link: string): string {
+    return `Gané ${prize} jugando Fantasy en Pelruna!! 💰 Checa los resultados del concurso: ${contestName} ${link}`;
+  }
+  shareContestCloseUserLostSingle(contestName: string, link: string): string {
+    return `Checa cómo quedé en este concurso de Fantasy en Pelruna: ${contestName} ${link}`;
+  }
+  shareContestCloseForViewers(contestName: string, link: string): string {
+    return `Checa los resultados de este concurso de Fantasy en Pelruna: ${contestName} ${link}`;
+  }
+  shareContestLiveForParticipantsWithOneLineup(
+    position: string,
+    slots: string,
+    username: string,
+    contestName: string,
+    link: string,
+  ): string {
+    return `¿Ya viste? Voy en el lugar ${position} de ${slots} alineaciones en este concurso de Fantasy en Pelruna con mi usuario @${username}: ${contestName} ${link}`;
+  }
+  shareContestLiveForParticipantsWithManyLineups(
+    lineups: string,
+    username: string,
+    contestName: string,
+    link: string,
+  ): string {
+    return `Sigue junto a mí este concurso de Pelruna en vivo y checa cómo van mis ${lineups} alineaciones con mi usuario @${username}: ${contestName} ${link}`;
+  }
+  shareContestLiveForViewers(contestName: string, link: string): string {
+    return `Checa en vivo los resultados de este concurso de Fantasy en Pelruna junto a mí: ${contestName} ${link}`;
+  }
+  shareContestOpenExceptOneVsOne(
+    prizePool: string,
+    leagueName: string,
+    day: string,
+    time: string,
+    contestName: string,
+    link: string,
+  ): string {
+    return `Éntrale conmigo y compite por una bolsa de ${prizePool} en este concurso de ${leagueName} en Pelruna! Inicia el ${day} a las ${time}, arma tu alineación ahora: ${contestName} ${link}`;
+  }
+  shareContestOpenOneVsOne(
+    prizePool: string,
+    day: string,
+    time: string,
+    contestName: string,
+    link: string,
+  ): string {
+    return `Te reto a un duelo de Fantasy en Pelruna por ${prizePool}. Hay tiempo hasta el ${day} a las ${time} para armar tu alineación: ${contestName} ${link}`;
+  }
+  shareContestPrivate(leagueName: string, code: string, link: string): string {
+    return `¡Únete a este concurso privado de ${leagueName} en Pelruna!\nUsa el código ${code} o ingresa con este link: ${link}`;
+  }
 }

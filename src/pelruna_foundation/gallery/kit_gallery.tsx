@@ -631,8 +631,11 @@ function Refresh() {
   );
 }
 
-/** Every kit component on one page, for checking the kit by eye. */
-export function KitGallery() {
+/**
+ * Every kit component on one page, for checking the kit by eye. The app adds its own widgets'
+ * sections through `extraSections`, so the kit itself imports nothing of the app.
+ */
+export function KitGallery({ extraSections }: { extraSections?: ReactNode } = {}) {
   const sheets = useGallerySheets();
   return (
     <div
@@ -660,6 +663,7 @@ export function KitGallery() {
       <Illustrations />
       <Palettes />
       <ThemeSlots />
+      {extraSections}
       {sheets.layer}
     </div>
   );

@@ -1,0 +1,276 @@
+import { ligaMx, nfl, type WireLeague } from "./leagues";
+
+/** Contests as the backend sends them (a bare contest record, or an element of "contests"). */
+export type WireContest = Record<string, unknown>;
+
+const soccer = {
+  id: "sport-soccer",
+  identifier: "soccer",
+  name: "Fútbol",
+  image: "https://cdn.pelruna.demo/sports/soccer.svg",
+};
+const football = {
+  id: "sport-football",
+  identifier: "football",
+  name: "Fútbol Americano",
+  image: "https://cdn.pelruna.demo/sports/football.svg",
+};
+
+const soccerMode = {
+  id: "mode-soccer-classic",
+  name: "Clásico",
+  sportId: soccer.id,
+  sportImage: soccer.image,
+  status: "active",
+  budget: 100_000_000,
+  maxPlayers: 11,
+};
+
+const footballMode = {
+  id: "mode-nfl-classic",
+  name: "Clásico NFL",
+  sportId: football.id,
+  sportImage: football.image,
+  status: "active",
+  budget: 50_000,
+  maxPlayers: 9,
+};
+
+const top20 = (totalPrize: number) => ({
+  id: "reward-top20",
+  name: "Top 20%",
+  status: "active",
+  distribution: [40, 25, 15, 10, 10],
+  distributionConfig: {
+    winners: { type: "percentage", amount: 20, from: "participants" },
+    prize: { type: "fixed", arragement: "descending", totalPrize, perWinner: 0 },
+  },
+  rewards: [{ position: 1, percentage: 40 }],
+  totalPrize,
+});
+
+const oneVsOne = {
+  id: "reward-1vs1",
+  name: "1 vs 1",
+  status: "active",
+  distribution: [100],
+  distributionConfig: {
+    winners: { type: "fixed", amount: 1, from: "participants" },
+    prize: { type: "fixed", arragement: "single", totalPrize: 180, perWinner: 18_000 },
+  },
+  rewards: null,
+  totalPrize: 180,
+};
+
+const ligaMxGames = [
+  {
+    id: "game-ame-gua",
+    leagueId: ligaMx.id,
+    homeTeamId: "team-ame",
+    homeTeam: { id: "team-ame", name: "América", abbreviation: "AME", sportId: soccer.id },
+    awayTeamId: "team-gua",
+    awayTeam: { id: "team-gua", name: "Guadalajara", abbreviation: "GUA", sportId: soccer.id },
+    status: "ready",
+    date: "2025-03-08T03:00:00.000Z",
+  },
+  {
+    id: "game-tig-mty",
+    leagueId: ligaMx.id,
+    homeTeamId: "team-tig",
+    awayTeamId: "team-mty",
+    status: "ready",
+    date: "2025-03-09T01:00:00.000Z",
+  },
+];
+
+/** The league block inside a contest record. */
+const league = (wire: WireLeague) => structuredClone(wire);
+
+const lineup = (id: string, number: number, extra: Record<string, unknown> = {}) => ({
+  lineupId: id,
+  lineupName: `Alineación ${number}`,
+  lineupStatus: "approved",
+  lineupNumberInContest: number,
+  ...extra,
+});
+
+/** Open, paid, soccer; the demo user has not entered yet. */
+export const openContest: WireContest = {
+  id: "contest-open-clasico",
+  name: "Clásico Nacional",
+  sport: soccer,
+  status: "open",
+  slots: 100,
+  participants: 37,
+  entryFee: 50,
+  gameMode: soccerMode,
+  rewardConfig: top20(4000),
+  endInscriptionDate: "2025-03-08T02:30:00.000Z",
+  startAt: "2025-03-08T03:00:00.000Z",
+  endAt: "2025-03-09T03:00:00.000Z",
+  gameIds: ligaMxGames.map((game) => game.id),
+  games: ligaMxGames,
+  league: league(ligaMx),
+  full: false,
+  featured: true,
+  infiniteSlots: false,
+  pointsPerGameFiltersActive: true,
+  lineupPrize: 0,
+  prizesComputedAt: null,
+  maxLineupsPerUser: 3,
+  userLineups: [],
+  isGuaranteed: true,
+  beginner: false,
+  isPrivate: false,
+  isShareable: true,
+};
+
+/** Open head-to-head, football. */
+export const openOneVsOneContest: WireContest = {
+  id: "contest-open-duelo-nfl",
+  name: "Duelo Semana 1",
+  sport: football,
+  status: "open",
+  slots: 2,
+  participants: 1,
+  entryFee: 100,
+  gameMode: footballMode,
+  rewardConfig: oneVsOne,
+  endInscriptionDate: "2025-09-07T17:00:00.000Z",
+  startAt: "2025-09-07T17:00:00.000Z",
+  endAt: "2025-09-09T03:00:00.000Z",
+  gameIds: [],
+  games: [],
+  league: league(nfl),
+  maxLineupsPerUser: 1,
+  userLineups: [lineup("lineup-nfl-1", 1, { lineupStatus: "paymentPending" })],
+  isShareable: true,
+};
+
+/** Live; the demo user's one line-up is ranked 4th of 50. */
+export const liveContest: WireContest = {
+  id: "contest-live-jornada",
+  name: "Jornada 10 en vivo",
+  sport: soccer,
+  status: "live",
+  slots: 50,
+  participants: 50,
+  entryFee: 25.5,
+  gameMode: soccerMode,
+  rewardConfig: top20(1020),
+  endInscriptionDate: "2025-03-01T01:00:00.000Z",
+  startAt: "2025-03-01T01:00:00.000Z",
+  endAt: "2025-03-03T03:00:00.000Z",
+  gameIds: ["game-ame-gua"],
+  games: [ligaMxGames[0]],
+  league: league(ligaMx),
+  full: true,
+  maxLineupsPerUser: 1,
+  userLineups: [lineup("lineup-live-1", 1, { lineupRankingPosition: 4 })],
+  isShareable: true,
+};
+
+/** Finished with prizes settled: two line-ups won $2,500 together. */
+export const finishedContest: WireContest = {
+  id: "contest-finished-jornada",
+  name: "Jornada 9",
+  sport: soccer,
+  status: "closed",
+  slots: 200,
+  participants: 180,
+  entryFee: 50,
+  gameMode: soccerMode,
+  rewardConfig: top20(7200),
+  endInscriptionDate: "2025-02-22T01:00:00.000Z",
+  startAt: "2025-02-22T01:00:00.000Z",
+  endAt: "2025-02-24T03:00:00.000Z",
+  league: league(ligaMx),
+  full: false,
+  lineupPrize: 250_000,
+  prizesComputedAt: "2025-02-24T06:15:00.000Z",
+  maxLineupsPerUser: 3,
+  userLineups: [
+    lineup("lineup-fin-1", 1, { lineupRankingPosition: 2, lineupPrize: 200_000 }),
+    lineup("lineup-fin-2", 2, { lineupRankingPosition: 9, lineupPrize: 50_000 }),
+  ],
+  isShareable: true,
+};
+
+/** Finished but the prizes are still in review (no "prizesComputedAt"). */
+export const inReviewContest: WireContest = {
+  id: "contest-in-review-nfl",
+  name: "Semana 18",
+  sport: football,
+  status: "closed",
+  slots: 500,
+  participants: 412,
+  entryFee: 200,
+  gameMode: footballMode,
+  rewardConfig: top20(82_400),
+  endInscriptionDate: "2025-01-05T18:00:00.000Z",
+  startAt: "2025-01-05T18:00:00.000Z",
+  endAt: "2025-01-06T05:00:00.000Z",
+  league: league(nfl),
+  maxLineupsPerUser: 5,
+  userLineups: [lineup("lineup-rev-1", 1, { lineupRankingPosition: 12 })],
+};
+
+/** A user-made private contest; its code holds characters that must be encoded in a link. */
+export const privateContest: WireContest = {
+  id: "contest-private-amigos",
+  name: "Liga de los amigos",
+  sport: soccer,
+  status: "open",
+  slots: 10,
+  participants: 4,
+  entryFee: 100,
+  gameMode: soccerMode,
+  rewardConfig: top20(400),
+  endInscriptionDate: "2025-03-08T02:30:00.000Z",
+  league: league(ligaMx),
+  maxLineupsPerUser: 1,
+  userLineups: [lineup("lineup-priv-1", 1)],
+  isPrivate: true,
+  createdBy: "user-demo",
+  isShareable: true,
+  code: "AMG&7#Q",
+  duration: { id: "duration-weekend", name: "Fin de semana", isValidForPrivateCreation: true },
+  fixture: {
+    id: "fixture-j10",
+    name: "Jornada 10",
+    activeForPrivateCreation: true,
+    gameIds: ["game-ame-gua"],
+  },
+  createdByUser: { username: "pelrunero", avatar: "https://cdn.pelruna.demo/avatars/pelrunero.png" },
+};
+
+/** Free (no entry fee) beginner contest. */
+export const freeContest: WireContest = {
+  id: "contest-free-principiantes",
+  name: "Principiantes gratis",
+  sport: soccer,
+  status: "open",
+  slots: 1000,
+  participants: 210,
+  entryFee: 0,
+  gameMode: soccerMode,
+  rewardConfig: top20(500),
+  endInscriptionDate: "2025-03-08T02:30:00.000Z",
+  league: league(ligaMx),
+  maxLineupsPerUser: 1,
+  userLineups: [],
+  beginner: true,
+  isShareable: true,
+};
+
+export function seedContests(): WireContest[] {
+  return [
+    openContest,
+    openOneVsOneContest,
+    liveContest,
+    finishedContest,
+    inReviewContest,
+    privateContest,
+    freeContest,
+  ].map((contest) => structuredClone(contest));
+}

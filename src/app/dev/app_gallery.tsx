@@ -1,0 +1,15 @@
+import { LeagueTabGallery } from "@/features/leagues/presentation/widgets/league_tab_gallery";
+import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
+
+/** The kit gallery with the app's own widgets beside the kit's; a developer page, left out of production. */
+export function AppGallery() {
+  return (
+    <KitGallery
+      extraSections={
+        <>
+          <LeagueTabGallery />
+        </>
+      }
+    />
+  );
+}

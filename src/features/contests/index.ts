@@ -1,0 +1,60 @@
+export { ContestFromDtoMapper, MatchesFromDtoMapper } from "./data/mappers/contest_from_dto_mapper";
+export { ContestUserLineUpFromDtoMapper } from "./data/mappers/contest_user_line_up_from_dto_mapper";
+export { CreateByUserFromDtoMapper } from "./data/mappers/create_by_user_from_dto_mapper";
+export { GameModeFromDtoMapper } from "./data/mappers/game_mode_from_dto_mapper";
+export { PaginatedContestFromDtoMapper } from "./data/mappers/paginated_contest_from_dto_mapper";
+export {
+  DistributionConfigFromDtoMapper,
+  PrizeFromDtoMapper,
+  RewardConfigFromDtoMapper,
+  WinnersFromDtoMapper,
+} from "./data/mappers/reward_config_from_dto_mapper";
+export { ContestDto } from "./data/models/contest_dto";
+export { ContestDurationDto } from "./data/models/contest_duration_dto";
+export { ContestUserLineUpDto } from "./data/models/contest_user_line_up_dto";
+export { ContestsResponseDto } from "./data/models/contests_response_dto";
+export { CreatedByUserDto } from "./data/models/created_by_user_dto";
+export { DistributionConfigDto, PrizeDto, WinnersDto } from "./data/models/distribution_config_dto";
+export { FixtureDto } from "./data/models/fixture_dto";
+export { GameModeDto } from "./data/models/game_mode_dto";
+export { RewardConfigDto } from "./data/models/reward_config_dto";
+export {
+  type ContestShareLinkOptions,
+  type ContestShareStringManager,
+  ContestShareStringManagerImpl,
+  type ShareUserSource,
+} from "./domain/managers/contest_share_string_manager";
+export { TrackerManagerContestEvents } from "./domain/managers/tracker_manager_contest_events";
+export {
+  ContestCardConfiguration,
+  ContestCardConfigurationEx,
+} from "./domain/models/contest_card_configuration";
+export { ContestCardStatus, ContestCardStatusEx } from "./domain/models/contest_card_status";
+export { ContestCategory, ContestCategoryEx } from "./domain/models/contest_category";
+export { ContestModel, type ContestModelProps } from "./domain/models/contest_model";
+export { ContestModelExt } from "./domain/models/contest_model_ext";
+export {
+  ContestNavigationSource,
+  ContestNavigationSourceEx,
+} from "./domain/models/contest_navigation_source";
+export { ContestStatus, ContestStatusEx, ContestStatusNullEx } from "./domain/models/contest_status";
+export { ContestUserLineUp, type ContestUserLineUpProps } from "./domain/models/contest_user_line_up";
+export { CreatedByUser } from "./domain/models/created_by_user";
+export { DistributionConfig, Prize, Winners } from "./domain/models/distribution_config";
+export { GameModeModel, type GameModeModelProps } from "./domain/models/game_mode_model";
+export { LineupCategory, LineupCategoryEx } from "./domain/models/lineup_category";
+export { PaginatedContest } from "./domain/models/paginated_contest";
+export { RewardConfigModel, type RewardConfigModelProps } from "./domain/models/reward_config_model";
+export { RewardType, RewardTypeEx } from "./domain/models/reward_type";
+export {
+  getDisplayableStatusGame,
+  getStatusGame,
+  StatusGame,
+  StatusGameEx,
+} from "./domain/models/status_game";
+export {
+  getStatusPlayer,
+  StatusPlayer,
+  StatusPlayerGame,
+  type StatusPlayerInput,
+} from "./domain/models/status_player";

@@ -1,0 +1,89 @@
+import { leaguesState } from "@mock_api/handlers/leagues";
+import { DEMO_API_BASE, DEMO_API_HOST } from "@mock_api/host";
+import { useDemoBackend as startDemoBackend } from "@mock_api/node";
+import { firstValueFrom, lastValueFrom } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ZodError } from "zod";
+import { dotenv } from "@/config/env_file";
+import { ErrorCodeFailure } from "@/core/domain/failures";
+import { HttpManagerToken } from "@/core/remote/http_manager";
+import { getIt } from "@/di/locator";
+import { LeaguesRepositoryToken } from "../../domain/repositories/leagues_repository";
+import { registerLeagues } from "../../register_leagues";
+import { TestHttpManager } from "../../test_support/test_http_manager";
+import { LeaguesDataRepository } from "./leagues_data_repository";
+
+await startDemoBackend();
+
+let http: TestHttpManager;
+
+beforeEach(() => {
+  dotenv.loadFromText(`API_HOST=${DEMO_API_HOST}`);
+  http = new TestHttpManager();
+  getIt.registerSingleton(HttpManagerToken, http);
+});
+
+afterEach(() => {
+  getIt.reset();
+  dotenv.reset();
+});
+
+const repository = () => new LeaguesDataRepository();
+
+describe("LeaguesDataRepository.getLeagues", () => {
+  it("asks for every league without a query and keeps the server's order", async () => {
+    const leagues = await firstValueFrom(repository().getLeagues());
+    expect(http.requests.map((r) => r.url)).toEqual([`${DEMO_API_BASE}/engine/leagues`]);
+    expect(leagues.map((league) => league.id)).toEqual([
+      "league-liga-mx",
+      "league-nfl",
+      "league-premier",
+      "league-expansion",
+    ]);
+    // The off-season league comes without "active".
+    expect(leagues.map((league) => league.active)).toEqual([true, true, true, false]);
+  });
+
+  it.each([
+    [true, "beginner=true", ["league-liga-mx", "league-nfl"]],
+    [false, "beginner=false", ["league-liga-mx", "league-nfl", "league-premier", "league-expansion"]],
+  ])("with beginner %s sends %s", async (beginner, query, ids) => {
+    const leagues = await firstValueFrom(repository().getLeagues({ beginner }));
+    expect(http.requests.map((r) => r.url)).toEqual([`${DEMO_API_BASE}/engine/leagues?${query}`]);
+    expect(leagues.map((league) => league.id)).toEqual(ids);
+  });
+
+  it("makes the request on subscribe, once per subscription", async () => {
+    const leagues = repository().getLeagues();
+    expect(http.requests).toHaveLength(0);
+    await lastValueFrom(leagues);
+    await lastValueFrom(leagues);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it("reads a body without leagues as none", async () => {
+    leaguesState.leagues = [];
+    expect(await firstValueFrom(repository().getLeagues())).toEqual([]);
+  });
+
+  it("ends with the decoding error when a league has a wrong type", async () => {
+    leaguesState.leagues = [{ id: "x", contestCount: "3" }];
+    await expect(firstValueFrom(repository().getLeagues())).rejects.toBeInstanceOf(ZodError);
+  });
+
+  it("ends with the typed failure of an error answer", async () => {
+    leaguesState.failure = { status: 503, errorCode: 5001, errorMessage: "Servicio no disponible" };
+    const error = await firstValueFrom(repository().getLeagues()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ErrorCodeFailure);
+    expect(error).toMatchObject({ errorCode: 5001 });
+  });
+});
+
+describe("registerLeagues", () => {
+  it("gives a new repository at each lookup", () => {
+    registerLeagues(getIt);
+    const first = getIt.get(LeaguesRepositoryToken);
+    expect(first).toBeInstanceOf(LeaguesDataRepository);
+    expect(getIt.get(LeaguesRepositoryToken)).not.toBe(first);
+  });
+});
