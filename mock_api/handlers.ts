@@ -4,6 +4,7 @@ import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { leaguesHandlers } from "./handlers/leagues";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
+import { playersHandlers } from "./handlers/players";
 import { sessionHandlers } from "./handlers/session";
 
 /** Every handler of the demo backend, in one list for msw/node, the demo worker and the browser tests. */
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
   ...contestsHandlers,
+  ...playersHandlers,
 ];

@@ -1,0 +1,172 @@
+import { delay, HttpResponse, http } from "msw";
+import { registerSeed } from "../db";
+import { errorResponse } from "../error_body";
+import { DEMO_API_BASE } from "../host";
+import {
+  FOOTBALL_POOL_CONTEST_IDS,
+  seedFootballPlayerPositions,
+  seedFootballPlayerScores,
+  seedFootballSpecialTeamsScores,
+  type WireRecord,
+} from "../seeds/players";
+
+/**
+ * How an endpoint answers: the seed; an empty list; a body without its list; a record with a
+ * wrongly typed value; a 500; or the seed after a delay.
+ */
+export type PlayersDemoAnswer = "seeded" | "emptyList" | "missingList" | "wrongType" | "serverError" | "slow";
+
+/** A request as it reached the backend: the raw (still encoded) path and query, headers lower-cased. */
+export interface RecordedPlayersRequest {
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+type Endpoint = "positions" | "scores" | "specialTeams";
+
+export const playersState: {
+  pools: Map<string, WireRecord[]>;
+  scores: Map<string, WireRecord[]>;
+  specialTeams: Map<string, WireRecord[]>;
+  answers: Record<Endpoint, PlayersDemoAnswer>;
+  slowMs: number;
+  requests: RecordedPlayersRequest[];
+} = {
+  pools: new Map(),
+  scores: new Map(),
+  specialTeams: new Map(),
+  answers: { positions: "seeded", scores: "seeded", specialTeams: "seeded" },
+  slowMs: 0,
+  requests: [],
+};
+
+registerSeed(() => {
+  playersState.pools = new Map(FOOTBALL_POOL_CONTEST_IDS.map((id) => [id, seedFootballPlayerPositions()]));
+  playersState.scores = new Map(FOOTBALL_POOL_CONTEST_IDS.map((id) => [id, seedFootballPlayerScores()]));
+  playersState.specialTeams = new Map(
+    FOOTBALL_POOL_CONTEST_IDS.map((id) => [id, seedFootballSpecialTeamsScores()]),
+  );
+  playersState.answers = { positions: "seeded", scores: "seeded", specialTeams: "seeded" };
+  playersState.slowMs = 0;
+  playersState.requests = [];
+});
+
+export function answerPlayerPositionsWith(answer: PlayersDemoAnswer, slowMs = 300): void {
+  playersState.answers.positions = answer;
+  playersState.slowMs = slowMs;
+}
+
+export function answerPlayerScoresWith(answer: PlayersDemoAnswer, slowMs = 300): void {
+  playersState.answers.scores = answer;
+  playersState.slowMs = slowMs;
+}
+
+export function answerSpecialTeamsScoresWith(answer: PlayersDemoAnswer, slowMs = 300): void {
+  playersState.answers.specialTeams = answer;
+  playersState.slowMs = slowMs;
+}
+
+/** The requests received so far, optionally those whose path ends with the given text. */
+export function recordedPlayersRequests(pathEnd?: string): RecordedPlayersRequest[] {
+  return playersState.requests.filter((request) => pathEnd === undefined || request.path.endsWith(pathEnd));
+}
+
+function record(request: Request): URL {
+  const url = new URL(request.url);
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  playersState.requests.push({ path: url.pathname, query: url.search.replace(/^\?/, ""), headers });
+  return url;
+}
+
+const FLEX_POSITIONS = ["runningback", "widereceiver", "tightend"];
+
+function ofPosition(
+  records: WireRecord[],
+  position: string | null,
+  read: (r: WireRecord) => unknown,
+): WireRecord[] {
+  if (position === null || position === "") return records;
+  const wanted = position === "flex" ? FLEX_POSITIONS : [position];
+  return records.filter((r) => wanted.includes(String(read(r))));
+}
+
+const identifierOf = (playerPosition: unknown): unknown =>
+  ((playerPosition as WireRecord | undefined)?.position as WireRecord | undefined)?.identifier;
+
+/** The answer of a switched endpoint, or undefined to answer from the seed. */
+async function switched(
+  endpoint: Endpoint,
+  shapes: { listKey: string; missing: WireRecord; wrong: WireRecord },
+): Promise<Response | undefined> {
+  switch (playersState.answers[endpoint]) {
+    case "emptyList":
+      return HttpResponse.json({ ...shapes.missing, [shapes.listKey]: [] });
+    case "missingList":
+      return HttpResponse.json(shapes.missing);
+    case "wrongType":
+      return HttpResponse.json({ [shapes.listKey]: [shapes.wrong] });
+    case "serverError":
+      return errorResponse(500, { message: "Internal server error" });
+    case "slow":
+      await delay(playersState.slowMs);
+      return undefined;
+    default:
+      return undefined;
+  }
+}
+
+const contestNotFound = () => errorResponse(404, { message: "Contest not found" });
+
+export const playersHandlers = [
+  http.get(`${DEMO_API_BASE}/engine/player_positions`, async ({ request }) => {
+    const url = record(request);
+    const contestId = url.searchParams.get("contestId");
+    if (contestId === null || contestId === "") {
+      return errorResponse(400, { errorCode: 1006, message: "contestId is required" });
+    }
+    const early = await switched("positions", {
+      listKey: "playerPositions",
+      missing: {},
+      wrong: { ...seedFootballPlayerPositions()[0], price: "12" },
+    });
+    if (early) return early;
+    const pool = playersState.pools.get(contestId);
+    if (pool === undefined) return contestNotFound();
+    const playerPositions = ofPosition(pool, url.searchParams.get("position"), (r) => identifierOf(r));
+    return HttpResponse.json({ playerPositions });
+  }),
+
+  http.get(`${DEMO_API_BASE}/engine/contests/:contestId/players/score`, async ({ request, params }) => {
+    const url = record(request);
+    const early = await switched("scores", {
+      listKey: "players",
+      missing: { cursor: "siguiente" },
+      wrong: { score: "12" },
+    });
+    if (early) return early;
+    const scores = playersState.scores.get(String(params.contestId));
+    if (scores === undefined) return contestNotFound();
+    // The demo answers every score of the position in one page, whatever the limit.
+    const players = ofPosition(scores, url.searchParams.get("position"), (r) =>
+      identifierOf(r.playerPosition),
+    );
+    return HttpResponse.json({ players, cursor: null });
+  }),
+
+  http.get(`${DEMO_API_BASE}/engine/contests/:contestId/special_teams/score`, async ({ request, params }) => {
+    record(request);
+    const early = await switched("specialTeams", {
+      listKey: "specialTeams",
+      missing: {},
+      wrong: { specialTeam: { ranking: 3.5 } },
+    });
+    if (early) return early;
+    const specialTeams = playersState.specialTeams.get(String(params.contestId));
+    if (specialTeams === undefined) return contestNotFound();
+    return HttpResponse.json({ specialTeams });
+  }),
+];

@@ -1,0 +1,51 @@
+import type { Observable } from "rxjs";
+import { Environment } from "@/config/environment";
+import type { Mapper } from "@/core/data/mappers/mapper";
+import { Api } from "@/core/remote/api";
+import { HttpManagerEx } from "@/core/remote/http_manager_ex";
+// By file, not through the contests index: those records embed this feature's player records.
+import { PlayersScoreFromDtoMapper } from "@/features/contests/data/mappers/players_score_from_dto_mapper";
+import { PlayersScoreResponseDto } from "@/features/contests/data/models/players_score_response_dto";
+import type { PlayersScore } from "../../domain/models/players_score";
+import { PLAYERS_API_VERSION } from "../remote/players_positions_remote_source";
+
+/** Always the first page: the cursor of the answer is only carried. */
+const SCORES_PAGE_LIMIT = 20;
+
+export interface PlayerScoresRepository {
+  getScores(
+    contestId: string,
+    position: string | undefined,
+    sport: string,
+    userId: string,
+  ): Observable<PlayersScore>;
+}
+
+export class PlayerScoresDataRepository extends Api implements PlayerScoresRepository {
+  constructor(
+    private readonly mapper: Mapper<PlayersScoreResponseDto, PlayersScore> = PlayersScoreFromDtoMapper,
+  ) {
+    super();
+  }
+
+  getScores(
+    contestId: string,
+    position: string | undefined,
+    sport: string,
+    userId: string,
+  ): Observable<PlayersScore> {
+    const url = `https://${Environment.apiHost}/engine/contests/${encodeURIComponent(contestId)}/players/score`;
+    // In this order; a null is written as the bare key.
+    const query = {
+      userId,
+      sport,
+      position: position ?? null,
+      limit: SCORES_PAGE_LIMIT,
+      cursor: null,
+    };
+    return HttpManagerEx.handle(
+      () => this.http.get(url, { "Pelruna-Version": PLAYERS_API_VERSION }, query),
+      (body) => this.mapper.map(PlayersScoreResponseDto.fromJson(body)),
+    );
+  }
+}

@@ -1,0 +1,66 @@
+import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
+import { hashValues } from "./hash";
+import { PlayerBase, type PlayerBaseProps } from "./player_base";
+
+export interface PlayerSelectableProps extends PlayerBaseProps {
+  /** Already picked for the line-up being built. */
+  readonly isSelected: boolean;
+  readonly isAvailable?: boolean;
+}
+
+// Every field but `mainId`: the same player reached through another contest position is the same row.
+const COMPARED = [
+  "playerId",
+  "id",
+  "firstName",
+  "lastName",
+  "nickName",
+  "headshotUrl",
+  "price",
+  "positionIdentifier",
+  "playingProbabilityIdentifier",
+  "team",
+  "nextGame",
+  "isInjured",
+  "pointsPerGame",
+  "ranking",
+  "popularity",
+  "active",
+  "transferIn",
+  "shirtNumber",
+  "injuredLevel",
+  "isOut",
+  "isStarter",
+  "isSwappable",
+  "opponentRanking",
+  "opponentRankingColor",
+  "isSelected",
+  "isAvailable",
+] as const satisfies readonly (keyof PlayerSelectableProps)[];
+
+/** The row of every player list. */
+export class PlayerSelectable extends PlayerBase implements ValueEquatable<PlayerSelectable> {
+  readonly isSelected: boolean;
+  readonly isAvailable?: boolean;
+
+  constructor(props: PlayerSelectableProps) {
+    super(props);
+    this.isSelected = props.isSelected;
+    this.isAvailable = props.isAvailable;
+  }
+
+  equals(other: PlayerSelectable | null | undefined): boolean {
+    return other instanceof PlayerSelectable && COMPARED.every((key) => valueEquals(this[key], other[key]));
+  }
+
+  /** Team and game enter by id, which equal records share. */
+  get hashCode(): number {
+    return hashValues(
+      COMPARED.map((key) => {
+        if (key === "team") return this.team?.id;
+        if (key === "nextGame") return this.nextGame?.id;
+        return this[key];
+      }),
+    );
+  }
+}

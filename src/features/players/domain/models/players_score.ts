@@ -1,0 +1,89 @@
+import type { MatchModel } from "@/core/domain/models/match_model";
+import type { ScoreByRuleModel } from "@/core/domain/models/score_by_rule_model";
+import type { TeamModel } from "@/core/domain/models/team_model";
+import type { TopStat } from "@/core/domain/models/top_stat";
+import type { PlayerPosition } from "./player_position";
+import { shortNameOf } from "./short_name";
+
+export interface PlayerScorePlayerProps {
+  readonly id: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly nickname: string;
+  readonly headshotUrl: string;
+}
+
+/** The player of a live score. */
+export class PlayerScorePlayer implements PlayerScorePlayerProps {
+  readonly id: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly nickname: string;
+  readonly headshotUrl: string;
+
+  constructor(props: PlayerScorePlayerProps) {
+    this.id = props.id;
+    this.firstName = props.firstName;
+    this.lastName = props.lastName;
+    this.nickname = props.nickname;
+    this.headshotUrl = props.headshotUrl;
+  }
+
+  get completeName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+
+  /** The nickname when there is one, else "J. Pérez". */
+  get shortName(): string {
+    return this.nickname !== "" ? this.nickname : shortNameOf(this.firstName, this.lastName);
+  }
+}
+
+export interface PlayerScoreProps {
+  readonly score: number;
+  readonly player?: PlayerScorePlayer;
+  readonly team?: TeamModel;
+  readonly game?: MatchModel;
+  readonly scoresByRule: readonly ScoreByRuleModel[];
+  readonly topStats: readonly TopStat[];
+  readonly playerPosition?: PlayerPosition;
+  readonly hasBreakDownPoints: boolean;
+  readonly inField?: boolean;
+  readonly played?: boolean;
+}
+
+/** One player's live points in a contest. */
+export class PlayerScore {
+  readonly score: number;
+  readonly player?: PlayerScorePlayer;
+  readonly team?: TeamModel;
+  readonly game?: MatchModel;
+  readonly scoresByRule: readonly ScoreByRuleModel[];
+  readonly topStats: readonly TopStat[];
+  readonly playerPosition?: PlayerPosition;
+  readonly hasBreakDownPoints: boolean;
+  readonly inField: boolean;
+  readonly played: boolean;
+
+  constructor(props: PlayerScoreProps) {
+    this.score = props.score;
+    this.player = props.player;
+    this.team = props.team;
+    this.game = props.game;
+    this.scoresByRule = props.scoresByRule;
+    this.topStats = props.topStats;
+    this.playerPosition = props.playerPosition;
+    this.hasBreakDownPoints = props.hasBreakDownPoints;
+    this.inField = props.inField ?? false;
+    this.played = props.played ?? false;
+  }
+}
+
+/** One page of live scores. */
+export class PlayersScore {
+  constructor(
+    readonly players: readonly PlayerScore[],
+    /** The cursor of the next page. */
+    readonly cursor?: string,
+  ) {}
+}

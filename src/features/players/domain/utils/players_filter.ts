@@ -1,0 +1,48 @@
+import type { PlayerBase } from "../models/player_base";
+import { searchForm } from "./remove_diacritics";
+
+// The texts a search looks in, in the order tried, worked out once per (immutable) player.
+const haystacks = new WeakMap<PlayerBase, readonly string[]>();
+
+function haystackOf(player: PlayerBase): readonly string[] {
+  let texts = haystacks.get(player);
+  if (texts === undefined) {
+    texts = [
+      player.firstName,
+      player.lastName,
+      player.team?.name ?? "",
+      player.team?.abbreviation ?? "",
+      player.team?.location ?? "",
+      player.completeName,
+      player.shortName,
+    ].map(searchForm);
+    haystacks.set(player, texts);
+  }
+  return texts;
+}
+
+// A list is filtered with one text at a time: keep its search form rather than redo it per player.
+let lastText = "";
+let lastQuery = "";
+
+function queryOf(text: string): string {
+  if (text !== lastText) {
+    lastText = text;
+    lastQuery = searchForm(text);
+  }
+  return lastQuery;
+}
+
+/** Whether a player's names or team contain the text, case and accents ignored; the text is not trimmed. */
+function filterPredicate(player: PlayerBase, text: string): boolean {
+  const query = queryOf(text);
+  if (query === "") return true;
+  return haystackOf(player).some((candidate) => candidate.includes(query));
+}
+
+/** Works out the search texts of a list ahead, so the first keystroke after it arrives is not the slow one. */
+function prepareSearch(players: readonly PlayerBase[]): void {
+  for (const player of players) haystackOf(player);
+}
+
+export const PlayersFilter = { filterPredicate, prepareSearch } as const;
