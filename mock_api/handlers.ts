@@ -3,9 +3,13 @@ import { contestsHandlers } from "./handlers/contests";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { leaguesHandlers } from "./handlers/leagues";
+import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { playersHandlers } from "./handlers/players";
 import { sessionHandlers } from "./handlers/session";
+import { transactionsHandlers } from "./handlers/transactions";
+import { usersHandlers } from "./handlers/users";
+import { walletHandlers } from "./handlers/wallet";
 
 /** Every handler of the demo backend, in one list for msw/node, the demo worker and the browser tests. */
 export const handlers: RequestHandler[] = [
@@ -16,4 +20,8 @@ export const handlers: RequestHandler[] = [
   ...leaguesHandlers,
   ...contestsHandlers,
   ...playersHandlers,
+  ...usersHandlers,
+  ...walletHandlers,
+  ...paymentsHandlers,
+  ...transactionsHandlers,
 ];

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { ContestDto, ContestFromDtoMapper, ContestModelExt, ContestStatusNullEx } from "@/features/contests";
+import {
+  ContestDto,
+  ContestDurationListDto,
+  ContestFromDtoMapper,
+  ContestModelExt,
+  ContestStatusNullEx,
+  PrizePayoutStructureDto,
+  RewardFilterListResponseDto,
+} from "@/features/contests";
 import { DEMO_API_BASE } from "../host";
 import { useDemoBackend as startDemoBackend } from "../node";
 import { seedContests } from "../seeds/contests";
@@ -54,5 +62,48 @@ describe("GET /engine/contests/{id}", () => {
 
   it("starts each test from the seed", async () => {
     expect((await fetchContest("contest-live-jornada")).status).toBe(200);
+  });
+});
+
+describe("GET /contests/privates", () => {
+  const privates = (code: string, version = "2023-09-27") =>
+    fetch(`${DEMO_API_BASE}/contests/privates?code=${encodeURIComponent(code)}`, {
+      headers: { "Pelruna-Version": version },
+    });
+
+  it.each([
+    ["a known code", "AMG&7#Q", "2023-09-27", 200, { id: "contest-private-amigos" }],
+    ["an unknown code", "NOPE", "2023-09-27", 404, { statusCode: 404, message: "Private contest not found" }],
+    [
+      "the base API version",
+      "AMG&7#Q",
+      "2023-01-27",
+      400,
+      { statusCode: 400, message: "Unsupported API version" },
+    ],
+  ])("answers %s", async (_label, code, version, status, body) => {
+    const response = await privates(code, version);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject(body);
+  });
+});
+
+describe("the filter catalogue and prize structure", () => {
+  it("decode under the app's codecs", async () => {
+    const rewards = await (await fetch(`${DEMO_API_BASE}/engine/reward_configs`)).json();
+    const durations = await (await fetch(`${DEMO_API_BASE}/engine/durations?active=true`)).json();
+    expect(RewardFilterListResponseDto.fromJson(rewards).rewardConfigs).toHaveLength(4);
+    expect(ContestDurationListDto.fromJson(durations).durations).toHaveLength(2);
+  });
+
+  it("answers a slice of the payout and leaves the cursor out when asked", async () => {
+    const response = await fetch(
+      `${DEMO_API_BASE}/engine/contests/contest-open-clasico/prize_structure?limit=2&skip=18&returnCursor=false`,
+    );
+    expect(PrizePayoutStructureDto.fromJson(await response.json())).toEqual({
+      results: [52_000, 46_000],
+      totalWinners: 20,
+      metadata: { equalPrizes: false },
+    });
   });
 });

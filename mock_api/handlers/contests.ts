@@ -1,26 +1,219 @@
 import { HttpResponse, http } from "msw";
+import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
+import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { registerSeed } from "../db";
-import { errorResponse } from "../error_body";
+import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import {
+  contestRemoteConfigValues,
+  DEBUT_CONTESTS_LAYER,
+  debutContestsParameters,
+} from "../seeds/contest_experiments";
+import {
+  type SeededDuration,
+  type SeededRewardFilter,
+  seedDurations,
+  seedRewardFilters,
+} from "../seeds/contest_filters";
 import { seedContests, type WireContest } from "../seeds/contests";
+import { type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
+import { DEMO_USER_ID } from "../seeds/session";
 
-/** The demo backend's contests as wire records; each reset brings the seed back. */
-export const contestsState: { contests: WireContest[] } = { contests: [] };
+/** The contest reads a test can make fail or answer with a body that is not JSON. */
+export type ContestRead =
+  "list" | "byId" | "privates" | "total" | "prizeStructure" | "rewardConfigs" | "durations";
+
+export type ContestReadFailure = { status: number } & Omit<ErrorBody, "statusCode">;
+
+/** The demo backend's contests as wire records, and the roads tests drive; each reset brings the seed back. */
+export const contestsState: {
+  contests: WireContest[];
+  payouts: Record<string, SeededPayout>;
+  rewardFilters: SeededRewardFilter[];
+  durations: SeededDuration[];
+  /** Reads answered with this error instead. */
+  failures: Partial<Record<ContestRead, ContestReadFailure>>;
+  /** Reads answered 200 with an HTML page, as a misrouted proxy would. */
+  notJson: Set<ContestRead>;
+  /** The total answered without its "total" key. */
+  totalWithoutKey: boolean;
+  /** Prize slices cut to at most this many prizes, as a server that lost positions would send them. */
+  prizeSliceCap: number | null;
+  /** The one prize-structure request, by its skip, answered with a failure. */
+  failPrizeSkip: number | null;
+} = {
+  contests: [],
+  payouts: {},
+  rewardFilters: [],
+  durations: [],
+  failures: {},
+  notJson: new Set(),
+  totalWithoutKey: false,
+  prizeSliceCap: null,
+  failPrizeSkip: null,
+};
 
 registerSeed(() => {
   contestsState.contests = seedContests();
+  contestsState.payouts = seedPayouts();
+  contestsState.rewardFilters = seedRewardFilters();
+  contestsState.durations = seedDurations();
+  contestsState.failures = {};
+  contestsState.notJson = new Set();
+  contestsState.totalWithoutKey = false;
+  contestsState.prizeSliceCap = null;
+  contestsState.failPrizeSkip = null;
 });
+
+// The demo's remote configuration and experiment layer: they take effect when the app fetches
+// its configuration and starts the experiment client, as the real consoles would.
+demoRemoteConfig.setValues(contestRemoteConfigValues);
+for (const [name, value] of Object.entries(debutContestsParameters)) {
+  demoStatsig.setLayerParameter(DEBUT_CONTESTS_LAYER, name, value);
+}
 
 export function findWireContest(id: string): WireContest | undefined {
   return contestsState.contests.find((contest) => contest.id === id);
 }
 
+const PAGE_SIZE = 10;
+const PRIVATE_CONTEST_VERSION = "2023-09-27";
+
+/** The switched answer of a read, or none to answer normally. */
+function switched(read: ContestRead): Response | undefined {
+  const failure = contestsState.failures[read];
+  if (failure) {
+    const { status, ...body } = failure;
+    return errorResponse(status, body);
+  }
+  if (contestsState.notJson.has(read)) {
+    return new HttpResponse("<html><body>Bad gateway</body></html>", {
+      status: 200,
+      headers: { "Content-Type": "text/html" },
+    });
+  }
+  return undefined;
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+const isTrue = (params: URLSearchParams, key: string): boolean => params.get(key) === "true";
+
+function matchesList(contest: WireContest, params: URLSearchParams): boolean {
+  const status = params.get("status");
+  if (status && contest.status !== status) return false;
+  const leagueIds = (params.get("leagueIds") ?? "").split(",").filter(Boolean);
+  const league = contest.league as { id?: unknown } | undefined;
+  if (leagueIds.length > 0 && !leagueIds.includes(text(league?.id))) return false;
+  if (isTrue(params, "featured") && contest.featured !== true) return false;
+  if (isTrue(params, "beginner") && contest.beginner !== true) return false;
+  if (isTrue(params, "multilineup") && !(Number(contest.maxLineupsPerUser ?? 1) > 1)) return false;
+  if (isTrue(params, "isGuaranteed") && contest.isGuaranteed !== true) return false;
+  const name = (params.get("contestName") ?? "").trim().toLowerCase();
+  if (name && !text(contest.name).toLowerCase().includes(name)) return false;
+  const rewardConfigId = params.get("rewardConfigId");
+  const reward = contest.rewardConfig as { id?: unknown } | undefined;
+  if (rewardConfigId && text(reward?.id) !== rewardConfigId) return false;
+  return true;
+}
+
+const intParam = (params: URLSearchParams, key: string, fallback: number): number => {
+  const value = Number.parseInt(params.get(key) ?? "", 10);
+  return Number.isNaN(value) || value < 0 ? fallback : value;
+};
+
+/** A user's line-ups live in the contest record; the demo session is the demo user. */
+const hasLineups = (contest: WireContest): boolean =>
+  Array.isArray(contest.userLineups) && contest.userLineups.length > 0;
+
 export const contestsHandlers = [
+  http.get(`${DEMO_API_BASE}/engine/contests`, ({ request }) => {
+    const answer = switched("list");
+    if (answer) return answer;
+    const params = new URL(request.url).searchParams;
+    const matching = contestsState.contests.filter((contest) => matchesList(contest, params));
+    // The cursor is the offset of the page, as text; the last page has an empty cursor.
+    const offset = intParam(params, "cursor", 0);
+    const limit = intParam(params, "limit", PAGE_SIZE);
+    const page = matching.slice(offset, offset + limit);
+    const next = offset + limit < matching.length ? String(offset + limit) : "";
+    return HttpResponse.json({ contests: page, cursor: next });
+  }),
+
+  http.get(`${DEMO_API_BASE}/engine/contests/total`, ({ request }) => {
+    const answer = switched("total");
+    if (answer) return answer;
+    const params = new URL(request.url).searchParams;
+    if (contestsState.totalWithoutKey) return HttpResponse.json({});
+    const status = params.get("status") ?? "live";
+    const userId = params.get("userId") ?? "";
+    const total =
+      userId === DEMO_USER_ID
+        ? contestsState.contests.filter((contest) => contest.status === status && hasLineups(contest)).length
+        : 0;
+    return HttpResponse.json({ total });
+  }),
+
+  http.get(`${DEMO_API_BASE}/engine/contests/:id/prize_structure`, ({ params, request }) => {
+    const answer = switched("prizeStructure");
+    if (answer) return answer;
+    const payout = contestsState.payouts[String(params.id)];
+    if (payout === undefined) return errorResponse(404, { message: "Contest not found" });
+    const query = new URL(request.url).searchParams;
+    const limit = intParam(query, "limit", PAGE_SIZE);
+    const skip = intParam(query, "skip", 0);
+    if (contestsState.failPrizeSkip === skip) {
+      return errorResponse(500, { errorCode: 5000, message: "Prize structure unavailable" });
+    }
+    const cap = contestsState.prizeSliceCap;
+    const results = payout.prizes.slice(skip, skip + Math.min(limit, cap ?? limit));
+    return HttpResponse.json({
+      results,
+      totalWinners: payout.totalWinners,
+      ...(payout.equalPrizes === undefined ? {} : { metadata: { equalPrizes: payout.equalPrizes } }),
+      ...(query.get("returnCursor") === "false" ? {} : { cursor: String(skip + results.length) }),
+    });
+  }),
+
   http.get(`${DEMO_API_BASE}/engine/contests/:id`, ({ params }) => {
-    // Other fixed paths under /engine/contests belong to their own handlers.
-    if (params.id === "total") return undefined;
+    const answer = switched("byId");
+    if (answer) return answer;
     const contest = findWireContest(String(params.id));
     if (contest === undefined) return errorResponse(404, { message: "Contest not found" });
     return HttpResponse.json(contest);
+  }),
+
+  http.get(`${DEMO_API_BASE}/contests/privates`, ({ request }) => {
+    if (request.headers.get("Pelruna-Version") !== PRIVATE_CONTEST_VERSION) {
+      return errorResponse(400, { message: "Unsupported API version" });
+    }
+    const answer = switched("privates");
+    if (answer) return answer;
+    const code = new URL(request.url).searchParams.get("code") ?? "";
+    const contest = contestsState.contests.find((c) => c.isPrivate === true && c.code === code);
+    if (contest === undefined) return errorResponse(404, { message: "Private contest not found" });
+    return HttpResponse.json(contest);
+  }),
+
+  http.get(`${DEMO_API_BASE}/engine/reward_configs`, ({ request }) => {
+    const answer = switched("rewardConfigs");
+    if (answer) return answer;
+    const params = new URL(request.url).searchParams;
+    const forPrivate = isTrue(params, "isValidForPrivateCreation");
+    const participants = params.has("participants") ? intParam(params, "participants", 0) : null;
+    const rewardConfigs = contestsState.rewardFilters
+      .filter((reward) => !forPrivate || reward.validForPrivateCreation)
+      .filter((reward) => participants === null || participants >= reward.minParticipants)
+      .map((reward) => reward.wire);
+    return HttpResponse.json({ rewardConfigs });
+  }),
+
+  http.get(`${DEMO_API_BASE}/engine/durations`, ({ request }) => {
+    const answer = switched("durations");
+    if (answer) return answer;
+    const activeOnly = isTrue(new URL(request.url).searchParams, "active");
+    const durations = contestsState.durations
+      .filter((duration) => !activeOnly || duration.active)
+      .map((duration) => duration.wire);
+    return HttpResponse.json({ durations });
   }),
 ];

@@ -436,3 +436,29 @@ describe("failures and what reports carry", () => {
     expect(everything).not.toContain(session.refreshToken);
   });
 });
+
+describe("a request with its own session headers", () => {
+  it("sends them over the stored session's and renews nothing, by expiry or after a refusal", async () => {
+    const { storage, manager } = build();
+    const old = openSession(DEMO_USER_ID, 3600);
+    // The stored session is another one, about to expire.
+    await signIn(storage, 5);
+    const own = { Authorization: `Bearer ${old.token}`, "X-Refresh-Token": old.refreshToken };
+
+    expect((await manager.delete(REJECT, own)).statusCode).toBe(200);
+    const refused = await rejectionOf(manager.delete(REJECT, own));
+
+    expect(refused).toBeInstanceOf(HttpFailure);
+    expect((refused as HttpFailure).statusCode).toBe(401);
+    expect(await wire.requests(REFRESH)).toHaveLength(0);
+    const sent = await wire.requests("/users/reject_session");
+    expect(sent.map((request) => request.headers.get("authorization"))).toEqual([
+      `Bearer ${old.token}`,
+      `Bearer ${old.token}`,
+    ]);
+    expect(sent.map((request) => request.headers.get("x-refresh-token"))).toEqual([
+      old.refreshToken,
+      old.refreshToken,
+    ]);
+  });
+});

@@ -80,6 +80,14 @@ export function isApiAddress(url: string | undefined): boolean {
   }
 }
 
+/** True when the caller brings its own "Authorization" for this one call. */
+function carriesOwnCredentials(headers: JsonMap | undefined): boolean {
+  if (!headers) return false;
+  return Object.entries(headers).some(
+    ([key, value]) => key.toLowerCase() === "authorization" && value !== undefined && value !== null,
+  );
+}
+
 /**
  * The backend client: base headers, the bearer token of the stored session, renewal of the
  * session before it expires and after a 401 or 403, and typed failures for transport errors.
@@ -141,17 +149,20 @@ export class HttpDioManager implements HttpManager {
     return this.resolve({ method: "put", url, data: body });
   }
 
-  delete(url: string): Promise<HttpResponse> {
-    return this.resolve({ method: "delete", url });
+  delete(url: string, headers?: JsonMap): Promise<HttpResponse> {
+    return this.resolve({ method: "delete", url, headers });
   }
 
   /**
    * Runs one request. `renewed` marks a request that already had its one renewal (its own, or
    * the shared one it waited on): it neither renews again by the expiry rule nor after a 401/403.
+   * A request that brings its own credentials (the rejection of a session already cleared here) is
+   * never renewed either: the stored session may by now be another one.
    */
   async resolve(request: HttpRequest, renewed = false): Promise<HttpResponse> {
     const isApi = isApiAddress(request.url);
-    if (isApi && !renewed && this.meetsExpiryRule()) return this.renewByExpiryRule(request);
+    const mayRenew = isApi && !renewed && !carriesOwnCredentials(request.headers);
+    if (mayRenew && this.meetsExpiryRule()) return this.renewByExpiryRule(request);
     try {
       const response = await this.perform(request);
       return new HttpResponse(response.status ?? 0, response.data);
@@ -165,8 +176,7 @@ export class HttpDioManager implements HttpManager {
       // Without a refresh token there is no session to renew: the refusal itself is the answer
       // (a closed account asking for a recovery code must see why, not be sent to onboarding).
       if (
-        isApi &&
-        !renewed &&
+        mayRenew &&
         (status === 401 || status === 403) &&
         !pathOf(request.url).includes("/login") &&
         this.storage.refreshToken
@@ -294,12 +304,16 @@ export class HttpDioManager implements HttpManager {
 
   private authenticate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (!isApiAddress(config.url)) return config;
-    const token = this.storage.token;
-    if (token) config.headers.set("Authorization", `Bearer ${token}`);
-    else config.headers.delete("Authorization");
+    // The caller's own session headers win, as any per-call header does.
+    if (!config.headers.has("Authorization")) {
+      const token = this.storage.token;
+      if (token) config.headers.set("Authorization", `Bearer ${token}`);
+      else config.headers.delete("Authorization");
+    }
     const path = pathOf(config.url);
     const refreshToken = this.storage.refreshToken;
-    if ((path.endsWith(REFRESH_SESSION_PATH) || path.endsWith(REJECT_SESSION_PATH)) && refreshToken) {
+    const sessionPath = path.endsWith(REFRESH_SESSION_PATH) || path.endsWith(REJECT_SESSION_PATH);
+    if (sessionPath && refreshToken && !config.headers.has("X-Refresh-Token")) {
       config.headers.set("X-Refresh-Token", refreshToken);
     }
     return config;

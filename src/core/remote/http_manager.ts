@@ -11,7 +11,7 @@ export interface HttpManager {
   get(url: string, headers?: JsonMap, queryParameters?: JsonMap): Promise<HttpResponse>;
   post(url: string, body?: JsonMap | null, headers?: JsonMap): Promise<HttpResponse>;
   put(url: string, body?: JsonMap | null): Promise<HttpResponse>;
-  delete(url: string): Promise<HttpResponse>;
+  delete(url: string, headers?: JsonMap): Promise<HttpResponse>;
 }
 
 /** The unnamed client every repository uses. */

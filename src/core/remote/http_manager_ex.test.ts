@@ -13,6 +13,7 @@ import {
 } from "@/core/domain/failures";
 import { HttpManagerEx } from "./http_manager_ex";
 import { HttpResponse, UNTYPED_EMPTY_BODY } from "./http_response";
+import { NotJsonBodyError } from "./not_json_body_error";
 
 const identity = (body: unknown) => body;
 
@@ -221,5 +222,40 @@ describe("HttpManagerEx.handle values", () => {
     } finally {
       process.off("unhandledRejection", unhandled);
     }
+  });
+});
+
+describe("HttpManagerEx.handleJson", () => {
+  it.each([
+    ["an HTML page from a proxy", 200, "<html><body>Bienvenido</body></html>", "string"],
+    ["an empty text", 200, "", "string"],
+    ["no body", 200, null, "null"],
+    ["a bare number", 201, 7, "number"],
+  ])(
+    "fails a 2xx answer with %s as a decoding failure, never calling the decoder",
+    async (_l, status, body, kind) => {
+      const decoder = vi.fn(() => ({}));
+      const failure = await lastValueFrom(HttpManagerEx.handleJson(answer(status, body), decoder)).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(NotJsonBodyError);
+      expect(failure).toMatchObject({ statusCode: status, bodyKind: kind });
+      expect(String((failure as Error).message)).not.toContain("Bienvenido");
+      expect(decoder).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["an object", { total: 3 }],
+    ["a list", [1, 2]],
+  ])("decodes %s like handle", async (_label, body) => {
+    expect(await lastValueFrom(HttpManagerEx.handleJson(answer(200, body), identity))).toEqual(body);
+  });
+
+  it("types error answers like handle", async () => {
+    const failure = await lastValueFrom(
+      HttpManagerEx.handleJson(answer(400, { errorCode: 1014 }), identity),
+    ).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BadRequestFailure);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from "@/core/domain/failures";
 import { HttpErrorResponseDto } from "./http_error_response_dto";
 import { type HttpResponse, isJsonMap } from "./http_response";
+import { NotJsonBodyError } from "./not_json_body_error";
 
 /** Decodes a 2xx body: a JSON object, a list, or {} for any other body. */
 export type BodyDecoder<T> = (body: unknown) => T;
@@ -48,11 +49,9 @@ function typedFailure(error: unknown): unknown {
   return new ErrorCodeFailure(error.statusCode, code, error, message);
 }
 
-/**
- * Turns a pending response into a cold stream of one decoded value, or one typed failure.
- * Nothing is awaited or decoded until the stream is subscribed.
- */
-function handle<T>(pending: PendingResponse, decoder: BodyDecoder<T>): Observable<T> {
+const isJsonBody = (body: unknown): boolean => isJsonMap(body) || Array.isArray(body);
+
+function run<T>(pending: PendingResponse, decode: (response: HttpResponse) => T): Observable<T> {
   // A response nobody subscribes to must not surface as an unhandled rejection.
   if (typeof pending !== "function") pending.catch(() => undefined);
   return defer(async () => {
@@ -61,13 +60,32 @@ function handle<T>(pending: PendingResponse, decoder: BodyDecoder<T>): Observabl
       if (response.statusCode < 200 || response.statusCode > 299) {
         throw new HttpFailure(response.statusCode, response.body);
       }
-      const body = response.body;
-      return decoder(isJsonMap(body) || Array.isArray(body) ? body : {});
+      return decode(response);
     } catch (error) {
       throw typedFailure(error);
     }
   });
 }
 
-export const HttpManagerEx = { handle } as const;
-export { handle };
+/**
+ * Turns a pending response into a cold stream of one decoded value, or one typed failure.
+ * Nothing is awaited or decoded until the stream is subscribed. A 2xx body that is not JSON
+ * reaches the decoder as {}: right for answers whose body is not read (204, an empty text).
+ */
+function handle<T>(pending: PendingResponse, decoder: BodyDecoder<T>): Observable<T> {
+  return run(pending, (response) => decoder(isJsonBody(response.body) ? response.body : {}));
+}
+
+/**
+ * `handle` for answers whose body is read: a 2xx body that is not a JSON object or list (an HTML
+ * page from a proxy, an empty text) fails with `NotJsonBodyError` instead of decoding as {}.
+ */
+function handleJson<T>(pending: PendingResponse, decoder: BodyDecoder<T>): Observable<T> {
+  return run(pending, (response) => {
+    if (!isJsonBody(response.body)) throw new NotJsonBodyError(response.statusCode, response.body);
+    return decoder(response.body);
+  });
+}
+
+export const HttpManagerEx = { handle, handleJson } as const;
+export { handle, handleJson };

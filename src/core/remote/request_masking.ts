@@ -3,7 +3,7 @@ import { isJsonMap } from "./http_response";
 export const MASKED_TEXT = "********";
 export const HIDDEN_DEVICE: Readonly<Record<string, boolean>> = Object.freeze({ hiddenData: true });
 
-// Compared in lower case: passwords in every form the app sends, one-time codes and tokens.
+// Compared in lower case: passwords in every form the app sends, one-time codes, tokens and card ids.
 const SECRET_KEYS = new Set([
   "password",
   "newpassword",
@@ -16,6 +16,9 @@ const SECRET_KEYS = new Set([
   "token",
   "accesstoken",
   "refreshtoken",
+  // The package purchase: a saved card's id and the device's push token.
+  "paymentmethodid",
+  "devicetoken",
 ]);
 
 function maskValue(value: unknown): unknown {

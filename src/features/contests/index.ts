@@ -1,23 +1,41 @@
+export { ContestDurationFromDtoMapper } from "./data/mappers/contest_duration_from_dto_mapper";
 export { ContestFromDtoMapper, MatchesFromDtoMapper } from "./data/mappers/contest_from_dto_mapper";
 export { ContestUserLineUpFromDtoMapper } from "./data/mappers/contest_user_line_up_from_dto_mapper";
 export { CreateByUserFromDtoMapper } from "./data/mappers/create_by_user_from_dto_mapper";
 export { GameModeFromDtoMapper } from "./data/mappers/game_mode_from_dto_mapper";
 export { PaginatedContestFromDtoMapper } from "./data/mappers/paginated_contest_from_dto_mapper";
 export {
+  PrizePayoutMetadataFromDtoMapper,
+  PrizePayoutStructureFromDtoMapper,
+} from "./data/mappers/prize_payout_structure_from_dto_mapper";
+export {
   DistributionConfigFromDtoMapper,
   PrizeFromDtoMapper,
   RewardConfigFromDtoMapper,
   WinnersFromDtoMapper,
 } from "./data/mappers/reward_config_from_dto_mapper";
+export { RewardFilterFromDtoMapper } from "./data/mappers/reward_filter_from_dto_mapper";
 export { ContestDto } from "./data/models/contest_dto";
 export { ContestDurationDto } from "./data/models/contest_duration_dto";
+export { ContestDurationListDto } from "./data/models/contest_duration_list_dto";
 export { ContestUserLineUpDto } from "./data/models/contest_user_line_up_dto";
+export { ContestsRequestDto } from "./data/models/contests_request_dto";
 export { ContestsResponseDto } from "./data/models/contests_response_dto";
 export { CreatedByUserDto } from "./data/models/created_by_user_dto";
 export { DistributionConfigDto, PrizeDto, WinnersDto } from "./data/models/distribution_config_dto";
 export { FixtureDto } from "./data/models/fixture_dto";
 export { GameModeDto } from "./data/models/game_mode_dto";
+export { PrizePayoutMetadataDto, PrizePayoutStructureDto } from "./data/models/prize_payout_structure_dto";
 export { RewardConfigDto } from "./data/models/reward_config_dto";
+export { RewardFilterDto, RewardFilterListResponseDto } from "./data/models/reward_filter_dto";
+export { TotalContestDto } from "./data/models/total_contest_dto";
+export { ContestDataRepository } from "./data/repositories/contest_data_repository";
+export {
+  ContestFiltersDataPool,
+  ContestFiltersDataPoolToken,
+  type ContestFiltersEvent,
+  ContestFiltersPoolTokens,
+} from "./domain/datapool/contest_filters_data_pool";
 export {
   type ContestShareLinkOptions,
   type ContestShareStringManager,
@@ -31,12 +49,30 @@ export {
 } from "./domain/models/contest_card_configuration";
 export { ContestCardStatus, ContestCardStatusEx } from "./domain/models/contest_card_status";
 export { ContestCategory, ContestCategoryEx } from "./domain/models/contest_category";
+export { ContestDurationModel } from "./domain/models/contest_duration_model";
+export {
+  ContestFilterModel,
+  ContestFilterModelExt,
+  type ContestFilterModelProps,
+} from "./domain/models/contest_filter_model";
+export { ContestFilters } from "./domain/models/contest_filters";
 export { ContestModel, type ContestModelProps } from "./domain/models/contest_model";
 export { ContestModelExt } from "./domain/models/contest_model_ext";
 export {
   ContestNavigationSource,
   ContestNavigationSourceEx,
 } from "./domain/models/contest_navigation_source";
+export {
+  ContestOrderByAttribute,
+  ContestOrderByAttributeEx,
+  ContestOrderByExt,
+} from "./domain/models/contest_order_by_attribute";
+export { ContestOrderByModel } from "./domain/models/contest_order_by_model";
+export {
+  ContestOrderBySorting,
+  ContestOrderBySortingEx,
+  ContestOrderSortingExt,
+} from "./domain/models/contest_order_by_sorting";
 export { ContestStatus, ContestStatusEx, ContestStatusNullEx } from "./domain/models/contest_status";
 export { ContestUserLineUp, type ContestUserLineUpProps } from "./domain/models/contest_user_line_up";
 export { CreatedByUser } from "./domain/models/created_by_user";
@@ -44,7 +80,14 @@ export { DistributionConfig, Prize, Winners } from "./domain/models/distribution
 export { GameModeModel, type GameModeModelProps } from "./domain/models/game_mode_model";
 export { LineupCategory, LineupCategoryEx } from "./domain/models/lineup_category";
 export { PaginatedContest } from "./domain/models/paginated_contest";
+export { PrizePayoutDisplayModel } from "./domain/models/prize_payout_display_model";
+export { PrizePayoutRowModel } from "./domain/models/prize_payout_row_model";
+export {
+  PrizePayoutMetadataModel,
+  PrizePayoutStructureModel,
+} from "./domain/models/prize_payout_structure_model";
 export { RewardConfigModel, type RewardConfigModelProps } from "./domain/models/reward_config_model";
+export { RewardFilterModel } from "./domain/models/reward_filter_model";
 export { RewardType, RewardTypeEx } from "./domain/models/reward_type";
 export {
   getDisplayableStatusGame,
@@ -58,3 +101,26 @@ export {
   StatusPlayerGame,
   type StatusPlayerInput,
 } from "./domain/models/status_player";
+export type {
+  ContestListQuery,
+  ContestRepository,
+  RewardsFiltersQuery,
+} from "./domain/repositories/contest_repository";
+export {
+  type ContestUsecases,
+  ContestUsecasesToken,
+  type ContestUserSource,
+  type GetContestsParams,
+  type SectionWidgetMapper,
+} from "./domain/usecases/contest_usecases";
+export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
+export {
+  ContestFiltersBuilder,
+  type ContestFiltersBuilderProps,
+} from "./presentation/widgets/contest_filters_builder";
+export {
+  ContestUserPoolToken,
+  registerContestFiltersPool,
+  registerContestsDependencies,
+  SectionWidgetMapperToken,
+} from "./register_contests_dependencies";

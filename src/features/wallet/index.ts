@@ -1,8 +1,46 @@
-export { TransactionsDataPool, TransactionsInfoPoolTokens } from "./domain/datapool/transactions_data_pool";
+// The pending-transactions flag moved to the transactions feature; these names stay reachable here.
+export {
+  TransactionsDataPool,
+  TransactionsInfoBuilder,
+  TransactionsInfoModel,
+  TransactionsInfoPoolTokens,
+} from "@/features/transactions";
+export { PaymentPackageFromDtoMapper } from "./data/mappers/payment_package_from_dto_mapper";
+export { PurchaseContestDtoMapper } from "./data/mappers/purchase_contest_dto_mapper";
+export { PurchasePackageDtoMapper } from "./data/mappers/purchase_package_dto_mapper";
+export { WalletFromDtoMapper } from "./data/mappers/wallet_from_dto_mapper";
+export { CheckoutSessionRequestDto } from "./data/models/checkout_session_request_dto";
+export { CheckoutSessionResponseDto } from "./data/models/checkout_session_response_dto";
+export { PaymentPackageDto } from "./data/models/payment_package_dto";
+export { PaymentPackageResultDto } from "./data/models/payment_package_result_dto";
+export { PurchaseContestDto } from "./data/models/purchase_contest_dto";
+export { PurchaseCreditDto } from "./data/models/purchase_credit_dto";
+export { PurchasePackageDto } from "./data/models/purchase_package_dto";
+export { PurchasePackageResultDto } from "./data/models/purchase_package_result_dto";
+export { WalletDto } from "./data/models/wallet_dto";
+export { WalletDataRepository, type WalletMappers } from "./data/repositories/wallet_data_repository";
+export {
+  AmountSelectedNavigationSource,
+  AmountSelectedNavigationSourceEx,
+} from "./domain/constants/amount_selected_navigation_source";
+export { PaymentMethods, PaymentMethodsEx } from "./domain/constants/payment_methods";
 export { WalletDataPool, WalletPoolTokens } from "./domain/datapool/wallet_data_pool";
-export { TransactionsInfoModel } from "./domain/models/transactions_info_model";
+export { PaymentPackage, type PaymentPackageProps } from "./domain/models/payment_package";
+export { PaymentPackageCategory, PaymentPackageCategoryEx } from "./domain/models/payment_package_category";
+export { PurchaseContest } from "./domain/models/purchase_contest";
+export { PurchasePackage, type PurchasePackageProps } from "./domain/models/purchase_package";
+export { PurchasePackageResult } from "./domain/models/purchase_package_result";
 export { Wallet } from "./domain/models/wallet";
+export {
+  offPushTokenSource,
+  type PushTokenSource,
+  PushTokenSourceToken,
+} from "./domain/usecases/push_token_source";
 export { type WalletUsecases, WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
-export { TransactionsInfoBuilder } from "./presentation/widgets/transactions_info_builder";
+export { WalletUsecasesImp } from "./domain/usecases/wallet_usecases_imp";
 export { WalletBuilder } from "./presentation/widgets/wallet_builder";
-export { registerWalletPools } from "./register_wallet_pools";
+export {
+  registerWalletDependencies,
+  registerWalletPools,
+  registerWalletUsecases,
+} from "./register_wallet_dependencies";

@@ -1,10 +1,25 @@
 import type { Observable } from "rxjs";
 import { token } from "@/di/locator";
+import type { PaymentPackage } from "../models/payment_package";
+import type { PurchaseContest } from "../models/purchase_contest";
+import type { PurchasePackage } from "../models/purchase_package";
+import type { PurchasePackageResult } from "../models/purchase_package_result";
 import type { Wallet } from "../models/wallet";
 
+/** The wallet's operations; each a cold stream that makes its one request when subscribed. */
 export interface WalletUsecases {
-  /** A cold stream of the user's wallet, one value. */
+  /** The user's wallet in pesos. */
   getWallet(): Observable<Wallet>;
+  /** Debits the wallet for a contest entry; true once the server took it. */
+  purchaseContest(purchase: PurchaseContest): Observable<boolean>;
+  /** Opens a card checkout session for an amount in pesos; gives the session's external id. */
+  getCheckoutSession(amount: number, walletId: string): Observable<string>;
+  /** The add-funds packages, in the server's order. */
+  getPackages(): Observable<PaymentPackage[]>;
+  /** One package re-read with a coupon. */
+  getPackage(packageId: string, couponCode: string): Observable<PaymentPackage>;
+  /** Buys a package; the device's push token goes with the purchase. */
+  purchasePackage(purchase: PurchasePackage): Observable<PurchasePackageResult>;
 }
 
 export const WalletUsecasesToken = token<WalletUsecases>("WalletUsecases");

@@ -5,7 +5,9 @@ import { TransactionsInfoModel } from "../models/transactions_info_model";
 /** Only the consumer and producer faces are registered: this pool has no source to reload. */
 export const TransactionsInfoPoolTokens = dataPoolTokens<TransactionsInfoModel>("TransactionsInfoModel");
 
+/** The app-wide pending-transactions flag, published by the home shell. */
 export class TransactionsDataPool extends SubjectDataPool<TransactionsInfoModel> {
+  /** Log-out: the next user starts without pending transactions. */
   clear(): void {
     this.add(new TransactionsInfoModel(false));
   }

@@ -1,0 +1,188 @@
+import { HttpResponse, http } from "msw";
+import { registerSeed } from "../db";
+import { type ErrorBody, errorResponse } from "../error_body";
+import { DEMO_API_BASE } from "../host";
+import { FREE_PACKAGE_COUPON, FREE_PACKAGE_ID, seedPackages, type WirePackage } from "../seeds/payments";
+import { sessionUserOf, withSession } from "./session";
+import { addTransaction } from "./transactions";
+import { creditWallet, isText, jsonBodyOf, paymentError, switchedFailure, walletOf } from "./wallet";
+
+/** Roads the tests drive; each reset brings the normal answers back. */
+export interface PaymentsSwitches {
+  /** How GET /payments/packages answers: the seed, `{}`, "packages": null, or an unknown category. */
+  packagesAnswer: "seeded" | "empty" | "nullPackages" | "unknownCategory";
+  /** How a credit is answered: {"reference": …}, an array, or 200 without a body. */
+  creditAnswer: "reference" | "array" | "noBody";
+  /** Refuse the next credits with this payment code (3001 to 3007). */
+  creditErrorCode: number | null;
+  /** Answer every package and credit request with this error. */
+  failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+}
+
+export const paymentsSwitches: PaymentsSwitches = {
+  packagesAnswer: "seeded",
+  creditAnswer: "reference",
+  creditErrorCode: null,
+  failure: null,
+};
+
+export const paymentsState: { packages: WirePackage[]; references: number } = { packages: [], references: 0 };
+
+registerSeed(() => {
+  paymentsState.packages = seedPackages();
+  paymentsState.references = 0;
+  Object.assign(paymentsSwitches, {
+    packagesAnswer: "seeded",
+    creditAnswer: "reference",
+    creditErrorCode: null,
+    failure: null,
+  });
+});
+
+/** The coupon codes the backend refuses give its coupon error. */
+function couponRefusal(): Response {
+  return errorResponse(400, {
+    errorCode: 1024,
+    message: "Invalid coupon",
+    errorMessage: "El cupón no es válido",
+  });
+}
+
+/** The package as priced with the coupon; none when the coupon does not apply to it. */
+function withCoupon(pkg: WirePackage, couponCode: string): WirePackage | null {
+  if (couponCode === "") return pkg;
+  if (couponCode.toUpperCase() !== FREE_PACKAGE_COUPON || pkg.id !== FREE_PACKAGE_ID) return null;
+  return { ...pkg, price: 0, appliedCoupon: true };
+}
+
+const PROVIDERS = new Set(["yuno", "arcus", "manualStp"]);
+const CREDIT_KEYS = [
+  "walletId",
+  "packageId",
+  "provider",
+  "providerMetadata",
+  "paymentMethodId",
+  "couponCode",
+  "deviceToken",
+] as const;
+
+function nextReference(prefix: string): string {
+  paymentsState.references += 1;
+  return `${prefix}-${String(paymentsState.references).padStart(6, "0")}`;
+}
+
+function creditAnswer(reference: string): Response {
+  switch (paymentsSwitches.creditAnswer) {
+    case "array":
+      return HttpResponse.json([{ reference }]);
+    case "noBody":
+      return new HttpResponse(null, { status: 200 });
+    default:
+      return HttpResponse.json({ reference });
+  }
+}
+
+export const paymentsHandlers = [
+  // The app sends the bare key "couponCode" (no value): the list is never priced with a coupon.
+  http.get(
+    `${DEMO_API_BASE}/payments/packages`,
+    withSession(({ request }) => {
+      const failed = switchedFailure(paymentsSwitches.failure);
+      if (failed) return failed;
+      // "/payments/packages/" asks for the package with an empty id, not for the list.
+      if (new URL(request.url).pathname.endsWith("/")) {
+        return errorResponse(404, { errorCode: 0, message: "Package not found" });
+      }
+      switch (paymentsSwitches.packagesAnswer) {
+        case "empty":
+          return HttpResponse.json({});
+        case "nullPackages":
+          return HttpResponse.json({ packages: null });
+        case "unknownCategory":
+          return HttpResponse.json({
+            packages: paymentsState.packages.map((pkg, index) =>
+              index === 0 ? { ...pkg, category: "vip" } : pkg,
+            ),
+          });
+        default:
+          return HttpResponse.json({ packages: paymentsState.packages });
+      }
+    }),
+  ),
+
+  // One package, priced with "couponCode"; "packageId" repeats the path's id.
+  http.get(
+    `${DEMO_API_BASE}/payments/packages/:id`,
+    withSession(({ request, params }) => {
+      const failed = switchedFailure(paymentsSwitches.failure);
+      if (failed) return failed;
+      const query = new URL(request.url).searchParams;
+      const id = String(params.id);
+      if (query.get("packageId") !== id)
+        return errorResponse(400, { errorCode: 0, message: "packageId mismatch" });
+      const pkg = paymentsState.packages.find((candidate) => candidate.id === id);
+      if (pkg === undefined) return errorResponse(404, { errorCode: 0, message: "Package not found" });
+      const priced = withCoupon(pkg, (query.get("couponCode") ?? "").trim());
+      return priced === null ? couponRefusal() : HttpResponse.json(priced);
+    }),
+  ),
+
+  // Buys a package. Cards and free packages credit at once; a SPEI transfer waits for the money.
+  http.post(
+    `${DEMO_API_BASE}/payments/credit`,
+    withSession(async ({ request }) => {
+      const failed = switchedFailure(paymentsSwitches.failure);
+      if (failed) return failed;
+      const userId = sessionUserOf(request) ?? "";
+      const body = await jsonBodyOf(request);
+      if (
+        body === null ||
+        !CREDIT_KEYS.every((key) => key in body) ||
+        !isText(body.walletId) ||
+        !isText(body.packageId) ||
+        !isText(body.provider) ||
+        !isText(body.deviceToken) ||
+        !PROVIDERS.has(body.provider)
+      ) {
+        return errorResponse(400, { errorCode: 0, message: "Invalid credit body" });
+      }
+      if (paymentsSwitches.creditErrorCode !== null) return paymentError(paymentsSwitches.creditErrorCode);
+      const wallet = walletOf(userId);
+      if (body.walletId !== wallet.id)
+        return errorResponse(404, { errorCode: 0, message: "Wallet not found" });
+      const pkg = paymentsState.packages.find((candidate) => candidate.id === body.packageId);
+      if (pkg === undefined) return errorResponse(404, { errorCode: 0, message: "Package not found" });
+      const couponCode = isText(body.couponCode) ? body.couponCode.trim() : "";
+      const priced = withCoupon(pkg, couponCode);
+      if (priced === null) return couponRefusal();
+
+      const metadata = body.providerMetadata;
+      const token =
+        typeof metadata === "object" && metadata !== null
+          ? (metadata as Record<string, unknown>).token
+          : undefined;
+      if (body.provider === "yuno" && !isText(body.paymentMethodId) && !isText(token)) {
+        return errorResponse(400, { errorCode: 0, message: "A card or a token is needed" });
+      }
+      if (body.provider === "manualStp" && priced.price !== 0) {
+        return errorResponse(400, { errorCode: 0, message: "Only free packages are credited by hand" });
+      }
+      if (wallet.balance + priced.credits > wallet.balanceLimit) return paymentError(3006);
+
+      const pending = body.provider === "arcus";
+      const reference = nextReference(pending ? "SPEI" : "PAY");
+      if (!pending) creditWallet(wallet, priced.credits);
+      addTransaction(userId, {
+        kind: "CASH_IN",
+        provider: body.provider,
+        status: pending ? "PENDING" : "SUCCESS",
+        type: "credit",
+        description: pending ? "Depósito SPEI" : "Compra de paquete",
+        price: priced.price,
+        credits: priced.credits,
+        hasCoupon: priced.appliedCoupon,
+      });
+      return creditAnswer(reference);
+    }),
+  ),
+];

@@ -1,0 +1,110 @@
+import { HttpResponse, http } from "msw";
+import { registerSeed } from "../db";
+import { type ErrorBody, errorResponse } from "../error_body";
+import { DEMO_API_BASE } from "../host";
+import {
+  seedTransactions,
+  type TransactionSeed,
+  type WireRecord,
+  type WireTransaction,
+  wireTransaction,
+} from "../seeds/transactions";
+import { sessionUserOf, withSession } from "./session";
+
+/** Roads the tests drive; each reset brings the normal answers back. */
+export interface TransactionsSwitches {
+  /** How GET /transactions answers: the seeded rows, or one of the faulty histories. */
+  history: "seeded" | "unknownStatus" | "withoutIsReverse";
+  /** GET /transactions/{id} leaves "kind" out of the transaction. */
+  detailWithoutKind: boolean;
+  /** Answer every transaction request with this error. */
+  failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+}
+
+export const transactionsSwitches: TransactionsSwitches = {
+  history: "seeded",
+  detailWithoutKind: false,
+  failure: null,
+};
+
+/** Each user's transactions, newest first. */
+export const transactionsState: { byUser: Map<string, WireTransaction[]>; issued: number } = {
+  byUser: new Map(),
+  issued: 0,
+};
+
+registerSeed(() => {
+  transactionsState.byUser = seedTransactions();
+  transactionsState.issued = 0;
+  Object.assign(transactionsSwitches, { history: "seeded", detailWithoutKind: false, failure: null });
+});
+
+export function transactionsOf(userId: string): WireTransaction[] {
+  let list = transactionsState.byUser.get(userId);
+  if (list === undefined) {
+    list = [];
+    transactionsState.byUser.set(userId, list);
+  }
+  return list;
+}
+
+/** Records a new movement at the top of the user's history; gives its id. */
+export function addTransaction(
+  userId: string,
+  seed: Omit<TransactionSeed, "id" | "createdAt"> & { createdAt?: string },
+): string {
+  transactionsState.issued += 1;
+  const id = `tx-new-${transactionsState.issued}`;
+  transactionsOf(userId).unshift(wireTransaction({ createdAt: new Date().toISOString(), ...seed, id }));
+  return id;
+}
+
+function historyRows(userId: string): WireRecord[] {
+  const rows = transactionsOf(userId).map((entry) => ({ ...entry.row }));
+  const first = rows[0];
+  if (first !== undefined) {
+    if (transactionsSwitches.history === "unknownStatus") first.status = "EXPIRED";
+    if (transactionsSwitches.history === "withoutIsReverse") delete first.isReverse;
+  }
+  return rows;
+}
+
+function switchedFailure(): Response | null {
+  const failure = transactionsSwitches.failure;
+  if (failure === null) return null;
+  const { status, ...body } = failure;
+  return errorResponse(status, body);
+}
+
+export const transactionsHandlers = [
+  // "status" filters by the lower-case status; without it the whole history comes back, unpaged.
+  http.get(
+    `${DEMO_API_BASE}/transactions`,
+    withSession(({ request }) => {
+      const failed = switchedFailure();
+      if (failed) return failed;
+      const userId = sessionUserOf(request) ?? "";
+      const status = new URL(request.url).searchParams.get("status");
+      const rows = historyRows(userId);
+      const filtered =
+        status === null
+          ? rows
+          : rows.filter((row) => String(row.status).toLowerCase() === status.toLowerCase());
+      return HttpResponse.json(filtered);
+    }),
+  ),
+
+  http.get(
+    `${DEMO_API_BASE}/transactions/:id`,
+    withSession(({ request, params }) => {
+      const failed = switchedFailure();
+      if (failed) return failed;
+      const userId = sessionUserOf(request) ?? "";
+      const found = transactionsOf(userId).find((entry) => entry.row.id === String(params.id));
+      if (found === undefined) return errorResponse(404, { message: "Transaction not found" });
+      const transaction = { ...found.detail.transaction };
+      if (transactionsSwitches.detailWithoutKind) delete transaction.kind;
+      return HttpResponse.json({ transaction, detail: found.detail.detail });
+    }),
+  ),
+];

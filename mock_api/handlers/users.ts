@@ -1,0 +1,148 @@
+import { HttpResponse, http } from "msw";
+import { registerSeed } from "../db";
+import { errorResponse } from "../error_body";
+import { DEMO_API_BASE } from "../host";
+import { seededUserStats, seededUsers, type WireUser, type WireUserStats } from "../seeds/users";
+import { sessionUserOf, withSession } from "./session";
+
+const users = new Map<string, WireUser>();
+const stats = new Map<string, WireUserStats>();
+
+registerSeed(() => {
+  users.clear();
+  stats.clear();
+  for (const user of seededUsers) users.set(user.id, { ...user });
+  for (const [id, record] of Object.entries(seededUserStats)) stats.set(id, { ...record });
+});
+
+/** The stored user, for handlers of other endpoints and for tests. */
+export function demoUserRecord(id: string): WireUser | undefined {
+  return users.get(id);
+}
+
+/** Adds or replaces a user (sign-up, a test's own fixture). */
+export function putDemoUser(user: WireUser): void {
+  users.set(user.id, { ...user });
+}
+
+const PROFILE_KEYS = new Set(["name", "lastname", "birthday", "phone", "country", "avatar"]);
+const USERNAME = /^[A-Za-z0-9]{4,}$/;
+const CLABE = /^\d{18}$/;
+const BIRTHDAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+async function jsonObject(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === "object" && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const badRequest = (message: string, errorMessage?: string) =>
+  errorResponse(400, { errorCode: 0, message, errorMessage });
+const notFound = () => errorResponse(404, { errorCode: 0, message: "User not found" });
+
+/** "yyyy-MM-dd" of a real day, stored as that day's local midnight; "" clears it. */
+function birthdayOf(text: string): string | null | undefined {
+  if (text === "") return null;
+  const m = BIRTHDAY.exec(text);
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? `${text}T00:00:00.000` : undefined;
+}
+
+/** The session's own user, when the path names it; a 403 for anyone else's, a 404 for nobody's. */
+function ownUser(request: Request, id: string): WireUser | Response {
+  const target = users.get(id);
+  if (!target) return notFound();
+  if (sessionUserOf(request) !== id) return errorResponse(403, { errorCode: 0, message: "Forbidden" });
+  return target;
+}
+
+// The fixed paths come before "/users/:id", which would match them too.
+export const usersHandlers = [
+  http.get(
+    `${DEMO_API_BASE}/me`,
+    withSession(({ request }) => {
+      const user = users.get(sessionUserOf(request) ?? "");
+      return user ? HttpResponse.json(user) : notFound();
+    }),
+  ),
+
+  http.get(
+    `${DEMO_API_BASE}/users/stats`,
+    withSession(({ request }) => HttpResponse.json(stats.get(sessionUserOf(request) ?? "") ?? {})),
+  ),
+
+  http.put(
+    `${DEMO_API_BASE}/users/username`,
+    withSession(async ({ request }) => {
+      const user = users.get(sessionUserOf(request) ?? "");
+      if (!user) return notFound();
+      const username = (await jsonObject(request))?.username;
+      if (typeof username !== "string" || !USERNAME.test(username)) {
+        return badRequest("Invalid username", "El nombre de usuario no es válido");
+      }
+      const taken = [...users.values()].some(
+        (other) => other.id !== user.id && String(other.username).toLowerCase() === username.toLowerCase(),
+      );
+      if (taken) return badRequest("Username taken", "Ese nombre de usuario ya está en uso");
+      user.username = username;
+      user.isDefaultUsername = false;
+      return HttpResponse.json(user);
+    }),
+  ),
+
+  http.put<{ id: string }>(
+    `${DEMO_API_BASE}/users/:id/clabe`,
+    withSession(async ({ request, params }) => {
+      const user = ownUser(request, params.id);
+      if (user instanceof Response) return user;
+      const clabe = (await jsonObject(request))?.clabe;
+      if (typeof clabe !== "string" || !CLABE.test(clabe)) {
+        return badRequest("Invalid clabe", "La CLABE debe tener 18 dígitos");
+      }
+      user.clabe = clabe;
+      return HttpResponse.json({});
+    }),
+  ),
+
+  http.delete<{ id: string }>(
+    `${DEMO_API_BASE}/users/:id/clabe`,
+    withSession(({ request, params }) => {
+      const user = ownUser(request, params.id);
+      if (user instanceof Response) return user;
+      user.clabe = null;
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
+
+  http.put<{ id: string }>(
+    `${DEMO_API_BASE}/users/:id`,
+    withSession(async ({ request, params }) => {
+      const user = ownUser(request, params.id);
+      if (user instanceof Response) return user;
+      const body = await jsonObject(request);
+      if (!body) return badRequest("Invalid body");
+      const entries = Object.entries(body);
+      if (entries.some(([key, value]) => !PROFILE_KEYS.has(key) || typeof value !== "string")) {
+        return badRequest("Invalid body");
+      }
+      const changes: Record<string, string | null> = Object.fromEntries(entries as [string, string][]);
+      if (typeof changes.birthday === "string") {
+        const birthday = birthdayOf(changes.birthday);
+        if (birthday === undefined)
+          return badRequest("Invalid birthday", "La fecha de nacimiento no es válida");
+        changes.birthday = birthday;
+      }
+      Object.assign(user, changes);
+      return HttpResponse.json({ updated: true });
+    }),
+  ),
+];

@@ -1,0 +1,35 @@
+import { ligaMx, nfl } from "./leagues";
+
+/** Remote configuration keys the contest reads use, with the demo's values. */
+export const contestRemoteConfigValues: Record<string, string> = {
+  lobby_leagues_carousels_shape: JSON.stringify([
+    { type: "title", title: "Concursos destacados" },
+    { type: "carrouselContest", trackerData: "lobby_featured", leagueId: ligaMx.id, featured: true },
+    { type: "title", title: "Para principiantes" },
+    { type: "carrouselContest", trackerData: "lobby_beginner", beginner: true },
+    { type: "title", title: "NFL" },
+    { type: "carrouselContest", trackerData: "lobby_nfl", leagueId: nfl.id },
+  ]),
+  favorite_league_special_contest_id: "contest-open-clasico",
+};
+
+/** The experiment layer of the debut contests and its two parameters: each a full contest query. */
+export const DEBUT_CONTESTS_LAYER = "onboarding_debut_contests";
+
+export const debutContestsParameters: Record<string, unknown> = {
+  first_contest_request: {
+    status: "open",
+    leagueIds: ligaMx.id,
+    featured: true,
+    paginate: true,
+    beginner: false,
+    limit: 1,
+  },
+  second_contest_request: {
+    status: "open",
+    featured: false,
+    paginate: true,
+    beginner: true,
+    limit: 1,
+  },
+};

@@ -1,0 +1,66 @@
+/** One add-funds package as GET /payments/packages sends it; prices and credits in cents. */
+export interface WirePackage {
+  id: string;
+  name: string;
+  price: number;
+  credits: number;
+  sort: number;
+  currency: string;
+  image: string;
+  category: string;
+  appliedCoupon: boolean;
+}
+
+/** The coupon that makes the $100 package free. */
+export const FREE_PACKAGE_COUPON = "GRATIS100";
+export const FREE_PACKAGE_ID = "pkg-100";
+
+export function seedPackages(): WirePackage[] {
+  const image = (name: string) => `https://cdn.pelruna.demo/packages/${name}.png`;
+  return [
+    {
+      id: "pkg-first",
+      name: "Primer depósito",
+      price: 10_000,
+      credits: 20_000,
+      sort: 0,
+      currency: "MXN",
+      image: image("first"),
+      category: "first_time_promo",
+      appliedCoupon: false,
+    },
+    {
+      id: FREE_PACKAGE_ID,
+      name: "Paquete $100",
+      price: 10_000,
+      credits: 10_000,
+      sort: 1,
+      currency: "MXN",
+      image: image("100"),
+      category: "general",
+      appliedCoupon: false,
+    },
+    {
+      id: "pkg-250",
+      name: "Paquete $250",
+      price: 25_000,
+      credits: 27_500,
+      sort: 2,
+      currency: "MXN",
+      image: "",
+      category: "general",
+      appliedCoupon: false,
+    },
+    {
+      id: "pkg-500",
+      name: "Paquete $500",
+      price: 50_000,
+      credits: 57_500,
+      sort: 3,
+      currency: "MXN",
+      image: image("500"),
+      category: "general",
+      appliedCoupon: false,
+    },
+  ];
+}

@@ -1,0 +1,94 @@
+import { DEMO_USER_ID } from "./session";
+
+/** A user as GET /me sends it: the backend leaves some keys out and sends null for others. */
+export type WireUser = { id: string } & Record<string, string | boolean | null>;
+/** The body of GET /users/stats. */
+export type WireUserStats = Record<string, string | number | null>;
+
+/** The account the demo's session belongs to: everything filled in. */
+export const demoUser: WireUser = {
+  id: DEMO_USER_ID,
+  email: "demo@pelruna.mx",
+  username: "anafutbol",
+  phone: "+525512345678",
+  phoneAt: "2024-03-05T18:35:00.000Z",
+  name: "Ana",
+  lastname: "López",
+  secondLastname: "García",
+  source: "android",
+  status: "active",
+  country: "MX",
+  avatar: "https://storage.pelruna.demo/o/demo-user",
+  birthday: "1994-05-17T00:00:00.000",
+  clabe: "",
+  createdAt: "2024-03-05T18:30:00.000Z",
+  isStaff: false,
+  inviteLink: "https://pelruna.demo/r/ANA123",
+  isDefaultUsername: false,
+  lastDraftedAt: "2025-05-30T20:15:00.000Z",
+  lastPaidLineupAt: "2025-05-30T20:16:00.000Z",
+  hasSuccessPayment: true,
+  inviteToken: "ANA123",
+  favoriteLeagueId: "league-liga-mx",
+  nflTerms: true,
+  nflTermsAt: "2024-09-01T16:00:00.000Z",
+  beginner: false,
+  inReview: false,
+};
+
+/** Just signed up: a default username, no personal data, and the keys the backend has not filled left out. */
+export const newUser: WireUser = {
+  id: "user-nuevo",
+  email: "nuevo@pelruna.mx",
+  username: "usuario48213",
+  phone: "+525598765432",
+  name: null,
+  lastname: null,
+  status: "active",
+  country: "MX",
+  createdAt: "2025-06-01T10:00:00.000Z",
+  isDefaultUsername: true,
+  hasSuccessPayment: false,
+  inviteToken: "NUEVO48",
+  beginner: true,
+  inReview: false,
+};
+
+/** Under review, with a payout CLABE on file. */
+export const reviewedUser: WireUser = {
+  id: "user-revision",
+  email: "revision@pelruna.mx",
+  username: "luisgol",
+  phone: "+525511112222",
+  name: "Luis",
+  lastname: "Pérez",
+  secondLastname: "",
+  status: "review",
+  country: "MX",
+  avatar: "",
+  birthday: "1988-11-02T00:00:00.000",
+  clabe: "002180700012345678",
+  createdAt: "2023-12-10T09:00:00.000Z",
+  isDefaultUsername: false,
+  hasSuccessPayment: true,
+  inviteToken: "LUIS88",
+  beginner: false,
+  inReview: true,
+};
+
+export const seededUsers: readonly WireUser[] = [demoUser, newUser, reviewedUser];
+
+export const seededUserStats: Readonly<Record<string, WireUserStats>> = {
+  [demoUser.id]: {
+    lastDraftedAt: "2025-05-30T20:15:00.000Z",
+    lastPaidLineupAt: "2025-05-30T20:16:00.000Z",
+    numberOfPaidLineups: 14,
+  },
+  // The backend answers a user without line-ups with an empty object.
+  [newUser.id]: {},
+  [reviewedUser.id]: {
+    lastDraftedAt: "2025-04-02T12:00:00.000Z",
+    lastPaidLineupAt: null,
+    numberOfPaidLineups: 0,
+  },
+};

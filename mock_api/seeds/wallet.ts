@@ -1,0 +1,45 @@
+import { DEMO_USER_ID } from "./session";
+
+/** GET /wallet as the backend sends it; amounts in integer cents of MXN. */
+export interface WireWallet {
+  id: string;
+  currency: string;
+  balance: number;
+  userBalance: number;
+  winningsBalance: number;
+  promotionalBalance: number;
+  balanceLimit: number;
+}
+
+export const DEMO_WALLET_ID = "wallet-demo-1";
+
+/** $1,500.00 in all: $1,000 deposited, $350 won, $150 of promotions; a $50,000 limit. */
+export function seedWallets(): Map<string, WireWallet> {
+  return new Map([
+    [
+      DEMO_USER_ID,
+      {
+        id: DEMO_WALLET_ID,
+        currency: "MXN",
+        balance: 150_000,
+        userBalance: 100_000,
+        winningsBalance: 35_000,
+        promotionalBalance: 15_000,
+        balanceLimit: 5_000_000,
+      },
+    ],
+  ]);
+}
+
+/** The wallet a user without a seeded one starts with. */
+export function emptyWallet(userId: string): WireWallet {
+  return {
+    id: `wallet-${userId}`,
+    currency: "MXN",
+    balance: 0,
+    userBalance: 0,
+    winningsBalance: 0,
+    promotionalBalance: 0,
+    balanceLimit: 5_000_000,
+  };
+}

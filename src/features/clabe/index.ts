@@ -1,0 +1,1 @@
+export { AddClabeDto } from "./data/models/add_clabe_dto";

@@ -1,0 +1,63 @@
+import { server } from "@mock_api/node";
+import { WireRecorder, type WireRequest } from "@mock_api/wire_recorder";
+import { EMPTY } from "rxjs";
+import { getIt } from "@/di/locator";
+import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
+import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
+import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
+import { registerDemoHttp } from "@/test/demo_http";
+import type { ContestUsecases } from "../domain/usecases/contest_usecases";
+import { ContestUsecasesToken } from "../domain/usecases/contest_usecases";
+import {
+  ContestUserPoolToken,
+  registerContestsDependencies,
+  SectionWidgetMapperToken,
+} from "../register_contests_dependencies";
+
+export interface ContestReads {
+  contests: () => ContestUsecases;
+  remoteConfig: InMemoryRemoteConfigService;
+  statsig: InMemoryStatsigService;
+  /** Sets the pooled user; none empties the pool. */
+  setUser: (user: { beginner: boolean } | undefined) => void;
+  /** What reached the demo backend, optionally for one path only. */
+  requests: (path?: string) => Promise<WireRequest[]>;
+  stop: () => void;
+}
+
+/**
+ * Tests only: the contest reads as the locator builds them, over the real HTTP client and the demo
+ * backend, fresh remote configuration and experiment fakes, and a user pool the test sets.
+ * Sections are handed back as the JSON they were.
+ */
+export async function bootContestReads(): Promise<ContestReads> {
+  getIt.reset();
+  await registerDemoHttp();
+  const remoteConfig = new InMemoryRemoteConfigService();
+  const statsig = new InMemoryStatsigService();
+  registerFeatureFlags(getIt, { remoteConfig, statsig });
+  registerExperimentManager(getIt);
+  const userPool: { value: { beginner: boolean } | undefined; stream: typeof EMPTY } = {
+    value: undefined,
+    stream: EMPTY,
+  };
+  getIt.registerSingleton(ContestUserPoolToken, userPool);
+  getIt.registerSingleton(SectionWidgetMapperToken, { map: (json: Record<string, unknown>) => json });
+  registerContestsDependencies(getIt);
+
+  const wire = new WireRecorder(server);
+  wire.start();
+  return {
+    contests: () => getIt.get(ContestUsecasesToken),
+    remoteConfig,
+    statsig,
+    setUser: (user) => {
+      userPool.value = user;
+    },
+    requests: (path) => wire.requests(path),
+    stop: () => wire.stop(),
+  };
+}
+
+/** The query string exactly as it reached the server, without the "?". */
+export const queryOf = (request: WireRequest): string => request.url.search.replace(/^\?/, "");

@@ -1,0 +1,85 @@
+/** The kind of a server-driven section; on the wire a kind is its member name. */
+export type HomeWidgetType = "title" | "banner" | "carrouselContest" | "carrouselBanner" | "none";
+
+export const HomeWidgetType = {
+  title: "title",
+  banner: "banner",
+  carrouselContest: "carrouselContest",
+  carrouselBanner: "carrouselBanner",
+  none: "none",
+} as const satisfies Record<HomeWidgetType, HomeWidgetType>;
+
+/** One section of a server-driven list (the home, the league lobby). */
+export abstract class HomeWidgetBaseModel {
+  abstract get type(): HomeWidgetType;
+}
+
+export class HomeWidgetTitleModel extends HomeWidgetBaseModel {
+  constructor(readonly title: string) {
+    super();
+  }
+  get type(): HomeWidgetType {
+    return HomeWidgetType.title;
+  }
+}
+
+export interface HomeWidgetBannerProps {
+  readonly aspectRatio: number;
+  readonly urlImg: string;
+  readonly deeplink: string;
+  readonly trackerData: string;
+}
+
+export class HomeWidgetBannerModel extends HomeWidgetBaseModel implements HomeWidgetBannerProps {
+  readonly aspectRatio: number;
+  readonly urlImg: string;
+  readonly deeplink: string;
+  readonly trackerData: string;
+
+  constructor(props: HomeWidgetBannerProps) {
+    super();
+    this.aspectRatio = props.aspectRatio;
+    this.urlImg = props.urlImg;
+    this.deeplink = props.deeplink;
+    this.trackerData = props.trackerData;
+  }
+  get type(): HomeWidgetType {
+    return HomeWidgetType.banner;
+  }
+}
+
+export class HomeWidgetCarrouselBannerModel extends HomeWidgetBaseModel {
+  constructor(
+    readonly banners: readonly HomeWidgetBannerModel[],
+    readonly height?: number,
+  ) {
+    super();
+  }
+  get type(): HomeWidgetType {
+    return HomeWidgetType.carrouselBanner;
+  }
+}
+
+/** A contest carousel; its query map goes to the contest list reads as it is. */
+export class HomeWidgetCarrouselContestModel extends HomeWidgetBaseModel {
+  constructor(
+    readonly queryMap: Readonly<Record<string, unknown>>,
+    readonly trackerData?: string,
+  ) {
+    super();
+  }
+  get type(): HomeWidgetType {
+    return HomeWidgetType.carrouselContest;
+  }
+  /** Carousels are the same only when they hold the very same query map. */
+  equals(other: HomeWidgetCarrouselContestModel | null | undefined): boolean {
+    return other instanceof HomeWidgetCarrouselContestModel && other.queryMap === this.queryMap;
+  }
+}
+
+/** A section of a kind the app does not know; nothing is drawn for it. */
+export class HomeWidgetNoneModel extends HomeWidgetBaseModel {
+  get type(): HomeWidgetType {
+    return HomeWidgetType.none;
+  }
+}

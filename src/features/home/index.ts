@@ -1,0 +1,12 @@
+export { HomeWidgetFromDtoMapper } from "./data/mappers/home_widget_from_dto_mapper";
+export {
+  HomeWidgetBannerModel,
+  type HomeWidgetBannerProps,
+  HomeWidgetBaseModel,
+  HomeWidgetCarrouselBannerModel,
+  HomeWidgetCarrouselContestModel,
+  HomeWidgetNoneModel,
+  HomeWidgetTitleModel,
+  HomeWidgetType,
+} from "./domain/models/home_widget_base_model";
+export { registerHomeWidgetMapper } from "./register_home_widgets";

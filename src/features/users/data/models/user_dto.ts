@@ -1,0 +1,77 @@
+import { z } from "zod";
+import {
+  dateToJson,
+  type JsonObject,
+  jsonBool,
+  jsonDateTime,
+  jsonText,
+  orNull,
+} from "@/core/data/models/json_codecs";
+
+const schema = z.object({
+  id: jsonText,
+  email: jsonText,
+  username: jsonText,
+  phone: jsonText,
+  phoneAt: jsonDateTime,
+  name: jsonText,
+  lastname: jsonText,
+  secondLastname: jsonText,
+  source: jsonText,
+  status: jsonText,
+  country: jsonText,
+  /** Image address. */
+  avatar: jsonText,
+  birthday: jsonDateTime,
+  clabe: jsonText,
+  createdAt: jsonDateTime,
+  isStaff: jsonBool,
+  inviteLink: jsonText,
+  isDefaultUsername: jsonBool,
+  lastDraftedAt: jsonDateTime,
+  lastPaidLineupAt: jsonDateTime,
+  hasSuccessPayment: jsonBool,
+  inviteToken: jsonText,
+  favoriteLeagueId: jsonText,
+  nflTerms: jsonBool,
+  nflTermsAt: jsonDateTime,
+  beginner: jsonBool,
+  inReview: jsonBool,
+});
+
+/** The user as GET /me and PUT /users/username answer it. */
+export type UserDto = z.output<typeof schema>;
+
+export const UserDto = {
+  schema,
+  fromJson: (json: unknown): UserDto => schema.parse(json),
+  toJson: (dto: UserDto): JsonObject => ({
+    id: orNull(dto.id),
+    email: orNull(dto.email),
+    username: orNull(dto.username),
+    phone: orNull(dto.phone),
+    phoneAt: dateToJson(dto.phoneAt),
+    name: orNull(dto.name),
+    lastname: orNull(dto.lastname),
+    secondLastname: orNull(dto.secondLastname),
+    source: orNull(dto.source),
+    status: orNull(dto.status),
+    country: orNull(dto.country),
+    avatar: orNull(dto.avatar),
+    birthday: dateToJson(dto.birthday),
+    clabe: orNull(dto.clabe),
+    createdAt: dateToJson(dto.createdAt),
+    isStaff: orNull(dto.isStaff),
+    inviteLink: orNull(dto.inviteLink),
+    isDefaultUsername: orNull(dto.isDefaultUsername),
+    lastDraftedAt: dateToJson(dto.lastDraftedAt),
+    lastPaidLineupAt: dateToJson(dto.lastPaidLineupAt),
+    hasSuccessPayment: orNull(dto.hasSuccessPayment),
+    inviteToken: orNull(dto.inviteToken),
+    favoriteLeagueId: orNull(dto.favoriteLeagueId),
+    nflTerms: orNull(dto.nflTerms),
+    nflTermsAt: dateToJson(dto.nflTermsAt),
+    beginner: orNull(dto.beginner),
+    inReview: orNull(dto.inReview),
+  }),
+} as const;

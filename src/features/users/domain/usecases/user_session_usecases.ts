@@ -1,0 +1,5 @@
+/** Ending the session, on the server and on the device. */
+export interface UserSessionUsecases {
+  /** Returns at once and never fails; the clean-up always happens. */
+  logout(): void;
+}

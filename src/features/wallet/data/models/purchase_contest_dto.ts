@@ -1,0 +1,21 @@
+import { z } from "zod";
+import type { JsonObject } from "@/core/data/models/json_codecs";
+
+const schema = z.object({
+  walletId: z.string(),
+  amount: z.number().int(),
+  metadata: z.record(z.string(), z.unknown()),
+});
+
+/** The body of POST /payments/debit. */
+export type PurchaseContestDto = z.output<typeof schema>;
+
+export const PurchaseContestDto = {
+  schema,
+  fromJson: (json: unknown): PurchaseContestDto => schema.parse(json),
+  toJson: (dto: PurchaseContestDto): JsonObject => ({
+    walletId: dto.walletId,
+    amount: dto.amount,
+    metadata: { ...dto.metadata },
+  }),
+} as const;

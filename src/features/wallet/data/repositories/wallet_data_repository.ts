@@ -1,0 +1,107 @@
+import { map, type Observable } from "rxjs";
+import { Environment } from "@/config/environment";
+import type { Mapper } from "@/core/data/mappers/mapper";
+import { Api } from "@/core/remote/api";
+import { HttpManagerEx } from "@/core/remote/http_manager_ex";
+import { toCents } from "@/core/utils/extensions/money_extensions";
+import type { PaymentPackage } from "../../domain/models/payment_package";
+import type { PurchaseContest } from "../../domain/models/purchase_contest";
+import type { PurchasePackage } from "../../domain/models/purchase_package";
+import { PurchasePackageResult } from "../../domain/models/purchase_package_result";
+import type { Wallet } from "../../domain/models/wallet";
+import { PaymentPackageFromDtoMapper } from "../mappers/payment_package_from_dto_mapper";
+import { PurchaseContestDtoMapper } from "../mappers/purchase_contest_dto_mapper";
+import { PurchasePackageDtoMapper } from "../mappers/purchase_package_dto_mapper";
+import { WalletFromDtoMapper } from "../mappers/wallet_from_dto_mapper";
+import { CheckoutSessionRequestDto } from "../models/checkout_session_request_dto";
+import { CheckoutSessionResponseDto } from "../models/checkout_session_response_dto";
+import { PaymentPackageDto } from "../models/payment_package_dto";
+import { PaymentPackageResultDto } from "../models/payment_package_result_dto";
+import { PurchaseContestDto } from "../models/purchase_contest_dto";
+import { PurchaseCreditDto } from "../models/purchase_credit_dto";
+import { PurchasePackageDto } from "../models/purchase_package_dto";
+import { PurchasePackageResultDto } from "../models/purchase_package_result_dto";
+import { WalletDto } from "../models/wallet_dto";
+
+/** The session provider the backend knows; the provider argument of a session is not read. */
+const SESSION_PROVIDER = "yuno";
+
+export interface WalletMappers {
+  wallet: Mapper<WalletDto, Wallet>;
+  paymentPackage: Mapper<PaymentPackageDto, PaymentPackage>;
+  purchaseContest: Mapper<PurchaseContest, PurchaseContestDto>;
+  purchasePackage: Mapper<PurchaseCreditDto, PurchasePackageDto>;
+}
+
+const defaultMappers: WalletMappers = {
+  wallet: WalletFromDtoMapper,
+  paymentPackage: PaymentPackageFromDtoMapper,
+  purchaseContest: PurchaseContestDtoMapper,
+  purchasePackage: PurchasePackageDtoMapper,
+};
+
+const url = (path: string): string => `https://${Environment.apiHost}${path}`;
+
+/** The wallet and payment endpoints. Every stream sends its one request when subscribed. */
+export class WalletDataRepository extends Api {
+  constructor(private readonly mappers: WalletMappers = defaultMappers) {
+    super();
+  }
+
+  /** A 2xx answer that is not JSON (a proxy's page) fails rather than reading as a wallet of nones. */
+  getWallet(currency: string): Observable<Wallet> {
+    return HttpManagerEx.handleJson(
+      () => this.http.get(url("/wallet"), undefined, { currency }),
+      WalletDto.fromJson,
+    ).pipe(map((dto) => this.mappers.wallet.map(dto)));
+  }
+
+  /** Any 2xx answer is the debit done; its body is not read. */
+  purchaseContest(purchase: PurchaseContest): Observable<boolean> {
+    const body = PurchaseContestDto.toJson(this.mappers.purchaseContest.map(purchase));
+    return HttpManagerEx.handle(
+      () => this.http.post(url("/payments/debit"), body),
+      () => true,
+    );
+  }
+
+  /** The amount comes in pesos and goes in cents, to the nearest cent. */
+  getCheckoutSession(amount: number, _provider: string, walletId: string): Observable<string> {
+    const body = CheckoutSessionRequestDto.toJson({
+      walletId,
+      amount: toCents(amount),
+      provider: SESSION_PROVIDER,
+    });
+    return HttpManagerEx.handle(
+      () => this.http.post(url("/payments/session"), body),
+      CheckoutSessionResponseDto.fromJson,
+    ).pipe(map((dto) => dto.externalId));
+  }
+
+  /** Without a coupon the query is the bare key "couponCode". */
+  getPackages(couponCode: string | null = null): Observable<PaymentPackage[]> {
+    return HttpManagerEx.handle(
+      () => this.http.get(url("/payments/packages"), undefined, { couponCode }),
+      PaymentPackageResultDto.fromJson,
+    ).pipe(map((dto) => (dto.packages ?? []).map((item) => this.mappers.paymentPackage.map(item))));
+  }
+
+  getPackage(packageId: string, couponCode: string): Observable<PaymentPackage> {
+    const path = `/payments/packages/${encodeURIComponent(packageId)}`;
+    return HttpManagerEx.handle(
+      () => this.http.get(url(path), undefined, { packageId, couponCode }),
+      PaymentPackageDto.fromJson,
+    ).pipe(map((dto) => this.mappers.paymentPackage.map(dto)));
+  }
+
+  /** An answer without a body gives a result without a reference; an array fails. */
+  purchasePackage(purchase: PurchasePackage, deviceToken: string): Observable<PurchasePackageResult> {
+    const body = PurchasePackageDto.toJson(
+      this.mappers.purchasePackage.map(new PurchaseCreditDto(purchase, deviceToken)),
+    );
+    return HttpManagerEx.handle(
+      () => this.http.post(url("/payments/credit"), body),
+      PurchasePackageResultDto.fromJson,
+    ).pipe(map((dto) => new PurchasePackageResult(dto.reference ?? null)));
+  }
+}

@@ -1,0 +1,63 @@
+import { DEMO_USER_ID, type IssuedSession, openSession } from "@mock_api/handlers/session";
+import { DEMO_API_HOST } from "@mock_api/host";
+import { dotenv } from "@/config/env_file";
+import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { HttpDioManager, type HttpDioManagerOptions } from "@/core/remote/http_dio_manager";
+import { HttpManagerToken } from "@/core/remote/http_manager";
+import { getIt, type ServiceLocator } from "@/di/locator";
+import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
+import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
+
+export interface DemoHttp {
+  /** The real client, registered as the locator's `HttpManager`. */
+  manager: HttpDioManager;
+  /** Over an in-memory secure storage; also registered as the locator's `AppStorageManager`. */
+  storage: AppDataStorageManager;
+  /** What the client reported. */
+  reporter: RecordingErrorReporter;
+  /** The session stored on the device; none when `loggedIn` is false. */
+  session: IssuedSession | null;
+  userId: string;
+}
+
+export interface DemoHttpOptions {
+  /** A seeded user of the demo backend; the demo account by default. */
+  userId?: string;
+  /** Default true: a session the demo backend accepts is stored. */
+  loggedIn?: boolean;
+  /** Seconds the server accepts the token; default an hour. */
+  serverLifetimeSeconds?: number;
+  /** Seconds the device believes the token lasts (none: no expiry stored); default an hour. */
+  storedLifetimeSeconds?: number | null;
+  /** More lines of the environment file, after API_HOST. */
+  environment?: string;
+  locator?: ServiceLocator;
+  clientOptions?: HttpDioManagerOptions;
+}
+
+/**
+ * Tests only. Points the environment at the demo host and registers the real `HttpDioManager` over
+ * an in-memory `AppStorageManager`, logged in as a seeded user. Call it in each test (or
+ * `beforeEach`) after `await startDemoBackend()`: the demo backend forgets its sessions after
+ * every test.
+ */
+export async function registerDemoHttp(options: DemoHttpOptions = {}): Promise<DemoHttp> {
+  const locator = options.locator ?? getIt;
+  const userId = options.userId ?? DEMO_USER_ID;
+  dotenv.loadFromText([`API_HOST=${DEMO_API_HOST}`, options.environment ?? ""].join("\n"));
+
+  const storage = new AppDataStorageManager(new InMemoryStorageManager());
+  const reporter = new RecordingErrorReporter();
+  const manager = new HttpDioManager(storage, { errorReporter: reporter, ...options.clientOptions });
+  locator.registerSingleton(HttpManagerToken, manager);
+  locator.registerSingleton(AppStorageManagerToken, storage);
+
+  let session: IssuedSession | null = null;
+  if (options.loggedIn ?? true) {
+    session = openSession(userId, options.serverLifetimeSeconds ?? 3600);
+    const stored = options.storedLifetimeSeconds;
+    await storage.setToken(session.token, stored === undefined ? 3600 : stored);
+    await storage.setRefreshToken(session.refreshToken);
+  }
+  return { manager, storage, reporter, session, userId };
+}
