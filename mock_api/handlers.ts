@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { contestsHandlers } from "./handlers/contests";
+import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { leaguesHandlers } from "./handlers/leagues";
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...leaguesHandlers,
   ...contestsHandlers,
   ...playersHandlers,
+  ...footballHandlers,
   ...usersHandlers,
   ...walletHandlers,
   ...paymentsHandlers,

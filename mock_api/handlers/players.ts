@@ -84,13 +84,15 @@ function record(request: Request): URL {
 
 const FLEX_POSITIONS = ["runningback", "widereceiver", "tightend"];
 
+/** The records of the asked positions, in pool order; "position" may repeat (the FLEX request). */
 function ofPosition(
   records: WireRecord[],
-  position: string | null,
+  positions: readonly string[],
   read: (r: WireRecord) => unknown,
 ): WireRecord[] {
-  if (position === null || position === "") return records;
-  const wanted = position === "flex" ? FLEX_POSITIONS : [position];
+  const asked = positions.filter((position) => position !== "");
+  if (asked.length === 0) return records;
+  const wanted = asked.flatMap((position) => (position === "flex" ? FLEX_POSITIONS : [position]));
   return records.filter((r) => wanted.includes(String(read(r))));
 }
 
@@ -136,7 +138,7 @@ export const playersHandlers = [
     if (early) return early;
     const pool = playersState.pools.get(contestId);
     if (pool === undefined) return contestNotFound();
-    const playerPositions = ofPosition(pool, url.searchParams.get("position"), (r) => identifierOf(r));
+    const playerPositions = ofPosition(pool, url.searchParams.getAll("position"), (r) => identifierOf(r));
     return HttpResponse.json({ playerPositions });
   }),
 
@@ -151,7 +153,7 @@ export const playersHandlers = [
     const scores = playersState.scores.get(String(params.contestId));
     if (scores === undefined) return contestNotFound();
     // The demo answers every score of the position in one page, whatever the limit.
-    const players = ofPosition(scores, url.searchParams.get("position"), (r) =>
+    const players = ofPosition(scores, url.searchParams.getAll("position"), (r) =>
       identifierOf(r.playerPosition),
     );
     return HttpResponse.json({ players, cursor: null });

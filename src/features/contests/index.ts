@@ -2,6 +2,7 @@ export { ContestDurationFromDtoMapper } from "./data/mappers/contest_duration_fr
 export { ContestFromDtoMapper, MatchesFromDtoMapper } from "./data/mappers/contest_from_dto_mapper";
 export { ContestUserLineUpFromDtoMapper } from "./data/mappers/contest_user_line_up_from_dto_mapper";
 export { CreateByUserFromDtoMapper } from "./data/mappers/create_by_user_from_dto_mapper";
+export { DstToPlayerScoreMapper } from "./data/mappers/dst_to_player_score_mapper";
 export { GameModeFromDtoMapper } from "./data/mappers/game_mode_from_dto_mapper";
 export { PaginatedContestFromDtoMapper } from "./data/mappers/paginated_contest_from_dto_mapper";
 export {
@@ -78,6 +79,12 @@ export { ContestUserLineUp, type ContestUserLineUpProps } from "./domain/models/
 export { CreatedByUser } from "./domain/models/created_by_user";
 export { DistributionConfig, Prize, Winners } from "./domain/models/distribution_config";
 export { GameModeModel, type GameModeModelProps } from "./domain/models/game_mode_model";
+export {
+  LineUpRanking,
+  type LineUpRankingProps,
+  UserRanking,
+  type UserRankingProps,
+} from "./domain/models/line_up_ranking";
 export { LineupCategory, LineupCategoryEx } from "./domain/models/lineup_category";
 export { PaginatedContest } from "./domain/models/paginated_contest";
 export { PrizePayoutDisplayModel } from "./domain/models/prize_payout_display_model";

@@ -1,0 +1,158 @@
+import { openOneVsOneContest } from "./contests";
+import { nfl } from "./leagues";
+import { seedFootballPlayerPositions, seedFootballSpecialTeamsScores, type WireRecord } from "./players";
+import { DEMO_USER_ID } from "./session";
+
+/** The open football contest whose line-ups the demo saves; its pool is the football one. */
+export const DEMO_FOOTBALL_LINEUP_CONTEST_ID = String(openOneVsOneContest.id);
+
+/** The demo user's saved, unpaid line-up in that contest. */
+export const DEMO_FOOTBALL_LINEUP_ID = "lineup-nfl-1";
+
+/** The D/ST entries of the football pool: one per club, each with a special-team id of its own. */
+export function seedFootballSpecialTeams(): WireRecord[] {
+  return seedFootballSpecialTeamsScores().map((score, index) => {
+    const entry = score.specialTeam as WireRecord;
+    const team = entry.team as WireRecord;
+    const game = entry.nextGame as WireRecord;
+    return {
+      ...entry,
+      // The last club's entry has no name of its own: the app shows its club's.
+      name: index === 5 ? "" : entry.name,
+      specialTeamId: `special-team-${String(team.abbreviation).toLowerCase()}`,
+      isSwappable: game.status === "ready",
+    };
+  });
+}
+
+/** A line-up as the backend keeps it: the players' record ids in slot order and the D/ST entry id. */
+export interface StoredFootballLineup {
+  id: string;
+  userId: string;
+  contestId: string;
+  status: string;
+  playerIds: string[];
+  specialTeamId: string;
+  score: number | null;
+  numberInContest: number;
+}
+
+const idsOf = (position: string, count: number): string[] =>
+  seedFootballPlayerPositions()
+    .filter((record) => (record.position as WireRecord).identifier === position)
+    .slice(0, count)
+    .map((record) => String(record.id));
+
+/** QB, RB, RB, WR, WR, TE, then FLEX (a third running back) and the kicker, as the editor saves them. */
+export function seedFootballLineups(): StoredFootballLineup[] {
+  const runningBacks = idsOf("runningback", 3);
+  return [
+    {
+      id: DEMO_FOOTBALL_LINEUP_ID,
+      userId: DEMO_USER_ID,
+      contestId: DEMO_FOOTBALL_LINEUP_CONTEST_ID,
+      status: "paymentPending",
+      playerIds: [
+        ...idsOf("quarterback", 1),
+        runningBacks[0],
+        runningBacks[1],
+        ...idsOf("widereceiver", 2),
+        ...idsOf("tightend", 1),
+        runningBacks[2],
+        ...idsOf("kicker", 1),
+      ],
+      specialTeamId: "dst-kc",
+      score: null,
+      numberInContest: 1,
+    },
+  ];
+}
+
+/** Seasons of the NFL league, newest first. */
+export function seedFootballSeasons(): WireRecord[] {
+  return [
+    {
+      id: "season-nfl-2025",
+      name: "Temporada 2025",
+      startDate: "2025-09-04T00:00:00.000Z",
+      endDate: "2026-02-08T23:59:59.000Z",
+      defaultSeason: true,
+      leagueId: nfl.id,
+    },
+    {
+      id: "season-nfl-2024",
+      name: "Temporada 2024",
+      startDate: "2024-09-05T00:00:00.000Z",
+      endDate: "2025-02-09T23:59:59.000Z",
+      defaultSeason: false,
+      leagueId: nfl.id,
+    },
+  ];
+}
+
+const stat = (identifier: string, description: string, count: number, score: number): WireRecord => ({
+  identifier,
+  description,
+  count,
+  score,
+});
+
+/** The statistics of one D/ST entry, by the endpoint that answers them. */
+export function seedFootballDstStats(entry: WireRecord): {
+  averages: WireRecord;
+  gameStats: WireRecord;
+  statsByGames: WireRecord;
+  gamesByActiveSeason: WireRecord;
+  statsByActiveSeason: WireRecord;
+} {
+  const game = entry.nextGame as WireRecord;
+  const home = (game.homeTeam as WireRecord).id === (entry.team as WireRecord).id;
+  return {
+    averages: {
+      headers: [
+        { identifier: "sacks", description: "SACK" },
+        { identifier: "interceptions", description: "INT" },
+      ],
+      stats: { sacks: 2.5, interceptions: 0.8 },
+    },
+    gameStats: {
+      stats: [stat("sacks", "Capturas", 3, 3), stat("interceptions", "Intercepciones", 1, 2)],
+    },
+    statsByGames: {
+      headers: [
+        {
+          identifier: "defense",
+          description: "Defensa",
+          headers: [
+            { identifier: "sacks", description: "SACK" },
+            { identifier: "interceptions", description: "INT" },
+          ],
+        },
+      ],
+      stats: [
+        {
+          week: 1,
+          game,
+          isHomeGame: home,
+          homeTeamScore: 17,
+          awayTeamScore: 14,
+          gameResult: home ? "win" : "loss",
+          matchDate: game.date,
+          points: 9,
+          sacks: 3,
+          interceptions: 1,
+        },
+      ],
+    },
+    gamesByActiveSeason: {
+      games: [
+        { week: 1, game, homeScore: 17, awayScore: 14, isHomeGame: home, points: 9, matchDate: game.date },
+      ],
+    },
+    statsByActiveSeason: {
+      name: "Temporada 2025",
+      total: 54.5,
+      stats: [stat("sacks", "Capturas", 14, 14), stat("interceptions", "Intercepciones", 5, 10)],
+    },
+  };
+}

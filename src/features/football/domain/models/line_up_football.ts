@@ -1,0 +1,49 @@
+import type { PlayerPosition } from "@/features/players";
+import { LineupBaseModel, type LineupBaseModelProps } from "@/features/sports_core";
+import type { FootballDstModel } from "./football_dst_model";
+import { FootballKeys } from "./football_keys";
+
+export interface LineUpFootballProps extends LineupBaseModelProps {
+  readonly specialTeam?: FootballDstModel;
+}
+
+/** A football line-up: eight player positions and one D/ST entry, which takes no part in equality. */
+export class LineUpFootball extends LineupBaseModel {
+  readonly specialTeam?: FootballDstModel;
+
+  constructor(props: LineUpFootballProps) {
+    super(props);
+    this.specialTeam = props.specialTeam;
+  }
+
+  copyWith(patch: Partial<LineUpFootballProps>): LineUpFootball {
+    return new LineUpFootball({
+      id: patch.id ?? this.id,
+      status: patch.status ?? this.status,
+      numberInContest: patch.numberInContest ?? this.numberInContest,
+      userId: patch.userId ?? this.userId,
+      contestId: patch.contestId ?? this.contestId,
+      playerPositions: patch.playerPositions ?? this.playerPositions,
+      score: "score" in patch ? patch.score : this.score,
+      specialTeam: "specialTeam" in patch ? patch.specialTeam : this.specialTeam,
+    });
+  }
+}
+
+export type FootballDistribution = Readonly<Record<FootballKeys, readonly PlayerPosition[]>>;
+
+export const LineUpFootballEx = {
+  /**
+   * A saved line-up lists FLEX second to last and the kicker last; the rest is the offence. A
+   * shorter list fills the kicker first, then FLEX, and leaves the offence empty.
+   */
+  distribution(lineup: LineUpFootball): FootballDistribution {
+    const players = lineup.playerPositions;
+    const n = players.length;
+    return {
+      [FootballKeys.offensive]: players.slice(0, Math.max(0, n - 2)),
+      [FootballKeys.flex]: n >= 2 ? [players[n - 2]] : [],
+      [FootballKeys.kicker]: n >= 1 ? [players[n - 1]] : [],
+    };
+  },
+} as const;

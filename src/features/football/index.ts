@@ -1,0 +1,60 @@
+export { FootballPlayerPositionsCacheSource } from "./cache/football_player_positions_cache_source";
+export {
+  FLEX_KEY,
+  FOOTBALL_PLAYER_POSITIONS_CACHE_SOURCE,
+  type FootballPlayerPositionsSource,
+  FootballPlayerPositionsSourceToken,
+} from "./cache/football_player_positions_source";
+export { FootballDstFromDtoMapper } from "./data/mappers/football_dst_from_dto_mapper";
+export {
+  DST_POSITION_KEY,
+  FootballSpecialTeamToPlayerPositionDtoMapper,
+} from "./data/mappers/football_special_team_to_player_position_dto_mapper";
+export { LineUpFootballFromDtoMapper } from "./data/mappers/line_up_football_from_dto_mapper";
+export { LineupFootballToApproveMapper } from "./data/mappers/lineup_football_to_approve_mapper";
+export { SpecialTeamToPlayerSelectableMapper } from "./data/mappers/special_team_to_player_selectable_mapper";
+export { FootballDstDto } from "./data/models/football_dst_dto";
+export { FootballDstResponseDto } from "./data/models/football_dst_response_dto";
+export { GetLineUpByIdFootballResponseDto } from "./data/models/get_line_up_by_id_football_response_dto";
+export { LineUpFootballDto } from "./data/models/line_up_football_dto";
+export { LineUpFootballRequestDto } from "./data/models/line_up_football_request_dto";
+export {
+  FootballDataRepository,
+  type FootballRepository,
+  FootballRepositoryToken,
+} from "./data/repositories/football_data_repository";
+export { FootballDstStatsDataRepository } from "./data/repositories/football_dst_stats_data_repository";
+export { FootballLineupDraftDataRepository } from "./data/repositories/football_lineup_draft_data_repository";
+export { SpecialTeamsScoresDataRepository } from "./data/repositories/special_teams_scores_data_repository";
+export { FootballDstModel, type FootballDstModelProps } from "./domain/models/football_dst_model";
+export { FootballKeys } from "./domain/models/football_keys";
+export type { FootballLineupRequestBody } from "./domain/models/football_lineup_request_body";
+export { FootballPlayerSelectableModel } from "./domain/models/football_player_selectable_model";
+export {
+  FootballPlayingProbability,
+  getPlayingProbabilityFromString,
+} from "./domain/models/football_playing_probability";
+export {
+  type FootballPositionInfo,
+  FootballPositionType,
+  FootballPositionTypeEx,
+  getFootballPositionTypeFromString,
+} from "./domain/models/football_position_type";
+export {
+  type FootballDistribution,
+  LineUpFootball,
+  LineUpFootballEx,
+  type LineUpFootballProps,
+} from "./domain/models/line_up_football";
+export { FootballDraftUsecases } from "./domain/usecases/football_draft_usecases";
+export { FootballScoresUsecasesImp } from "./domain/usecases/football_scores_usecases_imp";
+export {
+  type BuildPlayerModelsOptions,
+  type FootballUsecases,
+  FootballUsecasesToken,
+} from "./domain/usecases/football_usecases";
+export { FootballUsecasesImp } from "./domain/usecases/football_usecases_imp";
+export { registerFootballDependencies } from "./register_football_dependencies";
+export { FLEX_POSITION_KEYS, FOOTBALL_API_VERSION } from "./remote/football_api";
+export { FootballPlayerPositionsRemoteSource } from "./remote/football_player_positions_remote_source";
+export { FootballSpecialTeamsRemoteSource } from "./remote/football_special_teams_remote_source";
