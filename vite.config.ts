@@ -9,8 +9,10 @@ const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
 function demoEntry(mode: string): Plugin {
   return {
     name: "pelruna-demo-entry",
-    transformIndexHtml(html) {
-      return mode === "demo" ? html.replace("/src/main.tsx", "/mock_api/demo_entry.ts") : html;
+    // "pre": the entry must be swapped before the build resolves the page's module scripts.
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => (mode === "demo" ? html.replace("/src/main.tsx", "/mock_api/demo_entry.ts") : html),
     },
   };
 }
@@ -19,6 +21,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [demoEntry(mode)],
   resolve: { alias: { "@": src, "@mock_api": mockApi } },
   build: { target: "es2022", chunkSizeWarningLimit: 4000, outDir: mode === "demo" ? "dist-demo" : "dist" },
+  // The SQLite build loads its wasm next to itself; pre-bundling would move the module away from it.
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   server: { strictPort: true },
   preview: { strictPort: true },
 }));

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 
+// A first start without a session: the splash hands over to the log-in page.
 test("the app opens on its first screen", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Pelruna" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
 });

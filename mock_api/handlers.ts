@@ -1,4 +1,5 @@
 import type { RequestHandler } from "msw";
+import { authHandlers } from "./handlers/auth";
 import { contestsHandlers } from "./handlers/contests";
 import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
@@ -16,6 +17,7 @@ import { walletHandlers } from "./handlers/wallet";
 export const handlers: RequestHandler[] = [
   ...globalConfigurationsHandlers,
   ...sessionHandlers,
+  ...authHandlers,
   ...phoneVerifyHandlers,
   ...forgotPasswordHandlers,
   ...leaguesHandlers,

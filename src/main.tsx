@@ -2,19 +2,76 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { FatalStartScreen } from "./app/start_screen";
 import { dotenv } from "./config/env_file";
+import { Environment } from "./config/environment";
+import { beforeSend, runGuarded, type StartErrorSink } from "./config/guarded_start";
+import { defaultAppServices, registerDependencies } from "./di/register_dependencies";
+import { DefaultFirebaseOptions } from "./firebase_options";
 
-// Start-up: read the environment asset first; without it nothing can reach the backend.
+let sink: StartErrorSink = { captureException: (error) => console.error(error) };
+
+async function initFirebase(): Promise<boolean> {
+  const options = DefaultFirebaseOptions.currentPlatform;
+  if (options.apiKey === "" || options.appId === "") return false;
+  const { initializeApp } = await import("firebase/app");
+  initializeApp(options);
+  return true;
+}
+
+async function initReporting(): Promise<void> {
+  const rumId = Environment.datadogApplicationId;
+  const clientToken = Environment.datadogClientId;
+  let addRumError: ((error: unknown) => void) | undefined;
+  if (rumId !== "" && clientToken !== "") {
+    const [{ datadogLogs }, { datadogRum }] = await Promise.all([
+      import("@datadog/browser-logs"),
+      import("@datadog/browser-rum"),
+    ]);
+    datadogLogs.init({ clientToken, site: "datadoghq.com", env: "prod", forwardConsoleLogs: [] });
+    datadogRum.init({
+      applicationId: rumId,
+      clientToken,
+      site: "datadoghq.com",
+      env: "prod",
+      sessionSampleRate: 100,
+    });
+    addRumError = (error) => datadogRum.addError(error);
+  }
+  let capture: (error: unknown) => void = (error) => console.error(error);
+  if (Environment.sentryDSN !== "") {
+    const Sentry = await import("@sentry/react");
+    Sentry.init({
+      dsn: Environment.sentryDSN,
+      tracesSampleRate: 1.0,
+      beforeSend: (event, hint) => beforeSend(event, hint),
+    });
+    capture = (error) => Sentry.captureException(error);
+  }
+  sink = { addRumError, captureException: capture };
+}
+
 async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) return;
   const root = createRoot(container);
-  try {
-    await dotenv.load();
-  } catch {
-    root.render(<FatalStartScreen />);
-    return;
-  }
-  root.render(<App />);
+  await runGuarded(
+    async () => {
+      try {
+        await dotenv.load();
+      } catch {
+        // Without the environment nothing can reach the backend: say so instead of a blank page.
+        root.render(<FatalStartScreen />);
+        return;
+      }
+      const firebaseConfigured = await initFirebase();
+      void import("@capacitor/screen-orientation")
+        .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: "portrait" }))
+        .catch(() => {});
+      registerDependencies(defaultAppServices(firebaseConfigured));
+      await initReporting();
+      root.render(<App />);
+    },
+    () => sink,
+  );
 }
 
 void main();

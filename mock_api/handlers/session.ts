@@ -41,6 +41,35 @@ const accessTokens = new Map<string, AccessToken>();
 const refreshTokens = new Map<string, string>();
 let issued = 0;
 
+// The demo in a browser keeps its sessions across page loads, as the real backend does; tests never do.
+const SAVED_SESSIONS_KEY = "pelruna-demo-sessions";
+const savedSessions: Storage | null =
+  import.meta.env.MODE === "demo" && typeof sessionStorage !== "undefined" ? sessionStorage : null;
+
+function saveSessions(): void {
+  savedSessions?.setItem(
+    SAVED_SESSIONS_KEY,
+    JSON.stringify({ access: [...accessTokens], refresh: [...refreshTokens], issued }),
+  );
+}
+
+function restoreSessions(): void {
+  const saved = savedSessions?.getItem(SAVED_SESSIONS_KEY);
+  if (!saved) return;
+  try {
+    const state = JSON.parse(saved) as {
+      access: [string, AccessToken][];
+      refresh: [string, string][];
+      issued: number;
+    };
+    for (const [token, access] of state.access) accessTokens.set(token, access);
+    for (const [token, userId] of state.refresh) refreshTokens.set(token, userId);
+    issued = state.issued;
+  } catch {
+    savedSessions?.removeItem(SAVED_SESSIONS_KEY);
+  }
+}
+
 registerSeed(() => {
   accessTokens.clear();
   refreshTokens.clear();
@@ -54,12 +83,14 @@ registerSeed(() => {
   });
   Object.assign(sessionActivity, { renewals: 0, rejections: 0, lastRenewalBody: undefined });
 });
+restoreSessions();
 
 /** A new access token for the user, valid for `expiresIn` seconds from now. */
 export function issueToken(userId: string, expiresIn = sessionSwitches.tokenLifetimeSeconds): string {
   issued += 1;
   const token = `demo-token-${issued}`;
   accessTokens.set(token, { userId, expiresAt: Date.now() + expiresIn * 1000 });
+  saveSessions();
   return token;
 }
 
@@ -77,6 +108,7 @@ export function openSession(
   issued += 1;
   const refreshToken = `demo-refresh-${issued}`;
   refreshTokens.set(refreshToken, userId);
+  saveSessions();
   return { token: issueToken(userId, expiresIn), refreshToken, expiresIn };
 }
 
@@ -164,6 +196,7 @@ export const sessionHandlers = [
     sessionActivity.rejections += 1;
     refreshTokens.delete(request.headers.get("X-Refresh-Token") ?? "");
     for (const [token, access] of accessTokens) if (access.userId === userId) accessTokens.delete(token);
+    saveSessions();
     return HttpResponse.json({});
   }),
 ];

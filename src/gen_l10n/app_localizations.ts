@@ -197,6 +197,124 @@ export interface AppLocalizations {
     link: string,
   ): string;
   shareContestPrivate(leagueName: string, code: string, link: string): string;
+
+  // Shared widgets: hints, points tables and player lists
+  readonly tooltipCloseLabel: string;
+  /** The step counter of a tutorial hint: "2 de 5". */
+  tooltipTutorialStep(step: number, count: number): string;
+  readonly tooltipStatusTitle: string;
+  readonly tooltipStatusBody: string;
+  readonly tooltipStatusButton: string;
+  readonly breakdownPointsPlayHeader: string;
+  readonly breakdownPointsCountHeader: string;
+  readonly breakdownPointsPointsHeader: string;
+  readonly breakdownPointsTotalLabel: string;
+  /** Followed by the time of the last score update. */
+  readonly breakdownPointsUpdatedAt: string;
+  readonly breakdownPointsNoInfoTitle: string;
+  readonly breakdownPointsNoInfoBody: string;
+  readonly breakdownPointsPlayerNotYet: string;
+  readonly breakdownPointsPlayerScoredNothing: string;
+  readonly breakdownPointsTeamNotYet: string;
+  readonly breakdownPointsTeamScoredNothing: string;
+  readonly playerFilterOrderByLabel: string;
+  readonly playerFilterOrderByHelpLabel: string;
+
+  // Shared widgets: form fields, code and password fields, pickers
+  readonly countryCodePickerTitle: string;
+  /** The spoken name of the dial-code prefix: "Código de país: México +52". */
+  countryCodePickerLabel(country: string, dialCode: string): string;
+  readonly sheetSearchLabel: string;
+  readonly searchClearLabel: string;
+  readonly bottomPickerMatchesTitle: string;
+  readonly bottomPickerConfirm: string;
+  readonly otpFieldLabel: string;
+  readonly otpCodeSentSnackbar: string;
+  readonly otpInvalidCodeLength: string;
+  /** Followed by the seconds and "seg". */
+  readonly otpResendCountdown: string;
+  readonly otpSecondsUnit: string;
+  readonly otpResendQuestion: string;
+  /** Starts with a blank. */
+  readonly otpResendAction: string;
+  readonly otpProblemsWarning: string;
+  readonly otpCallRequest: string;
+  readonly otpWhatsappRequest: string;
+  readonly passwordFieldLabel: string;
+  readonly passwordFieldHint: string;
+  readonly passwordShowLabel: string;
+  readonly passwordHideLabel: string;
+  readonly passwordRulesTitle: string;
+  readonly passwordRuleLength: string;
+  readonly passwordRuleCapital: string;
+  readonly passwordRuleNumber: string;
+  readonly passwordRuleSpecialChar: string;
+
+  // Errors, alerts and snackbars
+  /** The generic failure text; ends with the support address. */
+  errorGenericMessage(supportEmail: string): string;
+  readonly errorNetworkConnection: string;
+  /** A bad request without a text of its own; ends with the support address and the code in brackets. */
+  errorServiceProblem(supportEmail: string, errorCode: string): string;
+  readonly errorCodeInvalidCredentials: string;
+  readonly errorCodeUsernameTaken: string;
+  readonly errorCodeEmailTaken: string;
+  readonly errorCodeInvalidLinkOrCode: string;
+  readonly errorCodeEmailWithoutAccount: string;
+  readonly errorCodeInvalidCode: string;
+  readonly errorCodeCurrencyNotSupported: string;
+  readonly errorCodeContestUnavailable: string;
+  readonly errorCodeBudgetExceeded: string;
+  readonly errorCodeContestFull: string;
+  readonly errorCodeContestEntriesClosed: string;
+  readonly errorCodeAlreadyRegistered: string;
+  readonly errorCodeContestNotAllowed: string;
+  readonly errorCodeDuplicatedPlayer: string;
+  readonly errorCodeDataAlreadyRegistered: string;
+  readonly paymentErrorTitle: string;
+  readonly paymentErrorContent: string;
+  readonly paymentErrorButton: string;
+  readonly paymentErrorCheckMethodContent: string;
+  readonly paymentErrorTryAgainTitle: string;
+  paymentErrorPersonalDataContent(supportEmail: string): string;
+  readonly paymentErrorNotCompletedTitle: string;
+  /** Ends with a blank. */
+  readonly paymentErrorInsufficientFundsContent: string;
+  paymentErrorCheckDataContent(supportEmail: string): string;
+  paymentErrorInvalidCardContent(supportEmail: string): string;
+  readonly paymentErrorProcessingTitle: string;
+  readonly paymentErrorTryAgainContent: string;
+  readonly retryButton: string;
+  readonly snackbarCloseAction: string;
+  readonly loginButton: string;
+  readonly updatesDialogNewLabel: string;
+  readonly privateContestCreatedTitle: string;
+  readonly privateContestCreatedShareButton: string;
+  readonly codeCopiedSnackbar: string;
+  readonly copiedSnackbar: string;
+  readonly changesSavedSnackbar: string;
+  readonly closeLabel: string;
+  readonly backLabel: string;
+  readonly loadingLabel: string;
+  readonly onboardingPlaceholderTitle: string;
+  readonly onboardingPlaceholderBody: string;
+  // Log-in
+  readonly loginTitle: string;
+  readonly loginEnterButton: string;
+  readonly loginEmailLabel: string;
+  readonly loginEmailHint: string;
+  readonly requiredField: string;
+  readonly invalidEmail: string;
+  readonly invalidPassword: string;
+  readonly loginBiometricsButton: string;
+  readonly loginForgotPasswordButton: string;
+  readonly loginBiometricsRegisterReason: string;
+  readonly loginBiometricsReason: string;
+  readonly bannedUserReactivateQuestion: string;
+  readonly bannedUserContactSupport: string;
+  readonly showPasswordLabel: string;
+  readonly hidePasswordLabel: string;
+  readonly loginNoSessionError: string;
 }
 
 /** In this order: a device locale that matches neither falls back to the first. */

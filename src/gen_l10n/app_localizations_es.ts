@@ -249,4 +249,138 @@ export class AppLocalizationsEs implements AppLocalizations {
   shareContestPrivate(leagueName: string, code: string, link: string): string {
     return `¡Únete a este concurso privado de ${leagueName} en Pelruna!\nUsa el código ${code} o ingresa con este link: ${link}`;
   }
+
+  // Shared widgets: hints, points tables and player lists
+  readonly tooltipCloseLabel = "Cerrar";
+  tooltipTutorialStep(step: number, count: number): string {
+    return `${step} de ${count}`;
+  }
+  readonly tooltipStatusTitle = "Estados del jugador";
+  readonly tooltipStatusBody =
+    "¡Toma mejores decisiones a la hora de pelrunar! Aprende al detalle todos los estados posibles de tus jugadores antes de incluirlos en tu equipo.";
+  readonly tooltipStatusButton = "Entendido";
+  readonly breakdownPointsPlayHeader = "JUGADA";
+  readonly breakdownPointsCountHeader = "#";
+  readonly breakdownPointsPointsHeader = "PTS";
+  readonly breakdownPointsTotalLabel = "TOTAL";
+  readonly breakdownPointsUpdatedAt = "Actualizado a las ";
+  readonly breakdownPointsNoInfoTitle = "Sin información disponible";
+  readonly breakdownPointsNoInfoBody = "No hay información de esta temporada.";
+  readonly breakdownPointsPlayerNotYet = "Este jugador no ha sumado puntos aún.";
+  readonly breakdownPointsPlayerScoredNothing = "Este jugador no sumó puntos.";
+  readonly breakdownPointsTeamNotYet = "Este equipo no ha sumado puntos aún.";
+  readonly breakdownPointsTeamScoredNothing = "Este equipo no sumó puntos.";
+  readonly playerFilterOrderByLabel = "Ordenar por:";
+  readonly playerFilterOrderByHelpLabel = "Ayuda sobre los estados del jugador";
+
+  // Shared widgets: form fields, code and password fields, pickers
+  readonly countryCodePickerTitle = "Código de país";
+  countryCodePickerLabel(country: string, dialCode: string): string {
+    return `Código de país: ${country} ${dialCode}`;
+  }
+  readonly sheetSearchLabel = "Buscar";
+  readonly searchClearLabel = "Borrar búsqueda";
+  readonly bottomPickerMatchesTitle = "Partidos";
+  readonly bottomPickerConfirm = "Confirmar";
+  readonly otpFieldLabel = "Código de verificación";
+  readonly otpCodeSentSnackbar = "Código enviado exitosamente";
+  readonly otpInvalidCodeLength = "El código debe tener 6 dígitos (solo números)";
+  readonly otpResendCountdown = "Puedes reenviar el código en ";
+  readonly otpSecondsUnit = "seg";
+  readonly otpResendQuestion = "¿No recibiste el código? -";
+  readonly otpResendAction = " Reenviar código";
+  readonly otpProblemsWarning =
+    "Parece que tienes problemas con el código, continúa con una de estas opciones:";
+  readonly otpCallRequest = "Quiero recibir el código por llamada";
+  readonly otpWhatsappRequest = "Quiero recibir el código por WhatsApp";
+  readonly passwordFieldLabel = "Contraseña";
+  readonly passwordFieldHint = "••••••••";
+  readonly passwordShowLabel = "Mostrar contraseña";
+  readonly passwordHideLabel = "Ocultar contraseña";
+  readonly passwordRulesTitle = "Tu contraseña debe tener:";
+  readonly passwordRuleLength = "8 caracteres";
+  readonly passwordRuleCapital = "1 mayúscula";
+  readonly passwordRuleNumber = "1 número";
+  readonly passwordRuleSpecialChar = "1 caracter especial";
+
+  // Errors, alerts and snackbars
+  errorGenericMessage(supportEmail: string): string {
+    return `Algo no salió bien. Intenta reiniciar la app o cerrar tu sesión. Si el problema persiste, escríbenos a ${supportEmail}`;
+  }
+  readonly errorNetworkConnection = "Por favor, revisa tu conexión a internet y vuelve a intentarlo.";
+  errorServiceProblem(supportEmail: string, errorCode: string): string {
+    return `¡Oh, no! Estamos teniendo problemas. Por favor, vuelve a intentarlo en una hora. Si el problema persiste, escríbenos a ${supportEmail} [${errorCode}]`;
+  }
+  readonly errorCodeInvalidCredentials = "Por favor, revisa tus credenciales y vuelve a intentarlo.";
+  readonly errorCodeUsernameTaken = "El nombre de usuario ya existe.";
+  readonly errorCodeEmailTaken = "El correo electrónico ya existe.";
+  readonly errorCodeInvalidLinkOrCode =
+    "¿Estás seguro que ese link o código es el correcto? Valídalo e intenta nuevamente";
+  readonly errorCodeEmailWithoutAccount = "No hay una cuenta registrada con este correo";
+  readonly errorCodeInvalidCode = "Código inválido";
+  readonly errorCodeCurrencyNotSupported =
+    "Aún no tenemos habilitadas las transferencias en la moneda que escogiste. Por favor, intenta nuevamente.";
+  readonly errorCodeContestUnavailable = "El concurso ya no está disponible";
+  readonly errorCodeBudgetExceeded = "Has excedido el presupuesto. Revisa tu alineación.";
+  readonly errorCodeContestFull = "El concurso ha alcanzado el cupo máximo de participantes.";
+  readonly errorCodeContestEntriesClosed = "Lo sentimos. Las inscripciones a este concurso se cerraron.";
+  readonly errorCodeAlreadyRegistered = "Ya estás registrado para este concurso";
+  readonly errorCodeContestNotAllowed = "Lo sentimos, no puedes participar en este concurso";
+  readonly errorCodeDuplicatedPlayer = "Tienes un jugador duplicado, reemplázalo por otro antes de continuar";
+  readonly errorCodeDataAlreadyRegistered =
+    "Algún dato que ingresaste ya está registrado en nuestra base. Revisa e intenta nuevamente.";
+  readonly paymentErrorTitle = "El pago falló";
+  readonly paymentErrorContent = "Hubo un error al procesar tu pago.";
+  readonly paymentErrorButton = "Aceptar";
+  readonly paymentErrorCheckMethodContent =
+    "Hubo un error al procesar tu pago. Por favor, verifica el medio de pago que seleccionaste e inténtalo de nuevo";
+  readonly paymentErrorTryAgainTitle = "Inténtalo de nuevo";
+  paymentErrorPersonalDataContent(supportEmail: string): string {
+    return `La información personal no coincide con la registrada. Por favor valida e intenta nuevamente. Si el error persiste contáctanos en ${supportEmail}`;
+  }
+  readonly paymentErrorNotCompletedTitle = "No fue posible completar el pago";
+  readonly paymentErrorInsufficientFundsContent =
+    "No pudimos procesar tu pago. Parece que tu tarjeta no cuenta con los fondos suficientes. ";
+  paymentErrorCheckDataContent(supportEmail: string): string {
+    return `Hubo un error al procesar tu pago. Por favor, verifica tu información e inténtalo de nuevo. Si el error persiste contáctanos en ${supportEmail}`;
+  }
+  paymentErrorInvalidCardContent(supportEmail: string): string {
+    return `Parece que la tarjeta que usaste no es válida. Intenta con una diferente. Si el error persiste contáctanos en ${supportEmail}`;
+  }
+  readonly paymentErrorProcessingTitle = "Hubo un error al procesar tu pago";
+  readonly paymentErrorTryAgainContent = "Por favor, inténtalo nuevamente.";
+  readonly retryButton = "Reintentar";
+  readonly snackbarCloseAction = "CERRAR";
+  readonly loginButton = "Iniciar sesión";
+  readonly updatesDialogNewLabel = "¡ Nuevo!";
+  readonly privateContestCreatedTitle = "Concurso creado, ¡ahora empieza lo mejor! 🤜🏼 🤛🏼";
+  readonly privateContestCreatedShareButton = "Compartir";
+  readonly codeCopiedSnackbar = "Código copiado";
+  readonly copiedSnackbar = "Copiado";
+  readonly changesSavedSnackbar = "¡Cambios guardados!";
+  readonly closeLabel = "Cerrar";
+  readonly backLabel = "Regresar";
+  readonly loadingLabel = "Cargando";
+  readonly onboardingPlaceholderTitle = "Inicio de sesión";
+  readonly onboardingPlaceholderBody =
+    "Esta pantalla es provisional: aquí podrás iniciar sesión o crear tu cuenta muy pronto.";
+
+  // Log-in
+  readonly loginTitle = "Iniciar sesión";
+  readonly loginEnterButton = "Ingresar";
+  readonly loginEmailLabel = "Correo";
+  readonly loginEmailHint = "ejemplo@correo.com";
+  readonly requiredField = "Campo obligatorio";
+  readonly invalidEmail = "Ingresa un correo válido";
+  readonly invalidPassword = "Ingresa tu contraseña";
+  readonly loginBiometricsButton = "Usar biometría";
+  readonly loginForgotPasswordButton = "Olvidé mi contraseña";
+  readonly loginBiometricsRegisterReason =
+    "Registre sus datos biométricos para iniciar sesión en su cuenta la próxima vez\n";
+  readonly loginBiometricsReason = "Use sus datos biométricos para iniciar sesión en su cuenta";
+  readonly bannedUserReactivateQuestion = "¿Quieres reactivar tu cuenta?";
+  readonly bannedUserContactSupport = "Contacta a Soporte";
+  readonly showPasswordLabel = "Mostrar contraseña";
+  readonly hidePasswordLabel = "Ocultar contraseña";
+  readonly loginNoSessionError = "No pudimos iniciar tu sesión. Vuelve a intentarlo.";
 }

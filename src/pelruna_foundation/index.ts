@@ -109,7 +109,47 @@ export {
   type PLShimmerProps,
   type PLShimmerShape,
 } from "./foundation/components/loaders/pl_shimmer";
+export type { PLDialogOpener, PLDialogRoute } from "./foundation/components/modals/pl_dialog_route";
+export { PLModalInfo } from "./foundation/components/modals/pl_modal_info";
+export {
+  PLNotification,
+  type PLNotificationProps,
+  PLNotificationSnackBar,
+  PLNotificationStyle,
+  PLNotificationToast,
+  type PLNotificationToastProps,
+  plNotificationSnackBarDurationMs,
+} from "./foundation/components/notifications/pl_notification";
+export {
+  PLNotificationInLine,
+  type PLNotificationInLineProps,
+} from "./foundation/components/notifications/pl_notification_in_line";
+export {
+  PLSnackBar,
+  type PLSnackBarAction,
+  type PLSnackBarBehavior,
+  type PLSnackBarClosedReason,
+  type PLSnackBarEntry,
+  type PLSnackBarHostState,
+  type PLSnackBarOptions,
+  type PLSnackBarPhase,
+  PLSnackBarQueue,
+  type PLSnackBarTimers,
+  plSnackBarDefaults,
+} from "./foundation/components/notifications/pl_snack_bar";
+export {
+  PLSnackBarHost,
+  type PLSnackBarHostProps,
+  type PLStateKey,
+  usePLSnackBarHost,
+} from "./foundation/components/notifications/pl_snack_bar_host";
 export { PLPill, type PLPillProps } from "./foundation/components/pills/pl_pill";
+export {
+  PLArrowAlignment,
+  PLArrowSide,
+  PLPopover,
+  type PLPopoverProps,
+} from "./foundation/components/popover/pl_popover";
 export {
   PLBottomNavigationBar,
   type PLBottomNavigationBarProps,

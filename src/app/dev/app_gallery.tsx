@@ -1,3 +1,6 @@
+import { FormsGallery } from "@/core/presentation/widgets/forms/forms_gallery";
+import { WidgetsGallery } from "@/core/presentation/widgets/gallery/widgets_gallery";
+import { SportWidgetsGallery } from "@/core/presentation/widgets/sport_widgets_gallery";
 import { LeagueTabGallery } from "@/features/leagues/presentation/widgets/league_tab_gallery";
 import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
 
@@ -7,6 +10,9 @@ export function AppGallery() {
     <KitGallery
       extraSections={
         <>
+          <WidgetsGallery />
+          <FormsGallery />
+          <SportWidgetsGallery />
           <LeagueTabGallery />
         </>
       }

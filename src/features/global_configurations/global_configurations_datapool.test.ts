@@ -1,12 +1,11 @@
 import { globalConfigurationsState } from "@mock_api/handlers/global_configurations_handlers";
-import { DEMO_API_HOST } from "@mock_api/host";
 import { useDemoBackend } from "@mock_api/node";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
-import { HttpManagerToken } from "@/core/remote/http_manager";
 import { getIt } from "@/di/locator";
+import { registerDemoHttp } from "@/test/demo_http";
 import {
   type GlobalConfigurations,
   GlobalConfigurationsDto,
@@ -14,14 +13,12 @@ import {
   registerGlobalConfigurationsPool,
   registerGlobalConfigurationsUsecases,
 } from ".";
-import { FetchHttpManager } from "./test_support/fetch_http_manager";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up named like a hook, not a React hook
 await useDemoBackend();
 
-beforeEach(() => {
-  dotenv.loadFromText(`API_HOST=${DEMO_API_HOST}`);
-  getIt.registerSingleton(HttpManagerToken, new FetchHttpManager());
+beforeEach(async () => {
+  await registerDemoHttp();
   registerGlobalConfigurationsUsecases(getIt);
   registerGlobalConfigurationsPool(getIt);
 });

@@ -5,7 +5,12 @@ export const WEB_PLATFORM = "Web - Android Browser";
 
 type DeviceInfoSource = Pick<DevicePlugin, "getInfo">;
 
-const loadDevicePlugin = async (): Promise<DeviceInfoSource> => (await import("@capacitor/device")).Device;
+// A plugin is a proxy that answers every property, `then` included, so it must not be the value an async
+// function resolves with: the promise would treat it as a thenable and fail. Wrap its one call instead.
+const loadDevicePlugin = async (): Promise<DeviceInfoSource> => {
+  const { Device } = await import("@capacitor/device");
+  return { getInfo: () => Device.getInfo() };
+};
 
 /** Device facts, each asked of the platform afresh. */
 export class DeviceInfoPlusManager {

@@ -7,8 +7,11 @@ const TRACE_NAME = "http_request";
 // Firebase refuses attribute values longer than this.
 const MAX_ATTRIBUTE_LENGTH = 100;
 
-const loadPlugin = async (): Promise<Recorder> =>
-  (await import("@capacitor-firebase/performance")).FirebasePerformance;
+// The plugin proxy answers `then` too, so it is wrapped rather than resolved by the async function.
+const loadPlugin = async (): Promise<Recorder> => {
+  const { FirebasePerformance } = await import("@capacitor-firebase/performance");
+  return { record: (options) => FirebasePerformance.record(options) };
+};
 
 /**
  * One trace per request, recorded in a single call when the request ends, so concurrent requests

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useCallback, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { plTheme } from "../config/pelruna_foundation_config";
 import { plColorTones } from "../foundation/colors/pl_colors";
 import { PLBadge } from "../foundation/components/badges/pl_badge";
@@ -29,7 +30,17 @@ import { PLIllustrations } from "../foundation/components/illustrations/pl_illus
 import { PLRefreshIndicator } from "../foundation/components/list/pl_refresh_indicator";
 import { PLLoader } from "../foundation/components/loaders/pl_loader";
 import { PLShimmer } from "../foundation/components/loaders/pl_shimmer";
+import type { PLDialogOpener, PLDialogRoute } from "../foundation/components/modals/pl_dialog_route";
+import { PLModalInfo } from "../foundation/components/modals/pl_modal_info";
+import {
+  PLNotificationSnackBar,
+  PLNotificationStyle,
+  PLNotificationToast,
+} from "../foundation/components/notifications/pl_notification";
+import { PLNotificationInLine } from "../foundation/components/notifications/pl_notification_in_line";
+import { PLSnackBarHost, usePLSnackBarHost } from "../foundation/components/notifications/pl_snack_bar_host";
 import { PLPill } from "../foundation/components/pills/pl_pill";
+import { PLArrowSide, PLPopover } from "../foundation/components/popover/pl_popover";
 import { PLBottomNavigationBar } from "../foundation/components/tab_bar/pl_bottom_navigation_bar";
 import { PLNavBarItem } from "../foundation/components/tab_bar/pl_nav_bar_item";
 import { PLTabBar } from "../foundation/components/tab_bar/pl_tab_bar";
@@ -60,6 +71,41 @@ function useGallerySheets(): { open: PLSheetOpener; layer: ReactNode } {
   return {
     open,
     layer: routes.map((route) => <Fragment key={route.id}>{route.node}</Fragment>),
+  };
+}
+
+/** Dialogs opened from the gallery sit over a barrier that closes them when the dialog allows it. */
+function useGalleryDialogs(): { open: PLDialogOpener; layer: ReactNode } {
+  const [routes, setRoutes] = useState<ReadonlyArray<{ id: number; node: ReactNode }>>([]);
+  const nextId = useRef(0);
+  const open = useCallback(function open<T>(route: PLDialogRoute<T>): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = nextId.current++;
+      const pop = (result?: T) => {
+        setRoutes((current) => current.filter((r) => r.id !== id));
+        resolve(result);
+      };
+      const node = (
+        <div style={{ position: "fixed", inset: 0, zIndex: 20 }}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+          <div
+            style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.54)" }}
+            onClick={() => route.barrierDismissible && pop()}
+          />
+          {route.render(pop)}
+        </div>
+      );
+      setRoutes((current) => [...current, { id, node }]);
+    });
+  }, []);
+  // On the page's body: a page's enter animation makes it the frame of fixed layers inside it.
+  return {
+    open,
+    layer: createPortal(
+      routes.map((route) => <Fragment key={route.id}>{route.node}</Fragment>),
+      document.body,
+    ),
   };
 }
 
@@ -631,12 +677,134 @@ function Refresh() {
   );
 }
 
+function ToastButtons() {
+  const host = usePLSnackBarHost();
+  return (
+    <Row>
+      {PLNotificationStyle.values.map((style) => (
+        <PLButton
+          key={style.name}
+          text={`Snackbar ${style.name}`}
+          buttonStyle={PLButtonStyle.secondary}
+          size={PLButtonSize.medium}
+          onPressed={() => {
+            host?.clearSnackBars();
+            void host?.showSnackBar(
+              new PLNotificationSnackBar(
+                "Tus datos se actualizaron correctamente",
+                PLIcons.solid_circle_check,
+                {
+                  style,
+                },
+              ),
+            );
+          }}
+        />
+      ))}
+    </Row>
+  );
+}
+
+function Notifications() {
+  const icons = {
+    success: PLIcons.solid_circle_check,
+    neutral: PLIcons.solid_info_circle,
+    warning: PLIcons.solid_info_circle,
+    error: PLIcons.solid_info_circle,
+  } as const;
+  return (
+    <Section title="Notificaciones">
+      <div style={{ display: "grid", gap: 8, marginBottom: 12, justifyItems: "start" }}>
+        {PLNotificationStyle.values.map((style) => (
+          <PLNotificationToast
+            key={style.name}
+            text={style.name === "neutral" ? "Haz alcanzado el máximo de jugadores" : `Aviso ${style.name}`}
+            icon={icons[style.name]}
+            style={style}
+          />
+        ))}
+      </div>
+      <div style={{ position: "relative", minHeight: 120, overflow: "hidden", borderRadius: 8 }}>
+        <PLSnackBarHost position="absolute">
+          <ToastButtons />
+        </PLSnackBarHost>
+      </div>
+      <div style={{ display: "grid", gap: 8 }}>
+        <PLNotificationInLine
+          text="Elige de 2 a 6 jugadores para armar tu ticket."
+          icon={PLIcons.solid_info_circle}
+          iconColor={plTheme.slot(12)}
+          backgroundColor={plTheme.slot(18)}
+        />
+        <PLNotificationInLine
+          text=""
+          icon={PLIcons.solid_info_circle}
+          iconColor={plTheme.slot(10)}
+          backgroundColor={plTheme.slot(28)}
+          child={
+            <span>
+              Sin texto: la vista hija se muestra <b>con el estilo del aviso</b>.
+            </span>
+          }
+        />
+      </div>
+    </Section>
+  );
+}
+
+function Popovers() {
+  return (
+    <Section title="Popover">
+      <Row gap={24} wrap>
+        {PLArrowSide.values.map((side) => (
+          <PLPopover
+            key={side.name}
+            arrowSide={side}
+            backgroundColor={plTheme.slot(17)}
+            content={
+              <div style={{ width: 140 }}>
+                <PLText text={`Flecha ${side.name}`} style={PLTextStyle.textSmallMedium(plTheme.slot(1))} />
+              </div>
+            }
+          />
+        ))}
+      </Row>
+    </Section>
+  );
+}
+
+function ModalInfo({ open }: { open: PLDialogOpener }) {
+  const [closed, setClosed] = useState(0);
+  return (
+    <Section title="Modal de información">
+      <Caption text={`Cerrado ${closed} veces`} />
+      <PLButton
+        text="Abrir PLModalInfo"
+        buttonStyle={PLButtonStyle.secondary}
+        size={PLButtonSize.medium}
+        onPressed={() =>
+          void PLModalInfo.create(
+            <PLText
+              text="Tu multiplicador cambia si alguno de tus jugadores no juega su partido."
+              style={PLTextStyle.textMediumRegular(plTheme.slot(1))}
+            />,
+            open,
+            "Multiplicador",
+            <PLIcon icon={PLIcons.solid_info_circle} color={plTheme.slot(12)} />,
+          ).then(() => setClosed((n) => n + 1))
+        }
+      />
+    </Section>
+  );
+}
+
 /**
  * Every kit component on one page, for checking the kit by eye. The app adds its own widgets'
  * sections through `extraSections`, so the kit itself imports nothing of the app.
  */
 export function KitGallery({ extraSections }: { extraSections?: ReactNode } = {}) {
   const sheets = useGallerySheets();
+  const dialogs = useGalleryDialogs();
   return (
     <div
       className="pl-kit-gallery"
@@ -656,6 +824,9 @@ export function KitGallery({ extraSections }: { extraSections?: ReactNode } = {}
       <Sheets open={sheets.open} />
       <Tabs />
       <Badges />
+      <Notifications />
+      <Popovers />
+      <ModalInfo open={dialogs.open} />
       <Table />
       <Refresh />
       <Typography />
@@ -665,6 +836,7 @@ export function KitGallery({ extraSections }: { extraSections?: ReactNode } = {}
       <ThemeSlots />
       {extraSections}
       {sheets.layer}
+      {dialogs.layer}
     </div>
   );
 }

@@ -173,13 +173,12 @@ describe("AppDataStorageManager session", () => {
     expect(storage.values.get("rfrshToken")).toBe("r-1");
   });
 
-  it("clears the session and per-user markers in order, keeping credentials, review history and the swap marker", async () => {
+  it("clears the session and every per-user marker in order, keeping credentials and review history", async () => {
     const kept = {
       userEmailkey: "ana@pelruna.mx",
       userPasswordKey: "Secreta123",
       versionNameReviwedKey: "1.4.0",
       countReviewAttempsKey: "2",
-      hasPlayerSwapDialogShown: "true",
     };
     const storage = new LoggingStorage({
       isHardwareBacked: true,
@@ -212,6 +211,7 @@ describe("AppDataStorageManager session", () => {
         "hasViewBeginnerLevelCompletedDialog",
         "hasViewWinningBalanceTooltip",
         "hasTipStatusTooltipShown",
+        "hasPlayerSwapDialogShown",
         "hasMluUpdatesDialogShown",
         "lastReferralsKey",
         "countReferralsAttempsKey",
@@ -235,7 +235,7 @@ describe("AppDataStorageManager session", () => {
       null,
     ]);
     for (const [getter] of EAGER_GETTERS) {
-      expect(manager[getter]).toBe(getter === "hasPlayerSwapDialogShown");
+      expect(manager[getter]).toBe(false);
     }
     expect(await manager.hasUserCredentials()).toBe(true);
     expect(await manager.lastVersionNameReviewed()).toBe("1.4.0");

@@ -100,10 +100,6 @@ const EAGER_AFTER_IDENTITY: readonly EagerMarker[] = [
   "hasViewTurboModal",
 ];
 
-// Log-out keeps the player-swap marker, in memory and in storage alike: the dialog explains a
-// device gesture, not something about the account.
-const MARKERS_KEPT_ON_LOGOUT: ReadonlySet<EagerMarker> = new Set<EagerMarker>(["hasPlayerSwapDialogShown"]);
-
 function readInt(text: string | null): number {
   if (text === null || !/^\s*-?\d+\s*$/.test(text)) return 0;
   return Number.parseInt(text, 10);
@@ -355,9 +351,8 @@ export class AppDataStorageManager implements AppStorageManager {
     this._tokenExpiration = null;
     this._refreshToken = null;
     this._identifyModel = null;
-    for (const name of Object.keys(this.eager) as EagerMarker[]) {
-      if (!MARKERS_KEPT_ON_LOGOUT.has(name)) this.eager[name] = false;
-    }
+    // Every marker is forgotten in memory and in storage alike, so the next start agrees with this run.
+    for (const name of Object.keys(this.eager) as EagerMarker[]) this.eager[name] = false;
     for (const name of Object.keys(LazyMarkerKeys) as LazyMarker[]) this.lazy.set(name, false);
     for (const key of SESSION_KEYS_CLEARED_ON_LOGOUT) await this.storage.delete(key);
   }

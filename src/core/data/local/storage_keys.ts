@@ -43,8 +43,8 @@ export type LazyMarker = keyof typeof LazyMarkerKeys;
 export const MARKER_SET = "true";
 
 /**
- * What log-out deletes, one after another in this order. The biometric credentials, the review
- * version and count, and the player-swap marker stay.
+ * What log-out deletes, one after another in this order. The biometric credentials and the review
+ * version and count stay.
  */
 export const SESSION_KEYS_CLEARED_ON_LOGOUT: readonly string[] = [
   StorageKeys.token,
@@ -55,6 +55,7 @@ export const SESSION_KEYS_CLEARED_ON_LOGOUT: readonly string[] = [
   EagerMarkerKeys.hasViewBeginnerLevelCompletedDialog,
   EagerMarkerKeys.hasViewWinningBalanceTooltip,
   EagerMarkerKeys.hasTipStatusTooltipShown,
+  EagerMarkerKeys.hasPlayerSwapDialogShown,
   LazyMarkerKeys.hasMluUpdatesDialogShown,
   StorageKeys.lastReferrals,
   StorageKeys.countReferralsAttemps,

@@ -118,6 +118,7 @@ const RouteView = memo(function RouteView({ route, current, covered, coverDelay 
   const style = {
     "--app-route-duration": `${transition.durationMs}ms`,
     "--app-route-cover-delay": `${coverDelay}ms`,
+    ...(route.barrierColor ? { "--app-route-barrier-color": route.barrierColor } : {}),
   } as CSSProperties;
   const inactive = current ? undefined : true;
   const content = <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;

@@ -38,6 +38,8 @@ export interface AppRouteOptions {
   opaque?: boolean;
   /** Whether a tap on the barrier pops the dialog or sheet. Default true. */
   barrierDismissible?: boolean;
+  /** CSS colour of the barrier behind a dialog or sheet. Default the navigator's dimming. */
+  barrierColor?: string;
   /** Default: material for pages, fade for dialogs, slideFromBottom for sheets. */
   transition?: RouteTransition;
   willPop?: WillPopGuard;
@@ -63,6 +65,7 @@ export class AppRoute<T = unknown> {
   readonly kind: RouteKind;
   readonly opaque: boolean;
   readonly barrierDismissible: boolean;
+  readonly barrierColor?: string;
   readonly transition: RouteTransition;
   /** Settles when the route leaves its navigator, with the value it was popped or replaced with. */
   readonly popped: Promise<T | undefined>;
@@ -79,6 +82,7 @@ export class AppRoute<T = unknown> {
     this.kind = options.kind ?? "page";
     this.opaque = options.opaque ?? this.kind === "page";
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor;
     this.transition = options.transition ?? defaultTransition[this.kind];
     if (options.willPop) this.guards.push(options.willPop);
     this.popped = new Promise<T | undefined>((resolve) => {

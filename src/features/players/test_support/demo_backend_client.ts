@@ -1,18 +1,18 @@
-import { DEMO_API_HOST } from "@mock_api/host";
-import { afterAll, beforeAll } from "vitest";
+import { afterEach, beforeEach } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { HttpManagerToken } from "@/core/remote/http_manager";
 import { getIt } from "@/di/locator";
-import { TestHttpManager } from "./test_http_manager";
+import { registerDemoHttp } from "@/test/demo_http";
 
-/** Points the app at the demo host and registers the test client; call beside `useDemoBackend()`. */
+/**
+ * Registers the app's real client, logged in to the demo backend, afresh before each test (the
+ * demo backend forgets its sessions after each); call beside `startDemoBackend()`.
+ */
 export function connectDemoBackendClient(): void {
-  beforeAll(() => {
-    dotenv.loadFromText(`API_HOST=${DEMO_API_HOST}\n`);
-    getIt.registerSingleton(HttpManagerToken, new TestHttpManager());
+  beforeEach(async () => {
+    await registerDemoHttp();
   });
-  afterAll(() => {
-    getIt.unregister(HttpManagerToken);
+  afterEach(() => {
+    getIt.reset();
     dotenv.reset();
   });
 }

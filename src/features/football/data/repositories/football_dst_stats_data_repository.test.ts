@@ -3,20 +3,28 @@ import { seedFootballSpecialTeams } from "@mock_api/seeds/football";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { lastValueFrom, type Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
+import { getIt } from "@/di/locator";
 import { GameResult, Season } from "@/features/stats";
-import { connectDemoSession } from "../../test_support/demo_session_client";
+import { registerDemoHttp } from "@/test/demo_http";
 import { FootballDstStatsDataRepository } from "./football_dst_stats_data_repository";
 
 await startDemoBackend();
-connectDemoSession();
 
 const ENTRY = "dst-kc";
 const LEAGUE = "league-nfl";
 const GAME = String((seedFootballSpecialTeams()[0].nextGame as { id: string }).id);
 const wire = new WireRecorder(server);
-beforeEach(() => wire.start());
-afterEach(() => wire.stop());
+beforeEach(async () => {
+  await registerDemoHttp();
+  wire.start();
+});
+afterEach(() => {
+  wire.stop();
+  getIt.reset();
+  dotenv.reset();
+});
 
 const repository = new FootballDstStatsDataRepository();
 

@@ -5,18 +5,26 @@ import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, seedFootballSpecialTeams } from "@mock
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { lastValueFrom, type Observable, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { dotenv } from "@/config/env_file";
+import { getIt } from "@/di/locator";
 import { PlayerPositionFromDtoMapper, PlayersPositionsCacheSource } from "@/features/players";
 import { DraftStrategy } from "@/features/sports_core";
-import { connectDemoSession } from "../../test_support/demo_session_client";
+import { registerDemoHttp } from "@/test/demo_http";
 import { FootballDraftUsecases } from "./football_draft_usecases";
 
 await startDemoBackend();
-connectDemoSession();
 
 const CONTEST = DEMO_FOOTBALL_LINEUP_CONTEST_ID;
 const wire = new WireRecorder(server);
-beforeEach(() => wire.start());
-afterEach(() => wire.stop());
+beforeEach(async () => {
+  await registerDemoHttp();
+  wire.start();
+});
+afterEach(() => {
+  wire.stop();
+  getIt.reset();
+  dotenv.reset();
+});
 
 const valuesOf = <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray()));
 const flexKeys = DraftStrategy.football.positions.find((p) => p.name === "flex")?.acceptedKeys ?? [];

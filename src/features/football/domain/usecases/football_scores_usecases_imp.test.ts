@@ -1,4 +1,5 @@
 import { answerPlayerScoresWith, answerSpecialTeamsScoresWith } from "@mock_api/handlers/players";
+import { DEMO_USER_ID } from "@mock_api/handlers/session";
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
 import {
@@ -10,19 +11,27 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
 import { lastValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { dotenv } from "@/config/env_file";
+import { getIt } from "@/di/locator";
 import { PlayerScoresDataRepository } from "@/features/players";
+import { registerDemoHttp } from "@/test/demo_http";
 import { SpecialTeamsScoresDataRepository } from "../../data/repositories/special_teams_scores_data_repository";
-import { connectDemoSession, DEMO_USER_ID } from "../../test_support/demo_session_client";
 import { FootballScoresUsecasesImp } from "./football_scores_usecases_imp";
 
 await startDemoBackend();
-connectDemoSession();
 
 const CONTEST = DEMO_FOOTBALL_CONTEST_ID;
 const DST = "defenseandspecialteams";
 const wire = new WireRecorder(server);
-beforeEach(() => wire.start());
-afterEach(() => wire.stop());
+beforeEach(async () => {
+  await registerDemoHttp();
+  wire.start();
+});
+afterEach(() => {
+  wire.stop();
+  getIt.reset();
+  dotenv.reset();
+});
 
 const usecases = () =>
   new FootballScoresUsecasesImp(new PlayerScoresDataRepository(), new SpecialTeamsScoresDataRepository());

@@ -5,25 +5,32 @@ import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, seedFootballSpecialTeams } from "@mock
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { lastValueFrom, type Observable, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ServiceLocator } from "@/di/locator";
+import { dotenv } from "@/config/env_file";
+import { getIt, ServiceLocator } from "@/di/locator";
 import { PlayerPosition } from "@/features/players";
+import { registerDemoHttp } from "@/test/demo_http";
 import { FootballPlayerPositionsCacheSource } from "../../cache/football_player_positions_cache_source";
 import { FootballDataRepository } from "../../data/repositories/football_data_repository";
 import { registerFootballDependencies } from "../../register_football_dependencies";
 import { FootballPlayerPositionsRemoteSource } from "../../remote/football_player_positions_remote_source";
-import { connectDemoSession } from "../../test_support/demo_session_client";
 import { FootballDstModel } from "../models/football_dst_model";
 import { FootballPositionType } from "../models/football_position_type";
 import { FootballUsecasesToken } from "./football_usecases";
 import { FootballUsecasesImp } from "./football_usecases_imp";
 
 await startDemoBackend();
-connectDemoSession();
 
 const CONTEST = DEMO_FOOTBALL_LINEUP_CONTEST_ID;
 const wire = new WireRecorder(server);
-beforeEach(() => wire.start());
-afterEach(() => wire.stop());
+beforeEach(async () => {
+  await registerDemoHttp();
+  wire.start();
+});
+afterEach(() => {
+  wire.stop();
+  getIt.reset();
+  dotenv.reset();
+});
 
 const valuesOf = <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray()));
 const requests = (path: string) => wire.requests(path);

@@ -1,39 +1,41 @@
 import { leaguesState } from "@mock_api/handlers/leagues";
-import { DEMO_API_BASE, DEMO_API_HOST } from "@mock_api/host";
-import { useDemoBackend as startDemoBackend } from "@mock_api/node";
+import { DEMO_API_BASE } from "@mock_api/host";
+import { server, startDemoBackend } from "@mock_api/node";
+import { WireRecorder } from "@mock_api/wire_recorder";
 import { firstValueFrom, lastValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
-import { HttpManagerToken } from "@/core/remote/http_manager";
 import { getIt } from "@/di/locator";
+import { registerDemoHttp } from "@/test/demo_http";
 import { LeaguesRepositoryToken } from "../../domain/repositories/leagues_repository";
 import { registerLeagues } from "../../register_leagues";
-import { TestHttpManager } from "../../test_support/test_http_manager";
 import { LeaguesDataRepository } from "./leagues_data_repository";
 
 await startDemoBackend();
 
-let http: TestHttpManager;
+const wire = new WireRecorder(server);
 
-beforeEach(() => {
-  dotenv.loadFromText(`API_HOST=${DEMO_API_HOST}`);
-  http = new TestHttpManager();
-  getIt.registerSingleton(HttpManagerToken, http);
+beforeEach(async () => {
+  await registerDemoHttp();
+  wire.start();
 });
 
 afterEach(() => {
+  wire.stop();
   getIt.reset();
   dotenv.reset();
 });
 
 const repository = () => new LeaguesDataRepository();
+/** The addresses that reached the demo backend, in order. */
+const sentUrls = async () => (await wire.requests()).map((request) => request.url.href);
 
 describe("LeaguesDataRepository.getLeagues", () => {
   it("asks for every league without a query and keeps the server's order", async () => {
     const leagues = await firstValueFrom(repository().getLeagues());
-    expect(http.requests.map((r) => r.url)).toEqual([`${DEMO_API_BASE}/engine/leagues`]);
+    expect(await sentUrls()).toEqual([`${DEMO_API_BASE}/engine/leagues`]);
     expect(leagues.map((league) => league.id)).toEqual([
       "league-liga-mx",
       "league-nfl",
@@ -49,16 +51,16 @@ describe("LeaguesDataRepository.getLeagues", () => {
     [false, "beginner=false", ["league-liga-mx", "league-nfl", "league-premier", "league-expansion"]],
   ])("with beginner %s sends %s", async (beginner, query, ids) => {
     const leagues = await firstValueFrom(repository().getLeagues({ beginner }));
-    expect(http.requests.map((r) => r.url)).toEqual([`${DEMO_API_BASE}/engine/leagues?${query}`]);
+    expect(await sentUrls()).toEqual([`${DEMO_API_BASE}/engine/leagues?${query}`]);
     expect(leagues.map((league) => league.id)).toEqual(ids);
   });
 
   it("makes the request on subscribe, once per subscription", async () => {
     const leagues = repository().getLeagues();
-    expect(http.requests).toHaveLength(0);
+    expect(await wire.requests()).toHaveLength(0);
     await lastValueFrom(leagues);
     await lastValueFrom(leagues);
-    expect(http.requests).toHaveLength(2);
+    expect(await wire.requests()).toHaveLength(2);
   });
 
   it("reads a body without leagues as none", async () => {

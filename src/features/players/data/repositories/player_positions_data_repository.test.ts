@@ -2,14 +2,15 @@ import { answerPlayerPositionsWith, recordedPlayersRequests } from "@mock_api/ha
 import { useDemoBackend } from "@mock_api/node";
 import { DEMO_FOOTBALL_CONTEST_ID } from "@mock_api/seeds/players";
 import { lastValueFrom, toArray } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
+import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
-import { ServiceLocator } from "@/di/locator";
+import { getIt, ServiceLocator } from "@/di/locator";
+import { registerDemoHttp } from "@/test/demo_http";
 import { PlayerPositionsUsecasesToken } from "../../domain/usecases/player_positions_usecases";
 import { PlayerPositionsUsecasesImp } from "../../domain/usecases/player_positions_usecases_imp";
 import { registerPlayersDependencies } from "../../register_players_dependencies";
-import { connectDemoBackendClient } from "../../test_support/demo_backend_client";
 import { PlayersPositionsCacheSource } from "../cache/players_positions_cache_source";
 import { PlayersPositionsCacheTimedSource } from "../cache/players_positions_cache_timed_source";
 import {
@@ -23,7 +24,14 @@ import { PlayerPositionsDataRepository } from "./player_positions_data_repositor
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up named like a hook, not a React hook
 await useDemoBackend();
-connectDemoBackendClient();
+
+beforeEach(async () => {
+  await registerDemoHttp();
+});
+afterEach(() => {
+  getIt.reset();
+  dotenv.reset();
+});
 
 const CONTEST = DEMO_FOOTBALL_CONTEST_ID;
 const QB = "quarterback";

@@ -4,16 +4,25 @@ import { server, useDemoBackend } from "@mock_api/node";
 import { DEMO_FOOTBALL_CONTEST_ID, seedFootballPlayerScores } from "@mock_api/seeds/players";
 import { HttpResponse, http } from "msw";
 import { lastValueFrom } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
+import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
+import { getIt } from "@/di/locator";
+import { registerDemoHttp } from "@/test/demo_http";
 import { PlayerScoresUsecases } from "../../domain/usecases/player_scores_usecases";
-import { connectDemoBackendClient } from "../../test_support/demo_backend_client";
 import { PlayerScoresDataRepository } from "./player_scores_data_repository";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up named like a hook, not a React hook
 await useDemoBackend();
-connectDemoBackendClient();
+
+beforeEach(async () => {
+  await registerDemoHttp();
+});
+afterEach(() => {
+  getIt.reset();
+  dotenv.reset();
+});
 
 const usecases = () => new PlayerScoresUsecases(new PlayerScoresDataRepository());
 const scoreRequests = () => recordedPlayersRequests("/players/score");

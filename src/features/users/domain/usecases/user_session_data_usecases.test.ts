@@ -14,7 +14,10 @@ import {
 import { SubjectDataPool } from "@/core/domain/datapool/subject_data_pool";
 import { NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
 import { TrackerManagerToken, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
-import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
+import {
+  offPushNotificationsManager,
+  PushNotificationsManagerToken,
+} from "@/core/domain/push_notifications/push_notifications_manager";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
@@ -79,7 +82,7 @@ beforeEach(async () => {
   contestFilters = new FakeContestFilters();
   getIt.registerSingleton(TrackerManagerToken, tracker);
   getIt.registerSingleton(SupportManagerToken, support);
-  getIt.registerSingleton(PushNotificationsManagerToken, push);
+  getIt.registerSingleton(PushNotificationsManagerToken, { ...offPushNotificationsManager, ...push });
   registerRefreshablePool(getIt, WalletPoolTokens, new WalletDataPool({ getWallet: () => NEVER }));
   registerTransactionsPool(getIt);
   registerTurboCurrentTicketPool(getIt);

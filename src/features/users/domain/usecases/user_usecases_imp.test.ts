@@ -86,7 +86,13 @@ describe("UserUsecasesImp.me", () => {
       ["createdAt", "05/mar/24 - 12:30"],
     ]);
     expect(support.registered).toEqual([
-      { id: "u1", email: "ana@pelruna.mx", phone: "+525512345678", completeName: "Ana López " },
+      {
+        id: "u1",
+        email: "ana@pelruna.mx",
+        phone: "+525512345678",
+        completeName: "Ana López ",
+        createdAt: new Date("2024-03-05T18:30:00.000Z"),
+      },
     ]);
   });
 

@@ -106,6 +106,7 @@ export class UserUsecasesImp implements UserUsecases {
       email: user.email,
       phone: user.phone,
       completeName: UserModelEx.completeName(user),
+      createdAt: user.createdAt,
     };
     new Promise<void>((resolve) => resolve(this.support.registerUser(supportUser))).catch((error: unknown) =>
       this.crashReporter.captureException(error),

@@ -1,0 +1,27 @@
+import { expect, test } from "@playwright/test";
+import { logIn } from "./support";
+
+// A shared link opens the app on its own page, through the route table, with its query read.
+test("a deep link lands on its page", async ({ page }) => {
+  await logIn(page);
+  await page.goto("/promo/wallet?code=ABC&code=VERANO");
+  await expect(page.getByRole("heading", { name: "Billetera" })).toBeVisible();
+  await expect(page.getByText("VERANO")).toBeVisible();
+  await expect(page.getByText("ABC")).toHaveCount(0);
+});
+
+test("an unsafe web-view link is refused", async ({ page }) => {
+  await logIn(page);
+  await page.goto(`/webview?url=${encodeURIComponent("javascript:alert(1)")}`);
+  await expect(page.getByRole("heading", { name: "No podemos abrir este enlace" })).toBeVisible();
+});
+
+// The demo delivers a push that the user taps: its link opens over the current page.
+test("a tapped push opens its link", async ({ page }) => {
+  await logIn(page);
+  await page.waitForFunction(() => typeof window.__demoPush === "function");
+  await page.evaluate(() => window.__demoPush?.({ data: { link: "/profile" } }, { opened: true }));
+  await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+});

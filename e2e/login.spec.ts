@@ -1,0 +1,31 @@
+import { expect, test } from "@playwright/test";
+
+// The demo backend's seeded accounts (mock_api/handlers/auth.ts).
+const SEEDED_EMAIL = "demo@pelruna.mx";
+const SEEDED_PASSWORD = "Pelruna2024!";
+
+test.describe("log-in", () => {
+  test("a seeded user logs in and reaches the home entry", async ({ page }) => {
+    await page.goto("/login");
+    await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+    const button = page.getByRole("button", { name: "Ingresar" });
+    await page.getByLabel("Correo", { exact: true }).fill(SEEDED_EMAIL);
+    await page.getByLabel("Contraseña", { exact: true }).fill(SEEDED_PASSWORD);
+    // Enabled once the e-mail check has run, 1 s after the last keystroke.
+    await expect(button).toBeEnabled({ timeout: 5000 });
+    await button.click();
+    await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  });
+
+  test("a wrong password shows its message and keeps the form as typed", async ({ page }) => {
+    await page.goto("/login");
+    await page.getByLabel("Correo", { exact: true }).fill(SEEDED_EMAIL);
+    await page.getByLabel("Contraseña", { exact: true }).fill("otraClave1!");
+    const button = page.getByRole("button", { name: "Ingresar" });
+    await expect(button).toBeEnabled({ timeout: 5000 });
+    await button.click();
+    await expect(page.getByText("Por favor, revisa tus credenciales y vuelve a intentarlo.")).toBeVisible();
+    await expect(page.getByLabel("Correo", { exact: true })).toHaveValue(SEEDED_EMAIL);
+    await expect(page.getByLabel("Contraseña", { exact: true })).toHaveValue("otraClave1!");
+  });
+});

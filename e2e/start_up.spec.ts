@@ -1,0 +1,21 @@
+import { expect, test } from "@playwright/test";
+
+// A cold start without a session: the link waits with the splash, which sends the user to log in.
+test("a cold deep link without a session goes through the splash to log-in", async ({ page }) => {
+  const splashLinks: string[] = [];
+  page.on("console", () => {});
+  await page.exposeFunction("__recordSplash", (link: string) => splashLinks.push(link));
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const splash = document.querySelector("[data-entry='SplashProvider']");
+      const w = window as unknown as { __recordSplash?: (l: string) => void; __seen?: boolean };
+      if (splash && !w.__seen) {
+        w.__seen = true;
+        w.__recordSplash?.(splash.textContent ?? "");
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/wallet?code=VERANO");
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  expect(splashLinks.join(" ")).toContain("/wallet?code=VERANO");
+});

@@ -1,0 +1,86 @@
+export interface NotificationImageLoaderOptions {
+  fetch?: typeof fetch;
+  /** The whole download, answer and body. Default 5 s. */
+  timeoutMs?: number;
+  /** Default 1 MiB. */
+  maxBytes?: number;
+}
+
+function httpsUrl(text: string | undefined): URL | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return url.protocol === "https:" && url.hostname !== "" ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The body's bytes, or nothing once it grows past the cap (the download is then dropped). */
+async function readCapped(response: Response, maxBytes: number): Promise<Uint8Array | undefined> {
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return bytes.byteLength > maxBytes ? undefined : bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/**
+ * Downloads a notification's picture from an address the push carried. Only https, within a time-out,
+ * a 2xx answer that is an image and no bigger than the cap; anything else gives no picture, never an error,
+ * so the notification still shows.
+ */
+export class NotificationImageLoader {
+  private readonly fetch: typeof fetch;
+  private readonly timeoutMs: number;
+  private readonly maxBytes: number;
+
+  constructor(options: NotificationImageLoaderOptions = {}) {
+    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.timeoutMs = options.timeoutMs ?? 5000;
+    this.maxBytes = options.maxBytes ?? 1024 * 1024;
+  }
+
+  async load(address: string | undefined): Promise<Blob | undefined> {
+    const url = httpsUrl(address);
+    if (!url) return undefined;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    try {
+      const response = await this.fetch(url.href, { signal: abort.signal, credentials: "omit" });
+      if (response.status < 200 || response.status > 299) return undefined;
+      if (response.url !== "" && !response.url.startsWith("https:")) return undefined;
+      const type = response.headers.get("content-type")?.toLowerCase() ?? "";
+      if (!type.startsWith("image/")) return undefined;
+      const declared = Number(response.headers.get("content-length") ?? Number.NaN);
+      if (Number.isFinite(declared) && declared > this.maxBytes) return undefined;
+      const bytes = await readCapped(response, this.maxBytes);
+      return bytes ? new Blob([bytes as BlobPart], { type }) : undefined;
+    } catch {
+      // Network failure, time-out or a broken body: the notification goes without the picture.
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+      abort.abort();
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import type { PushMessage } from "./push_message";
+import type { PushMessageData } from "./push_message_data";
+
+/**
+ * One link of the push chain. An answer of true means "handled": the chain stops there. A listener that
+ * does not care about an operation answers false.
+ */
+export interface PushNotificationListener {
+  onNotificationArrived(message: PushMessage): boolean | Promise<boolean>;
+  onNotificationArrivedOnBackground(message: PushMessage): void | Promise<void>;
+  onNotificationOpenApp(message: PushMessage): boolean | Promise<boolean>;
+  onNotificationSelected(data: PushMessageData | undefined): boolean | Promise<boolean>;
+}

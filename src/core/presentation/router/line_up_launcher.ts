@@ -1,0 +1,55 @@
+import { SportType } from "@/core/domain/models/sport_type";
+import type { ContestModel } from "@/features/contests";
+import { type LineupEditors, pageLineupEditors } from "./lineup_editors";
+import type { LineupNavigationSource } from "./lineup_navigation_source";
+import type { NavigatorState } from "./navigator";
+
+export interface GotoLineupOptions {
+  /** Default false. */
+  forceAskBeforeToLeave?: boolean;
+  navigationTrackerData?: unknown;
+  /** Default true; the football editor has no contest information to show. */
+  shouldShowContestInfo?: boolean;
+  /** Default false. */
+  shouldShowContestResume?: boolean;
+  /** Default true. */
+  shouldShowInsufficientFunds?: boolean;
+  /** Default false. */
+  shouldShowTutorial?: boolean;
+}
+
+export const LineUpLauncher = {
+  /**
+   * The one way into a contest's line-up editor from any list: the editor of the contest's sport. Settles
+   * when the editor's page closes; at once when none opens (another sport, or the editor refused).
+   */
+  async gotoLineup(
+    navigator: NavigatorState,
+    contest: ContestModel,
+    source: LineupNavigationSource,
+    options: GotoLineupOptions = {},
+    editors: LineupEditors = pageLineupEditors(),
+  ): Promise<void> {
+    const common = {
+      contest,
+      contestId: contest.id,
+      forceAskBeforeToLeave: options.forceAskBeforeToLeave ?? false,
+      source,
+      navigationTrackerData: options.navigationTrackerData,
+      shouldShowContestResume: options.shouldShowContestResume ?? false,
+      shouldShowInsufficientFunds: options.shouldShowInsufficientFunds ?? true,
+      shouldShowTutorial: options.shouldShowTutorial ?? false,
+    };
+    switch (contest.sportType) {
+      case SportType.football:
+        return editors.launchFootball(navigator, common);
+      case SportType.soccer:
+        return editors.launchSoccer(navigator, {
+          ...common,
+          shouldShowContestInfo: options.shouldShowContestInfo ?? true,
+        });
+      default:
+        return;
+    }
+  },
+} as const;

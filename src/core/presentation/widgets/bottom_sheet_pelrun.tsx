@@ -1,0 +1,98 @@
+import type { ReactNode } from "react";
+import { intl } from "@/gen_l10n/app_localizations_provider";
+import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
+import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";
+import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
+import { AutoSizeEx } from "@/pelruna_foundation/presentation/auto_size_ex";
+import { FadedText } from "./faded_text";
+import { MaterialIcon, MaterialIconView } from "./material_icons";
+import { argb, type EdgeInsets, fixedColor, insetsCss, textCss } from "./widget_support";
+import "./widgets.css";
+
+/** One centred line of the sheet's title or subtitle, clear of the close button. */
+function _TitleLabel({ text, shrink }: { text: string; shrink: boolean }) {
+  const style = PLTextStyle.headlineMedium(fixedColor(0xfff8fafc));
+  return (
+    <div style={{ padding: "0 50px", display: "flex", justifyContent: "center", minWidth: 0 }}>
+      {shrink ? (
+        AutoSizeEx.auto(<PLText text={text} style={style} textAlign="center" maxLines={1} />)
+      ) : (
+        <FadedText style={{ ...textCss(style), textAlign: "center" }}>{text}</FadedText>
+      )}
+    </div>
+  );
+}
+
+export interface BottomSheetPelrunProps {
+  title: string;
+  subtitle?: string;
+  /** Laid under everything else. */
+  header?: ReactNode;
+  children?: ReactNode;
+  onClose?: () => void;
+  padding?: EdgeInsets;
+}
+
+/** The app's standard bottom-sheet body: drag handle, title, optional subtitle, content and a close button. */
+export function BottomSheetPelrun({
+  title,
+  subtitle,
+  header,
+  children,
+  onClose,
+  padding,
+}: BottomSheetPelrunProps) {
+  const closeSheet = usePLSheetPop();
+  const close = () => {
+    onClose?.();
+    closeSheet();
+  };
+  return (
+    <div className="bottom-sheet-pelrun" style={{ position: "relative" }}>
+      {header && <div style={{ position: "absolute", inset: 0 }}>{header}</div>}
+      <div style={{ position: "relative", padding: insetsCss(padding) }}>
+        <div style={{ display: "flex", flexDirection: "column" }}>
+          <div style={{ height: 8 }} />
+          <div
+            aria-hidden="true"
+            style={{
+              alignSelf: "center",
+              width: 50,
+              height: 3,
+              borderRadius: 3,
+              background: argb(0xff465982).toCss(),
+            }}
+          />
+          <div style={{ height: 16 }} />
+          <_TitleLabel text={title} shrink={false} />
+          {subtitle !== undefined && <_TitleLabel text={subtitle} shrink />}
+          {children}
+        </div>
+      </div>
+      <button
+        type="button"
+        className="app-ink"
+        aria-label={intl().closeLabel}
+        onClick={close}
+        style={{
+          position: "absolute",
+          top: 10,
+          right: 10,
+          width: 40,
+          height: 40,
+          margin: 0,
+          padding: 0,
+          border: "none",
+          borderRadius: "50%",
+          background: "transparent",
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+          cursor: "pointer",
+        }}
+      >
+        <MaterialIconView icon={MaterialIcon.close} color={argb(0xfff1f5f9)} />
+      </button>
+    </div>
+  );
+}

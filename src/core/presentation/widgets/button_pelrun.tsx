@@ -1,0 +1,218 @@
+import type { CSSProperties, ReactNode } from "react";
+import { intl } from "@/gen_l10n/app_localizations_provider";
+import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
+import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
+import { CircularProgressIndicator } from "./circular_progress_indicator";
+import { argb, textCss } from "./widget_support";
+import "./widgets.css";
+
+/** One look of `ButtonPelrun`: its colours when enabled and when disabled. */
+export interface ButtonPelrunLook {
+  readonly name: "main" | "outlined" | "outlineObscure" | "noBorder" | "white";
+  readonly background: readonly [PLColor, PLColor];
+  readonly content: readonly [PLColor, PLColor];
+  readonly border?: PLColor;
+}
+
+const white = argb(0xffffffff);
+
+export const ButtonPelrunLooks = {
+  main: {
+    name: "main",
+    background: [argb(0xff0277fa), argb(0x4d0277fa)],
+    content: [argb(0xfff8fafc), argb(0x4df8fafc)],
+  },
+  outlined: {
+    name: "outlined",
+    background: [argb(0x00000000), argb(0x4c000000)],
+    content: [white, argb(0xb3ffffff)],
+    border: white,
+  },
+  outlineObscure: {
+    name: "outlineObscure",
+    background: [argb(0x292b95ff), argb(0x4c000000)],
+    content: [white, argb(0xb3ffffff)],
+    border: argb(0xff2b95ff),
+  },
+  noBorder: {
+    name: "noBorder",
+    background: [argb(0x00000000), argb(0x00000000)],
+    content: [argb(0xffcbd5e1), argb(0x4dcbd5e1)],
+  },
+  white: {
+    name: "white",
+    background: [white, argb(0xff6f829e)],
+    content: [argb(0xff466bff), argb(0xff2a4099)],
+  },
+} as const satisfies Record<ButtonPelrunLook["name"], ButtonPelrunLook>;
+
+export interface ButtonPelrunProps {
+  text?: string;
+  /** Shown instead of the text. */
+  child?: ReactNode;
+  /** Without one the button is disabled. */
+  onPressed?: () => void;
+  /** Take the full available width. */
+  isLarge?: boolean;
+  /** Show a spinner and ignore taps. */
+  isLoading?: boolean;
+  look: ButtonPelrunLook;
+  height?: number;
+}
+
+/** The raised button of the app, in one of its looks. */
+function ButtonPelrunView({
+  text,
+  child,
+  onPressed,
+  isLarge = false,
+  isLoading = false,
+  look,
+  height,
+}: ButtonPelrunProps) {
+  const enabled = onPressed !== undefined;
+  const state = enabled ? 0 : 1;
+  const content = look.content[state];
+  const style: CSSProperties = {
+    display: isLarge ? "flex" : "inline-flex",
+    width: isLarge ? "100%" : undefined,
+    height,
+    alignItems: "center",
+    justifyContent: "center",
+    boxSizing: "border-box",
+    margin: 0,
+    padding: "10.5px 16px",
+    borderRadius: 12,
+    border: look.border ? `1px solid ${look.border.toCss()}` : "none",
+    background: look.background[state].toCss(),
+    color: content.toCss(),
+    boxShadow: "none",
+    cursor: enabled && !isLoading ? "pointer" : "default",
+    font: "inherit",
+  };
+  return (
+    <button
+      type="button"
+      className="app-button"
+      data-look={look.name}
+      disabled={!enabled}
+      aria-busy={isLoading || undefined}
+      onClick={() => {
+        if (!isLoading) onPressed?.();
+      }}
+      style={style}
+    >
+      {isLoading ? (
+        <CircularProgressIndicator size={18} strokeWidth={4} color={white} />
+      ) : (
+        (child ?? (
+          <span style={{ ...textCss(PLTextStyle.textBaseMedium()), color: "inherit", textAlign: "center" }}>
+            {text ?? ""}
+          </span>
+        ))
+      )}
+    </button>
+  );
+}
+
+type Pressable = { onPressed?: () => void };
+
+export const ButtonPelrun = Object.assign(ButtonPelrunView, {
+  main(
+    props: Pressable & {
+      child?: ReactNode;
+      height?: number;
+      isLarge?: boolean;
+      isLoading?: boolean;
+      text?: string;
+    },
+  ) {
+    return <ButtonPelrunView {...props} look={ButtonPelrunLooks.main} />;
+  },
+  outlined(props: Pressable & { text: string; isLarge?: boolean }) {
+    return <ButtonPelrunView {...props} look={ButtonPelrunLooks.outlined} />;
+  },
+  outlineObscure({ onPressed }: Pressable) {
+    return (
+      <ButtonPelrunView
+        onPressed={onPressed}
+        text={intl().loginButton}
+        isLarge
+        look={ButtonPelrunLooks.outlineObscure}
+      />
+    );
+  },
+  noBorder(props: Pressable & { child?: ReactNode; height?: number; isLarge?: boolean; text?: string }) {
+    return <ButtonPelrunView {...props} look={ButtonPelrunLooks.noBorder} />;
+  },
+  white(props: Pressable & { text: string; isLarge?: boolean }) {
+    return <ButtonPelrunView {...props} look={ButtonPelrunLooks.white} />;
+  },
+});
+
+/** One look of `ButtonPelrunText`. */
+export interface ButtonPelrunTextLook {
+  readonly name: "main" | "accent";
+  readonly content: readonly [PLColor, PLColor];
+  readonly overlay: PLColor;
+}
+
+export const ButtonPelrunTextLooks = {
+  main: { name: "main", content: [argb(0xfff1f5f9), argb(0xff64748b)], overlay: argb(0x330277fa) },
+  accent: { name: "accent", content: [argb(0xffffc97f), argb(0xff64748b)], overlay: argb(0x33ffc97f) },
+} as const satisfies Record<ButtonPelrunTextLook["name"], ButtonPelrunTextLook>;
+
+export interface ButtonPelrunTextProps {
+  text?: string;
+  child?: ReactNode;
+  onPressed?: () => void;
+  isLarge?: boolean;
+  look: ButtonPelrunTextLook;
+}
+
+/** A text-only button on a transparent background; it has no loading state. */
+function ButtonPelrunTextView({ text, child, onPressed, isLarge = false, look }: ButtonPelrunTextProps) {
+  const enabled = onPressed !== undefined;
+  const content = look.content[enabled ? 0 : 1];
+  const style = {
+    display: isLarge ? "flex" : "inline-flex",
+    width: isLarge ? "100%" : undefined,
+    alignItems: "center",
+    justifyContent: "center",
+    boxSizing: "border-box",
+    margin: 0,
+    padding: "10.5px 16px",
+    borderRadius: 12,
+    border: "none",
+    background: "transparent",
+    color: content.toCss(),
+    cursor: enabled ? "pointer" : "default",
+    font: "inherit",
+    "--app-button-overlay": look.overlay.toCss(),
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className="app-button app-button--text"
+      data-look={look.name}
+      disabled={!enabled}
+      onClick={onPressed}
+      style={style}
+    >
+      {child ?? (
+        <span style={{ ...textCss(PLTextStyle.textBaseMedium()), color: "inherit", textAlign: "center" }}>
+          {text ?? ""}
+        </span>
+      )}
+    </button>
+  );
+}
+
+export const ButtonPelrunText = Object.assign(ButtonPelrunTextView, {
+  main(props: Pressable & { text: string }) {
+    return <ButtonPelrunTextView {...props} look={ButtonPelrunTextLooks.main} />;
+  },
+  accent(props: Pressable & { child?: ReactNode; isLarge?: boolean; text?: string }) {
+    return <ButtonPelrunTextView {...props} look={ButtonPelrunTextLooks.accent} />;
+  },
+});

@@ -1,0 +1,4 @@
+/** One game's fantasy points. */
+export class DataPoint {
+  constructor(readonly value: number) {}
+}

@@ -1,0 +1,80 @@
+import type { Sqlite3Database, Sqlite3InitOptions, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { SqlDatabase, SqlRow, SqlValue } from "./sql_database";
+
+let loading: Promise<Sqlite3Static> | null = null;
+
+/**
+ * Loads SQLite's WebAssembly build once per page. Options are read on the first call only (the tests pass
+ * the wasm bytes there, since Node cannot fetch the module's own file address).
+ */
+export function loadSqliteWasm(options: Sqlite3InitOptions = {}): Promise<Sqlite3Static> {
+  loading ??= import("@sqlite.org/sqlite-wasm")
+    .then(({ default: init }) => init({ print: () => {}, printErr: () => {}, ...options }))
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+  return loading;
+}
+
+function asSqlValue(value: unknown): SqlValue {
+  if (value === null || value === undefined) return null;
+  if (typeof value === "number" || typeof value === "string") return value;
+  if (typeof value === "bigint") return Number(value);
+  return String(value);
+}
+
+/** SQLite in WebAssembly, on the page's own thread. */
+export class SqliteWasmDatabase implements SqlDatabase {
+  constructor(private readonly db: Sqlite3Database) {}
+
+  /**
+   * The page's persistent database (kept in localStorage through SQLite's key-value file system) where the
+   * build offers it and storage works; an in-memory one otherwise.
+   */
+  static async open(
+    options: { persistent?: boolean; init?: Sqlite3InitOptions } = {},
+  ): Promise<SqliteWasmDatabase> {
+    const sqlite3 = await loadSqliteWasm(options.init);
+    if (options.persistent && sqlite3.oo1.JsStorageDb && storageWorks()) {
+      try {
+        return new SqliteWasmDatabase(new sqlite3.oo1.JsStorageDb("local"));
+      } catch {
+        // Falls through to memory: a cache that forgets on reload is better than no cache.
+      }
+    }
+    return new SqliteWasmDatabase(new sqlite3.oo1.DB(":memory:", "c"));
+  }
+
+  async execute(sql: string): Promise<void> {
+    this.db.exec(sql);
+  }
+
+  async query(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.db.selectObjects(sql, bind).map((row) => {
+      const out: Record<string, SqlValue> = {};
+      for (const [key, value] of Object.entries(row)) out[key] = asSqlValue(value);
+      return out;
+    });
+  }
+
+  async run(sql: string, bind: readonly SqlValue[] = []): Promise<{ changes: number }> {
+    this.db.exec({ sql, bind });
+    return { changes: this.db.changes() };
+  }
+
+  async close(): Promise<void> {
+    this.db.close();
+  }
+}
+
+function storageWorks(): boolean {
+  try {
+    const probe = "__pelruna_sqlite_probe__";
+    globalThis.localStorage.setItem(probe, "1");
+    globalThis.localStorage.removeItem(probe);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,89 @@
+import type { PointerEvent, ReactNode } from "react";
+import { intl } from "@/gen_l10n/app_localizations_provider";
+import { Styles } from "@/pelruna_foundation/presentation/styles";
+import { ButtonPelrun } from "./button_pelrun";
+import { MaterialIcon, MaterialIconView } from "./material_icons";
+import { ScrollableConstrainedContainer } from "./scroll_views";
+import { argb, textCss } from "./widget_support";
+import "./widgets.css";
+
+export interface OnboardingLayoutProps {
+  onBack: () => void;
+  onButton: () => void;
+  title: string;
+  buttonText: string;
+  isLoading: boolean;
+  isEnabled: boolean;
+  children: ReactNode;
+}
+
+const fields = "input, textarea, select, [contenteditable]";
+
+/** Drops the focus when the tap lands outside every field, so the keyboard closes. */
+function unfocusOutsideFields(event: PointerEvent<HTMLElement>) {
+  const target = event.target as Element | null;
+  if (target?.closest(fields)) return;
+  const focused = document.activeElement as HTMLElement | null;
+  if (focused?.matches(fields)) focused.blur();
+}
+
+/** The log-in and password page: back arrow, title, the form, and the main button at the bottom. */
+export function OnboardingLayout({
+  onBack,
+  onButton,
+  title,
+  buttonText,
+  isLoading,
+  isEnabled,
+  children,
+}: OnboardingLayoutProps) {
+  return (
+    <main
+      className="onboarding-layout"
+      onPointerDown={unfocusOutsideFields}
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        paddingTop: "env(safe-area-inset-top, 0)",
+        paddingBottom: "env(safe-area-inset-bottom, 0)",
+      }}
+    >
+      <ScrollableConstrainedContainer minHeight="100%" padding={{ left: 16, right: 16 }} column>
+        <div style={{ height: 28, flex: "none" }} />
+        <button
+          type="button"
+          className="app-ink"
+          aria-label={intl().backLabel}
+          onClick={onBack}
+          style={{
+            width: 28,
+            height: 28,
+            margin: 0,
+            padding: 0,
+            border: "none",
+            borderRadius: "50%",
+            background: "transparent",
+            cursor: "pointer",
+            flex: "none",
+          }}
+        >
+          <MaterialIconView icon={MaterialIcon.arrowBack} size={28} color={argb(0xfff8fafc)} />
+        </button>
+        <div style={{ height: 16, flex: "none" }} />
+        <h1 style={{ ...textCss(Styles.h2, { color: argb(0xfff8fafc) }), fontWeight: 700, width: "100%" }}>
+          {title}
+        </h1>
+        <div style={{ height: 24, flex: "none" }} />
+        <div style={{ flex: "1 0 auto" }}>{children}</div>
+        <div style={{ paddingBottom: 8, flex: "none" }}>
+          <ButtonPelrun.main
+            isLarge
+            text={buttonText}
+            isLoading={isLoading}
+            onPressed={isEnabled ? onButton : undefined}
+          />
+        </div>
+      </ScrollableConstrainedContainer>
+    </main>
+  );
+}

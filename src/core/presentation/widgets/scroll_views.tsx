@@ -1,0 +1,105 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { PLRefreshIndicator } from "@/pelruna_foundation/foundation/components/list/pl_refresh_indicator";
+import { type EdgeInsets, insetsCss } from "./widget_support";
+import "./widgets.css";
+
+export interface ScrollableConstrainedContainerProps {
+  children: ReactNode;
+  /** A number of pixels, or a CSS length ("100%"). */
+  minHeight: number | string;
+  padding?: EdgeInsets;
+  /** Lays the content out as a column whose children can grow to fill the minimum height. */
+  column?: boolean;
+  style?: CSSProperties;
+}
+
+/** A scroll view whose content is at least `minHeight` tall. */
+export function ScrollableConstrainedContainer({
+  children,
+  minHeight,
+  padding,
+  column = false,
+  style,
+}: ScrollableConstrainedContainerProps) {
+  return (
+    <div
+      className="scrollable-constrained-container"
+      style={{
+        height: "100%",
+        overflowY: "auto",
+        boxSizing: "border-box",
+        padding: insetsCss(padding),
+        ...style,
+      }}
+    >
+      <div
+        style={{
+          minHeight,
+          boxSizing: "border-box",
+          ...(column ? { display: "flex", flexDirection: "column" } : {}),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface NoGlowSingleChildScrollViewProps {
+  scrollDirection?: "vertical" | "horizontal";
+  children: ReactNode;
+  style?: CSSProperties;
+}
+
+/** A scroll view that draws no overscroll glow or bounce. */
+export function NoGlowSingleChildScrollView({
+  scrollDirection = "vertical",
+  children,
+  style,
+}: NoGlowSingleChildScrollViewProps) {
+  const vertical = scrollDirection === "vertical";
+  return (
+    <div
+      className="no-glow-scroll"
+      style={{
+        overflowX: vertical ? "hidden" : "auto",
+        overflowY: vertical ? "auto" : "hidden",
+        maxHeight: "100%",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface RefreshIndicatorForcedProps {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+}
+
+/**
+ * Pull-to-refresh that works however short the content is: the content sits in a box one pixel taller
+ * than the space given, so there is always something to pull.
+ */
+export function RefreshIndicatorForced({ onRefresh, children }: RefreshIndicatorForcedProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = outer.current;
+    if (!element) return;
+    const measure = () => setHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={outer} className="refresh-indicator-forced" style={{ position: "relative", height: "100%" }}>
+      <PLRefreshIndicator onRefresh={onRefresh}>
+        <div style={{ minHeight: height + 1 }}>{children}</div>
+      </PLRefreshIndicator>
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { StrictMode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TooltipBuilder, type TooltipHintBuilder } from "./tooltip_builder";
+import { TooltipDataController } from "./tooltip_controller";
+import { flushMicrotasks, overlayEntries, renderWithTexts } from "./tooltip_test_support";
+
+const hint: TooltipHintBuilder = (_overlay, box) => (
+  <div role="tooltip" style={{ position: "absolute", left: box?.left, top: box?.top }}>
+    Pista
+  </div>
+);
+
+function Target({
+  controller,
+  veil,
+  onTap,
+}: {
+  controller: TooltipDataController;
+  veil?: boolean;
+  onTap?: () => void;
+}) {
+  return (
+    <TooltipBuilder controller={controller} builder={hint} veil={veil} onTap={onTap}>
+      <button type="button">Objetivo</button>
+    </TooltipBuilder>
+  );
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("TooltipBuilder", () => {
+  it("keeps one overlay entry however often the hint is shown, and removes it on hide", () => {
+    const controller = new TooltipDataController();
+    renderWithTexts(<Target controller={controller} />);
+    expect(overlayEntries()).toHaveLength(0);
+
+    act(() => controller.show());
+    act(() => controller.show());
+    expect(overlayEntries()).toHaveLength(1);
+    expect(screen.getByRole("tooltip")).toHaveTextContent("Pista");
+
+    act(() => controller.hide());
+    expect(overlayEntries()).toHaveLength(0);
+    act(() => controller.show());
+    expect(overlayEntries()).toHaveLength(1);
+  });
+
+  it("shows nothing for a controller already showing until it notifies again", () => {
+    const controller = new TooltipDataController();
+    controller.show();
+    renderWithTexts(
+      <StrictMode>
+        <Target controller={controller} />
+      </StrictMode>,
+    );
+    expect(overlayEntries()).toHaveLength(0);
+    // React's development double mount does not count as the view's end.
+    expect(controller.isShowing).toBe(true);
+    act(() => controller.show());
+    expect(overlayEntries()).toHaveLength(1);
+  });
+
+  it("hands the builder the target's screen box and the child", () => {
+    const controller = new TooltipDataController();
+    const builder = vi.fn<TooltipHintBuilder>(() => null);
+    renderWithTexts(
+      <TooltipBuilder controller={controller} builder={builder}>
+        <button type="button">Objetivo</button>
+      </TooltipBuilder>,
+    );
+    const target = screen.getByRole("button", { name: "Objetivo" });
+    vi.spyOn(target, "getBoundingClientRect").mockReturnValue(new DOMRect(300, 120, 20, 24));
+    act(() => controller.show());
+    const [overlay, box, child] = builder.mock.calls[0];
+    expect(box).toEqual({ left: 300, top: 120, width: 20, height: 24 });
+    expect(overlay).toEqual({ maxWidth: window.innerWidth, maxHeight: window.innerHeight });
+    expect(child).toBeTruthy();
+  });
+
+  it("prints a debug line and shows nothing when there is no target", () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const controller = new TooltipDataController();
+    renderWithTexts(
+      <TooltipBuilder controller={controller} builder={hint}>
+        {null}
+      </TooltipBuilder>,
+    );
+    act(() => controller.show());
+    expect(debug).toHaveBeenCalledWith("TooltipBuilder targetRenderBox null");
+    expect(overlayEntries()).toHaveLength(0);
+  });
+
+  it("shows one hint per builder, and the end of either hides the controller and both hints", async () => {
+    const controller = new TooltipDataController();
+    const second = renderWithTexts(<Target controller={controller} />);
+    renderWithTexts(<Target controller={controller} />);
+    act(() => controller.show());
+    expect(overlayEntries()).toHaveLength(2);
+
+    second.unmount();
+    await act(flushMicrotasks);
+    expect(controller.isShowing).toBe(false);
+    expect(overlayEntries()).toHaveLength(0);
+  });
+
+  it("lays the veil under the hint: a tap anywhere calls the tap action, a tap on the hint's control does not", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const onButton = vi.fn();
+    const controller = new TooltipDataController();
+    renderWithTexts(
+      <TooltipBuilder
+        controller={controller}
+        veil
+        onTap={onTap}
+        builder={() => (
+          <button type="button" onClick={onButton}>
+            Cerrar pista
+          </button>
+        )}
+      >
+        <span>Objetivo</span>
+      </TooltipBuilder>,
+    );
+    act(() => controller.show());
+    const veil = document.querySelector(".tooltip-veil")!;
+    expect(veil).toHaveStyle({ background: "rgba(0, 0, 0, 0.3804)" });
+    await user.click(veil);
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    await user.click(screen.getByRole("button", { name: "Cerrar pista" }));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("without the veil lets taps through to the screen and still calls the tap action", () => {
+    const onTap = vi.fn();
+    const onScreen = vi.fn();
+    const controller = new TooltipDataController();
+    renderWithTexts(
+      <>
+        <button type="button" onClick={onScreen}>
+          Pantalla
+        </button>
+        <Target controller={controller} onTap={onTap} />
+      </>,
+    );
+    act(() => controller.show());
+    fireEvent.click(screen.getByRole("button", { name: "Pantalla" }));
+    expect(onScreen).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => controller.hide());
+    fireEvent.click(screen.getByRole("button", { name: "Pantalla" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,158 @@
+import "./tooltip_builder.css";
+import { type MouseEvent as ReactMouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import { PLColor } from "@/pelruna_foundation";
+import type { TooltipController } from "./tooltip_controller";
+
+/** The target's box in screen coordinates, which are also the overlay's. */
+export interface TooltipTargetBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The overlay's room: it covers the whole screen. */
+export interface TooltipOverlayConstraints {
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+}
+
+/** Returns the hint, positioned by itself from the target's box. */
+export type TooltipHintBuilder = (
+  overlay: TooltipOverlayConstraints,
+  box: TooltipTargetBox | undefined,
+  child: ReactNode,
+) => ReactNode;
+
+export interface TooltipBuilderProps {
+  /** The target, drawn in place unchanged. */
+  children: ReactNode;
+  builder: TooltipHintBuilder;
+  controller?: TooltipController | null;
+  /** A black veil at 38 % under the hint, which takes every tap on the screen. */
+  veil?: boolean;
+  onTap?: () => void;
+}
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly box: TooltipTargetBox;
+  readonly overlay: TooltipOverlayConstraints;
+}
+
+let nextEntryId = 1;
+
+/** Black at 38 %. */
+const veilColor = new PLColor(0x61000000).toCss();
+
+// A tap on a control of the hint is the control's, not the hint's tap action.
+const interactive = "button, a[href], input, select, textarea, [role='button']";
+
+function isOnControl(target: EventTarget | null, entry: Element | null): boolean {
+  if (!(target instanceof Element) || !entry) return false;
+  const control = target.closest(interactive);
+  return control !== null && entry.contains(control);
+}
+
+/**
+ * Draws a hint in the app's overlay, anchored to the box of the view it wraps, whenever its controller
+ * says so. It reacts to the controller's notifications only: a controller already showing when the view
+ * is first built shows nothing until it notifies again. The box is read once, when the entry is made.
+ */
+export function TooltipBuilder({ children, builder, controller, veil = false, onTap }: TooltipBuilderProps) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const entryRef = useRef<OverlayEntry | null>(null);
+  const [entry, setEntry] = useState<OverlayEntry | null>(null);
+  const latest = useRef({ controller, onTap });
+  latest.current = { controller, onTap };
+  const registeredOn = useRef<TooltipController | null>(null);
+
+  // One listener per view, so that registering it again replaces it.
+  const listener = useRef(() => {
+    if (latest.current.controller?.isShowing) showEntry();
+    else hideEntry();
+  }).current;
+
+  function showEntry(): void {
+    if (entryRef.current) return;
+    const target = anchor.current?.firstElementChild;
+    if (!target) {
+      console.debug("TooltipBuilder targetRenderBox null");
+      return;
+    }
+    const rect = target.getBoundingClientRect();
+    const made: OverlayEntry = {
+      id: nextEntryId++,
+      box: { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
+      overlay: { maxWidth: window.innerWidth, maxHeight: window.innerHeight },
+    };
+    entryRef.current = made;
+    setEntry(made);
+  }
+
+  function hideEntry(): void {
+    if (!entryRef.current) return;
+    entryRef.current = null;
+    setEntry(null);
+  }
+
+  useEffect(() => {
+    const registered = controller;
+    if (!registered) return;
+    registeredOn.current = registered;
+    registered.addListener(listener);
+    return () => {
+      registeredOn.current = null;
+      // Deferred a turn: React's development double mount sets the view up again at once, and the
+      // controller must not be hidden for that. A view that really ends hides its controller.
+      queueMicrotask(() => {
+        if (registeredOn.current === registered) return;
+        registered.hide();
+        registered.removeListener(listener);
+      });
+    };
+  }, [controller, listener]);
+
+  // Without the veil the tap area lets taps through, so it hears them on the whole document.
+  const translucentTap = entry !== null && !veil && onTap !== undefined;
+  useEffect(() => {
+    if (!translucentTap) return;
+    const onClick = (event: MouseEvent) => {
+      if (isOnControl(event.target, layer.current)) return;
+      latest.current.onTap?.();
+    };
+    document.addEventListener("click", onClick, true);
+    return () => document.removeEventListener("click", onClick, true);
+  }, [translucentTap]);
+
+  const onVeilClick = (event: ReactMouseEvent<HTMLDivElement>) => {
+    if (isOnControl(event.target, layer.current)) return;
+    latest.current.onTap?.();
+  };
+
+  return (
+    <>
+      <div ref={anchor} className="tooltip-builder-anchor" style={{ display: "contents" }}>
+        {children}
+      </div>
+      {entry &&
+        createPortal(
+          // biome-ignore lint/a11y/noStaticElementInteractions: the veil is a pointer target; the hint's own controls are buttons
+          // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+          <div
+            ref={layer}
+            key={entry.id}
+            className={`tooltip-overlay-entry${veil ? "" : " tooltip-overlay-entry--translucent"}`}
+            data-tooltip-entry={entry.id}
+            onClick={veil ? onVeilClick : undefined}
+          >
+            {veil && <div className="tooltip-veil" style={{ background: veilColor }} />}
+            <div className="tooltip-overlay-hint">{builder(entry.overlay, entry.box, children)}</div>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}

@@ -1,0 +1,137 @@
+import type { ReactNode } from "react";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { PLText, PLTextStyle } from "@/pelruna_foundation";
+import { ButtonPelrun } from "../button_pelrun";
+import { MaterialIcon, MaterialIconView } from "../material_icons";
+import { argb, fixedColor } from "../pelrun_showcase/fixed_color";
+import { PelrunTooltipContainerWithButton } from "../pelrun_showcase/pelrun_tooltip_container";
+import { orangeCircleIndicatorAsset } from "../pelrun_showcase/showcase_child_highlight";
+import { Picture } from "../picture";
+import { TooltipBuilder, type TooltipOverlayConstraints, type TooltipTargetBox } from "./tooltip_builder";
+import type { TooltipController } from "./tooltip_controller";
+
+export const dottedArrowLeftAsset = "assets/images/pelruna-arrow-dotted-left.svg";
+// The asset points right; a quarter turn counter-clockwise makes it point up at the icon.
+const arrowWidth = 56;
+const arrowHeight = 32;
+
+export interface TooltipStatusProps {
+  /** The help icon button the hint points at. */
+  children: ReactNode;
+  controller: TooltipController | null | undefined;
+}
+
+/** The player-status help: a veiled hint pointing at the help icon of the player list's order control. */
+export function TooltipStatus({ children, controller }: TooltipStatusProps) {
+  return (
+    <TooltipBuilder
+      veil
+      controller={controller}
+      builder={(overlay, box, child) =>
+        box ? (
+          <PlayerStatusHint overlay={overlay} box={box} onClose={() => controller?.hide()}>
+            {child}
+          </PlayerStatusHint>
+        ) : null
+      }
+    >
+      {children}
+    </TooltipBuilder>
+  );
+}
+
+function PlayerStatusHint({
+  overlay,
+  box,
+  onClose,
+  children,
+}: {
+  overlay: TooltipOverlayConstraints;
+  box: TooltipTargetBox;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const texts = useIntl();
+  const { left: x, top: y, width: w, height: h } = box;
+  return (
+    <div className="tooltip-status" role="dialog" aria-label={texts.tooltipStatusTitle}>
+      <div
+        className="tooltip-status-highlight"
+        style={{
+          position: "absolute",
+          left: x + 14,
+          top: y,
+          width: w,
+          height: h,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <div style={{ boxSizing: "border-box", width: w, height: h, padding: 15, display: "flex" }}>
+          {children}
+        </div>
+        <span style={{ position: "absolute", left: 0, top: 0, pointerEvents: "none", lineHeight: 0 }}>
+          <Picture.pictureAssetSvg asset={orangeCircleIndicatorAsset} width={w} height={h} fit="fill" />
+        </span>
+      </div>
+      <div
+        className="tooltip-status-card"
+        style={{
+          position: "absolute",
+          left: x - 0.8 * overlay.maxWidth,
+          top: y,
+          paddingLeft: 20,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-end",
+        }}
+      >
+        <div style={{ height: 0.06 * overlay.maxHeight }} />
+        {/* A quarter turn counter-clockwise: the box swaps its sides. */}
+        <div style={{ position: "relative", width: arrowHeight, height: arrowWidth }}>
+          <span
+            style={{
+              position: "absolute",
+              left: (arrowHeight - arrowWidth) / 2,
+              top: (arrowWidth - arrowHeight) / 2,
+              transform: "rotate(-90deg)",
+              lineHeight: 0,
+            }}
+          >
+            <Picture.pictureAssetSvg asset={dottedArrowLeftAsset} width={arrowWidth} height={arrowHeight} />
+          </span>
+        </div>
+        <PelrunTooltipContainerWithButton width={250}>
+          <div style={{ display: "flex", flexDirection: "column" }}>
+            <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+              <PLText text={texts.tooltipStatusTitle} style={PLTextStyle.textBaseBold()} />
+              <button
+                type="button"
+                aria-label={texts.tooltipCloseLabel}
+                onClick={onClose}
+                style={{
+                  margin: 0,
+                  padding: 8,
+                  border: "none",
+                  background: "transparent",
+                  cursor: "pointer",
+                }}
+              >
+                <MaterialIconView icon={MaterialIcon.close} color={argb(0xfff1f5f9)} />
+              </button>
+            </div>
+            <PLText
+              text={texts.tooltipStatusBody}
+              style={PLTextStyle.textMediumRegular(fixedColor(0xffcbd5e1))}
+            />
+            <div style={{ height: 32 }} />
+            <div style={{ display: "flex", justifyContent: "flex-end" }}>
+              <ButtonPelrun.main text={texts.tooltipStatusButton} onPressed={onClose} />
+            </div>
+          </div>
+        </PelrunTooltipContainerWithButton>
+      </div>
+    </div>
+  );
+}

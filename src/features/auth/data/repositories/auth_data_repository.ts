@@ -1,0 +1,22 @@
+import { map, type Observable } from "rxjs";
+import { Environment } from "@/config/environment";
+import { Api } from "@/core/remote/api";
+import { HttpManagerEx } from "@/core/remote/http_manager_ex";
+import type { DeviceInfo } from "@/integrations/device/device_info";
+import type { LoginModel } from "../../domain/models/login_model";
+import type { AuthRepository } from "../../domain/repositories/auth_repository";
+import { LoginFromDtoMapper } from "../mappers/login_from_dto_mapper";
+import { DeviceDto } from "../models/device_dto";
+import { LoginRequestDto } from "../models/login_request_dto";
+import { LoginResponseDto } from "../models/login_response_dto";
+
+export class AuthDataRepository extends Api implements AuthRepository {
+  /** The path holds "/login", so the HTTP client never tries a session renewal on its 401 or 403. */
+  login(email: string, password: string, pushToken: string, device: DeviceInfo): Observable<LoginModel> {
+    const body = new LoginRequestDto(email, password, DeviceDto.fromDeviceInfo(device, pushToken));
+    return HttpManagerEx.handleJson(
+      () => this.http.post(`https://${Environment.apiHost}/users/login`, body.toJson()),
+      (json) => LoginResponseDto.fromJson(json),
+    ).pipe(map(LoginFromDtoMapper.map));
+  }
+}

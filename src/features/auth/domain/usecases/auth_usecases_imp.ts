@@ -1,0 +1,35 @@
+import { defer, type Observable, switchMap } from "rxjs";
+import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
+import { intl } from "@/gen_l10n/app_localizations_provider";
+import type { DeviceManager } from "@/integrations/device/device_manager";
+import type { PushTokenProvider } from "../managers/push_token_provider";
+import type { LoginModel } from "../models/login_model";
+import { LoginWithoutSessionFailure } from "../models/login_without_session_failure";
+import type { AuthRepository } from "../repositories/auth_repository";
+import type { AuthUsecases } from "./auth_usecases";
+
+export class AuthUsecasesImp implements AuthUsecases {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly storage: AppStorageManager,
+    private readonly deviceManager: DeviceManager,
+    private readonly push: PushTokenProvider,
+  ) {}
+
+  login(email: string, password: string): Observable<LoginModel> {
+    return defer(async () => {
+      const device = await this.deviceManager.getDeviceInfo();
+      const pushToken = (await this.push.getToken()) ?? "";
+      return { device, pushToken };
+    }).pipe(
+      switchMap(({ device, pushToken }) => this.repository.login(email, password, pushToken, device)),
+      switchMap(async (model) => {
+        // Storing "" would leave the app believing it has a session the server never gave.
+        if (model.token === "") throw new LoginWithoutSessionFailure(intl().loginNoSessionError);
+        await this.storage.setToken(model.token, model.expiresIn);
+        await this.storage.setRefreshToken(model.refreshToken);
+        return model;
+      }),
+    );
+  }
+}

@@ -1,0 +1,28 @@
+/** The log-in screen's navigation. */
+export interface LoginRouterHandler {
+  gotoHome(): void;
+  gotoSignupUsername(email: string): void;
+  /** The phone step of sign-up; the e-mail and password travel in memory only. */
+  gotoVerifyOtp(email: string, password: string): void;
+  gotoForgotPassword(): void;
+  goBack(): void;
+}
+
+/** The validation texts. */
+export interface LoginResourcesHandler {
+  readonly requiredField: string;
+  readonly invalidEmail: string;
+  readonly invalidPassword: string;
+}
+
+/** The log-in analytics. */
+export interface LoginTracker {
+  /** Sent when a log-in ends, not when the screen opens. */
+  loginOpened(success: boolean): void;
+  recoverPasswordSelected(): void;
+}
+
+/** Opens the support chat as an anonymous visitor. */
+export interface LoginSupport {
+  displayMessenger(): void;
+}

@@ -1,0 +1,55 @@
+import type { GlobalKey } from "@/core/presentation/keys/global_key";
+import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { HomeRouterHelper, HomeTransitions } from "@/core/presentation/router/home_router_helper";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { pageRoute } from "@/core/presentation/router/routes";
+import { type LoginTargetPages, loginTargetPages } from "../pages/auth_placeholder_pages";
+import type { LoginRouterHandler } from "./login_handlers";
+
+const removeAll = () => false;
+
+export class LoginRouterHandlerImp implements LoginRouterHandler {
+  constructor(
+    private readonly key: GlobalKey<NavigatorState> = navigatorKey,
+    private readonly pages: LoginTargetPages = loginTargetPages,
+  ) {}
+
+  private run(action: (navigator: NavigatorState) => void): void {
+    void getSafeContext(this.key, ({ state }) => action(state));
+  }
+
+  gotoHome(): void {
+    this.run((navigator) => HomeRouterHelper.gotoHome(navigator, { transition: HomeTransitions.none }));
+  }
+
+  gotoSignupUsername(email: string): void {
+    this.run((navigator) => {
+      void navigator.pushAndRemoveUntil(
+        pageRoute({ builder: () => this.pages.signupUsername(email) }),
+        removeAll,
+      );
+    });
+  }
+
+  gotoVerifyOtp(email: string, password: string): void {
+    // Captured by the page builder only: no route name, argument or history entry ever holds them.
+    this.run((navigator) => {
+      void navigator.pushAndRemoveUntil(
+        pageRoute({ builder: () => this.pages.signupPhone(email, password) }),
+        removeAll,
+      );
+    });
+  }
+
+  gotoForgotPassword(): void {
+    this.run((navigator) => {
+      void navigator.push(pageRoute({ builder: () => this.pages.forgotPassword() }));
+    });
+  }
+
+  goBack(): void {
+    this.run((navigator) => {
+      navigator.pop();
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { ServiceLocator } from "@/di/locator";
+import { DeviceManagerToken } from "@/integrations/device/device_manager";
+import { AuthDataRepository } from "./data/repositories/auth_data_repository";
+import { noPushTokenProvider, PushTokenProviderToken } from "./domain/managers/push_token_provider";
+import { AuthUsecasesToken } from "./domain/usecases/auth_usecases";
+import { AuthUsecasesImp } from "./domain/usecases/auth_usecases_imp";
+
+/** A new use case over a new repository on every look-up. */
+export function registerAuthUsecases(locator: ServiceLocator): void {
+  locator.registerFactory(
+    AuthUsecasesToken,
+    () =>
+      new AuthUsecasesImp(
+        new AuthDataRepository(),
+        locator.get(AppStorageManagerToken),
+        locator.get(DeviceManagerToken),
+        locator.isRegistered(PushTokenProviderToken)
+          ? locator.get(PushTokenProviderToken)
+          : noPushTokenProvider,
+      ),
+  );
+}

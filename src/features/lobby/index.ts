@@ -1,0 +1,1 @@
+export { LobbyPages, LobbyPagesEx } from "./domain/models/lobby_pages";

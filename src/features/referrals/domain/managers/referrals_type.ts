@@ -1,0 +1,1 @@
+export type ReferralsType = "draft" | "winner" | "loser";

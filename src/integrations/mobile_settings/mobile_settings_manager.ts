@@ -1,0 +1,23 @@
+import { token } from "@/di/locator";
+
+/** The app's pages in the system settings. */
+export interface MobileSettingsManager {
+  /** Asks the system to open the app's notification settings; `onDone` runs when the request completes. */
+  openNotificationSettings(onDone: () => void): void;
+  /** Opens the app's page in the system settings; the outcome is not reported. */
+  openAppSettings(): void;
+}
+
+export const MobileSettingsManagerToken = token<MobileSettingsManager>("MobileSettingsManager");
+
+/**
+ * No installed plugin opens the system settings pages, on Android or on the web, so this does the honest
+ * nothing: the request completes at once and nothing opens.
+ */
+export class MobileAppSettings implements MobileSettingsManager {
+  openNotificationSettings(onDone: () => void): void {
+    queueMicrotask(onDone);
+  }
+
+  openAppSettings(): void {}
+}

@@ -1,0 +1,63 @@
+import { Capacitor } from "@capacitor/core";
+
+/** Hands addresses to the system (browser, mail, phone, store). */
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<void>;
+}
+
+// What the browser and Android's web view hand to the system; anything else (javascript:, data:, file:,
+// intent:, blob:) cannot be launched.
+const LAUNCHABLE = new Set(["https:", "http:", "mailto:", "tel:", "sms:", "market:"]);
+
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The system's own opener: Custom Tabs for web addresses on Android, a new tab on the web. */
+export class SystemUrlLauncher implements UrlLauncher {
+  async canLaunch(url: string): Promise<boolean> {
+    const parsed = parse(url);
+    if (!parsed || !LAUNCHABLE.has(parsed.protocol)) return false;
+    if (parsed.protocol === "market:" && !Capacitor.isNativePlatform()) return false;
+    return parsed.protocol.startsWith("http") ? parsed.hostname !== "" : true;
+  }
+
+  async launch(url: string): Promise<void> {
+    const parsed = parse(url);
+    if (!parsed) return;
+    const address = parsed.href;
+    if (parsed.protocol === "https:" || parsed.protocol === "http:") {
+      if (Capacitor.isNativePlatform()) {
+        const { Browser } = await import("@capacitor/browser");
+        await Browser.open({ url: address });
+      } else {
+        window.open(address, "_blank", "noopener,noreferrer");
+      }
+      return;
+    }
+    // mail, phone and store links: the web view passes the navigation on to the system.
+    window.location.assign(address);
+  }
+}
+
+export const systemUrlLauncher: UrlLauncher = new SystemUrlLauncher();
+
+/** Remembers what it was asked; `launchable` decides `canLaunch`. */
+export class RecordingUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+
+  constructor(private readonly launchable: (url: string) => boolean = () => true) {}
+
+  async canLaunch(url: string): Promise<boolean> {
+    return this.launchable(url);
+  }
+
+  async launch(url: string): Promise<void> {
+    this.launched.push(url);
+  }
+}
