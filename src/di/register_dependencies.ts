@@ -6,11 +6,7 @@ import {
   createAnalyticsClients,
   registerAnalyticsManagers,
 } from "@/core/domain/managers/tracker/register_analytics_managers";
-import {
-  offPushNotificationsManager,
-  type PushNotificationsManager,
-  PushNotificationsManagerToken,
-} from "@/core/domain/push_notifications/push_notifications_manager";
+import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import {
   type PushNotificationServices,
   registerPushNotifications,
