@@ -1,14 +1,55 @@
+import "@/pelruna_foundation/pelruna_foundation_styles";
 import "./app.css";
-import { lazy, Suspense, useEffect } from "react";
+import { setupIonicReact } from "@ionic/react";
+import { type CSSProperties, lazy, Suspense, useEffect } from "react";
 import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute, type RouteSettings } from "@/core/presentation/router/routes";
+import { handleSystemBack } from "@/core/presentation/router/system_back";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { plSlotCss } from "@/pelruna_foundation/config/pelruna_foundation_config";
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
+import { PLApp } from "@/pelruna_foundation/foundation/themes/pl_app";
+import { plThemeStream } from "@/pelruna_foundation/presentation/colors";
 import { appRouteManager, currentUserPool, isDemo, registeredTracker } from "./app_routing";
 import { listenToAppUrlOpen } from "./app_url_open";
 import { installDemoPush } from "./demo_push";
 import { createRootRouteGenerator } from "./root_route_generator";
+
+// Ionic's own look is not used: the kit themes every part; "md" keeps one look on every platform.
+setupIonicReact({ mode: "md" });
+const themeStream = plThemeStream();
+
+/** The screen background and default text colour of the dark theme, for pages and Ionic's parts. */
+function themeVariables(): CSSProperties {
+  return {
+    "--app-route-page-background": plSlotCss(19),
+    "--ion-background-color": plSlotCss(19),
+    "--ion-text-color": plSlotCss(0),
+    color: plSlotCss(0),
+  } as CSSProperties;
+}
+
+/** Android's back button pops through the navigator's guards, and leaves the app at the root. */
+function listenToBackButton(): () => void {
+  let remove: (() => void) | undefined;
+  let stopped = false;
+  void import("@capacitor/core").then(async ({ Capacitor }) => {
+    if (!Capacitor.isNativePlatform()) return;
+    const { App: CapacitorApp } = await import("@capacitor/app");
+    const handle = await CapacitorApp.addListener("backButton", () => {
+      void handleSystemBack().then((popped) => {
+        if (!popped) void CapacitorApp.exitApp();
+      });
+    });
+    if (stopped) void handle.remove();
+    else remove = () => void handle.remove();
+  });
+  return () => {
+    stopped = true;
+    remove?.();
+  };
+}
 
 // The kit gallery is for developers: production builds leave it out entirely.
 const showKitGallery = import.meta.env.MODE !== "production";
@@ -38,20 +79,30 @@ function generateRoute(settings: RouteSettings) {
 export function App() {
   appRouteManager().setup();
   useEffect(() => {
+    document.title = "Pelruna";
     if (isDemo) installDemoPush();
+    const stopBack = listenToBackButton();
     // Android: links that open the app go through the same route table.
-    return listenToAppUrlOpen((url) => void navigatorKey.currentState?.pushNamed(url));
+    const stopLinks = listenToAppUrlOpen((url) => void navigatorKey.currentState?.pushNamed(url));
+    return () => {
+      stopBack();
+      stopLinks();
+    };
   }, []);
   return (
-    <AppLocalizationsProvider>
-      <PLSnackBarHost hostKey={scaffoldKey}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          browserHistory
-          initialRoute={window.location.pathname + window.location.search}
-          onGenerateRoute={generateRoute}
-        />
-      </PLSnackBarHost>
-    </AppLocalizationsProvider>
+    <PLApp themeStream={themeStream}>
+      <div className="app-root" style={themeVariables()}>
+        <AppLocalizationsProvider>
+          <PLSnackBarHost hostKey={scaffoldKey}>
+            <Navigator
+              navigatorKey={navigatorKey}
+              browserHistory
+              initialRoute={window.location.pathname + window.location.search}
+              onGenerateRoute={generateRoute}
+            />
+          </PLSnackBarHost>
+        </AppLocalizationsProvider>
+      </div>
+    </PLApp>
   );
 }
