@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";
@@ -8,6 +8,43 @@ import { FadedText } from "./faded_text";
 import { MaterialIcon, MaterialIconView } from "./material_icons";
 import { argb, type EdgeInsets, fixedColor, insetsCss, textCss } from "./widget_support";
 import "./widgets.css";
+
+/** A round, borderless close button laid over its box's corner; `style` places and sizes it. */
+export function CloseButton({
+  onClick,
+  style,
+  children,
+}: {
+  onClick: () => void;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="app-ink"
+      aria-label={intl().closeLabel}
+      onClick={onClick}
+      style={{
+        position: "absolute",
+        width: 40,
+        height: 40,
+        margin: 0,
+        padding: 0,
+        border: "none",
+        borderRadius: "50%",
+        background: "transparent",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "pointer",
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
 
 /** One centred line of the sheet's title or subtitle, clear of the close button. */
 function _TitleLabel({ text, shrink }: { text: string; shrink: boolean }) {
@@ -69,30 +106,9 @@ export function BottomSheetPelrun({
           {children}
         </div>
       </div>
-      <button
-        type="button"
-        className="app-ink"
-        aria-label={intl().closeLabel}
-        onClick={close}
-        style={{
-          position: "absolute",
-          top: 10,
-          right: 10,
-          width: 40,
-          height: 40,
-          margin: 0,
-          padding: 0,
-          border: "none",
-          borderRadius: "50%",
-          background: "transparent",
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-          cursor: "pointer",
-        }}
-      >
+      <CloseButton onClick={close} style={{ top: 10, right: 10 }}>
         <MaterialIconView icon={MaterialIcon.close} color={argb(0xfff1f5f9)} />
-      </button>
+      </CloseButton>
     </div>
   );
 }

@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { TextStyle } from "@/pelruna_foundation/foundation/typography/text_style";
 import { colorDataPool } from "@/pelruna_foundation/presentation/colors";
+import { CloseButton } from "./bottom_sheet_pelrun";
 import { ButtonPelruna, ButtonSize } from "./button_pelruna";
 import { commonAlertBackground } from "./common_alert";
 import { MaterialIcon, MaterialIconView } from "./material_icons";
@@ -13,34 +14,6 @@ import { useCloseRoute, useDialogBoxWidth } from "./route_scope";
 import { NoGlowSingleChildScrollView } from "./scroll_views";
 import { argb, assetUrl, textCss } from "./widget_support";
 import "./widgets.css";
-
-function CloseIcon({ color, onClick, style }: { color: PLColor; onClick: () => void; style: CSSProperties }) {
-  return (
-    <button
-      type="button"
-      className="app-ink"
-      aria-label={intl().closeLabel}
-      onClick={onClick}
-      style={{
-        position: "absolute",
-        width: 40,
-        height: 40,
-        margin: 0,
-        padding: 0,
-        border: "none",
-        borderRadius: "50%",
-        background: "transparent",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
-        ...style,
-      }}
-    >
-      <Picture.pictureAssetSvg asset="assets/images/icon-close.svg" width={24} height={24} color={color} />
-    </button>
-  );
-}
 
 export interface PelrunaDialogContainerProps {
   iconAsset?: string;
@@ -122,7 +95,14 @@ function PelrunaDialogContainerView({
         <ButtonPelruna.primary isLarge buttonSize={buttonSize} text={buttonText} onPressed={onButton} />
         <div style={{ height: 16 }} />
       </div>
-      <CloseIcon color={argb(0xfff1f5f9)} onClick={() => close()} style={{ top: 4, right: 4 }} />
+      <CloseButton onClick={() => close()} style={{ top: 4, right: 4 }}>
+        <Picture.pictureAssetSvg
+          asset="assets/images/icon-close.svg"
+          width={24}
+          height={24}
+          color={argb(0xfff1f5f9)}
+        />
+      </CloseButton>
     </div>
   );
   if (!ownSnackbarHost) {
@@ -254,30 +234,12 @@ export function UpdatesDialogContainer({ updates }: { updates: readonly ReactNod
               {label.toUpperCase()}
             </span>
           </div>
-          <button
-            type="button"
-            className="app-ink"
-            aria-label={intl().closeLabel}
+          <CloseButton
             onClick={() => close()}
-            style={{
-              position: "absolute",
-              top: 0,
-              right: 0,
-              width: 48,
-              height: 48,
-              margin: 0,
-              padding: 0,
-              border: "none",
-              borderRadius: 24,
-              background: "transparent",
-              display: "inline-flex",
-              alignItems: "center",
-              justifyContent: "center",
-              cursor: "pointer",
-            }}
+            style={{ top: 0, right: 0, width: 48, height: 48, borderRadius: 24 }}
           >
             <MaterialIconView icon={MaterialIcon.close} color={argb(0xfff1f5f9)} />
-          </button>
+          </CloseButton>
         </div>
         {updates}
         <div style={{ height: 16 }} />

@@ -82,6 +82,74 @@ function PelrunaBadgeView({
 
 const gap4 = <span style={{ width: 4, flex: "none" }} />;
 
+/** The tinted text badges: padded 8 × 4, 4 apart from their icon. */
+function TintedBadge({
+  text,
+  colorText,
+  backgroundColor,
+  textSize,
+  fontWeight,
+  radius,
+  iconLeft,
+}: {
+  text: string;
+  colorText: PLColor;
+  backgroundColor: PLColor;
+  textSize: number;
+  fontWeight: number;
+  radius: number;
+  iconLeft?: ReactNode;
+}) {
+  return (
+    <PelrunaBadgeView
+      text={text}
+      colorText={colorText}
+      backgroundColor={backgroundColor}
+      textSize={textSize}
+      fontWeight={fontWeight}
+      paddingHorizontal={8}
+      paddingVertical={4}
+      radius={radius}
+      iconLeft={iconLeft}
+      gap={gap4}
+    />
+  );
+}
+
+/** A text-less badge, 16 high, showing only its icon in the badge's own colour. */
+function IconBadge({
+  asset,
+  iconWidth,
+  iconHeight,
+  color,
+  backgroundColor,
+  paddingHorizontal,
+  paddingVertical,
+}: {
+  asset: string;
+  iconWidth: number;
+  iconHeight: number;
+  color: PLColor;
+  backgroundColor: PLColor;
+  paddingHorizontal: number;
+  paddingVertical: number;
+}) {
+  return (
+    <PelrunaBadgeView
+      text=""
+      colorText={color}
+      backgroundColor={backgroundColor}
+      textSize={12}
+      fontWeight={700}
+      paddingHorizontal={paddingHorizontal}
+      paddingVertical={paddingVertical}
+      radius={4}
+      height={16}
+      iconLeft={<Picture.pictureAssetSvg asset={asset} width={iconWidth} height={iconHeight} color={color} />}
+    />
+  );
+}
+
 type Common = { key?: string };
 
 export const PelrunaBadge = Object.assign(PelrunaBadgeView, {
@@ -121,24 +189,14 @@ export const PelrunaBadge = Object.assign(PelrunaBadgeView, {
   },
   guaranteed(_: Common) {
     return (
-      <PelrunaBadgeView
-        text=""
-        colorText={argb(0xff8ceab2)}
+      <IconBadge
+        asset="assets/images/icon-guaranteed-badge.svg"
+        iconWidth={8}
+        iconHeight={10}
+        color={argb(0xff8ceab2)}
         backgroundColor={argb(0x2900da77)}
-        textSize={12}
-        fontWeight={700}
         paddingHorizontal={4}
         paddingVertical={3}
-        radius={4}
-        height={16}
-        iconLeft={
-          <Picture.pictureAssetSvg
-            asset="assets/images/icon-guaranteed-badge.svg"
-            width={8}
-            height={10}
-            color={argb(0xff8ceab2)}
-          />
-        }
       />
     );
   },
@@ -149,32 +207,26 @@ export const PelrunaBadge = Object.assign(PelrunaBadgeView, {
     textSize = 12,
   }: Common & { text: string; iconLeft?: ReactNode; radius?: number; textSize?: number }) {
     return (
-      <PelrunaBadgeView
+      <TintedBadge
         text={text}
         colorText={argb(0xffffa02f)}
         backgroundColor={argb(0x26ff6a5c)}
         textSize={textSize}
         fontWeight={700}
-        paddingHorizontal={8}
-        paddingVertical={4}
         radius={radius}
         iconLeft={iconLeft}
-        gap={gap4}
       />
     );
   },
   yellow({ text, radius = 4, textSize = 12 }: Common & { text: string; radius?: number; textSize?: number }) {
     return (
-      <PelrunaBadgeView
+      <TintedBadge
         text={text}
         colorText={argb(0xffffb53e)}
         backgroundColor={argb(0x33ffb53e)}
         textSize={textSize}
         fontWeight={700}
-        paddingHorizontal={8}
-        paddingVertical={4}
         radius={radius}
-        gap={gap4}
       />
     );
   },
@@ -185,16 +237,13 @@ export const PelrunaBadge = Object.assign(PelrunaBadgeView, {
     textSize = 12,
   }: Common & { text: string; fontWeight?: number; radius?: number; textSize?: number }) {
     return (
-      <PelrunaBadgeView
+      <TintedBadge
         text={text}
         colorText={argb(0xffff6a5c)}
         backgroundColor={argb(0x33ff6a5c)}
         textSize={textSize}
         fontWeight={fontWeight}
-        paddingHorizontal={8}
-        paddingVertical={4}
         radius={radius}
-        gap={gap4}
       />
     );
   },
@@ -205,39 +254,26 @@ export const PelrunaBadge = Object.assign(PelrunaBadgeView, {
     textSize = 12,
   }: Common & { text: string; radius: number; fontWeight?: number; textSize?: number }) {
     return (
-      <PelrunaBadgeView
+      <TintedBadge
         text={text}
         colorText={argb(0xffffffff)}
         backgroundColor={argb(0x26ffffff)}
         textSize={textSize}
         fontWeight={fontWeight}
-        paddingHorizontal={8}
-        paddingVertical={4}
         radius={radius}
-        gap={gap4}
       />
     );
   },
   private(_: Common) {
     return (
-      <PelrunaBadgeView
-        text=""
-        colorText={argb(0xffffc97f)}
+      <IconBadge
+        asset="assets/images/lock.svg"
+        iconWidth={10}
+        iconHeight={11}
+        color={argb(0xffffc97f)}
         backgroundColor={argb(0x1affc97f)}
-        textSize={12}
-        fontWeight={700}
         paddingHorizontal={3}
         paddingVertical={2.5}
-        radius={4}
-        height={16}
-        iconLeft={
-          <Picture.pictureAssetSvg
-            asset="assets/images/lock.svg"
-            width={10}
-            height={11}
-            color={argb(0xffffc97f)}
-          />
-        }
       />
     );
   },

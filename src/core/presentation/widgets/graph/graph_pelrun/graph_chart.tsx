@@ -1,12 +1,10 @@
 import { type PointerEvent, useId, useRef } from "react";
 import { argbCss, negativeValueColor, valueFrameFill } from "../chart_colors";
 import {
-  areaGradientBox,
   areaPath,
   type ChartPoint,
   chartPoints,
   classicValueLabel,
-  dropLineDashes,
   hitBoxes,
   hitTest,
   linePath,
@@ -15,6 +13,7 @@ import {
   valueLabelBox,
   valueLabelText,
 } from "../graph_geometry";
+import { AreaGradient, DropLine, GraphDot, ValueLabelFrame } from "../graph_marks";
 import type { GraphData } from "../models/graph_data";
 import { measureTextWidth, naturalLineHeight } from "../text_metrics";
 import { useGraphSettings } from "./graph_settings_provider";
@@ -49,7 +48,6 @@ export function GraphChart({ series, selectedIndex, width, height, left }: Graph
   };
 
   const color = argbCss(series.color);
-  const gradientBox = areaGradientBox(width, height);
   const selected = points[selectedIndex];
   return (
     <svg
@@ -61,17 +59,7 @@ export function GraphChart({ series, selectedIndex, width, height, left }: Graph
       aria-hidden="true"
     >
       <defs>
-        <linearGradient
-          id={gradientId}
-          gradientUnits="userSpaceOnUse"
-          x1={0}
-          y1={gradientBox.top}
-          x2={0}
-          y2={gradientBox.bottom}
-        >
-          <stop offset={0} stopColor={argbCss(series.color, 0.25)} />
-          <stop offset={0.5} stopColor="transparent" stopOpacity={0} />
-        </linearGradient>
+        <AreaGradient id={gradientId} color={series.color} width={width} height={height} />
         <filter id={glowId} x="-100%" y="-100%" width="300%" height="300%">
           <feGaussianBlur stdDeviation={(3 * s) / 2} />
         </filter>
@@ -83,17 +71,7 @@ export function GraphChart({ series, selectedIndex, width, height, left }: Graph
       )}
       {points.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a point is its game's position
-        <g key={i} className="graph-dot">
-          <circle cx={p.x} cy={p.y} r={1.4 * s} fill={color} />
-          <circle
-            cx={p.x}
-            cy={p.y}
-            r={1.6 * s}
-            fill="none"
-            stroke={argbCss(backgroundColor)}
-            strokeWidth={2.5}
-          />
-        </g>
+        <GraphDot key={i} point={p} s={s} color={color} backgroundColor={backgroundColor} />
       ))}
     </svg>
   );
@@ -120,20 +98,9 @@ function SelectionMark({
     lineHeight,
     classicValueLabel,
   );
-  const { frame } = box;
   return (
     <g className="graph-selection">
-      {dropLineDashes(point, s, height).map((d) => (
-        <line
-          key={d.y1}
-          x1={d.x1}
-          y1={d.y1}
-          x2={d.x2}
-          y2={d.y2}
-          stroke={argbCss(color)}
-          strokeWidth={0.7 * s}
-        />
-      ))}
+      <DropLine point={point} s={s} height={height} stroke={argbCss(color)} strokeWidth={0.7 * s} />
       <circle
         cx={point.x}
         cy={point.y - 3 * s}
@@ -141,27 +108,16 @@ function SelectionMark({
         fill={argbCss(color, 0.8)}
         filter={`url(#${glowId})`}
       />
-      <rect
-        x={frame.left}
-        y={frame.top}
-        width={frame.right - frame.left}
-        height={frame.bottom - frame.top}
+      <ValueLabelFrame
+        box={box}
+        text={text}
         rx={4}
-        fill={argbCss(valueFrameFill, 0.95)}
-        stroke={argbCss(0x62ffffff)}
-        strokeWidth={1}
-      />
-      <text
-        x={box.centerX}
-        y={box.centerY}
-        textAnchor="middle"
-        dominantBaseline="central"
-        fill={argbCss(point.value < 0 ? negativeValueColor : color)}
-        style={{ fontFamily: '"RedHatDisplay", "Red Hat Display", sans-serif', fontSize: labelFontSize }}
+        frameFill={argbCss(valueFrameFill, 0.95)}
+        frameStroke={argbCss(0x62ffffff)}
+        textFill={argbCss(point.value < 0 ? negativeValueColor : color)}
+        textStyle={{ fontFamily: '"RedHatDisplay", "Red Hat Display", sans-serif', fontSize: labelFontSize }}
         fontWeight={labelFontWeight}
-      >
-        {text}
-      </text>
+      />
     </g>
   );
 }
