@@ -1,0 +1,68 @@
+import { DEMO_USER_ID } from "@mock_api/handlers/session";
+import { DEMO_API_BASE } from "@mock_api/host";
+import { server, startDemoBackend } from "@mock_api/node";
+import { HttpResponse, http } from "msw";
+import { isValidElement, type ReactElement } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { TrackerManagerToken, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import { NavigatorState } from "@/core/presentation/router/navigator";
+import { pageRoute } from "@/core/presentation/router/routes";
+import { getIt } from "@/di/locator";
+import { LoginProvider } from "@/features/auth";
+import { UserPoolTokens } from "@/features/users";
+import { registerUserDependencies } from "@/features/users/register_user_dependencies";
+import { registerDemoHttp } from "@/test/demo_http";
+import { decideStartRoute } from "./splash_gate_page";
+
+await startDemoBackend();
+
+async function setUp(loggedIn: boolean): Promise<NavigatorState> {
+  await registerDemoHttp({ loggedIn });
+  getIt.registerSingleton(TrackerManagerToken, new (class extends TrackerSink {})());
+  registerUserDependencies(getIt);
+  return new NavigatorState({
+    initialRoute: "/splash",
+    onGenerateRoute: (settings) => pageRoute({ settings, builder: () => null }),
+  });
+}
+
+/** What the top page draws: its element, for telling the log-in page from a placeholder. */
+function topPage(navigator: NavigatorState): ReactElement {
+  const node = navigator.routes.at(-1)?.builder();
+  if (!isValidElement(node)) throw new Error("the top route draws no element");
+  return node;
+}
+
+afterEach(() => getIt.reset());
+
+describe("the start decision", () => {
+  it("opens log-in as the only page when no session is stored, and pools nobody", async () => {
+    const navigator = await setUp(false);
+    await decideStartRoute(navigator, "/wallet?code=VERANO");
+    expect(navigator.routes).toHaveLength(1);
+    expect(topPage(navigator).type).toBe(LoginProvider);
+    expect(getIt.get(UserPoolTokens.consumer).value).toBeUndefined();
+  });
+
+  it.each([
+    ["the pending link", "/wallet?code=VERANO", "/wallet?code=VERANO"],
+    ["home without a link", undefined, undefined],
+    ["home for a link back to the start", "/", undefined],
+  ])("with a session, pools the user and opens %s", async (_case, deepLink, expectedName) => {
+    const navigator = await setUp(true);
+    await decideStartRoute(navigator, deepLink);
+    expect(getIt.get(UserPoolTokens.consumer).value?.id).toBe(DEMO_USER_ID);
+    expect(navigator.routes).toHaveLength(1);
+    const top = navigator.routes[0];
+    if (expectedName) expect(top.settings.name).toBe(expectedName);
+    else expect((topPage(navigator).props as { entry?: string }).entry).toBe("HomeProvider");
+  });
+
+  it("falls back to log-in when the user cannot be loaded", async () => {
+    const navigator = await setUp(true);
+    server.use(http.get(`${DEMO_API_BASE}/me`, () => HttpResponse.json({}, { status: 500 })));
+    await decideStartRoute(navigator, "/wallet");
+    expect(topPage(navigator).type).toBe(LoginProvider);
+    expect(getIt.get(UserPoolTokens.consumer).value).toBeUndefined();
+  });
+});
