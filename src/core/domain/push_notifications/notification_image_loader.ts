@@ -1,3 +1,4 @@
+import { readCappedBody } from "@/core/utils/read_capped_body";
 export interface NotificationImageLoaderOptions {
   fetch?: typeof fetch;
   /** The whole download, answer and body. Default 5 s. */
@@ -17,33 +18,6 @@ function httpsUrl(text: string | undefined): URL | undefined {
 }
 
 /** The body's bytes, or nothing once it grows past the cap (the download is then dropped). */
-async function readCapped(response: Response, maxBytes: number): Promise<Uint8Array | undefined> {
-  const reader = response.body?.getReader();
-  if (!reader) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return bytes.byteLength > maxBytes ? undefined : bytes;
-  }
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > maxBytes) {
-      await reader.cancel();
-      return undefined;
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
-}
-
 /**
  * Downloads a notification's picture from an address the push carried. Only https, within a time-out,
  * a 2xx answer that is an image and no bigger than the cap; anything else gives no picture, never an error,
@@ -73,7 +47,7 @@ export class NotificationImageLoader {
       if (!type.startsWith("image/")) return undefined;
       const declared = Number(response.headers.get("content-length") ?? Number.NaN);
       if (Number.isFinite(declared) && declared > this.maxBytes) return undefined;
-      const bytes = await readCapped(response, this.maxBytes);
+      const bytes = await readCappedBody(response, this.maxBytes);
       return bytes ? new Blob([bytes as BlobPart], { type }) : undefined;
     } catch {
       // Network failure, time-out or a broken body: the notification goes without the picture.

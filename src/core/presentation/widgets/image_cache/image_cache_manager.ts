@@ -1,3 +1,4 @@
+import { readCappedBody } from "@/core/utils/read_capped_body";
 import type { CacheInfoRepository, CacheObject } from "./cache_object";
 import type { ImageBytesStore } from "./image_bytes_store";
 
@@ -167,33 +168,10 @@ export class ImageCacheManager {
     return blob;
   }
 
-  /** Reads the body, giving up as soon as it passes the cap (a missing or false length is not trusted). */
+  /** Reads the body within the cap; a body over it is refused. */
   private async readCapped(response: Response): Promise<Uint8Array<ArrayBuffer>> {
-    const reader = response.body?.getReader();
-    if (!reader) {
-      const buffer = new Uint8Array(await response.arrayBuffer());
-      if (buffer.byteLength > this.maxImageBytes)
-        throw new ImageCacheError("The image is larger than the cache allows");
-      return buffer;
-    }
-    const chunks: Uint8Array[] = [];
-    let total = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      total += value.byteLength;
-      if (total > this.maxImageBytes) {
-        await reader.cancel().catch(() => undefined);
-        throw new ImageCacheError("The image is larger than the cache allows");
-      }
-      chunks.push(value);
-    }
-    const bytes = new Uint8Array(total);
-    let offset = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, offset);
-      offset += chunk.byteLength;
-    }
+    const bytes = await readCappedBody(response, this.maxImageBytes);
+    if (!bytes) throw new ImageCacheError("The image is larger than the cache allows");
     return bytes;
   }
 
