@@ -1,5 +1,8 @@
 import { DEMO_USER_ID, type IssuedSession, openSession } from "@mock_api/handlers/session";
 import { DEMO_API_HOST } from "@mock_api/host";
+import { server } from "@mock_api/node";
+import { WireRecorder } from "@mock_api/wire_recorder";
+import { afterEach, beforeEach } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { HttpDioManager, type HttpDioManagerOptions } from "@/core/remote/http_dio_manager";
@@ -60,4 +63,22 @@ export async function registerDemoHttp(options: DemoHttpOptions = {}): Promise<D
     await storage.setRefreshToken(session.refreshToken);
   }
   return { manager, storage, reporter, session, userId };
+}
+
+/**
+ * For a test file: before each test the real client is registered against the demo backend and the
+ * recorder starts; after it the recorder stops and the locator and environment are reset.
+ */
+export function connectDemoHttpEachTest(options: DemoHttpOptions = {}): WireRecorder {
+  const wire = new WireRecorder(server);
+  beforeEach(async () => {
+    await registerDemoHttp(options);
+    wire.start();
+  });
+  afterEach(() => {
+    wire.stop();
+    (options.locator ?? getIt).reset();
+    dotenv.reset();
+  });
+  return wire;
 }

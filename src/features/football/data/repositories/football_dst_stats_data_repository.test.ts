@@ -1,13 +1,10 @@
-import { server, startDemoBackend } from "@mock_api/node";
+import { startDemoBackend } from "@mock_api/node";
 import { seedFootballSpecialTeams } from "@mock_api/seeds/football";
-import { WireRecorder } from "@mock_api/wire_recorder";
 import { lastValueFrom, type Observable } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { dotenv } from "@/config/env_file";
+import { describe, expect, it } from "vitest";
 import { ErrorCodeFailure } from "@/core/domain/failures";
-import { getIt } from "@/di/locator";
 import { GameResult, Season } from "@/features/stats";
-import { registerDemoHttp } from "@/test/demo_http";
+import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { FootballDstStatsDataRepository } from "./football_dst_stats_data_repository";
 
 await startDemoBackend();
@@ -15,16 +12,7 @@ await startDemoBackend();
 const ENTRY = "dst-kc";
 const LEAGUE = "league-nfl";
 const GAME = String((seedFootballSpecialTeams()[0].nextGame as { id: string }).id);
-const wire = new WireRecorder(server);
-beforeEach(async () => {
-  await registerDemoHttp();
-  wire.start();
-});
-afterEach(() => {
-  wire.stop();
-  getIt.reset();
-  dotenv.reset();
-});
+const wire = connectDemoHttpEachTest();
 
 const repository = new FootballDstStatsDataRepository();
 

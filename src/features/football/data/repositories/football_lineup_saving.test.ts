@@ -1,17 +1,14 @@
 import { answerFootballWith, footballState } from "@mock_api/handlers/football";
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
-import { server, startDemoBackend } from "@mock_api/node";
+import { startDemoBackend } from "@mock_api/node";
 import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, DEMO_FOOTBALL_LINEUP_ID } from "@mock_api/seeds/football";
-import { WireRecorder } from "@mock_api/wire_recorder";
 import { lastValueFrom, type Observable } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ZodError } from "zod";
-import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import { getIt } from "@/di/locator";
 import { PlayersPositionsCacheSource } from "@/features/players";
-import { registerDemoHttp } from "@/test/demo_http";
+import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { FootballPlayerPositionsCacheSource } from "../../cache/football_player_positions_cache_source";
 import type { LineUpFootball } from "../../domain/models/line_up_football";
 import { FootballDraftUsecases } from "../../domain/usecases/football_draft_usecases";
@@ -24,16 +21,7 @@ await startDemoBackend();
 const CONTEST = DEMO_FOOTBALL_LINEUP_CONTEST_ID;
 // Eight players in the editor's order: QB, RB, RB, WR, WR, TE, FLEX (a tight end), K.
 const PLAYERS = ["pp-2", "pp-8", "pp-7", "pp-16", "pp-15", "pp-28", "pp-27", "pp-34"];
-const wire = new WireRecorder(server);
-beforeEach(async () => {
-  await registerDemoHttp();
-  wire.start();
-});
-afterEach(() => {
-  wire.stop();
-  getIt.reset();
-  dotenv.reset();
-});
+const wire = connectDemoHttpEachTest();
 
 type Save = (lineupId: string | undefined, dstIds: readonly string[]) => Observable<LineUpFootball>;
 

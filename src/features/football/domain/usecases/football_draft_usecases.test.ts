@@ -1,30 +1,18 @@
 import { answerFootballWith } from "@mock_api/handlers/football";
 import { answerPlayerPositionsWith } from "@mock_api/handlers/players";
-import { server, startDemoBackend } from "@mock_api/node";
+import { startDemoBackend } from "@mock_api/node";
 import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, seedFootballSpecialTeams } from "@mock_api/seeds/football";
-import { WireRecorder } from "@mock_api/wire_recorder";
 import { lastValueFrom, type Observable, toArray } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { describe, expect, it } from "vitest";
 import { PlayerPositionFromDtoMapper, PlayersPositionsCacheSource } from "@/features/players";
 import { DraftStrategy } from "@/features/sports_core";
-import { registerDemoHttp } from "@/test/demo_http";
+import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { FootballDraftUsecases } from "./football_draft_usecases";
 
 await startDemoBackend();
 
 const CONTEST = DEMO_FOOTBALL_LINEUP_CONTEST_ID;
-const wire = new WireRecorder(server);
-beforeEach(async () => {
-  await registerDemoHttp();
-  wire.start();
-});
-afterEach(() => {
-  wire.stop();
-  getIt.reset();
-  dotenv.reset();
-});
+const wire = connectDemoHttpEachTest();
 
 const valuesOf = <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray()));
 const flexKeys = DraftStrategy.football.positions.find((p) => p.name === "flex")?.acceptedKeys ?? [];

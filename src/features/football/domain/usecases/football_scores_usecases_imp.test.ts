@@ -7,14 +7,11 @@ import {
   seedFootballPlayerScores,
   seedFootballSpecialTeamsScores,
 } from "@mock_api/seeds/players";
-import { WireRecorder } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
 import { lastValueFrom } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { describe, expect, it } from "vitest";
 import { PlayerScoresDataRepository } from "@/features/players";
-import { registerDemoHttp } from "@/test/demo_http";
+import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { SpecialTeamsScoresDataRepository } from "../../data/repositories/special_teams_scores_data_repository";
 import { FootballScoresUsecasesImp } from "./football_scores_usecases_imp";
 
@@ -22,16 +19,7 @@ await startDemoBackend();
 
 const CONTEST = DEMO_FOOTBALL_CONTEST_ID;
 const DST = "defenseandspecialteams";
-const wire = new WireRecorder(server);
-beforeEach(async () => {
-  await registerDemoHttp();
-  wire.start();
-});
-afterEach(() => {
-  wire.stop();
-  getIt.reset();
-  dotenv.reset();
-});
+const wire = connectDemoHttpEachTest();
 
 const usecases = () =>
   new FootballScoresUsecasesImp(new PlayerScoresDataRepository(), new SpecialTeamsScoresDataRepository());

@@ -1,14 +1,12 @@
 import { answerFootballWith } from "@mock_api/handlers/football";
 import { answerPlayerPositionsWith } from "@mock_api/handlers/players";
-import { server, startDemoBackend } from "@mock_api/node";
+import { startDemoBackend } from "@mock_api/node";
 import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, seedFootballSpecialTeams } from "@mock_api/seeds/football";
-import { WireRecorder } from "@mock_api/wire_recorder";
 import { lastValueFrom, type Observable, toArray } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { dotenv } from "@/config/env_file";
-import { getIt, ServiceLocator } from "@/di/locator";
+import { describe, expect, it } from "vitest";
+import { ServiceLocator } from "@/di/locator";
 import { PlayerPosition } from "@/features/players";
-import { registerDemoHttp } from "@/test/demo_http";
+import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { FootballPlayerPositionsCacheSource } from "../../cache/football_player_positions_cache_source";
 import { FootballDataRepository } from "../../data/repositories/football_data_repository";
 import { registerFootballDependencies } from "../../register_football_dependencies";
@@ -21,16 +19,7 @@ import { FootballUsecasesImp } from "./football_usecases_imp";
 await startDemoBackend();
 
 const CONTEST = DEMO_FOOTBALL_LINEUP_CONTEST_ID;
-const wire = new WireRecorder(server);
-beforeEach(async () => {
-  await registerDemoHttp();
-  wire.start();
-});
-afterEach(() => {
-  wire.stop();
-  getIt.reset();
-  dotenv.reset();
-});
+const wire = connectDemoHttpEachTest();
 
 const valuesOf = <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray()));
 const requests = (path: string) => wire.requests(path);

@@ -1,32 +1,19 @@
 import { leaguesState } from "@mock_api/handlers/leagues";
 import { DEMO_API_BASE } from "@mock_api/host";
-import { server, startDemoBackend } from "@mock_api/node";
-import { WireRecorder } from "@mock_api/wire_recorder";
+import { startDemoBackend } from "@mock_api/node";
 import { firstValueFrom, lastValueFrom } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ZodError } from "zod";
-import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { getIt } from "@/di/locator";
-import { registerDemoHttp } from "@/test/demo_http";
+import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { LeaguesRepositoryToken } from "../../domain/repositories/leagues_repository";
 import { registerLeagues } from "../../register_leagues";
 import { LeaguesDataRepository } from "./leagues_data_repository";
 
 await startDemoBackend();
 
-const wire = new WireRecorder(server);
-
-beforeEach(async () => {
-  await registerDemoHttp();
-  wire.start();
-});
-
-afterEach(() => {
-  wire.stop();
-  getIt.reset();
-  dotenv.reset();
-});
+const wire = connectDemoHttpEachTest();
 
 const repository = () => new LeaguesDataRepository();
 /** The addresses that reached the demo backend, in order. */
