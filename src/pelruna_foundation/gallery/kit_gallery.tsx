@@ -109,7 +109,8 @@ function useGalleryDialogs(): { open: PLDialogOpener; layer: ReactNode } {
   };
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/** One titled group of the gallery; the app's own galleries use it too, so every group looks the same. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ padding: "24px 16px", borderBottom: `1px solid ${plTheme.slot(7).value.toCss()}` }}>
       <h2 style={{ margin: "0 0 16px" }}>

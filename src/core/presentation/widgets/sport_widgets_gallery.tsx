@@ -3,6 +3,7 @@ import { ScoreByRuleModel } from "@/core/domain/models/score_by_rule_model";
 import { PlayerOrderBy, PlayerOrderByExt } from "@/features/players";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle, plTheme } from "@/pelruna_foundation";
+import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
 import { ContestHeading } from "./court/contest_heading";
 import { CourtLineUpWidget } from "./court/court_line_up_widget";
 import { CourtTeamBuilder } from "./court/court_team_builder";
@@ -31,17 +32,6 @@ import { TooltipTutorialContainer } from "./tooltip_builder/tooltip_tutorial_con
 
 const cardWidth = 340;
 const seriesColor = 0xff58c7ff;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: "24px 16px", borderBottom: `1px solid ${plTheme.slot(7).value.toCss()}` }}>
-      <h2 style={{ margin: "0 0 16px" }}>
-        <PLText text={title} style={PLTextStyle.headlineMedium()} />
-      </h2>
-      {children}
-    </section>
-  );
-}
 
 function Caption({ text }: { text: string }) {
   return (

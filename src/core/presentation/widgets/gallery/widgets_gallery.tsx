@@ -5,6 +5,7 @@ import { PLIcons } from "@/pelruna_foundation/foundation/components/icons/pl_ico
 import { usePLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
+import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
 import { Cubit } from "../../cubit/cubit";
 import { CubitValueProvider } from "../../cubit/use_cubit";
 import { ErrorDataHandler } from "../../failures/error_data_handler";
@@ -41,17 +42,6 @@ import { StepperProgressBar } from "../stepper_progress_bar";
 import { TransferIcon } from "../transfer_icon";
 import { AvatarProfilePicture, UserAvatar } from "../user_avatar";
 import { argb, fixedColor } from "../widget_support";
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: "24px 16px", borderBottom: `1px solid ${plTheme.slot(7).value.toCss()}` }}>
-      <h2 style={{ margin: "0 0 16px" }}>
-        <PLText text={title} style={PLTextStyle.headlineMedium()} />
-      </h2>
-      {children}
-    </section>
-  );
-}
 
 function Row({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
   return (
