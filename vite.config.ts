@@ -17,10 +17,51 @@ function demoEntry(mode: string): Plugin {
   };
 }
 
+// The faces the splash and log-in draw (Red Hat Display 400, 500 and 700, Latin): preloaded, so their text
+// is laid out once, in its font, instead of waiting for the style sheet to ask for the files.
+const firstScreenFonts = /^assets\/red-hat-display-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+
+function preloadFirstScreenFonts(): Plugin {
+  let base = "/";
+  return {
+    name: "pelruna-font-preload",
+    apply: "build",
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, context) => {
+        const files = Object.keys(context.bundle ?? {}).filter((file) => firstScreenFonts.test(file));
+        if (files.length !== 3) {
+          throw new Error(`Expected the three first-screen font files, found: ${files.join(", ") || "none"}`);
+        }
+        return files.sort().map((file) => ({
+          tag: "link",
+          attrs: {
+            rel: "preload",
+            href: `${base}${file}`,
+            as: "font",
+            type: "font/woff2",
+            crossorigin: "anonymous",
+          },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [demoEntry(mode)],
+  plugins: [demoEntry(mode), preloadFirstScreenFonts()],
   resolve: { alias: { "@": src, "@mock_api": mockApi } },
-  build: { target: "es2022", chunkSizeWarningLimit: 4000, outDir: mode === "demo" ? "dist-demo" : "dist" },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 4000,
+    outDir: mode === "demo" ? "dist-demo" : "dist",
+    // Pictures and icons stay files the browser fetches when a view shows them, never text in a chunk.
+    assetsInlineLimit: 0,
+  },
   // The SQLite build loads its wasm next to itself; pre-bundling would move the module away from it.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   server: { strictPort: true },
