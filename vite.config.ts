@@ -1,8 +1,56 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rollup } from "vite";
+
+type OutputBundle = Rollup.OutputBundle;
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
+
+/**
+ * A build plugin that adds `<link>`s to the page for files of the finished bundle: `links` picks the files
+ * and their attributes; each href is the file under the configured base.
+ */
+function bundleLinks(
+  name: string,
+  links: (bundle: OutputBundle) => { file: string; attrs: Record<string, string | boolean> }[],
+): Plugin {
+  let base = "/";
+  return {
+    name,
+    apply: "build",
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, { bundle }) =>
+        bundle
+          ? links(bundle).map(({ file, attrs }) => ({
+              tag: "link",
+              attrs: { ...attrs, href: `${base}${file}` },
+              injectTo: "head" as const,
+            }))
+          : [],
+    },
+  };
+}
+
+/** The file and every chunk it imports, and theirs, leaving out those in `skip`. */
+function importClosure(
+  bundle: OutputBundle,
+  from: string,
+  skip: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    if (skip.has(file) || found.has(file)) return;
+    found.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type === "chunk") for (const imported of chunk.imports) visit(imported);
+  };
+  visit(from);
+  return found;
+}
 
 // In demo mode the page boots through the demo backend's entry, which starts the service worker
 // before it loads the app; product code never imports the demo backend. The app's own chunks are
@@ -18,39 +66,18 @@ function demoEntry(mode: string): Plugin[] {
       handler: (html) => html.replace("/src/main.tsx", "/mock_api/demo_entry.ts"),
     },
   };
-  let base = "/";
-  const preloadApp: Plugin = {
-    name: "pelruna-demo-app-preload",
-    apply: "build",
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler: (_html, { bundle }) => {
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
-        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith("/src/main.tsx"));
-        if (!app) throw new Error("The demo build has no chunk for src/main.tsx");
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        // The entry's own imports, and theirs, are preloaded by the build already.
-        const closure = (from: string, into: Set<string>, skip = new Set<string>()) => {
-          if (skip.has(from) || into.has(from)) return into;
-          into.add(from);
-          const chunk = bundle[from];
-          if (chunk?.type === "chunk") for (const imported of chunk.imports) closure(imported, into, skip);
-          return into;
-        };
-        const preloaded = entry ? closure(entry.fileName, new Set()) : new Set<string>();
-        const files = closure(app.fileName, new Set(), preloaded);
-        return [...files].map((file) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
-          injectTo: "head" as const,
-        }));
-      },
-    },
-  };
+  const preloadApp = bundleLinks("pelruna-demo-app-preload", (bundle) => {
+    const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+    const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith("/src/main.tsx"));
+    if (!app) throw new Error("The demo build has no chunk for src/main.tsx");
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    // The entry's own imports, and theirs, are preloaded by the build already.
+    const preloaded = entry ? importClosure(bundle, entry.fileName) : new Set<string>();
+    return [...importClosure(bundle, app.fileName, preloaded)].map((file) => ({
+      file,
+      attrs: { rel: "modulepreload", crossorigin: true },
+    }));
+  });
   return [swap, preloadApp];
 }
 
@@ -58,36 +85,17 @@ function demoEntry(mode: string): Plugin[] {
 // is laid out once, in its font, instead of waiting for the style sheet to ask for the files.
 const firstScreenFonts = /^assets\/red-hat-display-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 
-function preloadFirstScreenFonts(): Plugin {
-  let base = "/";
-  return {
-    name: "pelruna-font-preload",
-    apply: "build",
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler: (_html, context) => {
-        const files = Object.keys(context.bundle ?? {}).filter((file) => firstScreenFonts.test(file));
-        if (files.length !== 3) {
-          throw new Error(`Expected the three first-screen font files, found: ${files.join(", ") || "none"}`);
-        }
-        return files.sort().map((file) => ({
-          tag: "link",
-          attrs: {
-            rel: "preload",
-            href: `${base}${file}`,
-            as: "font",
-            type: "font/woff2",
-            crossorigin: "anonymous",
-          },
-          injectTo: "head" as const,
-        }));
-      },
-    },
-  };
-}
+const preloadFirstScreenFonts = () =>
+  bundleLinks("pelruna-font-preload", (bundle) => {
+    const files = Object.keys(bundle).filter((file) => firstScreenFonts.test(file));
+    if (files.length !== 3) {
+      throw new Error(`Expected the three first-screen font files, found: ${files.join(", ") || "none"}`);
+    }
+    return files.sort().map((file) => ({
+      file,
+      attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: "anonymous" },
+    }));
+  });
 
 export default defineConfig(({ mode }) => ({
   plugins: [...demoEntry(mode), preloadFirstScreenFonts()],
