@@ -1,26 +1,112 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rollup } from "vite";
+
+type OutputBundle = Rollup.OutputBundle;
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
 
-// In demo mode the page boots through the demo backend's entry, which starts the service worker
-// before it loads the app; product code never imports the demo backend.
-function demoEntry(mode: string): Plugin {
+/**
+ * A build plugin that adds `<link>`s to the page for files of the finished bundle: `links` picks the files
+ * and their attributes; each href is the file under the configured base.
+ */
+function bundleLinks(
+  name: string,
+  links: (bundle: OutputBundle) => { file: string; attrs: Record<string, string | boolean> }[],
+): Plugin {
+  let base = "/";
   return {
-    name: "pelruna-demo-entry",
-    // "pre": the entry must be swapped before the build resolves the page's module scripts.
+    name,
+    apply: "build",
+    configResolved: (config) => {
+      base = config.base;
+    },
     transformIndexHtml: {
-      order: "pre",
-      handler: (html) => (mode === "demo" ? html.replace("/src/main.tsx", "/mock_api/demo_entry.ts") : html),
+      order: "post",
+      handler: (_html, { bundle }) =>
+        bundle
+          ? links(bundle).map(({ file, attrs }) => ({
+              tag: "link",
+              attrs: { ...attrs, href: `${base}${file}` },
+              injectTo: "head" as const,
+            }))
+          : [],
     },
   };
 }
 
+/** The file and every chunk it imports, and theirs, leaving out those in `skip`. */
+function importClosure(
+  bundle: OutputBundle,
+  from: string,
+  skip: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    if (skip.has(file) || found.has(file)) return;
+    found.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type === "chunk") for (const imported of chunk.imports) visit(imported);
+  };
+  visit(from);
+  return found;
+}
+
+// In demo mode the page boots through the demo backend's entry, which starts the service worker
+// before it loads the app; product code never imports the demo backend. The app's own chunks are
+// preloaded by the page (fetched and compiled, not run), so they arrive while the worker starts rather
+// than after it.
+function demoEntry(mode: string): Plugin[] {
+  if (mode !== "demo") return [];
+  const swap: Plugin = {
+    name: "pelruna-demo-entry",
+    // "pre": the entry must be swapped before the build resolves the page's module scripts.
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replace("/src/main.tsx", "/mock_api/demo_entry.ts"),
+    },
+  };
+  const preloadApp = bundleLinks("pelruna-demo-app-preload", (bundle) => {
+    const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+    const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith("/src/main.tsx"));
+    if (!app) throw new Error("The demo build has no chunk for src/main.tsx");
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    // The entry's own imports, and theirs, are preloaded by the build already.
+    const preloaded = entry ? importClosure(bundle, entry.fileName) : new Set<string>();
+    return [...importClosure(bundle, app.fileName, preloaded)].map((file) => ({
+      file,
+      attrs: { rel: "modulepreload", crossorigin: true },
+    }));
+  });
+  return [swap, preloadApp];
+}
+
+// The faces the splash and log-in draw (Red Hat Display 400, 500 and 700, Latin): preloaded, so their text
+// is laid out once, in its font, instead of waiting for the style sheet to ask for the files.
+const firstScreenFonts = /^assets\/red-hat-display-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+
+const preloadFirstScreenFonts = () =>
+  bundleLinks("pelruna-font-preload", (bundle) => {
+    const files = Object.keys(bundle).filter((file) => firstScreenFonts.test(file));
+    if (files.length !== 3) {
+      throw new Error(`Expected the three first-screen font files, found: ${files.join(", ") || "none"}`);
+    }
+    return files.sort().map((file) => ({
+      file,
+      attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: "anonymous" },
+    }));
+  });
+
 export default defineConfig(({ mode }) => ({
-  plugins: [demoEntry(mode)],
+  plugins: [...demoEntry(mode), preloadFirstScreenFonts()],
   resolve: { alias: { "@": src, "@mock_api": mockApi } },
-  build: { target: "es2022", chunkSizeWarningLimit: 4000, outDir: mode === "demo" ? "dist-demo" : "dist" },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 4000,
+    outDir: mode === "demo" ? "dist-demo" : "dist",
+    // Pictures and icons stay files the browser fetches when a view shows them, never text in a chunk.
+    assetsInlineLimit: 0,
+  },
   // The SQLite build loads its wasm next to itself; pre-bundling would move the module away from it.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   server: { strictPort: true },

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { logIn } from "./support";
 
 // The demo backend's seeded accounts (mock_api/handlers/auth.ts).
 const SEEDED_EMAIL = "demo@pelruna.mx";
@@ -27,5 +28,18 @@ test.describe("log-in", () => {
     await expect(page.getByText("Por favor, revisa tus credenciales y vuelve a intentarlo.")).toBeVisible();
     await expect(page.getByLabel("Correo", { exact: true })).toHaveValue(SEEDED_EMAIL);
     await expect(page.getByLabel("Contraseña", { exact: true })).toHaveValue("otraClave1!");
+  });
+});
+
+test.describe("with reduced motion asked for", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("home comes in without an enter animation", async ({ page }) => {
+    await logIn(page);
+    const home = page.locator("[data-entry='HomeProvider']");
+    const running = await home.evaluate(
+      (element) => element.closest(".app-route")?.getAnimations({ subtree: true }).length,
+    );
+    expect(running).toBe(0);
   });
 });

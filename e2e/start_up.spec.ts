@@ -19,3 +19,12 @@ test("a cold deep link without a session goes through the splash to log-in", asy
   await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
   expect(splashLinks.join(" ")).toContain("/wallet?code=VERANO");
 });
+
+// The page itself draws the splash: with every script refused, its background and logo still show.
+test("the splash's first frame needs no script", async ({ page }) => {
+  await page.route(/\.(m?js|tsx?)(\?.*)?$/, (route) => route.abort());
+  await page.goto("/");
+  await expect(page.getByRole("img", { name: "Pelruna" })).toBeVisible();
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(background).toBe("rgb(11, 15, 43)");
+});

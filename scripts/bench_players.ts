@@ -20,6 +20,7 @@ const SEARCH = "j. hernán";
 export interface BenchRow {
   readonly operation: string;
   readonly samples: number;
+  readonly minMs: number;
   readonly medianMs: number;
   readonly p95Ms: number;
   readonly maxMs: number;
@@ -128,6 +129,7 @@ function summarize(operation: string, samples: number[]): BenchRow {
   return {
     operation,
     samples: sorted.length,
+    minMs: sorted[0],
     medianMs: at(0.5),
     p95Ms: at(0.95),
     maxMs: sorted[sorted.length - 1],
@@ -182,7 +184,7 @@ function print(where: string, rows: readonly BenchRow[]): void {
 const nodeModule = <T>(name: string): Promise<T> => import(/* @vite-ignore */ name);
 
 /** Debian's chromium: CHROMIUM_PATH, else chromium on PATH; never a downloaded browser. */
-async function chromiumPath(): Promise<string> {
+export async function chromiumPath(): Promise<string> {
   const env = process.env.CHROMIUM_PATH;
   if (env) return env;
   const { execSync } = await nodeModule<typeof import("node:child_process")>("node:child_process");
@@ -196,7 +198,8 @@ async function chromiumPath(): Promise<string> {
   throw new Error("chromium not found: install it or set CHROMIUM_PATH");
 }
 
-async function runInChromium(rounds: number): Promise<BenchRow[]> {
+/** The same work bundled into a blank page of chromium, its CPU throttled 4×. */
+export async function runInChromium(rounds: number): Promise<BenchRow[]> {
   const { fileURLToPath } = await nodeModule<typeof import("node:url")>("node:url");
   const { build } = await nodeModule<typeof import("vite")>("vite");
   const { chromium } = await nodeModule<typeof import("@playwright/test")>("@playwright/test");

@@ -1,6 +1,5 @@
 import "@/pelruna_foundation/pelruna_foundation_styles";
 import "./app.css";
-import { setupIonicReact } from "@ionic/react";
 import { type CSSProperties, lazy, Suspense, useEffect } from "react";
 import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
@@ -16,8 +15,6 @@ import { listenToAppUrlOpen } from "./app_url_open";
 import { installDemoPush } from "./demo_push";
 import { createRootRouteGenerator } from "./root_route_generator";
 
-// Ionic's own look is not used: the kit themes every part; "md" keeps one look on every platform.
-setupIonicReact({ mode: "md" });
 const themeStream = plThemeStream();
 
 /** The screen background and default text colour of the dark theme, for pages and Ionic's parts. */

@@ -116,6 +116,25 @@ describe("Navigator", () => {
     },
   );
 
+  it("paints the start page and the page that replaces it at once; later pages enter animated", () => {
+    const { navigator, container } = mount();
+    const page = (name: string) => screen.getByRole("heading", { name }).closest("section")!;
+    const animated = (section: Element) =>
+      [...section.classList].some((c) => c.startsWith("app-route--enter-"));
+    expect(animated(page("Inicio"))).toBe(false);
+
+    // A page pushed over the start page is an ordinary navigation.
+    act(() => void navigator.push(pageRoute({ builder: () => <h1>Aviso</h1> })));
+    expect(animated(page("Aviso"))).toBe(true);
+
+    act(() => void navigator.pushAndRemoveUntil(pageRoute({ builder: () => <h1>Entrar</h1> }), () => false));
+    expect(animated(page("Entrar"))).toBe(false);
+
+    act(() => void navigator.pushAndRemoveUntil(pageRoute({ builder: () => <h1>Casa</h1> }), () => false));
+    expect(animated(page("Casa"))).toBe(true);
+    expect(container.querySelectorAll("section")).toHaveLength(1);
+  });
+
   it("sets the key while mounted and clears it when it leaves", () => {
     const key = new GlobalKey<NavigatorState>();
     const { unmount } = render(<Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={routeFor} />);

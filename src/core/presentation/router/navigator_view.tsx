@@ -41,6 +41,33 @@ export interface NavigatorProps extends NavigatorOptions {
 }
 
 /**
+ * Which routes show without their enter animation: the first stack, and the routes that replace it as a
+ * whole (the start page handing over to log-in or home). Both must be painted on their first frame; the
+ * rest of the app keeps its transitions.
+ */
+class StartRoutes {
+  private readonly first: ReadonlySet<number>;
+  private readonly instant: Set<number>;
+  private replaced = false;
+
+  constructor(routes: readonly AppRoute[]) {
+    this.first = new Set(routes.map((route) => route.id));
+    this.instant = new Set(this.first);
+  }
+
+  /** Safe to call on every render: it only ever adds the same routes. */
+  update(routes: readonly AppRoute[]): void {
+    if (this.replaced || routes.length === 0 || routes.some((route) => this.first.has(route.id))) return;
+    this.replaced = true;
+    for (const route of routes) this.instant.add(route.id);
+  }
+
+  isInstant(route: AppRoute): boolean {
+    return this.instant.has(route.id);
+  }
+}
+
+/**
  * Renders the whole stack. Routes below the top stay mounted (their state kept); those under the top opaque
  * route are hidden, the others (under a dialog or sheet) stay visible but inert. `initialRoute` and
  * `observers` are read once, on the first render; the route factories are always the latest given.
@@ -70,6 +97,10 @@ export function Navigator({ navigatorKey, browserHistory = false, ...options }: 
   );
   const getRoutes = () => navigator.routes;
   const routes = useSyncExternalStore(subscribe, getRoutes, getRoutes);
+  const startRef = useRef<StartRoutes | null>(null);
+  startRef.current ??= new StartRoutes(routes);
+  const start = startRef.current;
+  start.update(routes);
 
   // A layout effect, so the key is set before the pages' own effects run.
   useLayoutEffect(() => {
@@ -82,7 +113,8 @@ export function Navigator({ navigatorKey, browserHistory = false, ...options }: 
 
   const topIndex = routes.length - 1;
   const coverIndex = routes.findLastIndex((route) => route.opaque);
-  const coverDelay = coverIndex >= 0 ? routes[coverIndex].transition.durationMs : 0;
+  const cover = coverIndex >= 0 ? routes[coverIndex] : undefined;
+  const coverDelay = cover && !start.isInstant(cover) ? cover.transition.durationMs : 0;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="app-navigator">
@@ -93,6 +125,7 @@ export function Navigator({ navigatorKey, browserHistory = false, ...options }: 
             current={index === topIndex}
             covered={index < coverIndex}
             coverDelay={index < coverIndex ? coverDelay : 0}
+            instant={start.isInstant(route)}
           />
         ))}
       </div>
@@ -106,13 +139,15 @@ interface RouteViewProps {
   /** Under an opaque route: hidden once that route has finished entering. */
   covered: boolean;
   coverDelay: number;
+  /** Shown on its first frame, without the enter animation. */
+  instant: boolean;
 }
 
-const RouteView = memo(function RouteView({ route, current, covered, coverDelay }: RouteViewProps) {
+const RouteView = memo(function RouteView({ route, current, covered, coverDelay, instant }: RouteViewProps) {
   const navigator = useNavigator();
   const { kind, transition } = route;
   const classes = ["app-route", `app-route--${kind}`];
-  if (transition.kind !== "none" && transition.durationMs > 0)
+  if (!instant && transition.kind !== "none" && transition.durationMs > 0)
     classes.push(`app-route--enter-${transition.kind}`);
   if (covered) classes.push("app-route--covered");
   const style = {

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { ionicModalElements } from "../../ionic/ionic_elements";
 import { PLText } from "../../typography/pl_text";
 import { PLTextStyle } from "../../typography/pl_text_style";
 import { PLBottomSheet } from "./pl_bottom_sheet";
@@ -96,6 +97,9 @@ function Amount() {
 }
 
 describe("showPLBottomSheet", () => {
+  // The sheet's element code arrives once per app; load it up front so a busy machine cannot outrun it.
+  beforeAll(() => ionicModalElements.load());
+
   /** Plays the navigator: shows the route's view and drops it when popped. */
   function opener() {
     const pops = vi.fn();

@@ -1,6 +1,7 @@
-import { IonModal } from "@ionic/react";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
+import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
 import { PLSheetScope } from "./pl_sheet_scope";
 
 /**
@@ -65,11 +66,30 @@ export function PLModalBottomSheet<T>({
     setOpen(false);
   }, []);
 
-  const onDidDismiss = () => {
+  const settle = useCallback(() => {
     if (settled.current) return;
     settled.current = true;
     pop(result.current);
-  };
+  }, [pop]);
+
+  // Without the sheet's code (a failed download) there is nothing to show: the route goes at once.
+  const status = useIonicElements(ionicModalElements, settle);
+
+  // The content mounts once Ionic starts presenting: a close asked for before that would be dropped by
+  // Ionic (it dismisses only a presented sheet) and leave the sheet open for good.
+  const [presenting, setPresenting] = useState(false);
+  const modal = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const element = modal.current;
+    if (status !== "ready" || !element) return;
+    const willPresent = () => flushSync(() => setPresenting(true));
+    element.addEventListener("ionModalWillPresent", willPresent);
+    element.addEventListener("ionModalDidDismiss", settle);
+    return () => {
+      element.removeEventListener("ionModalWillPresent", willPresent);
+      element.removeEventListener("ionModalDidDismiss", settle);
+    };
+  }, [status, settle]);
 
   const canDismiss = async (_data?: unknown, role?: string) => {
     if (role === "gesture") return enableDrag;
@@ -88,8 +108,11 @@ export function PLModalBottomSheet<T>({
   };
   if (constraints?.maxWidth) style["--width"] = `min(100%, ${constraints.maxWidth}px)`;
 
-  return (
-    <IonModal
+  if (status !== "ready") return null;
+  // Ionic moves an open sheet to the end of the body; a portal there keeps React's node where Ionic puts it.
+  return createPortal(
+    <ion-modal
+      ref={modal}
       className="pl-modal-bottom-sheet"
       isOpen={open}
       breakpoints={[0, 1]}
@@ -97,18 +120,22 @@ export function PLModalBottomSheet<T>({
       handle={false}
       backdropDismiss={isDismissible}
       canDismiss={canDismiss}
-      onDidDismiss={onDidDismiss}
       style={style}
     >
-      <PLSheetScope value={close}>
-        <div
-          className="pl-modal-bottom-sheet-content"
-          style={{ overflow: clipBehavior === "none" ? "visible" : "hidden" }}
-        >
-          {children}
-        </div>
-      </PLSheetScope>
-    </IonModal>
+      <div className="ion-page">
+        {presenting && (
+          <PLSheetScope value={close}>
+            <div
+              className="pl-modal-bottom-sheet-content"
+              style={{ overflow: clipBehavior === "none" ? "visible" : "hidden" }}
+            >
+              {children}
+            </div>
+          </PLSheetScope>
+        )}
+      </div>
+    </ion-modal>,
+    document.body,
   );
 }
 

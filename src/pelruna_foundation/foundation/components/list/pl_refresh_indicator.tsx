@@ -1,6 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "@ionic/react";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { plTheme } from "../../../config/pelruna_foundation_config";
+import { ionicRefresherElements, useIonicElements } from "../../ionic/ionic_elements";
 
 export interface PLRefreshIndicatorProps {
   children: ReactNode;
@@ -12,21 +12,41 @@ export interface PLRefreshIndicatorProps {
 
 type CssVars = CSSProperties & Record<`--${string}`, string>;
 
+interface RefreshEvent {
+  detail?: { complete?: () => void };
+}
+
 // The list sits on whatever the screen draws behind it.
 const contentStyle: CssVars = { "--background": "transparent", "--color": "inherit" };
 
-/** Pull-to-refresh around a scrolling list. */
+/**
+ * Pull-to-refresh around a scrolling list. The list shows at once; the pull gesture works once Ionic's
+ * refresher has loaded, which starts when the first list mounts.
+ */
 export function PLRefreshIndicator({ children, onRefresh, edgeOffset = 0 }: PLRefreshIndicatorProps) {
-  const handleRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    let pending: Promise<unknown>;
-    try {
-      pending = Promise.resolve(onRefresh());
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    // The caller reports its own failures; the indicator only has to go away.
-    pending.catch(() => undefined).finally(() => event.detail.complete());
-  };
+  useIonicElements(ionicRefresherElements);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  const refresher = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    const element = refresher.current;
+    if (!element) return;
+    const handleRefresh = (event: Event) => {
+      const complete = () => (event as RefreshEvent).detail?.complete?.();
+      let pending: Promise<unknown>;
+      try {
+        pending = Promise.resolve(latest.current());
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      // The caller reports its own failures; the indicator only has to go away.
+      pending.catch(() => undefined).finally(complete);
+    };
+    element.addEventListener("ionRefresh", handleRefresh);
+    return () => element.removeEventListener("ionRefresh", handleRefresh);
+  }, []);
+
   const style: CssVars = {
     "--ion-color-primary": plTheme.slot(12).value.toCss(),
     "--ion-color-step-250": plTheme.slot(14).value.toCss(),
@@ -34,11 +54,11 @@ export function PLRefreshIndicator({ children, onRefresh, edgeOffset = 0 }: PLRe
     top: `${edgeOffset}px`,
   };
   return (
-    <IonContent className="pl-refresh-indicator" scrollY style={contentStyle}>
-      <IonRefresher slot="fixed" onIonRefresh={handleRefresh} style={style}>
-        <IonRefresherContent />
-      </IonRefresher>
+    <ion-content className="pl-refresh-indicator" style={contentStyle}>
+      <ion-refresher ref={refresher} slot="fixed" style={style}>
+        <ion-refresher-content />
+      </ion-refresher>
       {children}
-    </IonContent>
+    </ion-content>
   );
 }

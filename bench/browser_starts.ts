@@ -1,0 +1,198 @@
+import { readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import { chromiumPath } from "../scripts/bench_players";
+
+export const VIEWPORT = { width: 390, height: 844 } as const;
+
+/** What one start looked like, in milliseconds since the navigation began. */
+export interface StartSample {
+  firstPaint: number;
+  firstContentfulPaint: number;
+  /** The app's own splash page on screen (its first render replaced the page's static frame). */
+  splashPage: number;
+  loginUsable: number;
+  longTaskCount: number;
+  longTaskTotal: number;
+  longTaskLongest: number;
+  /** Path and gzip bytes of every script fetched before log-in was usable. */
+  scripts: { path: string; gzipBytes: number }[];
+  /** Ionic elements defined when log-in was usable. */
+  ionElements: string[];
+}
+
+export interface TapSample {
+  /** From the tap on "Ingresar" to the frame where home has finished entering. */
+  tapToHome: number;
+}
+
+// Runs in the page before any of its scripts: marks the frames the figures are taken at.
+function instrument(): void {
+  interface Marks {
+    longTasks: [number, number][];
+    splashPage?: number;
+    loginUsable?: number;
+    tap?: number;
+    home?: number;
+  }
+  const marks: Marks = { longTasks: [] };
+  (window as unknown as { __bench: Marks }).__bench = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: "longtask", buffered: true });
+
+  // A page is settled once its route has no enter animation running.
+  const settled = (element: Element | null) => {
+    const route = element?.closest(".app-route");
+    return !!route && route.getAnimations().every((a) => a.playState !== "running");
+  };
+  const emailField = () =>
+    [...document.querySelectorAll("input")].find(
+      (input) =>
+        !input.disabled &&
+        [...(input.labels ?? [])].some((label) => label.textContent?.trim() === "Correo") &&
+        input.getBoundingClientRect().height > 0,
+    ) ?? null;
+  document.addEventListener("click", (event) => (marks.tap ??= event.timeStamp), true);
+  const frame = (time: number) => {
+    if (marks.splashPage === undefined && document.querySelector("[data-entry='SplashProvider']")) {
+      marks.splashPage = time;
+    }
+    if (marks.loginUsable === undefined && settled(emailField())) marks.loginUsable = time;
+    if (marks.tap !== undefined && marks.home === undefined) {
+      if (settled(document.querySelector("[data-entry='HomeProvider']"))) marks.home = time;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+export interface Lab {
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function openLab(): Promise<Lab> {
+  const browser = await chromium.launch({
+    executablePath: await chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+    ],
+  });
+  return { browser, close: () => browser.close() };
+}
+
+/** A fresh context (empty cache, no service worker) with the CPU throttled `cpu` times. */
+async function coldPage(lab: Lab, cpu: number): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await lab.browser.newContext({
+    viewport: VIEWPORT,
+    locale: "es-MX",
+    timezoneId: "America/Mexico_City",
+    serviceWorkers: "allow",
+  });
+  const page = await context.newPage();
+  if (cpu > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+  }
+  await page.addInitScript(instrument);
+  return { context, page };
+}
+
+const ionicNames = [
+  "ion-modal",
+  "ion-backdrop",
+  "ion-content",
+  "ion-refresher",
+  "ion-refresher-content",
+  "ion-app",
+];
+
+/** One cold start to usable log-in. `dist` gives the files to weigh the fetched scripts; none for a dev server. */
+export async function coldStart(
+  lab: Lab,
+  url: string,
+  options: { cpu: number; dist?: string; timeoutMs?: number },
+): Promise<StartSample> {
+  const { context, page } = await coldPage(lab, options.cpu);
+  try {
+    await page.goto(url, { waitUntil: "commit" });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { loginUsable?: number } }).__bench.loginUsable !== undefined,
+      undefined,
+      { timeout: options.timeoutMs ?? 60_000, polling: 100 },
+    );
+    const seen = await page.evaluate((names) => {
+      const marks = (
+        window as unknown as { __bench: { longTasks: [number, number][]; [k: string]: unknown } }
+      ).__bench;
+      const paint = (name: string) => performance.getEntriesByName(name, "paint")[0]?.startTime ?? Number.NaN;
+      const usable = marks.loginUsable as number;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((e) => /\.m?js(\?|$)/.test(new URL(e.name).pathname) && e.startTime <= usable)
+        .map((e) => new URL(e.name).pathname);
+      const ionic = [
+        ...new Set([...names, ...[...document.querySelectorAll("*")].map((e) => e.localName)]),
+      ].filter((name) => name.startsWith("ion-") && customElements.get(name) !== undefined);
+      return {
+        firstPaint: paint("first-paint"),
+        firstContentfulPaint: paint("first-contentful-paint"),
+        splashPage: (marks.splashPage as number | undefined) ?? Number.NaN,
+        loginUsable: usable,
+        longTasks: marks.longTasks.filter(([start]) => start <= usable),
+        scripts,
+        ionic,
+      };
+    }, ionicNames);
+    const tasks = seen.longTasks.map(([, duration]) => duration);
+    return {
+      firstPaint: seen.firstPaint,
+      firstContentfulPaint: seen.firstContentfulPaint,
+      splashPage: seen.splashPage,
+      loginUsable: seen.loginUsable,
+      longTaskCount: tasks.length,
+      longTaskTotal: tasks.reduce((a, b) => a + b, 0),
+      longTaskLongest: tasks.length ? Math.max(...tasks) : 0,
+      scripts: seen.scripts.map((path) => ({
+        path,
+        gzipBytes: options.dist ? gzipSync(readFileSync(`${options.dist}${path}`)).length : Number.NaN,
+      })),
+      ionElements: seen.ionic,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the demo build, logs the seeded user in and times the tap on "Ingresar" to home. */
+export async function tapToHome(
+  lab: Lab,
+  url: string,
+  credentials: { email: string; password: string },
+  cpu: number,
+): Promise<TapSample> {
+  const { context, page } = await coldPage(lab, cpu);
+  try {
+    await page.goto(url);
+    await page.getByLabel("Correo", { exact: true }).fill(credentials.email);
+    await page.getByLabel("Contraseña", { exact: true }).fill(credentials.password);
+    // The click waits for the button to be enabled, which the e-mail check does a second after typing.
+    await page.getByRole("button", { name: "Ingresar" }).click({ timeout: 30_000 });
+    const marks = await page.waitForFunction(
+      () => {
+        const m = (window as unknown as { __bench: { tap?: number; home?: number } }).__bench;
+        return m.home !== undefined && m.tap !== undefined ? m : null;
+      },
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
+    const { tap, home } = (await marks.jsonValue()) as { tap: number; home: number };
+    return { tapToHome: home - tap };
+  } finally {
+    await context.close();
+  }
+}
