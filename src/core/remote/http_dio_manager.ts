@@ -9,6 +9,7 @@ import { Environment } from "@/config/environment";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import { Completer, safeComplete } from "@/core/domain/engines/completer";
 import { HttpFailure, NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
+import { isHttps, parseUrl } from "@/core/utils/https_url";
 import {
   type ErrorReporterAdapter,
   offErrorReporter,
@@ -17,6 +18,7 @@ import {
   offPerformanceMonitor,
   type PerformanceMonitor,
 } from "@/integrations/performance/performance_monitor";
+import { apiPathUrl } from "./api_url";
 import { DioFirebasePerformanceInterceptor } from "./dio_firebase_performance_interceptor";
 import type { HttpManager, JsonMap } from "./http_manager";
 import { HttpResponse, isJsonMap } from "./http_response";
@@ -70,14 +72,9 @@ export interface HttpDioManagerOptions {
 
 /** True for an https address on the configured API host: the only place the tokens may go. */
 export function isApiAddress(url: string | undefined): boolean {
-  if (!url) return false;
-  try {
-    const parsed = new URL(url);
-    const host = Environment.apiHost.trim().toLowerCase();
-    return host !== "" && parsed.protocol === "https:" && parsed.host.toLowerCase() === host;
-  } catch {
-    return false;
-  }
+  const parsed = parseUrl(url);
+  const host = Environment.apiHost.trim().toLowerCase();
+  return parsed !== undefined && host !== "" && isHttps(parsed) && parsed.host.toLowerCase() === host;
 }
 
 /** True when the caller brings its own "Authorization" for this one call. */
@@ -213,7 +210,7 @@ export class HttpDioManager implements HttpManager {
    */
   private async _refreshTokenApi(request: HttpRequest, owned?: Completer<boolean>): Promise<HttpResponse> {
     try {
-      const url = `https://${Environment.apiHost}${REFRESH_SESSION_PATH}`;
+      const url = apiPathUrl(REFRESH_SESSION_PATH);
       const body = await this._getDeviceInfo();
       const response = await this.client.post(url, body ?? undefined);
       if (response.status !== 200) throw new UnauthorizedFailure();

@@ -1,5 +1,4 @@
-import { RegexPatterns } from "@/app/regex_patterns";
-import { groupedDigits, signOf } from "./number_extensions";
+import { groupedDigits, removeTrailingZeros, signOf } from "./number_extensions";
 
 /** What a missing amount shows. */
 export const notAvailableAmount = "N/D";
@@ -52,8 +51,6 @@ export function toMoneyFormat(
   return showCurrency ? `${amount} MXN` : amount;
 }
 
-const trailingZerosGlobal = new RegExp(RegexPatterns.matchTrailingZeros.source, "g");
-
 /** An amount in millions with one decimal: 12,500,000 gives "12.5 M", 9,000,000 "9.0 M". */
 export function toPrettyMoney(
   amount: number | null | undefined,
@@ -61,7 +58,7 @@ export function toPrettyMoney(
 ): string {
   if (isAbsent(amount)) return notAvailableAmount;
   const { currency = "" } = options;
-  let text = (amount / 1_000_000).toFixed(1).replace(trailingZerosGlobal, "");
+  let text = removeTrailingZeros((amount / 1_000_000).toFixed(1));
   if (!text.includes(".")) text = `${text}.0`;
   return `${currency}${text} M`;
 }

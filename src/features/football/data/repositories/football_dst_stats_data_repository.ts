@@ -1,5 +1,6 @@
 import { map, type Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import {
   GamesByActiveSeasonResponseDto,
@@ -22,7 +23,6 @@ import {
   type StatsRepository,
   StatsResponseDto,
 } from "@/features/stats";
-import { apiUrl } from "../../remote/football_api";
 
 /**
  * The statistics of one D/ST entry for the player card, known by the entry's own id. Its game,

@@ -1,8 +1,8 @@
 import type { Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import type { LineUpFootball } from "../../domain/models/line_up_football";
-import { apiUrl } from "../../remote/football_api";
 import { LineUpFootballFromDtoMapper } from "../mappers/line_up_football_from_dto_mapper";
 import { GetLineUpByIdFootballResponseDto } from "../models/get_line_up_by_id_football_response_dto";
 import { LineUpFootballDto } from "../models/line_up_football_dto";

@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
-import { Environment } from "@/config/environment";
 import type { Mapper } from "@/core/data/mappers/mapper";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 // By file, not through the contests index: those records embed this feature's player records.
 import { PlayersScoreFromDtoMapper } from "@/features/contests/data/mappers/players_score_from_dto_mapper";
@@ -34,7 +34,7 @@ export class PlayerScoresDataRepository extends Api implements PlayerScoresRepos
     sport: string,
     userId: string,
   ): Observable<PlayersScore> {
-    const url = `https://${Environment.apiHost}/engine/contests/${encodeURIComponent(contestId)}/players/score`;
+    const url = apiUrl`/engine/contests/${contestId}/players/score`;
     // In this order; a null is written as the bare key.
     const query = {
       userId,

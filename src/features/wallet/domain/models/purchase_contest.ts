@@ -1,5 +1,5 @@
 import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
-import { combineHashes, jsonHash } from "./model_hash";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
 
 /** A request to debit the wallet for a contest entry. */
 export class PurchaseContest implements ValueEquatable<PurchaseContest> {
@@ -39,6 +39,6 @@ export class PurchaseContest implements ValueEquatable<PurchaseContest> {
   }
 
   hashCode(): number {
-    return combineHashes([jsonHash(this.walletId), jsonHash(this.amount), jsonHash(this.metadata)]);
+    return combineHashes([valueHash(this.walletId), valueHash(this.amount), valueHash(this.metadata)]);
   }
 }
