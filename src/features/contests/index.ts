@@ -101,12 +101,14 @@ export {
   getStatusGame,
   StatusGame,
   StatusGameEx,
+  type StatusGameTexts,
 } from "./domain/models/status_game";
 export {
   getStatusPlayer,
   StatusPlayer,
   StatusPlayerGame,
   type StatusPlayerInput,
+  type StatusPlayerTexts,
 } from "./domain/models/status_player";
 export type {
   ContestListQuery,
