@@ -21,7 +21,7 @@ export class FootballPlayerPositionsRemoteSource extends Api implements Football
 
   /** The base version date: this endpoint has no newer format. */
   getDstPositions(contestId: string, _key: string): Observable<FootballDstDto[]> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/special_teams`, {}, { contestId }),
       FootballDstResponseDto.fromJson,
     ).pipe(map((response) => response.specialTeams ?? []));
@@ -40,7 +40,7 @@ export class FootballPlayerPositionsRemoteSource extends Api implements Football
   }
 
   private playerPositions(query: { contestId: string; position: string | string[] }) {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () =>
         this.http.get(apiUrl`/engine/player_positions`, { "Pelruna-Version": FOOTBALL_API_VERSION }, query),
       PlayerPositionsResponseDto.fromJson,

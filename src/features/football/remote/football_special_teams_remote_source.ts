@@ -10,7 +10,7 @@ import { FootballDstResponseDto } from "../data/models/football_dst_response_dto
 export class FootballSpecialTeamsRemoteSource extends Api implements PlayersPositionsSource {
   /** The key is not sent: the endpoint answers every D/ST entry of the contest. */
   getPlayersPositions(contestId: string, _position: string): Observable<PlayerPositionDto[]> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/special_teams`, {}, { contestId }),
       FootballDstResponseDto.fromJson,
     ).pipe(

@@ -1,9 +1,11 @@
 import { contestsState } from "@mock_api/handlers/contests";
 import { leaguesState } from "@mock_api/handlers/leagues";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { startDemoBackend } from "@mock_api/node";
 import { firstValueFrom, type Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorCodeFailure } from "@/core/domain/failures";
+import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { getIt } from "@/di/locator";
 import { registerLeagues } from "@/features/leagues";
 import { registerContestFiltersPool } from "../../register_contests_dependencies";
@@ -105,6 +107,25 @@ describe("refresh", () => {
     expect(calls.error).toHaveLength(1);
     expect(calls.success).toEqual([]);
     expect(pool.value).toBeUndefined();
+  });
+
+  it.each([
+    ["GET /engine/leagues", "html"],
+    ["GET /engine/leagues", "empty"],
+    ["GET /engine/reward_configs", "html"],
+    ["GET /engine/durations", "empty"],
+  ] as const)("keeps its catalogue when %s is answered by a 200 %s page", async (read, answer) => {
+    await refreshed();
+    const kept = pool.value;
+    proxyAnswers.set(read, answer);
+
+    const calls = await refreshed();
+
+    expect(calls.error).toHaveLength(1);
+    expect(calls.error[0]).toBeInstanceOf(NotJsonBodyError);
+    expect(calls.success).toEqual([]);
+    expect(pool.value).toBe(kept);
+    expect(pool.value?.leagues).toHaveLength(4);
   });
 
   it("without onError leaves no uncaught error: the listeners get it", async () => {

@@ -11,21 +11,21 @@ import { LineUpFootballRequestDto } from "../models/line_up_football_request_dto
 /** The line-up endpoints both generations of football use cases share. */
 export class FootballLineupRequests extends Api {
   create(body: LineUpFootballRequestDto): Observable<LineUpFootball> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.post(apiUrl`/engine/lineups`, LineUpFootballRequestDto.toJson(body)),
       (json) => LineUpFootballFromDtoMapper.map(LineUpFootballDto.fromJson(json)),
     );
   }
 
   update(lineupId: string, body: LineUpFootballRequestDto): Observable<LineUpFootball> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.put(apiUrl`/engine/lineups/${lineupId}`, LineUpFootballRequestDto.toJson(body)),
       (json) => LineUpFootballFromDtoMapper.map(LineUpFootballDto.fromJson(json)),
     );
   }
 
   getById(lineupId: string): Observable<LineUpFootball> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/lineups/${lineupId}`),
       (json) => LineUpFootballFromDtoMapper.map(GetLineUpByIdFootballResponseDto.fromJson(json).lineup),
     );

@@ -16,7 +16,7 @@ export class SpecialTeamsScoresDataRepository extends Api implements PlayerScore
     _sport: string,
     userId: string,
   ): Observable<PlayersScore> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () =>
         this.http.get(
           apiUrl`/engine/contests/${contestId}/special_teams/score`,

@@ -9,7 +9,7 @@ import { GlobalConfigurationsDto } from "../models/global_configurations_dto";
 export class GlobalConfigurationsDataRepository extends Api {
   getGlobalConfigurations(): Observable<GlobalConfigurations> {
     const url = apiUrl`/global_configurations`;
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(url),
       (body) => GlobalConfigurationsFromDtoMapper.map(GlobalConfigurationsDto.fromJson(body)),
     );

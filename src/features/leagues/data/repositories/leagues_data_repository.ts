@@ -13,7 +13,7 @@ export class LeaguesDataRepository extends Api implements LeaguesRepository {
   getLeagues({ beginner }: GetLeaguesOptions = {}): Observable<LeagueModel[]> {
     const url = apiUrl`/engine/leagues`;
     const query = removeNulls({ beginner });
-    return HttpManagerEx.handle(() => this.http.get(url, undefined, query), LeaguesResponseDto.fromJson).pipe(
+    return HttpManagerEx.handleJson(() => this.http.get(url, undefined, query), LeaguesResponseDto.fromJson).pipe(
       map((dto) => (dto.leagues ?? []).map(LeagueFromDtoMapper.map)),
     );
   }

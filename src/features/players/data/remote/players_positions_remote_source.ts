@@ -13,7 +13,7 @@ export const PLAYERS_API_VERSION = "2023-09-27";
 export class PlayersPositionsRemoteSource extends Api implements PlayersPositionsSource {
   getPlayersPositions(contestId: string, position: string): Observable<PlayerPositionDto[]> {
     const url = apiUrl`/engine/player_positions`;
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(url, { "Pelruna-Version": PLAYERS_API_VERSION }, { contestId, position }),
       PlayerPositionsResponseDto.fromJson,
     ).pipe(map((response) => response.playerPositions ?? []));

@@ -43,7 +43,7 @@ export class PlayerScoresDataRepository extends Api implements PlayerScoresRepos
       limit: SCORES_PAGE_LIMIT,
       cursor: null,
     };
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(url, { "Pelruna-Version": PLAYERS_API_VERSION }, query),
       (body) => this.mapper.map(PlayersScoreResponseDto.fromJson(body)),
     );

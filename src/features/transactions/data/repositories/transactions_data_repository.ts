@@ -14,14 +14,14 @@ import { TransactionSummaryDto } from "../models/transaction_summary_dto";
 export class TransactionsDataRepository extends Api {
   /** Without a status there is no query at all. */
   getTransactions({ status }: { status?: string | null } = {}): Observable<TransactionSummaryModel[]> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/transactions`, undefined, removeNulls({ status })),
       TransactionSummaryDto.listFromJson,
     ).pipe(map((rows) => rows.map(TransactionSummaryFromDtoMapper.map)));
   }
 
   getTransaction(id: string): Observable<TransactionInfoModel> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/transactions/${id}`),
       TransactionInfoDto.fromJson,
     ).pipe(map(TransactionInfoFromDtoMapper.map));

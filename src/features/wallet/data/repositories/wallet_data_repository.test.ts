@@ -1,4 +1,5 @@
 import { paymentsSwitches } from "@mock_api/handlers/payments";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { transactionsOf } from "@mock_api/handlers/transactions";
 import { walletOf, walletSwitches } from "@mock_api/handlers/wallet";
 import { server, startDemoBackend } from "@mock_api/node";
@@ -255,6 +256,27 @@ describe("the packages", () => {
   });
 });
 
+describe("reads answered in the backend's place", () => {
+  it.each<[string, string, () => Promise<unknown>]>([
+    ["the package list", "GET /payments/packages", () => firstValueFrom(usecases().getPackages())],
+    [
+      "one package",
+      `GET /payments/packages/${FREE_PACKAGE_ID}`,
+      () => firstValueFrom(usecases().getPackage(FREE_PACKAGE_ID, FREE_PACKAGE_COUPON)),
+    ],
+    [
+      "the checkout session",
+      "POST /payments/session",
+      () => firstValueFrom(usecases().getCheckoutSession(100, DEMO_WALLET_ID)),
+    ],
+  ])("fail %s on a 200 page or a 200 without a body", async (_label, read, call) => {
+    for (const answer of ["html", "empty"] as const) {
+      proxyAnswers.set(read, answer);
+      expect(await failureOf(call())).toBeInstanceOf(NotJsonBodyError);
+    }
+  });
+});
+
 describe("buying a package", () => {
   const base = { packageId: FREE_PACKAGE_ID, walletId: DEMO_WALLET_ID };
 
@@ -367,6 +389,14 @@ describe("buying a package", () => {
     );
     if (errorType === null) expect((await pending).reference).toBeNull();
     else expect(await failureOf(pending)).toBeInstanceOf(errorType);
+  });
+
+  it("fails when a portal's page stands in for the answer, rather than reading a purchase without reference", async () => {
+    proxyAnswers.set("POST /payments/credit", "html");
+    const pending = firstValueFrom(
+      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" })),
+    );
+    expect(await failureOf(pending)).toBeInstanceOf(NotJsonBodyError);
   });
 
   it("fails with PaymentFailure for a payment code", async () => {

@@ -70,7 +70,7 @@ export class WalletDataRepository extends Api {
       amount: toCents(amount),
       provider: SESSION_PROVIDER,
     });
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.post(apiUrl`/payments/session`, body),
       CheckoutSessionResponseDto.fromJson,
     ).pipe(map((dto) => dto.externalId));
@@ -78,27 +78,31 @@ export class WalletDataRepository extends Api {
 
   /** Without a coupon the query is the bare key "couponCode". */
   getPackages(couponCode: string | null = null): Observable<PaymentPackage[]> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/payments/packages`, undefined, { couponCode }),
       PaymentPackageResultDto.fromJson,
     ).pipe(map((dto) => (dto.packages ?? []).map((item) => this.mappers.paymentPackage.map(item))));
   }
 
   getPackage(packageId: string, couponCode: string): Observable<PaymentPackage> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/payments/packages/${packageId}`, undefined, { packageId, couponCode }),
       PaymentPackageDto.fromJson,
     ).pipe(map((dto) => this.mappers.paymentPackage.map(dto)));
   }
 
-  /** An answer without a body gives a result without a reference; an array fails. */
+  /**
+   * An answer without a body gives a result without a reference; an array, or a page that is not
+   * JSON (a portal that answered in the backend's place), fails.
+   */
   purchasePackage(purchase: PurchasePackage, deviceToken: string): Observable<PurchasePackageResult> {
     const body = PurchasePackageDto.toJson(
       this.mappers.purchasePackage.map(new PurchaseCreditDto(purchase, deviceToken)),
     );
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.post(apiUrl`/payments/credit`, body),
       PurchasePackageResultDto.fromJson,
+      { bodyOptional: true },
     ).pipe(map((dto) => new PurchasePackageResult(dto.reference ?? null)));
   }
 }
