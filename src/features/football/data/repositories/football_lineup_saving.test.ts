@@ -10,6 +10,7 @@ import { ZodError } from "zod";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
+import { cents } from "@/core/utils/extensions/money_extensions";
 import { PlayersPositionsCacheSource } from "@/features/players";
 import { PurchaseContest, WalletDataRepository } from "@/features/wallet";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
@@ -123,7 +124,7 @@ describe.each([
           switchMap((lineup) =>
             new WalletDataRepository().purchaseContest(
               PurchaseContest.lineup({
-                amount: 5_000,
+                amount: cents(5_000),
                 contestId: CONTEST,
                 lineupId: lineup.id,
                 walletId: DEMO_WALLET_ID,

@@ -56,22 +56,27 @@ export class WalletDataRepository extends Api {
 
   /** Any 2xx answer is the debit done; its body is not read. */
   purchaseContest(purchase: PurchaseContest): Observable<boolean> {
-    const body = PurchaseContestDto.toJson(this.mappers.purchaseContest.map(purchase));
     return HttpManagerEx.handle(
-      () => this.http.post(apiUrl`/payments/debit`, body),
+      () =>
+        this.http.post(
+          apiUrl`/payments/debit`,
+          PurchaseContestDto.toJson(this.mappers.purchaseContest.map(purchase)),
+        ),
       () => true,
     );
   }
 
-  /** The amount comes in pesos and goes in cents, to the nearest cent. */
+  /**
+   * The amount comes in pesos and goes in cents, to the nearest cent; an amount that is no number
+   * fails the stream before anything is sent.
+   */
   getCheckoutSession(amount: number, _provider: string, walletId: string): Observable<string> {
-    const body = CheckoutSessionRequestDto.toJson({
-      walletId,
-      amount: toCents(amount),
-      provider: SESSION_PROVIDER,
-    });
     return HttpManagerEx.handleJson(
-      () => this.http.post(apiUrl`/payments/session`, body),
+      () =>
+        this.http.post(
+          apiUrl`/payments/session`,
+          CheckoutSessionRequestDto.toJson({ walletId, amount: toCents(amount), provider: SESSION_PROVIDER }),
+        ),
       CheckoutSessionResponseDto.fromJson,
     ).pipe(map((dto) => dto.externalId));
   }
