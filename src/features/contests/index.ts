@@ -33,8 +33,6 @@ export { TotalContestDto } from "./data/models/total_contest_dto";
 export { ContestDataRepository } from "./data/repositories/contest_data_repository";
 export {
   ContestFiltersDataPool,
-  ContestFiltersDataPoolToken,
-  type ContestFiltersEvent,
   ContestFiltersPoolTokens,
 } from "./domain/datapool/contest_filters_data_pool";
 export {

@@ -192,14 +192,14 @@ describe("the pool's own writes", () => {
     expect(getIt.get(ContestFiltersPoolTokens.refresher)).toBe(pool);
   });
 
-  it("its events go on past an error", () => {
+  it("its events go on past an error", async () => {
     const events = listen(pool.events);
-    const first = new ContestFilters([], [], []);
-    const second = new ContestFilters([], [], []);
-    pool.add(first);
-    pool.addError(new Error("down"));
-    pool.add(second);
-    expect(events.values.map((event) => event.kind)).toEqual(["catalogue", "error", "catalogue"]);
+    await refreshed();
+    failDurations();
+    await refreshed();
+    contestsState.failures = {};
+    await refreshed();
+    expect(events.values.map((event) => event.kind)).toEqual(["value", "error", "value"]);
     expect(events.errors).toEqual([]);
   });
 });

@@ -13,8 +13,9 @@ export class LeaguesDataRepository extends Api implements LeaguesRepository {
   getLeagues({ beginner }: GetLeaguesOptions = {}): Observable<LeagueModel[]> {
     const url = apiUrl`/engine/leagues`;
     const query = removeNulls({ beginner });
-    return HttpManagerEx.handleJson(() => this.http.get(url, undefined, query), LeaguesResponseDto.fromJson).pipe(
-      map((dto) => (dto.leagues ?? []).map(LeagueFromDtoMapper.map)),
-    );
+    return HttpManagerEx.handleJson(
+      () => this.http.get(url, undefined, query),
+      LeaguesResponseDto.fromJson,
+    ).pipe(map((dto) => (dto.leagues ?? []).map(LeagueFromDtoMapper.map)));
   }
 }
