@@ -130,7 +130,10 @@ const contestNotFound = () => errorResponse(404, { message: "Contest not found" 
 const CURSOR_PREFIX = "desde-";
 
 /** One page of the list: "limit" entries from where the cursor points, and the next page's cursor. */
-function pageOf(list: WireRecord[], params: URLSearchParams): { players: WireRecord[]; cursor: string | null } {
+function pageOf(
+  list: WireRecord[],
+  params: URLSearchParams,
+): { players: WireRecord[]; cursor: string | null } {
   const limit = Math.max(1, Number(params.get("limit")) || 20);
   const cursor = params.get("cursor") ?? "";
   const from = cursor.startsWith(CURSOR_PREFIX) ? Number(cursor.slice(CURSOR_PREFIX.length)) || 0 : 0;
