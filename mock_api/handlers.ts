@@ -8,6 +8,7 @@ import { leaguesHandlers } from "./handlers/leagues";
 import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { playersHandlers } from "./handlers/players";
+import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
 import { transactionsHandlers } from "./handlers/transactions";
 import { usersHandlers } from "./handlers/users";
@@ -15,6 +16,8 @@ import { walletHandlers } from "./handlers/wallet";
 
 /** Every handler of the demo backend, in one list for msw/node, the demo worker and the browser tests. */
 export const handlers: RequestHandler[] = [
+  // First, so a switched answer stands in for any endpoint.
+  ...proxyAnswersHandlers,
   ...globalConfigurationsHandlers,
   ...sessionHandlers,
   ...authHandlers,

@@ -31,6 +31,8 @@ export const playersState: {
   specialTeams: Map<string, WireRecord[]>;
   answers: Record<Endpoint, PlayersDemoAnswer>;
   slowMs: number;
+  /** Live scores come in pages of the asked "limit", as the backend pages them; off, all in one. */
+  pagedScores: boolean;
   requests: RecordedPlayersRequest[];
 } = {
   pools: new Map(),
@@ -38,6 +40,7 @@ export const playersState: {
   specialTeams: new Map(),
   answers: { positions: "seeded", scores: "seeded", specialTeams: "seeded" },
   slowMs: 0,
+  pagedScores: false,
   requests: [],
 };
 
@@ -49,6 +52,7 @@ registerSeed(() => {
   );
   playersState.answers = { positions: "seeded", scores: "seeded", specialTeams: "seeded" };
   playersState.slowMs = 0;
+  playersState.pagedScores = false;
   playersState.requests = [];
 });
 
@@ -123,6 +127,21 @@ async function switched(
 
 const contestNotFound = () => errorResponse(404, { message: "Contest not found" });
 
+const CURSOR_PREFIX = "desde-";
+
+/** One page of the list: "limit" entries from where the cursor points, and the next page's cursor. */
+function pageOf(
+  list: WireRecord[],
+  params: URLSearchParams,
+): { players: WireRecord[]; cursor: string | null } {
+  const limit = Math.max(1, Number(params.get("limit")) || 20);
+  const cursor = params.get("cursor") ?? "";
+  const from = cursor.startsWith(CURSOR_PREFIX) ? Number(cursor.slice(CURSOR_PREFIX.length)) || 0 : 0;
+  const players = list.slice(from, from + limit);
+  const next = from + limit;
+  return { players, cursor: next < list.length ? `${CURSOR_PREFIX}${next}` : null };
+}
+
 export const playersHandlers = [
   http.get(`${DEMO_API_BASE}/engine/player_positions`, async ({ request }) => {
     const url = record(request);
@@ -152,11 +171,11 @@ export const playersHandlers = [
     if (early) return early;
     const scores = playersState.scores.get(String(params.contestId));
     if (scores === undefined) return contestNotFound();
-    // The demo answers every score of the position in one page, whatever the limit.
     const players = ofPosition(scores, url.searchParams.getAll("position"), (r) =>
       identifierOf(r.playerPosition),
     );
-    return HttpResponse.json({ players, cursor: null });
+    if (!playersState.pagedScores) return HttpResponse.json({ players, cursor: null });
+    return HttpResponse.json(pageOf(players, url.searchParams));
   }),
 
   http.get(`${DEMO_API_BASE}/engine/contests/:contestId/special_teams/score`, async ({ request, params }) => {

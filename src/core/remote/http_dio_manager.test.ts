@@ -1,4 +1,5 @@
 import { errorResponse, unauthorizedResponse } from "@mock_api/error_body";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import {
   DEMO_USER_ID,
   openSession,
@@ -9,7 +10,7 @@ import {
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server, useDemoBackend as startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { http, HttpResponse as MswResponse } from "msw";
+import { delay, http, HttpResponse as MswResponse } from "msw";
 import { lastValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
@@ -184,6 +185,46 @@ describe("renewal after a refusal", () => {
     expect(await bearers(PROBE_PATH)).toEqual([`Bearer ${session.token}`, `Bearer ${storage.token}`]);
   });
 
+  it.each([0, 20])(
+    "three requests refused together make one renewal and all succeed after it (renewal held %i ms)",
+    async (slowMs) => {
+      const { storage, manager, onSessionClosed } = build();
+      const session = await signIn(storage, null, 1);
+      vi.setSystemTime(T0 + 2000);
+      sessionSwitches.slowMs = slowMs;
+
+      const responses = await Promise.all([manager.get(PROBE), manager.get(PROBE), manager.get(PROBE)]);
+
+      expect(responses.map((response) => response.statusCode)).toEqual([200, 200, 200]);
+      expect(await wire.requests(REFRESH)).toHaveLength(1);
+      const sent = await bearers(PROBE_PATH);
+      expect(sent.filter((bearer) => bearer === `Bearer ${session.token}`)).toHaveLength(3);
+      expect(sent.filter((bearer) => bearer === `Bearer ${storage.token}`)).toHaveLength(3);
+      expect(onSessionClosed).not.toHaveBeenCalled();
+    },
+  );
+
+  it("repeats a request refused after the renewal ended with the new token, without renewing again", async () => {
+    const { storage, manager } = build();
+    const session = await signIn(storage, null, 1);
+    vi.setSystemTime(T0 + 2000);
+    let refusals = 0;
+    server.use(
+      http.get(PROBE, async ({ request }) => {
+        if (request.headers.get("authorization") !== `Bearer ${session.token}`)
+          return MswResponse.json({ total: 2 });
+        // The second refusal comes back only once the first one's renewal is done.
+        if (refusals++ === 1) await delay(40);
+        return unauthorizedResponse();
+      }),
+    );
+
+    const responses = await Promise.all([manager.get(PROBE), manager.get(PROBE)]);
+
+    expect(responses.map((response) => response.statusCode)).toEqual([200, 200]);
+    expect(await wire.requests(REFRESH)).toHaveLength(1);
+  });
+
   it("renews a token the server has let expire", async () => {
     const { storage, manager } = build();
     const session = await signIn(storage, null, 1);
@@ -230,11 +271,36 @@ describe("renewal after a refusal", () => {
   });
 });
 
+describe("without a refresh token", () => {
+  it("sends a request whose token is about to expire as it is, with no renewal", async () => {
+    const { storage, manager } = build();
+    const session = openSession(DEMO_USER_ID, 3600);
+    await storage.setToken(session.token, 5);
+
+    expect((await manager.get(PROBE)).statusCode).toBe(200);
+    expect(await wire.requests(REFRESH)).toHaveLength(0);
+    expect(await bearers(PROBE_PATH)).toEqual([`Bearer ${session.token}`]);
+  });
+
+  it("gives a refusal to the caller as its typed failure, with no renewal and no onboarding", async () => {
+    const { storage, manager, onSessionClosed } = build();
+    const session = openSession(DEMO_USER_ID, 1);
+    await storage.setToken(session.token, null);
+    vi.setSystemTime(T0 + 2000);
+
+    expect(await failureOf(manager.get(PROBE))).toBeInstanceOf(UnauthorizedFailure);
+    expect(await wire.requests(REFRESH)).toHaveLength(0);
+    expect(onSessionClosed).not.toHaveBeenCalled();
+  });
+});
+
 describe("a failed renewal", () => {
   it.each([
     ["refused with 401", () => (sessionSwitches.refuseRenewal = 401)],
     ["answered with 201", () => (sessionSwitches.refuseRenewal = 201)],
     ["cut off", () => (sessionSwitches.dropConnection = true)],
+    ["answered 200 by a portal's page", () => proxyAnswers.set(`POST ${REFRESH}`, "html")],
+    ["answered 200 without a token", () => proxyAnswers.set(`POST ${REFRESH}`, "empty")],
   ])(
     "%s clears the session, opens onboarding and fails the caller and every waiter",
     async (_label, breakIt) => {

@@ -7,8 +7,8 @@ import axios, {
 } from "axios";
 import { Environment } from "@/config/environment";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
-import { Completer, safeComplete } from "@/core/domain/engines/completer";
 import { HttpFailure, NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
+import { isHttps, parseUrl } from "@/core/utils/https_url";
 import {
   type ErrorReporterAdapter,
   offErrorReporter,
@@ -17,6 +17,7 @@ import {
   offPerformanceMonitor,
   type PerformanceMonitor,
 } from "@/integrations/performance/performance_monitor";
+import { apiPathUrl } from "./api_url";
 import { DioFirebasePerformanceInterceptor } from "./dio_firebase_performance_interceptor";
 import type { HttpManager, JsonMap } from "./http_manager";
 import { HttpResponse, isJsonMap } from "./http_response";
@@ -70,14 +71,9 @@ export interface HttpDioManagerOptions {
 
 /** True for an https address on the configured API host: the only place the tokens may go. */
 export function isApiAddress(url: string | undefined): boolean {
-  if (!url) return false;
-  try {
-    const parsed = new URL(url);
-    const host = Environment.apiHost.trim().toLowerCase();
-    return host !== "" && parsed.protocol === "https:" && parsed.host.toLowerCase() === host;
-  } catch {
-    return false;
-  }
+  const parsed = parseUrl(url);
+  const host = Environment.apiHost.trim().toLowerCase();
+  return parsed !== undefined && host !== "" && isHttps(parsed) && parsed.host.toLowerCase() === host;
 }
 
 /** True when the caller brings its own "Authorization" for this one call. */
@@ -97,8 +93,8 @@ export class HttpDioManager implements HttpManager {
   readonly client: AxiosInstance;
   readonly performanceInterceptor: DioFirebasePerformanceInterceptor;
 
-  /** Exists only while a renewal started by the expiry rule runs; waiters hold its promise. */
-  private refreshCompleter: Completer<boolean> | null = null;
+  /** The renewal running now, if any; every request that needs one waits on it. */
+  private renewal: Promise<boolean> | null = null;
   private userAgentRequested = false;
   private readonly onSessionClosed: () => void;
   private readonly deviceRecord: (() => Promise<JsonMap>) | null;
@@ -161,8 +157,15 @@ export class HttpDioManager implements HttpManager {
    */
   async resolve(request: HttpRequest, renewed = false): Promise<HttpResponse> {
     const isApi = isApiAddress(request.url);
-    const mayRenew = isApi && !renewed && !carriesOwnCredentials(request.headers);
-    if (mayRenew && this.meetsExpiryRule()) return this.renewByExpiryRule(request);
+    // Without a refresh token there is no session to renew, on either road.
+    const mayRenew = () =>
+      isApi && !renewed && !carriesOwnCredentials(request.headers) && Boolean(this.storage.refreshToken);
+    if (mayRenew() && (this.renewal !== null || this.meetsExpiryRule())) {
+      // A renewal already running answers for this request too: it goes out with the new token.
+      if (!(await this.renewOnce())) throw new UnauthorizedFailure();
+      return this.resolve(request, true);
+    }
+    const sentToken = this.storage.token;
     try {
       const response = await this.perform(request);
       return new HttpResponse(response.status ?? 0, response.data);
@@ -173,15 +176,13 @@ export class HttpDioManager implements HttpManager {
       }
       if (isSocketError(error)) throw new NetworkConnectionFailure();
       const status = error.response?.status;
-      // Without a refresh token there is no session to renew: the refusal itself is the answer
-      // (a closed account asking for a recovery code must see why, not be sent to onboarding).
-      if (
-        mayRenew &&
-        (status === 401 || status === 403) &&
-        !pathOf(request.url).includes("/login") &&
-        this.storage.refreshToken
-      ) {
-        return this._refreshTokenApi(request);
+      // A closed account asking for a recovery code must see why, not be sent to onboarding: only a
+      // stored session is renewed.
+      if (mayRenew() && (status === 401 || status === 403) && !pathOf(request.url).includes("/login")) {
+        // Refused with a token that a renewal has replaced meanwhile: the new one answers for it.
+        const replaced = this.storage.token !== sentToken;
+        if (!replaced && !(await this.renewOnce())) throw new UnauthorizedFailure();
+        return this.resolve(request, true);
       }
       throw this.failureOf(error, request);
     }
@@ -194,46 +195,46 @@ export class HttpDioManager implements HttpManager {
     return secondsLeft <= EXPIRY_MARGIN_SECONDS;
   }
 
-  private async renewByExpiryRule(request: HttpRequest): Promise<HttpResponse> {
-    const running = this.refreshCompleter;
-    if (!running) {
-      const owned = new Completer<boolean>();
-      this.refreshCompleter = owned;
-      return this._refreshTokenApi(request, owned);
+  /**
+   * The one renewal of the moment, whatever asked for it (the expiry rule, a 401 or a 403): the
+   * first request starts it and every other one waits for the same outcome. A backend that hands
+   * out each refresh token once would refuse a second renewal and end the session.
+   */
+  private renewOnce(): Promise<boolean> {
+    if (this.renewal === null) {
+      this.renewal = this._refreshTokenApi().finally(() => {
+        this.renewal = null;
+      });
     }
-    if (await running.promise) return this.resolve(request, true);
-    // The renewal failed and closed the session; this request has no session to run with.
-    throw new UnauthorizedFailure();
+    return this.renewal;
   }
 
   /**
-   * Renews the token and runs the request once more. The renewal goes straight through the
+   * Renews the token: true once the new one is stored. On any failure, an answer without a token
+   * included, the session is closed and the answer is false. The renewal goes straight through the
    * client (with its interceptors), never through `resolve`, so it neither waits on itself nor
    * renews itself.
    */
-  private async _refreshTokenApi(request: HttpRequest, owned?: Completer<boolean>): Promise<HttpResponse> {
+  private async _refreshTokenApi(): Promise<boolean> {
     try {
-      const url = `https://${Environment.apiHost}${REFRESH_SESSION_PATH}`;
+      const url = apiPathUrl(REFRESH_SESSION_PATH);
       const body = await this._getDeviceInfo();
       const response = await this.client.post(url, body ?? undefined);
-      if (response.status !== 200) throw new UnauthorizedFailure();
+      if (response.status !== 200) return this.renewalFailed();
       const answer = isJsonMap(response.data) ? response.data : {};
-      const token = typeof answer.token === "string" ? answer.token : "";
+      // A 200 that carries no token (a portal's page, an empty answer) renewed nothing.
+      if (typeof answer.token !== "string" || answer.token === "") return this.renewalFailed();
       const expiresIn = typeof answer.expiresIn === "number" ? Math.trunc(answer.expiresIn) : null;
-      await this.storage.setToken(token, expiresIn);
+      await this.storage.setToken(answer.token, expiresIn);
+      return true;
     } catch {
-      this.finishRenewal(false, owned);
-      this._closeSession();
-      throw new UnauthorizedFailure();
+      return this.renewalFailed();
     }
-    this.finishRenewal(true, owned);
-    return this.resolve(request, true);
   }
 
-  private finishRenewal(succeeded: boolean, owned: Completer<boolean> | undefined): void {
-    const shared = this.refreshCompleter;
-    if (shared) safeComplete(shared, succeeded);
-    if (owned && shared === owned) this.refreshCompleter = null;
+  private renewalFailed(): false {
+    this._closeSession();
+    return false;
   }
 
   private async _getDeviceInfo(): Promise<JsonMap | null> {

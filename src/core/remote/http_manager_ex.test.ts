@@ -252,6 +252,22 @@ describe("HttpManagerEx.handleJson", () => {
     expect(await lastValueFrom(HttpManagerEx.handleJson(answer(200, body), identity))).toEqual(body);
   });
 
+  it.each([
+    ["no body", 204, null, {}],
+    ["an empty text", 200, "", {}],
+    ["an object", 200, { reference: "r1" }, { reference: "r1" }],
+  ])("with an optional body decodes %s", async (_label, status, body, decoded) => {
+    const read = HttpManagerEx.handleJson(answer(status, body), identity, { bodyOptional: true });
+    expect(await lastValueFrom(read)).toEqual(decoded);
+  });
+
+  it("with an optional body still fails a body that is there and not JSON", async () => {
+    const read = HttpManagerEx.handleJson(answer(200, "<html>Portal</html>"), identity, {
+      bodyOptional: true,
+    });
+    expect(await lastValueFrom(read).catch((error: unknown) => error)).toBeInstanceOf(NotJsonBodyError);
+  });
+
   it("types error answers like handle", async () => {
     const failure = await lastValueFrom(
       HttpManagerEx.handleJson(answer(400, { errorCode: 1014 }), identity),

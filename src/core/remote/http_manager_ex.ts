@@ -70,20 +70,37 @@ function run<T>(pending: PendingResponse, decode: (response: HttpResponse) => T)
 /**
  * Turns a pending response into a cold stream of one decoded value, or one typed failure.
  * Nothing is awaited or decoded until the stream is subscribed. A 2xx body that is not JSON
- * reaches the decoder as {}: right for answers whose body is not read (204, an empty text).
+ * reaches the decoder as {}, so this is only for answers whose body is not read by contract (a
+ * 204, a bare acknowledgement); every read of a record or a list goes through `handleJson`.
  */
 function handle<T>(pending: PendingResponse, decoder: BodyDecoder<T>): Observable<T> {
   return run(pending, (response) => decoder(isJsonBody(response.body) ? response.body : {}));
 }
 
+export interface JsonReadOptions {
+  /**
+   * The answer may come without any body by contract: then the decoder gets {}. A body that is
+   * there must still be JSON.
+   */
+  bodyOptional?: boolean;
+}
+
+const isNoBody = (body: unknown): boolean =>
+  body === null || body === undefined || (typeof body === "string" && body.trim() === "");
+
 /**
  * `handle` for answers whose body is read: a 2xx body that is not a JSON object or list (an HTML
  * page from a proxy, an empty text) fails with `NotJsonBodyError` instead of decoding as {}.
  */
-function handleJson<T>(pending: PendingResponse, decoder: BodyDecoder<T>): Observable<T> {
+function handleJson<T>(
+  pending: PendingResponse,
+  decoder: BodyDecoder<T>,
+  { bodyOptional = false }: JsonReadOptions = {},
+): Observable<T> {
   return run(pending, (response) => {
-    if (!isJsonBody(response.body)) throw new NotJsonBodyError(response.statusCode, response.body);
-    return decoder(response.body);
+    if (isJsonBody(response.body)) return decoder(response.body);
+    if (bodyOptional && isNoBody(response.body)) return decoder({});
+    throw new NotJsonBodyError(response.statusCode, response.body);
   });
 }
 

@@ -33,8 +33,6 @@ export { TotalContestDto } from "./data/models/total_contest_dto";
 export { ContestDataRepository } from "./data/repositories/contest_data_repository";
 export {
   ContestFiltersDataPool,
-  ContestFiltersDataPoolToken,
-  type ContestFiltersEvent,
   ContestFiltersPoolTokens,
 } from "./domain/datapool/contest_filters_data_pool";
 export {
@@ -101,12 +99,14 @@ export {
   getStatusGame,
   StatusGame,
   StatusGameEx,
+  type StatusGameTexts,
 } from "./domain/models/status_game";
 export {
   getStatusPlayer,
   StatusPlayer,
   StatusPlayerGame,
   type StatusPlayerInput,
+  type StatusPlayerTexts,
 } from "./domain/models/status_player";
 export type {
   ContestListQuery,

@@ -6,7 +6,6 @@ import { LeaguesRepositoryToken } from "@/features/leagues";
 import { ContestDataRepository } from "./data/repositories/contest_data_repository";
 import {
   ContestFiltersDataPool,
-  ContestFiltersDataPoolToken,
   ContestFiltersPoolTokens,
 } from "./domain/datapool/contest_filters_data_pool";
 import { ContestUsecasesToken, type SectionWidgetMapper } from "./domain/usecases/contest_usecases";
@@ -43,6 +42,5 @@ export function registerContestFiltersPool(locator: ServiceLocator): ContestFilt
     locator.get(LeaguesRepositoryToken),
   );
   registerRefreshablePool(locator, ContestFiltersPoolTokens, pool);
-  locator.registerSingleton(ContestFiltersDataPoolToken, pool);
   return pool;
 }

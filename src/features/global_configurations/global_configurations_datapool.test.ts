@@ -1,9 +1,11 @@
 import { globalConfigurationsState } from "@mock_api/handlers/global_configurations_handlers";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { useDemoBackend } from "@mock_api/node";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
+import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { getIt } from "@/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
 import {
@@ -74,6 +76,18 @@ describe("the global-configuration pool", () => {
     expect(error).toBeInstanceOf(ErrorCodeFailure);
     expect(getIt.get(GlobalConfigurationsPoolTokens.consumer).value).toBe(before);
   });
+
+  it.each(["html", "empty"] as const)(
+    "keeps the last value when a 200 %s answer stands in for the record",
+    async (answer) => {
+      await refreshOnce();
+      const before = getIt.get(GlobalConfigurationsPoolTokens.consumer).value;
+      proxyAnswers.set("GET /global_configurations", answer);
+      const { error } = await refreshOnce();
+      expect(error).toBeInstanceOf(NotJsonBodyError);
+      expect(getIt.get(GlobalConfigurationsPoolTokens.consumer).value).toBe(before);
+    },
+  );
 
   it("fails to decode a count of another type", async () => {
     globalConfigurationsState.body = { paidLineupsToStopBeingBeginner: "3" };

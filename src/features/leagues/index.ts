@@ -13,7 +13,6 @@ export {
   type LeagueModelProps,
 } from "./domain/models/league_model";
 export { LeagueSelectedSource, LeagueSelectedSourceEx } from "./domain/models/league_selected_source";
-export { combineHashes, type ValueHashable, valueHash } from "./domain/models/value_hash";
 export {
   type GetLeaguesOptions,
   type LeaguesRepository,

@@ -30,6 +30,7 @@ export {
 export {
   PlayerScoresDataRepository,
   type PlayerScoresRepository,
+  SCORES_PAGE_LIMIT,
 } from "./data/repositories/player_scores_data_repository";
 export {
   type PlayerExtraFilter,
@@ -39,6 +40,7 @@ export {
   type PlayerFilterManagerStateProps,
 } from "./domain/managers/player_filter_manager";
 export { PlayerFilterManagerImp } from "./domain/managers/player_filter_manager_imp";
+export { breakdownPointsByPlayer } from "./domain/models/breakdown_points_by_player";
 export { Player, PlayerExt, type PlayerProps } from "./domain/models/player";
 export { PlayerBase, PlayerBaseExt, type PlayerBaseProps } from "./domain/models/player_base";
 export {

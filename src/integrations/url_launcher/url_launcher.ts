@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { parseUrl } from "@/core/utils/https_url";
 
 /** Hands addresses to the system (browser, mail, phone, store). */
 export interface UrlLauncher {
@@ -10,25 +11,17 @@ export interface UrlLauncher {
 // intent:, blob:) cannot be launched.
 const LAUNCHABLE = new Set(["https:", "http:", "mailto:", "tel:", "sms:", "market:"]);
 
-function parse(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The system's own opener: Custom Tabs for web addresses on Android, a new tab on the web. */
 export class SystemUrlLauncher implements UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
-    const parsed = parse(url);
+    const parsed = parseUrl(url);
     if (!parsed || !LAUNCHABLE.has(parsed.protocol)) return false;
     if (parsed.protocol === "market:" && !Capacitor.isNativePlatform()) return false;
     return parsed.protocol.startsWith("http") ? parsed.hostname !== "" : true;
   }
 
   async launch(url: string): Promise<void> {
-    const parsed = parse(url);
+    const parsed = parseUrl(url);
     if (!parsed) return;
     const address = parsed.href;
     if (parsed.protocol === "https:" || parsed.protocol === "http:") {

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { daysInMonth } from "@/core/utils/calendar";
 
 /**
  * Building blocks of the wire records: every key may be absent or null (both read the same), and a
@@ -16,10 +17,6 @@ export const jsonAny = z.unknown().optional();
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-const isLeap = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-const daysIn = (year: number, month: number): number =>
-  month === 2 ? (isLeap(year) ? 29 : 28) : [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-
 /**
  * An ISO 8601 date-time: a trailing "Z" or offset gives that instant, none a local time. Parts out
  * of range (30 February, hour 25) are not a date-time, rather than rolling over.
@@ -34,7 +31,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const minute = Number(m[5] ?? 0);
   const second = Number(m[6] ?? 0);
   const millis = Number((m[7] ?? "0").padEnd(3, "0").slice(0, 3));
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(month, year)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   const zone = m[8];
   const date = new Date(0);

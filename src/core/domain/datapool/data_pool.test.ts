@@ -13,7 +13,7 @@ class TestPool extends RefreshableDataPool<Item> {
   protected load(): Observable<Item> {
     return this.source();
   }
-  clear(): void {}
+  protected reset(): void {}
 }
 
 /** Shaped like the contest-filters pool: a failed refresh reaches its listeners. */
@@ -155,6 +155,27 @@ describe("a pool whose failed refresh reaches its listeners", () => {
     expect(later.values.map((v) => v.n)).toEqual([2]);
     expect(later.errors).toEqual([]);
   });
+
+  it("tells event listeners of the error and goes on with the next value, without ending", () => {
+    const pool = new ErrorsToListenersPool();
+    pool.add(new Item(1));
+    const events = listen(pool.events);
+    let ended = false;
+    events.subscription.add(() => {
+      ended = true;
+    });
+    pool.source = () => throwError(() => new Error("down"));
+    pool.refresh({ onError: () => {} });
+    pool.source = () => of(new Item(2));
+    pool.refresh();
+
+    expect(events.values.map((event) => (event.kind === "value" ? event.value.n : "error"))).toEqual([
+      1,
+      "error",
+      2,
+    ]);
+    expect([events.errors, ended]).toEqual([[], false]);
+  });
 });
 
 describe("refreshStream", () => {
@@ -170,6 +191,18 @@ describe("refreshStream", () => {
       expect(value.n).toBe(7);
     });
     expect(poolHeld).toBe(7);
+  });
+
+  it("neither publishes nor passes on a value that arrives after a clear", () => {
+    const pool = new TestPool();
+    const answer = new Subject<Item>();
+    pool.source = () => answer;
+    const got = listen(pool.refreshStream());
+    pool.clear();
+    answer.next(new Item(9));
+    answer.complete();
+    expect(got.values).toEqual([]);
+    expect(pool.value).toBeUndefined();
   });
 
   it("gives the error to its listener and publishes nothing", async () => {

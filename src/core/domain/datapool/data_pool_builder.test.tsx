@@ -9,7 +9,11 @@ class Account {
   constructor(readonly name: string) {}
 }
 class AccountPool extends SubjectDataPool<Account> {
-  clear(): void {}
+  protected reset(): void {}
+  /** What a pool does with a refresh whose failure its listeners must see. */
+  fail(error: unknown): void {
+    this.addError(error);
+  }
 }
 const AccountTokens = dataPoolTokens<Account>("Account");
 
@@ -36,6 +40,23 @@ describe("DataPoolBuilder", () => {
     expect(screen.getByText("Hola, Ana")).toBeInTheDocument();
     act(() => pool.add(new Account("Luis")));
     expect(screen.getByText("Hola, Luis")).toBeInTheDocument();
+  });
+
+  it("shows 1, then the placeholder for a failed refresh, then 2: the view follows the pool past the error", () => {
+    const pool = accountPool();
+    render(
+      <DataPoolBuilder
+        pool={AccountTokens.consumer}
+        placeholder={<p>vacío</p>}
+        builder={(account) => <p>Hola, {account.name}</p>}
+      />,
+    );
+    act(() => pool.add(new Account("1")));
+    expect(screen.getByText("Hola, 1")).toBeInTheDocument();
+    act(() => pool.fail(new Error("sin red")));
+    expect(screen.getByText("vacío")).toBeInTheDocument();
+    act(() => pool.add(new Account("2")));
+    expect(screen.getByText("Hola, 2")).toBeInTheDocument();
   });
 
   it("takes no space without a placeholder", () => {

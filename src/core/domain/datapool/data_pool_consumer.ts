@@ -1,4 +1,5 @@
 import type { Observable } from "rxjs";
+import type { PoolEvent } from "./pool_event";
 
 /** The read face of a data pool. */
 export interface DataPoolConsumer<T> {
@@ -9,4 +10,9 @@ export interface DataPoolConsumer<T> {
    * publication, skipping a repeat of the object it delivered just before.
    */
   readonly stream: Observable<T>;
+  /**
+   * `stream` as events that never end: a pool that tells its listeners of a failed refresh sends
+   * an error event, and the next value follows it. Pool views follow this one.
+   */
+  readonly events: Observable<PoolEvent<T>>;
 }

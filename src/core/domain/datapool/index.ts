@@ -1,5 +1,5 @@
 export { BalanceFlowResult } from "./balance_flow_result";
-export { DataPoolBuilder, type DataPoolBuilderProps, usePoolValue } from "./data_pool_builder";
+export { DataPoolBuilder, type DataPoolBuilderProps, usePoolEvent, usePoolValue } from "./data_pool_builder";
 export type { DataPoolConsumer } from "./data_pool_consumer";
 export type { DataPoolProducer } from "./data_pool_producer";
 export type { DataPoolRefresher, RefreshCallbacks } from "./data_pool_refresher";
@@ -9,5 +9,6 @@ export {
   registerRefreshablePool,
   registerValuePool,
 } from "./data_pool_tokens";
+export type { PoolEvent } from "./pool_event";
 export { PoolSubject } from "./pool_subject";
 export { RefreshableDataPool, SubjectDataPool } from "./subject_data_pool";

@@ -1,15 +1,17 @@
-import { defer, merge, mergeMap, type Observable, ReplaySubject, Subject, throwError } from "rxjs";
+import { defer, distinctUntilChanged, map, type Observable, ReplaySubject } from "rxjs";
+import type { PoolEvent } from "./pool_event";
+
+const sameValue = <T>(a: PoolEvent<T>, b: PoolEvent<T>): boolean =>
+  a.kind === "value" && b.kind === "value" && a.value === b.value;
 
 /**
  * Where a pool keeps its latest value. An RxJS subject that receives `error()` is dead for good, so
- * errors never reach the value subject: they travel on a channel of their own, merged into each
- * listener's stream, and the pool goes on taking values.
+ * errors never end the subject: values and errors travel as events of one stream that never ends,
+ * and the pool goes on taking values after a failure.
  */
 export class PoolSubject<T> {
   private latest: { value: T } | undefined;
-  private lastError: { error: unknown } | undefined;
-  private readonly values = new ReplaySubject<T>(1);
-  private readonly errors = new Subject<unknown>();
+  private readonly events$ = new ReplaySubject<PoolEvent<T>>(1);
 
   constructor(seed?: { value: T }) {
     if (seed) this.add(seed.value);
@@ -25,22 +27,31 @@ export class PoolSubject<T> {
 
   add(value: T): void {
     this.latest = { value };
-    this.lastError = undefined;
-    this.values.next(value);
+    this.events$.next({ kind: "value", value });
   }
 
-  /** Ends every open listener's stream with the error; the latest value stays. */
+  /** Tells every listener of the failure; the latest value stays. */
   addError(error: unknown): void {
-    this.lastError = { error };
-    this.errors.next(error);
+    this.events$.next({ kind: "error", error });
   }
 
-  /** The latest event first (the value, or the error when an error came last), then each later one. */
+  /**
+   * The latest event first (the value, or the error when an error came last), then each later
+   * one, skipping a repeat of the value delivered just before. It never ends.
+   */
+  events(): Observable<PoolEvent<T>> {
+    return this.events$.pipe(distinctUntilChanged(sameValue));
+  }
+
+  /** The values as one RxJS stream: an error event ends it with that error. */
   listen(): Observable<T> {
-    return defer(() => {
-      const failed = this.lastError;
-      if (failed) return throwError(() => failed.error);
-      return merge(this.values, this.errors.pipe(mergeMap((error) => throwError(() => error))));
-    });
+    return defer(() =>
+      this.events().pipe(
+        map((event) => {
+          if (event.kind === "error") throw event.error;
+          return event.value;
+        }),
+      ),
+    );
   }
 }

@@ -1,7 +1,8 @@
-import { defer, distinctUntilChanged, type Observable, tap } from "rxjs";
+import { defer, filter, type Observable, tap } from "rxjs";
 import type { DataPoolConsumer } from "./data_pool_consumer";
 import type { DataPoolProducer } from "./data_pool_producer";
 import type { DataPoolRefresher, RefreshCallbacks } from "./data_pool_refresher";
+import type { PoolEvent } from "./pool_event";
 import { PoolSubject } from "./pool_subject";
 
 /** A refresh error nobody handles goes where every uncaught error goes. */
@@ -9,9 +10,11 @@ function leaveUnhandled(error: unknown): void {
   void Promise.reject(error);
 }
 
-/** Consumer and producer over one subject; each pool says what its `clear` does. */
+/** Consumer and producer over one subject; each pool says what its `clear` leaves behind. */
 export abstract class SubjectDataPool<T> implements DataPoolConsumer<T>, DataPoolProducer<T> {
   protected subject: PoolSubject<T>;
+  /** Counts the clears, so work started before one can tell it belongs to a session that is gone. */
+  private clears = 0;
 
   constructor(subject: PoolSubject<T> = new PoolSubject<T>()) {
     this.subject = subject;
@@ -23,7 +26,11 @@ export abstract class SubjectDataPool<T> implements DataPoolConsumer<T>, DataPoo
 
   /** Bound to the subject of the moment it is read, so a pool that swaps its subject leaves old streams behind. */
   get stream(): Observable<T> {
-    return this.subject.listen().pipe(distinctUntilChanged());
+    return this.subject.listen();
+  }
+
+  get events(): Observable<PoolEvent<T>> {
+    return this.subject.events();
   }
 
   add(value: T): void {
@@ -37,13 +44,26 @@ export abstract class SubjectDataPool<T> implements DataPoolConsumer<T>, DataPoo
 
   /**
    * For pools whose listeners must see a failure: every open stream ends with the error, a later
-   * listener gets it first, and the pool keeps its value and goes on taking new ones.
+   * listener gets it first, event listeners get it and go on, and the pool keeps its value.
    */
   protected addError(error: unknown): void {
     this.subject.addError(error);
   }
 
-  abstract clear(): void;
+  /** Puts the pool back to its own empty state; anything still loading for the session before lands nowhere. */
+  clear(): void {
+    this.clears += 1;
+    this.reset();
+  }
+
+  /** What this pool leaves after `clear`. */
+  protected abstract reset(): void;
+
+  /** A mark of the present session: `isCurrent` turns false once the pool is cleared. */
+  protected session(): { readonly isCurrent: () => boolean } {
+    const at = this.clears;
+    return { isCurrent: () => this.clears === at };
+  }
 }
 
 /** A pool that reloads from its source (a use case's single-value stream). */
@@ -53,7 +73,13 @@ export abstract class RefreshableDataPool<T> extends SubjectDataPool<T> implemen
   /** Called with a failed refresh's error before `onError`; a pool whose listeners must see it calls `addError`. */
   protected onRefreshError(_error: unknown): void {}
 
+  /**
+   * A refresh still running when the pool is cleared publishes nothing and calls neither
+   * `onSuccess` nor `onError`: its answer belongs to the session that was cleared. `onDone` still
+   * comes, so a caller waiting for the end is not left waiting.
+   */
   refresh({ onSuccess, onError, onDone }: RefreshCallbacks<T> = {}): void {
+    const session = this.session();
     let finished = false;
     const finish = (): void => {
       if (finished) return;
@@ -62,20 +88,30 @@ export abstract class RefreshableDataPool<T> extends SubjectDataPool<T> implemen
     };
     defer(() => this.load()).subscribe({
       next: (value) => {
+        if (!session.isCurrent()) return;
         this.add(value);
         onSuccess?.(value);
       },
       error: (error: unknown) => {
-        this.onRefreshError(error);
-        if (onError) onError(error);
-        else leaveUnhandled(error);
+        if (session.isCurrent()) {
+          this.onRefreshError(error);
+          if (onError) onError(error);
+          else leaveUnhandled(error);
+        }
         finish();
       },
       complete: finish,
     });
   }
 
+  /** Loads on listen; a value that arrives after the pool was cleared is neither published nor passed on. */
   refreshStream(): Observable<T> {
-    return defer(() => this.load()).pipe(tap((value) => this.add(value)));
+    return defer(() => {
+      const session = this.session();
+      return this.load().pipe(
+        filter(() => session.isCurrent()),
+        tap((value) => this.add(value)),
+      );
+    });
   }
 }

@@ -1,4 +1,6 @@
+import { httpsUrlOf, isHttpsUrl } from "@/core/utils/https_url";
 import { readCappedBody } from "@/core/utils/read_capped_body";
+
 export interface NotificationImageLoaderOptions {
   fetch?: typeof fetch;
   /** The whole download, answer and body. Default 5 s. */
@@ -7,17 +9,6 @@ export interface NotificationImageLoaderOptions {
   maxBytes?: number;
 }
 
-function httpsUrl(text: string | undefined): URL | undefined {
-  if (!text) return undefined;
-  try {
-    const url = new URL(text);
-    return url.protocol === "https:" && url.hostname !== "" ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The body's bytes, or nothing once it grows past the cap (the download is then dropped). */
 /**
  * Downloads a notification's picture from an address the push carried. Only https, within a time-out,
  * a 2xx answer that is an image and no bigger than the cap; anything else gives no picture, never an error,
@@ -35,14 +26,14 @@ export class NotificationImageLoader {
   }
 
   async load(address: string | undefined): Promise<Blob | undefined> {
-    const url = httpsUrl(address);
+    const url = httpsUrlOf(address);
     if (!url) return undefined;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const response = await this.fetch(url.href, { signal: abort.signal, credentials: "omit" });
       if (response.status < 200 || response.status > 299) return undefined;
-      if (response.url !== "" && !response.url.startsWith("https:")) return undefined;
+      if (response.url !== "" && !isHttpsUrl(response.url)) return undefined;
       const type = response.headers.get("content-type")?.toLowerCase() ?? "";
       if (!type.startsWith("image/")) return undefined;
       const declared = Number(response.headers.get("content-length") ?? Number.NaN);

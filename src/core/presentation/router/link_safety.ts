@@ -1,3 +1,4 @@
+import { isHttps, parseUrl } from "@/core/utils/https_url";
 import { tryParseUri } from "./parse_uri";
 
 /**
@@ -7,16 +8,6 @@ import { tryParseUri } from "./parse_uri";
 
 /** Schemes the system may be asked to open from "/redirect": the web, e-mail, phone and the app stores. */
 const REDIRECT_SCHEMES = new Set(["https:", "http:", "mailto:", "tel:", "market:", "itms-apps:"]);
-
-function parsed(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-const isHttps = (url: URL): boolean => url.protocol === "https:" && url.hostname !== "";
 
 /** Exact host, or any subdomain for an entry written "*.example.com". */
 export function hostIsAllowed(host: string, allowed: readonly string[]): boolean {
@@ -29,7 +20,7 @@ export function hostIsAllowed(host: string, allowed: readonly string[]): boolean
 export const LinkSafety = {
   /** A media address to load as written (the video page): https only. */
   isSafePageUrl(text: string): boolean {
-    const url = parsed(text);
+    const url = parseUrl(text);
     return url !== undefined && isHttps(url);
   },
 
@@ -41,7 +32,7 @@ export const LinkSafety = {
 
   /** An address to hand to the system: http(s) with a host, mailto, tel or a store link. Read as written. */
   isSafeRedirectUrl(text: string): boolean {
-    const url = parsed(text);
+    const url = parseUrl(text);
     if (!url || !REDIRECT_SCHEMES.has(url.protocol)) return false;
     if (url.protocol === "https:" || url.protocol === "http:") return url.hostname !== "";
     return true;

@@ -1,3 +1,5 @@
+import { parseUrl } from "@/core/utils/https_url";
+
 /** A text that cannot be read as an address. */
 export class UriFormatException extends Error {
   constructor(readonly source: string) {
@@ -15,22 +17,14 @@ function decoded(text: string): string | undefined {
   }
 }
 
-function tryParse(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Reads an address that may arrive percent-encoded (a "url" query value): the decoded text first, then the
  * raw text. Only absolute addresses are addresses here; fails with `UriFormatException` when neither reads.
  */
 export function parseUri(text: string): URL {
-  const fromDecoded = ((value) => (value === undefined ? undefined : tryParse(value)))(decoded(text));
+  const fromDecoded = ((value) => parseUrl(value))(decoded(text));
   if (fromDecoded) return fromDecoded;
-  const raw = tryParse(text);
+  const raw = parseUrl(text);
   if (!raw) throw new UriFormatException(text);
   return raw;
 }

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { isHttpsUrl } from "@/core/utils/https_url";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
-import { assetUrl, isHttpsUrl } from "./widget_support";
+import { assetUrl } from "./widget_support";
 
 /** How an image fills its box. */
 export type BoxFit = "contain" | "cover" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";

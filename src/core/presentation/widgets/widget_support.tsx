@@ -51,14 +51,5 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL ?? "/"}${path}`;
 }
 
-/** An absolute https address, the only kind of remote image the app loads. */
-export function isHttpsUrl(url: string): boolean {
-  try {
-    return new URL(url).protocol === "https:";
-  } catch {
-    return false;
-  }
-}
-
 /** Opacity of a disabled view. */
 export const disabledOpacity = 0.3;

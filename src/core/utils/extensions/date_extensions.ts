@@ -6,6 +6,8 @@
  * runtime's locale data (es-MX in some runtimes writes "sep" where the app shows "sept").
  */
 
+import { daysInMonth } from "@/core/utils/calendar";
+
 const MONTHS_SHORT = ["ene", "feb", "mar", "abr", "may", "jun", "jul", "ago", "sept", "oct", "nov", "dic"];
 const MONTHS_FULL = [
   "enero",
@@ -24,9 +26,6 @@ const MONTHS_FULL = [
 const WEEKDAYS_SHORT = ["dom", "lun", "mar", "mié", "jue", "vie", "sáb"];
 const WEEKDAYS_FULL = ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"];
 const AM_PM = ["a. m.", "p. m."];
-
-/** Days of each month, January to December; February allows 29 unless a year says otherwise. */
-const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 const DAY_MS = 86_400_000;
 
@@ -258,16 +257,13 @@ export const DateTimeEx = {
 // DateTimeIntExt
 // ---------------------------------------------------------------------------------------------
 
-export const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
 /**
  * Whether `day` exists in `month` (1 to 12). With a year, February of a common year has 28 days;
  * without one, February allows 29.
  */
 export function isValidDayForMonth(day: number, month: number, year?: number): boolean {
   if (!Number.isInteger(day) || !Number.isInteger(month) || month < 1 || month > 12 || day < 1) return false;
-  const max = month === 2 && year !== undefined && !isLeapYear(year) ? 28 : DAYS_IN_MONTH[month - 1];
-  return day <= max;
+  return day <= daysInMonth(month, year);
 }
 
 export const DateTimeIntExt = { isValidDayForMonth } as const;

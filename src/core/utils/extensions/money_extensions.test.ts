@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { toBalanceFormat, toCents, toCurrencyFormat, toMoneyFormat, toPrettyMoney } from "./money_extensions";
+import {
+  cents,
+  NotWholeCentsError,
+  toBalanceFormat,
+  toCents,
+  toCurrencyFormat,
+  toMoneyFormat,
+  toPrettyMoney,
+} from "./money_extensions";
 
 describe("toBalanceFormat", () => {
   it.each([
@@ -72,7 +80,30 @@ describe("toCents", () => {
     [1_500, 150_000],
     [0, 0],
     [-19.99, -1_999],
-  ])("%s pesos are %i cents", (pesos, cents) => {
-    expect(toCents(pesos)).toBe(cents);
+    [0.1 + 0.2, 30],
+    [150.5, 15_050],
+  ])("%s pesos are %i cents", (pesos, expected) => {
+    expect(toCents(pesos)).toBe(expected);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, 1e300])(
+    "refuses %s pesos instead of giving a number",
+    (pesos) => {
+      expect(() => toCents(pesos)).toThrow(NotWholeCentsError);
+    },
+  );
+});
+
+describe("cents", () => {
+  it.each([0.5, 1998.9999999999998, Number.NaN, Number.MAX_SAFE_INTEGER + 1])(
+    "refuses %s as an amount of cents",
+    (amount) => {
+      expect(() => cents(amount)).toThrow(NotWholeCentsError);
+    },
+  );
+
+  it("keeps a whole amount, and -0 as 0", () => {
+    expect(cents(4_950)).toBe(4_950);
+    expect(Object.is(cents(-0), 0)).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
-import { RegexPatterns } from "@/app/regex_patterns";
-import { groupedDigits, signOf } from "./number_extensions";
+import { groupedDigits, removeTrailingZeros, signOf } from "./number_extensions";
 
 /** What a missing amount shows. */
 export const notAvailableAmount = "N/D";
@@ -7,12 +6,37 @@ export const notAvailableAmount = "N/D";
 const isAbsent = (value: number | null | undefined): value is null | undefined =>
   value == null || !Number.isFinite(value);
 
+declare const wholeCents: unique symbol;
+
+/**
+ * An integer number of cents of MXN, the only form money takes on the wire. Only `toCents` and
+ * `cents` make one, so an amount typed `Cents` is whole by construction.
+ */
+export type Cents = number & { readonly [wholeCents]: true };
+
+/** An amount that is not a whole number of cents where one must be; it never reaches the wire. */
+export class NotWholeCentsError extends RangeError {
+  constructor(readonly amount: number) {
+    super(`Not a whole number of cents: ${amount}`);
+    this.name = "NotWholeCentsError";
+  }
+}
+
+/** An amount already in cents, checked: a fraction, NaN or an unsafe size fails. */
+export function cents(amount: number): Cents {
+  if (!Number.isSafeInteger(amount)) throw new NotWholeCentsError(amount);
+  // -0 is written "0" anyway; keep it out of comparisons too.
+  return (amount === 0 ? 0 : amount) as Cents;
+}
+
 /**
  * Pesos to integer cents, to the nearest cent: 19.99 × 100 is 1998.999… in binary, and cutting the
- * fraction would lose a cent.
+ * fraction would lose a cent. An amount that is not a number (NaN, an infinity) fails instead of
+ * becoming 0.
  */
-export function toCents(pesos: number): number {
-  return Math.round(pesos * 100) || 0;
+export function toCents(pesos: number): Cents {
+  if (!Number.isFinite(pesos)) throw new NotWholeCentsError(pesos);
+  return cents(Math.round(pesos * 100));
 }
 
 /** A cent balance as "$ 1,234.56" (a blank after the sign); "N/D" when absent. */
@@ -52,8 +76,6 @@ export function toMoneyFormat(
   return showCurrency ? `${amount} MXN` : amount;
 }
 
-const trailingZerosGlobal = new RegExp(RegexPatterns.matchTrailingZeros.source, "g");
-
 /** An amount in millions with one decimal: 12,500,000 gives "12.5 M", 9,000,000 "9.0 M". */
 export function toPrettyMoney(
   amount: number | null | undefined,
@@ -61,7 +83,7 @@ export function toPrettyMoney(
 ): string {
   if (isAbsent(amount)) return notAvailableAmount;
   const { currency = "" } = options;
-  let text = (amount / 1_000_000).toFixed(1).replace(trailingZerosGlobal, "");
+  let text = removeTrailingZeros((amount / 1_000_000).toFixed(1));
   if (!text.includes(".")) text = `${text}.0`;
   return `${currency}${text} M`;
 }

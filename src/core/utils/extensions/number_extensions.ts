@@ -41,9 +41,14 @@ export function shortestDecimalText(value: number): string {
 
 const trailingZerosGlobal = new RegExp(RegexPatterns.matchTrailingZeros.source, "g");
 
+/** A number's text without its last zero and the points just before it: "5.0" gives "5", "2.50" "2.5". */
+export function removeTrailingZeros(text: string): string {
+  return text.replace(trailingZerosGlobal, "");
+}
+
 /** Drops a whole value's ".0": 5.0 gives "5", 100.0 "100", 2.5 stays "2.5". */
 export function trailingZero(value: number): string {
-  return shortestDecimalText(value).replace(trailingZerosGlobal, "");
+  return removeTrailingZeros(shortestDecimalText(value));
 }
 
 export const NumberExtensions = { trailingZero } as const;

@@ -37,9 +37,10 @@ export async function bootContestReads(): Promise<ContestReads> {
   const statsig = new InMemoryStatsigService();
   registerFeatureFlags(getIt, { remoteConfig, statsig });
   registerExperimentManager(getIt);
-  const userPool: { value: { beginner: boolean } | undefined; stream: typeof EMPTY } = {
+  const userPool: { value: { beginner: boolean } | undefined; stream: typeof EMPTY; events: typeof EMPTY } = {
     value: undefined,
     stream: EMPTY,
+    events: EMPTY,
   };
   getIt.registerSingleton(ContestUserPoolToken, userPool);
   getIt.registerSingleton(SectionWidgetMapperToken, { map: (json: Record<string, unknown>) => json });

@@ -1,11 +1,12 @@
 import { map, type Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import { type PlayerPositionDto, PlayerPositionsResponseDto } from "@/features/players";
 import type { FootballPlayerPositionsSource } from "../cache/football_player_positions_source";
 import type { FootballDstDto } from "../data/models/football_dst_dto";
 import { FootballDstResponseDto } from "../data/models/football_dst_response_dto";
-import { apiUrl, FLEX_POSITION_KEYS, FOOTBALL_API_VERSION } from "./football_api";
+import { FLEX_POSITION_KEYS, FOOTBALL_API_VERSION } from "./football_api";
 
 /** The backend's football lists; it only reads. */
 export class FootballPlayerPositionsRemoteSource extends Api implements FootballPlayerPositionsSource {
@@ -20,7 +21,7 @@ export class FootballPlayerPositionsRemoteSource extends Api implements Football
 
   /** The base version date: this endpoint has no newer format. */
   getDstPositions(contestId: string, _key: string): Observable<FootballDstDto[]> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/special_teams`, {}, { contestId }),
       FootballDstResponseDto.fromJson,
     ).pipe(map((response) => response.specialTeams ?? []));
@@ -39,7 +40,7 @@ export class FootballPlayerPositionsRemoteSource extends Api implements Football
   }
 
   private playerPositions(query: { contestId: string; position: string | string[] }) {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () =>
         this.http.get(apiUrl`/engine/player_positions`, { "Pelruna-Version": FOOTBALL_API_VERSION }, query),
       PlayerPositionsResponseDto.fromJson,

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { isHttpsUrl } from "../widget_support";
+import { isHttpsUrl } from "@/core/utils/https_url";
 import { imageCacheManager } from "./default_image_cache";
 import { ImageCacheError, type ImageCacheManager } from "./image_cache_manager";
 

@@ -1,3 +1,4 @@
+import { isHttps, isHttpsUrl, parseUrl } from "@/core/utils/https_url";
 import { readCappedBody } from "@/core/utils/read_capped_body";
 import type { CacheInfoRepository, CacheObject } from "./cache_object";
 import type { ImageBytesStore } from "./image_bytes_store";
@@ -108,13 +109,9 @@ export class ImageCacheManager {
   }
 
   private checkedUrl(url: string): string {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      throw new ImageCacheError(`Not an image address: "${url}"`);
-    }
-    if (parsed.protocol !== "https:") throw new ImageCacheError("Only https images are loaded");
+    const parsed = parseUrl(url);
+    if (!parsed) throw new ImageCacheError(`Not an image address: "${url}"`);
+    if (!isHttps(parsed)) throw new ImageCacheError("Only https images are loaded");
     return parsed.href;
   }
 
@@ -140,7 +137,7 @@ export class ImageCacheManager {
       referrerPolicy: "no-referrer",
       redirect: "follow",
     });
-    if (response.url && !response.url.startsWith("https:")) {
+    if (response.url && !isHttpsUrl(response.url)) {
       throw new ImageCacheError("The image was redirected away from https");
     }
     if (!response.ok) throw new ImageCacheError(`The image answered ${response.status}`);

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { NavigatorState } from "@/core/presentation/router/navigator";
+import { describe, expect, it } from "vitest";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { footballEmptyStateTexts, soccerEmptyStateTexts } from "./breakdown_points_empty_texts";
 
@@ -61,11 +59,6 @@ describe("football empty state", () => {
 });
 
 describe("soccer empty state", () => {
-  // The player-state texts come with the app's navigator.
-  const navigator = new NavigatorState();
-  beforeAll(() => navigatorKey.attach(navigator));
-  afterAll(() => navigatorKey.detach(navigator));
-
   const waiting = "En espera de información";
   it.each([
     {
@@ -118,7 +111,7 @@ describe("soccer empty state", () => {
   ])(
     'game $gameStatus, in field $inField, played $played, total $total: "$title"',
     ({ title, body, ...input }) => {
-      expect(soccerEmptyStateTexts(input)).toEqual({ title, body });
+      expect(soccerEmptyStateTexts(input, intl())).toEqual({ title, body });
     },
   );
 });

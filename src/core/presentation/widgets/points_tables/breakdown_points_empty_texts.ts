@@ -42,7 +42,10 @@ export interface SoccerEmptyStateInput {
 }
 
 /** The soccer sheet's empty state, from the game's state and the player's. */
-export function soccerEmptyStateTexts(input: SoccerEmptyStateInput): EmptyStateTexts {
+export function soccerEmptyStateTexts(
+  input: SoccerEmptyStateInput,
+  texts: AppLocalizations,
+): EmptyStateTexts {
   const status = getStatusPlayer({
     onTheField: input.inField ?? false,
     played: input.played ?? false,
@@ -50,5 +53,8 @@ export function soccerEmptyStateTexts(input: SoccerEmptyStateInput): EmptyStateT
     points: input.total,
     statusGame: getStatusGame(input.gameStatus ?? ""),
   });
-  return { title: StatusPlayerGame.getStringTitle(status), body: StatusPlayerGame.getStringSubTitle(status) };
+  return {
+    title: StatusPlayerGame.getStringTitle(status, texts),
+    body: StatusPlayerGame.getStringSubTitle(status, texts),
+  };
 }

@@ -1,4 +1,5 @@
 import type { ScoreByRuleModel } from "@/core/domain/models/score_by_rule_model";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import { fixedColor } from "../pelrun_showcase/fixed_color";
 import { soccerEmptyStateTexts } from "./breakdown_points_empty_texts";
@@ -52,5 +53,5 @@ export type BreakdownPointsEmptyStateSoccerProps = Pick<
 >;
 
 export function BreakdownPointsEmptyStateSoccer(props: BreakdownPointsEmptyStateSoccerProps) {
-  return <EmptyStateFrame texts={soccerEmptyStateTexts(props)} padBody />;
+  return <EmptyStateFrame texts={soccerEmptyStateTexts(props, useIntl())} padBody />;
 }

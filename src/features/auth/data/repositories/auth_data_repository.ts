@@ -1,6 +1,6 @@
 import { map, type Observable } from "rxjs";
-import { Environment } from "@/config/environment";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import type { DeviceInfo } from "@/integrations/device/device_info";
 import type { LoginModel } from "../../domain/models/login_model";
@@ -15,7 +15,7 @@ export class AuthDataRepository extends Api implements AuthRepository {
   login(email: string, password: string, pushToken: string, device: DeviceInfo): Observable<LoginModel> {
     const body = new LoginRequestDto(email, password, DeviceDto.fromDeviceInfo(device, pushToken));
     return HttpManagerEx.handleJson(
-      () => this.http.post(`https://${Environment.apiHost}/users/login`, body.toJson()),
+      () => this.http.post(apiUrl`/users/login`, body.toJson()),
       (json) => LoginResponseDto.fromJson(json),
     ).pipe(map(LoginFromDtoMapper.map));
   }

@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
-import { Environment } from "@/config/environment";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 
 /** Password recovery; needs no set-up, so the code field can build its own. */
@@ -8,7 +8,7 @@ export class ResetPasswordDataRepository extends Api {
   /** Asks the server to mail a new six-digit code; true for any 2xx answer. */
   forgotPassword(email: string): Observable<boolean> {
     return HttpManagerEx.handle(
-      () => this.http.get(`https://${Environment.apiHost}/users/forgot_password`, undefined, { email }),
+      () => this.http.get(apiUrl`/users/forgot_password`, undefined, { email }),
       () => true,
     );
   }

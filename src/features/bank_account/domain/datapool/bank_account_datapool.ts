@@ -21,7 +21,7 @@ export class BankAccountDatapool extends RefreshableDataPool<BankAccount> {
     return defer(() => this.usecases.getBankAccount(this.walletPool.value?.id ?? ""));
   }
 
-  clear(): void {
+  protected reset(): void {
     this.add(BankAccount.empty());
   }
 }

@@ -57,7 +57,18 @@ describe("decoding the contest query", () => {
     expect(() => ContestsRequestDto.fromJson(json)).toThrow(ZodError);
   });
 
-  it("fails on a value of another type", () => {
-    expect(() => ContestsRequestDto.fromJson({ ...required, limit: "5" })).toThrow(ZodError);
+  it.each([
+    ["limit", "5"],
+    ["order", 1],
+    ["order", { direction: "desc" }],
+    ["orderBy", true],
+    ["orderBy", ["startAt"]],
+  ])("fails on %s of another type (%j)", (key, value) => {
+    expect(() => ContestsRequestDto.fromJson({ ...required, [key]: value })).toThrow(ZodError);
+  });
+
+  it("reads a null ordering as none", () => {
+    const dto = ContestsRequestDto.fromJson({ ...required, order: null, orderBy: null });
+    expect([dto.order, dto.orderBy]).toEqual([null, null]);
   });
 });

@@ -38,15 +38,10 @@ export interface ContestsRequestDto {
   readonly full?: boolean | null;
 }
 
-// An ordering text the app does not know, or none, is simply no ordering.
-const order = z
-  .unknown()
-  .transform((value) => ContestOrderBySortingEx.fromWire(value) ?? null)
-  .optional();
-const orderBy = z
-  .unknown()
-  .transform((value) => ContestOrderByAttributeEx.fromName(value) ?? null)
-  .optional();
+// An ordering text the app does not know, or none, is simply no ordering; a value that is not a
+// text fails the record like any other mistyped key.
+const order = jsonText.transform((value) => ContestOrderBySortingEx.fromWire(value) ?? null);
+const orderBy = jsonText.transform((value) => ContestOrderByAttributeEx.fromName(value) ?? null);
 
 const schema = z.object({
   status: jsonText,

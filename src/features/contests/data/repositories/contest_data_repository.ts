@@ -1,6 +1,6 @@
 import { map, type Observable } from "rxjs";
-import { Environment } from "@/config/environment";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import type { JsonMap } from "@/core/remote/http_manager";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import { removeNulls } from "@/core/utils/extensions/map_extensions";
@@ -32,26 +32,20 @@ import { TotalContestDto } from "../models/total_contest_dto";
 const PRIVATE_CONTEST_HEADERS = { "Pelruna-Version": "2023-09-27" } as const;
 
 export class ContestDataRepository extends Api implements ContestRepository {
-  /** An https address on the API host; a path without a leading slash gets one. */
-  private url(path: string): string {
-    return `https://${Environment.apiHost}${path.startsWith("/") ? path : `/${path}`}`;
-  }
-
   /** Every read here decodes its body, so a 2xx answer that is not JSON is a failure, not an empty record. */
   private read<D, T>(
-    path: string,
+    url: string,
     query: JsonMap | undefined,
     decode: (body: unknown) => D,
     toModel: (dto: D) => T,
     headers?: JsonMap,
   ): Observable<T> {
-    const url = this.url(path);
     return HttpManagerEx.handleJson(() => this.http.get(url, headers, query), decode).pipe(map(toModel));
   }
 
   private contestPage(query: JsonMap): Observable<PaginatedContest> {
     return this.read(
-      "/engine/contests",
+      apiUrl`/engine/contests`,
       removeNulls(query),
       ContestsResponseDto.fromJson,
       PaginatedContestFromDtoMapper.map,
@@ -103,7 +97,7 @@ export class ContestDataRepository extends Api implements ContestRepository {
 
   getContestById(contestId: string): Observable<ContestModel> {
     return this.read(
-      `/engine/contests/${encodeURIComponent(contestId)}`,
+      apiUrl`/engine/contests/${contestId}`,
       undefined,
       ContestDto.fromJson,
       ContestFromDtoMapper.map,
@@ -112,7 +106,7 @@ export class ContestDataRepository extends Api implements ContestRepository {
 
   getContestByCode(code: string): Observable<ContestModel> {
     return this.read(
-      "/contests/privates",
+      apiUrl`/contests/privates`,
       { code },
       ContestDto.fromJson,
       ContestFromDtoMapper.map,
@@ -122,7 +116,8 @@ export class ContestDataRepository extends Api implements ContestRepository {
 
   getContestsTotal(userId: string): Observable<number> {
     return this.read(
-      "engine/contests/total",
+      // Written without its leading "/", which the address gets anyway.
+      apiUrl`engine/contests/total`,
       { status: "live", userId },
       TotalContestDto.fromJson,
       (dto) => dto.total ?? 0,
@@ -135,7 +130,7 @@ export class ContestDataRepository extends Api implements ContestRepository {
     skip: number,
   ): Observable<PrizePayoutStructureModel> {
     return this.read(
-      `/engine/contests/${encodeURIComponent(contestId)}/prize_structure`,
+      apiUrl`/engine/contests/${contestId}/prize_structure`,
       { limit, skip, returnCursor: false },
       PrizePayoutStructureDto.fromJson,
       PrizePayoutStructureFromDtoMapper.map,
@@ -147,7 +142,7 @@ export class ContestDataRepository extends Api implements ContestRepository {
     participants,
   }: RewardsFiltersQuery = {}): Observable<RewardFilterModel[]> {
     return this.read(
-      "/engine/reward_configs",
+      apiUrl`/engine/reward_configs`,
       removeNulls({ isValidForPrivateCreation, participants }),
       RewardFilterListResponseDto.fromJson,
       (dto) => (dto.rewardConfigs ?? []).map(RewardFilterFromDtoMapper.map),
@@ -155,7 +150,7 @@ export class ContestDataRepository extends Api implements ContestRepository {
   }
 
   getContestDurations(): Observable<ContestDurationModel[]> {
-    return this.read("/engine/durations", { active: true }, ContestDurationListDto.fromJson, (dto) =>
+    return this.read(apiUrl`/engine/durations`, { active: true }, ContestDurationListDto.fromJson, (dto) =>
       (dto.durations ?? []).map(ContestDurationFromDtoMapper.map),
     );
   }

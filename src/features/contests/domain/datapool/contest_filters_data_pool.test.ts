@@ -1,9 +1,11 @@
 import { contestsState } from "@mock_api/handlers/contests";
 import { leaguesState } from "@mock_api/handlers/leagues";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { startDemoBackend } from "@mock_api/node";
 import { firstValueFrom, type Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorCodeFailure } from "@/core/domain/failures";
+import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { getIt } from "@/di/locator";
 import { registerLeagues } from "@/features/leagues";
 import { registerContestFiltersPool } from "../../register_contests_dependencies";
@@ -107,6 +109,25 @@ describe("refresh", () => {
     expect(pool.value).toBeUndefined();
   });
 
+  it.each([
+    ["GET /engine/leagues", "html"],
+    ["GET /engine/leagues", "empty"],
+    ["GET /engine/reward_configs", "html"],
+    ["GET /engine/durations", "empty"],
+  ] as const)("keeps its catalogue when %s is answered by a 200 %s page", async (read, answer) => {
+    await refreshed();
+    const kept = pool.value;
+    proxyAnswers.set(read, answer);
+
+    const calls = await refreshed();
+
+    expect(calls.error).toHaveLength(1);
+    expect(calls.error[0]).toBeInstanceOf(NotJsonBodyError);
+    expect(calls.success).toEqual([]);
+    expect(pool.value).toBe(kept);
+    expect(pool.value?.leagues).toHaveLength(4);
+  });
+
   it("without onError leaves no uncaught error: the listeners get it", async () => {
     const unhandled = vi.fn();
     process.on("unhandledRejection", unhandled);
@@ -171,14 +192,14 @@ describe("the pool's own writes", () => {
     expect(getIt.get(ContestFiltersPoolTokens.refresher)).toBe(pool);
   });
 
-  it("its events go on past an error", () => {
+  it("its events go on past an error", async () => {
     const events = listen(pool.events);
-    const first = new ContestFilters([], [], []);
-    const second = new ContestFilters([], [], []);
-    pool.add(first);
-    pool.addError(new Error("down"));
-    pool.add(second);
-    expect(events.values.map((event) => event.kind)).toEqual(["catalogue", "error", "catalogue"]);
+    await refreshed();
+    failDurations();
+    await refreshed();
+    contestsState.failures = {};
+    await refreshed();
+    expect(events.values.map((event) => event.kind)).toEqual(["value", "error", "value"]);
     expect(events.errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ValueEquatable } from "@/core/domain/models/value_equality";
-import { type LeagueModel, valueHash } from "@/features/leagues";
+import { valueHash } from "@/core/domain/models/value_hash";
+import type { LeagueModel } from "@/features/leagues";
 import { ContestCategory } from "./contest_category";
 import type { ContestDurationModel } from "./contest_duration_model";
 import { LineupCategory } from "./lineup_category";

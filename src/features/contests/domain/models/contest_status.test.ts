@@ -1,6 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { navigatorKey } from "@/core/presentation/keys/navigator_key";
-import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "@/gen_l10n/app_localizations_en";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { ContestCategoryEx } from "./contest_category";
@@ -14,10 +12,6 @@ import {
   StatusPlayerGame,
   type StatusPlayerInput,
 } from "./status_player";
-
-const navigator = {} as NavigatorState;
-const withNavigator = () => navigatorKey.attach(navigator);
-afterEach(() => navigatorKey.detach(navigator));
 
 describe("ContestStatus", () => {
   it.each<[ContestStatus | undefined, string | null, string]>([
@@ -58,13 +52,8 @@ describe("game status", () => {
     ["Closed", "none", ""],
     ["", "none", ""],
   ])("%j is %s, labelled %j", (text, status, label) => {
-    withNavigator();
     expect(getStatusGame(text)).toBe(status);
-    expect(getDisplayableStatusGame(text)).toBe(label);
-  });
-
-  it("labels nothing before the navigator is up", () => {
-    expect(getDisplayableStatusGame("live")).toBe("");
+    expect(getDisplayableStatusGame(text, new AppLocalizationsEs())).toBe(label);
   });
 });
 
@@ -104,10 +93,9 @@ describe("getStatusPlayer", () => {
     ["pending", "En espera de información", "El partido de este jugador no ha comenzado."],
     ["none", "", ""],
   ])("the empty sheet of %s reads %j / %j", (status, title, subtitle) => {
-    expect(StatusPlayerGame.getStringTitle(status)).toBe("");
-    withNavigator();
-    expect(StatusPlayerGame.getStringTitle(status)).toBe(title);
-    expect(StatusPlayerGame.getStringSubTitle(status)).toBe(subtitle);
+    const texts = new AppLocalizationsEs();
+    expect(StatusPlayerGame.getStringTitle(status, texts)).toBe(title);
+    expect(StatusPlayerGame.getStringSubTitle(status, texts)).toBe(subtitle);
   });
 });
 

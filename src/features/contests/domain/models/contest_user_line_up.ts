@@ -1,6 +1,6 @@
 import type { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
-import { combineHashes, valueHash } from "@/features/leagues";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
 
 export interface ContestUserLineUpProps {
   readonly lineupId: string;

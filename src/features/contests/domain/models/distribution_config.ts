@@ -1,5 +1,5 @@
 import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
-import { combineHashes, valueHash } from "@/features/leagues";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
 
 /** Who wins: the kind of count, how many, and from where. */
 export class Winners implements ValueEquatable<Winners> {

@@ -1,5 +1,5 @@
 import type { ValueEquatable } from "@/core/domain/models/value_equality";
-import { valueHash } from "@/features/leagues";
+import { valueHash } from "@/core/domain/models/value_hash";
 
 /** One line of the prize table: a position ("7") or a range ("11 - 32") and its prizes in cents. */
 export class PrizePayoutRowModel implements ValueEquatable<PrizePayoutRowModel> {

@@ -1,5 +1,5 @@
 import type { ValueEquatable } from "@/core/domain/models/value_equality";
-import { valueHash } from "@/features/leagues";
+import { valueHash } from "@/core/domain/models/value_hash";
 
 /** A prize type the contest lists can be narrowed to. */
 export class RewardFilterModel implements ValueEquatable<RewardFilterModel> {

@@ -1,5 +1,4 @@
-import { navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { intl } from "@/gen_l10n/app_localizations_provider";
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 
 /** The state of one real-world game. */
 export type StatusGame = "ready" | "live" | "pendingReview" | "closed" | "postponed" | "none";
@@ -38,17 +37,17 @@ export function getStatusGame(text: string | null | undefined): StatusGame {
   }
 }
 
+export type StatusGameTexts = Pick<AppLocalizations, "gameStatusLiveLabel" | "gameStatusClosedLabel">;
+
 /** The game's label: "En vivo" while it is played or reviewed, "Finalizado" once closed, else empty. */
-export function getDisplayableStatusGame(text: string | null | undefined): string {
-  // The texts come with the app's navigator; before it is up there is nothing to label.
-  if (navigatorKey.currentContext === null) return "";
+export function getDisplayableStatusGame(text: string | null | undefined, texts: StatusGameTexts): string {
   switch (text) {
     case "live":
     case "inReview":
     case "providerReview":
-      return intl().gameStatusLiveLabel;
+      return texts.gameStatusLiveLabel;
     case "closed":
-      return intl().gameStatusClosedLabel;
+      return texts.gameStatusClosedLabel;
     default:
       return "";
   }

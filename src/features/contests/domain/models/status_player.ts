@@ -1,5 +1,4 @@
-import { navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { intl } from "@/gen_l10n/app_localizations_provider";
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { StatusGame } from "./status_game";
 
 /** The scoring state of one player in one game. */
@@ -41,37 +40,45 @@ export function getStatusPlayer({
   return StatusPlayer.none;
 }
 
-/** Texts of the empty points sheet; empty before the app's navigator is up. */
+export type StatusPlayerTexts = Pick<
+  AppLocalizations,
+  | "playerPointsWaitingTitle"
+  | "playerPointsNoPointsTitle"
+  | "playerPointsGameStartedSubtitle"
+  | "playerPointsGameNotStartedSubtitle"
+  | "playerPointsDotlessSubtitle"
+  | "playerPointsWithinNotSubtitle"
+>;
+
+/** Texts of the empty points sheet. */
 export const StatusPlayerGame = {
   values: ["withoutPoints", "ready", "dotless", "withinNot", "pending", "none"] as readonly StatusPlayer[],
   /** "StatusPlayer.dotless" */
   text: (status: StatusPlayer): string => `StatusPlayer.${status}`,
-  getStringTitle(status: StatusPlayer): string {
-    if (navigatorKey.currentContext === null) return "";
+  getStringTitle(status: StatusPlayer, texts: StatusPlayerTexts): string {
     switch (status) {
       case "withoutPoints":
       case "ready":
       case "pending":
-        return intl().playerPointsWaitingTitle;
+        return texts.playerPointsWaitingTitle;
       case "dotless":
       case "withinNot":
-        return intl().playerPointsNoPointsTitle;
+        return texts.playerPointsNoPointsTitle;
       default:
         return "";
     }
   },
-  getStringSubTitle(status: StatusPlayer): string {
-    if (navigatorKey.currentContext === null) return "";
+  getStringSubTitle(status: StatusPlayer, texts: StatusPlayerTexts): string {
     switch (status) {
       case "withoutPoints":
-        return intl().playerPointsGameStartedSubtitle;
+        return texts.playerPointsGameStartedSubtitle;
       case "ready":
       case "pending":
-        return intl().playerPointsGameNotStartedSubtitle;
+        return texts.playerPointsGameNotStartedSubtitle;
       case "dotless":
-        return intl().playerPointsDotlessSubtitle;
+        return texts.playerPointsDotlessSubtitle;
       case "withinNot":
-        return intl().playerPointsWithinNotSubtitle;
+        return texts.playerPointsWithinNotSubtitle;
       default:
         return "";
     }

@@ -41,9 +41,7 @@ function singleRows(results: readonly number[], count: number): PrizePayoutRowMo
   return Array.from({ length: count }, (_, i) => new PrizePayoutRowModel(String(i + 1), prizeAt(results, i)));
 }
 
-const lastOrNull = (list: readonly number[]): number | null =>
-  list.length === 0 ? null : list[list.length - 1];
-const firstOrNull = (list: readonly number[]): number | null => (list.length === 0 ? null : list[0]);
+const orNull = (list: readonly number[], index: number): number | null => list[index] ?? null;
 
 export class ContestUsecasesImp<W = unknown> implements ContestUsecases<W> {
   constructor(
@@ -176,11 +174,12 @@ export class ContestUsecasesImp<W = unknown> implements ContestUsecases<W> {
         map(({ results: r2 }) => {
           if (winners <= ALL_ROWS_MAX) return table(singleRows(r2, r2.length));
           const rows = singleRows(r2, ALL_ROWS_MAX - 1);
+          // The range ends at the last winner: a slice that stops short of it has no prize to show there.
           rows.push(
             new PrizePayoutRowModel(
               `${ALL_ROWS_MAX} - ${winners}`,
               prizeAt(r2, ALL_ROWS_MAX - 1),
-              lastOrNull(r2),
+              prizeAt(r2, winners - 1),
             ),
           );
           return table(rows);
@@ -190,6 +189,9 @@ export class ContestUsecasesImp<W = unknown> implements ContestUsecases<W> {
 
     return defer(() => {
       const rows = singleRows(r1, SINGLE_ROWS_BEFORE_RANGES);
+      // The first range starts at position 11: a first slice of only ten has no prize for it, and
+      // its last element would show position 10's.
+      prizeAt(r1, SINGLE_ROWS_BEFORE_RANGES);
       const step = Math.floor((winners - SINGLE_ROWS_BEFORE_RANGES) / RANGES);
       const k1 = step + 9;
       const skips = [k1, k1 + step, k1 + 2 * step, winners - 1];
@@ -201,7 +203,11 @@ export class ContestUsecasesImp<W = unknown> implements ContestUsecases<W> {
     });
   }
 
-  /** The four range rows: each from the running start to its skip's next position. */
+  /**
+   * The four range rows: each from the running start to its skip's next position. Each answer holds
+   * the prize of a range's last position and, second, of the next range's first; a prize an
+   * answer lacks is shown as none rather than taken from another position.
+   */
   private _getPrizePayoutDisplayInRanges(
     firstResults: readonly number[],
     winners: number,
@@ -209,12 +215,12 @@ export class ContestUsecasesImp<W = unknown> implements ContestUsecases<W> {
     answers: readonly PrizePayoutStructureModel[],
   ): PrizePayoutRowModel[] {
     let start = SINGLE_ROWS_BEFORE_RANGES + 1;
-    let startPrize = lastOrNull(firstResults);
+    let startPrize = orNull(firstResults, SINGLE_ROWS_BEFORE_RANGES);
     return answers.map((answer, j) => {
       const end = Math.min(skips[j] + 1, winners);
-      const row = new PrizePayoutRowModel(`${start} - ${end}`, startPrize, firstOrNull(answer.results));
+      const row = new PrizePayoutRowModel(`${start} - ${end}`, startPrize, orNull(answer.results, 0));
       start = skips[j] + 2;
-      startPrize = lastOrNull(answer.results);
+      startPrize = orNull(answer.results, 1);
       return row;
     });
   }

@@ -144,7 +144,10 @@ describe("a prize table that cannot be built", () => {
 
   it.each([
     ["the first slice holds fewer than 10 prizes for 100 winners", 100, 9],
+    ["the first slice holds exactly 10 prizes for 100 winners, none for position 11", 100, 10],
+    ["the first slice holds exactly 10 prizes for 18 winners", 18, 10],
     ["the second slice holds fewer than 14 prizes for 16 winners", 16, 13],
+    ["the second slice stops short of the last of 17 winners", 17, 15],
   ])("fails with a range error when %s", async (_label, winners, cap) => {
     payout(winners, false);
     contestsState.prizeSliceCap = cap;
@@ -157,6 +160,22 @@ describe("a prize table that cannot be built", () => {
     const error = await failure();
     expect(error).toBeInstanceOf(ErrorCodeFailure);
     expect(error).toMatchObject({ statusCode: 500 });
+  });
+
+  it("never shows a prize of another position when a range answer holds one prize only", async () => {
+    payout(100, false);
+    server.use(
+      http.get(`${DEMO_API_BASE}${PATH}`, ({ request }) =>
+        new URL(request.url).searchParams.get("skip") === "31"
+          ? Response.json({ results: [prizeOf(32)], totalWinners: 100 })
+          : undefined,
+      ),
+    );
+    const ranges = (await table()).prizePayoutList.slice(10, 12);
+    expect(ranges).toEqual([
+      new PrizePayoutRowModel("11 - 32", prizeOf(11), prizeOf(32)),
+      new PrizePayoutRowModel("33 - 54", null, prizeOf(54)),
+    ]);
   });
 
   it("gives a range answer without results no end prize, and the next range no prize", async () => {

@@ -1,10 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
+import { of, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { getIt } from "@/di/locator";
 import { LeagueModel, type LeaguesRepository } from "@/features/leagues";
 import {
   ContestFiltersDataPool,
-  ContestFiltersDataPoolToken,
+  ContestFiltersPoolTokens,
 } from "../../domain/datapool/contest_filters_data_pool";
 import { ContestDurationModel } from "../../domain/models/contest_duration_model";
 import { ContestFilters } from "../../domain/models/contest_filters";
@@ -32,10 +34,19 @@ const catalogue = new ContestFilters(
 );
 
 let pool: ContestFiltersDataPool;
+let leaguesDown: boolean;
 beforeEach(() => {
-  // Only the pool's own writes are used here; its reads are never started.
-  pool = new ContestFiltersDataPool({} as ContestUsecases, {} as LeaguesRepository);
-  getIt.registerSingleton(ContestFiltersDataPoolToken, pool);
+  leaguesDown = false;
+  // Reads that answer at once, from the catalogue above, or fail while the leagues are down.
+  const leagues = {
+    getLeagues: () => (leaguesDown ? throwError(() => new Error("sin red")) : of(catalogue.leagues)),
+  } as unknown as LeaguesRepository;
+  const usecases = {
+    getRewardsFilters: () => of(catalogue.rewardConfigs),
+    getContestDuration: () => of(catalogue.durations),
+  } as unknown as ContestUsecases;
+  pool = new ContestFiltersDataPool(usecases, leagues);
+  registerRefreshablePool(getIt, ContestFiltersPoolTokens, pool);
 });
 afterEach(() => getIt.reset());
 
@@ -61,10 +72,14 @@ describe("ContestFiltersBuilder", () => {
       <ContestFiltersBuilder placeholder={<p>Cargando filtros</p>} builder={describeFilters} />,
     );
     expect(screen.getByText("Cargando filtros")).toBeInTheDocument();
-    act(() => pool.add(catalogue));
+    act(() => pool.refresh());
     expect(screen.getByText(/Liga MX/)).toBeInTheDocument();
-    act(() => pool.addError(new Error("sin red")));
+    leaguesDown = true;
+    act(() => pool.refresh());
     expect(container).toBeEmptyDOMElement();
+    leaguesDown = false;
+    act(() => pool.refresh());
+    expect(screen.getByText(/Liga MX/)).toBeInTheDocument();
     act(() => pool.clear());
     expect(screen.getByText("| 0 premios | 0 duraciones")).toBeInTheDocument();
   });

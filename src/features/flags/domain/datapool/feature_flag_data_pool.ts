@@ -13,5 +13,5 @@ export class FeatureFlagDataPool extends SubjectDataPool<FeatureFlagsModel> {
   }
 
   /** The flags always hold a value: there is nothing to reset. */
-  clear(): void {}
+  protected reset(): void {}
 }

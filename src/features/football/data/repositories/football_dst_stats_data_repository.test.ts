@@ -1,8 +1,10 @@
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { startDemoBackend } from "@mock_api/node";
 import { seedFootballSpecialTeams } from "@mock_api/seeds/football";
 import { lastValueFrom, type Observable } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { ErrorCodeFailure } from "@/core/domain/failures";
+import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { GameResult, Season } from "@/features/stats";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { FootballDstStatsDataRepository } from "./football_dst_stats_data_repository";
@@ -16,46 +18,61 @@ const wire = connectDemoHttpEachTest();
 
 const repository = new FootballDstStatsDataRepository();
 
+const READS: [string, () => Observable<unknown>, string, string][] = [
+  [
+    "averages",
+    () => repository.getAverages(LEAGUE, ENTRY, "football"),
+    `/stats/special_teams/${ENTRY}/league/${LEAGUE}/active-season/rolling`,
+    "?sport=football",
+  ],
+  ["seasons", () => repository.getSeasons(LEAGUE), "/engine/seasons", `?leagueId=${LEAGUE}`],
+  [
+    "one game's statistics",
+    () => repository.getGameBreakdownStats(GAME, ENTRY, "football"),
+    `/engine/special_teams/${ENTRY}/games/${GAME}/stats`,
+    "",
+  ],
+  [
+    "statistics by game",
+    () => repository.getStatsByGames(ENTRY, "season-nfl-2025", "football"),
+    `/engine/special_teams/${ENTRY}/stats_by_games`,
+    "?seasonId=season-nfl-2025&sport=football",
+  ],
+  [
+    "the season's games",
+    () => repository.getGamesByActiveSeason(ENTRY, "football"),
+    `/engine/special_teams/${ENTRY}/games_by_active_season`,
+    "",
+  ],
+  [
+    "the season's totals",
+    () => repository.getStatsByActiveSeason(ENTRY, "football"),
+    `/engine/special_teams/${ENTRY}/stats_by_active_season`,
+    "",
+  ],
+];
+
 describe("FootballDstStatsDataRepository on the wire", () => {
-  it.each<[string, () => Observable<unknown>, string, string]>([
-    [
-      "averages",
-      () => repository.getAverages(LEAGUE, ENTRY, "football"),
-      `/stats/special_teams/${ENTRY}/league/${LEAGUE}/active-season/rolling`,
-      "?sport=football",
-    ],
-    ["seasons", () => repository.getSeasons(LEAGUE), "/engine/seasons", `?leagueId=${LEAGUE}`],
-    [
-      "one game's statistics",
-      () => repository.getGameBreakdownStats(GAME, ENTRY, "football"),
-      `/engine/special_teams/${ENTRY}/games/${GAME}/stats`,
-      "",
-    ],
-    [
-      "statistics by game",
-      () => repository.getStatsByGames(ENTRY, "season-nfl-2025", "football"),
-      `/engine/special_teams/${ENTRY}/stats_by_games`,
-      "?seasonId=season-nfl-2025&sport=football",
-    ],
-    [
-      "the season's games",
-      () => repository.getGamesByActiveSeason(ENTRY, "football"),
-      `/engine/special_teams/${ENTRY}/games_by_active_season`,
-      "",
-    ],
-    [
-      "the season's totals",
-      () => repository.getStatsByActiveSeason(ENTRY, "football"),
-      `/engine/special_teams/${ENTRY}/stats_by_active_season`,
-      "",
-    ],
-  ])("asks for the %s at its path, with the base version date", async (_label, call, path, search) => {
-    await lastValueFrom(call());
-    const [request] = await wire.requests();
-    expect(request.url.pathname).toBe(path);
-    expect(request.url.search).toBe(search);
-    expect(request.headers.get("pelruna-version")).toBe("2023-01-27");
-  });
+  it.each(READS)(
+    "asks for the %s at its path, with the base version date",
+    async (_label, call, path, search) => {
+      await lastValueFrom(call());
+      const [request] = await wire.requests();
+      expect(request.url.pathname).toBe(path);
+      expect(request.url.search).toBe(search);
+      expect(request.headers.get("pelruna-version")).toBe("2023-01-27");
+    },
+  );
+
+  it.each(READS)(
+    "fails the %s answered by a 200 page or a 200 without a body",
+    async (_label, call, path) => {
+      for (const answer of ["html", "empty"] as const) {
+        proxyAnswers.set(`GET ${path}`, answer);
+        await expect(lastValueFrom(call())).rejects.toBeInstanceOf(NotJsonBodyError);
+      }
+    },
+  );
 
   it("maps each answer as the player card reads it", async () => {
     const averages = await lastValueFrom(repository.getAverages(LEAGUE, ENTRY, "football"));

@@ -1,5 +1,6 @@
 import { map, type Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import {
   GamesByActiveSeasonResponseDto,
@@ -22,7 +23,6 @@ import {
   type StatsRepository,
   StatsResponseDto,
 } from "@/features/stats";
-import { apiUrl } from "../../remote/football_api";
 
 /**
  * The statistics of one D/ST entry for the player card, known by the entry's own id. Its game,
@@ -30,7 +30,7 @@ import { apiUrl } from "../../remote/football_api";
  */
 export class FootballDstStatsDataRepository extends Api implements StatsRepository {
   getAverages(leagueId: string, entryId: string, sport: string): Observable<StatsAveragesModel> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () =>
         this.http.get(
           apiUrl`/stats/special_teams/${entryId}/league/${leagueId}/active-season/rolling`,
@@ -42,35 +42,35 @@ export class FootballDstStatsDataRepository extends Api implements StatsReposito
   }
 
   getSeasons(leagueId: string): Observable<Season[]> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/seasons`, {}, { leagueId }),
       SeasonResponseDto.fromJson,
     ).pipe(map((response) => (response.seasons ?? []).map(SeasonFromDtoMapper.map)));
   }
 
   getGameBreakdownStats(gameId: string, entryId: string, _sport: string): Observable<StatsModel[]> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/special_teams/${entryId}/games/${gameId}/stats`),
       StatsResponseDto.fromJson,
     ).pipe(map((response) => (response.stats ?? []).map(StatsFromDtoMapper.map)));
   }
 
   getStatsByGames(entryId: string, seasonId: string, sport: string): Observable<StatsByGamesTableModel> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/special_teams/${entryId}/stats_by_games`, {}, { seasonId, sport }),
       (json) => StatsByGamesTableModelFromResponseDtoMapper.map(StatsByGamesResponseDto.fromJson(json)),
     );
   }
 
   getGamesByActiveSeason(entryId: string, _sport: string): Observable<StatsMatchModel[]> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/special_teams/${entryId}/games_by_active_season`),
       GamesByActiveSeasonResponseDto.fromJson,
     ).pipe(map((response) => (response.games ?? []).map(StatsMatchFromDtoMapper.map)));
   }
 
   getStatsByActiveSeason(entryId: string, _sport: string): Observable<StatsByActiveSeasonModel> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/special_teams/${entryId}/stats_by_active_season`),
       (json) => StatsByActiveSeasonFromDtoMapper.map(StatsByActiveSeasonDto.fromJson(json)),
     );

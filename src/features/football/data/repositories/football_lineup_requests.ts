@@ -1,8 +1,8 @@
 import type { Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import type { LineUpFootball } from "../../domain/models/line_up_football";
-import { apiUrl } from "../../remote/football_api";
 import { LineUpFootballFromDtoMapper } from "../mappers/line_up_football_from_dto_mapper";
 import { GetLineUpByIdFootballResponseDto } from "../models/get_line_up_by_id_football_response_dto";
 import { LineUpFootballDto } from "../models/line_up_football_dto";
@@ -11,21 +11,21 @@ import { LineUpFootballRequestDto } from "../models/line_up_football_request_dto
 /** The line-up endpoints both generations of football use cases share. */
 export class FootballLineupRequests extends Api {
   create(body: LineUpFootballRequestDto): Observable<LineUpFootball> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.post(apiUrl`/engine/lineups`, LineUpFootballRequestDto.toJson(body)),
       (json) => LineUpFootballFromDtoMapper.map(LineUpFootballDto.fromJson(json)),
     );
   }
 
   update(lineupId: string, body: LineUpFootballRequestDto): Observable<LineUpFootball> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.put(apiUrl`/engine/lineups/${lineupId}`, LineUpFootballRequestDto.toJson(body)),
       (json) => LineUpFootballFromDtoMapper.map(LineUpFootballDto.fromJson(json)),
     );
   }
 
   getById(lineupId: string): Observable<LineUpFootball> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(apiUrl`/engine/lineups/${lineupId}`),
       (json) => LineUpFootballFromDtoMapper.map(GetLineUpByIdFootballResponseDto.fromJson(json).lineup),
     );

@@ -1,13 +1,18 @@
 import { answerFootballWith, footballState } from "@mock_api/handlers/football";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
 import { startDemoBackend } from "@mock_api/node";
 import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, DEMO_FOOTBALL_LINEUP_ID } from "@mock_api/seeds/football";
-import { lastValueFrom, type Observable } from "rxjs";
+import { DEMO_WALLET_ID } from "@mock_api/seeds/wallet";
+import { lastValueFrom, type Observable, switchMap } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
+import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
+import { cents } from "@/core/utils/extensions/money_extensions";
 import { PlayersPositionsCacheSource } from "@/features/players";
+import { PurchaseContest, WalletDataRepository } from "@/features/wallet";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { FootballPlayerPositionsCacheSource } from "../../cache/football_player_positions_cache_source";
 import type { LineUpFootball } from "../../domain/models/line_up_football";
@@ -107,6 +112,32 @@ describe.each([
     expect(footballState.lineups.size).toBe(1);
   });
 
+  it.each([
+    ["a creation", undefined, "POST /engine/lineups"],
+    ["an update", DEMO_FOOTBALL_LINEUP_ID, `PUT /engine/lineups/${DEMO_FOOTBALL_LINEUP_ID}`],
+  ])(
+    "fails %s answered 200 without the saved line-up, and nothing is paid for it",
+    async (_label, id, save_) => {
+      for (const answer of ["empty", "html"] as const) {
+        proxyAnswers.set(save_, answer);
+        const paid = save(id, ["dst-kc"]).pipe(
+          switchMap((lineup) =>
+            new WalletDataRepository().purchaseContest(
+              PurchaseContest.lineup({
+                amount: cents(5_000),
+                contestId: CONTEST,
+                lineupId: lineup.id,
+                walletId: DEMO_WALLET_ID,
+              }),
+            ),
+          ),
+        );
+        await expect(lastValueFrom(paid)).rejects.toBeInstanceOf(NotJsonBodyError);
+      }
+      expect(await wire.requests("/payments/debit")).toEqual([]);
+    },
+  );
+
   it("fails on an answer whose status is no known text", async () => {
     answerFootballWith("saveLineup", "unknownStatus");
     await expect(lastValueFrom(save(undefined, ["dst-kc"]))).rejects.toBeInstanceOf(ZodError);
@@ -155,6 +186,16 @@ describe("getLineupById", () => {
       "dst-kc",
     ]);
   });
+
+  it.each(["html", "empty"] as const)(
+    "fails a 200 %s answer rather than giving a line-up without id",
+    async (answer) => {
+      proxyAnswers.set(`GET /engine/lineups/${DEMO_FOOTBALL_LINEUP_ID}`, answer);
+      for (const [, read] of readers) {
+        await expect(lastValueFrom(read(DEMO_FOOTBALL_LINEUP_ID))).rejects.toBeInstanceOf(NotJsonBodyError);
+      }
+    },
+  );
 
   it.each([
     ["an answer without the line-up", "withoutLineup" as const],

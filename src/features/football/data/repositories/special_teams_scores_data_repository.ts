@@ -1,10 +1,11 @@
 import type { Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import { DstToPlayerScoreMapper } from "@/features/contests";
 import { NflDstScoresFromDtoMapper, NflDstScoresResponseDto } from "@/features/nfl";
 import { type PlayerScoresRepository, PlayersScore } from "@/features/players";
-import { apiUrl, FOOTBALL_API_VERSION } from "../../remote/football_api";
+import { FOOTBALL_API_VERSION } from "../../remote/football_api";
 
 /** The live D/ST scores of a contest, as one page of player scores with an empty cursor. */
 export class SpecialTeamsScoresDataRepository extends Api implements PlayerScoresRepository {
@@ -15,7 +16,7 @@ export class SpecialTeamsScoresDataRepository extends Api implements PlayerScore
     _sport: string,
     userId: string,
   ): Observable<PlayersScore> {
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () =>
         this.http.get(
           apiUrl`/engine/contests/${contestId}/special_teams/score`,

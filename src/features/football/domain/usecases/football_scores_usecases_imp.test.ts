@@ -1,4 +1,9 @@
-import { answerPlayerScoresWith, answerSpecialTeamsScoresWith } from "@mock_api/handlers/players";
+import {
+  answerPlayerScoresWith,
+  answerSpecialTeamsScoresWith,
+  playersState,
+} from "@mock_api/handlers/players";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
@@ -10,6 +15,8 @@ import {
 import { HttpResponse, http } from "msw";
 import { lastValueFrom } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { ErrorCodeFailure } from "@/core/domain/failures";
+import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { PlayerScoresDataRepository } from "@/features/players";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { SpecialTeamsScoresDataRepository } from "../../data/repositories/special_teams_scores_data_repository";
@@ -77,6 +84,44 @@ describe("FootballScoresUsecasesImp.getBreakdownPoints", () => {
     const first = breakdown.get("player-1");
     expect(first?.score).toBe(seedFootballPlayerScores()[0].score);
     expect(first?.scoresByRule.length).toBeGreaterThan(0);
+  });
+
+  it("follows the cursor over every page of the players' scores, so no line-up misses its points", async () => {
+    playersState.pagedScores = true;
+    const breakdown = await lastValueFrom(usecases().getBreakdownPoints(CONTEST, "football", DEMO_USER_ID));
+    const pages = await wire.requests(`/engine/contests/${CONTEST}/players/score`);
+    expect(pages.map((r) => r.url.searchParams.get("cursor"))).toEqual(["", "desde-20"]);
+    expect(pages[0].url.search.endsWith("&cursor")).toBe(true);
+    expect([...breakdown.keys()]).toEqual([
+      ...seedFootballPlayerScores().map((s) => (s.player as { id: string }).id),
+      ...seedFootballSpecialTeamsScores().map(teamIdOf),
+    ]);
+  });
+
+  it("fails when a later page fails, with no partial map", async () => {
+    playersState.pagedScores = true;
+    server.use(
+      http.get(`${DEMO_API_BASE}/engine/contests/:contestId/players/score`, ({ request }) =>
+        new URL(request.url).searchParams.get("cursor") === "desde-20"
+          ? HttpResponse.json({ statusCode: 500, errorCode: 5000 }, { status: 500 })
+          : undefined,
+      ),
+    );
+    await expect(
+      lastValueFrom(usecases().getBreakdownPoints(CONTEST, "football", DEMO_USER_ID)),
+    ).rejects.toBeInstanceOf(ErrorCodeFailure);
+  });
+
+  it.each([
+    ["the players' scores", `GET /engine/contests/${CONTEST}/players/score`],
+    ["the D/ST scores", `GET /engine/contests/${CONTEST}/special_teams/score`],
+  ])("fails when %s are answered 200 by a page or without a body", async (_label, read) => {
+    for (const answer of ["html", "empty"] as const) {
+      proxyAnswers.set(read, answer);
+      await expect(
+        lastValueFrom(usecases().getBreakdownPoints(CONTEST, "football", DEMO_USER_ID)),
+      ).rejects.toBeInstanceOf(NotJsonBodyError);
+    }
   });
 
   it("keeps the D/ST entry when it shares a key with a player, and files a score without a player under the empty text", async () => {

@@ -1,6 +1,11 @@
 import { map, type Observable, zip } from "rxjs";
-import { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
-import { type PlayerScoresRepository, PlayerScoresUsecases, type PlayersScore } from "@/features/players";
+import type { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
+import {
+  breakdownPointsByPlayer,
+  type PlayerScoresRepository,
+  PlayerScoresUsecases,
+  type PlayersScore,
+} from "@/features/players";
 import { DST_POSITION_KEY } from "../../data/mappers/football_special_team_to_player_position_dto_mapper";
 
 /** Live scores of a football contest: the players' plus the D/ST entries'. */
@@ -16,7 +21,7 @@ export class FootballScoresUsecasesImp extends PlayerScoresUsecases {
     contestId: string,
     sport: string,
     userId: string,
-    options: { position?: string } = {},
+    options: { position?: string; cursor?: string | null } = {},
   ): Observable<PlayersScore> {
     if (options.position === DST_POSITION_KEY) {
       return this.specialTeamsScoresRepository.getScores(contestId, options.position, sport, userId);
@@ -25,35 +30,18 @@ export class FootballScoresUsecasesImp extends PlayerScoresUsecases {
   }
 
   /**
-   * Every player's and every D/ST's breakdown by player id (a D/ST's is its team's id), asked
-   * for at once; either failure fails the whole. A later score with a key already seen wins.
+   * Every player's breakdown over every page of their scores, and every D/ST's (a D/ST's is keyed
+   * by its team's id), asked for at once; either failure fails the whole. A later score with a key
+   * already seen wins, so a D/ST entry wins over a player of the same key.
    */
-  getBreakdownPoints(
+  override getBreakdownPoints(
     contestId: string,
     sport: string,
     userId: string,
   ): Observable<Map<string, BreakdownPointsModel>> {
     return zip(
-      this.getScores(contestId, sport, userId),
+      this.getAllScores(contestId, sport, userId),
       this.getScores(contestId, sport, userId, { position: DST_POSITION_KEY }),
-    ).pipe(
-      map(([players, specialTeams]) => {
-        const breakdown = new Map<string, BreakdownPointsModel>();
-        for (const score of [...players.players, ...specialTeams.players]) {
-          breakdown.set(
-            score.player?.id ?? "",
-            new BreakdownPointsModel({
-              scoresByRule: score.scoresByRule,
-              topStats: score.topStats,
-              score: score.score,
-              hasBreakDownPoints: score.hasBreakDownPoints,
-              inField: score.inField,
-              played: score.played,
-            }),
-          );
-        }
-        return breakdown;
-      }),
-    );
+    ).pipe(map(([players, specialTeams]) => breakdownPointsByPlayer([...players, ...specialTeams.players])));
   }
 }

@@ -1,11 +1,13 @@
 import { answerFootballWith } from "@mock_api/handlers/football";
 import { answerPlayerPositionsWith } from "@mock_api/handlers/players";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { startDemoBackend } from "@mock_api/node";
 import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, seedFootballSpecialTeams } from "@mock_api/seeds/football";
 import { lastValueFrom, type Observable, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { ServiceLocator } from "@/di/locator";
-import { PlayerPosition } from "@/features/players";
+import { PlayerPosition, PlayersPositionsCacheSource } from "@/features/players";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { FootballPlayerPositionsCacheSource } from "../../cache/football_player_positions_cache_source";
 import { FootballDataRepository } from "../../data/repositories/football_data_repository";
@@ -13,6 +15,7 @@ import { registerFootballDependencies } from "../../register_football_dependenci
 import { FootballPlayerPositionsRemoteSource } from "../../remote/football_player_positions_remote_source";
 import { FootballDstModel } from "../models/football_dst_model";
 import { FootballPositionType } from "../models/football_position_type";
+import { FootballDraftUsecases } from "./football_draft_usecases";
 import { FootballUsecasesToken } from "./football_usecases";
 import { FootballUsecasesImp } from "./football_usecases_imp";
 
@@ -108,6 +111,44 @@ describe("FootballUsecasesImp lists", () => {
     expect(await valuesOf(read(usecases))).toEqual([]);
     expect(await requests(path)).toHaveLength(2);
   });
+
+  it.each<[string, string, () => Observable<unknown>]>([
+    [
+      "a position",
+      "GET /engine/player_positions",
+      () => usecasesOverCache().usecases.getPlayerPositions(CONTEST, "kicker"),
+    ],
+    ["FLEX", "GET /engine/player_positions", () => usecasesOverCache().usecases.getFlexPositions(CONTEST)],
+    [
+      "the D/ST entries",
+      "GET /engine/special_teams",
+      () => usecasesOverCache().usecases.getDstPositions(CONTEST),
+    ],
+    [
+      "a position through the draft use cases",
+      "GET /engine/player_positions",
+      () =>
+        FootballDraftUsecases.over(new PlayersPositionsCacheSource()).getPlayersPositions(CONTEST, [
+          "kicker",
+        ]),
+    ],
+    [
+      "the D/ST entries through the draft use cases",
+      "GET /engine/special_teams",
+      () =>
+        FootballDraftUsecases.over(new PlayersPositionsCacheSource()).getPlayersPositions(CONTEST, [
+          "defenseandspecialteams",
+        ]),
+    ],
+  ])(
+    "fails %s answered by a 200 page or a 200 without a body, rather than giving no players",
+    async (_label, read, call) => {
+      for (const answer of ["html", "empty"] as const) {
+        proxyAnswers.set(read, answer);
+        await expect(lastValueFrom(call())).rejects.toBeInstanceOf(NotJsonBodyError);
+      }
+    },
+  );
 
   it("writes nothing to the cache when the request fails", async () => {
     answerPlayerPositionsWith("serverError");

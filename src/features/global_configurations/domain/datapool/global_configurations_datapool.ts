@@ -16,5 +16,5 @@ export class GlobalConfigurationsDatapool extends RefreshableDataPool<GlobalConf
   }
 
   /** The server's configuration is never reset; the pool keeps the last one loaded. */
-  clear(): void {}
+  protected reset(): void {}
 }

@@ -99,7 +99,7 @@ describe("the league lobby's carousels through the contest reads", () => {
     const remoteConfig = new InMemoryRemoteConfigService();
     registerFeatureFlags(getIt, { remoteConfig, statsig: new InMemoryStatsigService() });
     registerExperimentManager(getIt);
-    getIt.registerSingleton(ContestUserPoolToken, { value: undefined, stream: EMPTY });
+    getIt.registerSingleton(ContestUserPoolToken, { value: undefined, stream: EMPTY, events: EMPTY });
     registerHomeWidgetMapper(getIt);
     registerContestsDependencies(getIt);
     remoteConfig.set(

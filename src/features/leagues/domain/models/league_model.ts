@@ -1,5 +1,5 @@
 import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
-import { valueHash } from "./value_hash";
+import { valueHash } from "@/core/domain/models/value_hash";
 
 export interface LeagueModelProps {
   readonly id: string;

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { httpsUrlOf } from "@/core/utils/https_url";
 import { type PLColor, PLIcon, PLIconSize, PLIcons, PLLoader, PLThemeColor } from "@/pelruna_foundation";
 
 export interface LeagueIconProps {
@@ -15,16 +16,6 @@ const ICON_SIDE = 30;
 export function assetUrl(path: string): string {
   const base = import.meta.env.BASE_URL ?? "/";
   return `${base.endsWith("/") ? base : `${base}/`}${path.replace(/^\/+/, "")}`;
-}
-
-/** The address in its normalised form, or none for anything but https. */
-function httpsAddress(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === "https:" ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** An SVG drawn in one colour: the image is the mask, the colour fills it. */
@@ -83,7 +74,7 @@ export function LeagueIcon({ iconUrl, color, assetPath }: LeagueIconProps) {
   if (assetPath !== undefined && assetPath !== "") {
     return <TintedSvg href={assetUrl(assetPath)} color={color} testId="leagueIconAsset" />;
   }
-  const address = iconUrl ? httpsAddress(iconUrl) : undefined;
+  const address = httpsUrlOf(iconUrl)?.href;
   // Reset the load state when the address changes.
   if (address !== undefined) return <NetworkSvg key={address} href={address} color={color} />;
   return <SoccerBall color={color} />;

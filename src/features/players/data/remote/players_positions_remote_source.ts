@@ -1,6 +1,6 @@
 import { map, type Observable, of } from "rxjs";
-import { Environment } from "@/config/environment";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import type { PlayersPositionsSource } from "../cache/players_positions_source";
 import type { PlayerPositionDto } from "../models/player_position_dto";
@@ -12,8 +12,8 @@ export const PLAYERS_API_VERSION = "2023-09-27";
 /** The backend's lists; it only reads. */
 export class PlayersPositionsRemoteSource extends Api implements PlayersPositionsSource {
   getPlayersPositions(contestId: string, position: string): Observable<PlayerPositionDto[]> {
-    const url = `https://${Environment.apiHost}/engine/player_positions`;
-    return HttpManagerEx.handle(
+    const url = apiUrl`/engine/player_positions`;
+    return HttpManagerEx.handleJson(
       () => this.http.get(url, { "Pelruna-Version": PLAYERS_API_VERSION }, { contestId, position }),
       PlayerPositionsResponseDto.fromJson,
     ).pipe(map((response) => response.playerPositions ?? []));

@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
-import { Environment } from "@/config/environment";
 import type { Mapper } from "@/core/data/mappers/mapper";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 // By file, not through the contests index: those records embed this feature's player records.
 import { PlayersScoreFromDtoMapper } from "@/features/contests/data/mappers/players_score_from_dto_mapper";
@@ -9,15 +9,17 @@ import { PlayersScoreResponseDto } from "@/features/contests/data/models/players
 import type { PlayersScore } from "../../domain/models/players_score";
 import { PLAYERS_API_VERSION } from "../remote/players_positions_remote_source";
 
-/** Always the first page: the cursor of the answer is only carried. */
-const SCORES_PAGE_LIMIT = 20;
+/** The size of a page of live scores. */
+export const SCORES_PAGE_LIMIT = 20;
 
 export interface PlayerScoresRepository {
+  /** One page of live scores: the first without a cursor, the next with the previous page's cursor. */
   getScores(
     contestId: string,
     position: string | undefined,
     sport: string,
     userId: string,
+    cursor?: string | null,
   ): Observable<PlayersScore>;
 }
 
@@ -33,17 +35,18 @@ export class PlayerScoresDataRepository extends Api implements PlayerScoresRepos
     position: string | undefined,
     sport: string,
     userId: string,
+    cursor: string | null = null,
   ): Observable<PlayersScore> {
-    const url = `https://${Environment.apiHost}/engine/contests/${encodeURIComponent(contestId)}/players/score`;
+    const url = apiUrl`/engine/contests/${contestId}/players/score`;
     // In this order; a null is written as the bare key.
     const query = {
       userId,
       sport,
       position: position ?? null,
       limit: SCORES_PAGE_LIMIT,
-      cursor: null,
+      cursor,
     };
-    return HttpManagerEx.handle(
+    return HttpManagerEx.handleJson(
       () => this.http.get(url, { "Pelruna-Version": PLAYERS_API_VERSION }, query),
       (body) => this.mapper.map(PlayersScoreResponseDto.fromJson(body)),
     );

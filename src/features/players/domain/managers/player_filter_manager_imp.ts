@@ -68,7 +68,7 @@ export class PlayerFilterManagerImp implements PlayerFilterManager {
 
   /** Matches of the search, narrowed by the extra filter, selected players first, each group in order. */
   private listToShow(order: PlayerOrderBy, text: string): PlayerSelectable[] {
-    let players = this.allPlayers.filter((player) => PlayersFilter.filterPredicate(player, text));
+    let players = this.allPlayers.filter(PlayersFilter.matcherFor(text));
     if (this.extraFilter) players = [...(this.extraFilter([...players]) ?? [])];
     const compare = (a: PlayerSelectable, b: PlayerSelectable) => PlayersSorting.sortPredicate(order, a, b);
     const selected = players.filter((player) => player.isSelected).sort(compare);

@@ -1,7 +1,7 @@
 import type { ScoreByRuleModel } from "@/core/domain/models/score_by_rule_model";
 import type { TopStat } from "@/core/domain/models/top_stat";
 import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
-import { hashValues } from "./hash";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
 import { PlayerBase, type PlayerBaseProps } from "./player_base";
 
 export interface PlayerBreakdownPointsModelProps extends PlayerBaseProps {
@@ -70,7 +70,7 @@ export class PlayerBreakdownPointsModel
     );
   }
 
-  get hashCode(): number {
-    return hashValues([this.playerId, this.id]);
+  hashCode(): number {
+    return combineHashes([valueHash(this.playerId), valueHash(this.id)]);
   }
 }

@@ -79,7 +79,7 @@ describe("PlayerSelectable equality", () => {
     const a = selectable({ mainId: "contest-pp-1", team: team(), nextGame: game("ready") });
     const b = selectable({ mainId: "contest-pp-99", team: team(), nextGame: game("ready") });
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
+    expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe("PlayerBreakdownPointsModel equality", () => {
     expect(build(rules).equals(build(rules))).toBe(true);
     expect(build(rules).equals(build([]))).toBe(false);
     expect(build(rules).equals(build(rules, 7))).toBe(false);
-    expect(build(rules).hashCode).toBe(build([], 7).hashCode);
+    expect(build(rules).hashCode()).toBe(build([], 7).hashCode());
   });
 });
 

@@ -1,5 +1,5 @@
 import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
-import { hashValues } from "./hash";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
 import { PlayerBase, type PlayerBaseProps } from "./player_base";
 
 export interface PlayerSelectableProps extends PlayerBaseProps {
@@ -54,12 +54,12 @@ export class PlayerSelectable extends PlayerBase implements ValueEquatable<Playe
   }
 
   /** Team and game enter by id, which equal records share. */
-  get hashCode(): number {
-    return hashValues(
+  hashCode(): number {
+    return combineHashes(
       COMPARED.map((key) => {
-        if (key === "team") return this.team?.id;
-        if (key === "nextGame") return this.nextGame?.id;
-        return this[key];
+        if (key === "team") return valueHash(this.team?.id);
+        if (key === "nextGame") return valueHash(this.nextGame?.id);
+        return valueHash(this[key]);
       }),
     );
   }

@@ -21,23 +21,19 @@ function haystackOf(player: PlayerBase): readonly string[] {
   return texts;
 }
 
-// A list is filtered with one text at a time: keep its search form rather than redo it per player.
-let lastText = "";
-let lastQuery = "";
-
-function queryOf(text: string): string {
-  if (text !== lastText) {
-    lastText = text;
-    lastQuery = searchForm(text);
-  }
-  return lastQuery;
+/**
+ * The search of one text, its search form worked out once: filtering a list asks it of every
+ * player. The text is not trimmed.
+ */
+function matcherFor(text: string): (player: PlayerBase) => boolean {
+  const query = searchForm(text);
+  if (query === "") return () => true;
+  return (player) => haystackOf(player).some((candidate) => candidate.includes(query));
 }
 
 /** Whether a player's names or team contain the text, case and accents ignored; the text is not trimmed. */
 function filterPredicate(player: PlayerBase, text: string): boolean {
-  const query = queryOf(text);
-  if (query === "") return true;
-  return haystackOf(player).some((candidate) => candidate.includes(query));
+  return matcherFor(text)(player);
 }
 
 /** Works out the search texts of a list ahead, so the first keystroke after it arrives is not the slow one. */
@@ -45,4 +41,4 @@ function prepareSearch(players: readonly PlayerBase[]): void {
   for (const player of players) haystackOf(player);
 }
 
-export const PlayersFilter = { filterPredicate, prepareSearch } as const;
+export const PlayersFilter = { filterPredicate, matcherFor, prepareSearch } as const;

@@ -1,7 +1,7 @@
 import type { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
 import type { LineUpRanking } from "@/features/contests";
-import { combineHashes, valueHash } from "@/features/leagues";
 
 /** One occupied slot of a contest that allows several line-ups per user. */
 export class LineupBaseData implements ValueEquatable<LineupBaseData> {

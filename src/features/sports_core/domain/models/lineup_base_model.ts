@@ -1,6 +1,6 @@
 import type { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { listEquals, type ValueEquatable } from "@/core/domain/models/value_equality";
-import { combineHashes, valueHash } from "@/features/leagues";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
 import type { PlayerPosition } from "@/features/players";
 
 export interface LineupBaseModelProps {

@@ -1,5 +1,5 @@
 import type { ValueEquatable } from "@/core/domain/models/value_equality";
-import { valueHash } from "@/features/leagues";
+import { valueHash } from "@/core/domain/models/value_hash";
 
 /** A league's season; two seasons with the same id are the same season, whatever their names. */
 export class Season implements ValueEquatable<Season> {

@@ -1,11 +1,13 @@
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { server, startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { firstValueFrom } from "rxjs";
+import { firstValueFrom, type Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
+import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { getIt } from "@/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
 import { TransactionsInfoPoolTokens } from "../../domain/datapool/transactions_data_pool";
@@ -106,6 +108,23 @@ describe("one transaction", () => {
     expect(await failureOf(firstValueFrom(usecases().getTransaction("tx-cash-in-card")))).toBeInstanceOf(
       ZodError,
     );
+  });
+});
+
+describe("an answer that is not the backend's", () => {
+  it.each<[string, string, () => Observable<unknown>]>([
+    ["the history", "GET /transactions", () => usecases().getTransactions()],
+    ["the pending ones", "GET /transactions", () => usecases().getPendingTransactions()],
+    [
+      "one transaction",
+      "GET /transactions/tx-cash-in-card",
+      () => usecases().getTransaction("tx-cash-in-card"),
+    ],
+  ])("fails %s answered by a 200 page or a 200 without a body", async (_label, read, call) => {
+    for (const answer of ["html", "empty"] as const) {
+      proxyAnswers.set(read, answer);
+      expect(await failureOf(firstValueFrom(call()))).toBeInstanceOf(NotJsonBodyError);
+    }
   });
 });
 

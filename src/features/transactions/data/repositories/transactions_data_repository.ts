@@ -1,6 +1,6 @@
 import { map, type Observable } from "rxjs";
-import { Environment } from "@/config/environment";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import { removeNulls } from "@/core/utils/extensions/map_extensions";
 import type { TransactionInfoModel } from "../../domain/models/transaction_info_model";
@@ -10,21 +10,19 @@ import { TransactionSummaryFromDtoMapper } from "../mappers/transaction_summary_
 import { TransactionInfoDto } from "../models/transaction_info_dto";
 import { TransactionSummaryDto } from "../models/transaction_summary_dto";
 
-const url = (path: string): string => `https://${Environment.apiHost}${path}`;
-
 /** The transaction endpoints. Every stream sends its one request when subscribed; no paging. */
 export class TransactionsDataRepository extends Api {
   /** Without a status there is no query at all. */
   getTransactions({ status }: { status?: string | null } = {}): Observable<TransactionSummaryModel[]> {
-    return HttpManagerEx.handle(
-      () => this.http.get(url("/transactions"), undefined, removeNulls({ status })),
+    return HttpManagerEx.handleJson(
+      () => this.http.get(apiUrl`/transactions`, undefined, removeNulls({ status })),
       TransactionSummaryDto.listFromJson,
     ).pipe(map((rows) => rows.map(TransactionSummaryFromDtoMapper.map)));
   }
 
   getTransaction(id: string): Observable<TransactionInfoModel> {
-    return HttpManagerEx.handle(
-      () => this.http.get(url(`/transactions/${encodeURIComponent(id)}`)),
+    return HttpManagerEx.handleJson(
+      () => this.http.get(apiUrl`/transactions/${id}`),
       TransactionInfoDto.fromJson,
     ).pipe(map(TransactionInfoFromDtoMapper.map));
   }

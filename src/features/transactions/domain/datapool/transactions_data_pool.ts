@@ -8,7 +8,7 @@ export const TransactionsInfoPoolTokens = dataPoolTokens<TransactionsInfoModel>(
 /** The app-wide pending-transactions flag, published by the home shell. */
 export class TransactionsDataPool extends SubjectDataPool<TransactionsInfoModel> {
   /** Log-out: the next user starts without pending transactions. */
-  clear(): void {
+  protected reset(): void {
     this.add(new TransactionsInfoModel(false));
   }
 }

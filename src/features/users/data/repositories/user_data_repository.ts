@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
-import { Environment } from "@/config/environment";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import type { JsonMap } from "@/core/remote/http_manager";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import { AddClabeDto } from "@/features/clabe";
@@ -30,50 +30,41 @@ function sessionHeaders(credentials: SessionCredentials): JsonMap {
 }
 
 export class UserDataRepository extends Api implements UserRepository {
-  private url(path: string): string {
-    return `https://${Environment.apiHost}${path}`;
-  }
-
-  /** An id goes into the path as one encoded segment, so it cannot reach another route. */
-  private userUrl(id: string, rest = ""): string {
-    return this.url(`/users/${encodeURIComponent(id)}${rest}`);
-  }
-
   me(): Observable<UserModel> {
-    return HttpManagerEx.handleJson(() => this.http.get(this.url("/me")), toUser);
+    return HttpManagerEx.handleJson(() => this.http.get(apiUrl`/me`), toUser);
   }
 
   updateUser(id: string, fields: UpdateUserFields): Observable<boolean> {
     const body = UpdateUserDto.toJson(fields);
     return HttpManagerEx.handleJson(
-      () => this.http.put(this.userUrl(id), body),
+      () => this.http.put(apiUrl`/users/${id}`, body),
       (json) => UserUpdatedDto.fromJson(json).updated,
     );
   }
 
   updateUsername(username: string): Observable<UserModel> {
     const body = UpdateUsernameDto.toJson({ username });
-    return HttpManagerEx.handleJson(() => this.http.put(this.url("/users/username"), body), toUser);
+    return HttpManagerEx.handleJson(() => this.http.put(apiUrl`/users/username`, body), toUser);
   }
 
   getUserStats(): Observable<UserStats> {
     return HttpManagerEx.handleJson(
-      () => this.http.get(this.url("/users/stats")),
+      () => this.http.get(apiUrl`/users/stats`),
       (json) => UserStatsFromDtoMapper.map(UserStatsDto.fromJson(json)),
     );
   }
 
   saveClabe(clabe: string, userId: string): Observable<boolean> {
     const body = AddClabeDto.toJson({ clabe });
-    return HttpManagerEx.handle(() => this.http.put(this.userUrl(userId, "/clabe"), body), accepted);
+    return HttpManagerEx.handle(() => this.http.put(apiUrl`/users/${userId}/clabe`, body), accepted);
   }
 
   deleteClabe(userId: string): Observable<boolean> {
-    return HttpManagerEx.handle(() => this.http.delete(this.userUrl(userId, "/clabe")), accepted);
+    return HttpManagerEx.handle(() => this.http.delete(apiUrl`/users/${userId}/clabe`), accepted);
   }
 
   rejectSession(credentials?: SessionCredentials): Observable<boolean> {
-    const url = this.url("/users/reject_session");
+    const url = apiUrl`/users/reject_session`;
     const headers = credentials ? sessionHeaders(credentials) : undefined;
     return HttpManagerEx.handle(() => this.http.delete(url, headers), accepted);
   }

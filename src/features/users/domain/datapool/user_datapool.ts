@@ -29,7 +29,7 @@ export class UserDatapool extends RefreshableDataPool<UserModel> {
     super.refresh(reportUnhandledRefresh(callbacks, this.reporter));
   }
 
-  clear(): void {
+  protected reset(): void {
     this.add(UserModel.empty());
   }
 }

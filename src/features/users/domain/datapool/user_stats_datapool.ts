@@ -26,7 +26,7 @@ export class UserStatsDatapool extends RefreshableDataPool<UserStats> {
     super.refresh(reportUnhandledRefresh(callbacks, this.reporter));
   }
 
-  clear(): void {
+  protected reset(): void {
     this.add(UserStats.empty);
   }
 }

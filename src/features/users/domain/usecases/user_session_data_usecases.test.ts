@@ -43,7 +43,7 @@ const REJECT = `${DEMO_API_BASE}/users/reject_session`;
 const wire = new WireRecorder(server);
 
 class FakeContestFilters extends SubjectDataPool<{ leagues: string[] }> {
-  clear(): void {
+  protected reset(): void {
     this.add({ leagues: [] });
   }
 }

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import type { JsonObject } from "@/core/data/models/json_codecs";
+import { cents } from "@/core/utils/extensions/money_extensions";
 
 const schema = z.object({
   walletId: z.string(),
@@ -15,7 +16,7 @@ export const CheckoutSessionRequestDto = {
   fromJson: (json: unknown): CheckoutSessionRequestDto => schema.parse(json),
   toJson: (dto: CheckoutSessionRequestDto): JsonObject => ({
     walletId: dto.walletId,
-    amount: dto.amount,
+    amount: cents(dto.amount),
     provider: dto.provider,
   }),
 } as const;

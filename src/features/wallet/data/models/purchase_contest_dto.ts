@@ -1,5 +1,6 @@
 import { z } from "zod";
 import type { JsonObject } from "@/core/data/models/json_codecs";
+import { cents } from "@/core/utils/extensions/money_extensions";
 
 const schema = z.object({
   walletId: z.string(),
@@ -15,7 +16,7 @@ export const PurchaseContestDto = {
   fromJson: (json: unknown): PurchaseContestDto => schema.parse(json),
   toJson: (dto: PurchaseContestDto): JsonObject => ({
     walletId: dto.walletId,
-    amount: dto.amount,
+    amount: cents(dto.amount),
     metadata: { ...dto.metadata },
   }),
 } as const;

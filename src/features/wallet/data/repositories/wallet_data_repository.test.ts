@@ -1,4 +1,5 @@
 import { paymentsSwitches } from "@mock_api/handlers/payments";
+import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { transactionsOf } from "@mock_api/handlers/transactions";
 import { walletOf, walletSwitches } from "@mock_api/handlers/wallet";
 import { server, startDemoBackend } from "@mock_api/node";
@@ -13,6 +14,7 @@ import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure, PaymentFailure } from "@/core/domain/failures";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { MASKED_TEXT } from "@/core/remote/request_masking";
+import { cents, NotWholeCentsError, toCents } from "@/core/utils/extensions/money_extensions";
 import { getIt } from "@/di/locator";
 import { type DemoHttp, registerDemoHttp } from "@/test/demo_http";
 import { WalletPoolTokens } from "../../domain/datapool/wallet_data_pool";
@@ -130,7 +132,7 @@ describe("the wallet", () => {
 });
 
 describe("paying a contest entry", () => {
-  const entry = (contestId = "contest-1", lineupId = "lineup-1", amount = 5_000) =>
+  const entry = (contestId = "contest-1", lineupId = "lineup-1", amount = cents(5_000)) =>
     PurchaseContest.lineup({ amount, contestId, lineupId, walletId: DEMO_WALLET_ID });
 
   it("posts the debit, reads the 204 without a body as true, and the balance is charged", async () => {
@@ -154,6 +156,17 @@ describe("paying a contest entry", () => {
     });
   });
 
+  it.each([
+    [19.99, 1_999],
+    [0.1 + 0.2, 30],
+    [150.5, 15_050],
+  ])("debits a fee of %s pesos as the whole %i cents", async (pesos, expected) => {
+    await firstValueFrom(usecases().purchaseContest(entry("c", "l", toCents(pesos))));
+    const [debit] = await sent("/payments/debit");
+    expect(debit?.body.amount).toBe(expected);
+    expect(Number.isInteger(debit?.body.amount)).toBe(true);
+  });
+
   it("still posts lineupId and contestId when both are empty", async () => {
     await firstValueFrom(usecases().purchaseContest(entry("", "")));
     const [debit] = await sent("/payments/debit");
@@ -172,7 +185,9 @@ describe("paying a contest entry", () => {
   );
 
   it("fails with the insufficient-funds code when the fee exceeds the balance", async () => {
-    const error = await failureOf(firstValueFrom(usecases().purchaseContest(entry("c", "l", 150_001))));
+    const error = await failureOf(
+      firstValueFrom(usecases().purchaseContest(entry("c", "l", cents(150_001)))),
+    );
     expect(error).toMatchObject({ errorCode: 3001 });
   });
 });
@@ -181,6 +196,7 @@ describe("the checkout session", () => {
   it.each([
     [150.5, 15_050],
     [19.99, 1_999],
+    [0.1 + 0.2, 30],
     [0.999, 100],
     [100, 10_000],
   ])("for %f pesos sends %i cents with the provider yuno", async (pesos, cents) => {
@@ -189,6 +205,12 @@ describe("the checkout session", () => {
     const [session] = await sent("/payments/session");
     expect(session?.body).toEqual({ walletId: DEMO_WALLET_ID, amount: cents, provider: "yuno" });
     expect(Object.keys(session?.body)).toEqual(["walletId", "amount", "provider"]);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])("fails for %s pesos and sends nothing", async (pesos) => {
+    const error = await failureOf(firstValueFrom(usecases().getCheckoutSession(pesos, DEMO_WALLET_ID)));
+    expect(error).toBeInstanceOf(NotWholeCentsError);
+    expect(await sent("/payments/session")).toEqual([]);
   });
 
   it("fails with a decoding error when the answer has no text externalId", async () => {
@@ -252,6 +274,27 @@ describe("the packages", () => {
     const error = await failureOf(firstValueFrom(usecases().getPackage("pkg-250", FREE_PACKAGE_COUPON)));
     expect(error).toBeInstanceOf(ErrorCodeFailure);
     expect(error).toMatchObject({ errorCode: 1024, errorMessage: "El cupón no es válido" });
+  });
+});
+
+describe("reads answered in the backend's place", () => {
+  it.each<[string, string, () => Promise<unknown>]>([
+    ["the package list", "GET /payments/packages", () => firstValueFrom(usecases().getPackages())],
+    [
+      "one package",
+      `GET /payments/packages/${FREE_PACKAGE_ID}`,
+      () => firstValueFrom(usecases().getPackage(FREE_PACKAGE_ID, FREE_PACKAGE_COUPON)),
+    ],
+    [
+      "the checkout session",
+      "POST /payments/session",
+      () => firstValueFrom(usecases().getCheckoutSession(100, DEMO_WALLET_ID)),
+    ],
+  ])("fail %s on a 200 page or a 200 without a body", async (_label, read, call) => {
+    for (const answer of ["html", "empty"] as const) {
+      proxyAnswers.set(read, answer);
+      expect(await failureOf(call())).toBeInstanceOf(NotJsonBodyError);
+    }
   });
 });
 
@@ -367,6 +410,14 @@ describe("buying a package", () => {
     );
     if (errorType === null) expect((await pending).reference).toBeNull();
     else expect(await failureOf(pending)).toBeInstanceOf(errorType);
+  });
+
+  it("fails when a portal's page stands in for the answer, rather than reading a purchase without reference", async () => {
+    proxyAnswers.set("POST /payments/credit", "html");
+    const pending = firstValueFrom(
+      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" })),
+    );
+    expect(await failureOf(pending)).toBeInstanceOf(NotJsonBodyError);
   });
 
   it("fails with PaymentFailure for a payment code", async () => {

@@ -1,7 +1,7 @@
 import { map, type Observable } from "rxjs";
-import { Environment } from "@/config/environment";
 import type { Mapper } from "@/core/data/mappers/mapper";
 import { Api } from "@/core/remote/api";
+import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import { toCents } from "@/core/utils/extensions/money_extensions";
 import type { PaymentPackage } from "../../domain/models/payment_package";
@@ -40,8 +40,6 @@ const defaultMappers: WalletMappers = {
   purchasePackage: PurchasePackageDtoMapper,
 };
 
-const url = (path: string): string => `https://${Environment.apiHost}${path}`;
-
 /** The wallet and payment endpoints. Every stream sends its one request when subscribed. */
 export class WalletDataRepository extends Api {
   constructor(private readonly mappers: WalletMappers = defaultMappers) {
@@ -51,57 +49,65 @@ export class WalletDataRepository extends Api {
   /** A 2xx answer that is not JSON (a proxy's page) fails rather than reading as a wallet of nones. */
   getWallet(currency: string): Observable<Wallet> {
     return HttpManagerEx.handleJson(
-      () => this.http.get(url("/wallet"), undefined, { currency }),
+      () => this.http.get(apiUrl`/wallet`, undefined, { currency }),
       WalletDto.fromJson,
     ).pipe(map((dto) => this.mappers.wallet.map(dto)));
   }
 
   /** Any 2xx answer is the debit done; its body is not read. */
   purchaseContest(purchase: PurchaseContest): Observable<boolean> {
-    const body = PurchaseContestDto.toJson(this.mappers.purchaseContest.map(purchase));
     return HttpManagerEx.handle(
-      () => this.http.post(url("/payments/debit"), body),
+      () =>
+        this.http.post(
+          apiUrl`/payments/debit`,
+          PurchaseContestDto.toJson(this.mappers.purchaseContest.map(purchase)),
+        ),
       () => true,
     );
   }
 
-  /** The amount comes in pesos and goes in cents, to the nearest cent. */
+  /**
+   * The amount comes in pesos and goes in cents, to the nearest cent; an amount that is no number
+   * fails the stream before anything is sent.
+   */
   getCheckoutSession(amount: number, _provider: string, walletId: string): Observable<string> {
-    const body = CheckoutSessionRequestDto.toJson({
-      walletId,
-      amount: toCents(amount),
-      provider: SESSION_PROVIDER,
-    });
-    return HttpManagerEx.handle(
-      () => this.http.post(url("/payments/session"), body),
+    return HttpManagerEx.handleJson(
+      () =>
+        this.http.post(
+          apiUrl`/payments/session`,
+          CheckoutSessionRequestDto.toJson({ walletId, amount: toCents(amount), provider: SESSION_PROVIDER }),
+        ),
       CheckoutSessionResponseDto.fromJson,
     ).pipe(map((dto) => dto.externalId));
   }
 
   /** Without a coupon the query is the bare key "couponCode". */
   getPackages(couponCode: string | null = null): Observable<PaymentPackage[]> {
-    return HttpManagerEx.handle(
-      () => this.http.get(url("/payments/packages"), undefined, { couponCode }),
+    return HttpManagerEx.handleJson(
+      () => this.http.get(apiUrl`/payments/packages`, undefined, { couponCode }),
       PaymentPackageResultDto.fromJson,
     ).pipe(map((dto) => (dto.packages ?? []).map((item) => this.mappers.paymentPackage.map(item))));
   }
 
   getPackage(packageId: string, couponCode: string): Observable<PaymentPackage> {
-    const path = `/payments/packages/${encodeURIComponent(packageId)}`;
-    return HttpManagerEx.handle(
-      () => this.http.get(url(path), undefined, { packageId, couponCode }),
+    return HttpManagerEx.handleJson(
+      () => this.http.get(apiUrl`/payments/packages/${packageId}`, undefined, { packageId, couponCode }),
       PaymentPackageDto.fromJson,
     ).pipe(map((dto) => this.mappers.paymentPackage.map(dto)));
   }
 
-  /** An answer without a body gives a result without a reference; an array fails. */
+  /**
+   * An answer without a body gives a result without a reference; an array, or a page that is not
+   * JSON (a portal that answered in the backend's place), fails.
+   */
   purchasePackage(purchase: PurchasePackage, deviceToken: string): Observable<PurchasePackageResult> {
     const body = PurchasePackageDto.toJson(
       this.mappers.purchasePackage.map(new PurchaseCreditDto(purchase, deviceToken)),
     );
-    return HttpManagerEx.handle(
-      () => this.http.post(url("/payments/credit"), body),
+    return HttpManagerEx.handleJson(
+      () => this.http.post(apiUrl`/payments/credit`, body),
       PurchasePackageResultDto.fromJson,
+      { bodyOptional: true },
     ).pipe(map((dto) => new PurchasePackageResult(dto.reference ?? null)));
   }
 }

@@ -34,7 +34,7 @@ export class WalletDataPool extends RefreshableDataPool<Wallet> {
   }
 
   /** Starts over with a new, empty subject: streams read before the clear hear nothing more. */
-  clear(): void {
+  protected reset(): void {
     this.subject = new PoolSubject<Wallet>();
   }
 }

@@ -1,5 +1,5 @@
 import type { ValueEquatable } from "@/core/domain/models/value_equality";
-import { combineHashes, jsonHash } from "./model_hash";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
 import type { PaymentPackageCategory } from "./payment_package_category";
 
 export interface PaymentPackageProps {
@@ -86,6 +86,6 @@ export class PaymentPackage implements PaymentPackageProps, ValueEquatable<Payme
   }
 
   hashCode(): number {
-    return combineHashes(Object.values(this.props()).map(jsonHash));
+    return combineHashes(Object.values(this.props()).map(valueHash));
   }
 }

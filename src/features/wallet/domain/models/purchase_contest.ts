@@ -1,19 +1,25 @@
 import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
-import { combineHashes, jsonHash } from "./model_hash";
+import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
+import { type Cents, cents } from "@/core/utils/extensions/money_extensions";
 
 /** A request to debit the wallet for a contest entry. */
 export class PurchaseContest implements ValueEquatable<PurchaseContest> {
+  /** Cents to debit. */
+  readonly amount: Cents;
+
   constructor(
     readonly walletId: string,
-    /** Cents to debit. */
-    readonly amount: number,
+    amount: Cents,
     /** What the debit pays for. */
     readonly metadata: Readonly<Record<string, unknown>>,
-  ) {}
+  ) {
+    // Checked again for callers outside the type system: a fraction of a cent is never sent.
+    this.amount = cents(amount);
+  }
 
   /**
-   * The entry of a line-up in a contest; the two ids travel even when empty. `amount` is in cents:
-   * a fee held in pesos goes through `toCents`, which rounds (19.99 × 100 truncated would be 1998).
+   * The entry of a line-up in a contest; the two ids travel even when empty. A fee held in pesos
+   * comes through `toCents`, which rounds (19.99 × 100 truncated would be 1998).
    */
   static lineup({
     amount,
@@ -21,7 +27,7 @@ export class PurchaseContest implements ValueEquatable<PurchaseContest> {
     lineupId,
     walletId,
   }: {
-    amount: number;
+    amount: Cents;
     contestId: string;
     lineupId: string;
     walletId: string;
@@ -39,6 +45,6 @@ export class PurchaseContest implements ValueEquatable<PurchaseContest> {
   }
 
   hashCode(): number {
-    return combineHashes([jsonHash(this.walletId), jsonHash(this.amount), jsonHash(this.metadata)]);
+    return combineHashes([valueHash(this.walletId), valueHash(this.amount), valueHash(this.metadata)]);
   }
 }
