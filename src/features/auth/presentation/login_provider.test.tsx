@@ -78,8 +78,7 @@ async function fill(email: string, password: string) {
 describe("LoginProvider", () => {
   it("enables the button only once the e-mail check has run, 1 s after the last keystroke", async () => {
     const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
-    expect(view.button()).toBeDisabled();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The 1 s debounce itself is pinned with fake time in the cubit's test; real time here only shows order.
     expect(view.button()).toBeDisabled();
     await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
     await view.user.click(view.button());
