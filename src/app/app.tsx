@@ -51,9 +51,12 @@ function listenToBackButton(): () => void {
   };
 }
 
-// The kit gallery is for developers: production builds leave it out entirely.
-const showKitGallery = import.meta.env.MODE !== "production";
-const AppGallery = lazy(() => import("./dev/app_gallery").then((m) => ({ default: m.AppGallery })));
+// The kit gallery is for developers. The mode is a build-time constant, so the production build drops
+// this branch and with it the gallery's chunk.
+const AppGallery =
+  import.meta.env.MODE !== "production"
+    ? lazy(() => import("./dev/app_gallery").then((m) => ({ default: m.AppGallery })))
+    : null;
 
 const rootRoute = createRootRouteGenerator({
   routeManager: () => appRouteManager(),
@@ -62,7 +65,7 @@ const rootRoute = createRootRouteGenerator({
 });
 
 function generateRoute(settings: RouteSettings) {
-  if (showKitGallery && settings.name === "/kit") {
+  if (AppGallery && settings.name === "/kit") {
     return pageRoute({
       settings,
       builder: () => (
