@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { demoBackend } from "./demo";
 import { logIn } from "./support";
 
 // A shared link opens the app on its own page, through the route table, with its query read.
@@ -19,8 +20,7 @@ test("an unsafe web-view link is refused", async ({ page }) => {
 // The demo delivers a push that the user taps: its link opens over the current page.
 test("a tapped push opens its link", async ({ page }) => {
   await logIn(page);
-  await page.waitForFunction(() => typeof window.__demoPush === "function");
-  await page.evaluate(() => window.__demoPush?.({ data: { link: "/profile" } }, { opened: true }));
+  await (await demoBackend(page)).push({ data: { link: "/profile" } }, { opened: true });
   await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
   await page.goBack();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();

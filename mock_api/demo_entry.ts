@@ -1,7 +1,10 @@
 import { setupWorker } from "msw/browser";
+import { createDemoHandle } from "./demo_handle";
 import { handlers } from "./handlers";
 
-// The demo: the service worker answers the API host before the app makes its first call.
+// The demo: the service worker answers the API host before the app makes its first call. The backend's
+// state lives in this tab's session storage, so a reload finds it as a real backend would keep it.
 const worker = setupWorker(...handlers);
+window.__pelrunaDemo = createDemoHandle({ storage: sessionStorage, events: worker.events });
 await worker.start({ onUnhandledRequest: "bypass", quiet: true });
 await import("../src/main");

@@ -11,9 +11,8 @@ import { plSlotCss } from "@/pelruna_foundation/config/pelruna_foundation_config
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLApp } from "@/pelruna_foundation/foundation/themes/pl_app";
 import { plThemeStream } from "@/pelruna_foundation/presentation/colors";
-import { appRouteManager, currentUserPool, isDemo, registeredTracker } from "./app_routing";
+import { appRouteManager, currentUserPool, registeredTracker } from "./app_routing";
 import { listenToAppUrlOpen } from "./app_url_open";
-import { installDemoPush } from "./demo_push";
 import { createRootRouteGenerator } from "./root_route_generator";
 
 // Ionic's own look is not used: the kit themes every part; "md" keeps one look on every platform.
@@ -83,7 +82,6 @@ export function App() {
   appRouteManager().setup();
   useEffect(() => {
     document.title = "Pelruna";
-    if (isDemo) installDemoPush();
     const stopBack = listenToBackButton();
     // Android: links that open the app go through the same route table.
     const stopLinks = listenToAppUrlOpen((url) => void navigatorKey.currentState?.pushNamed(url));
