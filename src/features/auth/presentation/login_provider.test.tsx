@@ -6,7 +6,7 @@ import {
 } from "@mock_api/handlers/auth";
 import { startDemoBackend } from "@mock_api/node";
 import { demoUser } from "@mock_api/seeds/users";
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { of } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -79,7 +79,7 @@ describe("LoginProvider", () => {
   it("enables the button only once the e-mail check has run, 1 s after the last keystroke", async () => {
     const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
     expect(view.button()).toBeDisabled();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(view.button()).toBeDisabled();
     await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
     await view.user.click(view.button());
@@ -136,7 +136,7 @@ describe("LoginProvider", () => {
     vi.spyOn(storage, "hasUserCredentials").mockResolvedValue(true);
     open();
     await waitFor(() => expect(screen.getByText("Olvidé mi contraseña")).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText("Usar biometría") !== null).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PLText } from "../../typography/pl_text";
@@ -47,7 +47,7 @@ describe("PLSlideButton.primary", () => {
     ]);
 
     if (calls === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
       expect(onConfirmed).not.toHaveBeenCalled();
       expect(screen.queryByText("Procesando…")).not.toBeInTheDocument();
       return;
