@@ -109,6 +109,8 @@ export default defineConfig(({ mode }) => ({
   },
   // The SQLite build loads its wasm next to itself; pre-bundling would move the module away from it.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  // The image cache's database worker is a module: SQLite finds its wasm through import.meta.url.
+  worker: { format: "es" },
   server: { strictPort: true },
   preview: { strictPort: true },
 }));

@@ -1,4 +1,6 @@
 import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
 import { logIn } from "./support";
 
 // A shared link opens the app on its own page, through the route table, with its query read.
@@ -8,20 +10,23 @@ test("a deep link lands on its page", async ({ page }) => {
   await expect(page.getByRole("heading", { name: "Billetera" })).toBeVisible();
   await expect(page.getByText("VERANO")).toBeVisible();
   await expect(page.getByText("ABC")).toHaveCount(0);
+  await expectAccessible(page, "wallet placeholder");
 });
 
 test("an unsafe web-view link is refused", async ({ page }) => {
   await logIn(page);
   await page.goto(`/webview?url=${encodeURIComponent("javascript:alert(1)")}`);
   await expect(page.getByRole("heading", { name: "No podemos abrir este enlace" })).toBeVisible();
+  await expectAccessible(page, "refused link");
 });
 
 // The demo delivers a push that the user taps: its link opens over the current page.
 test("a tapped push opens its link", async ({ page }) => {
   await logIn(page);
-  await page.waitForFunction(() => typeof window.__demoPush === "function");
-  await page.evaluate(() => window.__demoPush?.({ data: { link: "/profile" } }, { opened: true }));
+  await (await demoBackend(page)).push({ data: { link: "/profile" } }, { opened: true });
   await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
+  await expectAccessible(page, "account placeholder");
   await page.goBack();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "home");
 });

@@ -1,14 +1,23 @@
 import { mkdirSync } from "node:fs";
 import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 
-// Renders the design kit in chromium and keeps a picture of each component group to look at.
+// Renders the design kit in chromium, audits it and keeps a picture of each component group to look at.
+// Colours are measured only where they are drawn on screen, so the window is as tall as the gallery.
 test("the kit gallery shows every component group", async ({ page }) => {
+  test.setTimeout(120_000);
   mkdirSync(".reports/screenshots", { recursive: true });
   await page.goto("/kit");
   const sections = page.locator("section:has(> h2)");
   await expect(sections.first()).toBeVisible();
   const count = await sections.count();
   expect(count).toBeGreaterThanOrEqual(10);
+  const height = await page
+    .locator(".app-route")
+    .last()
+    .evaluate((route) => route.scrollHeight);
+  await page.setViewportSize({ width: 390, height: height + 100 });
+  await expectAccessible(page, "kit gallery");
   for (let i = 0; i < count; i++) {
     const section = sections.nth(i);
     const title = (await section.locator("h2").first().innerText()).split("·")[0].trim();
@@ -17,7 +26,34 @@ test("the kit gallery shows every component group", async ({ page }) => {
       .normalize("NFD")
       .replace(/\p{M}/gu, "")
       .replace(/[^a-z0-9]+/g, "_");
-    await section.scrollIntoViewIfNeeded();
     await section.screenshot({ path: `.reports/screenshots/kit_${String(i).padStart(2, "0")}_${file}.png` });
   }
+});
+
+test("the slide button confirms from the keyboard", async ({ page }) => {
+  await page.goto("/kit");
+  const slide = page.getByRole("button", { name: "Desliza para pagar" });
+  await slide.focus();
+  await expect(slide).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Procesando…")).toBeVisible();
+  await expect(page.getByText("Pagos confirmados: 1")).toBeVisible();
+  await expect(page.getByText("Procesando…")).toHaveCount(0);
+  await expectAccessible(page, "kit gallery, slide button");
+});
+
+// The gallery's avatar asks the image cache for its picture, which opens the cache's index.
+test("the image cache keeps its index in the origin-private file system", async ({ page }) => {
+  await page.goto("/kit");
+  await expect(page.locator("section:has(> h2)").first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+        const names: string[] = [];
+        for await (const name of root.keys()) names.push(name);
+        return names;
+      }),
+    )
+    .toContain(".pelruna-image-cache");
 });

@@ -1,33 +1,53 @@
 import { expect, test } from "@playwright/test";
-import { logIn } from "./support";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { fillLogIn, logIn, SEEDED_EMAIL } from "./support";
 
-// The demo backend's seeded accounts (mock_api/handlers/auth.ts).
-const SEEDED_EMAIL = "demo@pelruna.mx";
-const SEEDED_PASSWORD = "Pelruna2024!";
+const home = "[data-entry='HomeProvider']";
 
 test.describe("log-in", () => {
   test("a seeded user logs in and reaches the home entry", async ({ page }) => {
-    await page.goto("/login");
-    await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
-    const button = page.getByRole("button", { name: "Ingresar" });
-    await page.getByLabel("Correo", { exact: true }).fill(SEEDED_EMAIL);
-    await page.getByLabel("Contraseña", { exact: true }).fill(SEEDED_PASSWORD);
-    // Enabled once the e-mail check has run, 1 s after the last keystroke.
-    await expect(button).toBeEnabled({ timeout: 5000 });
-    await button.click();
-    await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+    await logIn(page);
   });
 
   test("a wrong password shows its message and keeps the form as typed", async ({ page }) => {
     await page.goto("/login");
-    await page.getByLabel("Correo", { exact: true }).fill(SEEDED_EMAIL);
-    await page.getByLabel("Contraseña", { exact: true }).fill("otraClave1!");
-    const button = page.getByRole("button", { name: "Ingresar" });
-    await expect(button).toBeEnabled({ timeout: 5000 });
-    await button.click();
+    await fillLogIn(page, "otraClave1!");
+    await page.getByRole("button", { name: "Ingresar" }).click();
     await expect(page.getByText("Por favor, revisa tus credenciales y vuelve a intentarlo.")).toBeVisible();
+    await expectAccessible(page, "log-in with its error");
     await expect(page.getByLabel("Correo", { exact: true })).toHaveValue(SEEDED_EMAIL);
     await expect(page.getByLabel("Contraseña", { exact: true })).toHaveValue("otraClave1!");
+  });
+
+  test("a dropped connection says so, and the next try goes through", async ({ page }) => {
+    await page.goto("/login");
+    const demo = await demoBackend(page);
+    await demo.setCase("login", { dropConnection: true });
+    await fillLogIn(page);
+    await page.getByRole("button", { name: "Ingresar" }).click();
+    await expect(
+      page.getByText("Por favor, revisa tu conexión a internet y vuelve a intentarlo."),
+    ).toBeVisible();
+    await expectAccessible(page, "log-in without a connection");
+    await demo.setCase("login", { dropConnection: false });
+    await page.getByRole("button", { name: "Ingresar" }).click();
+    await expect(page.locator(home)).toBeVisible();
+  });
+
+  // The backend keeps the session across the reload. The stored token is about to expire, so the splash
+  // renews it first; the demo holds that answer 4 s (the splash gives the user 10 s), time to audit it.
+  test("a signed-in user who comes back goes through the splash to home", async ({ page }) => {
+    await page.goto("/login");
+    const demo = await demoBackend(page);
+    await demo.setCase("session", { tokenLifetimeSeconds: 5 });
+    await logIn(page);
+    await demo.setCase("session", { slowMs: 4000 });
+    await page.goto("/");
+    await expect(page.locator("[data-entry='SplashProvider']")).toBeVisible();
+    await expectAccessible(page, "splash");
+    await expect(page.locator(home)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toHaveCount(0);
   });
 });
 
@@ -41,5 +61,6 @@ test.describe("with reduced motion asked for", () => {
       (element) => element.closest(".app-route")?.getAnimations({ subtree: true }).length,
     );
     expect(running).toBe(0);
+    await expectAccessible(page, "home with reduced motion");
   });
 });

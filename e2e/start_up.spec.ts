@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 
 // A cold start without a session: the link waits with the splash, which sends the user to log in.
 test("a cold deep link without a session goes through the splash to log-in", async ({ page }) => {
@@ -17,6 +18,8 @@ test("a cold deep link without a session goes through the splash to log-in", asy
   });
   await page.goto("/wallet?code=VERANO");
   await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  // The splash stands only for a moment here; the journey that comes back signed in audits it.
+  await expectAccessible(page, "log-in");
   expect(splashLinks.join(" ")).toContain("/wallet?code=VERANO");
 });
 
@@ -27,4 +30,5 @@ test("the splash's first frame needs no script", async ({ page }) => {
   await expect(page.getByRole("img", { name: "Pelruna" })).toBeVisible();
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe("rgb(11, 15, 43)");
+  await expectAccessible(page, "static splash frame");
 });

@@ -1,16 +1,27 @@
 import { expect, type Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 
 // The demo backend's seeded account (mock_api/handlers/auth.ts).
 export const SEEDED_EMAIL = "demo@pelruna.mx";
 export const SEEDED_PASSWORD = "Pelruna2024!";
 
-/** Logs the seeded user in through the log-in page and waits for home; the session stays stored. */
+/** The log-in form with the seeded account typed in, once its button is enabled (1 s after typing). */
+export async function fillLogIn(page: Page, password = SEEDED_PASSWORD): Promise<void> {
+  await page.getByLabel("Correo", { exact: true }).fill(SEEDED_EMAIL);
+  await page.getByLabel("Contraseña", { exact: true }).fill(password);
+  await expect(page.getByRole("button", { name: "Ingresar" })).toBeEnabled({ timeout: 5000 });
+}
+
+/**
+ * Logs the seeded user in through the log-in page and waits for home, auditing both screens; the session
+ * stays stored.
+ */
 export async function logIn(page: Page): Promise<void> {
   await page.goto("/login");
-  await page.getByLabel("Correo", { exact: true }).fill(SEEDED_EMAIL);
-  await page.getByLabel("Contraseña", { exact: true }).fill(SEEDED_PASSWORD);
-  const button = page.getByRole("button", { name: "Ingresar" });
-  await expect(button).toBeEnabled({ timeout: 5000 });
-  await button.click();
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  await expectAccessible(page, "log-in");
+  await fillLogIn(page);
+  await page.getByRole("button", { name: "Ingresar" }).click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "home");
 }

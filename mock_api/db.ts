@@ -1,9 +1,14 @@
 /**
  * The demo backend's in-memory state. Each feature seeds its own slice; `resetDb` brings every
- * slice back to its seed so tests start from a known state.
+ * slice back to its seed so tests start from a known state. Slices named with `keepSlice` can be saved
+ * and restored as a whole (the demo in a browser keeps them across page loads, as a real backend would).
  */
 type Seeder = () => void;
 const seeders: Seeder[] = [];
+
+/** A slice's state: an object whose own properties hold the values (Maps and Sets are kept in place). */
+type SliceState = Record<string, unknown>;
+const slices = new Map<string, { state: SliceState; keys: readonly string[] | null }>();
 
 export function registerSeed(seed: Seeder): void {
   seeders.push(seed);
@@ -12,4 +17,72 @@ export function registerSeed(seed: Seeder): void {
 
 export function resetDb(): void {
   for (const seed of seeders) seed();
+}
+
+/**
+ * Names a slice's state for `snapshotDb` and `restoreDb`, all of its own properties or only `keys`.
+ * Handlers must read the values through `state` (or hold its Maps and Sets), since restoring replaces them.
+ */
+export function keepSlice(name: string, state: object, keys?: readonly string[]): void {
+  if (slices.has(name)) throw new Error(`The demo backend already keeps a slice named "${name}"`);
+  slices.set(name, { state: state as SliceState, keys: keys ?? null });
+}
+
+// Maps and Sets have no JSON form of their own; they travel tagged and come back as the same kind.
+function replacer(_key: string, value: unknown): unknown {
+  if (value instanceof Map) return { $map: [...value] };
+  if (value instanceof Set) return { $set: [...value] };
+  return value;
+}
+
+function reviver(_key: string, value: unknown): unknown {
+  if (typeof value === "object" && value !== null && !Array.isArray(value)) {
+    const tagged = value as { $map?: unknown; $set?: unknown };
+    if (Array.isArray(tagged.$map)) return new Map(tagged.$map as [unknown, unknown][]);
+    if (Array.isArray(tagged.$set)) return new Set(tagged.$set);
+  }
+  return value;
+}
+
+/** Every kept slice, as one text. */
+export function snapshotDb(): string {
+  const saved: Record<string, SliceState> = {};
+  for (const [name, { state, keys }] of slices) {
+    saved[name] = keys ? Object.fromEntries(keys.map((key) => [key, state[key]])) : state;
+  }
+  return JSON.stringify(saved, replacer);
+}
+
+/**
+ * Puts a snapshot back into the kept slices. Maps and Sets are refilled in place, since handlers hold
+ * them; slices or keys the snapshot does not know keep their seed. A snapshot that does not parse
+ * changes nothing and gives false.
+ */
+export function restoreDb(snapshot: string): boolean {
+  let saved: unknown;
+  try {
+    saved = JSON.parse(snapshot, reviver);
+  } catch {
+    return false;
+  }
+  if (typeof saved !== "object" || saved === null) return false;
+  for (const [name, values] of Object.entries(saved as Record<string, unknown>)) {
+    const slice = slices.get(name);
+    if (!slice || typeof values !== "object" || values === null) continue;
+    const { state, keys } = slice;
+    for (const [key, value] of Object.entries(values as Record<string, unknown>)) {
+      if (!(key in state) || (keys && !keys.includes(key))) continue;
+      const current = state[key];
+      if (current instanceof Map && value instanceof Map) {
+        current.clear();
+        for (const [k, v] of value) current.set(k, v);
+      } else if (current instanceof Set && value instanceof Set) {
+        current.clear();
+        for (const v of value) current.add(v);
+      } else {
+        state[key] = value;
+      }
+    }
+  }
+  return true;
 }

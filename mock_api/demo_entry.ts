@@ -1,9 +1,12 @@
 import { setupWorker } from "msw/browser";
+import { createDemoHandle } from "./demo_handle";
 import { handlers } from "./handlers";
 
 // The demo: the service worker answers the API host before the app makes its first call. Its script
-// lets the page's own files through untouched (public/demo_worker.js).
+// lets the page's own files through untouched (public/demo_worker.js). The backend's state lives in this
+// tab's session storage, so a reload finds it as a real backend would keep it.
 const worker = setupWorker(...handlers);
+window.__pelrunaDemo = createDemoHandle({ storage: sessionStorage, events: worker.events });
 await worker.start({
   onUnhandledRequest: "bypass",
   quiet: true,

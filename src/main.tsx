@@ -66,7 +66,14 @@ async function main(): Promise<void> {
       void import("@capacitor/screen-orientation")
         .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: "portrait" }))
         .catch(() => {});
-      registerDependencies(defaultAppServices(firebaseConfigured));
+      // The mode is a build-time constant: production builds drop the demo branch and its module.
+      if (import.meta.env.MODE === "demo") {
+        const demo = await import("./di/demo_app_services");
+        registerDependencies(demo.demoAppServices(firebaseConfigured));
+        demo.startDemoPush();
+      } else {
+        registerDependencies(defaultAppServices(firebaseConfigured));
+      }
       await initReporting();
       root.render(<App />);
     },

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { demoUser, newUser } from "../seeds/users";
@@ -41,6 +41,8 @@ registerSeed(() => {
   Object.assign(loginSwitches, { omitToken: false, omitExpiresIn: false, dropConnection: false });
   loginActivity.bodies = [];
 });
+keepSlice("auth", { accounts });
+keepSlice("auth.switches", loginSwitches);
 
 const DEVICE_TEXT_KEYS = ["token", "os", "osVersion", "appVersion", "deviceId"];
 

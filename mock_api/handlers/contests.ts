@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import {
@@ -64,13 +64,16 @@ registerSeed(() => {
   contestsState.prizeSliceCap = null;
   contestsState.failPrizeSkip = null;
 });
+keepSlice("contests", contestsState);
 
 // The demo's remote configuration and experiment layer: they take effect when the app fetches
 // its configuration and starts the experiment client, as the real consoles would.
-demoRemoteConfig.setValues(contestRemoteConfigValues);
-for (const [name, value] of Object.entries(debutContestsParameters)) {
-  demoStatsig.setLayerParameter(DEBUT_CONTESTS_LAYER, name, value);
-}
+registerSeed(() => {
+  demoRemoteConfig.setValues(contestRemoteConfigValues);
+  for (const [name, value] of Object.entries(debutContestsParameters)) {
+    demoStatsig.setLayerParameter(DEBUT_CONTESTS_LAYER, name, value);
+  }
+});
 
 export function findWireContest(id: string): WireContest | undefined {
   return contestsState.contests.find((contest) => contest.id === id);

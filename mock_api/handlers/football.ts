@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import {
@@ -44,6 +44,7 @@ registerSeed(() => {
   footballState.slowMs = 0;
   footballState.created = 0;
 });
+keepSlice("football", footballState);
 
 export function answerFootballWith(endpoint: Endpoint, answer: FootballDemoAnswer, slowMs = 300): void {
   footballState.answers[endpoint] = answer;

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 
@@ -20,6 +20,7 @@ registerSeed(() => {
   accounts.set(DEMO_CLOSED_ACCOUNT_EMAIL, "closedByOwner");
   recoveryCodesSent.clear();
 });
+keepSlice("forgotPassword", { accounts, recoveryCodesSent });
 
 export const forgotPasswordHandlers = [
   http.get(`${DEMO_API_BASE}/users/forgot_password`, ({ request }) => {

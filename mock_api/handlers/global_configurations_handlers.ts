@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 
@@ -13,6 +13,7 @@ registerSeed(() => {
   globalConfigurationsState.body = { paidLineupsToStopBeingBeginner: 3 };
   globalConfigurationsState.failure = null;
 });
+keepSlice("globalConfigurations", globalConfigurationsState);
 
 export const globalConfigurationsHandlers = [
   http.get(`${DEMO_API_BASE}/global_configurations`, () => {

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { seedBeginnerLeagueIds, seedLeagues, type WireLeague } from "../seeds/leagues";
@@ -16,6 +16,7 @@ registerSeed(() => {
   leaguesState.beginnerLeagueIds = seedBeginnerLeagueIds();
   leaguesState.failure = null;
 });
+keepSlice("leagues", leaguesState);
 
 export const leaguesHandlers = [
   http.get(`${DEMO_API_BASE}/engine/leagues`, ({ request }) => {

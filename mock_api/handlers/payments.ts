@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { FREE_PACKAGE_COUPON, FREE_PACKAGE_ID, seedPackages, type WirePackage } from "../seeds/payments";
@@ -38,6 +38,8 @@ registerSeed(() => {
     failure: null,
   });
 });
+keepSlice("payments", paymentsState);
+keepSlice("payments.switches", paymentsSwitches);
 
 /** The coupon codes the backend refuses give its coupon error. */
 function couponRefusal(): Response {

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 
@@ -15,6 +15,7 @@ registerSeed(() => {
   pendingCodes.clear();
   verifiedPhones.clear();
 });
+keepSlice("phoneVerify", { pendingCodes, verifiedPhones });
 
 const keyOf = (email: string, phone: string) => `${email}|${phone}`;
 

@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import {
@@ -55,6 +55,8 @@ registerSeed(() => {
   playersState.pagedScores = false;
   playersState.requests = [];
 });
+// The request log is for wire checks in tests; it stays out of what a reload keeps.
+keepSlice("players", playersState, ["pools", "scores", "specialTeams", "answers", "slowMs"]);
 
 export function answerPlayerPositionsWith(answer: PlayersDemoAnswer, slowMs = 300): void {
   playersState.answers.positions = answer;

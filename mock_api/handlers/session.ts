@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http, type ResponseResolver } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { errorResponse, unauthorizedResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN_LIFETIME_SECONDS, DEMO_USER_ID } from "../seeds/session";
@@ -37,44 +37,18 @@ interface AccessToken {
   expiresAt: number;
 }
 
-const accessTokens = new Map<string, AccessToken>();
-const refreshTokens = new Map<string, string>();
-let issued = 0;
-
-// The demo in a browser keeps its sessions across page loads, as the real backend does; tests never do.
-const SAVED_SESSIONS_KEY = "pelruna-demo-sessions";
-const savedSessions: Storage | null =
-  import.meta.env.MODE === "demo" && typeof sessionStorage !== "undefined" ? sessionStorage : null;
-
-function saveSessions(): void {
-  savedSessions?.setItem(
-    SAVED_SESSIONS_KEY,
-    JSON.stringify({ access: [...accessTokens], refresh: [...refreshTokens], issued }),
-  );
-}
-
-function restoreSessions(): void {
-  const saved = savedSessions?.getItem(SAVED_SESSIONS_KEY);
-  if (!saved) return;
-  try {
-    const state = JSON.parse(saved) as {
-      access: [string, AccessToken][];
-      refresh: [string, string][];
-      issued: number;
-    };
-    for (const [token, access] of state.access) accessTokens.set(token, access);
-    for (const [token, userId] of state.refresh) refreshTokens.set(token, userId);
-    issued = state.issued;
-  } catch {
-    savedSessions?.removeItem(SAVED_SESSIONS_KEY);
-  }
-}
+const sessions = {
+  accessTokens: new Map<string, AccessToken>(),
+  refreshTokens: new Map<string, string>(),
+  issued: 0,
+};
+const { accessTokens, refreshTokens } = sessions;
 
 registerSeed(() => {
   accessTokens.clear();
   refreshTokens.clear();
   refreshTokens.set(DEMO_REFRESH_TOKEN, DEMO_USER_ID);
-  issued = 0;
+  sessions.issued = 0;
   Object.assign(sessionSwitches, {
     refuseRenewal: null,
     slowMs: 0,
@@ -83,14 +57,14 @@ registerSeed(() => {
   });
   Object.assign(sessionActivity, { renewals: 0, rejections: 0, lastRenewalBody: undefined });
 });
-restoreSessions();
+keepSlice("session", sessions);
+keepSlice("session.switches", sessionSwitches);
 
 /** A new access token for the user, valid for `expiresIn` seconds from now. */
 export function issueToken(userId: string, expiresIn = sessionSwitches.tokenLifetimeSeconds): string {
-  issued += 1;
-  const token = `demo-token-${issued}`;
+  sessions.issued += 1;
+  const token = `demo-token-${sessions.issued}`;
   accessTokens.set(token, { userId, expiresAt: Date.now() + expiresIn * 1000 });
-  saveSessions();
   return token;
 }
 
@@ -105,10 +79,9 @@ export function openSession(
   userId = DEMO_USER_ID,
   expiresIn = sessionSwitches.tokenLifetimeSeconds,
 ): IssuedSession {
-  issued += 1;
-  const refreshToken = `demo-refresh-${issued}`;
+  sessions.issued += 1;
+  const refreshToken = `demo-refresh-${sessions.issued}`;
   refreshTokens.set(refreshToken, userId);
-  saveSessions();
   return { token: issueToken(userId, expiresIn), refreshToken, expiresIn };
 }
 
@@ -196,7 +169,6 @@ export const sessionHandlers = [
     sessionActivity.rejections += 1;
     refreshTokens.delete(request.headers.get("X-Refresh-Token") ?? "");
     for (const [token, access] of accessTokens) if (access.userId === userId) accessTokens.delete(token);
-    saveSessions();
     return HttpResponse.json({});
   }),
 ];

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import {
@@ -38,6 +38,8 @@ registerSeed(() => {
   transactionsState.issued = 0;
   Object.assign(transactionsSwitches, { history: "seeded", detailWithoutKind: false, failure: null });
 });
+keepSlice("transactions", transactionsState);
+keepSlice("transactions.switches", transactionsSwitches);
 
 export function transactionsOf(userId: string): WireTransaction[] {
   let list = transactionsState.byUser.get(userId);

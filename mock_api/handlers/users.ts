@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { seededUserStats, seededUsers, type WireUser, type WireUserStats } from "../seeds/users";
@@ -14,6 +14,7 @@ registerSeed(() => {
   for (const user of seededUsers) users.set(user.id, { ...user });
   for (const [id, record] of Object.entries(seededUserStats)) stats.set(id, { ...record });
 });
+keepSlice("users", { users, stats });
 
 /** The stored user, for handlers of other endpoints and for tests. */
 export function demoUserRecord(id: string): WireUser | undefined {

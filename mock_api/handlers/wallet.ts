@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { registerSeed } from "../db";
+import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { emptyWallet, seedWallets, type WireWallet } from "../seeds/wallet";
@@ -41,6 +41,8 @@ registerSeed(() => {
     failure: null,
   });
 });
+keepSlice("wallet", walletState);
+keepSlice("wallet.switches", walletSwitches);
 
 export function walletOf(userId: string): WireWallet {
   let wallet = walletState.byUser.get(userId);

@@ -10,9 +10,8 @@ import { plSlotCss } from "@/pelruna_foundation/config/pelruna_foundation_config
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLApp } from "@/pelruna_foundation/foundation/themes/pl_app";
 import { plThemeStream } from "@/pelruna_foundation/presentation/colors";
-import { appRouteManager, currentUserPool, isDemo, registeredTracker } from "./app_routing";
+import { appRouteManager, currentUserPool, registeredTracker } from "./app_routing";
 import { listenToAppUrlOpen } from "./app_url_open";
-import { installDemoPush } from "./demo_push";
 import { createRootRouteGenerator } from "./root_route_generator";
 
 const themeStream = plThemeStream();
@@ -48,9 +47,12 @@ function listenToBackButton(): () => void {
   };
 }
 
-// The kit gallery is for developers: production builds leave it out entirely.
-const showKitGallery = import.meta.env.MODE !== "production";
-const AppGallery = lazy(() => import("./dev/app_gallery").then((m) => ({ default: m.AppGallery })));
+// The kit gallery is for developers. The mode is a build-time constant, so the production build drops
+// this branch and with it the gallery's chunk.
+const AppGallery =
+  import.meta.env.MODE !== "production"
+    ? lazy(() => import("./dev/app_gallery").then((m) => ({ default: m.AppGallery })))
+    : null;
 
 const rootRoute = createRootRouteGenerator({
   routeManager: () => appRouteManager(),
@@ -59,7 +61,7 @@ const rootRoute = createRootRouteGenerator({
 });
 
 function generateRoute(settings: RouteSettings) {
-  if (showKitGallery && settings.name === "/kit") {
+  if (AppGallery && settings.name === "/kit") {
     return pageRoute({
       settings,
       builder: () => (
@@ -77,7 +79,6 @@ export function App() {
   appRouteManager().setup();
   useEffect(() => {
     document.title = "Pelruna";
-    if (isDemo) installDemoPush();
     const stopBack = listenToBackButton();
     // Android: links that open the app go through the same route table.
     const stopLinks = listenToAppUrlOpen((url) => void navigatorKey.currentState?.pushNamed(url));

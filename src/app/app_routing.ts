@@ -5,8 +5,6 @@ import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import type { UserPresence } from "./root_route_generator";
 
-export const isDemo = import.meta.env.MODE === "demo";
-
 const nobody: UserPresence = { value: undefined };
 
 /** The registered user pool; without one, nobody is signed in. */

@@ -315,6 +315,9 @@ export interface AppLocalizations {
   readonly showPasswordLabel: string;
   readonly hidePasswordLabel: string;
   readonly loginNoSessionError: string;
+  // Spoken names of shared widgets
+  /** The step progress of a multi-step flow: "Paso 2 de 3". */
+  stepProgressLabel(current: number, total: number): string;
 }
 
 /** In this order: a device locale that matches neither falls back to the first. */

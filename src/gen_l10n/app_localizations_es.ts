@@ -383,4 +383,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly showPasswordLabel = "Mostrar contraseña";
   readonly hidePasswordLabel = "Ocultar contraseña";
   readonly loginNoSessionError = "No pudimos iniciar tu sesión. Vuelve a intentarlo.";
+  stepProgressLabel(current: number, total: number): string {
+    return `Paso ${current} de ${total}`;
+  }
 }

@@ -17,6 +17,7 @@ export {
   orangeTone,
   pinkTone,
   plColorTones,
+  plPrimaryLabelBackground,
   roseTone,
   skyTone,
   slateTone,

@@ -1,6 +1,25 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeEach, expect } from "vitest";
+
+// Testing Library turns React's act checks on only where test globals exist; Vitest runs without them.
+// With the flag, a state update that escapes act() is reported, and a test that causes one fails.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 process.env.TZ = "America/Mexico_City";
-afterEach(() => cleanup());
+
+const actWarnings: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const text = String(args[0]);
+  if (/not wrapped in act|not configured to support act/.test(text)) actWarnings.push(text.split("\n")[0]);
+  consoleError(...args);
+};
+
+beforeEach(() => {
+  actWarnings.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  expect(actWarnings, "React state updates outside act()").toEqual([]);
+});

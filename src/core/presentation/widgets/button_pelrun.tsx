@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
+import { plPrimaryLabelBackground } from "@/pelruna_foundation/foundation/colors/pl_colors";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
 import { argb, textCss } from "./widget_support";
@@ -19,7 +20,8 @@ const white = argb(0xffffffff);
 export const ButtonPelrunLooks = {
   main: {
     name: "main",
-    background: [argb(0xff0277fa), argb(0x4d0277fa)],
+    // Enabled, the brand blue darkened for its label's contrast; a disabled button needs none.
+    background: [plPrimaryLabelBackground, argb(0x4d0277fa)],
     content: [argb(0xfff8fafc), argb(0x4df8fafc)],
   },
   outlined: {
@@ -42,7 +44,8 @@ export const ButtonPelrunLooks = {
   white: {
     name: "white",
     background: [white, argb(0xff6f829e)],
-    content: [argb(0xff466bff), argb(0xff2a4099)],
+    // A deeper shade of the label blue: 0xFF466BFF read 4.4:1 on white, short of AA's 4.5:1.
+    content: [argb(0xff3b5bdb), argb(0xff2a4099)],
   },
 } as const satisfies Record<ButtonPelrunLook["name"], ButtonPelrunLook>;
 

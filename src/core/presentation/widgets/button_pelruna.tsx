@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
+import { plPrimaryLabelBackground } from "@/pelruna_foundation/foundation/colors/pl_colors";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
 import { argb, disabledOpacity, type EdgeInsets, insetsCss, textCss } from "./widget_support";
@@ -58,7 +59,8 @@ const transparent = argb(0x00000000);
 const _ButtonStylesPelruna = {
   primary: {
     name: "primary",
-    backgroundColor: argb(0xff0277fa),
+    // The brand blue darkened so the label reads at 4.5:1.
+    backgroundColor: plPrimaryLabelBackground,
     borderColor: transparent,
     contentColor: argb(0xfff8fafc),
   },

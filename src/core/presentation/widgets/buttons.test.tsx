@@ -51,7 +51,7 @@ describe("looks", () => {
       "main",
       true,
       (on?: () => void) => <ButtonPelrun.main text="x" onPressed={on} />,
-      0xff0277fa,
+      0xff0268d2,
       0xfff8fafc,
     ],
     [
@@ -87,7 +87,7 @@ describe("looks", () => {
       true,
       (on?: () => void) => <ButtonPelrun.white text="x" onPressed={on} />,
       0xffffffff,
-      0xff466bff,
+      0xff3b5bdb,
     ],
     [
       "white",

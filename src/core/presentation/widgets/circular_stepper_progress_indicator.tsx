@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { intl } from "@/gen_l10n/app_localizations_provider";
 import { AnimationController } from "@/pelruna_foundation/foundation/animation/animation_controller";
 import { linear } from "@/pelruna_foundation/foundation/animation/curves";
 import {
@@ -100,6 +101,7 @@ export function CircularStepperProgressIndicator({
     <div
       className="circular-stepper-progress-indicator"
       role="progressbar"
+      aria-label={intl().stepProgressLabel(currentStep, totalSteps)}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={currentStep}

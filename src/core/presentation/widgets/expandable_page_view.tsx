@@ -60,6 +60,8 @@ export function ExpandablePageView({
       <div
         ref={scroller}
         className="expandable-page-view__pages"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can page through it
+        tabIndex={0}
         onScroll={onScroll}
         style={{
           display: "flex",

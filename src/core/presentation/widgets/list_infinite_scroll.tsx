@@ -121,8 +121,10 @@ export function ListInfiniteScroll({
     );
   }
   return (
+    // A list that scrolls itself takes the keyboard's focus, so the arrow keys can scroll it.
     <ul
       className="list-infinite-scroll"
+      tabIndex={shrinkWrap ? undefined : 0}
       aria-busy={isLoading || undefined}
       style={{
         listStyle: "none",

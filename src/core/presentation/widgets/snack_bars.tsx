@@ -34,7 +34,8 @@ export class SnackBarPelrun extends PLSnackBar {
           style={{
             margin: 0,
             padding: 8,
-            color: argb(0xffffffff).toCss(),
+            // The action's dark blue: white read 3.1:1 on the orange, this reads 4.9:1.
+            color: argb(0xff141e47).toCss(),
             fontSize: 16,
             textAlign: "center",
           }}

@@ -220,7 +220,8 @@ function PlayerRows() {
   const [order, setOrder] = useState<PlayerOrderBy>(PlayerOrderBy.priceDesc);
   const [help] = useState(() => new TooltipDataController());
   const [picked, setPicked] = useState<string[]>(["H. Lozano"]);
-  const secondary = PLTextStyle.textSmallMedium(fixedColor(0xff94a3b8));
+  // Slate 300: slate 400 read 4.1:1 on a selected row.
+  const secondary = PLTextStyle.textSmallMedium(fixedColor(0xffcbd5e1));
   return (
     <Section title="Filas de jugadores">
       <Caption text="PlayerFilterOrderBy" />
@@ -269,7 +270,7 @@ function PlayerRows() {
               contentWidth={220}
               iconWidth={40}
               contentPadding={{ left: 8, right: 8 }}
-              label={row.name}
+              iconLabel={`${selected ? "Quitar" : "Agregar"} a ${row.name}`}
             />
           );
         })}

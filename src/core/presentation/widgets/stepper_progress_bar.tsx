@@ -1,3 +1,4 @@
+import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
 import { argb, type EdgeInsets, insetsCss } from "./widget_support";
 
@@ -18,13 +19,15 @@ export function StepperProgressBar({
   fillColor,
 }: StepperProgressBarProps) {
   const rest = totalSteps - currentStep;
+  const now = Math.max(0, Math.min(currentStep, totalSteps));
   return (
     <div
       className="stepper-progress-bar"
       role="progressbar"
+      aria-label={intl().stepProgressLabel(now, totalSteps)}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
-      aria-valuenow={Math.max(0, Math.min(currentStep, totalSteps))}
+      aria-valuenow={now}
       style={{
         height,
         margin: insetsCss(margin),

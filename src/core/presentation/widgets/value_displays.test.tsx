@@ -139,6 +139,7 @@ describe("CircularStepperProgressIndicator", () => {
     const parts = [...container.querySelectorAll("span > span > span")] as HTMLElement[];
     expect(parts.map((part) => part.textContent)).toEqual([String(current), "/", String(total)]);
     expect(parts.map((part) => part.style.color)).toEqual(colours.map(domColor));
+    expect(screen.getByRole("progressbar", { name: `Paso ${current} de ${total}` })).toBeInTheDocument();
   });
 });
 
@@ -154,6 +155,9 @@ describe("StepperProgressBar", () => {
       (container.querySelector(selector) as HTMLElement | null)?.style.flexGrow ?? null;
     expect(flex(".stepper-progress-bar__fill")).toBe(fill);
     expect(flex(".stepper-progress-bar__rest")).toBe(rest);
+    // The spoken step never passes the last one.
+    const spoken = `Paso ${Math.min(current, total)} de ${total}`;
+    expect(screen.getByRole("progressbar", { name: spoken })).toBeInTheDocument();
   });
 });
 

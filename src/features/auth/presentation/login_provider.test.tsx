@@ -135,7 +135,7 @@ describe("LoginProvider", () => {
     vi.spyOn(storage, "hasUserCredentials").mockResolvedValue(true);
     open();
     await waitFor(() => expect(screen.getByText("Olvidé mi contraseña")).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText("Usar biometría") !== null).toBe(shown);
   });
 });

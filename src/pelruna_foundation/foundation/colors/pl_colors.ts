@@ -213,6 +213,12 @@ export const cyanTone = new PLColorTone(0xffe6fbfe, {
   900: PLColor.pickerColor(0xff011519),
 });
 
+/**
+ * The background of a light label on the brand blue. The brand blue itself (0xFF0277FA) gives slot 0's
+ * text only 3.7:1; this shade of the navy tone gives 4.8:1, the 4.5:1 that WCAG AA asks of body text.
+ */
+export const plPrimaryLabelBackground = navyTone.shade50;
+
 export const plColorTones = {
   slateTone,
   orangeTone,

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -169,10 +169,10 @@ describe("PinCodeTextFieldMain", () => {
     await userEvent.type(input, "12a345");
     expect(onChanged).toHaveBeenLastCalledWith("12345");
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
-    await act(async () => {
-      await userEvent.keyboard("{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}");
-    });
-    expect(screen.getByRole("alert")).toHaveTextContent("El código debe tener 6 dígitos (solo números)");
+    await userEvent.keyboard("{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}");
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "El código debe tener 6 dígitos (solo números)",
+    );
     const boxes = document.querySelectorAll("[data-pin-box]");
     expect(boxes).toHaveLength(6);
   });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { NetworkConnectionFailure, PaymentFailure } from "@/core/domain/failures";
 import { plTheme } from "@/pelruna_foundation/config/pelruna_foundation_config";
+import { plPrimaryLabelBackground } from "@/pelruna_foundation/foundation/colors/pl_colors";
 import { PLIcons } from "@/pelruna_foundation/foundation/components/icons/pl_icons";
 import { usePLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";
@@ -174,7 +175,7 @@ function BadgesAndPills() {
         <PelrunaBadge.red text="Fuera" />
         <PelrunaBadge.white text="Suplente" radius={4} />
         <PelrunaBadge.multilineup count={3} />
-        <PelrunaBadge.nflBadge text="QB" backgroundColor={argb(0xff0277fa)} />
+        <PelrunaBadge.nflBadge text="QB" backgroundColor={plPrimaryLabelBackground} />
       </Row>
       <Row gap={8}>
         {pills.map((text) => (
@@ -269,7 +270,14 @@ function Scaffolding() {
       <Frame>
         <AppBarMain.title
           title="Mis concursos"
-          actions={[<ButtonCircularIcon key="i" icon={MaterialIcon.infoOutlineRounded} size={42} />]}
+          actions={[
+            <ButtonCircularIcon
+              key="i"
+              icon={MaterialIcon.infoOutlineRounded}
+              size={42}
+              semanticLabel="Información"
+            />,
+          ]}
         />
       </Frame>
       <Frame>

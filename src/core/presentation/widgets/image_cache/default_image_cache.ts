@@ -5,19 +5,16 @@ import {
   MemoryImageBytesStore,
 } from "./image_bytes_store";
 import { ImageCacheManager } from "./image_cache_manager";
-import type { SqlDatabase } from "./sql_database";
+import { imageCacheDatabaseName, type SqlDatabase } from "./sql_database";
 import { SqliteCacheInfoRepository } from "./sqlite_cache_info_repository";
-import { SqliteWasmDatabase } from "./sqlite_wasm_database";
-
-/** The name of the on-device database that holds the `cacheObject` table. */
-export const imageCacheDatabaseName = "libCachedImageData";
 
 async function openPlatformDatabase(): Promise<SqlDatabase> {
   if (Capacitor.isNativePlatform()) {
     const { CapacitorSqliteDatabase } = await import("./capacitor_sqlite_database");
     return CapacitorSqliteDatabase.open(imageCacheDatabaseName);
   }
-  return SqliteWasmDatabase.open({ persistent: true });
+  const { openBrowserDatabase } = await import("./browser_sql_database");
+  return openBrowserDatabase();
 }
 
 function platformStore(): ImageBytesStore {

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryImageBytesStore } from "./image_bytes_store";
 import { ImageCacheError, ImageCacheManager } from "./image_cache_manager";
 import type { SqlDatabase } from "./sql_database";
 import { SqliteCacheInfoRepository } from "./sqlite_cache_info_repository";
-import { openNodeSqliteWasm } from "./test_support/node_sqlite_wasm";
+import { SqliteWasmDatabase } from "./sqlite_wasm_database";
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 
@@ -20,7 +20,9 @@ let clock: number;
 let fetchImage: ReturnType<typeof vi.fn<typeof fetch>>;
 let names: number;
 
-function manager(options: { maxNrOfCacheObjects?: number; maxImageBytes?: number } = {}) {
+function manager(
+  options: { maxNrOfCacheObjects?: number; maxImageBytes?: number; downloadTimeoutMs?: number } = {},
+) {
   return new ImageCacheManager({
     repository: new SqliteCacheInfoRepository(async () => db),
     store,
@@ -35,7 +37,7 @@ const rows = () =>
   db.query("SELECT url, key, relativePath, eTag, validTill, touched, length FROM cacheObject ORDER BY _id");
 
 beforeEach(async () => {
-  db = await openNodeSqliteWasm();
+  db = await SqliteWasmDatabase.open();
   await new SqliteCacheInfoRepository(async () => db).open();
   store = new MemoryImageBytesStore();
   clock = Date.UTC(2024, 5, 1);
@@ -152,5 +154,57 @@ describe("ImageCacheManager over SQLite", () => {
     await cache.emptyCache();
     expect(await rows()).toEqual([]);
     expect(store.files.size).toBe(0);
+  });
+});
+
+describe("a host that stalls", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A request that never answers until it is aborted. */
+  const neverAnswers: typeof fetch = (_input, init) =>
+    new Promise((_resolve, reject) =>
+      init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+    );
+  /** An answer whose body sends its first bytes and then nothing more. */
+  const stallsMidBody: typeof fetch = async () =>
+    new Response(new ReadableStream({ start: (controller) => controller.enqueue(png.slice(0, 2)) }), {
+      headers: { "Content-Type": "image/png" },
+    });
+
+  /** Lets the cache reach its download; the index reads come first. */
+  async function untilFetched(): Promise<void> {
+    while (fetchImage.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  it.each([
+    ["before answering", neverAnswers],
+    ["halfway through the body", stallsMidBody],
+  ])("is given up %s: the request is aborted and nothing is kept", async (_case, stall) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    fetchImage.mockImplementation(stall);
+    const image = manager({ downloadTimeoutMs: 15_000 }).getSingleFile("https://slow.pelruna.example/a.png");
+    const outcome = image.then(
+      () => "loaded",
+      (error: unknown) => error,
+    );
+    await untilFetched();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await outcome).toBeInstanceOf(ImageCacheError);
+    expect(fetchImage.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    expect(await rows()).toEqual([]);
+  });
+
+  it("gives the bytes kept earlier when the renewal stalls", async () => {
+    const cache = manager({ downloadTimeoutMs: 15_000 });
+    const url = "https://slow.pelruna.example/kept.png";
+    await cache.getSingleFile(url);
+    clock += 8 * 24 * 60 * 60 * 1000;
+    fetchImage.mockClear();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    fetchImage.mockImplementation(neverAnswers);
+    const stale = cache.getSingleFile(url);
+    await untilFetched();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(new Uint8Array(await (await stale).arrayBuffer())).toEqual(png);
   });
 });

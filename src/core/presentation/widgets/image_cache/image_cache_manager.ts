@@ -22,6 +22,8 @@ export interface ImageCacheManagerOptions {
   stalePeriodMs?: number;
   /** How long downloaded bytes hold when the response sets no max-age. */
   defaultValidityMs?: number;
+  /** A download (answer and body) that takes longer is given up. */
+  downloadTimeoutMs?: number;
 }
 
 const day = 24 * 60 * 60 * 1000;
@@ -31,6 +33,7 @@ export const imageCacheDefaults = {
   maxNrOfCacheObjects: 200,
   stalePeriodMs: 30 * day,
   defaultValidityMs: 7 * day,
+  downloadTimeoutMs: 15_000,
 } as const;
 
 const extensions: Readonly<Record<string, string>> = {
@@ -61,6 +64,7 @@ export class ImageCacheManager {
   private readonly maxNrOfCacheObjects: number;
   private readonly stalePeriodMs: number;
   private readonly defaultValidityMs: number;
+  private readonly downloadTimeoutMs: number;
   private readonly inFlight = new Map<string, Promise<Blob>>();
 
   constructor(options: ImageCacheManagerOptions) {
@@ -73,6 +77,7 @@ export class ImageCacheManager {
     this.maxNrOfCacheObjects = options.maxNrOfCacheObjects ?? imageCacheDefaults.maxNrOfCacheObjects;
     this.stalePeriodMs = options.stalePeriodMs ?? imageCacheDefaults.stalePeriodMs;
     this.defaultValidityMs = options.defaultValidityMs ?? imageCacheDefaults.defaultValidityMs;
+    this.downloadTimeoutMs = options.downloadTimeoutMs ?? imageCacheDefaults.downloadTimeoutMs;
   }
 
   /**
@@ -132,10 +137,50 @@ export class ImageCacheManager {
   }
 
   private async download(url: string, row: CacheObject | null): Promise<Blob> {
+    const { blob, response } = await this.fetchWithin(url);
+    const now = this.now();
+    const relativePath = row?.relativePath ?? `${this.newFileName()}.${extensions[blob.type] ?? "img"}`;
+    await this.store.put(relativePath, blob);
+    await this.repository.updateOrInsert({
+      id: row?.id,
+      url,
+      key: url,
+      relativePath,
+      eTag: response.headers.get("ETag"),
+      validTill: now + (maxAgeMs(response.headers.get("Cache-Control")) ?? this.defaultValidityMs),
+      touched: now,
+      length: blob.size,
+    });
+    await this.cleanUp(now).catch(() => undefined);
+    return blob;
+  }
+
+  /**
+   * The answer and its whole body within the time-out: a host that stalls, before answering or halfway
+   * through the body, is given up and its request aborted, so no image waits on it for ever.
+   */
+  private async fetchWithin(url: string): Promise<{ blob: Blob; response: Response }> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new ImageCacheError(`The image did not arrive within ${this.downloadTimeoutMs} ms`));
+      }, this.downloadTimeoutMs);
+    });
+    try {
+      return await Promise.race([this.fetchImage(url, controller.signal), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async fetchImage(url: string, signal: AbortSignal): Promise<{ blob: Blob; response: Response }> {
     const response = await this.fetchImpl(url, {
       credentials: "omit",
       referrerPolicy: "no-referrer",
       redirect: "follow",
+      signal,
     });
     if (response.url && !isHttpsUrl(response.url)) {
       throw new ImageCacheError("The image was redirected away from https");
@@ -146,23 +191,7 @@ export class ImageCacheManager {
     const declared = Number(response.headers.get("Content-Length") ?? Number.NaN);
     if (declared > this.maxImageBytes) throw new ImageCacheError("The image is larger than the cache allows");
     const bytes = await this.readCapped(response);
-    const blob = new Blob([bytes], { type });
-
-    const now = this.now();
-    const relativePath = row?.relativePath ?? `${this.newFileName()}.${extensions[type] ?? "img"}`;
-    await this.store.put(relativePath, blob);
-    await this.repository.updateOrInsert({
-      id: row?.id,
-      url,
-      key: url,
-      relativePath,
-      eTag: response.headers.get("ETag"),
-      validTill: now + (maxAgeMs(response.headers.get("Cache-Control")) ?? this.defaultValidityMs),
-      touched: now,
-      length: bytes.byteLength,
-    });
-    await this.cleanUp(now).catch(() => undefined);
-    return blob;
+    return { blob: new Blob([bytes], { type }), response };
   }
 
   /** Reads the body within the cap; a body over it is refused. */

@@ -1,3 +1,6 @@
+/** The name of the on-device database that holds the `cacheObject` table. */
+export const imageCacheDatabaseName = "libCachedImageData";
+
 /** A value SQLite stores in the image cache's columns. */
 export type SqlValue = string | number | null;
 

@@ -1,15 +1,15 @@
-import type { Sqlite3Database, Sqlite3InitOptions, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type { SqlDatabase, SqlRow, SqlValue } from "./sql_database";
 
 let loading: Promise<Sqlite3Static> | null = null;
 
 /**
- * Loads SQLite's WebAssembly build once per page. Options are read on the first call only (the tests pass
- * the wasm bytes there, since Node cannot fetch the module's own file address).
+ * Loads SQLite's WebAssembly build once per page or worker. Node resolves the package's own Node entry,
+ * which reads the wasm file from disk; browsers fetch it next to the module.
  */
-export function loadSqliteWasm(options: Sqlite3InitOptions = {}): Promise<Sqlite3Static> {
+export function loadSqliteWasm(): Promise<Sqlite3Static> {
   loading ??= import("@sqlite.org/sqlite-wasm")
-    .then(({ default: init }) => init({ print: () => {}, printErr: () => {}, ...options }))
+    .then(({ default: init }) => init())
     .catch((error: unknown) => {
       loading = null;
       throw error;
@@ -24,18 +24,16 @@ function asSqlValue(value: unknown): SqlValue {
   return String(value);
 }
 
-/** SQLite in WebAssembly, on the page's own thread. */
+/** One SQLite database of the WebAssembly build, on the thread that opened it. */
 export class SqliteWasmDatabase implements SqlDatabase {
-  constructor(private readonly db: Sqlite3Database) {}
+  constructor(private readonly db: Database) {}
 
   /**
-   * The page's persistent database (kept in localStorage through SQLite's key-value file system) where the
-   * build offers it and storage works; an in-memory one otherwise.
+   * With `persistent`, the page's database kept in localStorage through SQLite's key-value file system
+   * (main thread only) where storage works; an in-memory one otherwise.
    */
-  static async open(
-    options: { persistent?: boolean; init?: Sqlite3InitOptions } = {},
-  ): Promise<SqliteWasmDatabase> {
-    const sqlite3 = await loadSqliteWasm(options.init);
+  static async open(options: { persistent?: boolean } = {}): Promise<SqliteWasmDatabase> {
+    const sqlite3 = await loadSqliteWasm();
     if (options.persistent && sqlite3.oo1.JsStorageDb && storageWorks()) {
       try {
         return new SqliteWasmDatabase(new sqlite3.oo1.JsStorageDb("local"));
@@ -51,7 +49,7 @@ export class SqliteWasmDatabase implements SqlDatabase {
   }
 
   async query(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.selectObjects(sql, bind).map((row) => {
+    return this.db.selectObjects(sql, [...bind]).map((row) => {
       const out: Record<string, SqlValue> = {};
       for (const [key, value] of Object.entries(row)) out[key] = asSqlValue(value);
       return out;
@@ -59,8 +57,8 @@ export class SqliteWasmDatabase implements SqlDatabase {
   }
 
   async run(sql: string, bind: readonly SqlValue[] = []): Promise<{ changes: number }> {
-    this.db.exec({ sql, bind });
-    return { changes: this.db.changes() };
+    this.db.exec({ sql, bind: [...bind] });
+    return { changes: Number(this.db.changes()) };
   }
 
   async close(): Promise<void> {

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
@@ -23,7 +23,7 @@ function mount() {
 describe("LoginRouterHandlerImp", () => {
   it("hands the e-mail and password to the phone step in memory only, never in the address or history", async () => {
     const { key, handler } = mount();
-    handler.gotoVerifyOtp("ana@pelruna.mx", "S3creta!");
+    act(() => handler.gotoVerifyOtp("ana@pelruna.mx", "S3creta!"));
     expect(await screen.findByText("Celular ana@pelruna.mx:S3creta!")).toBeInTheDocument();
     expect(window.location.href).not.toContain("S3creta");
     expect(JSON.stringify(window.history.state)).not.toContain("S3creta");
@@ -32,9 +32,9 @@ describe("LoginRouterHandlerImp", () => {
 
   it("pushes the recovery page over the log-in and goes back to it", async () => {
     const { handler } = mount();
-    handler.gotoForgotPassword();
+    act(() => handler.gotoForgotPassword());
     expect(await screen.findByText("Recuperar")).toBeInTheDocument();
-    handler.goBack();
+    act(() => handler.goBack());
     await screen.findByText("Log-in");
     expect(screen.queryByText("Recuperar")).toBeNull();
   });

@@ -19,12 +19,15 @@ export class _LeagueButtonSettings {
     readonly opacity: number,
   ) {}
 
-  /** Nothing to play: the circle and the name are dimmed. */
+  /**
+   * Nothing to play: the circle and the name are dimmed. The chip can still be tapped, so its name keeps
+   * 4.5:1 on the screen background (at 0.6; 0.3 read 2.2:1).
+   */
   static readonly base = new _LeagueButtonSettings(
     "base",
     withAlpha(slate200, 30),
     opaque(slate300),
-    opaque(slate300).withOpacity(0.3),
+    opaque(slate300).withOpacity(0.6),
     new PLColor(0),
     0.3,
   );

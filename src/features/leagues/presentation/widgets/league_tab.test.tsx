@@ -58,7 +58,8 @@ describe("LeagueTab looks", () => {
   it("has the three fixed colour sets", () => {
     const css = (s: _LeagueButtonSettings) =>
       [s.backgroundColor, s.iconColor, s.textColor, s.borderColor].map(String);
-    expect(css(_LeagueButtonSettings.base)).toEqual(["0x1EE4E6EC", "0xFFCBD5E1", "0x4DCBD5E1", "0x00000000"]);
+    // The dimmed name at 0.6, so it still reads at 4.5:1 on the screen background.
+    expect(css(_LeagueButtonSettings.base)).toEqual(["0x1EE4E6EC", "0xFFCBD5E1", "0x99CBD5E1", "0x00000000"]);
     expect(css(_LeagueButtonSettings.hasOpenContests)).toEqual([
       "0x1EE4E6EC",
       "0xFFCBD5E1",

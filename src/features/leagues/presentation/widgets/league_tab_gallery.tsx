@@ -16,7 +16,9 @@ const sample = (id: string, name: string, contestCount: number, iconUrl = "") =>
     active: true,
   });
 
-const leagues = [
+// Built on first draw, not at import: a module-level sample would stay in every bundle that imports
+// the feature's index.
+const samples = () => [
   sample("gallery-liga-mx", "Liga MX", 12),
   sample("gallery-premier", "Premier League", 0),
   sample("gallery-long", "Liga de Campeones de la CONCACAF", 3),
@@ -25,6 +27,7 @@ const leagues = [
 /** The league chips in their three looks, for the kit gallery; a tap selects a chip. */
 export function LeagueTabGallery() {
   const [selectedId, setSelectedId] = useState(allLeaguesModel.id);
+  const [leagues] = useState(samples);
   return (
     <section aria-label="Ligas" style={{ padding: "24px 16px" }}>
       <h2 style={{ margin: "0 0 16px" }}>

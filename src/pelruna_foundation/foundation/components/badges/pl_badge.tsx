@@ -70,14 +70,17 @@ function PLBadgeView({ text, number, backgroundColor, borderColor, textStyle }: 
   );
 }
 
-/** The "Live" badge of the bottom bar. */
+/**
+ * The "Live" badge of the bottom bar. Its text is the screen background (slot 19), 5.9:1 on the coral;
+ * slot 0's light text read 2.7:1 there.
+ */
 function LiveText() {
   return (
     <PLBadgeView
       text="Live"
       backgroundColor={plTheme.slot(35)}
       borderColor={plTheme.slot(19)}
-      textStyle={PLTextStyle.textXSmallBold(plTheme.slot(0))}
+      textStyle={PLTextStyle.textXSmallBold(plTheme.slot(19))}
     />
   );
 }

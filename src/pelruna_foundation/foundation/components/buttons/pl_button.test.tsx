@@ -62,7 +62,8 @@ describe("PLButton and PLButtonCircular", () => {
   );
 
   it.each([
-    [PLButtonStyle.primary, 0xff0277fa],
+    // The brand blue darkened for its label's contrast (4.8:1).
+    [PLButtonStyle.primary, 0xff0268d2],
     [PLButtonStyle.secondary, 0x1ff0f2f4],
     [PLButtonStyle.tertiary, 0x00000000],
   ])("PLButton %o has its style's background", (style, background) => {

@@ -20,10 +20,6 @@ export function PLButton({ text, icon, onPressed, expanded = false, buttonStyle,
   const content = plTheme.slot(buttonStyle.contentSlot);
   const textStyle = size.textStyle(content);
   const disabled = onPressed === undefined;
-  const background =
-    buttonStyle.backgroundSlot === undefined
-      ? "transparent"
-      : plTheme.slot(buttonStyle.backgroundSlot).value.toCss();
   return (
     <button
       type="button"
@@ -42,7 +38,7 @@ export function PLButton({ text, icon, onPressed, expanded = false, buttonStyle,
         padding: `${size.paddingVertical}px ${size.paddingHorizontal}px`,
         border: "none",
         borderRadius: size.radius,
-        background,
+        background: buttonStyle.backgroundCss(),
         color: content.value.toCss(),
         opacity: disabled ? plDisabledButtonOpacity : 1,
         cursor: disabled ? "default" : "pointer",

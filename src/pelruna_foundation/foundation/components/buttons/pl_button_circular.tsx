@@ -42,7 +42,7 @@ export function PLButtonCircular({
         padding: 0,
         borderRadius: "50%",
         border: `1px solid ${css(buttonStyle.circularBorderSlot)}`,
-        background: css(buttonStyle.backgroundSlot),
+        background: buttonStyle.backgroundCss(),
         opacity: disabled ? plDisabledButtonOpacity : 1,
         cursor: disabled ? "default" : "pointer",
         flex: "none",

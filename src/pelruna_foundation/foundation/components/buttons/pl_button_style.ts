@@ -1,3 +1,6 @@
+import { plTheme } from "../../../config/pelruna_foundation_config";
+import type { PLColor } from "../../colors/pl_color";
+import { plPrimaryLabelBackground } from "../../colors/pl_colors";
 import type { PLThemeColor } from "../../themes/pl_theme";
 import { PLTextStyle } from "../../typography/pl_text_style";
 import { PLIconSize } from "../icons/pl_icon_size";
@@ -10,9 +13,20 @@ export class PLButtonStyle {
     /** Border of the round button only. */
     readonly circularBorderSlot: number | undefined,
     readonly contentSlot: number,
+    /** Drawn instead of the background slot's colour. */
+    private readonly backgroundColor?: PLColor,
   ) {}
 
-  static readonly primary = new PLButtonStyle("primary", 31, undefined, 0);
+  /** The background as CSS: its fixed colour, else its slot's colour, else transparent. */
+  backgroundCss(): string {
+    if (this.backgroundColor) return this.backgroundColor.toCss();
+    return this.backgroundSlot === undefined
+      ? "transparent"
+      : plTheme.slot(this.backgroundSlot).value.toCss();
+  }
+
+  // Primary stands for slot 31, the brand blue, but is drawn in the darker blue its label can be read on.
+  static readonly primary = new PLButtonStyle("primary", 31, undefined, 0, plPrimaryLabelBackground);
   static readonly secondary = new PLButtonStyle("secondary", 32, 5, 0);
   static readonly tertiary = new PLButtonStyle("tertiary", undefined, undefined, 0);
 

@@ -1,4 +1,5 @@
 import {
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useEffect,
@@ -10,6 +11,7 @@ import {
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import type { Curve } from "../../animation/curves";
 import { browserFrameScheduler } from "../../animation/frame_scheduler";
+import { plPrimaryLabelBackground } from "../../colors/pl_colors";
 import { PLIcon } from "../icons/pl_icon";
 import { PLIcons } from "../icons/pl_icons";
 import { SlideActionState, slideButtonDefaults } from "./slide_action_state";
@@ -24,6 +26,8 @@ export interface PLSlideButtonProps {
   confirmThreshold?: number;
   snapDurationMs?: number;
   snapCurve?: Curve;
+  /** Spoken name; without one the track's own text names the control. */
+  semanticLabel?: string;
 }
 
 const height = 58;
@@ -125,13 +129,37 @@ function PLSlideButtonView(props: PLSlideButtonProps) {
     else state.onDragEnd();
   };
 
+  // Without a pointer the control is a button: Enter confirms on press, Space on release, as buttons do.
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key === "Enter") {
+      event.preventDefault();
+      if (!event.repeat) state.confirm();
+    } else if (event.key === " ") {
+      event.preventDefault();
+    }
+  };
+  const onKeyUp = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    state.confirm();
+  };
+
   const known = state.trackBox !== undefined;
+  const performing = state.performingAction || undefined;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the control holds block layout and a drag surface, which a <button> may not
     <div
       ref={track}
       className="pl-slide-button"
-      data-performing={state.performingAction || undefined}
-      style={{ position: "relative", width: "100%", height, userSelect: "none" }}
+      role="button"
+      tabIndex={0}
+      aria-label={props.semanticLabel}
+      aria-disabled={performing}
+      aria-busy={performing}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+      data-performing={performing}
+      style={{ position: "relative", width: "100%", height, userSelect: "none", borderRadius: 56 }}
     >
       {known && (
         <>
@@ -162,16 +190,24 @@ function PLSlideButtonView(props: PLSlideButtonProps) {
 
 export interface PLSlideButtonPrimaryProps {
   onConfirmed: () => Promise<void>;
+  /** Spoken name; without one the track label's text names the control. */
+  semanticLabel?: string;
   /** Shown in the thumb while the action runs. */
   performingView: ReactNode;
   /** Centred in the track. */
   trackLabel: ReactNode;
 }
 
-function PLSlideButtonPrimary({ onConfirmed, performingView, trackLabel }: PLSlideButtonPrimaryProps) {
+function PLSlideButtonPrimary({
+  onConfirmed,
+  performingView,
+  trackLabel,
+  semanticLabel,
+}: PLSlideButtonPrimaryProps) {
   return (
     <PLSlideButtonView
       onConfirmed={onConfirmed}
+      semanticLabel={semanticLabel}
       trackView={() => (
         <div
           style={{
@@ -194,7 +230,8 @@ function PLSlideButtonPrimary({ onConfirmed, performingView, trackLabel }: PLSli
             inset: 4,
             boxSizing: "border-box",
             borderRadius: 100,
-            background: plTheme.slot(31).value.toCss(),
+            // The brand blue (slot 31) darkened so the performing text on it stays readable.
+            background: plPrimaryLabelBackground.toCss(),
             display: "flex",
             alignItems: "center",
             justifyContent: state.performingAction ? "center" : "flex-end",

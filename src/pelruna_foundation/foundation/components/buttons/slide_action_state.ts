@@ -132,6 +132,16 @@ export class SlideActionState {
     this._animateThumbToStart();
   }
 
+  /**
+   * Confirms without a drag (Enter or Space on the focused control): the thumb slides to the end, then the
+   * action runs, as after a release past the threshold. Ignored while the action runs.
+   */
+  confirm(): void {
+    if (this._performingAction) return;
+    this._smoothThumbUpdateCallbackProvider.stop();
+    this._animateThumbToEnd();
+  }
+
   dispose(): void {
     this._mounted = false;
     this._thumbAnimationController.dispose();

@@ -1,0 +1,36 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+/** The rules of WCAG 2.2 at levels A and AA (2.0 and 2.1 included). */
+const WCAG_22_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];
+const BLOCKING = new Set(["serious", "critical"]);
+
+/** Waits for the screen's finite animations (page transitions, fades): colours are measured as drawn. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * Audits the screen as it stands and fails on any serious or critical violation, naming the rule and the
+ * elements. Call it on every screen a journey reaches, once the screen is shown. Colour contrast is
+ * measured only on what the window shows.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+  const blocking = results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ""))
+    .map((violation) => {
+      const where = violation.nodes.slice(0, 5).map((node) => node.target.join(" "));
+      const more = violation.nodes.length > 5 ? ` (+${violation.nodes.length - 5} more)` : "";
+      return `${violation.id} (${violation.impact}): ${violation.help} at ${where.join(", ")}${more}`;
+    });
+  expect(blocking, `accessibility of ${screen}`).toEqual([]);
+}

@@ -1,0 +1,149 @@
+import type { LifeCycleEventsMap } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
+import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
+import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
+import { resetDb } from "./db";
+import { createDemoHandle, DEMO_STATE_KEY, type DemoStateStore } from "./demo_handle";
+import { DEMO_PASSWORD } from "./handlers/auth";
+import { DEMO_API_BASE } from "./host";
+import { server, startDemoBackend } from "./node";
+import { DEMO_WALLET_ID } from "./seeds/wallet";
+
+await startDemoBackend();
+
+/** A tab's session storage. */
+function tabStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+}
+
+type Listener = (...args: LifeCycleEventsMap["response:mocked"]) => void;
+const listeners: Listener[] = [];
+const events: DemoStateStore["events"] = {
+  on: (event, listener) => {
+    listeners.push(listener);
+    server.events.on(event, listener);
+  },
+};
+afterEach(() => {
+  for (const listener of listeners.splice(0)) server.events.removeListener("response:mocked", listener);
+});
+
+let storage: ReturnType<typeof tabStorage>;
+beforeEach(() => {
+  storage = tabStorage();
+  demoStatsig.started = true;
+});
+
+/** A new page load in the same tab: the page's memory starts from the seeds, the tab's storage stays. */
+function reload() {
+  for (const listener of listeners.splice(0)) server.events.removeListener("response:mocked", listener);
+  demoRemoteConfig.reset();
+  demoStatsig.reset();
+  demoStatsig.started = true;
+  resetDb();
+  return createDemoHandle({ storage, events });
+}
+
+async function logIn(): Promise<string> {
+  const response = await fetch(`${DEMO_API_BASE}/users/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      email: "demo@pelruna.mx",
+      password: DEMO_PASSWORD,
+      device: {
+        token: "",
+        os: "web",
+        osVersion: "1",
+        appVersion: "1.0.0",
+        deviceId: "d",
+        isPhycalDevice: false,
+      },
+    }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+const wallet = (token: string) =>
+  fetch(`${DEMO_API_BASE}/wallet?currency=MXN`, { headers: { Authorization: `Bearer ${token}` } });
+
+describe("the demo handle", () => {
+  // Saving follows each mocked answer; a page load comes later than that, so the test waits for it.
+  it("keeps sessions, money and history across a reload, as a real backend would", async () => {
+    createDemoHandle({ storage, events });
+    const token = await logIn();
+    const debit = await fetch(`${DEMO_API_BASE}/payments/debit`, {
+      method: "POST",
+      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+      body: JSON.stringify({
+        walletId: DEMO_WALLET_ID,
+        amount: 5_000,
+        metadata: { lineupId: "lineup-1", contestId: "contest-1" },
+      }),
+    });
+    expect(debit.status).toBe(204);
+    await vi.waitFor(() => expect(storage.getItem(DEMO_STATE_KEY)).toContain('"balance":145000'));
+
+    reload();
+    const after = await wallet(token);
+    expect(after.status).toBe(200);
+    expect(((await after.json()) as { balance: number }).balance).toBe(145_000);
+    const history = await fetch(`${DEMO_API_BASE}/transactions?limit=5&skip=0`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(JSON.stringify(await history.json())).toContain("Inscripción a concurso");
+  });
+
+  it("switches a case, publishes flags and gates, and keeps them across a reload until reset", async () => {
+    const handle = createDemoHandle({ storage, events });
+    const token = await logIn();
+    handle.setCase("wallet", { walletAnswer: "empty" });
+    handle.setRemoteConfig({ is_money_in_enabled: false, min_version_android: 99 });
+    handle.setGates({ deposits: true });
+    expect(demoRemoteConfig.getBool("is_money_in_enabled")).toBe(false);
+    expect(demoStatsig.checkGate("deposits")).toBe(true);
+    expect(await (await wallet(token)).json()).toEqual({});
+
+    const reloaded = reload();
+    expect(await (await wallet(token)).json()).toEqual({});
+    expect(demoRemoteConfig.getInt("min_version_android")).toBe(99);
+    expect(demoStatsig.checkGate("deposits")).toBe(true);
+
+    reloaded.reset();
+    expect(storage.items.has(DEMO_STATE_KEY)).toBe(false);
+    expect((await wallet(token)).status).toBe(401);
+    expect(demoRemoteConfig.getInt("min_version_android")).toBe(0);
+    expect(demoStatsig.checkGate("deposits")).toBe(false);
+    const fresh = await wallet(await logIn());
+    expect(((await fresh.json()) as { balance: number }).balance).toBe(150_000);
+  });
+
+  it("starts from the seeds when the kept state does not parse", async () => {
+    storage.setItem(DEMO_STATE_KEY, "{not json");
+    createDemoHandle({ storage, events });
+    expect(storage.items.has(DEMO_STATE_KEY)).toBe(false);
+    expect((await wallet(await logIn())).status).toBe(200);
+  });
+
+  it("delivers a push in the foreground or as a tap", () => {
+    const handle = createDemoHandle({ storage, events });
+    const foreground = vi.fn();
+    const tapped = vi.fn();
+    const subscriptions = [
+      demoMessaging.onMessage.subscribe(foreground),
+      demoMessaging.onMessageOpenedApp.subscribe(tapped),
+    ];
+    handle.push({ data: { link: "/wallet" } });
+    handle.push({ data: { link: "/profile" } }, { opened: true });
+    for (const subscription of subscriptions) subscription.unsubscribe();
+    expect(foreground).toHaveBeenCalledWith(expect.objectContaining({ data: { link: "/wallet" } }));
+    expect(tapped).toHaveBeenCalledWith(expect.objectContaining({ data: { link: "/profile" } }));
+  });
+});

@@ -1,0 +1,140 @@
+import type { LifeCycleEventsMap } from "msw";
+import { demoMessaging, type FakeMessage } from "@/integrations/messaging/fake_messaging_service";
+import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
+import type { RemoteValue } from "@/integrations/remote_config/remote_value_parsing";
+import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
+import { keepSlice, registerSeed, resetDb, restoreDb, snapshotDb } from "./db";
+import { loginSwitches } from "./handlers/auth";
+import { contestsState } from "./handlers/contests";
+import { footballState } from "./handlers/football";
+import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
+import { leaguesState } from "./handlers/leagues";
+import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
+import { playersState } from "./handlers/players";
+import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
+import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
+
+/** The demo backend's roads a test can switch, by name; each key replaces its value. */
+export interface DemoCases {
+  session: SessionSwitches;
+  login: typeof loginSwitches;
+  wallet: WalletSwitches;
+  payments: PaymentsSwitches;
+  transactions: TransactionsSwitches;
+  contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
+  football: Pick<typeof footballState, "answers" | "slowMs">;
+  players: Pick<typeof playersState, "answers" | "slowMs">;
+  leagues: Pick<typeof leaguesState, "failure">;
+  globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
+}
+
+const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
+  session: sessionSwitches,
+  login: loginSwitches,
+  wallet: walletSwitches,
+  payments: paymentsSwitches,
+  transactions: transactionsSwitches,
+  contests: contestsState,
+  football: footballState,
+  players: playersState,
+  leagues: leaguesState,
+  globalConfigurations: globalConfigurationsState,
+};
+
+/**
+ * The one handle through which the demo is steered, from the console or a browser test:
+ * `window.__pelrunaDemo.setCase("session", { refuseRenewal: 401 })`. Only the demo build installs it.
+ */
+export interface PelrunaDemoHandle {
+  /** Switches roads of one part of the demo backend; kept across reloads until `reset`. */
+  setCase<K extends keyof DemoCases>(name: K, values: Partial<DemoCases[K]>): void;
+  /** Publishes remote configuration values, in effect at once and after a reload. */
+  setRemoteConfig(values: Readonly<Record<string, RemoteValue>>): void;
+  /** Opens or closes feature gates, in effect at once and after a reload. */
+  setGates(gates: Readonly<Record<string, boolean>>): void;
+  /** Delivers a push message; `opened` as if tapped in the system tray. */
+  push(message: FakeMessage, options?: { opened?: boolean }): void;
+  /** Everything back to the seed: data, switches, flags and gates. */
+  reset(): void;
+}
+
+declare global {
+  interface Window {
+    __pelrunaDemo?: PelrunaDemoHandle;
+  }
+}
+
+/** What the handle published to the consoles, so a reload publishes it again. */
+const published = {
+  remoteConfig: {} as Record<string, RemoteValue>,
+  gates: {} as Record<string, boolean>,
+};
+registerSeed(() => {
+  published.remoteConfig = {};
+  published.gates = {};
+});
+keepSlice("demo.published", published);
+
+/** Where the demo keeps its state between page loads, and when it saves it. */
+export interface DemoStateStore {
+  storage: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  /** The request handler's life-cycle events: the state is saved after every mocked answer. */
+  events: {
+    on(event: "response:mocked", listener: (...args: LifeCycleEventsMap["response:mocked"]) => void): void;
+  };
+}
+
+export const DEMO_STATE_KEY = "pelruna-demo-backend";
+
+function republish(): void {
+  demoRemoteConfig.setValues(published.remoteConfig);
+  demoRemoteConfig.activate();
+  for (const [name, open] of Object.entries(published.gates)) demoStatsig.setGate(name, open);
+}
+
+/** Restores what an earlier page load kept, and builds the handle that keeps every later change. */
+export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDemoHandle {
+  const save = () => {
+    try {
+      storage.setItem(DEMO_STATE_KEY, snapshotDb());
+    } catch {
+      // Storage is full or refused: the demo goes on in memory, as it did before.
+    }
+  };
+  const saved = storage.getItem(DEMO_STATE_KEY);
+  if (saved !== null && !restoreDb(saved)) storage.removeItem(DEMO_STATE_KEY);
+  republish();
+  events.on("response:mocked", save);
+
+  return {
+    setCase(name, values) {
+      Object.assign(cases[name], values);
+      save();
+    },
+    setRemoteConfig(values) {
+      Object.assign(published.remoteConfig, values);
+      for (const [key, value] of Object.entries(values)) demoRemoteConfig.set(key, value);
+      save();
+    },
+    setGates(gates) {
+      Object.assign(published.gates, gates);
+      for (const [name, open] of Object.entries(gates)) demoStatsig.setGate(name, open);
+      save();
+    },
+    push(message, options = {}) {
+      if (options.opened) demoMessaging.open(message);
+      else demoMessaging.deliver(message);
+    },
+    reset() {
+      // The consoles are cleared, then the seeds publish their values again; a started client stays started.
+      const started = demoStatsig.started;
+      demoRemoteConfig.reset();
+      demoStatsig.reset();
+      demoStatsig.started = started;
+      resetDb();
+      republish();
+      storage.removeItem(DEMO_STATE_KEY);
+    },
+  };
+}
