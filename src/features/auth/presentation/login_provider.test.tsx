@@ -6,7 +6,7 @@ import {
 } from "@mock_api/handlers/auth";
 import { startDemoBackend } from "@mock_api/node";
 import { demoUser } from "@mock_api/seeds/users";
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { of } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
