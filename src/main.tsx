@@ -6,6 +6,12 @@ import { Environment } from "./config/environment";
 import { beforeSend, runGuarded, type StartErrorSink } from "./config/guarded_start";
 import { defaultAppServices, registerDependencies } from "./di/register_dependencies";
 import { DefaultFirebaseOptions } from "./firebase_options";
+import { pluginLoader } from "./integrations/plugin_loader/plugin_loader";
+
+const screenOrientationPlugin = pluginLoader(
+  () => import("@capacitor/screen-orientation"),
+  (module) => module.ScreenOrientation,
+);
 
 let sink: StartErrorSink = { captureException: (error) => console.error(error) };
 
@@ -63,8 +69,8 @@ async function main(): Promise<void> {
         return;
       }
       const firebaseConfigured = await initFirebase();
-      void import("@capacitor/screen-orientation")
-        .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: "portrait" }))
+      screenOrientationPlugin
+        .use((orientation) => orientation.lock({ orientation: "portrait" }))
         .catch(() => {});
       registerDependencies(defaultAppServices(firebaseConfigured));
       await initReporting();

@@ -1,4 +1,10 @@
 import { Capacitor } from "@capacitor/core";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
+
+const browserPlugin = pluginLoader(
+  () => import("@capacitor/browser"),
+  (module) => module.Browser,
+);
 
 /** Hands addresses to the system (browser, mail, phone, store). */
 export interface UrlLauncher {
@@ -33,8 +39,7 @@ export class SystemUrlLauncher implements UrlLauncher {
     const address = parsed.href;
     if (parsed.protocol === "https:" || parsed.protocol === "http:") {
       if (Capacitor.isNativePlatform()) {
-        const { Browser } = await import("@capacitor/browser");
-        await Browser.open({ url: address });
+        await browserPlugin.use((browser) => browser.open({ url: address }));
       } else {
         window.open(address, "_blank", "noopener,noreferrer");
       }
