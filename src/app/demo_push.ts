@@ -1,6 +1,6 @@
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
-import { registerPushNotifications } from "@/core/domain/push_notifications/register_push_notifications";
 import { getIt, type ServiceLocator } from "@/di/locator";
+import { registerPushNotifications } from "@/di/register_push_notifications";
 import { WebLocalNotificationsService } from "@/integrations/local_notifications/web_local_notifications_service";
 import { demoMessaging, type FakeMessage } from "@/integrations/messaging/fake_messaging_service";
 

@@ -15,6 +15,9 @@ function fakeSentry() {
         calls.push(["exception", error]);
         return "event-id";
       }),
+      setContext: vi.fn((key: string, context: unknown) => {
+        calls.push(["context", key, context]);
+      }),
     },
   };
 }

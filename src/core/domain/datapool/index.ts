@@ -8,6 +8,8 @@ export {
   dataPoolTokens,
   registerRefreshablePool,
   registerValuePool,
+  type ValuePoolTokens,
+  valuePoolTokens,
 } from "./data_pool_tokens";
 export { PoolSubject } from "./pool_subject";
 export { RefreshableDataPool, SubjectDataPool } from "./subject_data_pool";

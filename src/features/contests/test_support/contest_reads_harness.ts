@@ -1,18 +1,13 @@
 import { server } from "@mock_api/node";
 import { WireRecorder, type WireRequest } from "@mock_api/wire_recorder";
-import { EMPTY } from "rxjs";
 import { getIt } from "@/di/locator";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
 import { registerDemoHttp } from "@/test/demo_http";
 import type { ContestUsecases } from "../domain/usecases/contest_usecases";
-import { ContestUsecasesToken } from "../domain/usecases/contest_usecases";
-import {
-  ContestUserPoolToken,
-  registerContestsDependencies,
-  SectionWidgetMapperToken,
-} from "../register_contests_dependencies";
+import { ContestUsecasesToken, SectionWidgetMapperToken } from "../domain/usecases/contest_usecases";
+import { registerContestsDependencies } from "../register_contests_dependencies";
 
 export interface ContestReads {
   contests: () => ContestUsecases;
@@ -37,13 +32,9 @@ export async function bootContestReads(): Promise<ContestReads> {
   const statsig = new InMemoryStatsigService();
   registerFeatureFlags(getIt, { remoteConfig, statsig });
   registerExperimentManager(getIt);
-  const userPool: { value: { beginner: boolean } | undefined; stream: typeof EMPTY } = {
-    value: undefined,
-    stream: EMPTY,
-  };
-  getIt.registerSingleton(ContestUserPoolToken, userPool);
+  const userPool: { value: { beginner: boolean } | undefined } = { value: undefined };
   getIt.registerSingleton(SectionWidgetMapperToken, { map: (json: Record<string, unknown>) => json });
-  registerContestsDependencies(getIt);
+  registerContestsDependencies(getIt, { userPool: () => userPool });
 
   const wire = new WireRecorder(server);
   wire.start();
