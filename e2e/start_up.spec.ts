@@ -19,3 +19,16 @@ test("a cold deep link without a session goes through the splash to log-in", asy
   await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
   expect(splashLinks.join(" ")).toContain("/wallet?code=VERANO");
 });
+
+// A deployer's asset with a whole address instead of a bare host: the start names the key and stops.
+test("an API_HOST with a scheme or a trailing slash stops the start on a screen that names it", async ({
+  page,
+  context,
+}) => {
+  await context.route("**/config/env.prod", (route) =>
+    route.fulfill({ contentType: "text/plain", body: "API_HOST=https://api.pelruna.demo/\n" }),
+  );
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "No se pudo iniciar Pelruna" })).toBeVisible();
+  await expect(page.getByRole("alert")).toContainText("API_HOST");
+});

@@ -55,6 +55,13 @@ describe("SentryErrorReporter", () => {
     await vi.waitFor(() => expect(sentry.calls).toEqual([["exception", "kept"]]));
   });
 
+  it("puts a context entry under its key as Sentry's object form", async () => {
+    const sentry = fakeSentry();
+    const reporter = new SentryErrorReporter(async () => sentry.module);
+    reporter.setContext("userId", "u-1");
+    await vi.waitFor(() => expect(sentry.calls).toEqual([["context", "userId", { value: "u-1" }]]));
+  });
+
   it("stays off without a DSN", () => {
     expect(createErrorReporter("")).toBe(offErrorReporter);
     expect(createErrorReporter("  ")).toBe(offErrorReporter);

@@ -1,4 +1,4 @@
-import { sessionActivity, sessionSwitches } from "@mock_api/handlers/session";
+import { DEMO_USER_ID, sessionActivity, sessionSwitches } from "@mock_api/handlers/session";
 import { startDemoBackend } from "@mock_api/node";
 import { isValidElement } from "react";
 import { firstValueFrom } from "rxjs";
@@ -50,5 +50,13 @@ describe("a renewal the backend refuses, on the app's own wiring", () => {
     expect(navigator.routes).toHaveLength(1);
     const top = navigator.routes[0]?.builder();
     expect(isValidElement(top) && top.type).toBe(LoginProvider);
+  });
+});
+
+describe("the signed-in user, on the app's own wiring", () => {
+  it("is named in the crash reporter's context once loaded", async () => {
+    const { fakes } = await registerTestApp({ loggedIn: true });
+    await firstValueFrom(getIt.get(UserUsecasesToken).me());
+    expect(fakes.reporter.context.get("userId")).toBe(DEMO_USER_ID);
   });
 });
