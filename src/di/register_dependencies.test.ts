@@ -20,6 +20,11 @@ import {
 import { UserPoolTokens } from "@/features/users/domain/datapool/user_datapool";
 import { SentryTrackerManager } from "@/integrations/analytics_sentry/sentry_tracker_manager";
 import { AppsFlyerManager } from "@/integrations/appsflyer/appsflyer_manager";
+import { BiometricsManagerToken, offBiometricsManager } from "@/integrations/biometrics/biometrics_manager";
+import {
+  CloudStorageManagerToken,
+  CloudStorageUnavailableError,
+} from "@/integrations/cloud_storage/cloud_storage_manager";
 import { CustomerioManager, CustomerioManagerToken } from "@/integrations/customerio/customerio_manager";
 import { TrackerGoogleAnalytics } from "@/integrations/firebase_analytics/tracker_google_analytics";
 import { TrackerSegmentManager } from "@/integrations/segment/tracker_segment_manager";
@@ -101,6 +106,16 @@ describe("the production wiring", () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the production wiring's off forms", () => {
+  it("offers no biometrics on the web and refuses uploads without Firebase", async () => {
+    const locator = productionLocator();
+    expect(locator.get(BiometricsManagerToken)).toBe(offBiometricsManager);
+    await expect(
+      locator.get(CloudStorageManagerToken).uploadFile(new Blob(["x"]), "a"),
+    ).rejects.toBeInstanceOf(CloudStorageUnavailableError);
   });
 });
 
