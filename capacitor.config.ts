@@ -1,11 +1,17 @@
 import type { CapacitorConfig } from "@capacitor/cli";
+import { version } from "./package.json";
+
+/**
+ * Android appends this to the web view's own user agent after one blank of its own, so the backend reads
+ * "... PelrunaApp/<version>"; browsers forbid setting the header itself. The version is the package's.
+ */
+const APPENDED_USER_AGENT = `PelrunaApp/${version}`;
 
 const config: CapacitorConfig = {
   appId: "com.pelruna.app",
   appName: "Pelruna",
   webDir: "dist",
-  // The web view appends the app marker the backend reads; browsers forbid setting the header itself.
-  android: { appendUserAgent: " PelrunaApp/1.0.0" },
+  android: { appendUserAgent: APPENDED_USER_AGENT },
 };
 
 export default config;

@@ -32,3 +32,17 @@ test("the splash's first frame needs no script", async ({ page }) => {
   expect(background).toBe("rgb(11, 15, 43)");
   await expectAccessible(page, "static splash frame");
 });
+
+// A deployer's asset with a whole address instead of a bare host: the start names the key and stops.
+test("an API_HOST with a scheme or a trailing slash stops the start on a screen that names it", async ({
+  page,
+  context,
+}) => {
+  await context.route("**/config/env.prod", (route) =>
+    route.fulfill({ contentType: "text/plain", body: "API_HOST=https://api.pelruna.demo/\n" }),
+  );
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "No se pudo iniciar Pelruna" })).toBeVisible();
+  await expect(page.getByRole("alert")).toContainText("API_HOST");
+  await expectAccessible(page, "fatal start screen");
+});

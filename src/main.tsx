@@ -1,11 +1,25 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
-import { FatalStartScreen } from "./app/start_screen";
+import { FatalStartScreen } from "./app/fatal_start_screen";
 import { dotenv } from "./config/env_file";
-import { Environment } from "./config/environment";
-import { beforeSend, runGuarded, type StartErrorSink } from "./config/guarded_start";
+import { Environment, invalidEnvironmentKeys } from "./config/environment";
+import {
+  beforeBreadcrumb,
+  beforeSend,
+  frameworkErrorHandler,
+  runGuarded,
+  type StartErrorSink,
+} from "./config/guarded_start";
 import { defaultAppServices, registerDependencies } from "./di/register_dependencies";
 import { DefaultFirebaseOptions } from "./firebase_options";
+import { intl } from "./gen_l10n/app_localizations_provider";
+import { createCrashlytics } from "./integrations/crashlytics/crashlytics";
+import { pluginLoader } from "./integrations/plugin_loader/plugin_loader";
+
+const screenOrientationPlugin = pluginLoader(
+  () => import("@capacitor/screen-orientation"),
+  (module) => module.ScreenOrientation,
+);
 
 let sink: StartErrorSink = { captureException: (error) => console.error(error) };
 
@@ -17,10 +31,10 @@ async function initFirebase(): Promise<boolean> {
   return true;
 }
 
-async function initReporting(): Promise<void> {
+async function initReporting(recordCrash: (error: unknown) => void): Promise<void> {
   const rumId = Environment.datadogApplicationId;
   const clientToken = Environment.datadogClientId;
-  let addRumError: ((error: unknown) => void) | undefined;
+  let addRumError: StartErrorSink["addRumError"];
   if (rumId !== "" && clientToken !== "") {
     const [{ datadogLogs }, { datadogRum }] = await Promise.all([
       import("@datadog/browser-logs"),
@@ -34,7 +48,7 @@ async function initReporting(): Promise<void> {
       env: "prod",
       sessionSampleRate: 100,
     });
-    addRumError = (error) => datadogRum.addError(error);
+    addRumError = (error, context) => datadogRum.addError(error, context);
   }
   let capture: (error: unknown) => void = (error) => console.error(error);
   if (Environment.sentryDSN !== "") {
@@ -43,28 +57,42 @@ async function initReporting(): Promise<void> {
       dsn: Environment.sentryDSN,
       tracesSampleRate: 1.0,
       beforeSend: (event, hint) => beforeSend(event, hint),
+      beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb),
     });
     capture = (error) => Sentry.captureException(error);
   }
-  sink = { addRumError, captureException: capture };
+  sink = { addRumError, captureException: capture, recordCrash };
 }
 
 async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) return;
-  const root = createRoot(container);
+  const onFrameworkError = frameworkErrorHandler(() => sink);
+  const root = createRoot(container, {
+    onUncaughtError: onFrameworkError,
+    onCaughtError: onFrameworkError,
+    onRecoverableError: onFrameworkError,
+  });
   await runGuarded(
     async () => {
       try {
         await dotenv.load();
       } catch {
         // Without the environment nothing can reach the backend: say so instead of a blank page.
-        root.render(<FatalStartScreen />);
+        root.render(<FatalStartScreen message={intl().startMissingEnvironment} />);
+        return;
+      }
+      const [invalid] = invalidEnvironmentKeys();
+      if (invalid) {
+        root.render(<FatalStartScreen message={intl().startInvalidSetting(invalid)} />);
         return;
       }
       const firebaseConfigured = await initFirebase();
-      void import("@capacitor/screen-orientation")
-        .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: "portrait" }))
+      const crashlytics = createCrashlytics({ firebaseConfigured });
+      const recordCrash = (error: unknown) => void crashlytics.recordError(error).catch(() => {});
+      sink = { ...sink, recordCrash };
+      screenOrientationPlugin
+        .use((orientation) => orientation.lock({ orientation: "portrait" }))
         .catch(() => {});
       // The mode is a build-time constant: production builds drop the demo branch and its module.
       if (import.meta.env.MODE === "demo") {
@@ -74,7 +102,7 @@ async function main(): Promise<void> {
       } else {
         registerDependencies(defaultAppServices(firebaseConfigured));
       }
-      await initReporting();
+      await initReporting(recordCrash);
       root.render(<App />);
     },
     () => sink,

@@ -10,10 +10,12 @@ import { openSession } from "./session";
 export const DEMO_PASSWORD = "Pelruna2024!";
 /** Signed up, but the phone was never verified. */
 export const DEMO_UNCONFIRMED_EMAIL = "sinconfirmar@pelruna.mx";
+/** The demo user under a second e-mail whose sessions the backend refuses to renew once they expire. */
+export const DEMO_UNRENEWABLE_EMAIL = "sinrenovar@pelruna.mx";
 export { CLOSED_ACCOUNT_MESSAGE, DEMO_CLOSED_ACCOUNT_EMAIL };
 
 type Account =
-  | { state: "active"; userId: string; password: string }
+  | { state: "active"; userId: string; password: string; renewable?: boolean }
   | { state: "unconfirmed"; password: string }
   | { state: "closedByOwner"; password: string };
 
@@ -37,6 +39,12 @@ registerSeed(() => {
   accounts.set(demoUser.email as string, { state: "active", userId: demoUser.id, password: DEMO_PASSWORD });
   accounts.set(newUser.email as string, { state: "active", userId: newUser.id, password: DEMO_PASSWORD });
   accounts.set(DEMO_UNCONFIRMED_EMAIL, { state: "unconfirmed", password: DEMO_PASSWORD });
+  accounts.set(DEMO_UNRENEWABLE_EMAIL, {
+    state: "active",
+    userId: demoUser.id,
+    password: DEMO_PASSWORD,
+    renewable: false,
+  });
   accounts.set(DEMO_CLOSED_ACCOUNT_EMAIL, { state: "closedByOwner", password: DEMO_PASSWORD });
   Object.assign(loginSwitches, { omitToken: false, omitExpiresIn: false, dropConnection: false });
   loginActivity.bodies = [];
@@ -72,7 +80,7 @@ export const authHandlers = [
     if (account.state === "closedByOwner") {
       return errorResponse(401, { errorCode: 1032, errorMessage: CLOSED_ACCOUNT_MESSAGE });
     }
-    const session = openSession(account.userId);
+    const session = openSession(account.userId, undefined, { renewable: account.renewable ?? true });
     return HttpResponse.json({
       id: account.userId,
       email: body.email,

@@ -79,4 +79,10 @@ describe("demo session endpoints", () => {
     });
     expect(logout.status).toBe(401);
   });
+
+  it("refuses every renewal of a session that is not renewable", async () => {
+    const session = openSession(DEMO_USER_ID, 60, { renewable: false });
+    expect((await probe(session.token)).status).toBe(200);
+    expect((await renew(session.refreshToken)).status).toBe(401);
+  });
 });

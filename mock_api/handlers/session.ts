@@ -74,14 +74,18 @@ export interface IssuedSession {
   expiresIn: number;
 }
 
-/** A new session as the log-in answer carries it. */
+/**
+ * A new session as the log-in answer carries it. A session that is not `renewable` hands out a refresh
+ * token the backend does not keep, as after the server revoked it: every renewal is refused.
+ */
 export function openSession(
   userId = DEMO_USER_ID,
   expiresIn = sessionSwitches.tokenLifetimeSeconds,
+  { renewable = true }: { renewable?: boolean } = {},
 ): IssuedSession {
   sessions.issued += 1;
   const refreshToken = `demo-refresh-${sessions.issued}`;
-  refreshTokens.set(refreshToken, userId);
+  if (renewable) refreshTokens.set(refreshToken, userId);
   return { token: issueToken(userId, expiresIn), refreshToken, expiresIn };
 }
 

@@ -1,11 +1,13 @@
 import "@/pelruna_foundation/pelruna_foundation_styles";
 import "./app.css";
+import { Capacitor } from "@capacitor/core";
 import { type CSSProperties, lazy, Suspense, useEffect } from "react";
 import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute, type RouteSettings } from "@/core/presentation/router/routes";
 import { handleSystemBack } from "@/core/presentation/router/system_back";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { appPlugin } from "@/integrations/app/app_plugin";
 import { plSlotCss } from "@/pelruna_foundation/config/pelruna_foundation_config";
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLApp } from "@/pelruna_foundation/foundation/themes/pl_app";
@@ -30,17 +32,20 @@ function themeVariables(): CSSProperties {
 function listenToBackButton(): () => void {
   let remove: (() => void) | undefined;
   let stopped = false;
-  void import("@capacitor/core").then(async ({ Capacitor }) => {
-    if (!Capacitor.isNativePlatform()) return;
-    const { App: CapacitorApp } = await import("@capacitor/app");
-    const handle = await CapacitorApp.addListener("backButton", () => {
-      void handleSystemBack().then((popped) => {
-        if (!popped) void CapacitorApp.exitApp();
+  if (!Capacitor.isNativePlatform()) return () => {};
+  void appPlugin
+    .use(async (app) => {
+      const handle = await app.addListener("backButton", () => {
+        void handleSystemBack().then((popped) => {
+          if (!popped) void app.exitApp();
+        });
       });
+      if (stopped) void handle.remove();
+      else remove = () => void handle.remove();
+    })
+    .catch(() => {
+      // Without the plugin the back button keeps the system's own behaviour.
     });
-    if (stopped) void handle.remove();
-    else remove = () => void handle.remove();
-  });
   return () => {
     stopped = true;
     remove?.();

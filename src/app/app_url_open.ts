@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { appPlugin } from "@/integrations/app/app_plugin";
 
 /**
  * Links that open the app on Android: the one it was launched with, then each one that arrives while it
@@ -9,18 +10,22 @@ export function listenToAppUrlOpen(open: (url: string) => void): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
   let stopped = false;
   let remove: (() => Promise<void>) | undefined;
-  void import("@capacitor/app").then(async ({ App }) => {
-    const handle = await App.addListener("appUrlOpen", ({ url }) => {
-      if (!stopped) open(url);
+  void appPlugin
+    .use(async (app) => {
+      const handle = await app.addListener("appUrlOpen", ({ url }) => {
+        if (!stopped) open(url);
+      });
+      remove = () => handle.remove();
+      if (stopped) {
+        void remove();
+        return;
+      }
+      const launch = await app.getLaunchUrl();
+      if (launch?.url && !stopped) open(launch.url);
+    })
+    .catch(() => {
+      // Without the plugin no link reaches the app; the start page still opens.
     });
-    remove = () => handle.remove();
-    if (stopped) {
-      void remove();
-      return;
-    }
-    const launch = await App.getLaunchUrl();
-    if (launch?.url && !stopped) open(launch.url);
-  });
   return () => {
     stopped = true;
     void remove?.();

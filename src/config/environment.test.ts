@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { dotenv, EnvNotInitializedError, parseEnvFile } from "./env_file";
-import { Environment } from "./environment";
+import { Environment, invalidEnvironmentKeys, isBareHost } from "./environment";
 
 describe("Environment", () => {
   afterEach(() => dotenv.reset());
@@ -19,5 +19,33 @@ describe("Environment", () => {
 
   it("keeps an = inside a value", () => {
     expect(parseEnvFile("KEY=a=b").get("KEY")).toBe("a=b");
+  });
+});
+
+describe("API_HOST", () => {
+  afterEach(() => dotenv.reset());
+
+  it.each([
+    ["api.pelruna.mx", true],
+    ["api.pelruna.mx:8443", true],
+    ["localhost:3000", true],
+    ["10.0.2.2:8080", true],
+    ["https://api.pelruna.mx", false],
+    ["api.pelruna.mx/", false],
+    ["api.pelruna.mx/v1", false],
+    ["api.pelruna.mx:0", false],
+    ["api.pelruna.mx:70000", false],
+    ["api pelruna.mx", false],
+    ["-api.pelruna.mx", false],
+    ["", false],
+  ])("%s is a bare host: %s", (value, bare) => {
+    expect(isBareHost(value)).toBe(bare);
+  });
+
+  it("is the key the start refuses when it is not a bare host", () => {
+    dotenv.loadFromText("API_HOST=https://api.pelruna.mx/\n");
+    expect(invalidEnvironmentKeys()).toEqual(["API_HOST"]);
+    dotenv.loadFromText("API_HOST=api.pelruna.mx\n");
+    expect(invalidEnvironmentKeys()).toEqual([]);
   });
 });

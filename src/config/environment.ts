@@ -54,3 +54,24 @@ export const Environment = {
     return dotenv.get("CONTENTFUL_ACCESS_KEY");
   },
 } as const;
+
+// One DNS label: letters, digits and inner hyphens, at most 63 characters.
+const LABEL = "[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?";
+const BARE_HOST = new RegExp(`^${LABEL}(?:\\.${LABEL})*(?::(\\d{1,5}))?$`);
+
+/**
+ * True for a bare host with an optional port ("api.pelruna.mx", "api.pelruna.mx:8443"). Every address is
+ * built as "https://" + host + path, so a scheme, a path or a trailing slash here would send each call
+ * somewhere else ("https://api.pelruna.mx//users/login").
+ */
+export function isBareHost(value: string): boolean {
+  const match = BARE_HOST.exec(value);
+  if (!match) return false;
+  const port = match[1];
+  return port === undefined || (Number(port) >= 1 && Number(port) <= 65535);
+}
+
+/** The keys whose values the app cannot start with; read after the file is loaded. */
+export function invalidEnvironmentKeys(): string[] {
+  return isBareHost(Environment.apiHost) ? [] : ["API_HOST"];
+}

@@ -1,12 +1,14 @@
-/** Where errors that escape the start go: RUM (once it exists) and Sentry. */
+/** Where errors that escape the start go: RUM (once it exists), Sentry and, for uncaught ones, Crashlytics. */
 export interface StartErrorSink {
-  addRumError?(error: unknown): void;
+  addRumError?(error: unknown, context?: Record<string, unknown>): void;
   captureException(error: unknown): void;
+  /** Crashlytics' record-error; off on the web build. */
+  recordCrash?(error: unknown): void;
 }
 
 /**
- * Runs the start-up body inside one guarded scope: an error thrown by the body, or escaping later as an
- * uncaught error or unhandled rejection of the page, reaches `sink`.
+ * Runs the start-up body inside one guarded scope: an error thrown by the body reaches RUM and Sentry; one
+ * escaping later as an uncaught error or unhandled rejection of the page reaches Crashlytics too.
  */
 export async function runGuarded(
   body: () => Promise<void>,
@@ -18,15 +20,52 @@ export async function runGuarded(
     s.addRumError?.(error);
     s.captureException(error);
   };
+  const uncaught = (error: unknown) => {
+    report(error);
+    sink().recordCrash?.(error);
+  };
   target?.addEventListener("error", (event) =>
-    report((event as ErrorEvent).error ?? (event as ErrorEvent).message),
+    uncaught((event as ErrorEvent).error ?? (event as ErrorEvent).message),
   );
-  target?.addEventListener("unhandledrejection", (event) => report((event as PromiseRejectionEvent).reason));
+  target?.addEventListener("unhandledrejection", (event) =>
+    uncaught((event as PromiseRejectionEvent).reason),
+  );
   try {
     await body();
   } catch (error) {
     report(error);
   }
+}
+
+/** An error reported by the view framework: React's root callbacks, with the failing component stack. */
+export class FrameworkError extends Error {
+  override name = "FrameworkError";
+
+  constructor(
+    readonly original: unknown,
+    readonly componentStack: string,
+  ) {
+    super(original instanceof Error ? original.message : String(original), { cause: original });
+    if (original instanceof Error && original.stack) this.stack = original.stack;
+  }
+}
+
+/**
+ * The root's handler of framework errors, for `createRoot`'s error callbacks: print the error, add it to RUM
+ * with its component stack, hand it to Crashlytics, and to Sentry, whose filter below may drop it.
+ */
+export function frameworkErrorHandler(
+  sink: () => StartErrorSink,
+  print: (error: unknown) => void = (error) => console.error(error),
+): (error: unknown, info: { componentStack?: string }) => void {
+  return (error, info) => {
+    const framework = new FrameworkError(error, info.componentStack ?? "");
+    print(error);
+    const s = sink();
+    s.addRumError?.(framework, { context: framework.componentStack });
+    s.recordCrash?.(framework);
+    s.captureException(framework);
+  };
 }
 
 /** Sentry's before-send filter: drops only the framework's failed route look-ups. */
@@ -40,5 +79,24 @@ export function beforeSend<E extends { exception?: unknown }>(
   return event;
 }
 
-/** An error reported by the view framework (React's error boundary or root callbacks). */
-export class FrameworkError extends Error {}
+/** Breadcrumb kinds that Sentry records by itself; the app leaves its own, masked, for requests. */
+const UNMASKED_CATEGORIES = new Set(["fetch", "xhr", "console"]);
+
+/**
+ * Sentry's before-breadcrumb filter. Its own request breadcrumbs carry whole addresses (a recovery code's
+ * "forgot_password?email=…") and its console ones whatever was printed, so both are dropped: the HTTP
+ * client's masked breadcrumbs stand for the requests. Page addresses keep only their path.
+ */
+export function beforeBreadcrumb<B extends { category?: string; data?: Record<string, unknown> }>(
+  breadcrumb: B,
+): B | null {
+  if (UNMASKED_CATEGORIES.has(breadcrumb.category ?? "")) return null;
+  if (breadcrumb.category === "navigation" && breadcrumb.data) {
+    const data = { ...breadcrumb.data };
+    for (const key of ["from", "to"]) {
+      if (typeof data[key] === "string") data[key] = (data[key] as string).replace(/[?#].*$/, "");
+    }
+    return { ...breadcrumb, data };
+  }
+  return breadcrumb;
+}

@@ -8,8 +8,18 @@ export interface Token<T> {
   readonly __type?: T;
 }
 
+const declared: Token<unknown>[] = [];
+
+/** Declares the token of one contract; declare it once, beside the contract's interface. */
 export function token<T>(name: string): Token<T> {
-  return { name };
+  const t: Token<T> = { name };
+  declared.push(t);
+  return t;
+}
+
+/** Every token declared so far, so a test can check each one against the app's registration. */
+export function declaredTokens(): readonly Token<unknown>[] {
+  return [...declared];
 }
 
 type Entry =
@@ -38,6 +48,16 @@ export class ServiceLocator {
 
   isRegistered<T>(t: Token<T>, options?: { instanceName?: string }): boolean {
     return this.entries.has(keyOf(t, options?.instanceName));
+  }
+
+  /** The instance names registered for the token ("" for the registration without a name). */
+  registeredNames<T>(t: Token<T>): string[] {
+    const names: string[] = [];
+    for (const key of this.entries.keys()) {
+      const [name, instanceName] = key.split("#");
+      if (name === t.name) names.push(instanceName ?? "");
+    }
+    return names;
   }
 
   get<T>(t: Token<T>, options?: { instanceName?: string }): T {

@@ -1,7 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+// @vitest-environment jsdom
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { AppAnalyticsManager } from "@/core/domain/managers/tracker/app_analytics_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import type { PushFirebaseManager } from "@/core/domain/push_notifications/push_firebase_manager";
+import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { FIREBASE_HTTP_MANAGER } from "@/core/remote/firebase_function_http_dio_manager";
 import { HttpDioManager } from "@/core/remote/http_dio_manager";
@@ -11,74 +17,118 @@ import {
   PLAYERS_POSITIONS_CACHE_SOURCE,
   PlayersPositionsSourceToken,
 } from "@/features/players/data/cache/players_positions_source";
-import { PlayerPositionsUsecasesToken } from "@/features/players/domain/usecases/player_positions_usecases";
-import { TransactionsInfoPoolTokens } from "@/features/transactions";
 import { UserPoolTokens } from "@/features/users/domain/datapool/user_datapool";
-import { InMemorySentryUserScope } from "@/integrations/analytics_sentry/sentry_user_scope";
-import { InMemoryAppsFlyerClient } from "@/integrations/appsflyer/in_memory_appsflyer_client";
-import { OffCustomerioClient } from "@/integrations/customerio/customerio_client";
-import { CustomerioManagerToken } from "@/integrations/customerio/customerio_manager";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
-import { InMemoryFirebaseAnalyticsClient } from "@/integrations/firebase_analytics/in_memory_firebase_analytics_client";
-import { RecordingLocalNotificationsService } from "@/integrations/local_notifications/recording_local_notifications_service";
-import { FakeMessagingService } from "@/integrations/messaging/fake_messaging_service";
-import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
-import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
-import { InMemorySegmentClient } from "@/integrations/segment/in_memory_segment_client";
-import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
-import { ServiceLocator, type Token } from "./locator";
+import { SentryTrackerManager } from "@/integrations/analytics_sentry/sentry_tracker_manager";
+import { AppsFlyerManager } from "@/integrations/appsflyer/appsflyer_manager";
+import { BiometricsManagerToken, offBiometricsManager } from "@/integrations/biometrics/biometrics_manager";
 import {
-  type AppServices,
+  CloudStorageManagerToken,
+  CloudStorageUnavailableError,
+} from "@/integrations/cloud_storage/cloud_storage_manager";
+import { CustomerioManager, CustomerioManagerToken } from "@/integrations/customerio/customerio_manager";
+import { TrackerGoogleAnalytics } from "@/integrations/firebase_analytics/tracker_google_analytics";
+import { TrackerSegmentManager } from "@/integrations/segment/tracker_segment_manager";
+import { StatsigManager } from "@/integrations/statsig/statsig_manager";
+import { fakeOutsideServices } from "@/test/app_services";
+import { declaredTokens, ServiceLocator, type Token } from "./locator";
+import {
+  defaultAppServices,
   LobbyPagesSinkToken,
   LobbyPagesStreamToken,
   registerDependencies,
 } from "./register_dependencies";
 
-function fakeServices(): AppServices {
-  return {
-    firebaseConfigured: false,
-    storage: () => new InMemoryStorageManager(),
-    remoteConfig: () => new InMemoryRemoteConfigService(),
-    statsig: () => new InMemoryStatsigService(),
-    analytics: () => ({
-      segment: new InMemorySegmentClient(),
-      firebaseAnalytics: new InMemoryFirebaseAnalyticsClient(),
-      appsFlyer: () => new InMemoryAppsFlyerClient(),
-      sentry: new InMemorySentryUserScope(),
-      customerio: () => new OffCustomerioClient(),
-    }),
-    errorReporter: () => new RecordingErrorReporter(),
-    push: () => ({
-      messaging: new FakeMessagingService(),
-      localNotifications: new RecordingLocalNotificationsService(),
-    }),
-  };
+/**
+ * Declared on purpose without a registration in this build, each for its reason. Anything else that is
+ * declared and not registered is a look-up the app would fail at.
+ */
+const NOT_REGISTERED: Readonly<Record<string, string>> = {
+  CustomerioManager: "registered only while the remote flag customer_io_enable is on (tested below)",
+  BankAccountUsecases: "comes with the bank-account screens, with the pool over it",
+  "DataPoolConsumer<BankAccount>": "the bank-account pool needs its use case",
+  "DataPoolProducer<BankAccount>": "the bank-account pool needs its use case",
+  "DataPoolRefresher<BankAccount>": "the bank-account pool needs its use case",
+};
+
+const SRC = join(process.cwd(), "src");
+const DECLARES_TOKENS = /\b(?:token|dataPoolTokens|valuePoolTokens)<[^>]*>\(/;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory())
+      return name === "test" || name === "test_support" ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
 }
 
-/** Every key the locator holds, looked up the way consumers do. */
-function registeredKeys(locator: ServiceLocator): string[] {
-  return [...(locator as unknown as { entries: Map<string, unknown> }).entries.keys()];
+/** Every token the app's modules declare: each module that declares one is loaded. */
+async function everyDeclaredToken(): Promise<readonly Token<unknown>[]> {
+  const declaring = sourceFiles(SRC).filter((path) => DECLARES_TOKENS.test(readFileSync(path, "utf8")));
+  await Promise.all(declaring.map((path) => import(/* @vite-ignore */ path)));
+  return declaredTokens();
 }
 
-let locator: ServiceLocator;
-
-beforeEach(() => {
+/** The production wiring: every outside service off (no keys, no Firebase), on the web platform. */
+function productionLocator(): ServiceLocator {
   dotenv.loadFromText("API_HOST=api.pelruna.demo\n");
-  locator = new ServiceLocator();
-  registerDependencies(fakeServices(), locator);
-});
+  const locator = new ServiceLocator();
+  registerDependencies(defaultAppServices(false), locator);
+  return locator;
+}
+
 afterEach(() => dotenv.reset());
 
-describe("registerDependencies", () => {
-  it("resolves every registered contract", () => {
-    const keys = registeredKeys(locator);
-    expect(keys.length).toBeGreaterThan(30);
-    for (const key of keys) {
-      const [name, instanceName] = key.split("#");
-      const t = { name } as Token<unknown>;
-      expect(() => locator.get(t, instanceName ? { instanceName } : undefined), key).not.toThrow();
-    }
+describe("the production wiring", () => {
+  let tokens: readonly Token<unknown>[];
+  beforeAll(async () => {
+    tokens = await everyDeclaredToken();
   });
+
+  it("declares each contract's token once", () => {
+    const names = tokens.map((t) => t.name);
+    const repeated = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(repeated).toEqual([]);
+  });
+
+  it("registers and resolves every declared token", () => {
+    const locator = productionLocator();
+    const missing: string[] = [];
+    for (const t of tokens) {
+      if (t.name in NOT_REGISTERED) {
+        expect(locator.registeredNames(t), t.name).toEqual([]);
+        continue;
+      }
+      const names = locator.registeredNames(t);
+      if (names.length === 0) missing.push(t.name);
+      for (const instanceName of names) {
+        expect(() => locator.get(t, instanceName ? { instanceName } : undefined), t.name).not.toThrow();
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
+
+describe("the production wiring's off forms", () => {
+  it("offers no biometrics on the web and refuses uploads without Firebase", async () => {
+    const locator = productionLocator();
+    expect(locator.get(BiometricsManagerToken)).toBe(offBiometricsManager);
+    await expect(
+      locator.get(CloudStorageManagerToken).uploadFile(new Blob(["x"]), "a"),
+    ).rejects.toBeInstanceOf(CloudStorageUnavailableError);
+  });
+});
+
+describe("registerDependencies", () => {
+  function register(customerIoActive = false): ServiceLocator {
+    dotenv.loadFromText("API_HOST=api.pelruna.demo\n");
+    const { services, fakes } = fakeOutsideServices();
+    // What an earlier launch activated.
+    if (customerIoActive) fakes.remoteConfig.set("customer_io_enable", true);
+    const locator = new ServiceLocator();
+    registerDependencies(services, locator);
+    return locator;
+  }
 
   it.each<[string, Token<unknown>, { instanceName?: string } | undefined, boolean]>([
     ["the HTTP client (lazy singleton)", HttpManagerToken, undefined, true],
@@ -94,35 +144,61 @@ describe("registerDependencies", () => {
       false,
     ],
   ])("%s: two look-ups give the same object = %s", (_, t, options, same) => {
+    const locator = register();
     const first = locator.get(t, options);
     const second = locator.get(t, options);
     expect(first === second).toBe(same);
   });
 
   it("tells the two HTTP clients apart by instance name", () => {
+    const locator = register();
     const main = locator.get(HttpManagerToken);
-    const firebase = locator.get(HttpManagerToken, { instanceName: FIREBASE_HTTP_MANAGER });
     expect(main).toBeInstanceOf(HttpDioManager);
-    expect(firebase).not.toBe(main);
+    expect(locator.get(HttpManagerToken, { instanceName: FIREBASE_HTTP_MANAGER })).not.toBe(main);
   });
 
   it("gives the user pool as one object under its three faces", () => {
+    const locator = register();
     const consumer = locator.get(UserPoolTokens.consumer);
     expect(locator.get(UserPoolTokens.producer)).toBe(consumer);
     expect(locator.get(UserPoolTokens.refresher)).toBe(consumer);
   });
 
-  it("has no transactions refresher and no Customer.io manager while it is off", () => {
-    expect(locator.isRegistered(TransactionsInfoPoolTokens.consumer)).toBe(true);
-    expect(() => locator.get(TransactionsInfoPoolTokens.refresher)).toThrow();
-    expect(() => locator.get(CustomerioManagerToken)).toThrow();
+  it("has no transactions refresher", () => {
+    const refresher = { name: "DataPoolRefresher<TransactionsInfoModel>" } as Token<unknown>;
+    expect(() => register().get(refresher)).toThrow();
   });
 
-  it("registers the player-position use case over a repository that resolves", () => {
-    expect(locator.get(PlayerPositionsUsecasesToken)).toBeDefined();
+  const fiveSinks = [
+    TrackerSegmentManager,
+    TrackerGoogleAnalytics,
+    AppsFlyerManager,
+    StatsigManager,
+    SentryTrackerManager,
+  ];
+
+  it("builds five sinks in order while Customer.io is off, and registers no Customer.io", () => {
+    const locator = register(false);
+    const tracker = locator.get(TrackerManagerToken) as AppAnalyticsManager;
+    expect(tracker.sinkList.map((sink) => sink.constructor)).toEqual(fiveSinks);
+    expect(locator.isRegistered(CustomerioManagerToken)).toBe(false);
+    expect((locator.get(PushNotificationsManagerToken) as PushFirebaseManager).listeners).toEqual([]);
+  });
+
+  it("adds Customer.io sixth when it was on, and a separate instance first in the push chain", () => {
+    const locator = register(true);
+    const tracker = locator.get(TrackerManagerToken) as AppAnalyticsManager;
+    expect(tracker.sinkList.map((sink) => sink.constructor)).toEqual([...fiveSinks, CustomerioManager]);
+    const pushListener = locator.get(CustomerioManagerToken);
+    expect(pushListener).toBeInstanceOf(CustomerioManager);
+    expect(pushListener).not.toBe(tracker.sinkList[5]);
+    expect((locator.get(PushNotificationsManagerToken) as PushFirebaseManager).listeners).toEqual([
+      pushListener,
+    ]);
   });
 
   it("shares one lobby-tab channel that replays nothing", () => {
+    const locator = register();
     const stream = locator.get(LobbyPagesStreamToken);
     expect(locator.get(LobbyPagesSinkToken)).toBe(stream);
     const seen: unknown[] = [];

@@ -1,19 +1,14 @@
+import { Capacitor } from "@capacitor/core";
 import { Subject } from "rxjs";
 import { Environment } from "@/config/environment";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
-import {
-  type AnalyticsClients,
-  createAnalyticsClients,
-  registerAnalyticsManagers,
-} from "@/core/domain/managers/tracker/register_analytics_managers";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
-import {
-  type PushNotificationServices,
-  registerPushNotifications,
-} from "@/core/domain/push_notifications/register_push_notifications";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
-import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
-import { ErrorReporterToken } from "@/core/presentation/failures/report_exception";
+import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
+import {
+  openOnboardingOnRoot,
+  registerOnboardingRouteBuilder,
+} from "@/core/presentation/router/onboarding_route";
 import { registerRouter } from "@/core/presentation/router/route_fluro_manager";
 import {
   FIREBASE_HTTP_MANAGER,
@@ -21,14 +16,8 @@ import {
 } from "@/core/remote/firebase_function_http_dio_manager";
 import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
-import { DeviceDto } from "@/features/auth/data/models/device_dto";
-import { registerAuthUsecases } from "@/features/auth/register_auth_dependencies";
-import { BankAccountUsecasesToken } from "@/features/bank_account/domain/usecases/bank_account_usecases";
-import { registerBankAccountPool } from "@/features/bank_account/register_bank_account_pool";
-import {
-  registerContestFiltersPool,
-  registerContestsDependencies,
-} from "@/features/contests/register_contests_dependencies";
+import { DeviceDto, loginRoute, registerAuthUsecases } from "@/features/auth";
+import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { registerFootballDependencies } from "@/features/football/register_football_dependencies";
 import {
@@ -44,14 +33,32 @@ import {
   registerTransactionsUsecases,
 } from "@/features/transactions/register_transactions_dependencies";
 import { registerTurboCurrentTicketPool } from "@/features/turbo";
+import { UserPoolTokens } from "@/features/users";
 import { registerUserPools, registerUserUsecases } from "@/features/users/register_user_dependencies";
 import { registerWalletPools, registerWalletUsecases } from "@/features/wallet/register_wallet_dependencies";
-import { CloudStorageManagerToken } from "@/integrations/cloud_storage/cloud_storage_manager";
+import {
+  type BiometricsManager,
+  BiometricsManagerToken,
+  offBiometricsManager,
+} from "@/integrations/biometrics/biometrics_manager";
+import { BiometricsManagerImp } from "@/integrations/biometrics/biometrics_manager_imp";
+import { CapacitorBiometricsClient } from "@/integrations/biometrics/capacitor_biometrics_client";
+import {
+  type CloudStorageManager,
+  CloudStorageManagerToken,
+} from "@/integrations/cloud_storage/cloud_storage_manager";
 import { createCloudStorageManager } from "@/integrations/cloud_storage/firebase_cloud_storage_manager";
-import { DeviceManagerImpl, DeviceManagerToken } from "@/integrations/device/device_manager";
+import {
+  type DeviceManager,
+  DeviceManagerImpl,
+  DeviceManagerToken,
+} from "@/integrations/device/device_manager";
 import { createErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
-import type { ErrorReporterAdapter } from "@/integrations/error_reporter/error_reporter_adapter";
-import { createIntercomClient } from "@/integrations/intercom/intercom_client";
+import {
+  type ErrorReporterAdapter,
+  ErrorReporterToken,
+} from "@/integrations/error_reporter/error_reporter_adapter";
+import { createIntercomClient, type IntercomClient } from "@/integrations/intercom/intercom_client";
 import { IntercomSupportManager } from "@/integrations/intercom/intercom_support_manager";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { createLocalNotificationsService } from "@/integrations/local_notifications";
@@ -62,22 +69,30 @@ import {
 } from "@/integrations/mobile_settings/mobile_settings_manager";
 import { AppInfoManagerToken, PackageInfoManager } from "@/integrations/package_info/package_info_manager";
 import { createPerformanceMonitor } from "@/integrations/performance/create_performance_monitor";
+import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { createRemoteConfigService } from "@/integrations/remote_config";
 import type { RemoteConfigService } from "@/integrations/remote_config/remote_config_service";
 import { createStorageManager } from "@/integrations/secure_storage/create_storage_manager";
 import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_storage_manager";
 import { createShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
-import type { StatsigService } from "@/integrations/statsig/statsig_service";
-import { createStatsigService } from "@/integrations/statsig/statsig_service";
+import { createStatsigService, type StatsigService } from "@/integrations/statsig/statsig_service";
 import { StoreManagerImp, StoreManagerToken } from "@/integrations/store/store_manager";
 import { getIt, type ServiceLocator, token } from "./locator";
+import {
+  type AnalyticsClients,
+  createAnalyticsClients,
+  registerAnalyticsManagers,
+} from "./register_analytics_managers";
+import { type PushNotificationServices, registerPushNotifications } from "./register_push_notifications";
 
-export const ErrorHandlerToken = token<ErrorHandler>("ErrorHandler");
 /** The lobby-tab channel: one broadcast subject that replays nothing, under both of its faces. */
 export const LobbyPagesStreamToken = token<Subject<LobbyPages>>("Stream<LobbyPages>");
 export const LobbyPagesSinkToken = token<Subject<LobbyPages>>("Sink<LobbyPages>");
 
-/** The outside services, each its off form when its keys are empty; tests give fakes. */
+/**
+ * The outside services and device facilities, each chosen once here: the real one, or its off form when
+ * its keys are empty or the platform has none. Tests give fakes of exactly these, nothing else.
+ */
 export interface AppServices {
   firebaseConfigured: boolean;
   storage: () => MobileStorageManager;
@@ -86,9 +101,21 @@ export interface AppServices {
   analytics: () => AnalyticsClients;
   errorReporter: () => ErrorReporterAdapter;
   /** The messaging and local-notification services behind the push manager. */
-  push: () => Omit<PushNotificationServices, "reporter">;
-  /** Called after a failed session renewal cleared the session. */
-  onSessionClosed?: () => void;
+  push: () => PushNotificationServices;
+  /** A new device reader per look-up. */
+  device: () => DeviceManager;
+  biometrics: () => BiometricsManager;
+  intercom: () => IntercomClient;
+  /** A new uploader per look-up. */
+  cloudStorage: () => CloudStorageManager;
+  performance: () => PerformanceMonitor;
+}
+
+/** Biometrics exist on the device only; the web build offers none, so its log-in hides them. */
+function platformBiometrics(): BiometricsManager {
+  if (!Capacitor.isNativePlatform()) return offBiometricsManager;
+  const appInfo = new PackageInfoManager();
+  return new BiometricsManagerImp(new CapacitorBiometricsClient(), () => appInfo.appName());
 }
 
 export function defaultAppServices(firebaseConfigured: boolean): AppServices {
@@ -103,26 +130,28 @@ export function defaultAppServices(firebaseConfigured: boolean): AppServices {
       messaging: createMessagingService({ firebaseConfigured }),
       localNotifications: createLocalNotificationsService(),
     }),
+    device: () => new DeviceManagerImpl(),
+    biometrics: platformBiometrics,
+    intercom: () => createIntercomClient(Environment.intercomAppId),
+    cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
+    performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
   };
 }
 
 /** Fills the locator once, in its fixed order: later steps look up what earlier ones registered. */
 export function registerDependencies(services: AppServices, locator: ServiceLocator = getIt): void {
+  // The crash reporter first: every later step may report to it.
   const reporter = services.errorReporter();
-  // The user's scope context has no place in the reporter adapter yet; failures still reach it.
-  const userReporter = {
-    captureException: (error: unknown) => reporter.captureException(error),
-    setContext() {},
-  };
   locator.registerSingleton(ErrorReporterToken, reporter);
-  const performance = createPerformanceMonitor(services.firebaseConfigured ? "configured" : "");
+  const performance = services.performance();
 
   // 1. HTTP clients and share.
   locator.registerLazySingleton(
     HttpManagerToken,
     () =>
       new HttpDioManager(locator.get(AppStorageManagerToken), {
-        onSessionClosed: services.onSessionClosed,
+        // A failed renewal ends the session: onboarding opens with the stack emptied.
+        onSessionClosed: () => openOnboardingOnRoot(),
         deviceRecord: async () =>
           DeviceDto.fromDeviceInfo(
             await locator.get(DeviceManagerToken).getDeviceInfo(),
@@ -140,12 +169,13 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   );
   locator.registerFactory(ShareManagerToken, createShareManager);
 
-  // 2. Error handler, device, store, app info and settings.
+  // 2. Error handler, device, store, app info and settings; the log-in screens' biometrics.
   locator.registerFactory(ErrorHandlerToken, () => new ErrorDataHandler());
-  locator.registerFactory(DeviceManagerToken, () => new DeviceManagerImpl());
+  locator.registerFactory(DeviceManagerToken, services.device);
   locator.registerFactory(StoreManagerToken, () => new StoreManagerImp());
   locator.registerFactory(AppInfoManagerToken, () => new PackageInfoManager());
   locator.registerFactory(MobileSettingsManagerToken, () => new MobileAppSettings());
+  locator.registerSingleton(BiometricsManagerToken, services.biometrics());
 
   // 3. Storage.
   locator.registerSingleton(AppStorageManagerToken, new AppDataStorageManager(services.storage()));
@@ -158,13 +188,16 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   });
 
   // 5. Analytics.
-  registerAnalyticsManagers(locator, { clients: services.analytics(), reporter });
+  registerAnalyticsManagers(locator, services.analytics());
 
   // 6. Push (the local notifications and their listener chain belong to the push manager).
-  registerPushNotifications(locator, { ...services.push(), reporter });
+  registerPushNotifications(locator, services.push());
 
   // 7. Router. The splash router is built by the splash screen, which is not part of this build yet.
+  // While onboarding is not built, the log-in page stands in for it wherever the app opens onboarding
+  // (a closed session, log-out, a redirect), so the user is never left on a page without a way on.
   registerRouter(locator);
+  registerOnboardingRouteBuilder(() => loginRoute());
 
   // 8-11. Caches, repositories, experiment manager and use cases. The players registration puts its
   // position use case over a repository of its own, so that look-up always resolves.
@@ -174,36 +207,30 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerExperimentManager(locator);
   registerHomeWidgetMapper(locator);
   registerGlobalConfigurationsUsecases(locator);
-  registerContestsDependencies(locator);
+  registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // and card-enrolment repositories, my tickets, card enrolment, liquidity and the sign-up use cases.
+  // and card-enrolment repositories, my tickets, card enrolment, liquidity, bank-account and sign-up
+  // use cases.
   registerWalletUsecases(locator);
   registerTransactionsUsecases(locator);
-  registerUserUsecases(locator, { crashReporter: userReporter });
+  registerUserUsecases(locator);
   registerAuthUsecases(locator);
 
   // 12. Screen trackers are built by their screens' features when those exist.
 
   // 13. Support.
-  locator.registerSingleton(
-    SupportManagerToken,
-    new IntercomSupportManager(createIntercomClient(Environment.intercomAppId)),
-  );
+  locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));
 
-  // 14. Pools.
+  // 14. Pools. The bank-account pool comes with its use case, from its feature's screens.
   registerGlobalConfigurationsPool(locator);
-  registerUserPools(locator, { crashReporter: userReporter });
+  registerUserPools(locator);
   registerWalletPools(locator, { reporter });
-  // The bank-account pool needs its use case, which its feature does not register yet.
-  if (locator.isRegistered(BankAccountUsecasesToken)) registerBankAccountPool(locator);
   registerTransactionsPool(locator);
   registerContestFiltersPool(locator);
   registerTurboCurrentTicketPool(locator);
 
   // 15. Cloud storage.
-  locator.registerFactory(CloudStorageManagerToken, () =>
-    createCloudStorageManager({ firebaseConfigured: services.firebaseConfigured }),
-  );
+  locator.registerFactory(CloudStorageManagerToken, services.cloudStorage);
 
   // 16. Lobby tabs.
   const lobbyPages = new Subject<LobbyPages>();

@@ -296,6 +296,9 @@ export interface AppLocalizations {
   readonly closeLabel: string;
   readonly backLabel: string;
   readonly loadingLabel: string;
+  readonly startFailedTitle: string;
+  readonly startMissingEnvironment: string;
+  startInvalidSetting(key: string): string;
   readonly onboardingPlaceholderTitle: string;
   readonly onboardingPlaceholderBody: string;
   // Log-in

@@ -361,6 +361,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly closeLabel = "Cerrar";
   readonly backLabel = "Regresar";
   readonly loadingLabel = "Cargando";
+  readonly startFailedTitle = "No se pudo iniciar Pelruna";
+  readonly startMissingEnvironment =
+    "Falta el archivo de configuración de la aplicación. Vuelve a instalarla o contacta a soporte.";
+  startInvalidSetting(key: string): string {
+    return `La configuración de la aplicación tiene un valor no válido en ${key}. Vuelve a instalarla o contacta a soporte.`;
+  }
   readonly onboardingPlaceholderTitle = "Inicio de sesión";
   readonly onboardingPlaceholderBody =
     "Esta pantalla es provisional: aquí podrás iniciar sesión o crear tu cuenta muy pronto.";

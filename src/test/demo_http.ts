@@ -9,6 +9,7 @@ import { HttpDioManager, type HttpDioManagerOptions } from "@/core/remote/http_d
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
+import { offPerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 
 export interface DemoHttp {
@@ -23,6 +24,28 @@ export interface DemoHttp {
   userId: string;
 }
 
+/** The device record a test client sends with a renewal. */
+export const TEST_DEVICE_RECORD = {
+  token: "",
+  os: "Android",
+  osVersion: "14",
+  appVersion: "1.0.0",
+  deviceId: "test-device",
+  isPhycalDevice: true,
+};
+
+/** Tests only: every collaborator the client needs, recording or inert, with `overrides` on top. */
+export function testClientOptions(overrides: Partial<HttpDioManagerOptions> = {}): HttpDioManagerOptions {
+  return {
+    onSessionClosed: () => {},
+    deviceRecord: async () => TEST_DEVICE_RECORD,
+    errorReporter: new RecordingErrorReporter(),
+    performance: offPerformanceMonitor,
+    appVersion: async () => "1.0.0",
+    ...overrides,
+  };
+}
+
 export interface DemoHttpOptions {
   /** A seeded user of the demo backend; the demo account by default. */
   userId?: string;
@@ -35,7 +58,7 @@ export interface DemoHttpOptions {
   /** More lines of the environment file, after API_HOST. */
   environment?: string;
   locator?: ServiceLocator;
-  clientOptions?: HttpDioManagerOptions;
+  clientOptions?: Partial<HttpDioManagerOptions>;
 }
 
 /**
@@ -51,7 +74,10 @@ export async function registerDemoHttp(options: DemoHttpOptions = {}): Promise<D
 
   const storage = new AppDataStorageManager(new InMemoryStorageManager());
   const reporter = new RecordingErrorReporter();
-  const manager = new HttpDioManager(storage, { errorReporter: reporter, ...options.clientOptions });
+  const manager = new HttpDioManager(
+    storage,
+    testClientOptions({ errorReporter: reporter, ...options.clientOptions }),
+  );
   locator.registerSingleton(HttpManagerToken, manager);
   locator.registerSingleton(AppStorageManagerToken, storage);
 

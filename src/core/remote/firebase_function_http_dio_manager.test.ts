@@ -6,6 +6,8 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HttpFailure, NetworkConnectionFailure } from "@/core/domain/failures";
+import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
+import { offPerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { RecordingPerformanceMonitor } from "@/integrations/performance/recording_performance_monitor";
 import { FirebaseFunctionHttpDioManaget } from "./firebase_function_http_dio_manager";
 
@@ -13,13 +15,21 @@ await startDemoBackend();
 
 const FORGOT = `${DEMO_API_BASE}/users/forgot_password`;
 const wire = new WireRecorder(server);
+const plainClient = () =>
+  new FirebaseFunctionHttpDioManaget({
+    performance: offPerformanceMonitor,
+    errorReporter: new RecordingErrorReporter(),
+  });
 beforeEach(() => wire.start());
 afterEach(() => wire.stop());
 
 describe("FirebaseFunctionHttpDioManaget", () => {
   it("sends no base headers or tokens, and measures the request", async () => {
     const performance = new RecordingPerformanceMonitor();
-    const client = new FirebaseFunctionHttpDioManaget({ performance });
+    const client = new FirebaseFunctionHttpDioManaget({
+      performance,
+      errorReporter: new RecordingErrorReporter(),
+    });
 
     const response = await client.get(FORGOT, undefined, { email: "demo@pelruna.mx" });
 
@@ -35,7 +45,9 @@ describe("FirebaseFunctionHttpDioManaget", () => {
 
   it("fails an error answer with a body as HttpFailure without a report", async () => {
     server.use(http.get(FORGOT, () => errorResponse(401, { errorCode: 9998 })));
-    const failure = await new FirebaseFunctionHttpDioManaget().get(FORGOT).catch((error: unknown) => error);
+    const failure = await plainClient()
+      .get(FORGOT)
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure).toMatchObject({
       statusCode: 401,
@@ -46,7 +58,7 @@ describe("FirebaseFunctionHttpDioManaget", () => {
 
   it("fails a dropped connection as NetworkConnectionFailure", async () => {
     sessionSwitches.dropConnection = true;
-    const failure = await new FirebaseFunctionHttpDioManaget()
+    const failure = await plainClient()
       .delete(`${DEMO_API_BASE}/users/reject_session`)
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(NetworkConnectionFailure);

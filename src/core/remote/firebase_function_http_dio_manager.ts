@@ -1,13 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from "axios";
 import { HttpFailure, NetworkConnectionFailure } from "@/core/domain/failures";
-import {
-  type ErrorReporterAdapter,
-  offErrorReporter,
-} from "@/integrations/error_reporter/error_reporter_adapter";
-import {
-  offPerformanceMonitor,
-  type PerformanceMonitor,
-} from "@/integrations/performance/performance_monitor";
+import type { ErrorReporterAdapter } from "@/integrations/error_reporter/error_reporter_adapter";
+import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { DioFirebasePerformanceInterceptor } from "./dio_firebase_performance_interceptor";
 import type { HttpManager, JsonMap } from "./http_manager";
 import { HttpResponse } from "./http_response";
@@ -24,15 +18,15 @@ export class FirebaseFunctionHttpDioManaget implements HttpManager {
   readonly client: AxiosInstance;
   private readonly reporter: ErrorReporterAdapter;
 
-  constructor(options: { performance?: PerformanceMonitor; errorReporter?: ErrorReporterAdapter } = {}) {
-    this.reporter = options.errorReporter ?? offErrorReporter;
+  constructor(options: { performance: PerformanceMonitor; errorReporter: ErrorReporterAdapter }) {
+    this.reporter = options.errorReporter;
     // axios has one time-out for the whole exchange; it stands in for the connect time-out.
     this.client = axios.create({
       headers: { "Content-Type": "application/json; charset=UTF-8" },
       timeout: CONNECT_TIMEOUT_MS,
       paramsSerializer: { serialize: serializeQuery },
     });
-    const performance = new DioFirebasePerformanceInterceptor(options.performance ?? offPerformanceMonitor);
+    const performance = new DioFirebasePerformanceInterceptor(options.performance);
     this.client.interceptors.request.use(performance.onRequest);
     this.client.interceptors.response.use(performance.onResponse, performance.onError);
   }

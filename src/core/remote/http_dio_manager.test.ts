@@ -22,6 +22,7 @@ import {
   UnauthorizedFailure,
 } from "@/core/domain/failures";
 import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
+import { offPerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { HttpDioManager, type HttpDioManagerOptions } from "./http_dio_manager";
 import type { JsonMap } from "./http_manager";
@@ -48,7 +49,7 @@ const DEVICE = {
 
 const wire = new WireRecorder(server);
 
-function build(options: HttpDioManagerOptions = {}) {
+function build(options: Partial<HttpDioManagerOptions> = {}) {
   const storage = new AppDataStorageManager(new InMemoryStorageManager());
   const reporter = new RecordingErrorReporter();
   const onSessionClosed = vi.fn();
@@ -57,6 +58,7 @@ function build(options: HttpDioManagerOptions = {}) {
     errorReporter: reporter,
     deviceRecord: async () => DEVICE,
     appVersion: async () => "2.3.0",
+    performance: offPerformanceMonitor,
     ...options,
   });
   return { storage, reporter, onSessionClosed, manager };

@@ -9,14 +9,8 @@ import { Environment } from "@/config/environment";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import { HttpFailure, NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
 import { isHttps, parseUrl } from "@/core/utils/https_url";
-import {
-  type ErrorReporterAdapter,
-  offErrorReporter,
-} from "@/integrations/error_reporter/error_reporter_adapter";
-import {
-  offPerformanceMonitor,
-  type PerformanceMonitor,
-} from "@/integrations/performance/performance_monitor";
+import type { ErrorReporterAdapter } from "@/integrations/error_reporter/error_reporter_adapter";
+import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { apiPathUrl } from "./api_url";
 import { DioFirebasePerformanceInterceptor } from "./dio_firebase_performance_interceptor";
 import type { HttpManager, JsonMap } from "./http_manager";
@@ -50,18 +44,19 @@ export interface HttpRequest {
   headers?: JsonMap;
 }
 
+/** What the client cannot work without; the start-up passes the app's own, tests pass fakes. */
 export interface HttpDioManagerOptions {
   /**
    * Called when a renewal fails, after the session was cleared: the app opens onboarding with
    * the navigation stack emptied.
    */
-  onSessionClosed?: () => void;
+  onSessionClosed: () => void;
   /** The renewal body (the device record); when it fails the renewal goes without a body. */
-  deviceRecord?: () => Promise<JsonMap>;
-  errorReporter?: ErrorReporterAdapter;
-  performance?: PerformanceMonitor;
+  deviceRecord: () => Promise<JsonMap>;
+  errorReporter: ErrorReporterAdapter;
+  performance: PerformanceMonitor;
   /** The app's version name, for the user agent. */
-  appVersion?: () => Promise<string>;
+  appVersion: () => Promise<string>;
   /**
    * Browsers forbid script to set User-Agent; there the page's own is sent and the Android
    * shell appends the app's suffix itself. Defaults to true only outside a browser.
@@ -97,19 +92,19 @@ export class HttpDioManager implements HttpManager {
   private renewal: Promise<boolean> | null = null;
   private userAgentRequested = false;
   private readonly onSessionClosed: () => void;
-  private readonly deviceRecord: (() => Promise<JsonMap>) | null;
+  private readonly deviceRecord: () => Promise<JsonMap>;
   private readonly reporter: ErrorReporterAdapter;
-  private readonly appVersion: (() => Promise<string>) | null;
+  private readonly appVersion: () => Promise<string>;
   private readonly canSetUserAgent: boolean;
 
   constructor(
     private readonly storage: AppStorageManager,
-    options: HttpDioManagerOptions = {},
+    options: HttpDioManagerOptions,
   ) {
-    this.onSessionClosed = options.onSessionClosed ?? (() => {});
-    this.deviceRecord = options.deviceRecord ?? null;
-    this.reporter = options.errorReporter ?? offErrorReporter;
-    this.appVersion = options.appVersion ?? null;
+    this.onSessionClosed = options.onSessionClosed;
+    this.deviceRecord = options.deviceRecord;
+    this.reporter = options.errorReporter;
+    this.appVersion = options.appVersion;
     this.canSetUserAgent = options.canSetUserAgent ?? typeof window === "undefined";
 
     this.client = axios.create({
@@ -117,9 +112,7 @@ export class HttpDioManager implements HttpManager {
       timeout: RECEIVE_TIMEOUT_MS,
       paramsSerializer: { serialize: serializeQuery },
     });
-    this.performanceInterceptor = new DioFirebasePerformanceInterceptor(
-      options.performance ?? offPerformanceMonitor,
-    );
+    this.performanceInterceptor = new DioFirebasePerformanceInterceptor(options.performance);
     const sentry = new SentryInterceptor(this.reporter);
     // axios runs request interceptors last-registered first, so this order runs performance,
     // then the authentication step, then Sentry; answers go performance first, then Sentry.
@@ -238,7 +231,6 @@ export class HttpDioManager implements HttpManager {
   }
 
   private async _getDeviceInfo(): Promise<JsonMap | null> {
-    if (!this.deviceRecord) return null;
     try {
       return await this.deviceRecord();
     } catch {
@@ -290,7 +282,7 @@ export class HttpDioManager implements HttpManager {
 
   /** Asks the app version once, at the first request; later requests carry the suffix. */
   private _modifyUserAgent(): void {
-    if (this.userAgentRequested || !this.canSetUserAgent || !this.appVersion) return;
+    if (this.userAgentRequested || !this.canSetUserAgent) return;
     this.userAgentRequested = true;
     this.appVersion().then(
       (version) => {

@@ -11,6 +11,7 @@ import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_
 import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { RecordingPerformanceMonitor } from "@/integrations/performance/recording_performance_monitor";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
+import { testClientOptions } from "@/test/demo_http";
 import {
   asHttpMethod,
   DioFirebasePerformanceInterceptor,
@@ -28,7 +29,7 @@ const wire = new WireRecorder(server);
 function build(performance: PerformanceMonitor = new RecordingPerformanceMonitor()) {
   const reporter = new RecordingErrorReporter();
   const storage = new AppDataStorageManager(new InMemoryStorageManager());
-  const manager = new HttpDioManager(storage, { errorReporter: reporter, performance });
+  const manager = new HttpDioManager(storage, testClientOptions({ errorReporter: reporter, performance }));
   return { reporter, manager };
 }
 

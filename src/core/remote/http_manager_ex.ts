@@ -37,8 +37,11 @@ function typedFailure(error: unknown): unknown {
   }
 
   if (!isJsonMap(body)) return error;
+  return errorBodyFailure(error, HttpErrorResponseDto.fromJson(body));
+}
 
-  const dto = HttpErrorResponseDto.fromJson(body);
+/** The table for an error body of any status but 401: its business code picks the failure. */
+export function errorBodyFailure(error: HttpFailure, dto: HttpErrorResponseDto): Error {
   const code = dto.errorCode ?? 0;
   const message = dto.errorMessage;
   if (BAD_REQUEST_CODES.has(code)) return new BadRequestFailure(code, message);

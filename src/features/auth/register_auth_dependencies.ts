@@ -1,8 +1,8 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { DeviceManagerToken } from "@/integrations/device/device_manager";
 import { AuthDataRepository } from "./data/repositories/auth_data_repository";
-import { noPushTokenProvider, PushTokenProviderToken } from "./domain/managers/push_token_provider";
 import { AuthUsecasesToken } from "./domain/usecases/auth_usecases";
 import { AuthUsecasesImp } from "./domain/usecases/auth_usecases_imp";
 
@@ -15,9 +15,7 @@ export function registerAuthUsecases(locator: ServiceLocator): void {
         new AuthDataRepository(),
         locator.get(AppStorageManagerToken),
         locator.get(DeviceManagerToken),
-        locator.isRegistered(PushTokenProviderToken)
-          ? locator.get(PushTokenProviderToken)
-          : noPushTokenProvider,
+        locator.get(PushNotificationsManagerToken),
       ),
   );
 }

@@ -119,6 +119,7 @@ export {
   type ContestUserSource,
   type GetContestsParams,
   type SectionWidgetMapper,
+  SectionWidgetMapperToken,
 } from "./domain/usecases/contest_usecases";
 export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
 export {
@@ -126,8 +127,7 @@ export {
   type ContestFiltersBuilderProps,
 } from "./presentation/widgets/contest_filters_builder";
 export {
-  ContestUserPoolToken,
+  type ContestRegistration,
   registerContestFiltersPool,
   registerContestsDependencies,
-  SectionWidgetMapperToken,
 } from "./register_contests_dependencies";

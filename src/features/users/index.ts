@@ -37,5 +37,4 @@ export {
   registerUserDependencies,
   registerUserPools,
   registerUserUsecases,
-  type UserDependencyOptions,
 } from "./register_user_dependencies";

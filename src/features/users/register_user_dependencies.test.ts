@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { TrackerManagerToken, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import { dotenv } from "@/config/env_file";
 import { getIt } from "@/di/locator";
+import { registerTestApp } from "@/test/app_services";
 import {
-  registerUserDependencies,
   UserDatapool,
   UserPoolTokens,
   UserStatsDatapool,
@@ -11,11 +11,13 @@ import {
   UserUsecasesToken,
 } from ".";
 
-beforeEach(() => {
-  getIt.registerSingleton(TrackerManagerToken, new (class extends TrackerSink {})());
-  registerUserDependencies(getIt);
+beforeEach(async () => {
+  await registerTestApp();
 });
-afterEach(() => getIt.reset());
+afterEach(() => {
+  getIt.reset();
+  dotenv.reset();
+});
 
 it("registers a new use case per look-up and each pool once under its three faces", () => {
   const usecases = getIt.get(UserUsecasesToken);

@@ -1,12 +1,9 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
-import { dataPoolTokens, registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
-import { type ErrorReporter, noopErrorReporter } from "@/core/domain/engines/error_reporter";
+import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import {
-  offPushNotificationsManager,
-  PushNotificationsManagerToken,
-} from "@/core/domain/push_notifications/push_notifications_manager";
+import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
+import { ContestFiltersPoolTokens } from "@/features/contests";
 import { TransactionsInfoPoolTokens } from "@/features/transactions";
 import { TurboCurrentTicketDatapoolToken } from "@/features/turbo";
 import { WalletPoolTokens } from "@/features/wallet";
@@ -14,46 +11,36 @@ import {
   type CloudStorageManager,
   CloudStorageManagerToken,
 } from "@/integrations/cloud_storage/cloud_storage_manager";
-import { offSupportManager, SupportManagerToken } from "@/integrations/intercom/support_manager";
+import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
+import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { UserDataRepository } from "./data/repositories/user_data_repository";
 import { UserDatapool, UserPoolTokens } from "./domain/datapool/user_datapool";
 import { UserStatsDatapool, UserStatsPoolTokens } from "./domain/datapool/user_stats_datapool";
 import { UpdateAvatarUsecaseImp } from "./domain/usecases/update_avatar_usecase_imp";
-import { offUserCrashReporter, type UserCrashReporter } from "./domain/usecases/user_crash_reporter";
 import { UserSessionDataUsecases } from "./domain/usecases/user_session_data_usecases";
 import { UserUsecasesToken } from "./domain/usecases/user_usecases";
 import { UserUsecasesImp } from "./domain/usecases/user_usecases_imp";
 
-export interface UserDependencyOptions {
-  /** The crash reporter: the user's scope, failed refreshes nobody handles, failed log-out steps. */
-  crashReporter?: UserCrashReporter;
-}
-
-// Registered by the contest feature under these faces once it has its filters pool.
-const ContestFiltersPoolTokens = dataPoolTokens<unknown>("ContestFilters");
-
-function supportOf(locator: ServiceLocator) {
-  return locator.isRegistered(SupportManagerToken) ? locator.get(SupportManagerToken) : offSupportManager;
-}
-
-/** With the use cases: a new use case over a new repository on every look-up. */
-export function registerUserUsecases(locator: ServiceLocator, options: UserDependencyOptions = {}): void {
-  const crashReporter = options.crashReporter ?? offUserCrashReporter;
+/**
+ * With the use cases: a new use case over a new repository on every look-up. The registered crash
+ * reporter gets the user's scope, failed refreshes nobody handles and failed log-out steps.
+ */
+export function registerUserUsecases(locator: ServiceLocator): void {
   locator.registerFactory(
     UserUsecasesToken,
     () =>
       new UserUsecasesImp(
         new UserDataRepository(),
         locator.get(TrackerManagerToken),
-        supportOf(locator),
-        crashReporter,
+        locator.get(SupportManagerToken),
+        locator.get(ErrorReporterToken),
       ),
   );
 }
 
 /** With the data pools: one user pool and one statistics pool, each under its three faces. */
-export function registerUserPools(locator: ServiceLocator, options: UserDependencyOptions = {}): void {
-  const reporter: ErrorReporter = options.crashReporter ?? noopErrorReporter;
+export function registerUserPools(locator: ServiceLocator): void {
+  const reporter = locator.get(ErrorReporterToken);
   registerRefreshablePool(
     locator,
     UserPoolTokens,
@@ -67,32 +54,25 @@ export function registerUserPools(locator: ServiceLocator, options: UserDependen
 }
 
 /** The use cases, then the pools over them. */
-export function registerUserDependencies(locator: ServiceLocator, options: UserDependencyOptions = {}): void {
-  registerUserUsecases(locator, options);
-  registerUserPools(locator, options);
+export function registerUserDependencies(locator: ServiceLocator): void {
+  registerUserUsecases(locator);
+  registerUserPools(locator);
 }
 
 /** The account page's log-out: built when it is needed, over a new repository. */
-export function createUserSessionUsecases(
-  locator: ServiceLocator,
-  options: UserDependencyOptions = {},
-): UserSessionDataUsecases {
+export function createUserSessionUsecases(locator: ServiceLocator): UserSessionDataUsecases {
   return new UserSessionDataUsecases({
     repository: new UserDataRepository(),
     tracker: locator.get(TrackerManagerToken),
-    support: supportOf(locator),
+    support: locator.get(SupportManagerToken),
     userPool: locator.get(UserPoolTokens.producer),
     walletPool: locator.get(WalletPoolTokens.producer),
     transactionsPool: locator.get(TransactionsInfoPoolTokens.producer),
-    contestFiltersPool: locator.isRegistered(ContestFiltersPoolTokens.producer)
-      ? locator.get(ContestFiltersPoolTokens.producer)
-      : undefined,
+    contestFiltersPool: locator.get(ContestFiltersPoolTokens.producer),
     turboCurrentTicketPool: locator.get(TurboCurrentTicketDatapoolToken),
-    pushNotifications: locator.isRegistered(PushNotificationsManagerToken)
-      ? locator.get(PushNotificationsManagerToken)
-      : offPushNotificationsManager,
+    pushNotifications: locator.get(PushNotificationsManagerToken),
     storage: locator.get(AppStorageManagerToken),
-    reporter: options.crashReporter ?? noopErrorReporter,
+    reporter: locator.get(ErrorReporterToken),
   });
 }
 

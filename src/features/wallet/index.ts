@@ -31,11 +31,6 @@ export { PurchaseContest } from "./domain/models/purchase_contest";
 export { PurchasePackage, type PurchasePackageProps } from "./domain/models/purchase_package";
 export { PurchasePackageResult } from "./domain/models/purchase_package_result";
 export { Wallet } from "./domain/models/wallet";
-export {
-  offPushTokenSource,
-  type PushTokenSource,
-  PushTokenSourceToken,
-} from "./domain/usecases/push_token_source";
 export { type WalletUsecases, WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
 export { WalletUsecasesImp } from "./domain/usecases/wallet_usecases_imp";
 export { WalletBuilder } from "./presentation/widgets/wallet_builder";

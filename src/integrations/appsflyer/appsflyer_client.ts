@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 
 export interface AppsFlyerOptions {
   afDevKey: string;
@@ -23,33 +24,33 @@ export class OffAppsFlyerClient implements AppsFlyerClient {
   async setCustomerUserId(): Promise<void> {}
 }
 
+const appsFlyerPlugin = pluginLoader(
+  () => import("appsflyer-capacitor-plugin"),
+  (module) => module.AppsFlyer,
+);
+
 /** The AppsFlyer Capacitor plugin, loaded on first use. */
 export class CapacitorAppsFlyerClient implements AppsFlyerClient {
-  private plugin: Promise<typeof import("appsflyer-capacitor-plugin").AppsFlyer> | undefined;
-
   constructor(private readonly options: AppsFlyerOptions) {}
 
-  private sdk() {
-    this.plugin ??= import("appsflyer-capacitor-plugin").then((module) => module.AppsFlyer);
-    return this.plugin;
-  }
-
   async start(): Promise<void> {
-    await (await this.sdk()).initSDK({
-      devKey: this.options.afDevKey,
-      appID: this.options.afAppId,
-      isDebug: this.options.isDebug,
-      registerConversionListener: true,
-      registerOnDeepLink: true,
-    });
+    await appsFlyerPlugin.use((sdk) =>
+      sdk.initSDK({
+        devKey: this.options.afDevKey,
+        appID: this.options.afAppId,
+        isDebug: this.options.isDebug,
+        registerConversionListener: true,
+        registerOnDeepLink: true,
+      }),
+    );
   }
 
   async getAppsFlyerUID(): Promise<string | undefined> {
-    return (await (await this.sdk()).getAppsFlyerUID()).uid ?? undefined;
+    return (await appsFlyerPlugin.use((sdk) => sdk.getAppsFlyerUID())).uid ?? undefined;
   }
 
   async setCustomerUserId(userId: string): Promise<void> {
-    await (await this.sdk()).setCustomerUserId({ cuid: userId });
+    await appsFlyerPlugin.use((sdk) => sdk.setCustomerUserId({ cuid: userId }));
   }
 }
 

@@ -1,3 +1,5 @@
+import { token } from "@/di/locator";
+
 /** Local biometric authentication as the log-in screens use it. */
 export interface BiometricsManager {
   /** True only when the device can use face or strong biometrics; false on a platform error. */
@@ -5,6 +7,18 @@ export interface BiometricsManager {
   /** Shows the system prompt with `reason`; false when it fails or cannot be prepared. */
   authenticate(reason: string): Promise<boolean>;
 }
+
+export const BiometricsManagerToken = token<BiometricsManager>("BiometricsManager");
+
+/** Where the device offers no biometrics (the web build): the biometric log-in hides. */
+export const offBiometricsManager: BiometricsManager = {
+  async isSupported() {
+    return false;
+  },
+  async authenticate() {
+    return false;
+  },
+};
 
 export type BiometricKind = "face" | "fingerprint" | "iris" | "strong" | "weak";
 

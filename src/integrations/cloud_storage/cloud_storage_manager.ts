@@ -11,3 +11,18 @@ export interface CloudStorageManager {
 }
 
 export const CloudStorageManagerToken = token<CloudStorageManager>("CloudStorageManager");
+
+/** An upload asked of a build without cloud storage (no Firebase configuration). */
+export class CloudStorageUnavailableError extends Error {
+  override name = "CloudStorageUnavailableError";
+  constructor() {
+    super("Cloud storage is not configured in this build");
+  }
+}
+
+/** Without Firebase: every upload fails, so no caller stores an address that holds nothing. */
+export const offCloudStorageManager: CloudStorageManager = {
+  async uploadFile() {
+    throw new CloudStorageUnavailableError();
+  },
+};

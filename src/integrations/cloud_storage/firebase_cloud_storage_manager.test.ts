@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FirebaseCloudStorageManager } from "./firebase_cloud_storage_manager";
+import { CloudStorageUnavailableError } from "./cloud_storage_manager";
+import { createCloudStorageManager, FirebaseCloudStorageManager } from "./firebase_cloud_storage_manager";
 
 describe("FirebaseCloudStorageManager", () => {
   it("uploads, then answers the object's download address", async () => {
@@ -24,5 +25,12 @@ describe("FirebaseCloudStorageManager", () => {
       downloadUrl: async () => "",
     }));
     await expect(manager.uploadFile(new Blob(["x"]), "p")).rejects.toThrow("quota");
+  });
+
+  it("fails every upload without a Firebase configuration, handing out no address", async () => {
+    const manager = createCloudStorageManager({ firebaseConfigured: false });
+    await expect(manager.uploadFile(new Blob(["x"]), "avatars/u-1.jpg")).rejects.toBeInstanceOf(
+      CloudStorageUnavailableError,
+    );
   });
 });

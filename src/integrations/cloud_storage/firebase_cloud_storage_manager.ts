@@ -1,5 +1,8 @@
-import { type CloudStorageManager, CloudStorageResult } from "./cloud_storage_manager";
-import { InMemoryCloudStorageManager } from "./in_memory_cloud_storage_manager";
+import {
+  type CloudStorageManager,
+  CloudStorageResult,
+  offCloudStorageManager,
+} from "./cloud_storage_manager";
 
 /** What the manager needs of a storage SDK. */
 export interface CloudStorageBackend {
@@ -36,11 +39,11 @@ export class FirebaseCloudStorageManager implements CloudStorageManager {
   }
 }
 
-/** Firebase when the app has a Firebase configuration; the demo keeps uploads in memory. */
+/** Firebase when the app has a Firebase configuration; otherwise the off form, whose uploads fail. */
 export function createCloudStorageManager({
   firebaseConfigured,
 }: {
   firebaseConfigured: boolean;
 }): CloudStorageManager {
-  return firebaseConfigured ? new FirebaseCloudStorageManager() : new InMemoryCloudStorageManager();
+  return firebaseConfigured ? new FirebaseCloudStorageManager() : offCloudStorageManager;
 }

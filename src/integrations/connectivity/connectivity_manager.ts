@@ -1,5 +1,6 @@
 import { firstValueFrom, Observable } from "rxjs";
 import { map } from "rxjs/operators";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 
 /** The kinds of link the platform reports. */
 export type ConnectionKind = "mobile" | "wifi" | "ethernet" | "bluetooth" | "vpn" | "none" | "other";
@@ -47,6 +48,11 @@ function kindOf(connectionType: string): ConnectionKind {
   }
 }
 
+const networkPlugin = pluginLoader(
+  () => import("@capacitor/network"),
+  (module) => module.Network,
+);
+
 /**
  * `@capacitor/network`, loaded on first subscription. In a browser the plugin cannot tell the link's
  * kind; an online browser is taken for Wi-Fi.
@@ -56,14 +62,14 @@ export class CapacitorConnectivitySource implements ConnectivitySource {
     return new Observable<ConnectionKind>((subscriber) => {
       let remove: (() => void) | null = null;
       let closed = false;
-      void import("@capacitor/network")
-        .then(async ({ Network }) => {
-          const handle = await Network.addListener("networkStatusChange", (status) =>
+      networkPlugin
+        .use(async (network) => {
+          const handle = await network.addListener("networkStatusChange", (status) =>
             subscriber.next(status.connected ? kindOf(status.connectionType) : "none"),
           );
           remove = () => void handle.remove();
           if (closed) remove();
-          const status = await Network.getStatus();
+          const status = await network.getStatus();
           const kind = status.connected ? kindOf(status.connectionType) : "none";
           subscriber.next(kind === "other" && status.connected && !isNative() ? "wifi" : kind);
         })

@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+import { appPlugin } from "@/integrations/app/app_plugin";
 import { version as bundledVersion } from "../../../package.json";
 
 /**
@@ -5,8 +7,6 @@ import { version as bundledVersion } from "../../../package.json";
  * package information, the version this build was made from.
  */
 export async function readAppVersion(): Promise<string> {
-  const { Capacitor } = await import("@capacitor/core");
   if (!Capacitor.isNativePlatform()) return bundledVersion;
-  const { App } = await import("@capacitor/app");
-  return (await App.getInfo()).version;
+  return (await appPlugin.use((app) => app.getInfo())).version;
 }

@@ -1,23 +1,18 @@
 import type { DeviceInfo as CapacitorDeviceInfo, DevicePlugin } from "@capacitor/device";
+import type { PluginLoader } from "@/integrations/plugin_loader/plugin_loader";
+import { devicePlugin } from "./device_plugin";
 
 export const ANDROID_PLATFORM = "Android";
 export const WEB_PLATFORM = "Web - Android Browser";
 
 type DeviceInfoSource = Pick<DevicePlugin, "getInfo">;
 
-// A plugin is a proxy that answers every property, `then` included, so it must not be the value an async
-// function resolves with: the promise would treat it as a thenable and fail. Wrap its one call instead.
-const loadDevicePlugin = async (): Promise<DeviceInfoSource> => {
-  const { Device } = await import("@capacitor/device");
-  return { getInfo: () => Device.getInfo() };
-};
-
 /** Device facts, each asked of the platform afresh. */
 export class DeviceInfoPlusManager {
-  constructor(private readonly device: () => Promise<DeviceInfoSource> = loadDevicePlugin) {}
+  constructor(private readonly device: PluginLoader<DeviceInfoSource> = devicePlugin) {}
 
-  private async info(): Promise<CapacitorDeviceInfo> {
-    return (await this.device()).getInfo();
+  private info(): Promise<CapacitorDeviceInfo> {
+    return this.device.use((plugin) => plugin.getInfo());
   }
 
   async getPlatform(): Promise<string> {

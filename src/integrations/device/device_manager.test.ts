@@ -1,5 +1,6 @@
 import type { DeviceInfo as CapacitorDeviceInfo } from "@capacitor/device";
 import { describe, expect, it } from "vitest";
+import { pluginAtHand } from "@/integrations/plugin_loader/plugin_loader";
 import { DeviceInfo } from "./device_info";
 import { DeviceInfoPlusManager } from "./device_info_plus_manager";
 import { DeviceManagerImpl } from "./device_manager";
@@ -16,7 +17,7 @@ const androidInfo: CapacitorDeviceInfo = {
 };
 
 function managerOver(info: Partial<CapacitorDeviceInfo>, log: string[] = []): DeviceManagerImpl {
-  const device = async () => ({
+  const device = pluginAtHand({
     getInfo: async () => {
       log.push("info");
       return { ...androidInfo, ...info } as CapacitorDeviceInfo;
@@ -57,11 +58,13 @@ describe("DeviceManagerImpl.getDeviceInfo", () => {
   });
 
   it("names the platform for the browser when the device information cannot be read", async () => {
-    const plus = new DeviceInfoPlusManager(async () => ({
-      getInfo: async () => {
-        throw new Error("not available");
-      },
-    }));
+    const plus = new DeviceInfoPlusManager(
+      pluginAtHand({
+        getInfo: async () => {
+          throw new Error("not available");
+        },
+      }),
+    );
     expect(await plus.getPlatform()).toBe("Web - Android Browser");
   });
 });

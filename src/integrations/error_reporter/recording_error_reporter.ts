@@ -4,6 +4,7 @@ import type { Breadcrumb, ErrorReporterAdapter } from "./error_reporter_adapter"
 export class RecordingErrorReporter implements ErrorReporterAdapter {
   readonly exceptions: unknown[] = [];
   readonly breadcrumbs: Breadcrumb[] = [];
+  readonly context = new Map<string, string>();
 
   captureException(error: unknown): void {
     this.exceptions.push(error);
@@ -13,8 +14,13 @@ export class RecordingErrorReporter implements ErrorReporterAdapter {
     this.breadcrumbs.push(breadcrumb);
   }
 
+  setContext(key: string, value: string): void {
+    this.context.set(key, value);
+  }
+
   clear(): void {
     this.exceptions.length = 0;
     this.breadcrumbs.length = 0;
+    this.context.clear();
   }
 }

@@ -15,6 +15,9 @@ function fakeSentry() {
         calls.push(["exception", error]);
         return "event-id";
       }),
+      setContext: vi.fn((key: string, context: unknown) => {
+        calls.push(["context", key, context]);
+      }),
     },
   };
 }
@@ -50,6 +53,13 @@ describe("SentryErrorReporter", () => {
     await Promise.resolve();
     reporter.captureException("kept");
     await vi.waitFor(() => expect(sentry.calls).toEqual([["exception", "kept"]]));
+  });
+
+  it("puts a context entry under its key as Sentry's object form", async () => {
+    const sentry = fakeSentry();
+    const reporter = new SentryErrorReporter(async () => sentry.module);
+    reporter.setContext("userId", "u-1");
+    await vi.waitFor(() => expect(sentry.calls).toEqual([["context", "userId", { value: "u-1" }]]));
   });
 
   it("stays off without a DSN", () => {

@@ -1,6 +1,6 @@
 import type { Breadcrumb, ErrorReporterAdapter } from "./error_reporter_adapter";
 
-type SentryModule = Pick<typeof import("@sentry/react"), "addBreadcrumb" | "captureException">;
+type SentryModule = Pick<typeof import("@sentry/react"), "addBreadcrumb" | "captureException" | "setContext">;
 type Call = (sentry: SentryModule) => void;
 
 /**
@@ -20,6 +20,11 @@ export class SentryErrorReporter implements ErrorReporterAdapter {
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     this.run((sentry) => sentry.addBreadcrumb(breadcrumb));
+  }
+
+  // Sentry keeps contexts as objects; a single text goes under "value".
+  setContext(key: string, value: string): void {
+    this.run((sentry) => sentry.setContext(key, { value }));
   }
 
   private run(call: Call): void {

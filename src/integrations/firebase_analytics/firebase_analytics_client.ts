@@ -1,3 +1,5 @@
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
+
 export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
 export interface FirebaseAnalyticsClient {
@@ -13,28 +15,25 @@ export class OffFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
   async logEvent(): Promise<void> {}
 }
 
+const analyticsPlugin = pluginLoader(
+  () => import("@capacitor-firebase/analytics"),
+  (module) => module.FirebaseAnalytics,
+);
+
 /** Firebase Analytics through the Capacitor plugin (native on Android, the JS SDK on web), loaded on first use. */
 export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
-  private plugin: Promise<typeof import("@capacitor-firebase/analytics").FirebaseAnalytics> | undefined;
-
-  private analytics() {
-    this.plugin ??= import("@capacitor-firebase/analytics").then((module) => module.FirebaseAnalytics);
-    return this.plugin;
-  }
-
   async setUserId(userId: string | null): Promise<void> {
-    await (await this.analytics()).setUserId({ userId });
+    await analyticsPlugin.use((analytics) => analytics.setUserId({ userId }));
   }
 
   async setUserProperty(name: string, value: string): Promise<void> {
-    await (await this.analytics()).setUserProperty({ key: name, value });
+    await analyticsPlugin.use((analytics) => analytics.setUserProperty({ key: name, value }));
   }
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    await (await this.analytics()).logEvent({
-      name,
-      params: params === undefined ? undefined : { ...params },
-    });
+    await analyticsPlugin.use((analytics) =>
+      analytics.logEvent({ name, params: params === undefined ? undefined : { ...params } }),
+    );
   }
 }
 

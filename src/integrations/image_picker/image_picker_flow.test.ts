@@ -27,12 +27,16 @@ describe("pickAndCrop", () => {
     expect(log).toEqual([]);
   });
 
-  it("sends a denied photo access to the settings quietly", async () => {
-    const denied = Object.assign(new Error("denied"), { code: "photo_access_denied" });
-    const { log, services: s } = services({ pick: () => Promise.reject(denied) });
-    expect(await pickAndCrop("gallery", s)).toBeNull();
-    expect(log).toEqual(["settings"]);
-  });
+  // The camera plugin's codes for a denied camera and a denied photo library, and the older one.
+  it.each(["OS-PLUG-CAMR-0003", "OS-PLUG-CAMR-0005", "photo_access_denied"])(
+    "sends a denied access (%s) to the settings quietly",
+    async (code) => {
+      const denied = Object.assign(new Error("denied"), { code });
+      const { log, services: s } = services({ pick: () => Promise.reject(denied) });
+      expect(await pickAndCrop("gallery", s)).toBeNull();
+      expect(log).toEqual(["settings"]);
+    },
+  );
 
   it("reports any other exception, and lets a non-exception through", async () => {
     const failure = new Error("crop");

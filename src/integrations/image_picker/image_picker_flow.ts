@@ -1,4 +1,5 @@
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 
 export type ImageSource = "camera" | "gallery";
 
@@ -16,6 +17,19 @@ export const PROFILE_CROP_SETTINGS = {
   toolbarWidgetColor: "#FFFFFF",
   activeControlsColor: "#F49320",
 } as const;
+
+/**
+ * Denied access: the camera plugin's codes for the camera and for the photo library (its
+ * `CameraErrorCode`), and the picker's own older code.
+ */
+export const ACCESS_DENIED_CODES: ReadonlySet<string> = new Set([
+  "OS-PLUG-CAMR-0003",
+  "OS-PLUG-CAMR-0005",
+  "photo_access_denied",
+]);
+
+/** A cancelled photo or gallery choice; a cancel is not an error. */
+const CANCELLED_CODES: ReadonlySet<string> = new Set(["OS-PLUG-CAMR-0006", "OS-PLUG-CAMR-0020"]);
 
 /** A platform error carries a code, as the camera plugin's do. */
 export function platformErrorCode(error: unknown): string | undefined {
@@ -45,7 +59,8 @@ export async function pickAndCrop(source: ImageSource, services: ImagePickerServ
     if (!picked) return null;
     return await services.crop(picked);
   } catch (error) {
-    if (platformErrorCode(error) === "photo_access_denied") {
+    const code = platformErrorCode(error);
+    if (code !== undefined && ACCESS_DENIED_CODES.has(code)) {
       services.openAppSettings();
       return null;
     }
@@ -57,22 +72,37 @@ export async function pickAndCrop(source: ImageSource, services: ImagePickerServ
   }
 }
 
-/** `@capacitor/camera`, loaded on first use; the web form is a file input. */
+// The whole module: the plugin and the enums of its options.
+const camera = pluginLoader(
+  () => import("@capacitor/camera"),
+  (module) => module,
+);
+
+/** `@capacitor/camera`, loaded on first use: a photo from the rear camera, or one from the gallery. */
 export async function capacitorPick(source: ImageSource): Promise<Blob | null> {
-  const { Camera, CameraResultType, CameraSource, CameraDirection } = await import("@capacitor/camera");
   try {
-    const photo = await Camera.getPhoto({
-      source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
-      direction: CameraDirection.Rear,
-      resultType: CameraResultType.Uri,
-      webUseInput: true,
-      quality: 100,
+    const webPath = await camera.use(async ({ Camera, CameraDirection, MediaTypeSelection }) => {
+      if (source === "camera") {
+        const photo = await Camera.takePhoto({
+          quality: 100,
+          cameraDirection: CameraDirection.Rear,
+          webUseInput: true,
+        });
+        return photo.webPath;
+      }
+      const chosen = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: false,
+      });
+      return chosen.results[0]?.webPath;
     });
-    if (!photo.webPath) return null;
-    return await (await fetch(photo.webPath)).blob();
+    if (!webPath) return null;
+    return await (await fetch(webPath)).blob();
   } catch (error) {
-    // The plugin rejects a cancelled pick with this message; a cancel is not an error.
-    if (error instanceof Error && /cancel/i.test(error.message)) return null;
+    const code = platformErrorCode(error);
+    if (code !== undefined && CANCELLED_CODES.has(code)) return null;
+    // The web form rejects a closed file dialog with this message and no code.
+    if (code === undefined && error instanceof Error && /cancel/i.test(error.message)) return null;
     throw error;
   }
 }

@@ -1,3 +1,4 @@
+import { type PluginLoader, pluginLoader } from "../plugin_loader/plugin_loader";
 import type {
   LocalNotificationRequest,
   LocalNotificationsService,
@@ -6,6 +7,11 @@ import type {
 } from "./local_notifications_service";
 
 type Plugin = typeof import("@capacitor/local-notifications")["LocalNotifications"];
+
+const localNotificationsPlugin = pluginLoader(
+  () => import("@capacitor/local-notifications"),
+  (module) => module.LocalNotifications,
+);
 
 const IMPORTANCE = { min: 1, low: 2, default: 3, high: 4, max: 5 } as const;
 
@@ -17,50 +23,53 @@ const resourceName = (icon: string): string => icon.replace(/^@drawable\//, "");
  * only as app resources, so downloaded pictures are not shown on Android.
  */
 export class CapacitorLocalNotificationsService implements LocalNotificationsService {
-  private plugin: Promise<Plugin> | undefined;
+  constructor(private readonly plugin: PluginLoader<Plugin> = localNotificationsPlugin) {}
 
   async initialize({ onSelect }: LocalNotificationsSetup): Promise<void> {
-    const plugin = await this.load();
-    await plugin.addListener("localNotificationActionPerformed", ({ notification }) => {
-      const extra: unknown = notification.extra;
-      const payload =
-        typeof extra === "object" && extra !== null && "payload" in extra && typeof extra.payload === "string"
-          ? extra.payload
-          : undefined;
-      onSelect(payload);
-    });
+    await this.plugin.use((plugin) =>
+      plugin.addListener("localNotificationActionPerformed", ({ notification }) => {
+        const extra: unknown = notification.extra;
+        const payload =
+          typeof extra === "object" &&
+          extra !== null &&
+          "payload" in extra &&
+          typeof extra.payload === "string"
+            ? extra.payload
+            : undefined;
+        onSelect(payload);
+      }),
+    );
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    await (await this.load()).createChannel({
-      id: channel.id,
-      name: channel.name,
-      description: channel.description,
-      importance: IMPORTANCE[channel.importance],
-      vibration: channel.vibration,
-      lights: channel.lights,
-      visibility: 1,
-    });
+    await this.plugin.use((plugin) =>
+      plugin.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: IMPORTANCE[channel.importance],
+        vibration: channel.vibration,
+        lights: channel.lights,
+        visibility: 1,
+      }),
+    );
   }
 
   async show(notification: LocalNotificationRequest): Promise<void> {
-    await (await this.load()).schedule({
-      notifications: [
-        {
-          id: notification.id,
-          title: notification.title,
-          body: notification.body,
-          channelId: notification.channel.id,
-          smallIcon: resourceName(notification.smallIcon),
-          autoCancel: notification.autoCancel,
-          extra: { payload: notification.payload },
-        },
-      ],
-    });
-  }
-
-  private load(): Promise<Plugin> {
-    this.plugin ??= import("@capacitor/local-notifications").then((module) => module.LocalNotifications);
-    return this.plugin;
+    await this.plugin.use((plugin) =>
+      plugin.schedule({
+        notifications: [
+          {
+            id: notification.id,
+            title: notification.title,
+            body: notification.body,
+            channelId: notification.channel.id,
+            smallIcon: resourceName(notification.smallIcon),
+            autoCancel: notification.autoCancel,
+            extra: { payload: notification.payload },
+          },
+        ],
+      }),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { Notification as PluginNotification } from "@capacitor-firebase/messaging";
 import { defer, Observable, Subject, share } from "rxjs";
+import { type PluginLoader, pluginLoader } from "../plugin_loader/plugin_loader";
 import type {
   BackgroundMessageHandler,
   ForegroundPresentationOptions,
@@ -8,6 +9,11 @@ import type {
 } from "./messaging_service";
 
 type Plugin = typeof import("@capacitor-firebase/messaging")["FirebaseMessaging"];
+
+const messagingPlugin = pluginLoader(
+  () => import("@capacitor-firebase/messaging"),
+  (module) => module.FirebaseMessaging,
+);
 
 function toRemoteMessage(notification: PluginNotification): RemoteMessage {
   const data = notification.data;
@@ -27,7 +33,6 @@ function toRemoteMessage(notification: PluginNotification): RemoteMessage {
  * arrive before `getInitialMessage` has answered count as the launching one.
  */
 export class CapacitorMessagingService implements MessagingService {
-  private plugin: Promise<Plugin> | undefined;
   private listening: Promise<void> | undefined;
   private readonly opened = new Subject<RemoteMessage>();
   private launchWindowOpen = true;
@@ -35,12 +40,15 @@ export class CapacitorMessagingService implements MessagingService {
 
   readonly onMessage: Observable<RemoteMessage> = defer(() => this.received()).pipe(share());
   readonly onMessageOpenedApp: Observable<RemoteMessage> = defer(() => {
-    void this.listenToTaps();
+    // Without the plugin no tap ever arrives; the launch message read reports the failure.
+    this.listenToTaps().catch(() => undefined);
     return this.opened;
   });
 
+  constructor(private readonly plugin: PluginLoader<Plugin> = messagingPlugin) {}
+
   async requestPermission(): Promise<void> {
-    await (await this.load()).requestPermissions();
+    await this.plugin.use((plugin) => plugin.requestPermissions());
   }
 
   // The plugin fixes the foreground presentation in the app's Capacitor configuration.
@@ -60,28 +68,23 @@ export class CapacitorMessagingService implements MessagingService {
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    await (await this.load()).subscribeToTopic({ topic });
+    await this.plugin.use((plugin) => plugin.subscribeToTopic({ topic }));
   }
 
   async getToken(): Promise<string> {
-    return (await (await this.load()).getToken()).token;
+    return (await this.plugin.use((plugin) => plugin.getToken())).token;
   }
 
   async deleteToken(): Promise<void> {
-    await (await this.load()).deleteToken();
-  }
-
-  private load(): Promise<Plugin> {
-    this.plugin ??= import("@capacitor-firebase/messaging").then((module) => module.FirebaseMessaging);
-    return this.plugin;
+    await this.plugin.use((plugin) => plugin.deleteToken());
   }
 
   private received(): Observable<RemoteMessage> {
     return new Observable<RemoteMessage>((subscriber) => {
       let removed = false;
       let remove: (() => Promise<void>) | undefined;
-      void this.load()
-        .then((plugin) =>
+      void this.plugin
+        .use((plugin) =>
           plugin.addListener("notificationReceived", ({ notification }) =>
             subscriber.next(toRemoteMessage(notification)),
           ),
@@ -99,13 +102,22 @@ export class CapacitorMessagingService implements MessagingService {
   }
 
   private listenToTaps(): Promise<void> {
-    this.listening ??= this.load().then(async (plugin) => {
-      await plugin.addListener("notificationActionPerformed", ({ notification }) => {
-        const message = toRemoteMessage(notification);
-        if (this.launchWindowOpen && this.launchMessage === null) this.launchMessage = message;
-        else this.opened.next(message);
-      });
-    });
+    this.listening ??= this.plugin
+      .use((plugin) =>
+        plugin.addListener("notificationActionPerformed", ({ notification }) => {
+          const message = toRemoteMessage(notification);
+          if (this.launchWindowOpen && this.launchMessage === null) this.launchMessage = message;
+          else this.opened.next(message);
+        }),
+      )
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          // A later subscription may try again.
+          this.listening = undefined;
+          throw error;
+        },
+      );
     return this.listening;
   }
 }

@@ -1,4 +1,6 @@
+import { Capacitor } from "@capacitor/core";
 import { token } from "@/di/locator";
+import { appPlugin } from "@/integrations/app/app_plugin";
 import { readAppVersion } from "@/integrations/device/app_version";
 
 /** The app's package information. */
@@ -19,10 +21,8 @@ export class PackageInfoManager implements AppInfoManager {
   }
 
   async appName(): Promise<string> {
-    const { Capacitor } = await import("@capacitor/core");
     if (!Capacitor.isNativePlatform()) return "Pelruna";
-    const { App } = await import("@capacitor/app");
-    return (await App.getInfo()).name;
+    return (await appPlugin.use((app) => app.getInfo())).name;
   }
 }
 

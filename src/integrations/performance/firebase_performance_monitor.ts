@@ -1,4 +1,5 @@
 import type { FirebasePerformancePlugin } from "@capacitor-firebase/performance";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 import type { HttpMethod, HttpMetric, PerformanceMonitor } from "./performance_monitor";
 
 type Recorder = Pick<FirebasePerformancePlugin, "record">;
@@ -7,11 +8,15 @@ const TRACE_NAME = "http_request";
 // Firebase refuses attribute values longer than this.
 const MAX_ATTRIBUTE_LENGTH = 100;
 
-// The plugin proxy answers `then` too, so it is wrapped rather than resolved by the async function.
-const loadPlugin = async (): Promise<Recorder> => {
-  const { FirebasePerformance } = await import("@capacitor-firebase/performance");
-  return { record: (options) => FirebasePerformance.record(options) };
-};
+const performancePlugin = pluginLoader(
+  () => import("@capacitor-firebase/performance"),
+  (module) => module.FirebasePerformance,
+);
+
+// A recorder over the plugin, so the plugin itself never becomes the value of a promise.
+const loadPlugin = async (): Promise<Recorder> => ({
+  record: (options) => performancePlugin.use((plugin) => plugin.record(options)),
+});
 
 /**
  * One trace per request, recorded in a single call when the request ends, so concurrent requests

@@ -1,11 +1,12 @@
 import { Capacitor } from "@capacitor/core";
 import { defer, type Observable, Subject } from "rxjs";
 import { z } from "zod";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 import type { RemoteConfigService, RemoteConfigSettings, RemoteConfigUpdate } from "./remote_config_service";
 import { RemoteValueParsing } from "./remote_value_parsing";
 
 /** What the real form needs of a Remote Config SDK; values come as texts. */
-interface RemoteConfigBackend {
+export interface RemoteConfigBackend {
   ensureInitialized(): Promise<void>;
   setSettings(settings: RemoteConfigSettings): Promise<void>;
   fetchAndActivate(): Promise<void>;
@@ -44,26 +45,42 @@ async function loadWebBackend(): Promise<RemoteConfigBackend> {
   };
 }
 
+const remoteConfigPlugin = pluginLoader(
+  () => import("@capacitor-firebase/remote-config"),
+  (module) => module.FirebaseRemoteConfig,
+);
+
 /** The native SDK through the Capacitor plugin, on Android. */
-async function loadNativeBackend(): Promise<RemoteConfigBackend> {
-  const { FirebaseRemoteConfig } = await import("@capacitor-firebase/remote-config");
+export async function nativeRemoteConfigBackend(): Promise<RemoteConfigBackend> {
+  const plugin = remoteConfigPlugin;
   return {
     ensureInitialized: async () => {},
-    setSettings: ({ fetchTimeoutSeconds, minimumFetchIntervalSeconds }) =>
-      FirebaseRemoteConfig.setSettings({
-        fetchTimeoutInSeconds: fetchTimeoutSeconds,
-        minimumFetchIntervalInSeconds: minimumFetchIntervalSeconds,
-      }),
-    fetchAndActivate: () => FirebaseRemoteConfig.fetchAndActivate(),
-    activate: () => FirebaseRemoteConfig.activate(),
+    setSettings: async ({ fetchTimeoutSeconds, minimumFetchIntervalSeconds }) => {
+      await plugin.use((config) =>
+        config.setSettings({
+          fetchTimeoutInSeconds: fetchTimeoutSeconds,
+          minimumFetchIntervalInSeconds: minimumFetchIntervalSeconds,
+        }),
+      );
+    },
+    fetchAndActivate: async () => {
+      await plugin.use((config) => config.fetchAndActivate());
+    },
+    activate: async () => {
+      await plugin.use((config) => config.activate());
+    },
     getAll: async () => {
-      const { values } = await FirebaseRemoteConfig.getAll();
+      const { values } = await plugin.use((config) => config.getAll());
       return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.value]));
     },
     onUpdate: (listener) => {
-      void FirebaseRemoteConfig.addConfigUpdateListener((event) => {
-        if (event) listener(event.updatedKeys);
-      });
+      plugin
+        .use((config) =>
+          config.addConfigUpdateListener((event) => {
+            if (event) listener(event.updatedKeys);
+          }),
+        )
+        .catch((error: unknown) => console.debug(`Remote config updates stopped: ${String(error)}`));
     },
   };
 }
@@ -101,7 +118,7 @@ export class FirebaseRemoteConfigService implements RemoteConfigService {
 
   constructor(
     private readonly loadBackend: () => Promise<RemoteConfigBackend> = Capacitor.isNativePlatform()
-      ? loadNativeBackend
+      ? nativeRemoteConfigBackend
       : loadWebBackend,
   ) {}
 

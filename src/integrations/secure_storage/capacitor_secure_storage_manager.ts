@@ -1,32 +1,30 @@
 import type { SecureStoragePlugin } from "@aparajita/capacitor-secure-storage";
+import { type PluginLoader, pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 import type { MobileStorageManager } from "./mobile_storage_manager";
 
 type ItemStore = Pick<SecureStoragePlugin, "getItem" | "setItem" | "removeItem">;
 
+// Loaded on first use, so the web build never pulls the plugin's native bridge early.
+const secureStoragePlugin = pluginLoader(
+  () => import("@aparajita/capacitor-secure-storage"),
+  (module): ItemStore => module.SecureStorage,
+);
+
 /** Android: values encrypted by the plugin with a Keystore key, its default ciphers. */
 export class CapacitorSecureStorageManager implements MobileStorageManager {
   readonly isHardwareBacked = true;
-  private plugin: Promise<ItemStore> | null;
 
-  constructor(plugin?: ItemStore) {
-    this.plugin = plugin ? Promise.resolve(plugin) : null;
-  }
+  constructor(private readonly plugin: PluginLoader<ItemStore> = secureStoragePlugin) {}
 
-  // The plugin is loaded on first use so the web build never pulls its native bridge early.
-  private store(): Promise<ItemStore> {
-    this.plugin ??= import("@aparajita/capacitor-secure-storage").then((module) => module.SecureStorage);
-    return this.plugin;
-  }
-
-  async get(key: string): Promise<string | null> {
-    return (await this.store()).getItem(key);
+  get(key: string): Promise<string | null> {
+    return this.plugin.use((store) => store.getItem(key));
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.store()).setItem(key, value);
+    await this.plugin.use((store) => store.setItem(key, value));
   }
 
   async delete(key: string): Promise<void> {
-    await (await this.store()).removeItem(key);
+    await this.plugin.use((store) => store.removeItem(key));
   }
 }

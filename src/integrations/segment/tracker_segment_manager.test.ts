@@ -150,3 +150,23 @@ describe("switched off", () => {
     ]);
   });
 });
+
+describe("the debug lines", () => {
+  it.each([
+    [true, 'Track -> Event -> login_opened Params -> {"email":"ana@pelruna.mx"}'],
+    [false, "Track -> Event -> login_opened Params -> (hidden)"],
+  ])("print the event's parameters only when asked (development): %s", async (logParameters, line) => {
+    const lines: string[] = [];
+    const segment = new TrackerSegmentManager(client, {
+      writeKey: () => "wk",
+      reporter,
+      log: (text) => lines.push(text),
+      logParameters,
+    });
+    await segment.initialize();
+    segment.track(() => new TrackEventModel("login_opened", { email: "ana@pelruna.mx" }));
+    await settle();
+    await settle();
+    expect(lines.filter((text) => text.startsWith("Track"))).toEqual([line]);
+  });
+});

@@ -14,10 +14,12 @@ export interface TrackerSegmentManagerOptions {
   /** Gets a set-up that failed three times. */
   reporter?: ErrorReporter;
   log?: (line: string) => void;
+  /**
+   * Whether the debug lines print the event's parameters (e-mails, names, amounts): only in development,
+   * so a release build's console, and whatever records it, never holds them.
+   */
+  logParameters?: boolean;
 }
-
-const describe = (parameters: SegmentMap | undefined): string =>
-  parameters === undefined ? "null" : JSON.stringify(parameters);
 
 /**
  * Segment, with every call queued behind its own set-up: calls made after `initialize` wait for
@@ -40,12 +42,18 @@ export class TrackerSegmentManager implements TrackerManager {
   private enabled = false;
   private readonly queue: PelrunaCola;
   private readonly log: (line: string) => void;
+  private readonly describe: (parameters: SegmentMap | undefined) => string;
 
   constructor(
     private readonly client: SegmentClient,
     private readonly options: TrackerSegmentManagerOptions,
   ) {
     this.log = options.log ?? ((line) => console.debug(line));
+    const logParameters = options.logParameters ?? import.meta.env.DEV;
+    this.describe = (parameters) => {
+      if (!logParameters) return "(hidden)";
+      return parameters === undefined ? "null" : JSON.stringify(parameters);
+    };
     // A failed task (a push token, a log-out, a set-up out of tries) must not stop the queue.
     this.queue = new PelrunaCola({
       shouldBeDisposable: false,
@@ -111,7 +119,7 @@ export class TrackerSegmentManager implements TrackerManager {
   track(builder: RecordBuilder<TrackEventModel>): void {
     this.whenEnabled(async () => {
       const model = builder();
-      this.log(`Track -> Event -> ${model.name} Params -> ${describe(model.parameters)}`);
+      this.log(`Track -> Event -> ${model.name} Params -> ${this.describe(model.parameters)}`);
       await this.client.track(model.name, model.parameters, TrackerSegmentManager.defaultOptions);
     });
   }
@@ -119,7 +127,7 @@ export class TrackerSegmentManager implements TrackerManager {
   screen(builder: RecordBuilder<TrackScreenModel>): void {
     this.whenEnabled(async () => {
       const model = builder();
-      this.log(`Track -> Screen -> ${model.name} Params -> ${describe(model.parameters)}`);
+      this.log(`Track -> Screen -> ${model.name} Params -> ${this.describe(model.parameters)}`);
       await this.client.screen(model.name, model.parameters, TrackerSegmentManager.defaultOptions);
     });
   }
@@ -130,14 +138,14 @@ export class TrackerSegmentManager implements TrackerManager {
       const model = builder();
       const properties = { ...model.parameters, screen: model.name };
       await this.client.track("inapp_screenshot", properties, TrackerSegmentManager.defaultOptions);
-      this.log(`Track -> Screenshot -> ${model.name} Params -> ${describe(model.parameters)}`);
+      this.log(`Track -> Screenshot -> ${model.name} Params -> ${this.describe(model.parameters)}`);
     });
   }
 
   revenue(builder: RecordBuilder<TrackRevenueModel>): void {
     this.whenEnabled(async () => {
       const model = builder();
-      this.log(`Track -> Event -> ${model.name} Params -> ${describe(model.parameters)}`);
+      this.log(`Track -> Event -> ${model.name} Params -> ${this.describe(model.parameters)}`);
       const properties = {
         success: model.success ?? null,
         revenue: model.revenue,

@@ -1,4 +1,5 @@
 import { token } from "@/di/locator";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 
 export interface ShareManager {
   /** Opens the system share sheet with a non-empty text and waits for it to close. */
@@ -10,9 +11,13 @@ export const ShareManagerToken = token<ShareManager>("ShareManager");
 /** What the adapter needs of the share sheet. */
 export type ShareSheet = (options: { text?: string; files?: string[] }) => Promise<void>;
 
+const sharePlugin = pluginLoader(
+  () => import("@capacitor/share"),
+  (module) => module.Share,
+);
+
 const capacitorShare: ShareSheet = async (options) => {
-  const { Share } = await import("@capacitor/share");
-  await Share.share(options);
+  await sharePlugin.use((share) => share.share(options));
 };
 
 /** The system share sheet through `@capacitor/share` (the Web Share API in a browser). */

@@ -1,5 +1,11 @@
 import { Capacitor } from "@capacitor/core";
 import { parseUrl } from "@/core/utils/https_url";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
+
+const browserPlugin = pluginLoader(
+  () => import("@capacitor/browser"),
+  (module) => module.Browser,
+);
 
 /** Hands addresses to the system (browser, mail, phone, store). */
 export interface UrlLauncher {
@@ -26,8 +32,7 @@ export class SystemUrlLauncher implements UrlLauncher {
     const address = parsed.href;
     if (parsed.protocol === "https:" || parsed.protocol === "http:") {
       if (Capacitor.isNativePlatform()) {
-        const { Browser } = await import("@capacitor/browser");
-        await Browser.open({ url: address });
+        await browserPlugin.use((browser) => browser.open({ url: address }));
       } else {
         window.open(address, "_blank", "noopener,noreferrer");
       }

@@ -8,6 +8,8 @@ export {
   dataPoolTokens,
   registerRefreshablePool,
   registerValuePool,
+  type ValuePoolTokens,
+  valuePoolTokens,
 } from "./data_pool_tokens";
 export type { PoolEvent } from "./pool_event";
 export { PoolSubject } from "./pool_subject";

@@ -24,4 +24,3 @@ export {
   type PushNotificationsManager,
   PushNotificationsManagerToken,
 } from "./push_notifications_manager";
-export { type PushNotificationServices, registerPushNotifications } from "./register_push_notifications";

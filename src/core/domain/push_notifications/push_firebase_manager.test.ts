@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { backgroundListeners } from "./push_firebase_manager";
+import { backgroundListeners, TOKEN_WAIT_MS } from "./push_firebase_manager";
 import { PushMessageData } from "./push_message_data";
 import type { PushNotificationListener } from "./push_notification_listener";
 import { pushFixture, settle } from "./test_support/push_fixture";
@@ -204,6 +204,19 @@ describe("init and the token", () => {
     await f.manager.init();
     expect(f.manager.isInitialized).toBe(true);
     expect(f.messaging.hasBackgroundHandler).toBe(true);
+  });
+
+  it("gives no token when the messaging service never answers, once the wait is over", async () => {
+    const f = await started();
+    vi.useFakeTimers();
+    try {
+      f.messaging.getToken = () => new Promise<string>(() => {});
+      const token = f.manager.getToken();
+      await vi.advanceTimersByTimeAsync(TOKEN_WAIT_MS);
+      await expect(token).resolves.toBe("");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("gives the token, or the empty text when it cannot be had; topic failures reach the caller", async () => {

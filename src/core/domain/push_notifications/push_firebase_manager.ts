@@ -13,6 +13,12 @@ import type { PushNotificationsManager } from "./push_notifications_manager";
 export const PUSH_TOPIC = "general";
 
 /**
+ * How long a token read may take. Log-in, sign-up, purchases and the session renewal wait for the token;
+ * a messaging service that never answers must not hold them, so past this the token reads as none.
+ */
+export const TOKEN_WAIT_MS = 3000;
+
+/**
  * The listeners that hear messages received in the background: one list for the whole execution context
  * (a background context of its own starts with an empty one).
  */
@@ -91,10 +97,16 @@ export class PushFirebaseManager implements PushNotificationsManager {
   }
 
   async getToken(): Promise<string> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<string>((resolve) => {
+      timer = setTimeout(() => resolve(""), TOKEN_WAIT_MS);
+    });
     try {
-      return await this.messaging.getToken();
+      return await Promise.race([this.messaging.getToken(), waited]);
     } catch {
       return "";
+    } finally {
+      clearTimeout(timer);
     }
   }
 

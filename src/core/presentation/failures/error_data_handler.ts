@@ -2,20 +2,20 @@ import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { PLSnackBarHostState } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar";
 import type { GlobalKey } from "../keys/global_key";
-import { getSafeContext, navigatorKey, scaffoldKey } from "../keys/navigator_key";
+import { navigatorKey, scaffoldKey } from "../keys/navigator_key";
 import { NotificationsService } from "../notifications/notifications_service";
 import type { NavigatorState } from "../router/navigator";
-import { openOnboarding } from "../router/onboarding_route";
+import { openOnboardingOnRoot } from "../router/onboarding_route";
 import type { ErrorHandler } from "./error_handler";
 import { reactToFailure } from "./failure_reactions";
 import { mapErrorToString } from "./map_error_to_string";
 import { showPaymentErrorDialog } from "./payment_error_dialog";
-import { registeredErrorReporter, reportException } from "./report_exception";
+import { reportException } from "./report_exception";
 
 export interface ErrorDataHandlerOptions {
   /** The snackbar operation; the snackbar service's unless given. */
   showSnackbar?: (text: string) => void;
-  /** The crash reporter; the registered one unless given. */
+  /** The crash reporter; the registered one, looked up when a report is made, unless given. */
   reporter?: ErrorReporter;
   navigator?: GlobalKey<NavigatorState>;
   snackbarHost?: GlobalKey<PLSnackBarHostState>;
@@ -28,20 +28,20 @@ export interface ErrorDataHandlerOptions {
  */
 export class ErrorDataHandler implements ErrorHandler {
   private readonly showSnackbar: (text: string) => void;
-  private readonly reporter: () => ErrorReporter;
+  private readonly reporter: ErrorReporter | undefined;
   private readonly navigator: GlobalKey<NavigatorState>;
   private readonly snackbarHost: GlobalKey<PLSnackBarHostState>;
 
   constructor(options: ErrorDataHandlerOptions = {}) {
     this.showSnackbar = options.showSnackbar ?? ((text) => NotificationsService.showSnackbar(text));
-    this.reporter = options.reporter ? () => options.reporter! : registeredErrorReporter;
+    this.reporter = options.reporter;
     this.navigator = options.navigator ?? navigatorKey;
     this.snackbarHost = options.snackbarHost ?? scaffoldKey;
   }
 
   handleError(failure: unknown): void {
     if (!this.snackbarHost.isMounted) return;
-    const report = (error: unknown) => reportException(error, this.reporter());
+    const report = (error: unknown) => reportException(error, this.reporter);
     reactToFailure(
       failure,
       {
@@ -52,12 +52,8 @@ export class ErrorDataHandler implements ErrorHandler {
           const navigator = this.navigator.currentState;
           if (navigator) void showPaymentErrorDialog(navigator, intl(), details);
         },
-        openOnboarding: () => {
-          // Started, not awaited: the snackbar goes up at once.
-          void getSafeContext(this.navigator, ({ state }) => {
-            void openOnboarding(state);
-          });
-        },
+        // Started, not awaited: the snackbar goes up at once.
+        openOnboarding: () => openOnboardingOnRoot(this.navigator),
       },
       { withContext: false },
     );
@@ -66,6 +62,6 @@ export class ErrorDataHandler implements ErrorHandler {
   /** The user's message for a failure; an empty text while the snackbar host is not mounted. */
   mapErroToStringContextless(failure: unknown): string {
     if (!this.snackbarHost.isMounted) return "";
-    return mapErrorToString(intl(), failure, (error) => reportException(error, this.reporter()));
+    return mapErrorToString(intl(), failure, (error) => reportException(error, this.reporter));
   }
 }

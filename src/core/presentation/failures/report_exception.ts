@@ -1,18 +1,16 @@
-import { type ErrorReporter, noopErrorReporter } from "@/core/domain/engines/error_reporter";
-import { getIt, token } from "@/di/locator";
+import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
+import { getIt } from "@/di/locator";
+import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 
-/** The crash reporter the presentation layer reports to (Sentry's adapter once registered). */
-export const ErrorReporterToken = token<ErrorReporter>("ErrorReporter");
-
-/** The registered reporter, or one that drops reports while none is registered. */
+/** The registered crash reporter (its off form when Sentry has no DSN). */
 export function registeredErrorReporter(): ErrorReporter {
-  return getIt.isRegistered(ErrorReporterToken) ? getIt.get(ErrorReporterToken) : noopErrorReporter;
+  return getIt.get(ErrorReporterToken);
 }
 
 /** Hands the error to the crash reporter without waiting; a failing reporter never reaches the caller. */
-export function reportException(error: unknown, reporter: ErrorReporter = registeredErrorReporter()): void {
+export function reportException(error: unknown, reporter?: ErrorReporter): void {
   try {
-    reporter.captureException(error);
+    (reporter ?? registeredErrorReporter()).captureException(error);
   } catch {
     // Reporting is best effort.
   }

@@ -4,7 +4,7 @@ import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { reactToFailure } from "../failures/failure_reactions";
 import { showPaymentErrorDialog } from "../failures/payment_error_dialog";
-import { registeredErrorReporter, reportException } from "../failures/report_exception";
+import { reportException } from "../failures/report_exception";
 import { NotificationsService } from "../notifications/notifications_service";
 import type { NavigatorState } from "../router/navigator";
 import { useNavigator } from "../router/navigator_view";
@@ -29,13 +29,12 @@ export class ErrorHandling {
   constructor(private readonly options: ErrorHandlingOptions = {}) {}
 
   handleError(context: ErrorHandlingContext, failure: unknown): void {
-    const reporter = this.options.reporter ?? registeredErrorReporter();
     reactToFailure(
       failure,
       {
         texts: context.texts,
         showSnackbar: this.options.showSnackbar ?? ((text) => NotificationsService.showSnackbar(text)),
-        report: (error) => reportException(error, reporter),
+        report: (error) => reportException(error, this.options.reporter),
         showPaymentError: (details) => void showPaymentErrorDialog(context.navigator, context.texts, details),
         openOnboarding: () => void openOnboarding(context.navigator),
       },

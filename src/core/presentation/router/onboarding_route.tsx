@@ -1,6 +1,8 @@
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
+import type { GlobalKey } from "../keys/global_key";
+import { getSafeContext, navigatorKey } from "../keys/navigator_key";
 import type { NavigatorState } from "./navigator";
 import { type AppRoute, pageRoute } from "./routes";
 
@@ -56,4 +58,11 @@ export function onboardingRouteBuilder(): OnboardingRouteBuilder {
 /** Opens onboarding on an ordinary page route that removes every route below it. */
 export function openOnboarding(navigator: NavigatorState): Promise<unknown> {
   return navigator.pushAndRemoveUntil(builder(), () => false);
+}
+
+/** The same from code without a view, on the root navigator; nothing while it is not mounted. */
+export function openOnboardingOnRoot(key: GlobalKey<NavigatorState> = navigatorKey): void {
+  void getSafeContext(key, ({ state }) => {
+    void openOnboarding(state);
+  });
 }

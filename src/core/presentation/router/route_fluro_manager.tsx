@@ -9,7 +9,6 @@ import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
 import { LobbyPages } from "@/features/lobby";
 import {
-  MobileAppSettings,
   type MobileSettingsManager,
   MobileSettingsManagerToken,
 } from "@/integrations/mobile_settings/mobile_settings_manager";
@@ -37,8 +36,8 @@ export interface RouteFluroManagerOptions {
   navigatorKey?: GlobalKey<NavigatorState>;
 }
 
-const registeredFeatureFlags = (locator: ServiceLocator) => (): FeatureFlagsManager | undefined =>
-  locator.isRegistered(FeatureFlagsManagerToken) ? locator.get(FeatureFlagsManagerToken) : undefined;
+const registeredFeatureFlags = (locator: ServiceLocator) => (): FeatureFlagsManager =>
+  locator.get(FeatureFlagsManagerToken);
 
 /** Takes a route's page off the stack; as the only page it gives way to the start-up. */
 function closePage(route: AppRoute, splash: () => AppRoute): void {
@@ -220,12 +219,9 @@ export function registerRouter(locator: ServiceLocator, options: RouteFluroManag
   locator.registerLazySingleton(
     RouteManagerToken,
     () =>
-      new RouteFluroManager(
-        locator.isRegistered(MobileSettingsManagerToken)
-          ? locator.get(MobileSettingsManagerToken)
-          : new MobileAppSettings(),
-        new PathRouter(),
-        { featureFlags: registeredFeatureFlags(locator), ...options },
-      ),
+      new RouteFluroManager(locator.get(MobileSettingsManagerToken), new PathRouter(), {
+        featureFlags: registeredFeatureFlags(locator),
+        ...options,
+      }),
   );
 }

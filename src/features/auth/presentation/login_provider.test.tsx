@@ -3,29 +3,25 @@ import {
   DEMO_CLOSED_ACCOUNT_EMAIL,
   DEMO_PASSWORD,
   DEMO_UNCONFIRMED_EMAIL,
+  loginActivity,
 } from "@mock_api/handlers/auth";
-import { startDemoBackend } from "@mock_api/node";
-import { demoUser } from "@mock_api/seeds/users";
+import { DEMO_API_BASE } from "@mock_api/host";
+import { server, startDemoBackend } from "@mock_api/node";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { of } from "rxjs";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
-import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
-import { getIt, type ServiceLocator } from "@/di/locator";
-import { UserDto, UserFromDtoMapper, type UserModel, UserPoolTokens } from "@/features/users";
+import { HttpResponse, http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dotenv } from "@/config/env_file";
+import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { scaffoldKey } from "@/core/presentation/keys/navigator_key";
+import { getIt } from "@/di/locator";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
-import { DeviceInfo } from "@/integrations/device/device_info";
-import { DeviceManagerToken } from "@/integrations/device/device_manager";
-import { registerDemoHttp } from "@/test/demo_http";
-import { BiometricsManagerToken } from "../domain/managers/biometrics_manager";
-import { registerAuthUsecases } from "../register_auth_dependencies";
-import { LoginErrorHandlerToken, LoginProvider, LoginSupportToken } from "./login_provider";
+import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
+import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
+import { LoginProvider } from "./login_provider";
 
 await startDemoBackend();
 
-let locator: ServiceLocator;
-let storage: AppDataStorageManager;
 const router = {
   gotoHome: vi.fn(),
   gotoSignupUsername: vi.fn(),
@@ -33,31 +29,27 @@ const router = {
   gotoForgotPassword: vi.fn(),
   goBack: vi.fn(),
 };
-const support = { displayMessenger: vi.fn() };
-const errorHandler = { handleError: vi.fn() };
+let fakes: FakeOutsideServices;
+
+async function start(arrange?: (fakes: FakeOutsideServices) => void) {
+  fakes = (await registerTestApp({ arrange })).fakes;
+}
 
 beforeEach(async () => {
   vi.clearAllMocks();
-  // Repositories reach the HTTP client through the app locator.
-  locator = getIt;
-  storage = (await registerDemoHttp({ loggedIn: false, locator })).storage;
-  locator.registerSingleton(DeviceManagerToken, {
-    getDeviceInfo: async () => new DeviceInfo("device-1", "Android", "14", "3.2.0", true),
-  });
-  const user: UserModel = UserFromDtoMapper.map(UserDto.fromJson(demoUser));
-  locator.registerSingleton(UserPoolTokens.refresher, {
-    refresh: vi.fn(),
-    refreshStream: () => of(user),
-  } as unknown as DataPoolRefresher<UserModel>);
-  locator.registerSingleton(LoginSupportToken, support);
-  registerAuthUsecases(locator);
-  locator.registerSingleton(LoginErrorHandlerToken, errorHandler);
+  await start();
+});
+afterEach(() => {
+  getIt.reset();
+  dotenv.reset();
 });
 
 function open() {
   render(
     <AppLocalizationsProvider>
-      <LoginProvider locator={locator} router={router} />
+      <PLSnackBarHost hostKey={scaffoldKey}>
+        <LoginProvider router={router} />
+      </PLSnackBarHost>
     </AppLocalizationsProvider>,
   );
   return {
@@ -75,7 +67,14 @@ async function fill(email: string, password: string) {
   return { ...view, user };
 }
 
-describe("LoginProvider", () => {
+async function submit(email: string, password: string) {
+  const view = await fill(email, password);
+  await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
+  await view.user.click(view.button());
+  return view;
+}
+
+describe("LoginProvider on the app's registration", () => {
   it("enables the button only once the e-mail check has run, 1 s after the last keystroke", async () => {
     const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
     // The 1 s debounce itself is pinned with fake time in the cubit's test; real time here only shows order.
@@ -83,7 +82,21 @@ describe("LoginProvider", () => {
     await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
     await view.user.click(view.button());
     await waitFor(() => expect(router.gotoHome).toHaveBeenCalledTimes(1));
-    expect(storage.token).not.toBeNull();
+    expect(getIt.get(AppStorageManagerToken).token).not.toBeNull();
+  });
+
+  it("sends the push manager's token in the log-in's device block", async () => {
+    fakes.messaging.token = "push-token-7";
+    await submit("demo@pelruna.mx", DEMO_PASSWORD);
+    await waitFor(() => expect(router.gotoHome).toHaveBeenCalledTimes(1));
+    expect(loginActivity.bodies).toMatchObject([{ device: { token: "push-token-7", deviceId: "device-1" } }]);
+  });
+
+  it("sends an empty device token when push fails, and still logs in", async () => {
+    fakes.messaging.failures.set("getToken", new Error("no push"));
+    await submit("demo@pelruna.mx", DEMO_PASSWORD);
+    await waitFor(() => expect(router.gotoHome).toHaveBeenCalledTimes(1));
+    expect(loginActivity.bodies).toMatchObject([{ device: { token: "" } }]);
   });
 
   it("shows the required-field message when the e-mail field is left empty", async () => {
@@ -103,36 +116,50 @@ describe("LoginProvider", () => {
     expect(view.password().value).toBe("abcd");
   });
 
-  it("shows the closed-account box with the server's message, keeps the button disabled and links to support", async () => {
-    const view = await fill(DEMO_CLOSED_ACCOUNT_EMAIL, DEMO_PASSWORD);
-    await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
-    await view.user.click(view.button());
+  it("shows the closed-account box, keeps the button disabled and opens the support chat", async () => {
+    const view = await submit(DEMO_CLOSED_ACCOUNT_EMAIL, DEMO_PASSWORD);
     expect(await screen.findByText(CLOSED_ACCOUNT_MESSAGE)).toBeInTheDocument();
     expect(screen.getByText(/¿Quieres reactivar tu cuenta\?/)).toBeInTheDocument();
     expect(view.button()).toBeDisabled();
     await view.user.click(screen.getByRole("button", { name: "Contacta a Soporte" }));
-    expect(support.displayMessenger).toHaveBeenCalledTimes(1);
+    // Nobody is signed in: the chat opens for a visitor.
+    await waitFor(() => expect(fakes.intercom.calls).toEqual([["loginUnidentified"], ["display"]]));
   });
 
   it("opens the phone step with the e-mail and password for an unconfirmed account", async () => {
-    const view = await fill(DEMO_UNCONFIRMED_EMAIL, DEMO_PASSWORD);
-    await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
-    await view.user.click(view.button());
+    await submit(DEMO_UNCONFIRMED_EMAIL, DEMO_PASSWORD);
     await waitFor(() =>
       expect(router.gotoVerifyOtp).toHaveBeenCalledWith(DEMO_UNCONFIRMED_EMAIL, DEMO_PASSWORD),
     );
+  });
+
+  const WRONG_CREDENTIALS = "Por favor, revisa tus credenciales y vuelve a intentarlo.";
+  it.each([
+    ["a 400 with 1002", 400, { errorCode: 1002 }, WRONG_CREDENTIALS],
+    ["a 401 with 1002", 401, { errorCode: 1002 }, WRONG_CREDENTIALS],
+    ["a 401 with 1007", 401, { errorCode: 1007 }, "No hay una cuenta registrada con este correo"],
+    ["a bare 401", 401, undefined, WRONG_CREDENTIALS],
+  ])("shows the refusal's text for %s", async (_case, status, body, text) => {
+    server.use(
+      http.post(`${DEMO_API_BASE}/users/login`, () =>
+        body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
+    const view = await submit("demo@pelruna.mx", DEMO_PASSWORD);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(view.email().value).toBe("demo@pelruna.mx");
+    expect(router.gotoHome).not.toHaveBeenCalled();
   });
 
   it.each([
     ["without biometrics", false, false],
     ["with biometrics and stored credentials", true, true],
   ])("shows the biometric link %s: %s", async (_name, supported, shown) => {
-    locator.registerSingleton(BiometricsManagerToken, {
-      isSupported: async () => supported,
-      authenticate: async () => false,
+    await start((fakes) => {
+      fakes.biometrics = { isSupported: async () => supported, authenticate: async () => false };
     });
     // Only hardware-backed storage keeps credentials; the demo's is not, so the answer is faked here.
-    vi.spyOn(storage, "hasUserCredentials").mockResolvedValue(true);
+    vi.spyOn(getIt.get(AppStorageManagerToken), "hasUserCredentials").mockResolvedValue(true);
     open();
     await waitFor(() => expect(screen.getByText("Olvidé mi contraseña")).toBeInTheDocument());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -7,12 +7,8 @@ import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_mem
 import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
 import { registerDemoHttp } from "@/test/demo_http";
 import type { ContestUsecases } from "../domain/usecases/contest_usecases";
-import { ContestUsecasesToken } from "../domain/usecases/contest_usecases";
-import {
-  ContestUserPoolToken,
-  registerContestsDependencies,
-  SectionWidgetMapperToken,
-} from "../register_contests_dependencies";
+import { ContestUsecasesToken, SectionWidgetMapperToken } from "../domain/usecases/contest_usecases";
+import { registerContestsDependencies } from "../register_contests_dependencies";
 
 export interface ContestReads {
   contests: () => ContestUsecases;
@@ -42,9 +38,8 @@ export async function bootContestReads(): Promise<ContestReads> {
     stream: EMPTY,
     events: EMPTY,
   };
-  getIt.registerSingleton(ContestUserPoolToken, userPool);
   getIt.registerSingleton(SectionWidgetMapperToken, { map: (json: Record<string, unknown>) => json });
-  registerContestsDependencies(getIt);
+  registerContestsDependencies(getIt, { userPool: () => userPool });
 
   const wire = new WireRecorder(server);
   wire.start();

@@ -1,11 +1,5 @@
 export { AppAnalyticsManager } from "./app_analytics_manager";
 export type { IdentifyModelStorage } from "./identify_model_storage";
-export {
-  type AnalyticsClients,
-  type AnalyticsRegistration,
-  createAnalyticsClients,
-  registerAnalyticsManagers,
-} from "./register_analytics_managers";
 export { TrackEventModel, type TrackParameters } from "./track_event_model";
 export { TrackIdentifyModel } from "./track_identify_model";
 export { TrackRevenueModel } from "./track_revenue_model";

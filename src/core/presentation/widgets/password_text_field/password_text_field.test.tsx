@@ -1,10 +1,22 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { dotenv } from "@/config/env_file";
+import { getIt } from "@/di/locator";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { registerTestApp } from "@/test/app_services";
 import { renderWithTexts } from "../forms/forms_test_support";
 import { PasswordTextField } from "./password_text_field";
 import { PasswordTextFieldController } from "./password_text_field_controller";
+
+// The length rule reads the remote configuration the app registers.
+beforeEach(async () => {
+  await registerTestApp();
+});
+afterEach(() => {
+  getIt.reset();
+  dotenv.reset();
+});
 
 const RULES = ["8 caracteres", "1 mayúscula", "1 número", "1 caracter especial"];
 

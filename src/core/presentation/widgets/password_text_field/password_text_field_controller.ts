@@ -5,8 +5,6 @@ import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import { getIt } from "@/di/locator";
 
 export const passwordMinChars = 8;
-/** The bound when no remote configuration is registered; the same as its own fallback. */
-const defaultPasswordMaxChars = 60;
 
 /** The result of each password rule; absent while the rule has not been checked since the last reset. */
 export class PasswordTextFieldControllerState {
@@ -77,9 +75,7 @@ export interface PasswordTextFieldListener {
 
 /** Read afresh on every check, so a configuration fetched meanwhile applies at once. */
 function remotePasswordMaxChars(): number {
-  return getIt.isRegistered(RemoteConfigManagerToken)
-    ? getIt.get(RemoteConfigManagerToken).passwordMaxChars
-    : defaultPasswordMaxChars;
+  return getIt.get(RemoteConfigManagerToken).passwordMaxChars;
 }
 
 /** Checks a new password against four rules while it is typed; the owner records the result on each change. */

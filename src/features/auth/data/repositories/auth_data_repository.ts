@@ -9,13 +9,20 @@ import { LoginFromDtoMapper } from "../mappers/login_from_dto_mapper";
 import { DeviceDto } from "../models/device_dto";
 import { LoginRequestDto } from "../models/login_request_dto";
 import { LoginResponseDto } from "../models/login_response_dto";
+import { loginRefusal } from "./login_refusal";
 
 export class AuthDataRepository extends Api implements AuthRepository {
-  /** The path holds "/login", so the HTTP client never tries a session renewal on its 401 or 403. */
+  /**
+   * The path holds "/login", so the HTTP client never tries a session renewal on its 401 or 403; a 401
+   * here refuses the credentials and is typed as such.
+   */
   login(email: string, password: string, pushToken: string, device: DeviceInfo): Observable<LoginModel> {
     const body = new LoginRequestDto(email, password, DeviceDto.fromDeviceInfo(device, pushToken));
     return HttpManagerEx.handleJson(
-      () => this.http.post(apiUrl`/users/login`, body.toJson()),
+      () =>
+        this.http.post(apiUrl`/users/login`, body.toJson()).catch((error: unknown) => {
+          throw loginRefusal(error);
+        }),
       (json) => LoginResponseDto.fromJson(json),
     ).pipe(map(LoginFromDtoMapper.map));
   }

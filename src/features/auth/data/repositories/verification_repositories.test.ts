@@ -16,6 +16,7 @@ import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { getIt } from "@/di/locator";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
+import { testClientOptions } from "@/test/demo_http";
 import { ResetPasswordDataRepository } from "./reset_password_data_repository";
 import { SignupDataRepository } from "./signup_data_repository";
 
@@ -30,7 +31,7 @@ afterAll(() => dotenv.reset());
 beforeEach(() => {
   getIt.registerSingleton(
     HttpManagerToken,
-    new HttpDioManager(new AppDataStorageManager(new InMemoryStorageManager())),
+    new HttpDioManager(new AppDataStorageManager(new InMemoryStorageManager()), testClientOptions()),
   );
   wire.start();
 });

@@ -20,7 +20,6 @@ import {
 import { DeviceInfo } from "@/integrations/device/device_info";
 import { type DemoHttp, registerDemoHttp } from "@/test/demo_http";
 import { AuthDataRepository } from "../../data/repositories/auth_data_repository";
-import type { PushTokenProvider } from "../managers/push_token_provider";
 import { LoginWithoutSessionFailure } from "../models/login_without_session_failure";
 import { AuthUsecasesImp } from "./auth_usecases_imp";
 
@@ -34,8 +33,9 @@ beforeEach(async () => {
   demo = await registerDemoHttp({ loggedIn: false });
 });
 
-function usecases(pushToken: string | null = "push-1"): AuthUsecasesImp {
-  const push: PushTokenProvider = { getToken: async () => pushToken };
+function usecases(pushToken = "push-1"): AuthUsecasesImp {
+  // The push manager's answer: "" when push is off or has no token.
+  const push = { getToken: async () => pushToken };
   return new AuthUsecasesImp(new AuthDataRepository(), demo.storage, deviceManager, push);
 }
 
@@ -66,7 +66,7 @@ describe("AuthUsecasesImp.login against the demo backend", () => {
   });
 
   it("sends a missing push token as an empty text", async () => {
-    await firstValueFrom(usecases(null).login("demo@pelruna.mx", DEMO_PASSWORD));
+    await firstValueFrom(usecases("").login("demo@pelruna.mx", DEMO_PASSWORD));
     expect((loginActivity.bodies[0] as { device: { token: string } }).device.token).toBe("");
   });
 

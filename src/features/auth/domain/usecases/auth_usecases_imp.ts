@@ -1,8 +1,8 @@
 import { defer, type Observable, switchMap } from "rxjs";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
+import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { DeviceManager } from "@/integrations/device/device_manager";
-import type { PushTokenProvider } from "../managers/push_token_provider";
 import type { LoginModel } from "../models/login_model";
 import { LoginWithoutSessionFailure } from "../models/login_without_session_failure";
 import type { AuthRepository } from "../repositories/auth_repository";
@@ -13,13 +13,14 @@ export class AuthUsecasesImp implements AuthUsecases {
     private readonly repository: AuthRepository,
     private readonly storage: AppStorageManager,
     private readonly deviceManager: DeviceManager,
-    private readonly push: PushTokenProvider,
+    /** Its token answer is bounded and never fails: "" when push is off or has no token. */
+    private readonly push: Pick<PushNotificationsManager, "getToken">,
   ) {}
 
   login(email: string, password: string): Observable<LoginModel> {
     return defer(async () => {
       const device = await this.deviceManager.getDeviceInfo();
-      const pushToken = (await this.push.getToken()) ?? "";
+      const pushToken = await this.push.getToken();
       return { device, pushToken };
     }).pipe(
       switchMap(({ device, pushToken }) => this.repository.login(email, password, pushToken, device)),

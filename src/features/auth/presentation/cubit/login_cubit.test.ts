@@ -11,8 +11,8 @@ import {
   UnauthorizedFailure,
 } from "@/core/domain/failures";
 import { UserDto, UserFromDtoMapper, type UserModel } from "@/features/users";
+import type { BiometricsManager } from "@/integrations/biometrics/biometrics_manager";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
-import type { BiometricsManager } from "../../domain/managers/biometrics_manager";
 import { LoginModel } from "../../domain/models/login_model";
 import type { AuthUsecases } from "../../domain/usecases/auth_usecases";
 import { EMAIL_CHECK_DEBOUNCE_MS, LoginCubit } from "./login_cubit";
@@ -56,7 +56,7 @@ async function build(setup: Setup = {}) {
     goBack: vi.fn(),
   };
   const tracker = { loginOpened: vi.fn(), recoverPasswordSelected: vi.fn() };
-  const support = { displayMessenger: vi.fn() };
+  const support = { displayMessenger: vi.fn(async () => {}) };
   const resources = {
     requiredField: "Campo obligatorio",
     invalidEmail: "Ingresa un correo válido",

@@ -13,14 +13,10 @@ import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { UserModel } from "@/features/users";
 import { intl } from "@/gen_l10n/app_localizations_provider";
-import { type BiometricsManager, offBiometricsManager } from "../../domain/managers/biometrics_manager";
+import type { BiometricsManager } from "@/integrations/biometrics/biometrics_manager";
+import type { SupportManager } from "@/integrations/intercom/support_manager";
 import type { AuthUsecases } from "../../domain/usecases/auth_usecases";
-import type {
-  LoginResourcesHandler,
-  LoginRouterHandler,
-  LoginSupport,
-  LoginTracker,
-} from "../handlers/login_handlers";
+import type { LoginResourcesHandler, LoginRouterHandler, LoginTracker } from "../handlers/login_handlers";
 import { LoginState, type LoginStateFields } from "./login_state";
 
 export const EMAIL_CHECK_DEBOUNCE_MS = 1000;
@@ -47,9 +43,9 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
     private readonly router: LoginRouterHandler,
     private readonly tracker: LoginTracker,
     private readonly storage: AppStorageManager,
-    private readonly support: LoginSupport,
+    private readonly support: Pick<SupportManager, "displayMessenger">,
     private readonly userRefresher: DataPoolRefresher<UserModel>,
-    private readonly biometrics: BiometricsManager = offBiometricsManager,
+    private readonly biometrics: BiometricsManager,
   ) {
     super(LoginState.initial());
     this.addSubscription(
@@ -139,8 +135,9 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
     this.login({ withBiometric: true });
   }
 
+  /** The support chat, for a visitor: nobody is signed in here. */
   showSupport(): void {
-    this.support.displayMessenger();
+    this.support.displayMessenger().catch(() => undefined);
   }
 
   onBack(): void {

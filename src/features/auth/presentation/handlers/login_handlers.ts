@@ -21,8 +21,3 @@ export interface LoginTracker {
   loginOpened(success: boolean): void;
   recoverPasswordSelected(): void;
 }
-
-/** Opens the support chat as an anonymous visitor. */
-export interface LoginSupport {
-  displayMessenger(): void;
-}

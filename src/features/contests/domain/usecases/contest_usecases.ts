@@ -37,6 +37,12 @@ export interface SectionWidgetMapper<W> {
   map(json: Record<string, unknown>): W;
 }
 
+/**
+ * The mapper of server-driven sections. The home feature registers its own here, so the contest
+ * reads decode the lobby's carousels without depending on it.
+ */
+export const SectionWidgetMapperToken = token<SectionWidgetMapper<unknown>>("SectionWidgetMapper");
+
 /** What the contest reads need of the user pool. */
 export interface ContestUserSource {
   readonly value: { readonly beginner: boolean } | undefined;

@@ -2,14 +2,10 @@ import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
 import { contestRemoteConfigValues } from "@mock_api/seeds/contest_experiments";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { EMPTY, firstValueFrom } from "rxjs";
+import { firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { getIt } from "@/di/locator";
-import {
-  ContestUsecasesToken,
-  ContestUserPoolToken,
-  registerContestsDependencies,
-} from "@/features/contests";
+import { ContestUsecasesToken, registerContestsDependencies } from "@/features/contests";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
@@ -99,9 +95,8 @@ describe("the league lobby's carousels through the contest reads", () => {
     const remoteConfig = new InMemoryRemoteConfigService();
     registerFeatureFlags(getIt, { remoteConfig, statsig: new InMemoryStatsigService() });
     registerExperimentManager(getIt);
-    getIt.registerSingleton(ContestUserPoolToken, { value: undefined, stream: EMPTY, events: EMPTY });
     registerHomeWidgetMapper(getIt);
-    registerContestsDependencies(getIt);
+    registerContestsDependencies(getIt, { userPool: () => ({ value: undefined }) });
     remoteConfig.set(
       "lobby_leagues_carousels_shape",
       contestRemoteConfigValues.lobby_leagues_carousels_shape,

@@ -1,8 +1,10 @@
+import { Capacitor } from "@capacitor/core";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import type { RemoteConfigManager } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackScreenModel } from "@/core/domain/managers/tracker/track_screen_model";
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
 import type { AppInfoManager } from "@/integrations/package_info/package_info_manager";
+import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 import { isLongEnoughAgo, isSameMajorMinor } from "./version_comparison";
 
 export interface StoreReviewManager {
@@ -17,16 +19,19 @@ export interface InAppReviewClient {
   requestReview(): Promise<string | null>;
 }
 
+const inAppReviewPlugin = pluginLoader(
+  () => import("@capacitor-community/in-app-review"),
+  (module) => module.InAppReview,
+);
+
 /** `@capacitor-community/in-app-review` on a device; a browser has no store prompt. */
 export const capacitorInAppReview: InAppReviewClient = {
   async isAvailable() {
-    const { Capacitor } = await import("@capacitor/core");
     return Capacitor.isNativePlatform();
   },
   async requestReview() {
     try {
-      const { InAppReview } = await import("@capacitor-community/in-app-review");
-      await InAppReview.requestReview();
+      await inAppReviewPlugin.use((review) => review.requestReview());
       return "requested";
     } catch {
       return null;

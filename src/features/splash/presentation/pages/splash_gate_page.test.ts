@@ -4,22 +4,19 @@ import { server, startDemoBackend } from "@mock_api/node";
 import { HttpResponse, http } from "msw";
 import { isValidElement, type ReactElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { TrackerManagerToken, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import { dotenv } from "@/config/env_file";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
 import { LoginProvider } from "@/features/auth";
 import { UserPoolTokens } from "@/features/users";
-import { registerUserDependencies } from "@/features/users/register_user_dependencies";
-import { registerDemoHttp } from "@/test/demo_http";
+import { registerTestApp } from "@/test/app_services";
 import { decideStartRoute } from "./splash_gate_page";
 
 await startDemoBackend();
 
 async function setUp(loggedIn: boolean): Promise<NavigatorState> {
-  await registerDemoHttp({ loggedIn });
-  getIt.registerSingleton(TrackerManagerToken, new (class extends TrackerSink {})());
-  registerUserDependencies(getIt);
+  await registerTestApp({ loggedIn });
   return new NavigatorState({
     initialRoute: "/splash",
     onGenerateRoute: (settings) => pageRoute({ settings, builder: () => null }),
@@ -33,7 +30,10 @@ function topPage(navigator: NavigatorState): ReactElement {
   return node;
 }
 
-afterEach(() => getIt.reset());
+afterEach(() => {
+  getIt.reset();
+  dotenv.reset();
+});
 
 describe("the start decision", () => {
   it("opens log-in as the only page when no session is stored, and pools nobody", async () => {

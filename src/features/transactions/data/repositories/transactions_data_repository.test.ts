@@ -132,7 +132,7 @@ describe("the pending-transactions pool", () => {
   it("is one object under the consumer and producer faces, without a refresher", () => {
     const pool = getIt.get(TransactionsInfoPoolTokens.consumer);
     expect(getIt.get(TransactionsInfoPoolTokens.producer)).toBe(pool);
-    expect(getIt.isRegistered(TransactionsInfoPoolTokens.refresher)).toBe(false);
+    expect(getIt.registeredNames({ name: "DataPoolRefresher<TransactionsInfoModel>" })).toEqual([]);
   });
 
   it("publishes whether the pending answer is empty, and clear publishes false to a listener", async () => {

@@ -6,12 +6,12 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
 import { lastValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
-import { TrackerManagerToken, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
 import { getIt } from "@/di/locator";
-import { InMemoryCloudStorageManager } from "@/integrations/cloud_storage/in_memory_cloud_storage_manager";
-import { registerDemoHttp } from "@/test/demo_http";
-import { createUpdateAvatarUsecase, registerUserDependencies } from "../../register_user_dependencies";
+import type { InMemoryCloudStorageManager } from "@/integrations/cloud_storage/in_memory_cloud_storage_manager";
+import { registerTestApp } from "@/test/app_services";
+import { createUpdateAvatarUsecase } from "../../register_user_dependencies";
 import { UserPoolTokens } from "../datapool/user_datapool";
 
 await startDemoBackend();
@@ -23,15 +23,13 @@ const UPLOADED = `https://storage.pelruna.demo/o/${DEMO_USER_ID}`;
 let storage: InMemoryCloudStorageManager;
 
 beforeEach(async () => {
-  await registerDemoHttp();
-  getIt.registerSingleton(TrackerManagerToken, new (class extends TrackerSink {})());
-  registerUserDependencies(getIt);
-  storage = new InMemoryCloudStorageManager();
+  storage = (await registerTestApp({ loggedIn: true })).fakes.cloudStorage;
   wire.start();
 });
 afterEach(() => {
   wire.stop();
   getIt.reset();
+  dotenv.reset();
 });
 
 const pooled = () => getIt.get(UserPoolTokens.consumer).value;

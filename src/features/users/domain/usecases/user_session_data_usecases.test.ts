@@ -7,9 +7,9 @@ import { createElement } from "react";
 import { lastValueFrom, NEVER } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import {
-  dataPoolTokens,
   registerRefreshablePool,
   registerValuePool,
+  type ValuePoolTokens,
 } from "@/core/domain/datapool/data_pool_tokens";
 import { SubjectDataPool } from "@/core/domain/datapool/subject_data_pool";
 import { NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
@@ -22,9 +22,11 @@ import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
+import { ContestFiltersPoolTokens } from "@/features/contests";
 import { registerTransactionsPool, TransactionsInfoPoolTokens } from "@/features/transactions";
 import { registerTurboCurrentTicketPool, TurboCurrentTicketDatapoolToken } from "@/features/turbo";
 import { Wallet, WalletDataPool, WalletPoolTokens } from "@/features/wallet";
+import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import { InMemorySupportManager } from "@/integrations/intercom/in_memory_support_manager";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { type DemoHttp, registerDemoHttp } from "@/test/demo_http";
@@ -82,11 +84,16 @@ beforeEach(async () => {
   contestFilters = new FakeContestFilters();
   getIt.registerSingleton(TrackerManagerToken, tracker);
   getIt.registerSingleton(SupportManagerToken, support);
+  getIt.registerSingleton(ErrorReporterToken, { ...reporter, addBreadcrumb() {} });
   getIt.registerSingleton(PushNotificationsManagerToken, { ...offPushNotificationsManager, ...push });
   registerRefreshablePool(getIt, WalletPoolTokens, new WalletDataPool({ getWallet: () => NEVER }));
   registerTransactionsPool(getIt);
   registerTurboCurrentTicketPool(getIt);
-  registerValuePool(getIt, dataPoolTokens<{ leagues: string[] }>("ContestFilters"), contestFilters);
+  registerValuePool(
+    getIt,
+    ContestFiltersPoolTokens as unknown as ValuePoolTokens<{ leagues: string[] }>,
+    contestFilters,
+  );
   registerUserDependencies(getIt);
   getIt.get(UserPoolTokens.producer).add(new UserModel({ ...UserModel.empty(), id: DEMO_USER_ID }));
   getIt.get(WalletPoolTokens.producer).add(new Wallet({ balance: 1500, id: "w1" }));
@@ -98,7 +105,7 @@ afterEach(() => {
   getIt.reset();
 });
 
-const logout = () => createUserSessionUsecases(getIt, { crashReporter: reporter }).logout();
+const logout = () => createUserSessionUsecases(getIt).logout();
 const settle = () =>
   vi.waitFor(() =>
     expect(sessionActivity.rejections + reporter.captureException.mock.calls.length).toBeGreaterThan(0),
@@ -224,7 +231,7 @@ describe("log-out from the account page", () => {
     navigator.push(page("/account"));
     navigator.push(page("/profile"));
     navigatorKey.attach(navigator);
-    const usecases = createUserSessionUsecases(getIt, { crashReporter: reporter });
+    const usecases = createUserSessionUsecases(getIt);
     const logoutSpy = vi.spyOn(usecases, "logout");
     const onboarding = vi.fn(() => {
       expect(logoutSpy).toHaveBeenCalledOnce();

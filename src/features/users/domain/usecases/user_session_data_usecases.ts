@@ -21,7 +21,7 @@ export interface UserSessionDependencies {
   walletPool: DataPoolProducer<Wallet>;
   transactionsPool: DataPoolProducer<TransactionsInfoModel>;
   /** Absent until the contest filters exist in this build. */
-  contestFiltersPool?: Pick<DataPoolProducer<unknown>, "clear">;
+  contestFiltersPool: Pick<DataPoolProducer<unknown>, "clear">;
   turboCurrentTicketPool: { reset(): void };
   pushNotifications: PushNotificationsManager;
   storage: AppStorageManager;
@@ -58,7 +58,7 @@ export class UserSessionDataUsecases implements UserSessionUsecases {
     this.start(() => this.deps.walletPool.clear());
     this.start(() => this.deps.turboCurrentTicketPool.reset());
     this.start(() => this.deps.transactionsPool.clear());
-    this.start(() => this.deps.contestFiltersPool?.clear());
+    this.start(() => this.deps.contestFiltersPool.clear());
     this.start(() => this.deps.pushNotifications.deleteToken());
   }
 

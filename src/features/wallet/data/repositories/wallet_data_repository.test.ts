@@ -12,6 +12,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure, PaymentFailure } from "@/core/domain/failures";
+import {
+  offPushNotificationsManager,
+  type PushNotificationsManager,
+  PushNotificationsManagerToken,
+} from "@/core/domain/push_notifications/push_notifications_manager";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { MASKED_TEXT } from "@/core/remote/request_masking";
 import { cents, NotWholeCentsError, toCents } from "@/core/utils/extensions/money_extensions";
@@ -21,7 +26,6 @@ import { WalletPoolTokens } from "../../domain/datapool/wallet_data_pool";
 import { PurchaseContest } from "../../domain/models/purchase_contest";
 import { PurchasePackage } from "../../domain/models/purchase_package";
 import type { Wallet } from "../../domain/models/wallet";
-import { type PushTokenSource, PushTokenSourceToken } from "../../domain/usecases/push_token_source";
 import { WalletUsecasesToken } from "../../domain/usecases/wallet_usecases";
 import { registerWalletDependencies } from "../../register_wallet_dependencies";
 
@@ -29,12 +33,16 @@ await startDemoBackend();
 
 const wire = new WireRecorder(server);
 let demo: DemoHttp;
-let pushToken: PushTokenSource;
+let pushToken: Pick<PushNotificationsManager, "getToken">;
 
 beforeEach(async () => {
   demo = await registerDemoHttp();
   pushToken = { getToken: async () => "push-token-1" };
-  getIt.registerFactory(PushTokenSourceToken, () => pushToken);
+  // Push is an outside service: its manager answers the token the case needs.
+  getIt.registerFactory(PushNotificationsManagerToken, () => ({
+    ...offPushNotificationsManager,
+    getToken: () => pushToken.getToken(),
+  }));
   registerWalletDependencies(getIt);
   wire.start();
 });
@@ -365,7 +373,7 @@ describe("buying a package", () => {
 
   it.each([
     ["a failed token lookup", () => Promise.reject(new Error("no push"))],
-    ["no token", () => Promise.resolve(null)],
+    ["no token", () => Promise.resolve("")],
   ])("goes on with an empty deviceToken after %s", async (_label, getToken) => {
     pushToken = { getToken };
     await firstValueFrom(

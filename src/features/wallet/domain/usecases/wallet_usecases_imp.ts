@@ -1,12 +1,12 @@
 import { defer, type Observable, switchMap } from "rxjs";
 import { PaymentProviders } from "@/core/domain/models/payment_providers";
+import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { WalletDataRepository } from "../../data/repositories/wallet_data_repository";
 import type { PaymentPackage } from "../models/payment_package";
 import type { PurchaseContest } from "../models/purchase_contest";
 import type { PurchasePackage } from "../models/purchase_package";
 import type { PurchasePackageResult } from "../models/purchase_package_result";
 import type { Wallet } from "../models/wallet";
-import type { PushTokenSource } from "./push_token_source";
 import type { WalletUsecases } from "./wallet_usecases";
 
 const WALLET_CURRENCY = "MXN";
@@ -15,7 +15,7 @@ const WALLET_CURRENCY = "MXN";
 export class WalletUsecasesImp implements WalletUsecases {
   constructor(
     private readonly repository: WalletDataRepository,
-    private readonly push: PushTokenSource,
+    private readonly push: Pick<PushNotificationsManager, "getToken">,
   ) {}
 
   getWallet(): Observable<Wallet> {
@@ -47,7 +47,7 @@ export class WalletUsecasesImp implements WalletUsecases {
 
   private async deviceToken(): Promise<string> {
     try {
-      return (await this.push.getToken()) ?? "";
+      return await this.push.getToken();
     } catch {
       return "";
     }

@@ -1,7 +1,8 @@
 import { Environment } from "@/config/environment";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
-import { type ErrorReporter, noopErrorReporter } from "@/core/domain/engines/error_reporter";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
+import { AppAnalyticsManager } from "@/core/domain/managers/tracker/app_analytics_manager";
+import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { SentryTrackerManager } from "@/integrations/analytics_sentry/sentry_tracker_manager";
 import {
@@ -20,6 +21,7 @@ import {
   CustomerioManagerToken,
   customerioConfig,
 } from "@/integrations/customerio/customerio_manager";
+import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import {
   createFirebaseAnalyticsClient,
   type FirebaseAnalyticsClient,
@@ -29,9 +31,6 @@ import { createSegmentClient, type SegmentClient } from "@/integrations/segment/
 import { TrackerSegmentManager } from "@/integrations/segment/tracker_segment_manager";
 import { StatsigManager } from "@/integrations/statsig/statsig_manager";
 import { StatsigServiceToken } from "@/integrations/statsig/statsig_service";
-import { AppAnalyticsManager } from "./app_analytics_manager";
-import type { IdentifyModelStorage } from "./identify_model_storage";
-import { type TrackerManager, TrackerManagerToken } from "./tracker_manager";
 
 /** The outside services behind the sinks; each is its off form when its keys are empty. */
 export interface AnalyticsClients {
@@ -59,24 +58,13 @@ export function createAnalyticsClients({
   };
 }
 
-export interface AnalyticsRegistration {
-  clients: AnalyticsClients;
-  /** Gets a sink's failure and a Segment set-up out of tries. */
-  reporter?: ErrorReporter;
-  /** The stored identity; the registered `AppStorageManager` when not given. */
-  storage?: IdentifyModelStorage;
-}
-
 /**
  * After the storage manager and the remote configuration: builds the sink list in its fixed order,
  * Customer.io last and only when "customer_io_enable" is on now (what an earlier launch activated).
  */
-export function registerAnalyticsManagers(
-  locator: ServiceLocator,
-  registration: AnalyticsRegistration,
-): void {
-  const { clients } = registration;
-  const reporter = registration.reporter ?? noopErrorReporter;
+export function registerAnalyticsManagers(locator: ServiceLocator, clients: AnalyticsClients): void {
+  // Gets a sink's failure and a Segment set-up out of tries.
+  const reporter = locator.get(ErrorReporterToken);
   const customerIoEnabled = locator.get(RemoteConfigManagerToken).isCustomerIOEnable;
   const customerioSettings = () =>
     customerioConfig({ siteId: Environment.customerIOSiteId, apiKey: Environment.customerIOApiKey });
@@ -107,6 +95,8 @@ export function registerAnalyticsManagers(
     );
   }
 
-  const storage = registration.storage ?? locator.get(AppStorageManagerToken);
-  locator.registerSingleton(TrackerManagerToken, new AppAnalyticsManager(storage, sinks, reporter));
+  locator.registerSingleton(
+    TrackerManagerToken,
+    new AppAnalyticsManager(locator.get(AppStorageManagerToken), sinks, reporter),
+  );
 }

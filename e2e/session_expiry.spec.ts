@@ -1,0 +1,50 @@
+import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { logIn } from "./support";
+
+// The demo backend's account whose sessions it refuses to renew (mock_api/handlers/auth.ts).
+const UNRENEWABLE_EMAIL = "sinrenovar@pelruna.mx";
+const API = "https://api.pelruna.demo";
+
+// The page's clock is the demo backend's too (its handlers run in the page), so jumping it ahead expires
+// the token on both sides, as the hours between two uses of the app would.
+test("a signed-in user whose session can no longer be renewed comes back to log-in alone", async ({
+  page,
+}) => {
+  const pending = new Set<string>();
+  const requested: string[] = [];
+  page.on("request", (request) => {
+    if (!request.url().startsWith(API)) return;
+    pending.add(request.url());
+    requested.push(request.url());
+  });
+  const renewals = () => requested.filter((url) => url.endsWith("/users/refresh_session"));
+  const settle = (request: { url(): string }) => pending.delete(request.url());
+  page.on("requestfinished", settle);
+  page.on("requestfailed", settle);
+
+  await page.clock.install();
+  await logIn(page, UNRENEWABLE_EMAIL);
+  const demo = await demoBackend(page);
+  await demo.push({ data: { link: "/profile" } }, { opened: true });
+  await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
+  await expectAccessible(page, "account placeholder");
+
+  await page.clock.fastForward("02:00:00");
+  await page.reload();
+
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
+  expect(renewals()).toHaveLength(1);
+  await expect.poll(() => [...pending]).toEqual([]);
+
+  // The session is gone for good: another start asks nothing of the backend and stays on log-in.
+  const asked = requested.length;
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  expect(requested).toHaveLength(asked);
+
+  // And logging in again works as on any start.
+  await logIn(page, UNRENEWABLE_EMAIL);
+});

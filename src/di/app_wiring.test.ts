@@ -1,0 +1,62 @@
+import { DEMO_USER_ID, sessionActivity, sessionSwitches } from "@mock_api/handlers/session";
+import { startDemoBackend } from "@mock_api/node";
+import { isValidElement } from "react";
+import { firstValueFrom } from "rxjs";
+import { afterEach, describe, expect, it } from "vitest";
+import { dotenv } from "@/config/env_file";
+import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { UnauthorizedFailure } from "@/core/domain/failures";
+import { navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { NavigatorState } from "@/core/presentation/router/navigator";
+import { pageRoute } from "@/core/presentation/router/routes";
+import { LoginProvider } from "@/features/auth";
+import { UserUsecasesToken } from "@/features/users";
+import { registerTestApp } from "@/test/app_services";
+import { getIt } from "./locator";
+
+await startDemoBackend();
+
+let navigator: NavigatorState | null = null;
+afterEach(() => {
+  if (navigator) navigatorKey.detach(navigator);
+  navigator = null;
+  getIt.reset();
+  dotenv.reset();
+});
+
+/** A signed-in user two pages deep, whose stored token has run out. */
+async function signedInWithExpiredToken(): Promise<NavigatorState> {
+  await registerTestApp({ loggedIn: true });
+  const storage = getIt.get(AppStorageManagerToken);
+  await storage.setToken(storage.token ?? "", -60);
+  const page = (name: string) => pageRoute({ settings: { name }, builder: () => null });
+  navigator = new NavigatorState({ initialRoute: page("/home") });
+  navigator.push(page("/wallet"));
+  navigatorKey.attach(navigator);
+  return navigator;
+}
+
+describe("a renewal the backend refuses, on the app's own wiring", () => {
+  it.each([401, 500])("with status %s ends the session and opens log-in alone", async (status) => {
+    const navigator = await signedInWithExpiredToken();
+    sessionSwitches.refuseRenewal = status;
+
+    const failure = await firstValueFrom(getIt.get(UserUsecasesToken).me()).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(UnauthorizedFailure);
+    expect(sessionActivity.renewals).toBe(1);
+    await expect.poll(() => getIt.get(AppStorageManagerToken).token).toBeNull();
+    // While onboarding is not built, the log-in page stands in for it, with the stack emptied.
+    expect(navigator.routes).toHaveLength(1);
+    const top = navigator.routes[0]?.builder();
+    expect(isValidElement(top) && top.type).toBe(LoginProvider);
+  });
+});
+
+describe("the signed-in user, on the app's own wiring", () => {
+  it("is named in the crash reporter's context once loaded", async () => {
+    const { fakes } = await registerTestApp({ loggedIn: true });
+    await firstValueFrom(getIt.get(UserUsecasesToken).me());
+    expect(fakes.reporter.context.get("userId")).toBe(DEMO_USER_ID);
+  });
+});
