@@ -25,4 +25,24 @@ export {
   CreateContestUsecasesToken,
 } from "./domain/usecases/create_contest_usecases";
 export { CreateContestUsecasesImp } from "./domain/usecases/create_contest_usecases_imp";
+export {
+  type CreateContestHandlers,
+  createCreateContestCubit,
+} from "./presentation/create_contest_cubit_factory";
+export {
+  CreateContestCubit,
+  type CreateContestCubitOptions,
+  INVALID_CONTEST_NAME_CODE,
+  INVALID_FIXTURE_CODE,
+} from "./presentation/cubit/create_contest_cubit";
+export {
+  CreateContestState,
+  type CreateContestStateChanges,
+  type CreateContestStateFields,
+} from "./presentation/cubit/create_contest_state";
+export type {
+  CreateContestAlertHandler,
+  CreateContestRouterHandler,
+  CreateContestTracker,
+} from "./presentation/handlers/create_contest_handlers";
 export { registerCreateContestUsecases } from "./register_create_contest_dependencies";
