@@ -11,6 +11,7 @@ import { globalConfigurationsState } from "./handlers/global_configurations_hand
 import { leaguesState } from "./handlers/leagues";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
+import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -23,6 +24,16 @@ export interface DemoCases {
   payments: PaymentsSwitches;
   transactions: TransactionsSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
+  privateContests: Pick<
+    typeof privateContestsState,
+    | "failures"
+    | "failGamesOf"
+    | "gamesDelayMs"
+    | "omitFixturesKey"
+    | "closedFixtureMessage"
+    | "closeFixtureOnCreate"
+    | "dropNextCreationAnswer"
+  >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;
@@ -36,6 +47,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   payments: paymentsSwitches,
   transactions: transactionsSwitches,
   contests: contestsState,
+  privateContests: privateContestsState,
   football: footballState,
   players: playersState,
   leagues: leaguesState,

@@ -8,6 +8,7 @@ import { leaguesHandlers } from "./handlers/leagues";
 import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { playersHandlers } from "./handlers/players";
+import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
 import { transactionsHandlers } from "./handlers/transactions";
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
   ...contestsHandlers,
+  ...privateContestsHandlers,
   ...playersHandlers,
   ...footballHandlers,
   ...usersHandlers,

@@ -104,6 +104,10 @@ const isTrue = (params: URLSearchParams, key: string): boolean => params.get(key
 function matchesList(contest: WireContest, params: URLSearchParams): boolean {
   const status = params.get("status");
   if (status && contest.status !== status) return false;
+  // A user's contests: those they entered and those they made.
+  const userId = params.get("userId");
+  if (userId && contest.createdBy !== userId && !(userId === DEMO_USER_ID && hasLineups(contest)))
+    return false;
   const leagueIds = (params.get("leagueIds") ?? "").split(",").filter(Boolean);
   const league = contest.league as { id?: unknown } | undefined;
   if (leagueIds.length > 0 && !leagueIds.includes(text(league?.id))) return false;

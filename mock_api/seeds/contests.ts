@@ -3,20 +3,20 @@ import { ligaMx, nfl, type WireLeague } from "./leagues";
 /** Contests as the backend sends them (a bare contest record, or an element of "contests"). */
 export type WireContest = Record<string, unknown>;
 
-const soccer = {
+export const soccer = {
   id: "sport-soccer",
   identifier: "soccer",
   name: "Fútbol",
   image: "https://cdn.pelruna.demo/sports/soccer.svg",
 };
-const football = {
+export const football = {
   id: "sport-football",
   identifier: "football",
   name: "Fútbol Americano",
   image: "https://cdn.pelruna.demo/sports/football.svg",
 };
 
-const soccerMode = {
+export const soccerMode = {
   id: "mode-soccer-classic",
   name: "Clásico",
   sportId: soccer.id,
@@ -26,7 +26,7 @@ const soccerMode = {
   maxPlayers: 11,
 };
 
-const footballMode = {
+export const footballMode = {
   id: "mode-nfl-classic",
   name: "Clásico NFL",
   sportId: football.id,

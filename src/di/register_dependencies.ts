@@ -18,6 +18,7 @@ import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { DeviceDto, loginRoute, registerAuthUsecases } from "@/features/auth";
 import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
+import { registerCreateContestUsecases } from "@/features/create_contest";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { registerFootballDependencies } from "@/features/football/register_football_dependencies";
 import {
@@ -208,6 +209,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerHomeWidgetMapper(locator);
   registerGlobalConfigurationsUsecases(locator);
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
+  registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
   // and card-enrolment repositories, my tickets, card enrolment, liquidity, bank-account and sign-up
   // use cases.
