@@ -13,6 +13,7 @@ import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
+import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 
 /** The demo backend's roads a test can switch, by name; each key replaces its value. */
@@ -22,6 +23,7 @@ export interface DemoCases {
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
   transactions: TransactionsSwitches;
+  turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
@@ -35,6 +37,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   wallet: walletSwitches,
   payments: paymentsSwitches,
   transactions: transactionsSwitches,
+  turbo: turboSwitches,
   contests: contestsState,
   football: footballState,
   players: playersState,

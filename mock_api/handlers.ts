@@ -11,6 +11,7 @@ import { playersHandlers } from "./handlers/players";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
 import { transactionsHandlers } from "./handlers/transactions";
+import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
 import { walletHandlers } from "./handlers/wallet";
 
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...paymentsHandlers,
   ...transactionsHandlers,
+  ...turboHandlers,
 ];
