@@ -101,6 +101,35 @@ describe("the demo handle", () => {
     expect(JSON.stringify(await history.json())).toContain("Inscripción a concurso");
   });
 
+  it("keeps a paid ticket and its key across a reload: the retry finds it and pays nothing more", async () => {
+    createDemoHandle({ storage, events });
+    const token = await logIn();
+    const post = () =>
+      fetch(`${DEMO_API_BASE}/turbo/tickets/`, {
+        method: "POST",
+        headers: {
+          Authorization: `Bearer ${token}`,
+          "Content-Type": "application/json",
+          "X-Idempotency-Key": "ticket-key-1",
+        },
+        body: JSON.stringify({
+          entryAmount: 2_000,
+          currency: "MXN",
+          insurance: "not_covered",
+          picks: [
+            { id: "pick-ame-1", prediction: "over" },
+            { id: "pick-gdl-1", prediction: "under" },
+          ],
+        }),
+      }).then((response) => response.json() as Promise<{ id: string }>);
+    const first = await post();
+    await vi.waitFor(() => expect(storage.getItem(DEMO_STATE_KEY)).toContain('"balance":148000'));
+
+    reload();
+    expect((await post()).id).toBe(first.id);
+    expect(((await (await wallet(token)).json()) as { balance: number }).balance).toBe(148_000);
+  });
+
   it("switches a case, publishes flags and gates, and keeps them across a reload until reset", async () => {
     const handle = createDemoHandle({ storage, events });
     const token = await logIn();

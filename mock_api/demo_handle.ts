@@ -14,6 +14,7 @@ import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
+import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 
 /** The demo backend's roads a test can switch, by name; each key replaces its value. */
@@ -23,6 +24,7 @@ export interface DemoCases {
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
   transactions: TransactionsSwitches;
+  turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
   privateContests: Pick<
     typeof privateContestsState,
@@ -46,6 +48,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   wallet: walletSwitches,
   payments: paymentsSwitches,
   transactions: transactionsSwitches,
+  turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,

@@ -12,6 +12,7 @@ import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
 import { transactionsHandlers } from "./handlers/transactions";
+import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
 import { walletHandlers } from "./handlers/wallet";
 
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...paymentsHandlers,
   ...transactionsHandlers,
+  ...turboHandlers,
 ];

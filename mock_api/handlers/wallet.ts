@@ -59,6 +59,12 @@ export function creditWallet(wallet: WireWallet, credits: number): void {
   wallet.userBalance += credits;
 }
 
+/** Takes a payment out of the balance; the deposited part pays first. */
+export function debitWallet(wallet: WireWallet, amount: number): void {
+  wallet.balance -= amount;
+  wallet.userBalance = Math.max(0, wallet.userBalance - amount);
+}
+
 /** The messages the backend gives with its payment codes. */
 export const PAYMENT_ERROR_MESSAGES: Readonly<Record<number, string>> = {
   3001: "Saldo insuficiente",
@@ -156,8 +162,7 @@ export const walletHandlers = [
       if (body.walletId !== wallet.id)
         return errorResponse(404, { errorCode: 0, message: "Wallet not found" });
       if (body.amount > wallet.balance) return paymentError(3001);
-      wallet.balance -= body.amount;
-      wallet.userBalance = Math.max(0, wallet.userBalance - body.amount);
+      debitWallet(wallet, body.amount);
       addTransaction(userId, {
         kind: "CONTEST_ENTRY",
         provider: "pelruna",

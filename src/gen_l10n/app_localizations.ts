@@ -103,6 +103,12 @@ export interface AppLocalizations {
   readonly turboTicketMultiplierModalMoreInfo: string;
   turboDailyLimit(limit: string, remaining: string): string;
   readonly turboWithoutInsuranceTitle: string;
+  readonly turboWithInsuranceTitle: string;
+  readonly turboPredictionUnder: string;
+  readonly turboPredictionOver: string;
+  readonly turboPickDidNotPlay: string;
+  readonly turboPickNotStarter: string;
+  readonly turboPickCancelled: string;
 
   // Private contests
   readonly contestResumeCreationCta: string;

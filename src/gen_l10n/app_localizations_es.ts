@@ -129,6 +129,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Tu límite diario es de ${limit} en entradas. \n\n Valor restante: ${remaining}`;
   }
   readonly turboWithoutInsuranceTitle = "Todo o nada";
+  readonly turboWithInsuranceTitle = "Asegurado";
+  readonly turboPredictionUnder = "Menos";
+  readonly turboPredictionOver = "Más";
+  readonly turboPickDidNotPlay = "No jugó";
+  readonly turboPickNotStarter = "No fue titular";
+  readonly turboPickCancelled = "Cancelado";
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";

@@ -16,6 +16,7 @@ export {
   WinnersFromDtoMapper,
 } from "./data/mappers/reward_config_from_dto_mapper";
 export { RewardFilterFromDtoMapper } from "./data/mappers/reward_filter_from_dto_mapper";
+export { ScoresByRuleFromDtoMapper } from "./data/mappers/scores_by_rule_from_dto_mapper";
 export { ContestDto } from "./data/models/contest_dto";
 export { ContestDurationDto } from "./data/models/contest_duration_dto";
 export { ContestDurationListDto } from "./data/models/contest_duration_list_dto";
@@ -29,6 +30,7 @@ export { GameModeDto } from "./data/models/game_mode_dto";
 export { PrizePayoutMetadataDto, PrizePayoutStructureDto } from "./data/models/prize_payout_structure_dto";
 export { RewardConfigDto } from "./data/models/reward_config_dto";
 export { RewardFilterDto, RewardFilterListResponseDto } from "./data/models/reward_filter_dto";
+export { ScoreByRuleDto } from "./data/models/score_by_rule_dto";
 export { TotalContestDto } from "./data/models/total_contest_dto";
 export { ContestDataRepository } from "./data/repositories/contest_data_repository";
 export {

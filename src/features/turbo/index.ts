@@ -4,7 +4,89 @@ import {
   TurboCurrentTicketDatapoolToken,
 } from "./domain/datapool/turbo_current_ticket_datapool";
 
+export { TurboConfigCacheSource } from "./data/cache/turbo_config_cache_source";
+export { PickScoreFromDtoMapper } from "./data/mappers/pick_score_from_dto_mapper";
+export { RuleSetFromDtoMapper, RuleSetRuleFromDtoMapper } from "./data/mappers/rule_set_from_dto_mapper";
+export { RuleSetSportFromDtoMapper } from "./data/mappers/rule_set_sport_from_dto_mapper";
+export { TurboAmountFromDtoMapper } from "./data/mappers/turbo_amount_from_dto_mapper";
+export { TurboLimitsFromDtoMapper } from "./data/mappers/turbo_limits_from_dto_mapper";
+export { TurboPickFromDtoMapper } from "./data/mappers/turbo_pick_from_dto_mapper";
+export {
+  MultiplierFromDtoMapper,
+  TurboPickMultiplierFromDtoMapper,
+} from "./data/mappers/turbo_pick_multiplier_from_dto_mapper";
+export { TurboTicketFromDtoMapper } from "./data/mappers/turbo_ticket_from_dto_mapper";
+export { PickScoreResponseDto } from "./data/models/pick_score_response_dto";
+export { RuleSetDto, RuleSetRuleDto } from "./data/models/rule_set_dto";
+export { RuleSetResponseDto, RuleSetSportDto } from "./data/models/rule_set_response_dto";
+export { TurboAmountDto } from "./data/models/turbo_amount_dto";
+export { SummaryPickDto, TurboCreateTicketDto } from "./data/models/turbo_create_ticket_dto";
+export { TurboLimitsDto } from "./data/models/turbo_limits_dto";
+export {
+  MultiplierDto,
+  TurboMultipliersDto,
+  TurboPickMultiplierDto,
+} from "./data/models/turbo_multipliers_dto";
+export { TurboPickResponseDto, TurboTicketResponseDto } from "./data/models/turbo_page_dtos";
+export { TurboPickDto } from "./data/models/turbo_pick_dto";
+export { TurboPickRequestDto } from "./data/models/turbo_pick_request_dto";
+export { TurboTicketDto } from "./data/models/turbo_ticket_dto";
+export { PicksRemoteSource } from "./data/remote/picks_remote_source";
+export { TurboConfigRemoteSource } from "./data/remote/turbo_config_remote_source";
+export { PicksDataRepository } from "./data/repositories/picks_data_repository";
+export {
+  createTurboConfigRepository,
+  TurboConfigDataRepository,
+  type TurboConfigMappers,
+} from "./data/repositories/turbo_config_data_repository";
+export {
+  IDEMPOTENCY_KEY_HEADER,
+  TurboTicketsDataRepository,
+} from "./data/repositories/turbo_tickets_data_repository";
 export { CurrentTicket } from "./domain/models/current_ticket";
+export { EmptyIdError } from "./domain/models/empty_id_error";
+export { PickScore, type PickScoreProps } from "./domain/models/pick_score";
+export { RuleSet, type RuleSetProps, RuleSetRule, type RuleSetRuleProps } from "./domain/models/rule_set";
+export { RuleSetSport, type RuleSetSportProps } from "./domain/models/rule_set_sport";
+export { TurboAmount, type TurboAmountProps } from "./domain/models/turbo_amount";
+export type { TurboEnum } from "./domain/models/turbo_enum";
+export {
+  ChangeInsuranceReason,
+  ChangeInsuranceReasonEx,
+  PickCancelReason,
+  PickCancelReasonExtension,
+  PickPrediction,
+  PickPredictionExt,
+  PickResult,
+  PickStatus,
+  PickStatusEx,
+  TicketCancelReason,
+  TicketCancelReasonEx,
+  type TurboDisplayTexts,
+  TurboTicketInsurance,
+  TurboTicketInsuranceEx,
+  TurboTicketStatus,
+  TurboTicketStatusEx,
+} from "./domain/models/turbo_enums";
+export { TurboLimits, type TurboLimitsProps } from "./domain/models/turbo_limits";
+export { TurboPick, TurboPickExtension, type TurboPickProps } from "./domain/models/turbo_pick";
+export {
+  Multiplier,
+  type MultiplierProps,
+  TurboPickMultiplier,
+  type TurboPickMultiplierProps,
+} from "./domain/models/turbo_pick_multiplier";
+export { TurboTicket, TurboTicketExtensions, type TurboTicketProps } from "./domain/models/turbo_ticket";
+export type { PicksQuery, PicksRepository, PicksSource } from "./domain/repositories/picks_repository";
+export type {
+  RuleSetQuery,
+  TurboConfigRepository,
+  TurboConfigSource,
+} from "./domain/repositories/turbo_config_repository";
+export type {
+  CreateTicketParams,
+  TurboTicketsRepository,
+} from "./domain/repositories/turbo_tickets_repository";
 export { TurboCurrentTicketDatapool, TurboCurrentTicketDatapoolToken };
 
 /** Registered after the other pools, under its own type. */

@@ -1,0 +1,386 @@
+import { delay, HttpResponse, http } from "msw";
+import { keepSlice, registerSeed } from "../db";
+import { type ErrorBody, errorResponse } from "../error_body";
+import { DEMO_API_BASE } from "../host";
+import {
+  PICKS_PAGE_SIZE,
+  seedMultipliers,
+  seedPickScores,
+  seedRuleSetSports,
+  seedTurboLeagues,
+  seedTurboPicks,
+  seedTurboTickets,
+  TURBO_LIMITS,
+  type TurboGameSeed,
+  type TurboPickSeed,
+  type WireRecord,
+} from "../seeds/turbo";
+import { leaguesState } from "./leagues";
+import { sessionUserOf, withSession } from "./session";
+import { addTransaction } from "./transactions";
+import { debitWallet, isText, jsonBodyOf, walletOf } from "./wallet";
+
+/** Roads the tests drive; each reset brings the normal answers back. */
+export interface TurboSwitches {
+  /** GET /turbo/tickets/limits: the user's own figures, $30 short of the daily limit, at it, or a 500. */
+  limits: "seeded" | "nearLimit" | "reached" | "failing";
+  /** GET /turbo/picks/ leaves "cursor" out of its pages. */
+  picksWithoutCursor: boolean;
+  /** POST /turbo/tickets/ answers with this error and makes nothing. */
+  createFailure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+  /** POST /turbo/tickets/ waits this long before it answers. */
+  createSlowMs: number;
+  /** POST /turbo/tickets/ makes the ticket and charges it, then the connection drops before the answer. */
+  dropCreateAnswer: boolean;
+  /** How many polls a new ticket answers `pending` before it reads `ready`. */
+  pendingPolls: number;
+  /** A new ticket is not charged, and its first poll reads `cancelled` for "not_enough_funds". */
+  cancelForFunds: boolean;
+}
+
+const defaultSwitches = (): TurboSwitches => ({
+  limits: "seeded",
+  picksWithoutCursor: false,
+  createFailure: null,
+  createSlowMs: 0,
+  dropCreateAnswer: false,
+  pendingPolls: 0,
+  cancelForFunds: false,
+});
+
+export const turboSwitches: TurboSwitches = defaultSwitches();
+
+/** A ticket as the backend keeps it, with how its polls go. */
+interface StoredTicket {
+  userId: string;
+  ticket: WireRecord;
+  polls: number;
+  pendingPolls: number;
+  cancelForFunds: boolean;
+  /** The body it was made with, to tell a retry from another ticket under the same key. */
+  body: string;
+}
+
+export const turboState: {
+  tickets: Map<string, StoredTicket>;
+  /** Ticket ids by user and idempotency key. */
+  keys: Map<string, string>;
+  /** What each user paid for tickets today, in cents. */
+  paidToday: Map<string, number>;
+  issued: number;
+} = { tickets: new Map(), keys: new Map(), paidToday: new Map(), issued: 0 };
+
+registerSeed(() => {
+  turboState.tickets = new Map(
+    seedTurboTickets().map(({ userId, ticket }) => [
+      String(ticket.id),
+      { userId, ticket, polls: 0, pendingPolls: 0, cancelForFunds: false, body: "" },
+    ]),
+  );
+  turboState.keys = new Map();
+  turboState.paidToday = new Map();
+  turboState.issued = 0;
+  Object.assign(turboSwitches, defaultSwitches());
+});
+keepSlice("turbo", turboState);
+keepSlice("turbo.switches", turboSwitches);
+
+/** What the limits answer counts as already paid today, before the user's own tickets. */
+function paidBefore(): number {
+  switch (turboSwitches.limits) {
+    case "nearLimit":
+      return TURBO_LIMITS.maxPaid - 3_000;
+    case "reached":
+      return TURBO_LIMITS.maxPaid;
+    default:
+      return 0;
+  }
+}
+
+const userPaidOf = (userId: string): number => paidBefore() + (turboState.paidToday.get(userId) ?? 0);
+
+/** The next midnight in Mexico City (UTC−6), when the daily limit opens again. */
+function nextUnlock(now: Date): string {
+  const unlock = new Date(now);
+  unlock.setUTCHours(6, 0, 0, 0);
+  if (unlock <= now) unlock.setUTCDate(unlock.getUTCDate() + 1);
+  return unlock.toISOString();
+}
+
+function wireGame(game: TurboGameSeed, now: number): WireRecord {
+  return {
+    id: game.id,
+    leagueId: game.leagueId,
+    homeTeamId: game.home.id,
+    homeTeam: game.home,
+    awayTeamId: game.away.id,
+    awayTeam: game.away,
+    status: "ready",
+    date: new Date(now + game.startsInHours * 3_600_000).toISOString(),
+  };
+}
+
+/** An offered pick as answered now: its game starts hours to days from this moment. */
+const answeredPick = ({ pick, game }: TurboPickSeed, now: number): WireRecord => ({
+  ...structuredClone(pick),
+  game: wireGame(game, now),
+});
+
+const folded = (text: string): string => text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
+
+function matchesName({ pick }: TurboPickSeed, name: string): boolean {
+  const player = pick.player as WireRecord;
+  const team = pick.team as WireRecord;
+  const wanted = folded(name.trim());
+  return [player.fullName, team.name, team.abbreviation].some((text) =>
+    folded(String(text)).includes(wanted),
+  );
+}
+
+const CURSOR = /^picks:(\d+)$/;
+
+function picksPage(url: URL): Response {
+  const params = url.searchParams;
+  const leagueId = params.get("leagueId") ?? "";
+  const ruleSetId = params.get("ruleSetId") ?? "";
+  const name = params.get("name") ?? "";
+  const cursor = params.get("cursor") ?? "";
+  const offset = cursor === "" ? 0 : Number(CURSOR.exec(cursor)?.[1] ?? Number.NaN);
+  if (!Number.isSafeInteger(offset)) return errorResponse(400, { errorCode: 0, message: "Invalid cursor" });
+  const matching = seedTurboPicks().filter(
+    (seed) =>
+      (leagueId === "" || (seed.pick.league as WireRecord).id === leagueId) &&
+      (ruleSetId === "" || (seed.pick.ruleSet as WireRecord).id === ruleSetId) &&
+      (name.trim() === "" || matchesName(seed, name)),
+  );
+  const now = Date.now();
+  const page = matching.slice(offset, offset + PICKS_PAGE_SIZE).map((seed) => answeredPick(seed, now));
+  const body: WireRecord = { picks: page };
+  if (!turboSwitches.picksWithoutCursor) body.cursor = `picks:${offset + page.length}`;
+  return HttpResponse.json(body);
+}
+
+const INSURANCES = new Set(["covered", "not_covered"]);
+const PREDICTIONS = new Set(["over", "under"]);
+
+const invalidTicket = (message: string, errorMessage?: string): Response =>
+  errorResponse(400, { errorCode: 0, message, ...(errorMessage === undefined ? {} : { errorMessage }) });
+
+interface TicketOrder {
+  entryAmount: number;
+  insurance: string;
+  picks: { id: string; prediction: string }[];
+}
+
+/** The body in its wire form, or what is wrong with it. */
+function readOrder(body: WireRecord | null): TicketOrder | Response {
+  if (
+    body === null ||
+    !Number.isSafeInteger(body.entryAmount) ||
+    body.currency !== "MXN" ||
+    !isText(body.insurance) ||
+    !INSURANCES.has(body.insurance) ||
+    !Array.isArray(body.picks)
+  ) {
+    return invalidTicket("Invalid ticket body");
+  }
+  const picks: TicketOrder["picks"] = [];
+  for (const entry of body.picks as unknown[]) {
+    const pick = entry as WireRecord | null;
+    if (typeof pick !== "object" || pick === null || !isText(pick.id) || !isText(pick.prediction)) {
+      return invalidTicket("Invalid ticket pick");
+    }
+    if (!PREDICTIONS.has(pick.prediction)) return invalidTicket(`Invalid prediction: ${pick.prediction}`);
+    if (picks.some((p) => p.id === pick.id)) return invalidTicket(`Repeated pick: ${pick.id}`);
+    picks.push({ id: pick.id, prediction: pick.prediction });
+  }
+  return { entryAmount: body.entryAmount as number, insurance: body.insurance, picks };
+}
+
+/** Makes the ticket: prices it from the payout table and charges the wallet when the balance covers it. */
+function makeTicket(userId: string, order: TicketOrder): StoredTicket | Response {
+  if (order.entryAmount < TURBO_LIMITS.minTicketAmount) {
+    return invalidTicket("Below the minimum entry", "La entrada mínima es de $5");
+  }
+  if (userPaidOf(userId) + order.entryAmount > TURBO_LIMITS.maxPaid) {
+    return invalidTicket("Daily limit reached", "Alcanzaste tu límite diario de entradas");
+  }
+  const offered = new Map(seedTurboPicks().map((seed) => [String(seed.pick.id), seed]));
+  const unknown = order.picks.find((pick) => !offered.has(pick.id));
+  if (unknown !== undefined) return invalidTicket(`Unknown pick: ${unknown.id}`);
+  const row = seedMultipliers().find((r) => r.picks === order.picks.length);
+  if (row === undefined) return invalidTicket(`No payout for ${order.picks.length} picks`);
+  const payout =
+    order.insurance === "covered"
+      ? (row.insuranceMultipliers as WireRecord[])[0]
+      : (row.multiplier as WireRecord);
+  if (payout === undefined) return invalidTicket(`${order.picks.length} picks cannot be insured`);
+
+  const now = new Date();
+  turboState.issued += 1;
+  const id = `ticket-new-${turboState.issued}`;
+  const wallet = walletOf(userId);
+  const cancelForFunds = turboSwitches.cancelForFunds || wallet.balance < order.entryAmount;
+  if (!cancelForFunds) {
+    debitWallet(wallet, order.entryAmount);
+    turboState.paidToday.set(userId, (turboState.paidToday.get(userId) ?? 0) + order.entryAmount);
+    addTransaction(userId, {
+      kind: "CONTEST_ENTRY",
+      provider: "pelruna",
+      status: "SUCCESS",
+      type: "debit",
+      description: "Boleto Vezuz",
+      price: order.entryAmount,
+      credits: order.entryAmount,
+      concept: id,
+      product: { id: "product-turbo", name: "turbo_ticket" },
+    });
+  }
+  const ticket: WireRecord = {
+    createdAt: now.toISOString(),
+    entryAmount: order.entryAmount,
+    id,
+    insurance: order.insurance,
+    multiplier: payout.multiplier,
+    picks: order.picks.map(({ id: pickId, prediction }) => ({
+      ...answeredPick(offered.get(pickId) as TurboPickSeed, now.getTime()),
+      prediction,
+    })),
+    status: "pending",
+    updatedAt: now.toISOString(),
+    winner: false,
+    winningAmount: 0,
+    numberOfPicksForMultiplier: order.picks.length,
+  };
+  return {
+    userId,
+    ticket,
+    polls: 0,
+    pendingPolls: turboSwitches.pendingPolls,
+    cancelForFunds,
+    body: JSON.stringify(order),
+  };
+}
+
+/** One poll: `pending` for the ticket's polls, then `ready`, or `cancelled` when it was not paid. */
+function poll(stored: StoredTicket): WireRecord {
+  stored.polls += 1;
+  const { ticket } = stored;
+  if (ticket.status === "pending") {
+    if (stored.cancelForFunds) {
+      ticket.status = "cancelled";
+      ticket.cancelReason = "not_enough_funds";
+    } else if (stored.polls > stored.pendingPolls) {
+      ticket.status = "ready";
+    }
+    if (ticket.status !== "pending") ticket.updatedAt = new Date().toISOString();
+  }
+  return ticket;
+}
+
+export const turboHandlers = [
+  http.get(`${DEMO_API_BASE}/leagues/`, ({ request }) => {
+    const product = new URL(request.url).searchParams.get("product");
+    return HttpResponse.json({ leagues: product === "turbo" ? seedTurboLeagues() : leaguesState.leagues });
+  }),
+
+  // A league's sport only; no league (the bare key included) gives every sport.
+  http.get(
+    `${DEMO_API_BASE}/turbo/config/rule_sets`,
+    withSession(({ request }) => {
+      const leagueId = new URL(request.url).searchParams.get("leagueId") ?? "";
+      const sports = seedRuleSetSports();
+      if (leagueId === "") return HttpResponse.json({ sports });
+      const league = seedTurboLeagues().find((l) => l.id === leagueId);
+      return HttpResponse.json({
+        sports: sports.filter((sport) => league !== undefined && sport.id === league.sportId),
+      });
+    }),
+  ),
+
+  http.get(
+    `${DEMO_API_BASE}/turbo/config/multipliers`,
+    withSession(() => HttpResponse.json({ multipliers: seedMultipliers() })),
+  ),
+
+  // Before the ticket-by-id route, which would take "limits" for an id.
+  http.get(
+    `${DEMO_API_BASE}/turbo/tickets/limits`,
+    withSession(({ request }) => {
+      if (turboSwitches.limits === "failing") {
+        return errorResponse(500, { errorCode: 0, message: "Limits are not available" });
+      }
+      const userPaid = userPaidOf(sessionUserOf(request) ?? "");
+      const limitReached = userPaid >= TURBO_LIMITS.maxPaid;
+      const body: WireRecord = {
+        maxPaid: TURBO_LIMITS.maxPaid,
+        limitReached,
+        minTicketAmount: TURBO_LIMITS.minTicketAmount,
+        userPaid,
+      };
+      if (limitReached) body.unlockDate = nextUnlock(new Date());
+      return HttpResponse.json(body);
+    }),
+  ),
+
+  http.get(
+    `${DEMO_API_BASE}/turbo/picks/`,
+    withSession(({ request }) => picksPage(new URL(request.url))),
+  ),
+
+  http.get(
+    `${DEMO_API_BASE}/turbo/picks/:id/score`,
+    withSession(({ params }) => {
+      const id = String(params.id);
+      const score = seedPickScores().get(id);
+      if (score !== undefined) return HttpResponse.json(score);
+      // An offered pick has not scored yet.
+      if (seedTurboPicks().some((seed) => seed.pick.id === id)) return HttpResponse.json({});
+      return errorResponse(404, { errorCode: 0, message: "Pick not found" });
+    }),
+  ),
+
+  http.post(
+    `${DEMO_API_BASE}/turbo/tickets/`,
+    withSession(async ({ request }) => {
+      if (turboSwitches.createSlowMs > 0) await delay(turboSwitches.createSlowMs);
+      const failure = turboSwitches.createFailure;
+      if (failure !== null) {
+        const { status, ...body } = failure;
+        return errorResponse(status, body);
+      }
+      const userId = sessionUserOf(request) ?? "";
+      const key = request.headers.get("X-Idempotency-Key") ?? "";
+      if (key.trim() === "") return invalidTicket("Missing X-Idempotency-Key");
+      const order = readOrder(await jsonBodyOf(request));
+      if (order instanceof Response) return order;
+
+      const keyOfUser = `${userId}\n${key}`;
+      const earlier = turboState.tickets.get(turboState.keys.get(keyOfUser) ?? "");
+      if (earlier !== undefined) {
+        if (earlier.body !== JSON.stringify(order)) {
+          return errorResponse(409, { errorCode: 0, message: "The key was used for another ticket" });
+        }
+        return HttpResponse.json(earlier.ticket);
+      }
+      const made = makeTicket(userId, order);
+      if (made instanceof Response) return made;
+      const id = String(made.ticket.id);
+      turboState.tickets.set(id, made);
+      turboState.keys.set(keyOfUser, id);
+      if (turboSwitches.dropCreateAnswer) return HttpResponse.error();
+      return HttpResponse.json(made.ticket);
+    }),
+  ),
+
+  http.get(
+    `${DEMO_API_BASE}/turbo/tickets/:id`,
+    withSession(({ request, params }) => {
+      const stored = turboState.tickets.get(String(params.id));
+      if (stored === undefined || stored.userId !== sessionUserOf(request)) {
+        return errorResponse(404, { errorCode: 0, message: "Ticket not found" });
+      }
+      return HttpResponse.json(poll(stored));
+    }),
+  ),
+];

@@ -1,0 +1,428 @@
+import { ligaMx, nfl, premierLeague, type WireLeague } from "./leagues";
+import { DEMO_USER_ID } from "./session";
+
+/** Wire records as the backend sends them. */
+export type WireRecord = Record<string, unknown>;
+
+const CDN = "https://cdn.pelruna.demo";
+
+/** The leagues GET /leagues/?product=turbo answers: one of them offers no picks today. */
+export function seedTurboLeagues(): WireLeague[] {
+  return [
+    { ...structuredClone(ligaMx), pickCount: 23 },
+    { ...structuredClone(nfl), pickCount: 12 },
+    { ...structuredClone(premierLeague), pickCount: 0 },
+  ];
+}
+
+const rule = (identifier: string, description: string, abbreviation: string, score: string): WireRecord => ({
+  identifier,
+  description,
+  abbreviation,
+  score,
+});
+
+/** Nine scoring actions; this rule set leaves "hasPicksAvailable" out, as older ones do. */
+const soccerClassic: WireRecord = {
+  id: "rs-soccer-classic",
+  description: "Fútbol clásico",
+  rules: [
+    rule("goal", "Gol", "G", "+10"),
+    rule("assist", "Asistencia", "A", "+6"),
+    rule("shot_on_target", "Tiro a gol", "TG", "+2"),
+    rule("key_pass", "Pase clave", "PC", "+1"),
+    rule("tackle_won", "Entrada ganada", "EG", "+1"),
+    rule("save", "Atajada", "AT", "+2"),
+    rule("yellow_card", "Tarjeta amarilla", "TA", "-2"),
+    rule("red_card", "Tarjeta roja", "TR", "-5"),
+    rule("own_goal", "Autogol", "AG", "-4"),
+  ],
+};
+
+const footballOffense: WireRecord = {
+  id: "rs-football-offense",
+  description: "Ofensiva",
+  hasPicksAvailable: true,
+  rules: [
+    rule("passing_yard", "Yarda por pase", "YP", "+0.04"),
+    rule("rushing_yard", "Yarda por tierra", "YT", "+0.1"),
+    rule("reception", "Recepción", "REC", "+1"),
+    rule("touchdown", "Touchdown", "TD", "+6"),
+    rule("interception", "Intercepción lanzada", "INT", "-2"),
+  ],
+};
+
+const footballKickers: WireRecord = {
+  id: "rs-football-kickers",
+  description: "Pateadores",
+  hasPicksAvailable: false,
+  rules: [
+    rule("field_goal", "Gol de campo", "GC", "+3"),
+    rule("long_field_goal", "Gol de campo de 50+ yardas", "GC50", "+5"),
+    rule("extra_point", "Punto extra", "PE", "+1"),
+    rule("missed_kick", "Patada fallada", "PF", "-1"),
+  ],
+};
+
+const soccerSport: WireRecord = {
+  id: String(ligaMx.sportId),
+  identifier: "soccer",
+  name: "Fútbol",
+  image: `${CDN}/sports/soccer.svg`,
+};
+
+const footballSport: WireRecord = {
+  id: String(nfl.sportId),
+  identifier: "football",
+  name: "Fútbol americano",
+  image: `${CDN}/sports/football.svg`,
+};
+
+/** GET /turbo/config/rule_sets, one entry a sport. */
+export function seedRuleSetSports(): WireRecord[] {
+  return structuredClone([
+    {
+      id: soccerSport.id,
+      identifier: "soccer",
+      imageUrl: `${CDN}/sports/soccer.svg`,
+      description: "Fútbol",
+      ruleSets: [soccerClassic],
+    },
+    {
+      id: footballSport.id,
+      identifier: "football",
+      imageUrl: `${CDN}/sports/football.svg`,
+      description: "Fútbol americano",
+      ruleSets: [footballOffense, footballKickers],
+    },
+  ]);
+}
+
+const payout = (multiplier: number, description: string): WireRecord => ({ multiplier, description });
+
+/** GET /turbo/config/multipliers: 2 to 6 picks; two picks cannot be insured. */
+export function seedMultipliers(): WireRecord[] {
+  return [
+    { picks: 2, multiplier: payout(3, "Acierta 2 de 2"), insuranceMultipliers: [] },
+    {
+      picks: 3,
+      multiplier: payout(5, "Acierta 3 de 3"),
+      insuranceMultipliers: [payout(2.5, "Acierta 3 de 3"), payout(1.25, "Acierta 2 de 3")],
+    },
+    {
+      picks: 4,
+      multiplier: payout(10, "Acierta 4 de 4"),
+      insuranceMultipliers: [payout(5, "Acierta 4 de 4"), payout(1.5, "Acierta 3 de 4")],
+    },
+    {
+      picks: 5,
+      multiplier: payout(20, "Acierta 5 de 5"),
+      insuranceMultipliers: [
+        payout(10, "Acierta 5 de 5"),
+        payout(2, "Acierta 4 de 5"),
+        payout(0.4, "Acierta 3 de 5"),
+      ],
+    },
+    {
+      picks: 6,
+      multiplier: payout(25, "Acierta 6 de 6"),
+      insuranceMultipliers: [
+        payout(12.5, "Acierta 6 de 6"),
+        payout(2, "Acierta 5 de 6"),
+        payout(0.4, "Acierta 4 de 6"),
+      ],
+    },
+  ];
+}
+
+/** The daily limits every user has: $5,000 a day, tickets from $5. */
+export const TURBO_LIMITS = { maxPaid: 500_000, minTicketAmount: 500 } as const;
+
+/** The size of a page of picks. */
+export const PICKS_PAGE_SIZE = 10;
+
+interface TeamRow {
+  key: string;
+  name: string;
+  abbreviation: string;
+  location: string;
+  color: string;
+}
+
+const team = (sportId: unknown, league: string, row: TeamRow): WireRecord => ({
+  id: `team-${row.key}`,
+  name: row.name,
+  abbreviation: row.abbreviation,
+  location: row.location,
+  sportId,
+  transparentShirtUrl: `${CDN}/${league}/shirts/${row.key}.png`,
+  logoImageUrl: `${CDN}/${league}/logos/${row.key}.png`,
+  backgroundColor: row.color,
+});
+
+const soccerTeams = Object.fromEntries(
+  [
+    { key: "ame", name: "América", abbreviation: "AME", location: "Ciudad de México", color: "#FFD100" },
+    { key: "gdl", name: "Guadalajara", abbreviation: "GDL", location: "Guadalajara", color: "#CD1041" },
+    { key: "caz", name: "Cruz Azul", abbreviation: "CAZ", location: "Ciudad de México", color: "#003DA5" },
+    { key: "pum", name: "Pumas", abbreviation: "PUM", location: "Ciudad de México", color: "#0A2240" },
+    { key: "mty", name: "Monterrey", abbreviation: "MTY", location: "Monterrey", color: "#00205B" },
+    { key: "tig", name: "Tigres", abbreviation: "TIG", location: "Monterrey", color: "#FDB913" },
+  ].map((row) => [row.key, team(ligaMx.sportId, "ligamx", row)]),
+);
+
+const footballTeams = Object.fromEntries(
+  [
+    { key: "kc", name: "Chiefs", abbreviation: "KC", location: "Kansas City", color: "#E31837" },
+    { key: "buf", name: "Bills", abbreviation: "BUF", location: "Buffalo", color: "#00338D" },
+    { key: "phi", name: "Eagles", abbreviation: "PHI", location: "Philadelphia", color: "#004C54" },
+    { key: "dal", name: "Cowboys", abbreviation: "DAL", location: "Dallas", color: "#041E42" },
+  ].map((row) => [row.key, team(nfl.sportId, "nfl", row)]),
+);
+
+/** A game that starts some hours from the moment it is answered. */
+export interface TurboGameSeed {
+  id: string;
+  leagueId: string;
+  home: WireRecord;
+  away: WireRecord;
+  startsInHours: number;
+}
+
+const games: TurboGameSeed[] = [
+  {
+    id: "game-ame-gdl",
+    leagueId: String(ligaMx.id),
+    home: soccerTeams.ame,
+    away: soccerTeams.gdl,
+    startsInHours: 3,
+  },
+  {
+    id: "game-caz-pum",
+    leagueId: String(ligaMx.id),
+    home: soccerTeams.caz,
+    away: soccerTeams.pum,
+    startsInHours: 27,
+  },
+  {
+    id: "game-mty-tig",
+    leagueId: String(ligaMx.id),
+    home: soccerTeams.mty,
+    away: soccerTeams.tig,
+    startsInHours: 74,
+  },
+  {
+    id: "game-kc-buf",
+    leagueId: String(nfl.id),
+    home: footballTeams.kc,
+    away: footballTeams.buf,
+    startsInHours: 6,
+  },
+  {
+    id: "game-phi-dal",
+    leagueId: String(nfl.id),
+    home: footballTeams.phi,
+    away: footballTeams.dal,
+    startsInHours: 50,
+  },
+];
+
+const position = (id: string, name: string, identifier: string, sportId: unknown): WireRecord => ({
+  id,
+  name,
+  identifier,
+  sportId,
+});
+
+const positions = {
+  forward: position("pos-forward", "Delantero", "forward", ligaMx.sportId),
+  midfielder: position("pos-midfielder", "Medio", "midfielder", ligaMx.sportId),
+  defender: position("pos-defender", "Defensa", "defender", ligaMx.sportId),
+  goalkeeper: position("pos-goalkeeper", "Portero", "goalkeeper", ligaMx.sportId),
+  quarterback: position("pos-quarterback", "Quarterback", "quarterback", nfl.sportId),
+  runningback: position("pos-runningback", "Running Back", "runningback", nfl.sportId),
+  widereceiver: position("pos-widereceiver", "Wide Receiver", "widereceiver", nfl.sportId),
+};
+
+/** An offered pick: player, team, position and projection; the rest comes from its league. */
+type PickRow = [
+  id: string,
+  first: string,
+  last: string,
+  team: string,
+  position: keyof typeof positions,
+  projection: number,
+];
+
+const soccerRows: PickRow[] = [
+  ["pick-ame-1", "Julián", "Arriaga", "ame", "forward", 12.5],
+  ["pick-ame-2", "Álvaro", "Mendívil", "ame", "midfielder", 8.5],
+  ["pick-ame-3", "Israel", "Solórzano", "ame", "defender", 6],
+  ["pick-ame-4", "Luis", "Ocampo", "ame", "goalkeeper", 7.5],
+  ["pick-gdl-1", "Roberto", "Villaseñor", "gdl", "forward", 10.5],
+  ["pick-gdl-2", "Fernando", "Iturbide", "gdl", "midfielder", 7],
+  ["pick-gdl-3", "Gilberto", "Cárdenas", "gdl", "defender", 5.5],
+  ["pick-gdl-4", "Raúl", "Zamudio", "gdl", "goalkeeper", 8],
+  ["pick-caz-1", "Ángel", "Montaño", "caz", "forward", 11],
+  ["pick-caz-2", "Carlos", "Bracamontes", "caz", "midfielder", 8],
+  ["pick-caz-3", "Jesús", "Anaya", "caz", "defender", 6.5],
+  ["pick-caz-4", "Kevin", "Lugo", "caz", "goalkeeper", 7],
+  ["pick-pum-1", "Guillermo", "Esparza", "pum", "forward", 9.5],
+  ["pick-pum-2", "Pablo", "Quintanar", "pum", "midfielder", 6],
+  ["pick-pum-3", "Rubén", "Treviño", "pum", "defender", 5],
+  ["pick-pum-4", "Alex", "Robledo", "pum", "goalkeeper", 7.5],
+  ["pick-mty-1", "Germán", "Olvera", "mty", "forward", 11.5],
+  ["pick-mty-2", "Jesús", "Barragán", "mty", "midfielder", 7.5],
+  ["pick-mty-3", "Héctor", "Salcido", "mty", "defender", 5.5],
+  ["pick-tig-1", "Nicolás", "Peralta", "tig", "forward", 10],
+  ["pick-tig-2", "Juan", "Ledesma", "tig", "midfielder", 9],
+  ["pick-tig-3", "Diego", "Figueroa", "tig", "defender", 5],
+  ["pick-tig-4", "Nahuel", "Aranda", "tig", "goalkeeper", 8.5],
+];
+
+const footballRows: PickRow[] = [
+  ["pick-kc-1", "Patricio", "Montes", "kc", "quarterback", 22.5],
+  ["pick-kc-2", "Isaías", "Galindo", "kc", "runningback", 12],
+  ["pick-kc-3", "Javier", "Urrutia", "kc", "widereceiver", 10.5],
+  ["pick-buf-1", "Josué", "Allende", "buf", "quarterback", 24],
+  ["pick-buf-2", "Jaime", "Covarrubias", "buf", "runningback", 13.5],
+  ["pick-buf-3", "Kaleb", "Sandoval", "buf", "widereceiver", 9.5],
+  ["pick-phi-1", "Jalen", "Huerta", "phi", "quarterback", 21],
+  ["pick-phi-2", "Saúl", "Barrera", "phi", "runningback", 17.5],
+  ["pick-phi-3", "Andrés", "Beltrán", "phi", "widereceiver", 13],
+  ["pick-dal-1", "Darío", "Palacios", "dal", "quarterback", 19.5],
+  ["pick-dal-2", "Rico", "Dorantes", "dal", "runningback", 10],
+  ["pick-dal-3", "César", "Lomelí", "dal", "widereceiver", 14.5],
+];
+
+/** An offered pick as kept by the backend; its game's date is set when it is answered. */
+export interface TurboPickSeed {
+  pick: WireRecord;
+  game: TurboGameSeed;
+}
+
+function pickSeeds(
+  rows: PickRow[],
+  league: WireLeague,
+  sport: WireRecord,
+  ruleSet: WireRecord,
+): TurboPickSeed[] {
+  return rows.map(([id, firstName, lastName, teamKey, positionKey, projection]) => {
+    const playerTeam = soccerTeams[teamKey] ?? footballTeams[teamKey];
+    const game = games.find((g) => g.home === playerTeam || g.away === playerTeam) as TurboGameSeed;
+    const { pickCount: _, ...wireLeague } = league;
+    return {
+      game,
+      pick: {
+        id,
+        projection,
+        sportIdentifier: sport.identifier,
+        team: playerTeam,
+        position: positions[positionKey],
+        player: {
+          id: `player-${id.slice("pick-".length)}`,
+          firstName,
+          lastName,
+          fullName: `${firstName} ${lastName}`,
+          nickName: lastName,
+          imageNetwork: `${CDN}/players/${id}.png`,
+        },
+        imageUrl: `${CDN}/players/${id}.png`,
+        status: "open",
+        sport,
+        league: wireLeague,
+        // One pick of the house team, drawn with its own badge.
+        isInternal: id === "pick-ame-1",
+        ruleSet,
+      },
+    };
+  });
+}
+
+/** Every offered pick in the order the backend lists them: Liga MX (23), then the NFL (12). */
+export function seedTurboPicks(): TurboPickSeed[] {
+  return [
+    ...pickSeeds(soccerRows, ligaMx, soccerSport, soccerClassic),
+    ...pickSeeds(footballRows, nfl, footballSport, footballOffense),
+  ];
+}
+
+/** A settled ticket of the demo user, the one its Vezuz transaction names. */
+export const DEMO_TICKET_ID = "ticket-demo-1";
+
+const settledPick = (seed: TurboPickSeed, prediction: string, score: number): WireRecord => ({
+  ...structuredClone(seed.pick),
+  id: `${seed.pick.id}-w21`,
+  status: "closed",
+  prediction,
+  score,
+  game: {
+    id: `${seed.game.id}-w21`,
+    leagueId: seed.game.leagueId,
+    homeTeamId: seed.game.home.id,
+    homeTeam: seed.game.home,
+    awayTeamId: seed.game.away.id,
+    awayTeam: seed.game.away,
+    status: "closed",
+    date: "2025-05-28T02:00:00.000Z",
+  },
+});
+
+/** The demo user's settled ticket, its picks with their points, and each pick's breakdown. */
+export function seedTurboTickets(): { userId: string; ticket: WireRecord }[] {
+  const [striker, midfielder, keeper] = [0, 1, 3].map((i) => seedTurboPicks()[i]);
+  return [
+    {
+      userId: DEMO_USER_ID,
+      ticket: {
+        cancelReason: null,
+        createdAt: "2025-05-28T22:15:00.000Z",
+        entryAmount: 5_000,
+        id: DEMO_TICKET_ID,
+        insurance: "not_covered",
+        multiplier: 5,
+        picks: [
+          settledPick(striker, "over", 14),
+          settledPick(midfielder, "under", 6),
+          settledPick(keeper, "over", 8),
+        ],
+        status: "closed",
+        updatedAt: "2025-05-29T05:00:00.000Z",
+        winner: true,
+        winningAmount: 25_000,
+        numberOfPicksForMultiplier: 3,
+      },
+    },
+  ];
+}
+
+/** The points breakdown GET /turbo/picks/{id}/score gives for the settled picks. */
+export function seedPickScores(): Map<string, WireRecord> {
+  const line = (identifier: string, description: string, count: number, score: number): WireRecord => ({
+    identifier,
+    description,
+    subDescription: `${count} × ${description.toLowerCase()}`,
+    count,
+    score,
+  });
+  return new Map([
+    [
+      "pick-ame-1-w21",
+      { scoresByRule: [line("goal", "Gol", 1, 10), line("shot_on_target", "Tiro a gol", 2, 4)], score: 14 },
+    ],
+    [
+      "pick-ame-2-w21",
+      {
+        scoresByRule: [line("key_pass", "Pase clave", 4, 4), line("tackle_won", "Entrada ganada", 2, 2)],
+        score: 6,
+      },
+    ],
+    [
+      "pick-ame-4-w21",
+      {
+        scoresByRule: [line("save", "Atajada", 5, 10), line("yellow_card", "Tarjeta amarilla", 1, -2)],
+        score: 8,
+      },
+    ],
+  ]);
+}

@@ -1,0 +1,12 @@
+import type { Mapper } from "@/core/data/mappers/mapper";
+import { ScoresByRuleFromDtoMapper } from "@/features/contests";
+import { PickScore } from "../../domain/models/pick_score";
+import type { PickScoreResponseDto } from "../models/pick_score_response_dto";
+
+export const PickScoreFromDtoMapper: Mapper<PickScoreResponseDto, PickScore> = {
+  map: (dto) =>
+    new PickScore({
+      scoresByRule: (dto.scoresByRule ?? []).map(ScoresByRuleFromDtoMapper.map),
+      score: dto.score ?? 0,
+    }),
+};
