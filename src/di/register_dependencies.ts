@@ -18,6 +18,7 @@ import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { DeviceDto, loginRoute, registerAuthUsecases } from "@/features/auth";
 import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
+import { registerDepositsUsecases } from "@/features/deposits/register_deposits_dependencies";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { registerFootballDependencies } from "@/features/football/register_football_dependencies";
 import {
@@ -213,6 +214,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // use cases.
   registerWalletUsecases(locator);
   registerTransactionsUsecases(locator);
+  registerDepositsUsecases(locator);
   registerUserUsecases(locator);
   registerAuthUsecases(locator);
 
