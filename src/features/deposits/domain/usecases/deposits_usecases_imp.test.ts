@@ -6,7 +6,7 @@ import { server, startDemoBackend } from "@mock_api/node";
 import { newUser } from "@mock_api/seeds/users";
 import { WireRecorder, type WireRequest } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
-import { firstValueFrom } from "rxjs";
+import { firstValueFrom, lastValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { dotenv } from "@/config/env_file";
@@ -16,6 +16,7 @@ import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { NotWholeCentsError } from "@/core/utils/extensions/money_extensions";
 import { getIt } from "@/di/locator";
 import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
+import { createDepositTransactionManager } from "../../register_deposits_dependencies";
 import { DepositAmountModel } from "../models/deposit_amount_model";
 import { type DepositOrder, DepositsUsecasesToken } from "./deposits_usecases";
 import { DepositsUsecasesImp } from "./deposits_usecases_imp";
@@ -64,6 +65,14 @@ const order = (patch: Partial<DepositOrder> = {}): DepositOrder => ({
 it("is the app's registration: a new use case on each look-up", () => {
   expect(usecases()).toBeInstanceOf(DepositsUsecasesImp);
   expect(usecases()).not.toBe(usecases());
+});
+
+it("with no user pooled, a deposit's key is the bare local date-time", async () => {
+  await lastValueFrom(
+    createDepositTransactionManager(getIt).execute(10000, "", false, { cardToken: "tok-1" }),
+  );
+  const key = (await onlyRequest("/payments/credit")).headers.get("X-Idempotency-Key");
+  expect(key).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
 });
 
 describe("the remote tuning values", () => {
