@@ -46,11 +46,6 @@ export class DepositTransactionManager implements PushNotificationListener {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** The key of the deposit whose outcome is not known yet; "" for none. */
-  get currentIdempotencyKey(): string {
-    return this.idempotencyKey;
-  }
-
   /**
    * A cold stream: the deposit is posted on subscribe. A pending card deposit is then polled every
    * 5 s; the stream ends after the first transaction that is not pending (a SPEI deposit after its
