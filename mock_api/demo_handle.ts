@@ -6,6 +6,7 @@ import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { keepSlice, registerSeed, resetDb, restoreDb, snapshotDb } from "./db";
 import { loginSwitches } from "./handlers/auth";
 import { contestsState } from "./handlers/contests";
+import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { leaguesState } from "./handlers/leagues";
@@ -23,6 +24,7 @@ export interface DemoCases {
   login: typeof loginSwitches;
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
+  deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
@@ -47,6 +49,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   login: loginSwitches,
   wallet: walletSwitches,
   payments: paymentsSwitches,
+  deposits: depositsSwitches,
   transactions: transactionsSwitches,
   turbo: turboSwitches,
   contests: contestsState,

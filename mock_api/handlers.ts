@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { authHandlers } from "./handlers/auth";
 import { contestsHandlers } from "./handlers/contests";
+import { depositsHandlers } from "./handlers/deposits";
 import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
@@ -32,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...footballHandlers,
   ...usersHandlers,
   ...walletHandlers,
+  // Before the package purchase and the transaction detail, which it passes on.
+  ...depositsHandlers,
   ...paymentsHandlers,
   ...transactionsHandlers,
   ...turboHandlers,

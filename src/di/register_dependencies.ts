@@ -19,6 +19,7 @@ import { HttpManagerToken } from "@/core/remote/http_manager";
 import { DeviceDto, loginRoute, registerAuthUsecases } from "@/features/auth";
 import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
 import { registerCreateContestUsecases } from "@/features/create_contest";
+import { registerDepositsUsecases } from "@/features/deposits/register_deposits_dependencies";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { registerFootballDependencies } from "@/features/football/register_football_dependencies";
 import {
@@ -215,6 +216,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // use cases.
   registerWalletUsecases(locator);
   registerTransactionsUsecases(locator);
+  registerDepositsUsecases(locator);
   registerUserUsecases(locator);
   registerAuthUsecases(locator);
 

@@ -31,6 +31,9 @@ export interface AppLocalizations {
   readonly walletNewStpInfoTicketFreeButton: string;
   readonly walletNewStpInfoResumeThirdItem: string;
   readonly depositsAmountSelectorOther: string;
+  /** The typed deposit is below the minimum; the amount arrives formatted ("$50"). */
+  depositsMinAmountAllowed(amount: string): string;
+  depositsMaxAmountAllowed(amount: string): string;
   readonly walletNewStpInfoResume: string;
   readonly walletNewStpInfoResumeFirstItem: string;
   readonly walletNewStpInfoResumeSecondItem: string;

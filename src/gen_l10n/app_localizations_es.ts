@@ -36,6 +36,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly walletNewStpInfoTicketFreeButton = "Depositar $0";
   readonly walletNewStpInfoResumeThirdItem = "Monto total a recibir:";
   readonly depositsAmountSelectorOther = "Otro";
+  depositsMinAmountAllowed(amount: string): string {
+    return `Monto mínimo permitido: ${amount}`;
+  }
+  depositsMaxAmountAllowed(amount: string): string {
+    return `Monto máximo permitido: ${amount}`;
+  }
   readonly walletNewStpInfoResume = "Resumen";
   readonly walletNewStpInfoResumeFirstItem = "Monto seleccionado:";
   readonly walletNewStpInfoResumeSecondItem = "Promoción:";

@@ -72,20 +72,36 @@ describe("PollingManager", () => {
     expect(seen.error).toBeInstanceOf(TimeoutPollingException);
   });
 
-  it("forcePolling runs a pass at once, keeps the schedule, and does nothing once ended", () => {
+  it("forcePolling runs a pass at once, the next periodic pass a period later, and does nothing once ended", () => {
     const fetch = vi.fn(() => of("pending"));
     const poller = new PollingManager((v: string) => v === "done", PERIOD, fetch);
     const seen = record(poller.stream);
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(4000);
     poller.forcePolling();
     expect(fetch).toHaveBeenCalledOnce();
-    vi.advanceTimersByTime(PERIOD - 1000);
+    // The old tick at 5 s is gone: no second request a moment after the forced one.
+    vi.advanceTimersByTime(PERIOD - 1);
+    expect(fetch).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1);
     expect(fetch).toHaveBeenCalledTimes(2);
     poller.cancel();
     poller.forcePolling();
     vi.advanceTimersByTime(PERIOD * 2);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(seen).toMatchObject({ values: ["pending", "pending"], completed: true });
+  });
+
+  it("a forced pass answered not done leaves the stream to the periodic passes and the value limit", () => {
+    const answers = ["pending", "pending", "pending", "pending"];
+    const fetch = vi.fn(() => of(answers.shift() ?? "pending"));
+    const poller = new PollingManager((v: string) => v === "done", PERIOD, fetch);
+    const seen = record(poller.stream);
+    poller.forcePolling();
+    expect(seen.values).toEqual(["pending"]);
+    vi.advanceTimersByTime(PERIOD * 3);
+    expect(seen.values).toEqual(["pending", "pending", "pending"]);
+    expect(seen.error).toBeInstanceOf(TimeoutPollingException);
+    expect(poller.isActive).toBe(false);
   });
 
   it("keeps values that arrive before its one listener subscribes", () => {

@@ -13,7 +13,7 @@ export class PollingManager<T> {
   readonly stream: Observable<T>;
   private readonly values = new ReplaySubject<T>();
   private readonly passes = new Set<Subscription>();
-  private readonly timer: ReturnType<typeof setInterval>;
+  private timer: ReturnType<typeof setInterval>;
   private delivered = 0;
   private ended = false;
   private listened = false;
@@ -21,7 +21,7 @@ export class PollingManager<T> {
   /** The first pass runs one period after construction. */
   constructor(
     private readonly isDone: (value: T) => boolean,
-    periodMs: number,
+    private readonly periodMs: number,
     private readonly fetch: () => Observable<T>,
   ) {
     this.timer = setInterval(() => this.pass(), periodMs);
@@ -44,8 +44,15 @@ export class PollingManager<T> {
     return !this.ended;
   }
 
-  /** Runs one pass now; the periodic passes keep their schedule. Does nothing once ended. */
+  /**
+   * Runs one pass now; the periodic passes go on, a whole period after it, so a forced pass answered
+   * with a value that is not done still ends through the later passes or the value limit. Does
+   * nothing once ended.
+   */
   forcePolling(): void {
+    if (this.ended) return;
+    clearInterval(this.timer);
+    this.timer = setInterval(() => this.pass(), this.periodMs);
     this.pass();
   }
 

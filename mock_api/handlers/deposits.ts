@@ -1,0 +1,303 @@
+import { delay, HttpResponse, http } from "msw";
+import { keepSlice, registerSeed } from "../db";
+import { errorResponse } from "../error_body";
+import { DEMO_API_BASE } from "../host";
+import { DEPOSIT_COUPONS, seedPaymentMethods, type WirePaymentMethod } from "../seeds/deposits";
+import { sessionUserOf, withSession } from "./session";
+import { addTransaction, transactionsOf, transactionsSwitches } from "./transactions";
+import { creditWallet, isText, jsonBodyOf, paymentError, walletOf } from "./wallet";
+
+/** The API date that tells a deposit from a package purchase on POST /payments/credit. */
+export const DEPOSIT_VERSION = "2023-08-01";
+
+/** Roads the tests drive; each reset brings the normal answers back. */
+export interface DepositsSwitches {
+  /** How a new card deposit ends: at once, on the n-th poll, never, or refused by the bank. */
+  cardOutcome: "success" | "pendingThenSuccess" | "pendingForever" | "rejected";
+  /** With "pendingThenSuccess": the poll of GET /transactions/{id} that finds it settled. */
+  settleOnPoll: number;
+  /** The next new deposit is charged, then answered with a 500 or a dropped connection. */
+  failNextPost: "serverError" | "dropAfterCharge" | null;
+  /** Milliseconds the simulation takes. */
+  simulateSlowMs: number;
+}
+
+export const depositsSwitches: DepositsSwitches = {
+  cardOutcome: "success",
+  settleOnPoll: 2,
+  failNextPost: null,
+  simulateSlowMs: 0,
+};
+
+/** A deposit that settles when it is polled. */
+interface PollScript {
+  userId: string;
+  polls: number;
+  settleOnPoll: number;
+  credits: number;
+}
+
+export const depositsState: {
+  methods: Map<string, WirePaymentMethod[]>;
+  /** "userId idempotencyKey" → the transaction it made and the request it was made for. */
+  keys: Map<string, { transactionId: string; request: string }>;
+  scripts: Map<string, PollScript>;
+  /** Deposits that reached the backend with a key it had not seen. */
+  charges: number;
+} = { methods: new Map(), keys: new Map(), scripts: new Map(), charges: 0 };
+
+registerSeed(() => {
+  depositsState.methods = seedPaymentMethods();
+  depositsState.keys = new Map();
+  depositsState.scripts = new Map();
+  depositsState.charges = 0;
+  Object.assign(depositsSwitches, {
+    cardOutcome: "success",
+    settleOnPoll: 2,
+    failNextPost: null,
+    simulateSlowMs: 0,
+  });
+});
+keepSlice("deposits", depositsState);
+keepSlice("deposits.switches", depositsSwitches);
+
+const DEFAULT_PAGE_SIZE = 10;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+const isPositiveCents = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) > 0;
+const isTextOrNull = (value: unknown): value is string | null => value === null || isText(value);
+
+function invalid(message: string): Response {
+  return errorResponse(400, { errorCode: 0, message });
+}
+
+interface Priced {
+  /** What the user pays. */
+  amount: number;
+  /** What reaches the wallet. */
+  credits: number;
+  promotion: number;
+  coupon: { code: string; cashRules: { amount: number; type: string; change: string } } | null;
+}
+
+/** The deposit as the coupon prices it; the refusal when the backend does not take the coupon. */
+function priceDeposit(amount: number, couponCode: string): Priced | Response {
+  if (couponCode === "") return { amount, credits: amount, promotion: 0, coupon: null };
+  const coupon = DEPOSIT_COUPONS[couponCode];
+  if (coupon === undefined) {
+    return errorResponse(400, {
+      errorCode: 1024,
+      message: "Invalid coupon",
+      errorMessage: "El cupón no es válido",
+    });
+  }
+  switch (coupon.kind) {
+    case "refused":
+      return errorResponse(400, {
+        errorCode: coupon.errorCode,
+        message: "Coupon refused",
+        errorMessage: coupon.errorMessage,
+      });
+    case "free":
+      return {
+        amount: 0,
+        credits: amount,
+        promotion: amount,
+        coupon: { code: couponCode, cashRules: { amount: 100, type: "percentage", change: "discount" } },
+      };
+    default: {
+      const promotion = Math.round((amount * coupon.percentage) / 100);
+      return {
+        amount,
+        credits: amount + promotion,
+        promotion,
+        coupon: {
+          code: couponCode,
+          cashRules: { amount: coupon.percentage, type: "percentage", change: "aggregate" },
+        },
+      };
+    }
+  }
+}
+
+function entryOf(userId: string, transactionId: string) {
+  return transactionsOf(userId).find((entry) => entry.row.id === transactionId);
+}
+
+function setStatus(userId: string, transactionId: string, status: string): void {
+  const entry = entryOf(userId, transactionId);
+  if (entry === undefined) return;
+  entry.row.status = status;
+  entry.detail.transaction.status = status;
+}
+
+function transactionAnswer(userId: string, transactionId: string): Response {
+  const entry = entryOf(userId, transactionId);
+  if (entry === undefined) return errorResponse(404, { errorCode: 0, message: "Transaction not found" });
+  return HttpResponse.json({ ...entry.detail.transaction }, { status: 201 });
+}
+
+/** The deposit body with every key and its type, or the reason it is refused. */
+function readDeposit(body: Record<string, unknown> | null): string | null {
+  if (body === null) return "The body is not a JSON object";
+  const keys = ["amount", "currency", "deviceToken", "couponCode", "paymentMethodId", "provider"];
+  const missing = keys.filter((key) => !(key in body));
+  if (missing.length > 0) return `Missing keys: ${missing.join(", ")}`;
+  const provider = body.provider;
+  if (
+    !isObject(provider) ||
+    !("name" in provider) ||
+    !isObject(provider.metadata) ||
+    !("token" in provider.metadata)
+  ) {
+    return "provider needs name and metadata.token";
+  }
+  if (!isPositiveCents(body.amount)) return "amount must be positive whole cents";
+  if (body.currency !== "MXN") return "Unsupported currency";
+  if (!isText(body.deviceToken) || !isText(body.couponCode)) return "deviceToken and couponCode are texts";
+  if (!isTextOrNull(body.paymentMethodId) || !isTextOrNull(provider.metadata.token)) {
+    return "paymentMethodId and token are texts or null";
+  }
+  if (provider.name !== "yuno" && provider.name !== "arcus") return "Unknown provider";
+  return null;
+}
+
+/** A new deposit: charged by its outcome and recorded under its key. */
+function chargeDeposit(userId: string, body: Record<string, unknown>, priced: Priced): string | Response {
+  const provider = body.provider as { name: string; metadata: { token: string | null } };
+  const methodId = body.paymentMethodId as string | null;
+  const token = provider.metadata.token;
+  const free = priced.amount === 0;
+  if (!free && provider.name === "yuno") {
+    const saved = (depositsState.methods.get(userId) ?? []).some(
+      (method) => method.id === methodId && method.type === "card",
+    );
+    if (!saved && !(isText(token) && token !== "")) return invalid("A saved card or a card token is needed");
+  }
+  const wallet = walletOf(userId);
+  if (wallet.balance + priced.credits > wallet.balanceLimit) return paymentError(3006);
+
+  const spei = !free && provider.name === "arcus";
+  const outcome = free ? "success" : spei ? "pendingForever" : depositsSwitches.cardOutcome;
+  const status = outcome === "success" ? "SUCCESS" : outcome === "rejected" ? "REJECTED" : "PENDING";
+  depositsState.charges += 1;
+  const transactionId = addTransaction(userId, {
+    kind: "CASH_IN",
+    provider: free ? "arcus" : provider.name,
+    status,
+    type: "credit",
+    description: free ? "Depósito con cupón" : spei ? "Depósito SPEI" : "Depósito con tarjeta",
+    price: priced.amount,
+    credits: priced.credits,
+    hasCoupon: priced.coupon !== null,
+  });
+  if (status === "SUCCESS") creditWallet(wallet, priced.credits);
+  if (outcome === "pendingThenSuccess") {
+    depositsState.scripts.set(transactionId, {
+      userId,
+      polls: 0,
+      settleOnPoll: depositsSwitches.settleOnPoll,
+      credits: priced.credits,
+    });
+  }
+  return transactionId;
+}
+
+export const depositsHandlers = [
+  // The first page starts at an empty cursor; the cursor of a page is the id of the next method.
+  http.get(
+    `${DEMO_API_BASE}/payments/methods`,
+    withSession(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const limitText = query.get("limit");
+      const limit = limitText === null ? Number.NaN : Number(limitText);
+      if (!Number.isSafeInteger(limit) || limit < 0) return invalid("limit must be a whole number");
+      const methods = depositsState.methods.get(sessionUserOf(request) ?? "") ?? [];
+      const cursor = query.get("cursor") ?? "";
+      const start = cursor === "" ? 0 : methods.findIndex((method) => method.id === cursor);
+      if (start < 0) return invalid("Unknown cursor");
+      const end = start + (limit === 0 ? DEFAULT_PAGE_SIZE : limit);
+      return HttpResponse.json({
+        paymentMethods: methods.slice(start, end),
+        cursor: end < methods.length ? String(methods[end].id) : null,
+      });
+    }),
+  ),
+
+  http.post(
+    `${DEMO_API_BASE}/payments/credit/simulate`,
+    withSession(async ({ request }) => {
+      if (depositsSwitches.simulateSlowMs > 0) await delay(depositsSwitches.simulateSlowMs);
+      const body = await jsonBodyOf(request);
+      if (body === null || !["amount", "currency", "couponCode"].every((key) => key in body)) {
+        return invalid("amount, currency and couponCode are needed");
+      }
+      if (!isPositiveCents(body.amount)) return invalid("amount must be positive whole cents");
+      if (body.currency !== "MXN") return invalid("Unsupported currency");
+      if (!isText(body.couponCode)) return invalid("couponCode is a text");
+      const priced = priceDeposit(body.amount, body.couponCode);
+      if (priced instanceof Response) return priced;
+      return HttpResponse.json({
+        userId: sessionUserOf(request),
+        amount: priced.amount,
+        credits: priced.credits,
+        metadata: {
+          coupon: priced.coupon,
+          promotionalBalanceToApply: priced.promotion,
+          userBalanceToApply: 0,
+        },
+      });
+    }),
+  ),
+
+  // A deposit; package purchases (the base API date) go on to their own handler.
+  http.post(`${DEMO_API_BASE}/payments/credit`, async ({ request }) => {
+    if (request.headers.get("Pelruna-Version") !== DEPOSIT_VERSION) return undefined;
+    const userId = sessionUserOf(request);
+    if (userId === null) return errorResponse(401, { errorCode: 0, message: "Unauthorized" });
+    const key = request.headers.get("X-Idempotency-Key") ?? "";
+    if (key.trim() === "") return invalid("X-Idempotency-Key is required");
+    const body = await jsonBodyOf(request);
+    const refusal = readDeposit(body);
+    if (refusal !== null || body === null) return invalid(refusal ?? "Invalid deposit body");
+
+    const { deviceToken: _device, ...intent } = body;
+    const requestText = JSON.stringify(intent);
+    const known = depositsState.keys.get(`${userId} ${key}`);
+    if (known !== undefined) {
+      if (known.request !== requestText) {
+        return errorResponse(422, { errorCode: 0, message: "Idempotency key reused for another deposit" });
+      }
+      // Answered as it stands now, and never charged again.
+      return transactionAnswer(userId, known.transactionId);
+    }
+
+    const priced = priceDeposit(body.amount as number, body.couponCode as string);
+    if (priced instanceof Response) return priced;
+    const charged = chargeDeposit(userId, body, priced);
+    if (charged instanceof Response) return charged;
+    depositsState.keys.set(`${userId} ${key}`, { transactionId: charged, request: requestText });
+
+    const failure = depositsSwitches.failNextPost;
+    depositsSwitches.failNextPost = null;
+    if (failure === "serverError")
+      return errorResponse(500, { errorCode: 0, message: "Internal server error" });
+    if (failure === "dropAfterCharge") return HttpResponse.error();
+    return transactionAnswer(userId, charged);
+  }),
+
+  // A scripted deposit settles on its n-th poll; the transactions handler then answers it.
+  http.get(`${DEMO_API_BASE}/transactions/:id`, ({ request, params }) => {
+    const script = depositsState.scripts.get(String(params.id));
+    if (script === undefined || transactionsSwitches.failure !== null) return undefined;
+    if (sessionUserOf(request) !== script.userId) return undefined;
+    script.polls += 1;
+    if (script.polls >= script.settleOnPoll) {
+      depositsState.scripts.delete(String(params.id));
+      setStatus(script.userId, String(params.id), "SUCCESS");
+      creditWallet(walletOf(script.userId), script.credits);
+    }
+    return undefined;
+  }),
+];

@@ -1,0 +1,133 @@
+import { depositsState, depositsSwitches } from "@mock_api/handlers/deposits";
+import { transactionsOf } from "@mock_api/handlers/transactions";
+import { walletOf } from "@mock_api/handlers/wallet";
+import { server, startDemoBackend } from "@mock_api/node";
+import { DEMO_USER_ID } from "@mock_api/seeds/session";
+import { WireRecorder } from "@mock_api/wire_recorder";
+import { firstValueFrom, lastValueFrom, type Observable } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dotenv } from "@/config/env_file";
+import { ErrorCodeFailure, NetworkConnectionFailure } from "@/core/domain/failures";
+import { getIt } from "@/di/locator";
+import { UserPoolTokens } from "@/features/users";
+import type { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
+import { registerTestApp } from "@/test/app_services";
+import { createDepositTransactionManager } from "../../register_deposits_dependencies";
+
+await startDemoBackend();
+
+const wire = new WireRecorder(server);
+
+let reporter: RecordingErrorReporter;
+
+beforeEach(async () => {
+  reporter = (await registerTestApp({ loggedIn: true })).fakes.reporter;
+  await firstValueFrom(getIt.get(UserPoolTokens.refresher).refreshStream());
+  wire.start();
+});
+afterEach(() => {
+  wire.stop();
+  vi.useRealTimers();
+  getIt.reset();
+  dotenv.reset();
+});
+
+const failureOf = (stream: Observable<unknown>) =>
+  lastValueFrom(stream).then(
+    () => {
+      throw new Error("expected a failure");
+    },
+    (error: unknown) => error,
+  );
+const sentKeys = async () =>
+  (await wire.requests("/payments/credit")).map((request) => request.headers.get("X-Idempotency-Key"));
+const balance = () => walletOf(DEMO_USER_ID).balance;
+const card = { cardToken: "tok-card-1" };
+
+describe("a deposit whose answer was lost", () => {
+  it.each([
+    ["a dropped connection after the charge", "dropAfterCharge", NetworkConnectionFailure],
+    ["a 500 after the charge", "serverError", ErrorCodeFailure],
+  ] as const)(
+    "after %s, the retry sends the same key and the wallet is credited once",
+    async (_label, failure, type) => {
+      const before = balance();
+      const manager = createDepositTransactionManager(getIt);
+      depositsSwitches.failNextPost = failure;
+      expect(await failureOf(manager.execute(25000, "", false, card))).toBeInstanceOf(type);
+
+      const retried = await lastValueFrom(manager.execute(25000, "", false, card));
+      expect(retried.status).toBe("success");
+      const keys = await sentKeys();
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      expect(keys[0]).toMatch(/^anafutbol\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+      expect(balance()).toBe(before + 25000);
+      expect(depositsState.charges).toBe(1);
+      // What the failure left in the reports never holds the card token.
+      expect(JSON.stringify([reporter.breadcrumbs, reporter.exceptions.map(String)])).not.toContain(
+        "tok-card-1",
+      );
+    },
+  );
+
+  it("with a changed amount, the next deposit gets a new key and is charged on its own", async () => {
+    const manager = createDepositTransactionManager(getIt);
+    depositsSwitches.failNextPost = "dropAfterCharge";
+    await failureOf(manager.execute(25000, "", false, card));
+    await lastValueFrom(manager.execute(30000, "", false, card));
+    const keys = await sentKeys();
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(depositsState.charges).toBe(2);
+  });
+});
+
+it("after a settled deposit the next one gets a new key and is charged again", async () => {
+  const before = balance();
+  const manager = createDepositTransactionManager(getIt);
+  await lastValueFrom(manager.execute(10000, "bono10", false, card));
+  await lastValueFrom(manager.execute(10000, "bono10", false, card));
+  const keys = await sentKeys();
+  expect(new Set(keys).size).toBe(2);
+  expect(balance()).toBe(before + 2 * 11000);
+});
+
+it("a key the backend has seen for another deposit is refused", async () => {
+  const manager = createDepositTransactionManager(getIt);
+  depositsSwitches.failNextPost = "serverError";
+  await failureOf(manager.execute(10000, "", false, card));
+  const key = (await sentKeys())[0] ?? "";
+  depositsState.keys.set(`${DEMO_USER_ID} ${key}`, { transactionId: "tx-other", request: "{}" });
+  expect(await failureOf(manager.execute(10000, "", false, card))).toMatchObject({ statusCode: 422 });
+});
+
+it("a pending card deposit is followed until the backend settles it on the second poll, and credited once", async () => {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  depositsSwitches.cardOutcome = "pendingThenSuccess";
+  depositsSwitches.settleOnPoll = 2;
+  const before = balance();
+  const manager = createDepositTransactionManager(getIt);
+  const statuses: string[] = [];
+  let completed = false;
+  manager.execute(20000, "", false, card).subscribe({
+    next: (transaction) => statuses.push(transaction.status),
+    complete: () => {
+      completed = true;
+    },
+  });
+  const answered = (count: number) => vi.waitFor(() => expect(statuses).toHaveLength(count));
+
+  await answered(1);
+  const posted = transactionsOf(DEMO_USER_ID)[0];
+  expect(posted.row).toMatchObject({ status: "PENDING", provider: "yuno" });
+  vi.advanceTimersByTime(5000);
+  await answered(2);
+  expect(balance()).toBe(before);
+  vi.advanceTimersByTime(5000);
+  await answered(3);
+  expect(statuses).toEqual(["pending", "pending", "success"]);
+  expect(completed).toBe(true);
+  expect(await wire.requests(`/transactions/${String(posted.row.id)}`)).toHaveLength(2);
+  expect(balance()).toBe(before + 20000);
+  expect(posted.row.status).toBe("SUCCESS");
+});

@@ -1,0 +1,39 @@
+import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
+import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
+import type { ServiceLocator } from "@/di/locator";
+import { TransactionsDataRepository } from "@/features/transactions";
+import { UserPoolTokens } from "@/features/users";
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import { DepositsDataRepository } from "./data/repositories/deposits_data_repository";
+import { DepositTransactionManager } from "./domain/managers/deposit_transaction_manager";
+import { SelectAmountManager } from "./domain/managers/select_amount_manager";
+import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
+import { DepositsUsecasesImp } from "./domain/usecases/deposits_usecases_imp";
+
+/** With the use cases: a new use case over new repositories on every look-up. */
+export function registerDepositsUsecases(locator: ServiceLocator): void {
+  locator.registerFactory(
+    DepositsUsecasesToken,
+    () =>
+      new DepositsUsecasesImp(
+        new DepositsDataRepository(),
+        new TransactionsDataRepository(),
+        locator.get(RemoteConfigManagerToken),
+        locator.get(PushNotificationsManagerToken),
+      ),
+  );
+}
+
+/** The deposit screen's amount manager. */
+export function createSelectAmountManager(
+  locator: ServiceLocator,
+  texts: Pick<AppLocalizations, "depositsMinAmountAllowed" | "depositsMaxAmountAllowed">,
+): SelectAmountManager {
+  return new SelectAmountManager(locator.get(DepositsUsecasesToken), texts);
+}
+
+/** The deposit screen's posting manager; its keys start with the username pooled now. */
+export function createDepositTransactionManager(locator: ServiceLocator): DepositTransactionManager {
+  const username = locator.get(UserPoolTokens.consumer).value?.username ?? "";
+  return new DepositTransactionManager(locator.get(DepositsUsecasesToken), username);
+}
