@@ -24,6 +24,13 @@ import { debitWallet, isText, jsonBodyOf, walletOf } from "./wallet";
 export interface TurboSwitches {
   /** GET /turbo/tickets/limits: the user's own figures, $30 short of the daily limit, at it, or a 500. */
   limits: "seeded" | "nearLimit" | "reached" | "failing";
+  /**
+   * GET /turbo/config/rule_sets: the seeded sports, none (no league finds its sport), every rule set
+   * without picks, or a 500.
+   */
+  ruleSets: "seeded" | "noSports" | "withoutPicks" | "failing";
+  /** GET /turbo/config/multipliers: the seeded table, an empty one, or a 500. */
+  multipliers: "seeded" | "empty" | "failing";
   /** GET /turbo/picks/ leaves "cursor" out of its pages. */
   picksWithoutCursor: boolean;
   /** POST /turbo/tickets/ answers with this error and makes nothing. */
@@ -40,6 +47,8 @@ export interface TurboSwitches {
 
 const defaultSwitches = (): TurboSwitches => ({
   limits: "seeded",
+  ruleSets: "seeded",
+  multipliers: "seeded",
   picksWithoutCursor: false,
   createFailure: null,
   createSlowMs: 0,
@@ -135,6 +144,24 @@ function matchesName({ pick }: TurboPickSeed, name: string): boolean {
   return [player.fullName, team.name, team.abbreviation].some((text) =>
     folded(String(text)).includes(wanted),
   );
+}
+
+/** The sports the rule-set answer holds under the current switch. */
+function ruleSetSports(): WireRecord[] {
+  switch (turboSwitches.ruleSets) {
+    case "noSports":
+      return [];
+    case "withoutPicks":
+      return seedRuleSetSports().map((sport) => ({
+        ...sport,
+        ruleSets: (sport.ruleSets as WireRecord[]).map((ruleSet) => ({
+          ...ruleSet,
+          hasPicksAvailable: false,
+        })),
+      }));
+    default:
+      return seedRuleSetSports();
+  }
 }
 
 const CURSOR = /^picks:(\d+)$/;
@@ -288,8 +315,11 @@ export const turboHandlers = [
   http.get(
     `${DEMO_API_BASE}/turbo/config/rule_sets`,
     withSession(({ request }) => {
+      if (turboSwitches.ruleSets === "failing") {
+        return errorResponse(500, { errorCode: 0, message: "Rule sets are not available" });
+      }
       const leagueId = new URL(request.url).searchParams.get("leagueId") ?? "";
-      const sports = seedRuleSetSports();
+      const sports = ruleSetSports();
       if (leagueId === "") return HttpResponse.json({ sports });
       const league = seedTurboLeagues().find((l) => l.id === leagueId);
       return HttpResponse.json({
@@ -300,7 +330,16 @@ export const turboHandlers = [
 
   http.get(
     `${DEMO_API_BASE}/turbo/config/multipliers`,
-    withSession(() => HttpResponse.json({ multipliers: seedMultipliers() })),
+    withSession(() => {
+      switch (turboSwitches.multipliers) {
+        case "failing":
+          return errorResponse(500, { errorCode: 0, message: "Multipliers are not available" });
+        case "empty":
+          return HttpResponse.json({ multipliers: [] });
+        default:
+          return HttpResponse.json({ multipliers: seedMultipliers() });
+      }
+    }),
   ),
 
   // Before the ticket-by-id route, which would take "limits" for an id.

@@ -4,6 +4,7 @@ import {
   TurboCurrentTicketDatapoolToken,
 } from "./domain/datapool/turbo_current_ticket_datapool";
 
+export { createTurboManagers, type TurboManagers } from "./create_turbo_managers";
 export { TurboConfigCacheSource } from "./data/cache/turbo_config_cache_source";
 export { PickScoreFromDtoMapper } from "./data/mappers/pick_score_from_dto_mapper";
 export { RuleSetFromDtoMapper, RuleSetRuleFromDtoMapper } from "./data/mappers/rule_set_from_dto_mapper";
@@ -43,6 +44,35 @@ export {
   IDEMPOTENCY_KEY_HEADER,
   TurboTicketsDataRepository,
 } from "./data/repositories/turbo_tickets_data_repository";
+export type {
+  TurboMultipliersListener,
+  TurboPaymentListener,
+  TurboPicksListener,
+} from "./domain/managers/turbo_manager_listeners";
+export { TurboMultipliersManager } from "./domain/managers/turbo_multipliers_manager";
+export {
+  TurboMultipliersState,
+  type TurboMultipliersStateProps,
+  TurboMultipliersStateX,
+} from "./domain/managers/turbo_multipliers_state";
+export { TurboPaymentManager } from "./domain/managers/turbo_payment_manager";
+export {
+  DEFAULT_TURBO_AMOUNTS,
+  TurboPaymentState,
+  TurboPaymentStateExt,
+  type TurboPaymentStateProps,
+} from "./domain/managers/turbo_payment_state";
+export {
+  scoringColumns,
+  TURBO_PICKS_PAGE_SIZE,
+  TurboPicksManager,
+} from "./domain/managers/turbo_picks_manager";
+export {
+  TurboPicksState,
+  TurboPicksStateEx,
+  type TurboPicksStateProps,
+  type TurboPill,
+} from "./domain/managers/turbo_picks_state";
 export { CurrentTicket } from "./domain/models/current_ticket";
 export { EmptyIdError } from "./domain/models/empty_id_error";
 export { PickScore, type PickScoreProps } from "./domain/models/pick_score";
@@ -76,6 +106,11 @@ export {
   TurboPickMultiplier,
   type TurboPickMultiplierProps,
 } from "./domain/models/turbo_pick_multiplier";
+export {
+  TurboPickViewModel,
+  type TurboPickViewModelProps,
+  TurboPickViewState,
+} from "./domain/models/turbo_pick_view_model";
 export { TurboTicket, TurboTicketExtensions, type TurboTicketProps } from "./domain/models/turbo_ticket";
 export type { PicksQuery, PicksRepository, PicksSource } from "./domain/repositories/picks_repository";
 export type {
@@ -87,6 +122,16 @@ export type {
   CreateTicketParams,
   TurboTicketsRepository,
 } from "./domain/repositories/turbo_tickets_repository";
+export {
+  type AddPickValidator,
+  type AddPickValidatorManager,
+  stateMixer,
+  type TurboCheckValidationsManager,
+  type TurboValidator,
+  type TurboValidatorParams,
+  validateMaxPicks,
+} from "./domain/validators/turbo_validator";
+export { TurboCurrentTicketBuilder } from "./presentation/widgets/turbo_current_ticket_builder";
 export { TurboCurrentTicketDatapool, TurboCurrentTicketDatapoolToken };
 
 /** Registered after the other pools, under its own type. */

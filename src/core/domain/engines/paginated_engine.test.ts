@@ -1,18 +1,27 @@
 import { of, Subject, throwError } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { type PageFetcher, PaginatedEngine, type PaginatedModel, PaginatedStatus } from "./paginated_engine";
+import {
+  type PageFetcher,
+  PaginatedEngine,
+  type PaginatedEngineOptions,
+  type PaginatedModel,
+  PaginatedStatus,
+} from "./paginated_engine";
 
 const page = (cursor: string, count: number, from = 0): PaginatedModel<number> => ({
   cursor,
   items: Array.from({ length: count }, (_, i) => from + i),
 });
 
-function engineWith(fetcher: PageFetcher<number>, limit?: number) {
+function engineWith(fetcher: PageFetcher<number>, limit?: number, options: PaginatedEngineOptions = {}) {
   const onError = vi.fn();
   const onData = vi.fn();
   const onStatus = vi.fn();
   const fetch = vi.fn(fetcher);
-  const engine = new PaginatedEngine(onError, onData, onStatus, fetch, limit ? { limit } : {});
+  const engine = new PaginatedEngine(onError, onData, onStatus, fetch, {
+    ...(limit ? { limit } : {}),
+    ...options,
+  });
   return { engine, onError, onData, onStatus, fetch };
 }
 
@@ -114,5 +123,38 @@ describe("PaginatedEngine", () => {
     };
     engine.fetch({ onDone: again });
     expect(fetch.mock.calls.map(([cursor]) => cursor)).toEqual(["", "+", "++"]);
+  });
+
+  it.each([
+    ["by default a full page without a cursor asks again, for the first page", {}, ["", ""]],
+    ["with endsOnEmptyCursor it is the last page", { endsOnEmptyCursor: true }, [""]],
+  ])("%s", (_label, options, cursors) => {
+    const { engine, onData, fetch } = engineWith(() => of(page("", 10)), 10, options);
+    engine.fetch();
+    engine.fetch();
+    expect(fetch.mock.calls.map(([cursor]) => cursor)).toEqual(cursors);
+    expect(onData).toHaveBeenCalledTimes(cursors.length);
+  });
+
+  it("with endsOnEmptyCursor still follows a full page that has a cursor", () => {
+    const pages = [page("c1", 10), page("", 10, 10)];
+    const { engine, fetch } = engineWith(() => of(pages.shift() as PaginatedModel<number>), 10, {
+      endsOnEmptyCursor: true,
+    });
+    engine.fetch();
+    engine.fetch();
+    engine.fetch();
+    expect(fetch.mock.calls.map(([cursor]) => cursor)).toEqual(["", "c1"]);
+  });
+
+  it("dispose drops the page on its way: no data, no status, no done", () => {
+    const pending = new Subject<PaginatedModel<number>>();
+    const { engine, onData, onStatus } = engineWith(() => pending);
+    const onDone = vi.fn();
+    engine.fetch({ onDone });
+    engine.dispose();
+    pending.next(page("c1", 10));
+    pending.complete();
+    expect([onData, onStatus, onDone].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });

@@ -20,9 +20,20 @@ export interface FetchOptions {
   onDone?: () => void;
 }
 
+export interface PaginatedEngineOptions {
+  /** The page size asked for; a shorter page is the last one. Default 10. */
+  limit?: number;
+  /**
+   * A page that comes back without a cursor is the last one, however full: asking on would send
+   * the empty cursor, which is the first page again. Off by default.
+   */
+  endsOnEmptyCursor?: boolean;
+}
+
 /** Cursor paging: each `fetch` loads the next page until a page comes back shorter than the limit. */
 export class PaginatedEngine<T> {
   readonly limit: number;
+  private readonly endsOnEmptyCursor: boolean;
   private cursor = "";
   private items: T[] = [];
   private fetching = false;
@@ -34,9 +45,10 @@ export class PaginatedEngine<T> {
     private readonly onData: (items: T[]) => void,
     private readonly onStatus: (status: PaginatedStatus) => void,
     private readonly fetcher: PageFetcher<T>,
-    { limit = 10 }: { limit?: number } = {},
+    { limit = 10, endsOnEmptyCursor = false }: PaginatedEngineOptions = {},
   ) {
     this.limit = limit;
+    this.endsOnEmptyCursor = endsOnEmptyCursor;
   }
 
   /** Loads the next page; does nothing while a page loads or after the last page. */
@@ -68,15 +80,20 @@ export class PaginatedEngine<T> {
     this.cursor = "";
     this.items = [];
     this.hasMore = true;
+    this.dispose();
+    this.fetch(options);
+  }
+
+  /** Drops the page still on its way; nothing of it is reported. */
+  dispose(): void {
     this.fetching = false;
     this.subscription?.unsubscribe();
     this.subscription = undefined;
-    this.fetch(options);
   }
 
   private receive(page: PaginatedModel<T>): void {
     this.items = [...this.items, ...page.items];
-    this.hasMore = page.items.length >= this.limit;
+    this.hasMore = page.items.length >= this.limit && !(this.endsOnEmptyCursor && page.cursor === "");
     if (page.items.length > 0 || this.cursor === "") this.onData(this.items);
     if (page.items.length > 0) this.cursor = page.cursor;
   }

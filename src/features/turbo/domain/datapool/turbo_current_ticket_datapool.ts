@@ -1,10 +1,12 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import { token } from "@/di/locator";
 import { CurrentTicket } from "../models/current_ticket";
+import type { TurboPick } from "../models/turbo_pick";
 
 /**
  * The one ticket being built, app-wide. Registered under its own type, outside the pool faces: the
- * same object is published after every change, so its stream skips nothing.
+ * same object is published after every change, so its stream skips nothing. A publication reaches
+ * the listeners synchronously, inside the change that made it.
  */
 export class TurboCurrentTicketDatapool {
   private subject: BehaviorSubject<CurrentTicket> | undefined;
@@ -19,6 +21,7 @@ export class TurboCurrentTicketDatapool {
     return this.ticketSubject.value;
   }
 
+  /** The current ticket at once, then each publication. */
   get ticketStream(): Observable<CurrentTicket> {
     return this.ticketSubject.asObservable();
   }
@@ -27,6 +30,7 @@ export class TurboCurrentTicketDatapool {
     this.ticketSubject.next(ticket);
   }
 
+  /** Publishes what `fn` gives back; null publishes nothing. */
   modify(fn: (ticket: CurrentTicket) => CurrentTicket | null | undefined): void {
     const next = fn(this.ticketValue);
     if (next != null) this.addTicket(next);
@@ -36,6 +40,11 @@ export class TurboCurrentTicketDatapool {
   reset(): void {
     if (this.subject === undefined) return;
     this.modify((ticket) => ticket.reset());
+  }
+
+  /** Called with every pick loaded so far: the ticket's entries take their new data, then it is published once. */
+  updateCurrentTicketPicks(picks: readonly TurboPick[]): void {
+    this.modify((ticket) => ticket.refreshPicks(picks));
   }
 }
 

@@ -24,7 +24,12 @@ import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
 import { ContestFiltersPoolTokens } from "@/features/contests";
 import { registerTransactionsPool, TransactionsInfoPoolTokens } from "@/features/transactions";
-import { registerTurboCurrentTicketPool, TurboCurrentTicketDatapoolToken } from "@/features/turbo";
+import {
+  registerTurboCurrentTicketPool,
+  TurboCurrentTicketDatapoolToken,
+  TurboPick,
+  TurboPickViewModel,
+} from "@/features/turbo";
 import { Wallet, WalletDataPool, WalletPoolTokens } from "@/features/wallet";
 import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import { InMemorySupportManager } from "@/integrations/intercom/in_memory_support_manager";
@@ -97,7 +102,13 @@ beforeEach(async () => {
   registerUserDependencies(getIt);
   getIt.get(UserPoolTokens.producer).add(new UserModel({ ...UserModel.empty(), id: DEMO_USER_ID }));
   getIt.get(WalletPoolTokens.producer).add(new Wallet({ balance: 1500, id: "w1" }));
-  getIt.get(TurboCurrentTicketDatapoolToken).ticketValue.picks.set("p1", {});
+  getIt
+    .get(TurboCurrentTicketDatapoolToken)
+    .ticketValue.addPick(
+      TurboPickViewModel.fromPick(
+        new TurboPick({ id: "p1", projection: 0, sportIdentifier: "", status: "open", isInternal: false }),
+      ),
+    );
   wire.start();
 });
 afterEach(() => {

@@ -1,0 +1,48 @@
+import { ValueRecord } from "@/core/domain/models/value_record";
+import type { PickPrediction } from "./turbo_enums";
+import type { TurboPick } from "./turbo_pick";
+
+/** How a pick of the list may be chosen; the most restrictive verdict of the validators wins. */
+export const TurboPickViewState = {
+  normal: "normal",
+  unableToSelect: "unableToSelect",
+  blockByCombination: "blockByCombination",
+  disable: "disable",
+} as const;
+export type TurboPickViewState = (typeof TurboPickViewState)[keyof typeof TurboPickViewState];
+
+export interface TurboPickViewModelProps {
+  readonly pick: TurboPick;
+  /** The side the user chose; none while the pick is not in the ticket. */
+  readonly prediction: PickPrediction | null;
+  readonly uiState: TurboPickViewState;
+}
+
+const FIELDS = [
+  "pick",
+  "prediction",
+  "uiState",
+] as const satisfies readonly (keyof TurboPickViewModelProps)[];
+
+/** A pick as the list and the ticket show it. */
+export interface TurboPickViewModel extends TurboPickViewModelProps {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
+export class TurboPickViewModel extends ValueRecord<TurboPickViewModelProps> {
+  /** Not in the ticket, selectable. */
+  static fromPick(pick: TurboPick): TurboPickViewModel {
+    return new TurboPickViewModel({ pick, prediction: null, uiState: TurboPickViewState.normal });
+  }
+
+  /** Leaving `prediction` out keeps it; null clears it. */
+  copyWith(prediction?: PickPrediction | null, { uiState }: { uiState?: TurboPickViewState } = {}) {
+    return new TurboPickViewModel({
+      pick: this.pick,
+      prediction: prediction === undefined ? this.prediction : prediction,
+      uiState: uiState ?? this.uiState,
+    });
+  }
+
+  protected get comparedFields() {
+    return FIELDS;
+  }
+}
