@@ -12,9 +12,9 @@ import { plSlotCss } from "@/pelruna_foundation/config/pelruna_foundation_config
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLApp } from "@/pelruna_foundation/foundation/themes/pl_app";
 import { plThemeStream } from "@/pelruna_foundation/presentation/colors";
-import { appRouteManager, currentUserPool, registeredTracker } from "./app_routing";
 import { listenToAppUrlOpen } from "./app_url_open";
-import { createRootRouteGenerator } from "./root_route_generator";
+import { appRouteManager, currentUserPool, registeredTracker } from "./router/app_routing";
+import { createRootRouteGenerator } from "./router/root_route_generator";
 
 const themeStream = plThemeStream();
 

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Subject } from "rxjs";
+import { registerRouter } from "@/app/router/route_fluro_manager";
 import { Environment } from "@/config/environment";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
@@ -9,7 +10,6 @@ import {
   openOnboardingOnRoot,
   registerOnboardingRouteBuilder,
 } from "@/core/presentation/router/onboarding_route";
-import { registerRouter } from "@/core/presentation/router/route_fluro_manager";
 import {
   FIREBASE_HTTP_MANAGER,
   FirebaseFunctionHttpDioManaget,

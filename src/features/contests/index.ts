@@ -2,7 +2,6 @@ export { ContestDurationFromDtoMapper } from "./data/mappers/contest_duration_fr
 export { ContestFromDtoMapper, MatchesFromDtoMapper } from "./data/mappers/contest_from_dto_mapper";
 export { ContestUserLineUpFromDtoMapper } from "./data/mappers/contest_user_line_up_from_dto_mapper";
 export { CreateByUserFromDtoMapper } from "./data/mappers/create_by_user_from_dto_mapper";
-export { DstToPlayerScoreMapper } from "./data/mappers/dst_to_player_score_mapper";
 export { GameModeFromDtoMapper } from "./data/mappers/game_mode_from_dto_mapper";
 export { PaginatedContestFromDtoMapper } from "./data/mappers/paginated_contest_from_dto_mapper";
 export {
@@ -94,13 +93,6 @@ export {
 export { RewardConfigModel, type RewardConfigModelProps } from "./domain/models/reward_config_model";
 export { RewardFilterModel } from "./domain/models/reward_filter_model";
 export { RewardType, RewardTypeEx } from "./domain/models/reward_type";
-export {
-  getDisplayableStatusGame,
-  getStatusGame,
-  StatusGame,
-  StatusGameEx,
-  type StatusGameTexts,
-} from "./domain/models/status_game";
 export {
   getStatusPlayer,
   StatusPlayer,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { built, recordingPages } from "@/app/router/test_support/recording_pages";
 import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
 import { HomeRouterHelper } from "./home_router_helper";
 import { NavigatorState } from "./navigator";
 import { pageRoute, RouteTransitions, sheetRoute } from "./routes";
-import { built, recordingPages } from "./test_support/recording_pages";
 
 function navigatorWith(count: number) {
   const navigator = new NavigatorState();

@@ -1,6 +1,6 @@
+import { type AppPages, appPages } from "@/app/router/app_pages";
 import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
 import type { ContestModel } from "@/features/contests";
-import { type AppPages, appPages } from "./app_pages";
 import type { NavigatorState } from "./navigator";
 import { pageRoute } from "./routes";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { built, recordingPages } from "@/app/router/test_support/recording_pages";
 import { ContestDto, ContestFromDtoMapper, type ContestModel } from "@/features/contests";
 import { LineUpLauncher } from "./line_up_launcher";
 import { LineupEditorRules, pageLineupEditors } from "./lineup_editors";
 import { LineupNavigationSource } from "./lineup_navigation_source";
 import { NavigatorState } from "./navigator";
 import { pageRoute } from "./routes";
-import { built, recordingPages } from "./test_support/recording_pages";
 
 const contest = (json: Record<string, unknown>): ContestModel =>
   ContestFromDtoMapper.map(ContestDto.fromJson({ id: "C1", ...json }));

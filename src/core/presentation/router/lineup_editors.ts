@@ -1,6 +1,11 @@
 import type { ReactNode } from "react";
+import {
+  type AppPages,
+  appPages,
+  type FootballLineupInput,
+  type SoccerLineupInput,
+} from "@/app/router/app_pages";
 import { ContestModelExt } from "@/features/contests";
-import { type AppPages, appPages, type FootballLineupInput, type SoccerLineupInput } from "./app_pages";
 import type { NavigatorState } from "./navigator";
 import { pageRoute } from "./routes";
 

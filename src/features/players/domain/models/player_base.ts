@@ -1,6 +1,6 @@
 import type { MatchModel } from "@/core/domain/models/match_model";
+import { getStatusGame, StatusGame } from "@/core/domain/models/status_game";
 import type { TeamModel } from "@/core/domain/models/team_model";
-import { getStatusGame, StatusGame } from "@/features/contests/domain/models/status_game";
 import { shortNameOf } from "./short_name";
 
 /** The fields every kind of player carries, in their declared order. */

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { firstValueFrom, timeout } from "rxjs";
+import { appPages } from "@/app/router/app_pages";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
-import { appPages } from "@/core/presentation/router/app_pages";
 import { HomeRouterHelper } from "@/core/presentation/router/home_router_helper";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { useNavigator } from "@/core/presentation/router/navigator_view";

@@ -1,0 +1,142 @@
+import type { ReactNode } from "react";
+import type { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
+import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
+import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { LoginProvider } from "@/features/auth";
+import type { ContestModel } from "@/features/contests";
+import { SplashGatePage } from "@/features/splash/presentation/pages/splash_gate_page";
+import { RefusedLinkPage } from "./refused_link_page";
+
+export interface SplashInput {
+  /** The link to open once the start-up is done; none for a plain start. */
+  readonly deepLink?: string;
+}
+
+export interface CouponInput {
+  readonly couponCode?: string;
+}
+
+export interface VideoInput {
+  readonly url: string;
+  readonly title?: string;
+  readonly autoplay: boolean;
+}
+
+export interface WebViewInput {
+  readonly title?: string;
+  readonly share: boolean;
+  readonly url: string;
+}
+
+export interface HomeInput {
+  /** The home shell's state to start from; opaque to the router. */
+  readonly initialState?: unknown;
+  readonly deepLink?: string;
+  readonly contest?: ContestModel;
+  readonly homeReferralsReview: HomeReferralsReview;
+  readonly shouldRedirectToLineup: boolean;
+}
+
+/** The football line-up editor's entry: a contest to draft, or the id of one to fetch. */
+export interface FootballLineupInput {
+  readonly contest?: ContestModel;
+  readonly contestId: string;
+  readonly forceAskBeforeToLeave: boolean;
+  readonly source: LineupNavigationSource;
+  /** Analytics context handed through to the editor. */
+  readonly navigationTrackerData?: unknown;
+  readonly shouldShowContestResume: boolean;
+  readonly shouldShowInsufficientFunds: boolean;
+  readonly shouldShowTutorial: boolean;
+}
+
+/** The soccer line-up editor's entry. */
+export interface SoccerLineupInput extends FootballLineupInput {
+  readonly lineupId?: string;
+  readonly shouldShowContestInfo: boolean;
+}
+
+export interface ContestResultsInput {
+  readonly contest?: ContestModel;
+  readonly contestId: string;
+  readonly allowUserRanking: boolean;
+  readonly showMyLineupsTab: boolean;
+  readonly source: LineupNavigationSource;
+  readonly initialLineupId?: string;
+}
+
+export interface LeaguesViewInput {
+  readonly leagueId?: string;
+  readonly fromDeepLink: boolean;
+}
+
+export interface TransactionsInput {
+  readonly amount?: string;
+}
+
+export interface UrlInput {
+  readonly url: string;
+}
+
+/**
+ * The entry view of every screen that the route table and the navigation helpers open. Screens that are not
+ * built yet are placeholders; each one is replaced here when its screen arrives.
+ */
+export interface AppPages {
+  splash(input: SplashInput): ReactNode;
+  login(): ReactNode;
+  deposits(input: CouponInput): ReactNode;
+  wallet(input: CouponInput): ReactNode;
+  /** Shown while the system's notification settings are open. */
+  notificationSettings(): ReactNode;
+  video(input: VideoInput): ReactNode;
+  webView(input: WebViewInput): ReactNode;
+  home(input: HomeInput): ReactNode;
+  soccerLineup(input: SoccerLineupInput): ReactNode;
+  nflLineup(input: FootballLineupInput): ReactNode;
+  contestResults(input: ContestResultsInput): ReactNode;
+  myAccount(): ReactNode;
+  leaguesView(input: LeaguesViewInput): ReactNode;
+  inviteFriends(): ReactNode;
+  feedback(): ReactNode;
+  transactions(input: TransactionsInput): ReactNode;
+  withdrawals(): ReactNode;
+  liquidity(): ReactNode;
+  redirect(input: UrlInput): ReactNode;
+  /** A link that failed the safety checks. */
+  refusedLink(input: UrlInput): ReactNode;
+}
+
+const placeholder = (title: string, entry: string, inputs?: object): ReactNode => (
+  <PlaceholderPage title={title} entry={entry} inputs={inputs as Readonly<Record<string, unknown>>} />
+);
+
+export const placeholderAppPages: AppPages = {
+  splash: (input) => placeholder("Pelruna", "SplashProvider", input),
+  login: () => placeholder("Iniciar sesión", "LoginProvider"),
+  deposits: (input) => placeholder("Depositar", "DepositsProvider.onlyForRouter", input),
+  wallet: (input) => placeholder("Billetera", "WalletProvider.onlyForRouter", input),
+  notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
+  video: (input) => placeholder("Video", "VideoplayerPage", input),
+  webView: (input) => placeholder("Página web", "WebViewPage", input),
+  home: (input) => placeholder("Inicio", "HomeProvider", input),
+  soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
+  nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
+  contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
+  myAccount: () => placeholder("Mi cuenta", "MyAccountProvider"),
+  leaguesView: (input) => placeholder("Concursos", "LeaguesViewProvider", input),
+  inviteFriends: () => placeholder("Invita a tus amigos", "InviteFriendsProvider"),
+  feedback: () => placeholder("Comentarios", "FeedbackProvider"),
+  transactions: (input) => placeholder("Movimientos", "TransactionsProvider", input),
+  withdrawals: () => placeholder("Retiros", "WithdrawalsProvider"),
+  liquidity: () => placeholder("Retirar ganancias", "LiquidityProvider"),
+  redirect: (input) => placeholder("Abriendo enlace", "RedirectPage", input),
+  refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
+};
+
+/** The pages the app opens; the route table and the helpers read it when they build a page. */
+export const appPages: AppPages = {
+  ...placeholderAppPages,
+  splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
+  login: () => <LoginProvider />,
+};
