@@ -6,17 +6,14 @@ import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import {
-  openOnboardingOnRoot,
-  registerOnboardingRouteBuilder,
-} from "@/core/presentation/router/onboarding_route";
+import { openOnboardingOnRoot } from "@/core/presentation/router/onboarding_route";
 import {
   FIREBASE_HTTP_MANAGER,
   FirebaseFunctionHttpDioManaget,
 } from "@/core/remote/firebase_function_http_dio_manager";
 import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
-import { DeviceDto, loginRoute, registerAuthUsecases } from "@/features/auth";
+import { DeviceDto, registerAuthUsecases } from "@/features/auth";
 import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { registerFootballDependencies } from "@/features/football/register_football_dependencies";
@@ -28,6 +25,7 @@ import { registerHomeWidgetMapper } from "@/features/home/register_home_widgets"
 import { registerLeagues } from "@/features/leagues/register_leagues";
 import type { LobbyPages } from "@/features/lobby";
 import { registerPlayersDependencies } from "@/features/players/register_players_dependencies";
+import { registerLineupEditors } from "@/features/sports_core";
 import {
   registerTransactionsPool,
   registerTransactionsUsecases,
@@ -193,11 +191,10 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // 6. Push (the local notifications and their listener chain belong to the push manager).
   registerPushNotifications(locator, services.push());
 
-  // 7. Router. The splash router is built by the splash screen, which is not part of this build yet.
-  // While onboarding is not built, the log-in page stands in for it wherever the app opens onboarding
-  // (a closed session, log-out, a redirect), so the user is never left on a page without a way on.
+  // 7. Router, and the line-up editors' entry in front of it. The splash router is built by the splash
+  // screen, which is not part of this build yet.
   registerRouter(locator);
-  registerOnboardingRouteBuilder(() => loginRoute());
+  registerLineupEditors(locator);
 
   // 8-11. Caches, repositories, experiment manager and use cases. The players registration puts its
   // position use case over a repository of its own, so that look-up always resolves.

@@ -1,9 +1,19 @@
 import { screen } from "@testing-library/react";
-import { expect, it } from "vitest";
+import { afterEach, expect, it } from "vitest";
+import { dotenv } from "@/config/env_file";
 import { renderInNavigator } from "@/core/presentation/widgets/forms/forms_test_support";
+import { getIt } from "@/di/locator";
+import { registerTestApp } from "@/test/app_services";
 import { FormsGallery } from "./forms_gallery";
 
-it("every field of the gallery has a spoken name, and every section a heading", () => {
+afterEach(() => {
+  getIt.reset();
+  dotenv.reset();
+});
+
+it("every field of the gallery has a spoken name, and every section a heading", async () => {
+  // The code field asks the app's registration for its requests.
+  await registerTestApp();
   renderInNavigator(() => <FormsGallery />);
   const fields = Array.from(document.querySelectorAll("input"));
   expect(fields.length).toBeGreaterThan(10);

@@ -1,10 +1,14 @@
 import type { ReactNode } from "react";
-import type { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
+import type {
+  FootballLineupArguments,
+  HomeArguments,
+  LineupContest,
+} from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
-import type { ContestModel } from "@/features/contests";
-import { SplashGatePage } from "@/features/splash/presentation/pages/splash_gate_page";
+import { SplashGatePage } from "@/features/splash";
+import { OnboardingPlaceholderPage } from "./onboarding_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
 
 export interface SplashInput {
@@ -28,26 +32,12 @@ export interface WebViewInput {
   readonly url: string;
 }
 
-export interface HomeInput {
-  /** The home shell's state to start from; opaque to the router. */
-  readonly initialState?: unknown;
-  readonly deepLink?: string;
-  readonly contest?: ContestModel;
-  readonly homeReferralsReview: HomeReferralsReview;
-  readonly shouldRedirectToLineup: boolean;
-}
+export type HomeInput = HomeArguments;
 
-/** The football line-up editor's entry: a contest to draft, or the id of one to fetch. */
-export interface FootballLineupInput {
-  readonly contest?: ContestModel;
+/** The football line-up editor's entry: a contest to draft, or the id of one to fetch (a link). */
+export interface FootballLineupInput extends Omit<FootballLineupArguments, "contest"> {
+  readonly contest?: LineupContest;
   readonly contestId: string;
-  readonly forceAskBeforeToLeave: boolean;
-  readonly source: LineupNavigationSource;
-  /** Analytics context handed through to the editor. */
-  readonly navigationTrackerData?: unknown;
-  readonly shouldShowContestResume: boolean;
-  readonly shouldShowInsufficientFunds: boolean;
-  readonly shouldShowTutorial: boolean;
 }
 
 /** The soccer line-up editor's entry. */
@@ -57,7 +47,7 @@ export interface SoccerLineupInput extends FootballLineupInput {
 }
 
 export interface ContestResultsInput {
-  readonly contest?: ContestModel;
+  readonly contest?: LineupContest;
   readonly contestId: string;
   readonly allowUserRanking: boolean;
   readonly showMyLineupsTab: boolean;
@@ -85,6 +75,7 @@ export interface UrlInput {
 export interface AppPages {
   splash(input: SplashInput): ReactNode;
   login(): ReactNode;
+  onboarding(): ReactNode;
   deposits(input: CouponInput): ReactNode;
   wallet(input: CouponInput): ReactNode;
   /** Shown while the system's notification settings are open. */
@@ -114,6 +105,7 @@ const placeholder = (title: string, entry: string, inputs?: object): ReactNode =
 export const placeholderAppPages: AppPages = {
   splash: (input) => placeholder("Pelruna", "SplashProvider", input),
   login: () => placeholder("Iniciar sesión", "LoginProvider"),
+  onboarding: () => <OnboardingPlaceholderPage />,
   deposits: (input) => placeholder("Depositar", "DepositsProvider.onlyForRouter", input),
   wallet: (input) => placeholder("Billetera", "WalletProvider.onlyForRouter", input),
   notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
@@ -139,4 +131,7 @@ export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
   login: () => <LoginProvider />,
+  // Until onboarding is built, the log-in page stands in for it wherever the app opens onboarding (a
+  // closed session, log-out, a redirect), so the user is never left on a page without a way on.
+  onboarding: () => <LoginProvider />,
 };

@@ -41,6 +41,8 @@ describe("the route table", () => {
   it.each([
     ["/splash", "splash", RouteTransitions.material],
     ["/login", "login", RouteTransitions.material],
+    ["/home", "home", RouteTransitions.material],
+    ["/onboarding", "onboarding", RouteTransitions.material],
     ["/wallet", "wallet", RouteTransitions.material],
     ["/notification_settings", "notificationSettings", RouteTransitions.material],
     ["/video?url=https://cdn.example/v.mp4", "video", RouteTransitions.material],
@@ -165,6 +167,53 @@ describe("line-up links", () => {
       forceAskBeforeToLeave: false,
       shouldShowContestResume: false,
       shouldShowTutorial: false,
+    });
+  });
+});
+
+describe("routes the app opens by name", () => {
+  const contest = { id: "C 1/2", sportType: "soccer" } as const;
+  const launched = {
+    contest,
+    forceAskBeforeToLeave: true,
+    source: "homeCarrusel",
+    navigationTrackerData: { from: "lobby" },
+    shouldShowContestResume: true,
+    shouldShowInsufficientFunds: false,
+    shouldShowTutorial: true,
+    shouldShowContestInfo: false,
+  } as const;
+
+  it("gives a line-up editor its contest and the id, and shows only the id in the address", () => {
+    deepParams.set("privateContestCode", "K9");
+    const route = table().routeNamed("/soccerLineup", { arguments: launched });
+    expect(built(route.builder())).toEqual({
+      entry: "soccerLineup",
+      input: { ...launched, contestId: "C 1/2" },
+    });
+    expect(route.settings.name).toBe("/soccerLineup");
+    expect(route.address).toBe("/soccerLineup?contestId=C+1%2F2");
+    // A launch from a list carries no private code; one left by a link stays for its own page.
+    expect(deepParams.get("privateContestCode")).toBe("K9");
+  });
+
+  it("opens home with the arguments it was given, in the transition asked for", () => {
+    const fade = { kind: "fade", durationMs: 600 } as const;
+    const args = {
+      deepLink: "/wallet",
+      homeReferralsReview: HomeReferralsReview.soccerWithReview(25),
+      shouldRedirectToLineup: false,
+    };
+    const route = table().routeNamed("/home", { arguments: args, transition: fade });
+    expect(built(route.builder())).toEqual({ entry: "home", input: args });
+    expect(route.transition).toEqual(fade);
+    expect(route.address).toBe("/home");
+  });
+
+  it("opens the default home for a link to /home, which carries no arguments", () => {
+    expect(open("/home?deepLink=/wallet").page).toEqual({
+      entry: "home",
+      input: { homeReferralsReview: HomeReferralsReview.empty(), shouldRedirectToLineup: true },
     });
   });
 });

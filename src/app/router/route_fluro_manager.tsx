@@ -13,8 +13,19 @@ import { LineupNavigationSource } from "@/core/presentation/router/lineup_naviga
 import { LinkSafety } from "@/core/presentation/router/link_safety";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { PathRouter, type RouteHandlerContext } from "@/core/presentation/router/path_router";
-import { type RouteManager, RouteManagerToken } from "@/core/presentation/router/route_manager";
+import {
+  type ArgumentsOf,
+  type FootballLineupArguments,
+  routeAddress,
+  type SoccerLineupArguments,
+} from "@/core/presentation/router/route_arguments";
+import {
+  type NamedRouteOptions,
+  type RouteManager,
+  RouteManagerToken,
+} from "@/core/presentation/router/route_manager";
 import { RouteManagerExt as Q, type RouteParams } from "@/core/presentation/router/route_manager_ext";
+import { type RouteName, RouteNames } from "@/core/presentation/router/route_names";
 import {
   type AppRoute,
   type RouteSettings,
@@ -87,6 +98,11 @@ export class RouteFluroManager implements RouteManager {
 
     define("/splash", material, () => pages.splash({}));
     define("/login", material, () => pages.login());
+    // Opened by the app itself, and by a reload of their address.
+    define(RouteNames.home, material, ({ settings }) =>
+      pages.home(argumentsOf(settings, RouteNames.home) ?? defaultHome()),
+    );
+    define(RouteNames.onboarding, material, () => pages.onboarding());
     define("/wallet", material, ({ params }) => {
       const couponCode = Q.walletCouponCode(params);
       return this.flags().isDepositsEnabled ? pages.deposits({ couponCode }) : pages.wallet({ couponCode });
@@ -125,7 +141,9 @@ export class RouteFluroManager implements RouteManager {
       deepParams.set(DeepParamsKeys.isPrivateContest, true);
       return pages.home(defaultHome());
     });
-    define("/soccerLineup", material, ({ params }) => {
+    define("/soccerLineup", material, ({ settings, params }) => {
+      const launched = argumentsOf(settings, RouteNames.soccerLineup);
+      if (launched) return pages.soccerLineup(lineupInput(launched));
       const code = privateCode(params);
       return pages.soccerLineup({
         contestId: Q.contestId(params) ?? "",
@@ -139,7 +157,9 @@ export class RouteFluroManager implements RouteManager {
         navigationTrackerData: undefined,
       });
     });
-    define("/nflLineup", material, ({ params }) => {
+    define("/nflLineup", material, ({ settings, params }) => {
+      const launched = argumentsOf(settings, RouteNames.nflLineup);
+      if (launched) return pages.nflLineup(lineupInput(launched));
       const code = privateCode(params);
       return pages.nflLineup({
         contestId: Q.contestId(params) ?? "",
@@ -185,6 +205,15 @@ export class RouteFluroManager implements RouteManager {
     return this.router.generate(settings)!;
   }
 
+  routeNamed<N extends RouteName>(name: N, options: NamedRouteOptions<N> = {}): AppRoute {
+    const settings = { name, arguments: options.arguments };
+    const overrides = { transition: options.transition, address: routeAddress(name, options.arguments) };
+    const route = this.router.generate(settings, overrides);
+    if (route) return route;
+    this.setup();
+    return this.router.generate(settings, overrides)!;
+  }
+
   getSafeContext<R>(action: (context: KeyContext<NavigatorState>) => R | Promise<R>): Promise<R | undefined> {
     return getSafeContext(this.key, action);
   }
@@ -196,6 +225,19 @@ export class RouteFluroManager implements RouteManager {
   private splashRoute(): AppRoute {
     return this.onGenerateRoute({ name: "/splash" });
   }
+}
+
+/**
+ * The arguments the app gave a route it opened by name. Links never carry any: the root route generator
+ * drops them, so a route with arguments was opened from inside the app.
+ */
+function argumentsOf<N extends RouteName>(settings: RouteSettings, _name: N): ArgumentsOf<N> | undefined {
+  return (settings.arguments ?? undefined) as ArgumentsOf<N> | undefined;
+}
+
+/** A line-up editor opened for a contest from a list: the page gets the contest and its id. */
+function lineupInput<A extends FootballLineupArguments | SoccerLineupArguments>(args: A) {
+  return { ...args, contestId: args.contest.id };
 }
 
 /** The home shell as the tab routes open it: it reads its one-shot parameters itself. */

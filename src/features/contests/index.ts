@@ -36,10 +36,10 @@ export {
 } from "./domain/datapool/contest_filters_data_pool";
 export {
   type ContestShareLinkOptions,
-  type ContestShareStringManager,
   ContestShareStringManagerImpl,
   type ShareUserSource,
 } from "./domain/managers/contest_share_string_manager";
+export type { ContestShareStringManager } from "./domain/managers/contest_share_strings";
 export { TrackerManagerContestEvents } from "./domain/managers/tracker_manager_contest_events";
 export {
   ContestCardConfiguration,

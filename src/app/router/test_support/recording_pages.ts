@@ -10,6 +10,7 @@ export interface BuiltPage {
 const ENTRIES: readonly (keyof AppPages)[] = [
   "splash",
   "login",
+  "onboarding",
   "deposits",
   "wallet",
   "notificationSettings",
