@@ -10,6 +10,17 @@ test.describe("log-in", () => {
     await logIn(page);
   });
 
+  // The address follows the navigator, so a reload goes through the splash back to the same page.
+  test("a signed-in user who reloads is still on home", async ({ page }) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.reload();
+    await expect(page.locator(home)).toBeVisible();
+    await expectAccessible(page, "home after a reload");
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toHaveCount(0);
+  });
+
   test("a wrong password shows its message and keeps the form as typed", async ({ page }) => {
     await page.goto("/login");
     await fillLogIn(page, "otraClave1!");
