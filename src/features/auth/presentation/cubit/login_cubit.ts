@@ -140,6 +140,11 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
     this.support.displayMessenger().catch(() => undefined);
   }
 
+  /** A first page has nothing to go back to, so it shows no back arrow. */
+  get canGoBack(): boolean {
+    return this.router.canGoBack();
+  }
+
   onBack(): void {
     this.router.goBack();
   }

@@ -59,6 +59,10 @@ export class LoginRouterHandlerImp implements LoginRouterHandler {
     });
   }
 
+  canGoBack(): boolean {
+    return this.key.currentState?.canPop() ?? false;
+  }
+
   goBack(): void {
     this.run((navigator) => {
       navigator.pop();
