@@ -151,10 +151,12 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
         // A failed renewal ends the session: onboarding opens with the stack emptied.
         onSessionClosed: () => openOnboardingOnRoot(),
         deviceRecord: async () =>
-          DeviceDto.fromDeviceInfo(
-            await locator.get(DeviceManagerToken).getDeviceInfo(),
-            await locator.get(PushNotificationsManagerToken).getToken(),
-          ).toJson(),
+          DeviceDto.toJson(
+            DeviceDto.fromDeviceInfo(
+              await locator.get(DeviceManagerToken).getDeviceInfo(),
+              await locator.get(PushNotificationsManagerToken).getToken(),
+            ),
+          ),
         errorReporter: reporter,
         performance,
         appVersion: () => locator.get(AppInfoManagerToken).version(),

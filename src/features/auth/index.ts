@@ -1,4 +1,4 @@
-export { DeviceDto, DeviceDtoSchema, type DeviceJson } from "./data/models/device_dto";
+export { DeviceDto } from "./data/models/device_dto";
 export { LoginRequestDto } from "./data/models/login_request_dto";
 export { LoginResponseDto } from "./data/models/login_response_dto";
 export { AuthDataRepository } from "./data/repositories/auth_data_repository";

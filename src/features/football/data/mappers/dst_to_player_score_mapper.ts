@@ -59,6 +59,8 @@ export const DstToPlayerScoreMapper: Mapper<NflDstScore, PlayerScore> = {
       topStats: score.topStats,
       playerPosition,
       hasBreakDownPoints: true,
+      inField: false,
+      played: false,
     });
   },
 };
