@@ -1,5 +1,4 @@
 import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import { type RouteManager, RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import type { UserPresence } from "./root_route_generator";
@@ -11,8 +10,4 @@ export function currentUserPool(locator: ServiceLocator = getIt): UserPresence {
 
 export function registeredTracker(locator: ServiceLocator = getIt): TrackerManager {
   return locator.get(TrackerManagerToken);
-}
-
-export function appRouteManager(locator: ServiceLocator = getIt): RouteManager {
-  return locator.get(RouteManagerToken);
 }
