@@ -10,6 +10,7 @@ test("a deep link lands on its page", async ({ page }) => {
   await expect(page.getByRole("heading", { name: "Billetera" })).toBeVisible();
   await expect(page.getByText("VERANO")).toBeVisible();
   await expect(page.getByText("ABC")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/wallet\?code=ABC&code=VERANO$/);
   await expectAccessible(page, "wallet placeholder");
 });
 
@@ -26,7 +27,9 @@ test("a tapped push opens its link", async ({ page }) => {
   await (await demoBackend(page)).push({ data: { link: "/profile" } }, { opened: true });
   await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
   await expectAccessible(page, "account placeholder");
+  await expect(page).toHaveURL(/\/profile$/);
   await page.goBack();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
   await expectAccessible(page, "home");
 });

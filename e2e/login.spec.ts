@@ -10,11 +10,46 @@ test.describe("log-in", () => {
     await logIn(page);
   });
 
+  // The address follows the navigator, so a reload goes through the splash back to the same page.
+  test("a signed-in user who reloads is still on home", async ({ page }) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.reload();
+    await expect(page.locator(home)).toBeVisible();
+    await expectAccessible(page, "home after a reload");
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toHaveCount(0);
+  });
+
+  // A password manager finds the fields by their autocomplete tokens and submits with Enter.
+  test("the form submits with Enter and names its fields for autofill", async ({ page }) => {
+    await page.goto("/login");
+    const email = page.getByLabel("Correo", { exact: true });
+    const password = page.getByLabel("Contraseña", { exact: true });
+    await expect(email).toHaveAttribute("autocomplete", "email");
+    await expect(email).toHaveAttribute("inputmode", "email");
+    await expect(password).toHaveAttribute("autocomplete", "current-password");
+    await expect(page.locator("form")).toContainText("Ingresar");
+    // Opened first, the log-in has nothing to go back to.
+    await expect(page.getByRole("button", { name: "Regresar" })).toHaveCount(0);
+    await fillLogIn(page);
+    await password.press("Enter");
+    await expect(page.locator(home)).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test("a wrong password shows its message and keeps the form as typed", async ({ page }) => {
     await page.goto("/login");
     await fillLogIn(page, "otraClave1!");
     await page.getByRole("button", { name: "Ingresar" }).click();
-    await expect(page.getByText("Por favor, revisa tus credenciales y vuelve a intentarlo.")).toBeVisible();
+    const message = page.getByText("Por favor, revisa tus credenciales y vuelve a intentarlo.");
+    await expect(message).toBeVisible();
+    // Once it has slid in, the message stands above the button, which stays in sight for the next try.
+    await expect(async () => {
+      const shown = await page.getByRole("status").boundingBox();
+      const button = await page.getByRole("button", { name: "Ingresar" }).boundingBox();
+      expect(shown!.y + shown!.height).toBeLessThanOrEqual(button!.y);
+    }).toPass();
     await expectAccessible(page, "log-in with its error");
     await expect(page.getByLabel("Correo", { exact: true })).toHaveValue(SEEDED_EMAIL);
     await expect(page.getByLabel("Contraseña", { exact: true })).toHaveValue("otraClave1!");

@@ -4,6 +4,7 @@ import { Capacitor } from "@capacitor/core";
 import { type CSSProperties, lazy, Suspense, useEffect } from "react";
 import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
+import { registeredRoutes } from "@/core/presentation/router/route_manager";
 import { pageRoute, type RouteSettings } from "@/core/presentation/router/routes";
 import { handleSystemBack } from "@/core/presentation/router/system_back";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
@@ -12,9 +13,9 @@ import { plSlotCss } from "@/pelruna_foundation/config/pelruna_foundation_config
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLApp } from "@/pelruna_foundation/foundation/themes/pl_app";
 import { plThemeStream } from "@/pelruna_foundation/presentation/colors";
-import { appRouteManager, currentUserPool, registeredTracker } from "./app_routing";
 import { listenToAppUrlOpen } from "./app_url_open";
-import { createRootRouteGenerator } from "./root_route_generator";
+import { currentUserPool, registeredTracker } from "./router/app_routing";
+import { createRootRouteGenerator } from "./router/root_route_generator";
 
 const themeStream = plThemeStream();
 
@@ -60,7 +61,7 @@ const AppGallery =
     : null;
 
 const rootRoute = createRootRouteGenerator({
-  routeManager: () => appRouteManager(),
+  routeManager: () => registeredRoutes(),
   userPool: () => currentUserPool(),
   tracker: () => registeredTracker(),
 });
@@ -81,7 +82,7 @@ function generateRoute(settings: RouteSettings) {
 
 /** The root view: texts and the app's navigator, opened at the page's own address (a deep link on the web). */
 export function App() {
-  appRouteManager().setup();
+  registeredRoutes().setup();
   useEffect(() => {
     document.title = "Pelruna";
     const stopBack = listenToBackButton();

@@ -1,22 +1,19 @@
 import { Capacitor } from "@capacitor/core";
 import { Subject } from "rxjs";
+import { registerRouter } from "@/app/router/route_fluro_manager";
 import { Environment } from "@/config/environment";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import {
-  openOnboardingOnRoot,
-  registerOnboardingRouteBuilder,
-} from "@/core/presentation/router/onboarding_route";
-import { registerRouter } from "@/core/presentation/router/route_fluro_manager";
+import { openOnboardingOnRoot } from "@/core/presentation/router/onboarding_route";
 import {
   FIREBASE_HTTP_MANAGER,
   FirebaseFunctionHttpDioManaget,
 } from "@/core/remote/firebase_function_http_dio_manager";
 import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
-import { DeviceDto, loginRoute, registerAuthUsecases } from "@/features/auth";
+import { DeviceDto, registerAuthUsecases } from "@/features/auth";
 import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
 import { registerCreateContestUsecases } from "@/features/create_contest";
 import { registerDepositsUsecases } from "@/features/deposits/register_deposits_dependencies";
@@ -30,6 +27,7 @@ import { registerHomeWidgetMapper } from "@/features/home/register_home_widgets"
 import { registerLeagues } from "@/features/leagues/register_leagues";
 import type { LobbyPages } from "@/features/lobby";
 import { registerPlayersDependencies } from "@/features/players/register_players_dependencies";
+import { registerLineupEditors } from "@/features/sports_core";
 import {
   registerTransactionsPool,
   registerTransactionsUsecases,
@@ -155,10 +153,12 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
         // A failed renewal ends the session: onboarding opens with the stack emptied.
         onSessionClosed: () => openOnboardingOnRoot(),
         deviceRecord: async () =>
-          DeviceDto.fromDeviceInfo(
-            await locator.get(DeviceManagerToken).getDeviceInfo(),
-            await locator.get(PushNotificationsManagerToken).getToken(),
-          ).toJson(),
+          DeviceDto.toJson(
+            DeviceDto.fromDeviceInfo(
+              await locator.get(DeviceManagerToken).getDeviceInfo(),
+              await locator.get(PushNotificationsManagerToken).getToken(),
+            ),
+          ),
         errorReporter: reporter,
         performance,
         appVersion: () => locator.get(AppInfoManagerToken).version(),
@@ -195,11 +195,10 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // 6. Push (the local notifications and their listener chain belong to the push manager).
   registerPushNotifications(locator, services.push());
 
-  // 7. Router. The splash router is built by the splash screen, which is not part of this build yet.
-  // While onboarding is not built, the log-in page stands in for it wherever the app opens onboarding
-  // (a closed session, log-out, a redirect), so the user is never left on a page without a way on.
+  // 7. Router, and the line-up editors' entry in front of it. The splash router is built by the splash
+  // screen, which is not part of this build yet.
   registerRouter(locator);
-  registerOnboardingRouteBuilder(() => loginRoute());
+  registerLineupEditors(locator);
 
   // 8-11. Caches, repositories, experiment manager and use cases. The players registration puts its
   // position use case over a repository of its own, so that look-up always resolves.

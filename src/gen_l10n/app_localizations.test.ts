@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { hostNameOf } from "./app_links";
 import {
-  type AppLocalizations,
   isSupportedLocale,
   languageIsSpanish,
   lookupAppLocalizations,
   resolveAppLocale,
-} from "./app_localizations";
+} from "./app_locales";
+import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 

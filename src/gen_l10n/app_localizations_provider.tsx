@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { type AppLocalizations, lookupAppLocalizations, resolveAppLocale } from "./app_localizations";
+import { lookupAppLocalizations, resolveAppLocale } from "./app_locales";
+import type { AppLocalizations } from "./app_localizations";
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 

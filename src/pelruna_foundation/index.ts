@@ -142,6 +142,7 @@ export {
   PLSnackBarHost,
   type PLSnackBarHostProps,
   type PLStateKey,
+  usePLSnackBarClearance,
   usePLSnackBarHost,
 } from "./foundation/components/notifications/pl_snack_bar_host";
 export { PLPill, type PLPillProps } from "./foundation/components/pills/pl_pill";

@@ -11,8 +11,8 @@ describe("HttpErrorResponseDto", () => {
       errorMessage: "Fondos insuficientes",
     };
     const dto = HttpErrorResponseDto.fromJson({ ...json, extra: true });
-    expect(dto.toJson()).toEqual(json);
-    expect(Object.keys(dto.toJson())).toEqual([
+    expect(HttpErrorResponseDto.toJson(dto)).toEqual(json);
+    expect(Object.keys(HttpErrorResponseDto.toJson(dto))).toEqual([
       "statusCode",
       "errorCode",
       "message",
@@ -22,7 +22,9 @@ describe("HttpErrorResponseDto", () => {
   });
 
   it("writes absent values as null", () => {
-    expect(JSON.stringify(HttpErrorResponseDto.fromJson({ errorCode: 1001 }).toJson())).toBe(
+    expect(
+      JSON.stringify(HttpErrorResponseDto.toJson(HttpErrorResponseDto.fromJson({ errorCode: 1001 }))),
+    ).toBe(
       '{"statusCode":null,"errorCode":1001,"message":null,"providerErrorCode":null,"errorMessage":null}',
     );
   });

@@ -1,49 +1,25 @@
 import { z } from "zod";
+import { type JsonObject, jsonInt, jsonText, orNull } from "@/core/data/models/json_codecs";
 
-export const HttpErrorResponseDtoSchema = z.object({
-  statusCode: z.number().int().nullish(),
-  errorCode: z.number().int().nullish(),
-  message: z.string().nullish(),
-  providerErrorCode: z.string().nullish(),
-  errorMessage: z.string().nullish(),
+const schema = z.object({
+  statusCode: jsonInt,
+  errorCode: jsonInt,
+  message: jsonText,
+  providerErrorCode: jsonText,
+  errorMessage: jsonText,
 });
 
-export interface HttpErrorResponseJson {
-  statusCode: number | null;
-  errorCode: number | null;
-  message: string | null;
-  providerErrorCode: string | null;
-  errorMessage: string | null;
-}
+/** The backend's error body; every field may be absent, a key of another type fails the decoding. */
+export type HttpErrorResponseDto = z.output<typeof schema>;
 
-/** The backend's error body; every field may be absent. */
-export class HttpErrorResponseDto {
-  readonly statusCode: number | null;
-  readonly errorCode: number | null;
-  readonly message: string | null;
-  readonly providerErrorCode: string | null;
-  readonly errorMessage: string | null;
-
-  constructor(fields: Partial<HttpErrorResponseJson> = {}) {
-    this.statusCode = fields.statusCode ?? null;
-    this.errorCode = fields.errorCode ?? null;
-    this.message = fields.message ?? null;
-    this.providerErrorCode = fields.providerErrorCode ?? null;
-    this.errorMessage = fields.errorMessage ?? null;
-  }
-
-  /** Throws the schema's error when a key holds a value of another type. */
-  static fromJson(json: Record<string, unknown>): HttpErrorResponseDto {
-    return new HttpErrorResponseDto(HttpErrorResponseDtoSchema.parse(json));
-  }
-
-  toJson(): HttpErrorResponseJson {
-    return {
-      statusCode: this.statusCode,
-      errorCode: this.errorCode,
-      message: this.message,
-      providerErrorCode: this.providerErrorCode,
-      errorMessage: this.errorMessage,
-    };
-  }
-}
+export const HttpErrorResponseDto = {
+  schema,
+  fromJson: (json: unknown): HttpErrorResponseDto => schema.parse(json),
+  toJson: (dto: HttpErrorResponseDto): JsonObject => ({
+    statusCode: orNull(dto.statusCode),
+    errorCode: orNull(dto.errorCode),
+    message: orNull(dto.message),
+    providerErrorCode: orNull(dto.providerErrorCode),
+    errorMessage: orNull(dto.errorMessage),
+  }),
+} as const;

@@ -2,7 +2,6 @@ export { ContestDurationFromDtoMapper } from "./data/mappers/contest_duration_fr
 export { ContestFromDtoMapper, MatchesFromDtoMapper } from "./data/mappers/contest_from_dto_mapper";
 export { ContestUserLineUpFromDtoMapper } from "./data/mappers/contest_user_line_up_from_dto_mapper";
 export { CreateByUserFromDtoMapper } from "./data/mappers/create_by_user_from_dto_mapper";
-export { DstToPlayerScoreMapper } from "./data/mappers/dst_to_player_score_mapper";
 export { GameModeFromDtoMapper } from "./data/mappers/game_mode_from_dto_mapper";
 export { PaginatedContestFromDtoMapper } from "./data/mappers/paginated_contest_from_dto_mapper";
 export {
@@ -16,7 +15,6 @@ export {
   WinnersFromDtoMapper,
 } from "./data/mappers/reward_config_from_dto_mapper";
 export { RewardFilterFromDtoMapper } from "./data/mappers/reward_filter_from_dto_mapper";
-export { ScoresByRuleFromDtoMapper } from "./data/mappers/scores_by_rule_from_dto_mapper";
 export { ContestDto } from "./data/models/contest_dto";
 export { ContestDurationDto } from "./data/models/contest_duration_dto";
 export { ContestDurationListDto } from "./data/models/contest_duration_list_dto";
@@ -30,7 +28,6 @@ export { GameModeDto } from "./data/models/game_mode_dto";
 export { PrizePayoutMetadataDto, PrizePayoutStructureDto } from "./data/models/prize_payout_structure_dto";
 export { RewardConfigDto } from "./data/models/reward_config_dto";
 export { RewardFilterDto, RewardFilterListResponseDto } from "./data/models/reward_filter_dto";
-export { ScoreByRuleDto } from "./data/models/score_by_rule_dto";
 export { TotalContestDto } from "./data/models/total_contest_dto";
 export { ContestDataRepository } from "./data/repositories/contest_data_repository";
 export {
@@ -39,10 +36,10 @@ export {
 } from "./domain/datapool/contest_filters_data_pool";
 export {
   type ContestShareLinkOptions,
-  type ContestShareStringManager,
   ContestShareStringManagerImpl,
   type ShareUserSource,
 } from "./domain/managers/contest_share_string_manager";
+export type { ContestShareStringManager } from "./domain/managers/contest_share_strings";
 export { TrackerManagerContestEvents } from "./domain/managers/tracker_manager_contest_events";
 export {
   ContestCardConfiguration,
@@ -96,13 +93,6 @@ export {
 export { RewardConfigModel, type RewardConfigModelProps } from "./domain/models/reward_config_model";
 export { RewardFilterModel } from "./domain/models/reward_filter_model";
 export { RewardType, RewardTypeEx } from "./domain/models/reward_type";
-export {
-  getDisplayableStatusGame,
-  getStatusGame,
-  StatusGame,
-  StatusGameEx,
-  type StatusGameTexts,
-} from "./domain/models/status_game";
 export {
   getStatusPlayer,
   StatusPlayer,

@@ -28,5 +28,4 @@ export {
   leaguesFilterButtonAllKey,
   leagueTabKey,
 } from "./presentation/widgets/league_tab";
-export { LeagueTabGallery } from "./presentation/widgets/league_tab_gallery";
 export { registerLeagues } from "./register_leagues";

@@ -14,3 +14,17 @@ export {
   type DraftManagerListener,
   type DraftSlots,
 } from "./managers/draft/draft_manager";
+export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
+export { ContestHeading } from "./presentation/widgets/court/contest_heading";
+export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";
+export { CourtTeamBuilder } from "./presentation/widgets/court/court_team_builder";
+export { PlayerFilterOrderBy } from "./presentation/widgets/court/player_filter_order_by";
+export { PlayerListTile } from "./presentation/widgets/court/player_list_tile";
+export {
+  PlayerListTileContentTemplateSoccer,
+  PlayerListTileSoccer,
+} from "./presentation/widgets/court/player_list_tile_soccer";
+export { CirclePainter, PlayerLiveIndicator } from "./presentation/widgets/court/player_live_indicator";
+export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
+export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
+export { registerLineupEditors } from "./register_sports_core_dependencies";

@@ -14,7 +14,7 @@ export { CheckoutSessionResponseDto } from "./data/models/checkout_session_respo
 export { PaymentPackageDto } from "./data/models/payment_package_dto";
 export { PaymentPackageResultDto } from "./data/models/payment_package_result_dto";
 export { PurchaseContestDto } from "./data/models/purchase_contest_dto";
-export { PurchaseCreditDto } from "./data/models/purchase_credit_dto";
+export type { PurchaseCreditDto } from "./data/models/purchase_credit_dto";
 export { PurchasePackageDto } from "./data/models/purchase_package_dto";
 export { PurchasePackageResultDto } from "./data/models/purchase_package_result_dto";
 export { WalletDto } from "./data/models/wallet_dto";

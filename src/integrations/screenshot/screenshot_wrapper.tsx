@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
-import { registeredErrorReporter } from "@/core/presentation/failures/report_exception";
+import { registeredErrorReporter } from "../error_reporter/report_exception";
 
 /** What capture-and-share needs of the device. */
 export interface CaptureShareServices {

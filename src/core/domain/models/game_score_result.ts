@@ -1,4 +1,4 @@
-import type { ValueEquatable } from "./value_equality";
+import { ValueRecordOf } from "./value_record";
 
 export interface GameScoreResultProps {
   readonly homeTeamScore?: number;
@@ -6,20 +6,8 @@ export interface GameScoreResultProps {
 }
 
 /** A match's score as received; a missing score stays missing. */
-export class GameScoreResult implements GameScoreResultProps, ValueEquatable<GameScoreResult> {
-  readonly homeTeamScore?: number;
-  readonly awayTeamScore?: number;
-
+export class GameScoreResult extends ValueRecordOf<GameScoreResultProps>() {
   constructor(props: GameScoreResultProps = {}) {
-    this.homeTeamScore = props.homeTeamScore;
-    this.awayTeamScore = props.awayTeamScore;
-  }
-
-  equals(other: GameScoreResult | null | undefined): boolean {
-    return (
-      other instanceof GameScoreResult &&
-      this.homeTeamScore === other.homeTeamScore &&
-      this.awayTeamScore === other.awayTeamScore
-    );
+    super(props);
   }
 }

@@ -1,6 +1,6 @@
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { GameScoreResult } from "./game_score_result";
 import type { TeamModel } from "./team_model";
-import { definedEntries, type ValueEquatable, valueEquals } from "./value_equality";
 
 export interface MatchModelProps {
   readonly id: string;
@@ -23,65 +23,7 @@ export interface MatchModelProps {
   readonly result?: GameScoreResult;
 }
 
-const FIELDS = [
-  "id",
-  "leagueId",
-  "homeTeamId",
-  "homeTeam",
-  "awayTeamId",
-  "awayTeam",
-  "externalIds",
-  "date",
-  "scoresCalculatedAt",
-  "lineupsCalculatedAt",
-  "quarter",
-  "quarterTimeLeft",
-  "status",
-  "result",
-] as const satisfies readonly (keyof MatchModelProps)[];
-
-export class MatchModel implements MatchModelProps, ValueEquatable<MatchModel> {
-  readonly id: string;
-  readonly leagueId: string;
-  readonly homeTeamId: string;
-  readonly homeTeam?: TeamModel;
-  readonly awayTeamId: string;
-  readonly awayTeam?: TeamModel;
-  readonly externalIds?: unknown;
-  readonly date?: Date;
-  readonly scoresCalculatedAt?: Date;
-  readonly lineupsCalculatedAt?: Date;
-  readonly quarter?: number;
-  readonly quarterTimeLeft?: string;
-  readonly status: string;
-  readonly result?: GameScoreResult;
-
-  constructor(props: MatchModelProps) {
-    this.id = props.id;
-    this.leagueId = props.leagueId;
-    this.homeTeamId = props.homeTeamId;
-    this.homeTeam = props.homeTeam;
-    this.awayTeamId = props.awayTeamId;
-    this.awayTeam = props.awayTeam;
-    this.externalIds = props.externalIds;
-    this.date = props.date;
-    this.scoresCalculatedAt = props.scoresCalculatedAt;
-    this.lineupsCalculatedAt = props.lineupsCalculatedAt;
-    this.quarter = props.quarter;
-    this.quarterTimeLeft = props.quarterTimeLeft;
-    this.status = props.status;
-    this.result = props.result;
-  }
-
-  /** A copy with the given fields replaced; a field left out (or undefined) keeps its value. */
-  copyWith(patch: Partial<MatchModelProps>): MatchModel {
-    return new MatchModel({ ...this, ...definedEntries(patch) });
-  }
-
-  equals(other: MatchModel | null | undefined): boolean {
-    return other instanceof MatchModel && FIELDS.every((key) => valueEquals(this[key], other[key]));
-  }
-}
+export class MatchModel extends ValueRecordOf<MatchModelProps>() {}
 
 /** The part of the localized texts the quarter ordinal depends on. */
 export interface QuarterTexts {

@@ -1,4 +1,4 @@
-import type { ValueEquatable } from "./value_equality";
+import { ValueRecordOf } from "./value_record";
 
 export interface TopStatProps {
   readonly abbreviation: string;
@@ -8,23 +8,8 @@ export interface TopStatProps {
 }
 
 /** One highlighted statistic of a player. */
-export class TopStat implements ValueEquatable<TopStat> {
-  readonly abbreviation: string;
-  readonly count: number;
-  readonly showCount: boolean;
-
+export class TopStat extends ValueRecordOf<Required<TopStatProps>>() {
   constructor(props: TopStatProps) {
-    this.abbreviation = props.abbreviation;
-    this.count = props.count;
-    this.showCount = props.showCount ?? true;
-  }
-
-  equals(other: TopStat | null | undefined): boolean {
-    return (
-      other instanceof TopStat &&
-      this.abbreviation === other.abbreviation &&
-      this.count === other.count &&
-      this.showCount === other.showCount
-    );
+    super({ ...props, showCount: props.showCount ?? true });
   }
 }

@@ -1,3 +1,5 @@
+import { RecordOf } from "@/core/domain/models/value_record";
+
 /** The app's own keys of a push message's data payload, in wire order. */
 const WIRE_KEYS = {
   type: "type",
@@ -8,6 +10,8 @@ const WIRE_KEYS = {
 } as const;
 
 type Field = keyof typeof WIRE_KEYS;
+
+const FIELDS = Object.keys(WIRE_KEYS) as Field[];
 
 export interface PushMessageDataProps {
   /** The kind of message; listeners react to "modify_balance". */
@@ -25,19 +29,10 @@ export interface PushMessageDataProps {
 /** The payload's keys as the wire spells them; absent ones are null. */
 export type PushMessageDataMap = { readonly [K in Field as (typeof WIRE_KEYS)[K]]: string | null };
 
-export class PushMessageData implements PushMessageDataProps {
-  readonly type?: string;
-  readonly link?: string;
-  readonly track?: string;
-  readonly image?: string;
-  readonly bigImage?: string;
-
+export class PushMessageData extends RecordOf<PushMessageDataProps>() {
   constructor(props: PushMessageDataProps = {}) {
-    this.type = props.type;
-    this.link = props.link;
-    this.track = props.track;
-    this.image = props.image;
-    this.bigImage = props.bigImage;
+    // All five are its own fields, set or not, as a payload's keys are.
+    super(Object.fromEntries(FIELDS.map((field) => [field, props[field]])));
   }
 
   /** Reads the five keys; a key that is present with a value that is not text fails with a `TypeError`. */
@@ -64,7 +59,7 @@ export class PushMessageData implements PushMessageDataProps {
     };
   }
 
-  toString(): string {
+  override toString(): string {
     return JSON.stringify(this.toMap());
   }
 }

@@ -1,5 +1,6 @@
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import { intl } from "@/gen_l10n/app_localizations_provider";
+import { reportException } from "@/integrations/error_reporter/report_exception";
 import type { PLSnackBarHostState } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar";
 import type { GlobalKey } from "../keys/global_key";
 import { navigatorKey, scaffoldKey } from "../keys/navigator_key";
@@ -10,7 +11,6 @@ import type { ErrorHandler } from "./error_handler";
 import { reactToFailure } from "./failure_reactions";
 import { mapErrorToString } from "./map_error_to_string";
 import { showPaymentErrorDialog } from "./payment_error_dialog";
-import { reportException } from "./report_exception";
 
 export interface ErrorDataHandlerOptions {
   /** The snackbar operation; the snackbar service's unless given. */

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import {
   BadRequestFailure,
@@ -14,6 +14,7 @@ import {
   RedirectOnboardingFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
+import { getIt } from "@/di/locator";
 import { PaymentWebFailure } from "@/features/yuno/domain/payment_web_failure";
 import { appLinks } from "@/gen_l10n/app_links";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
@@ -21,7 +22,9 @@ import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notif
 import { navigatorKey, scaffoldKey } from "../keys/navigator_key";
 import { useErrorHandling } from "../mixins/error_handling";
 import { Navigator } from "../router/navigator_view";
+import { RouteManagerToken } from "../router/route_manager";
 import { pageRoute } from "../router/routes";
+import { namedRoutes } from "../router/test_support/named_routes";
 import { ErrorDataHandler } from "./error_data_handler";
 import { LineUpIncompleteFailure } from "./line_up_failures";
 
@@ -58,7 +61,13 @@ function mountApp({ withSnackbarHost = true } = {}) {
   return { reporter, handler: new ErrorDataHandler({ reporter }) };
 }
 
+// Onboarding opens by name; this table draws a stand-in for it.
+beforeEach(() => {
+  getIt.registerSingleton(RouteManagerToken, namedRoutes({ "/onboarding": () => <h1>Inicio de sesión</h1> }));
+});
+
 afterEach(() => {
+  getIt.reset();
   viewHandler = null;
 });
 

@@ -9,7 +9,7 @@ import {
   UnauthorizedFailure,
 } from "@/core/domain/failures";
 import { appLinks } from "@/gen_l10n/app_links";
-import { lookupAppLocalizations } from "@/gen_l10n/app_localizations";
+import { lookupAppLocalizations } from "@/gen_l10n/app_locales";
 import { LineUpBudgetExceededFailure } from "./line_up_failures";
 import { mapErrorToString } from "./map_error_to_string";
 import { paymentErrorTexts } from "./payment_error_dialog";

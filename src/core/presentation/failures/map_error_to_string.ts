@@ -8,7 +8,7 @@ import {
 } from "@/core/domain/failures";
 import { appLinks } from "@/gen_l10n/app_links";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
-import { reportException } from "./report_exception";
+import { reportException } from "@/integrations/error_reporter/report_exception";
 
 /** Reports a failure; `reportException` unless the caller brings its own (tests). */
 export type ReportFailure = (failure: unknown) => void;

@@ -3,7 +3,7 @@ import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review"
 import { HomeRouterHelper } from "./home_router_helper";
 import { NavigatorState } from "./navigator";
 import { pageRoute, RouteTransitions, sheetRoute } from "./routes";
-import { built, recordingPages } from "./test_support/recording_pages";
+import { namedRoutes } from "./test_support/named_routes";
 
 function navigatorWith(count: number) {
   const navigator = new NavigatorState();
@@ -16,14 +16,14 @@ describe("gotoHome", () => {
     const navigator = navigatorWith(2);
     const below = navigator.routes.map((route) => route.popped);
     void navigator.push(sheetRoute({ builder: () => null }));
-    HomeRouterHelper.gotoHome(navigator, {}, recordingPages());
+    HomeRouterHelper.gotoHome(navigator, {}, namedRoutes());
     expect(navigator.routes).toHaveLength(1);
     await expect(Promise.all(below)).resolves.toEqual([undefined, undefined]);
     const [home] = navigator.routes;
     expect(home.transition).toEqual(RouteTransitions.material);
-    expect(built(home.builder())).toEqual({
-      entry: "home",
-      input: {
+    expect(home.settings).toEqual({
+      name: "/home",
+      arguments: {
         initialState: undefined,
         contest: undefined,
         deepLink: undefined,
@@ -49,11 +49,11 @@ describe("gotoHome", () => {
           homeReferralsReview: review,
           shouldRedirectToLineup: false,
         },
-        recordingPages(),
+        namedRoutes(),
       );
       const [home] = navigator.routes;
       expect(home.transition).toEqual(expected);
-      expect(built(home.builder()).input).toMatchObject({
+      expect(home.settings.arguments).toMatchObject({
         deepLink: link,
         homeReferralsReview: review,
         shouldRedirectToLineup: false,

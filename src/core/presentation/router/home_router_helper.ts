@@ -1,8 +1,8 @@
 import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
-import type { ContestModel } from "@/features/contests";
-import { type AppPages, appPages } from "./app_pages";
 import type { NavigatorState } from "./navigator";
-import { pageRoute } from "./routes";
+import type { LineupContest } from "./route_arguments";
+import { type RouteManager, registeredRoutes } from "./route_manager";
+import { RouteNames } from "./route_names";
 
 /** How home comes in: `fade` over 600 ms (the only way that hands over a deep link), or `none`. */
 export type HomeTransitions = "fade" | "none";
@@ -13,7 +13,7 @@ export const HomeTransitions = {
 } as const satisfies Record<HomeTransitions, HomeTransitions>;
 
 export interface GotoHomeOptions {
-  contest?: ContestModel;
+  contest?: LineupContest;
   /** Handed to home only with the `fade` transition; the splash flow passes a pending link this way. */
   deepLink?: string;
   homeReferralsReview?: HomeReferralsReview;
@@ -29,19 +29,22 @@ const HOME_FADE = { kind: "fade", durationMs: 600 } as const;
 
 export const HomeRouterHelper = {
   /** Opens the logged-in home shell as the only page of the stack. */
-  gotoHome(navigator: NavigatorState, options: GotoHomeOptions = {}, pages: AppPages = appPages): void {
-    const transition = options.transition ?? HomeTransitions.none;
-    const page = pages.home({
-      initialState: options.initialState,
-      contest: options.contest,
-      deepLink: transition === HomeTransitions.fade ? options.deepLink : undefined,
-      homeReferralsReview: options.homeReferralsReview ?? HomeReferralsReview.empty(),
-      shouldRedirectToLineup: options.shouldRedirectToLineup ?? true,
+  gotoHome(
+    navigator: NavigatorState,
+    options: GotoHomeOptions = {},
+    routes: RouteManager = registeredRoutes(),
+  ): void {
+    const fade = options.transition === HomeTransitions.fade;
+    const route = routes.routeNamed(RouteNames.home, {
+      arguments: {
+        initialState: options.initialState,
+        contest: options.contest,
+        deepLink: fade ? options.deepLink : undefined,
+        homeReferralsReview: options.homeReferralsReview ?? HomeReferralsReview.empty(),
+        shouldRedirectToLineup: options.shouldRedirectToLineup ?? true,
+      },
+      transition: fade ? HOME_FADE : undefined,
     });
-    const route =
-      transition === HomeTransitions.fade
-        ? pageRoute({ builder: () => page, transition: HOME_FADE })
-        : pageRoute({ builder: () => page });
     void navigator.pushAndRemoveUntil(route, () => false);
   },
 } as const;

@@ -1,8 +1,9 @@
 import { SportType } from "@/core/domain/models/sport_type";
-import type { ContestModel } from "@/features/contests";
-import { type LineupEditors, pageLineupEditors } from "./lineup_editors";
+import { getIt } from "@/di/locator";
+import { type LineupEditors, LineupEditorsToken } from "./lineup_editors";
 import type { LineupNavigationSource } from "./lineup_navigation_source";
 import type { NavigatorState } from "./navigator";
+import type { FootballLineupArguments, LineupContest } from "./route_arguments";
 
 export interface GotoLineupOptions {
   /** Default false. */
@@ -22,17 +23,17 @@ export const LineUpLauncher = {
   /**
    * The one way into a contest's line-up editor from any list: the editor of the contest's sport. Settles
    * when the editor's page closes; at once when none opens (another sport, or the editor refused).
+   * The launcher checks nothing itself: each editor has its own entry rules.
    */
   async gotoLineup(
     navigator: NavigatorState,
-    contest: ContestModel,
+    contest: LineupContest,
     source: LineupNavigationSource,
     options: GotoLineupOptions = {},
-    editors: LineupEditors = pageLineupEditors(),
+    editors: LineupEditors = getIt.get(LineupEditorsToken),
   ): Promise<void> {
-    const common = {
+    const common: FootballLineupArguments = {
       contest,
-      contestId: contest.id,
       forceAskBeforeToLeave: options.forceAskBeforeToLeave ?? false,
       source,
       navigationTrackerData: options.navigationTrackerData,

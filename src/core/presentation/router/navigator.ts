@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from "rxjs";
-import type { AppRoute, RouteSettings } from "./routes";
+import type { AppRoute, RouteNavigator, RouteSettings } from "./routes";
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
@@ -37,7 +37,7 @@ export function withName(name: string): RoutePredicate {
  * The stack never pops or removes its last route, so there is always something to show; at the root,
  * `maybePop` answers false so the caller (browser, Android back) can leave the app.
  */
-export class NavigatorState {
+export class NavigatorState implements RouteNavigator {
   private readonly stack: AppRoute[] = [];
   private readonly observers: NavigatorObserver[];
   private readonly snapshot$ = new BehaviorSubject<readonly AppRoute[]>([]);

@@ -1,6 +1,7 @@
 import type { NavigatorState } from "./navigator";
+import type { AppRoute } from "./routes";
 
-// Our entries carry this tag in `history.state`; the URL never changes.
+// Our entries carry this tag in `history.state`.
 const TAG = "appNavigator";
 
 interface Tag {
@@ -26,13 +27,28 @@ function tagged(state: unknown, tag: Tag): Record<string, unknown> {
   return { ...base, [TAG]: tag };
 }
 
+/** The address of the stack up to `depth`: its top page's, or none when that page has none. */
+function addressAt(routes: readonly AppRoute[], depth: number): string | undefined {
+  for (let i = Math.min(depth, routes.length - 1); i >= 0; i--) {
+    if (routes[i].kind === "page") return routes[i].address;
+  }
+  return undefined;
+}
+
 /**
  * Keeps the browser's history one entry per route above the root: a push adds an entry, a pop in code
  * goes back silently, and the browser's back button asks the navigator to `maybePop`. When a guard refuses,
  * the entry is added again so the next back press still reaches the app. At the root the back press is left
- * to the browser. Gives the function that unbinds.
+ * to the browser. The address bar shows the top page's address (a page without one keeps the address it
+ * came in on). Going back to an entry from before this page load opens its address as a link does.
+ * Gives the function that unbinds.
  */
-export function bindBrowserHistory(navigator: NavigatorState, win: Window = window): () => void {
+export function bindBrowserHistory(
+  navigator: NavigatorState,
+  win: Window = window,
+  openAddress: (address: string) => void = (address) =>
+    void navigator.pushNamedAndRemoveUntil(address, () => false),
+): () => void {
   const history = win.history;
   const session = sessionOf(navigator);
   const depthOf = (state: unknown): number => {
@@ -52,17 +68,27 @@ export function bindBrowserHistory(navigator: NavigatorState, win: Window = wind
   let traversing = false;
   let unbound = false;
 
+  const showAddress = (): void => {
+    const address = addressAt(navigator.routes, depth);
+    if (address === undefined) return;
+    const url = new URL(address, win.location.href);
+    if (url.href !== win.location.href) history.replaceState(history.state, "", url);
+  };
+
   const reconcile = (): void => {
     if (traversing || unbound) return;
-    const wanted = Math.max(0, navigator.routes.length - 1);
+    const routes = navigator.routes;
+    const wanted = Math.max(0, routes.length - 1);
     if (wanted > depth) {
       for (let d = Math.max(depth + 1, 0); d <= wanted; d++)
-        history.pushState(tagged(null, { session, depth: d }), "");
+        history.pushState(tagged(null, { session, depth: d }), "", addressAt(routes, d));
       depth = wanted;
     } else if (wanted < depth) {
       traversing = true;
       history.go(wanted - depth);
+      return;
     }
+    showAddress();
   };
 
   const backSteps = async (steps: number): Promise<boolean> => {
@@ -74,6 +100,13 @@ export function bindBrowserHistory(navigator: NavigatorState, win: Window = wind
 
   const onPopState = (event: PopStateEvent): void => {
     const reached = depthOf(event.state);
+    if (reached < 0 && !traversing) {
+      // An entry of an earlier page load: it becomes our base, showing the page its address names.
+      history.replaceState(tagged(event.state, { session, depth: 0 }), "");
+      depth = 0;
+      openAddress(win.location.pathname + win.location.search);
+      return;
+    }
     if (traversing) {
       traversing = false;
       depth = reached;

@@ -8,6 +8,7 @@ import type { NavigatorState } from "./navigator";
 import { Navigator, useNavigator, useRoute } from "./navigator_view";
 import { dialogRoute, pageRoute, type RouteSettings } from "./routes";
 import { handleSystemBack } from "./system_back";
+import { browserBack } from "./test_support/browser_back";
 
 function CounterPage() {
   const [taps, setTaps] = useState(0);
@@ -148,15 +149,6 @@ describe("Navigator", () => {
 });
 
 describe("Navigator with browser history", () => {
-  /** Goes back one entry and waits until the navigator has handled the popstate event. */
-  const browserBack = () =>
-    act(async () => {
-      const arrived = new Promise<void>((resolve) =>
-        window.addEventListener("popstate", () => resolve(), { once: true }),
-      );
-      window.history.back();
-      await arrived;
-    });
   const depth = () => window.history.state?.appNavigator?.depth;
 
   it("pops on the browser's back button and keeps history in step when code pops", async () => {

@@ -15,6 +15,12 @@ export interface RouteDefinition {
   readonly transition: RouteTransition;
 }
 
+/** What the app may set on a route it opens by name, in place of the entry's own. */
+export interface RouteOverrides {
+  readonly transition?: RouteTransition;
+  readonly address?: string;
+}
+
 /** Splits "/path?query#fragment" into the path and the query's values per key, in order. */
 export function splitRouteName(name: string): { path: string; params: RouteParams } {
   const withoutFragment = name.split("#", 1)[0];
@@ -53,7 +59,7 @@ export class PathRouter {
   }
 
   /** The page route for the name; the not-found entry for an unknown path, nothing without one. */
-  generate(settings: RouteSettings): AppRoute | undefined {
+  generate(settings: RouteSettings, overrides: RouteOverrides = {}): AppRoute | undefined {
     const { path, params } = splitRouteName(settings.name ?? "");
     const definition = this.table.get(path) ?? this.notFound;
     if (!definition) return undefined;
@@ -61,7 +67,8 @@ export class PathRouter {
     let page: ReactNode = null;
     const route: AppRoute = pageRoute({
       settings,
-      transition: definition.transition,
+      address: overrides.address,
+      transition: overrides.transition ?? definition.transition,
       builder: () => {
         if (!built) {
           built = true;

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import type { NavigatorState } from "./navigator";
 
 /** Pages fill the screen; dialogs and sheets sit over the route below them, behind a barrier. */
 export type RouteKind = "page" | "dialog" | "sheet";
@@ -26,12 +25,26 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
+/** The navigator a route stands on, as the route and its page's handler use it. */
+export interface RouteNavigator {
+  readonly routes: readonly AppRoute[];
+  canPop(): boolean;
+  pop<R>(result?: R): boolean;
+  pushReplacement<T, R = unknown>(route: AppRoute<T>, result?: R): Promise<T | undefined>;
+  removeRoute(route: AppRoute): boolean;
+}
+
 /** Answers whether the route may be popped by a back gesture, the back button or the barrier. */
 export type WillPopGuard = () => boolean | Promise<boolean>;
 
 export interface AppRouteOptions {
   builder: () => ReactNode;
   settings?: RouteSettings;
+  /**
+   * What the browser's address bar shows while this page is on top. Default the settings' name; a page
+   * without either leaves the address as it was.
+   */
+  address?: string;
   /** Default "page". */
   kind?: RouteKind;
   /** Whether the route hides those below it. Default: true for pages, false for dialogs and sheets. */
@@ -61,6 +74,7 @@ export class AppRoute<T = unknown> {
   /** Unique per route; the view's element key. */
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
+  readonly address?: string;
   readonly builder: () => ReactNode;
   readonly kind: RouteKind;
   readonly opaque: boolean;
@@ -71,13 +85,14 @@ export class AppRoute<T = unknown> {
   readonly popped: Promise<T | undefined>;
 
   private readonly guards: WillPopGuard[] = [];
-  private owner: NavigatorState | null = null;
+  private owner: RouteNavigator | null = null;
   private lifecycle: "idle" | "active" | "done" = "idle";
   // Typed loosely so that AppRoute<T> stays assignable to AppRoute<unknown>.
   private settle!: (result: unknown) => void;
 
   constructor(options: AppRouteOptions) {
     this.settings = options.settings ?? {};
+    this.address = options.address ?? this.settings.name;
     this.builder = options.builder;
     this.kind = options.kind ?? "page";
     this.opaque = options.opaque ?? this.kind === "page";
@@ -90,7 +105,7 @@ export class AppRoute<T = unknown> {
     });
   }
 
-  get navigator(): NavigatorState | null {
+  get navigator(): RouteNavigator | null {
     return this.owner;
   }
 
@@ -135,7 +150,7 @@ export class AppRoute<T = unknown> {
   }
 
   /** @internal for NavigatorState */
-  attachTo(navigator: NavigatorState): void {
+  attachTo(navigator: RouteNavigator): void {
     if (this.lifecycle !== "idle") {
       throw new Error(`Route ${this.describe()} was already pushed; build a new route for each push.`);
     }

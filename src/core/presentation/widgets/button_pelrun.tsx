@@ -61,6 +61,11 @@ export interface ButtonPelrunProps {
   isLoading?: boolean;
   look: ButtonPelrunLook;
   height?: number;
+  /**
+   * The submit button of its form: a press submits the form, whose handler acts, so Enter in a field
+   * and a tap take one road. `onPressed` then only says whether it is enabled.
+   */
+  submitsForm?: boolean;
 }
 
 /** The raised button of the app, in one of its looks. */
@@ -72,6 +77,7 @@ function ButtonPelrunView({
   isLoading = false,
   look,
   height,
+  submitsForm = false,
 }: ButtonPelrunProps) {
   const enabled = onPressed !== undefined;
   const state = enabled ? 0 : 1;
@@ -95,13 +101,14 @@ function ButtonPelrunView({
   };
   return (
     <button
-      type="button"
+      type={submitsForm ? "submit" : "button"}
       className="app-button"
       data-look={look.name}
       disabled={!enabled}
       aria-busy={isLoading || undefined}
-      onClick={() => {
-        if (!isLoading) onPressed?.();
+      onClick={(event) => {
+        if (isLoading) event.preventDefault();
+        else if (!submitsForm) onPressed?.();
       }}
       style={style}
     >
@@ -128,6 +135,7 @@ export const ButtonPelrun = Object.assign(ButtonPelrunView, {
       isLarge?: boolean;
       isLoading?: boolean;
       text?: string;
+      submitsForm?: boolean;
     },
   ) {
     return <ButtonPelrunView {...props} look={ButtonPelrunLooks.main} />;

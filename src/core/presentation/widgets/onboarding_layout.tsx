@@ -1,5 +1,6 @@
-import type { PointerEvent, ReactNode } from "react";
+import { type FormEvent, type PointerEvent, type ReactNode, useRef } from "react";
 import { intl } from "@/gen_l10n/app_localizations_provider";
+import { usePLSnackBarClearance } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { Styles } from "@/pelruna_foundation/presentation/styles";
 import { ButtonPelrun } from "./button_pelrun";
 import { MaterialIcon, MaterialIconView } from "./material_icons";
@@ -8,7 +9,8 @@ import { argb, textCss } from "./widget_support";
 import "./widgets.css";
 
 export interface OnboardingLayoutProps {
-  onBack: () => void;
+  /** Without one there is no back arrow: a first page with nothing to go back to. */
+  onBack?: () => void;
   onButton: () => void;
   title: string;
   buttonText: string;
@@ -27,7 +29,23 @@ function unfocusOutsideFields(event: PointerEvent<HTMLElement>) {
   if (focused?.matches(fields)) focused.blur();
 }
 
-/** The log-in and password page: back arrow, title, the form, and the main button at the bottom. */
+const backButtonStyle = {
+  width: 28,
+  height: 28,
+  margin: 0,
+  padding: 0,
+  border: "none",
+  borderRadius: "50%",
+  background: "transparent",
+  cursor: "pointer",
+  flex: "none",
+} as const;
+
+/**
+ * The log-in and password page: back arrow, title, the form, and the main button at the bottom. It is one
+ * form: Enter in its last field and a tap on the button submit it alike, and only while the button is
+ * enabled. Snackbars keep above the button.
+ */
 export function OnboardingLayout({
   onBack,
   onButton,
@@ -37,6 +55,12 @@ export function OnboardingLayout({
   isEnabled,
   children,
 }: OnboardingLayoutProps) {
+  const actions = useRef<HTMLDivElement>(null);
+  usePLSnackBarClearance(actions);
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (isEnabled && !isLoading) onButton();
+  };
   return (
     <main
       className="onboarding-layout"
@@ -50,39 +74,41 @@ export function OnboardingLayout({
     >
       <ScrollableConstrainedContainer minHeight="100%" padding={{ left: 16, right: 16 }} column>
         <div style={{ height: 28, flex: "none" }} />
-        <button
-          type="button"
-          className="app-ink"
-          aria-label={intl().backLabel}
-          onClick={onBack}
-          style={{
-            width: 28,
-            height: 28,
-            margin: 0,
-            padding: 0,
-            border: "none",
-            borderRadius: "50%",
-            background: "transparent",
-            cursor: "pointer",
-            flex: "none",
-          }}
-        >
-          <MaterialIconView icon={MaterialIcon.arrowBack} size={28} color={argb(0xfff8fafc)} />
-        </button>
+        {onBack ? (
+          <button
+            type="button"
+            className="app-ink"
+            aria-label={intl().backLabel}
+            onClick={onBack}
+            style={backButtonStyle}
+          >
+            <MaterialIconView icon={MaterialIcon.arrowBack} size={28} color={argb(0xfff8fafc)} />
+          </button>
+        ) : (
+          <div style={{ height: 28, flex: "none" }} />
+        )}
         <div style={{ height: 16, flex: "none" }} />
         <h1 style={{ ...textCss(Styles.h2, { color: argb(0xfff8fafc) }), fontWeight: 700, width: "100%" }}>
           {title}
         </h1>
         <div style={{ height: 24, flex: "none" }} />
-        <div style={{ flex: "1 0 auto" }}>{children}</div>
-        <div style={{ paddingBottom: 8, flex: "none" }}>
-          <ButtonPelrun.main
-            isLarge
-            text={buttonText}
-            isLoading={isLoading}
-            onPressed={isEnabled ? onButton : undefined}
-          />
-        </div>
+        <form
+          aria-label={title}
+          noValidate
+          onSubmit={submit}
+          style={{ flex: "1 0 auto", display: "flex", flexDirection: "column" }}
+        >
+          <div style={{ flex: "1 0 auto" }}>{children}</div>
+          <div ref={actions} style={{ paddingBottom: 8, flex: "none" }}>
+            <ButtonPelrun.main
+              isLarge
+              submitsForm
+              text={buttonText}
+              isLoading={isLoading}
+              onPressed={isEnabled ? onButton : undefined}
+            />
+          </div>
+        </form>
       </ScrollableConstrainedContainer>
     </main>
   );

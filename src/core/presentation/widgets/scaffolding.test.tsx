@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PLSheetScope } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
@@ -103,6 +103,48 @@ describe("OnboardingLayout", () => {
     expect(field).not.toHaveFocus();
     expect(screen.getByRole("button", { name: "Continuar" })).toBeDisabled();
     expect(onButton).not.toHaveBeenCalled();
+  });
+});
+
+describe("OnboardingLayout as a form", () => {
+  function layout(props: { isEnabled: boolean; isLoading?: boolean; onBack?: () => void }) {
+    const onButton = vi.fn();
+    render(
+      <OnboardingLayout
+        title="Inicia sesión"
+        buttonText="Continuar"
+        isLoading={props.isLoading ?? false}
+        isEnabled={props.isEnabled}
+        onBack={props.onBack}
+        onButton={onButton}
+      >
+        <input aria-label="Contraseña" />
+      </OnboardingLayout>,
+    );
+    return onButton;
+  }
+
+  it.each([
+    ["enabled", { isEnabled: true }, 2],
+    ["disabled", { isEnabled: false }, 0],
+    ["loading", { isEnabled: true, isLoading: true }, 0],
+  ])("submits on Enter and on the button, each once, only while %s allows it", async (_, state, calls) => {
+    const onButton = layout(state);
+    // The one submit button of the form; loading, it shows a spinner in place of its text.
+    const button = screen.getByRole("form", { name: "Inicia sesión" }).querySelector("button[type=submit]")!;
+    await userEvent.type(screen.getByRole("textbox", { name: "Contraseña" }), "x{Enter}");
+    await userEvent.click(button);
+    expect(onButton).toHaveBeenCalledTimes(calls);
+  });
+
+  it("shows the back arrow only when there is somewhere to go back to", async () => {
+    const onBack = vi.fn();
+    layout({ isEnabled: false, onBack });
+    await userEvent.click(screen.getByRole("button", { name: "Regresar" }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    cleanup();
+    layout({ isEnabled: false });
+    expect(screen.queryByRole("button", { name: "Regresar" })).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { RegexPatterns } from "@/app/regex_patterns";
+import { RegexPatterns } from "../regex_patterns";
 
 const groupedFormats = new Map<number, Intl.NumberFormat>();
 

@@ -27,6 +27,7 @@ const router = {
   gotoSignupUsername: vi.fn(),
   gotoVerifyOtp: vi.fn(),
   gotoForgotPassword: vi.fn(),
+  canGoBack: vi.fn(() => true),
   goBack: vi.fn(),
 };
 let fakes: FakeOutsideServices;
@@ -131,6 +132,36 @@ describe("LoginProvider on the app's registration", () => {
     await waitFor(() =>
       expect(router.gotoVerifyOtp).toHaveBeenCalledWith(DEMO_UNCONFIRMED_EMAIL, DEMO_PASSWORD),
     );
+  });
+
+  it("submits with Enter in the password field, and offers the fields to autofill", async () => {
+    const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
+    expect([view.email().autocomplete, view.password().autocomplete]).toEqual(["email", "current-password"]);
+    expect([view.email().inputMode, view.email().getAttribute("enterkeyhint")]).toEqual(["email", "next"]);
+    await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
+    await view.user.type(view.password(), "{Enter}");
+    await waitFor(() => expect(router.gotoHome).toHaveBeenCalledTimes(1));
+    expect(loginActivity.bodies).toHaveLength(1);
+  });
+
+  it("moves from the e-mail to the password on Enter without submitting", async () => {
+    const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
+    await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
+    await view.user.type(view.email(), "{Enter}");
+    expect(view.password()).toHaveFocus();
+    expect(loginActivity.bodies).toHaveLength(0);
+  });
+
+  it.each([
+    ["with a page below it goes back", true],
+    ["as the first page has no back arrow", false],
+  ])("the log-in %s", async (_, below) => {
+    router.canGoBack.mockReturnValue(below);
+    open();
+    const back = screen.queryByRole("button", { name: "Regresar" });
+    expect(back !== null).toBe(below);
+    if (back) await userEvent.click(back);
+    expect(router.goBack).toHaveBeenCalledTimes(below ? 1 : 0);
   });
 
   const WRONG_CREDENTIALS = "Por favor, revisa tus credenciales y vuelve a intentarlo.";

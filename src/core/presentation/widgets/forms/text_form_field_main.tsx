@@ -1,6 +1,7 @@
 import { useMaskito } from "@maskito/react";
 import {
   type CSSProperties,
+  type HTMLInputAutoCompleteAttribute,
   type ReactNode,
   type SyntheticEvent,
   useCallback,
@@ -29,7 +30,8 @@ export type AutovalidateMode = "disabled" | "always" | "onUserInteraction";
 
 export type TextInputType = "text" | "emailAddress" | "name" | "number" | "phone";
 
-export type TextInputAction = "next" | "done";
+/** The keyboard's action key, as the field's `enterKeyHint`. */
+export type TextInputAction = "next" | "done" | "go" | "search" | "send";
 
 export type FieldTextAlign = "start" | "end" | "left" | "right" | "center";
 
@@ -60,7 +62,12 @@ export interface TextFormFieldMainProps {
   autovalidateMode?: AutovalidateMode;
   /** The length counter's text; "" hides it. Without it a field with a maximum length counts "n/max". */
   counterText?: string;
+  /** The keyboard to offer, as the field's `inputMode`. Default "text". */
   keyboardType?: TextInputType;
+  /** What the field holds, for the browser's and password managers' autofill ("email", "current-password"). */
+  autocomplete?: HTMLInputAutoCompleteAttribute;
+  /** The field's name in its form; password managers read it beside `autocomplete`. */
+  name?: string;
   maxLength?: number;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
@@ -157,6 +164,8 @@ function TextFormFieldMainView({
   autovalidateMode = "disabled",
   counterText,
   keyboardType = "text",
+  autocomplete,
+  name,
   maxLength,
   obscureText = false,
   onChanged,
@@ -289,6 +298,8 @@ function TextFormFieldMainView({
           id={id}
           className="tff-input"
           type={obscureText ? "password" : "text"}
+          name={name}
+          autoComplete={autocomplete}
           inputMode={inputModes[keyboardType]}
           autoCapitalize={keyboardType === "name" ? "words" : "off"}
           autoCorrect="off"

@@ -1,7 +1,7 @@
-import { RegexPatterns } from "@/app/regex_patterns";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { RegexPatterns } from "@/core/utils/regex_patterns";
 import { getIt } from "@/di/locator";
 
 export const passwordMinChars = 8;

@@ -8,7 +8,7 @@ import { dotenv } from "@/config/env_file";
 import { scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import { getIt } from "@/di/locator";
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
-import { registerDemoHttp } from "@/test/demo_http";
+import { registerTestApp } from "@/test/app_services";
 import { renderWithTexts } from "../forms/forms_test_support";
 import { TextFieldOtp } from "./text_field_otp";
 import { TextFieldOtpController } from "./text_field_otp_controller";
@@ -16,7 +16,7 @@ import { TextFieldOtpController } from "./text_field_otp_controller";
 await startDemoBackend();
 
 beforeEach(async () => {
-  await registerDemoHttp({ loggedIn: false });
+  await registerTestApp({ loggedIn: false });
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
 });
 afterEach(() => {

@@ -13,11 +13,11 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { getIt } from "@/di/locator";
-import { SignupDataRepository } from "@/features/auth/data/repositories/signup_data_repository";
-import { registerDemoHttp } from "@/test/demo_http";
+import { registerTestApp } from "@/test/app_services";
 import { TextFieldOtpController, type TextFieldOtpControllerOptions } from "./text_field_otp_controller";
 import type { TextFieldOtpListener } from "./text_field_otp_listener";
 import { otpActionArea } from "./text_field_otp_state";
+import { TextFieldOtpUsecasesToken } from "./usecases/text_field_otp_usecases";
 
 await startDemoBackend();
 
@@ -26,7 +26,7 @@ const PHONE = "+525512345678";
 const wire = new WireRecorder(server);
 
 beforeEach(async () => {
-  await registerDemoHttp({ loggedIn: false });
+  await registerTestApp({ loggedIn: false });
   // Only the countdown's interval is faked; the demo backend and the HTTP client keep real time.
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   wire.start();
@@ -79,7 +79,8 @@ function build(kind: "phone" | "email", options: TextFieldOtpControllerOptions =
 }
 
 /** The owner has had the first code sent, so the demo backend accepts its code. */
-const sendFirstCode = () => lastValueFrom(new SignupDataRepository().sendSmsCode("MX", EMAIL, PHONE, "sms"));
+const sendFirstCode = () =>
+  lastValueFrom(getIt.get(TextFieldOtpUsecasesToken).sendSmsCode("sms", "MX", EMAIL, PHONE));
 
 const channelsSent = async () =>
   (await wire.requests("/users/phone_verify"))

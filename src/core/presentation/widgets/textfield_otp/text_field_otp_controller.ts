@@ -4,6 +4,7 @@ import { Cubit } from "@/core/presentation/cubit/cubit";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { getIt } from "@/di/locator";
 import {
   type TextFieldOtpAlertHandler,
   TextFieldOtpAlertHandlerImp,
@@ -13,7 +14,7 @@ import { TextFieldOtpState } from "./text_field_otp_state";
 import {
   type SmsChannel,
   type TextFieldOtpUsecases,
-  TextFieldOtpUsecasesImp,
+  TextFieldOtpUsecasesToken,
 } from "./usecases/text_field_otp_usecases";
 
 /** Seconds before a code may be resent. */
@@ -28,6 +29,8 @@ export interface TextFieldOtpControllerOptions {
   /** Default: the app's context-free error handler. */
   errorHandler?: ErrorHandler;
   alertHandler?: TextFieldOtpAlertHandler;
+  /** Default: the registered ones, looked up once here. */
+  usecases?: TextFieldOtpUsecases;
 }
 
 /**
@@ -40,7 +43,7 @@ export class TextFieldOtpController extends DisposableCubit(Cubit<TextFieldOtpSt
   private readonly maxAttemps: number;
   private readonly errorHandler: ErrorHandler;
   private readonly alertHandler: TextFieldOtpAlertHandler;
-  private readonly usecases: TextFieldOtpUsecases = new TextFieldOtpUsecasesImp();
+  private readonly usecases: TextFieldOtpUsecases;
   private code = "";
   private attempts = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -59,6 +62,7 @@ export class TextFieldOtpController extends DisposableCubit(Cubit<TextFieldOtpSt
     this.maxAttemps = options.maxAttemps ?? 2;
     this.errorHandler = options.errorHandler ?? new ErrorDataHandler();
     this.alertHandler = options.alertHandler ?? new TextFieldOtpAlertHandlerImp();
+    this.usecases = options.usecases ?? getIt.get(TextFieldOtpUsecasesToken);
     this.startTimer();
   }
 

@@ -6,7 +6,7 @@ export const LoginFromDtoMapper = {
     return new LoginModel(
       dto.token ?? "",
       dto.refreshToken ?? "",
-      dto.expiresIn === undefined ? null : Math.trunc(dto.expiresIn),
+      dto.expiresIn == null ? null : Math.trunc(dto.expiresIn),
     );
   },
 } as const;

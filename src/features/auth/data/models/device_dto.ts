@@ -1,7 +1,9 @@
 import { z } from "zod";
 import type { DeviceInfo } from "@/integrations/device/device_info";
 
-export const DeviceDtoSchema = z.object({
+// Every key is required here: the app writes this block, and reads it back only in tests.
+const schema = z.object({
+  /** The push token; "" when the device has none. */
   token: z.string(),
   os: z.string(),
   osVersion: z.string(),
@@ -10,45 +12,27 @@ export const DeviceDtoSchema = z.object({
   isPhycalDevice: z.boolean().nullable(),
 });
 
-export type DeviceJson = z.infer<typeof DeviceDtoSchema>;
-
 /** The device block sent with log-in, sign-up and every session renewal. */
-export class DeviceDto {
-  constructor(
-    /** The push token; "" when the device has none. */
-    readonly token: string,
-    readonly os: string,
-    readonly osVersion: string,
-    readonly appVersion: string,
-    readonly deviceId: string,
-    readonly isPhycalDevice: boolean | null,
-  ) {}
+export type DeviceDto = z.output<typeof schema>;
 
-  static fromDeviceInfo(info: DeviceInfo, pushToken: string | null | undefined): DeviceDto {
-    return new DeviceDto(
-      pushToken ?? "",
-      info.platform,
-      info.systemVersion,
-      info.appVersion,
-      info.deviceId,
-      info.isPhysicalDevice,
-    );
-  }
-
-  static fromJson(json: Record<string, unknown>): DeviceDto {
-    const d = DeviceDtoSchema.parse(json);
-    return new DeviceDto(d.token, d.os, d.osVersion, d.appVersion, d.deviceId, d.isPhycalDevice);
-  }
-
+export const DeviceDto = {
+  schema,
+  fromJson: (json: unknown): DeviceDto => schema.parse(json),
   /** Keys in wire order, every value as it is (null included). */
-  toJson(): DeviceJson {
-    return {
-      token: this.token,
-      os: this.os,
-      osVersion: this.osVersion,
-      appVersion: this.appVersion,
-      deviceId: this.deviceId,
-      isPhycalDevice: this.isPhycalDevice,
-    };
-  }
-}
+  toJson: (dto: DeviceDto): DeviceDto => ({
+    token: dto.token,
+    os: dto.os,
+    osVersion: dto.osVersion,
+    appVersion: dto.appVersion,
+    deviceId: dto.deviceId,
+    isPhycalDevice: dto.isPhycalDevice,
+  }),
+  fromDeviceInfo: (info: DeviceInfo, pushToken: string | null | undefined): DeviceDto => ({
+    token: pushToken ?? "",
+    os: info.platform,
+    osVersion: info.systemVersion,
+    appVersion: info.appVersion,
+    deviceId: info.deviceId,
+    isPhycalDevice: info.isPhysicalDevice,
+  }),
+} as const;

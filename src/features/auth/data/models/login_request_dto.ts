@@ -1,14 +1,17 @@
-import type { DeviceDto, DeviceJson } from "./device_dto";
+import type { JsonObject } from "@/core/data/models/json_codecs";
+import { DeviceDto } from "./device_dto";
 
 /** The body of the log-in: e-mail and password exactly as typed, then the device block. */
-export class LoginRequestDto {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-    readonly device: DeviceDto,
-  ) {}
-
-  toJson(): { email: string; password: string; device: DeviceJson } {
-    return { email: this.email, password: this.password, device: this.device.toJson() };
-  }
+export interface LoginRequestDto {
+  readonly email: string;
+  readonly password: string;
+  readonly device: DeviceDto;
 }
+
+export const LoginRequestDto = {
+  toJson: (dto: LoginRequestDto): JsonObject => ({
+    email: dto.email,
+    password: dto.password,
+    device: DeviceDto.toJson(dto.device),
+  }),
+} as const;

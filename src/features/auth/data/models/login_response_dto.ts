@@ -1,40 +1,28 @@
 import { z } from "zod";
+import { type JsonObject, jsonDecimal, jsonText, orNull } from "@/core/data/models/json_codecs";
 
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
-
-export const LoginResponseDtoSchema = z.object({
-  id: optional(z.string()),
-  email: optional(z.string()),
-  status: optional(z.string()),
-  token: optional(z.string()),
-  refreshToken: optional(z.string()),
-  expiresIn: optional(z.number()),
+const schema = z.object({
+  id: jsonText,
+  email: jsonText,
+  status: jsonText,
+  token: jsonText,
+  refreshToken: jsonText,
+  /** Seconds; a decimal is read and cut to whole seconds by the mapper. */
+  expiresIn: jsonDecimal,
 });
 
 /** The log-in answer; every key optional, a value of the wrong JSON type fails the whole body. */
-export class LoginResponseDto {
-  constructor(
-    readonly id?: string,
-    readonly email?: string,
-    readonly status?: string,
-    readonly token?: string,
-    readonly refreshToken?: string,
-    readonly expiresIn?: number,
-  ) {}
+export type LoginResponseDto = z.output<typeof schema>;
 
-  static fromJson(json: unknown): LoginResponseDto {
-    const d = LoginResponseDtoSchema.parse(json);
-    return new LoginResponseDto(d.id, d.email, d.status, d.token, d.refreshToken, d.expiresIn);
-  }
-
-  toJson(): Record<string, string | number | null> {
-    return {
-      id: this.id ?? null,
-      email: this.email ?? null,
-      status: this.status ?? null,
-      token: this.token ?? null,
-      refreshToken: this.refreshToken ?? null,
-      expiresIn: this.expiresIn ?? null,
-    };
-  }
-}
+export const LoginResponseDto = {
+  schema,
+  fromJson: (json: unknown): LoginResponseDto => schema.parse(json),
+  toJson: (dto: LoginResponseDto): JsonObject => ({
+    id: orNull(dto.id),
+    email: orNull(dto.email),
+    status: orNull(dto.status),
+    token: orNull(dto.token),
+    refreshToken: orNull(dto.refreshToken),
+    expiresIn: orNull(dto.expiresIn),
+  }),
+} as const;

@@ -17,10 +17,10 @@ export class AuthDataRepository extends Api implements AuthRepository {
    * here refuses the credentials and is typed as such.
    */
   login(email: string, password: string, pushToken: string, device: DeviceInfo): Observable<LoginModel> {
-    const body = new LoginRequestDto(email, password, DeviceDto.fromDeviceInfo(device, pushToken));
+    const body: LoginRequestDto = { email, password, device: DeviceDto.fromDeviceInfo(device, pushToken) };
     return HttpManagerEx.handleJson(
       () =>
-        this.http.post(apiUrl`/users/login`, body.toJson()).catch((error: unknown) => {
+        this.http.post(apiUrl`/users/login`, LoginRequestDto.toJson(body)).catch((error: unknown) => {
           throw loginRefusal(error);
         }),
       (json) => LoginResponseDto.fromJson(json),

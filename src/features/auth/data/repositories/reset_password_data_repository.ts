@@ -3,7 +3,7 @@ import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 
-/** Password recovery; needs no set-up, so the code field can build its own. */
+/** Password recovery: the e-mailed code. */
 export class ResetPasswordDataRepository extends Api {
   /** Asks the server to mail a new six-digit code; true for any 2xx answer. */
   forgotPassword(email: string): Observable<boolean> {

@@ -1,11 +1,10 @@
 import type { Observable } from "rxjs";
+import type { SmsChannel } from "@/core/presentation/widgets/textfield_otp/usecases/text_field_otp_usecases";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 
-export type SmsChannel = "sms" | "call" | "whatsapp";
-
-/** Phone verification; needs no set-up, so the code field can build its own. */
+/** Phone verification: the codes of the sign-up phone step. */
 export class SignupDataRepository extends Api {
   /** Asks the server to send a new code by the channel; true for any 2xx answer. */
   sendSmsCode(country: string, email: string, phone: string, channel: SmsChannel): Observable<boolean> {

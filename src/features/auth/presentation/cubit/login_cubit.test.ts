@@ -53,6 +53,7 @@ async function build(setup: Setup = {}) {
     gotoSignupUsername: vi.fn(),
     gotoVerifyOtp: vi.fn(),
     gotoForgotPassword: vi.fn(),
+    canGoBack: vi.fn(() => true),
     goBack: vi.fn(),
   };
   const tracker = { loginOpened: vi.fn(), recoverPasswordSelected: vi.fn() };

@@ -1,5 +1,4 @@
 import { debounceTime, map, Subject, switchMap } from "rxjs";
-import { RegexPatterns } from "@/app/regex_patterns";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import {
@@ -11,6 +10,7 @@ import {
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { RegexPatterns } from "@/core/utils/regex_patterns";
 import type { UserModel } from "@/features/users";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { BiometricsManager } from "@/integrations/biometrics/biometrics_manager";
@@ -138,6 +138,11 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
   /** The support chat, for a visitor: nobody is signed in here. */
   showSupport(): void {
     this.support.displayMessenger().catch(() => undefined);
+  }
+
+  /** A first page has nothing to go back to, so it shows no back arrow. */
+  get canGoBack(): boolean {
+    return this.router.canGoBack();
   }
 
   onBack(): void {

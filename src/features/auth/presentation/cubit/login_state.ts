@@ -1,30 +1,7 @@
-import type { Equatable } from "@/core/presentation/cubit/cubit";
+import { definedEntries } from "@/core/domain/models/value_equality";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 
 export interface LoginStateFields {
-  email: string;
-  password: string;
-  isLoading: boolean;
-  hasBiometrics: boolean;
-  isValidating: boolean;
-  emailError: string | null;
-  passError: string | null;
-  bannedUserByOwnDecisionError: string | null;
-  showBannedUserByOwnDecisionError: boolean;
-}
-
-const FIELDS: readonly (keyof LoginStateFields)[] = [
-  "email",
-  "password",
-  "isLoading",
-  "hasBiometrics",
-  "isValidating",
-  "emailError",
-  "passError",
-  "bannedUserByOwnDecisionError",
-  "showBannedUserByOwnDecisionError",
-];
-
-export class LoginState implements LoginStateFields, Equatable {
   readonly email: string;
   readonly password: string;
   readonly isLoading: boolean;
@@ -34,35 +11,29 @@ export class LoginState implements LoginStateFields, Equatable {
   readonly passError: string | null;
   readonly bannedUserByOwnDecisionError: string | null;
   readonly showBannedUserByOwnDecisionError: boolean;
+}
 
+const INITIAL: LoginStateFields = {
+  email: "",
+  password: "",
+  isLoading: false,
+  hasBiometrics: false,
+  isValidating: false,
+  emailError: null,
+  passError: null,
+  bannedUserByOwnDecisionError: null,
+  showBannedUserByOwnDecisionError: false,
+};
+
+/** The log-in screen's state; a field not given starts as in `initial`. A message given as null clears it. */
+export class LoginState extends ValueRecordOf<LoginStateFields>() {
   constructor(fields: Partial<LoginStateFields> = {}) {
-    this.email = fields.email ?? "";
-    this.password = fields.password ?? "";
-    this.isLoading = fields.isLoading ?? false;
-    this.hasBiometrics = fields.hasBiometrics ?? false;
-    this.isValidating = fields.isValidating ?? false;
-    this.emailError = fields.emailError ?? null;
-    this.passError = fields.passError ?? null;
-    this.bannedUserByOwnDecisionError = fields.bannedUserByOwnDecisionError ?? null;
-    this.showBannedUserByOwnDecisionError = fields.showBannedUserByOwnDecisionError ?? false;
+    super({ ...INITIAL, ...definedEntries(fields) });
     Object.freeze(this);
   }
 
   static initial(): LoginState {
     return new LoginState();
-  }
-
-  /** A key given as null clears that message. */
-  copyWith(changes: Partial<LoginStateFields>): LoginState {
-    return new LoginState({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof LoginState && FIELDS.every((key) => Object.is(this[key], other[key]));
-  }
-
-  private fields(): LoginStateFields {
-    return Object.fromEntries(FIELDS.map((key) => [key, this[key]])) as unknown as LoginStateFields;
   }
 }
 

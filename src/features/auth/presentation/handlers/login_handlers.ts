@@ -5,6 +5,8 @@ export interface LoginRouterHandler {
   /** The phone step of sign-up; the e-mail and password travel in memory only. */
   gotoVerifyOtp(email: string, password: string): void;
   gotoForgotPassword(): void;
+  /** Whether there is a page below the log-in to go back to (onboarding, when it pushed the log-in). */
+  canGoBack(): boolean;
   goBack(): void;
 }
 

@@ -32,8 +32,11 @@ describe("LoginRouterHandlerImp", () => {
 
   it("pushes the recovery page over the log-in and goes back to it", async () => {
     const { handler } = mount();
+    expect(handler.canGoBack()).toBe(false);
     act(() => handler.gotoForgotPassword());
     expect(await screen.findByText("Recuperar")).toBeInTheDocument();
+    expect(handler.canGoBack()).toBe(true);
+    expect(window.location.pathname).toBe("/forgotPassword");
     act(() => handler.goBack());
     await screen.findByText("Log-in");
     expect(screen.queryByText("Recuperar")).toBeNull();

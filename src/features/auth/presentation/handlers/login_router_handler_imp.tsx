@@ -2,6 +2,7 @@ import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { HomeRouterHelper, HomeTransitions } from "@/core/presentation/router/home_router_helper";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { type LoginTargetPages, loginTargetPages } from "../pages/auth_placeholder_pages";
 import type { LoginRouterHandler } from "./login_handlers";
@@ -25,17 +26,23 @@ export class LoginRouterHandlerImp implements LoginRouterHandler {
   gotoSignupUsername(email: string): void {
     this.run((navigator) => {
       void navigator.pushAndRemoveUntil(
-        pageRoute({ builder: () => this.pages.signupUsername(email) }),
+        pageRoute({
+          settings: { name: RouteNames.signupUsername },
+          builder: () => this.pages.signupUsername(email),
+        }),
         removeAll,
       );
     });
   }
 
   gotoVerifyOtp(email: string, password: string): void {
-    // Captured by the page builder only: no route name, argument or history entry ever holds them.
+    // Captured by the page builder only: no route name, argument, address or history entry holds them.
     this.run((navigator) => {
       void navigator.pushAndRemoveUntil(
-        pageRoute({ builder: () => this.pages.signupPhone(email, password) }),
+        pageRoute({
+          settings: { name: RouteNames.signupPhone },
+          builder: () => this.pages.signupPhone(email, password),
+        }),
         removeAll,
       );
     });
@@ -43,8 +50,17 @@ export class LoginRouterHandlerImp implements LoginRouterHandler {
 
   gotoForgotPassword(): void {
     this.run((navigator) => {
-      void navigator.push(pageRoute({ builder: () => this.pages.forgotPassword() }));
+      void navigator.push(
+        pageRoute({
+          settings: { name: RouteNames.forgotPassword },
+          builder: () => this.pages.forgotPassword(),
+        }),
+      );
     });
+  }
+
+  canGoBack(): boolean {
+    return this.key.currentState?.canPop() ?? false;
   }
 
   goBack(): void {

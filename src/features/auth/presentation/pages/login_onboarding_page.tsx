@@ -13,7 +13,7 @@ export function LoginOnboardingPage() {
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   return (
     <OnboardingLayout
-      onBack={() => cubit.onBack()}
+      onBack={cubit.canGoBack ? () => cubit.onBack() : undefined}
       onButton={() => cubit.login()}
       title={texts.loginTitle}
       buttonText={texts.loginEnterButton}

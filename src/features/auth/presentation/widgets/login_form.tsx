@@ -46,15 +46,23 @@ function EmailField({ focusNode, next }: { focusNode: FocusNode; next: FocusNode
   const isValidating = useCubitState(cubit, (s) => s.isValidating);
   const emailError = useCubitState(cubit, (s) => s.emailError);
   return (
-    // The keyboard's action key moves on to the password.
+    // The keyboard's action key moves on to the password; Enter there submits the form.
     // biome-ignore lint/a11y/noStaticElementInteractions: only forwards the field's own Enter key
-    <div onKeyDown={(event) => event.key === "Enter" && next.requestFocus()}>
+    <div
+      onKeyDown={(event) => {
+        if (event.key !== "Enter") return;
+        event.preventDefault();
+        next.requestFocus();
+      }}
+    >
       <TextFormFieldMain
         fieldKey="loginEmailTextField"
         label={texts.loginEmailLabel}
         hint={texts.loginEmailHint}
         errorText={emailError}
         keyboardType="emailAddress"
+        autocomplete="email"
+        name="email"
         textInputAction="next"
         focusNode={focusNode}
         onChanged={(text) => cubit.setEmail(text)}
@@ -82,6 +90,8 @@ function PasswordField({ focusNode }: { focusNode: FocusNode }) {
       hint={texts.passwordFieldHint}
       errorText={passError}
       obscureText={!visible}
+      autocomplete="current-password"
+      name="password"
       textInputAction="done"
       focusNode={focusNode}
       inputFormatters={noBlanks}

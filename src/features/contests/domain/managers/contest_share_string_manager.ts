@@ -6,19 +6,7 @@ import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { attributionLinkHost } from "../constants/share_link_settings";
 import type { ContestModel } from "../models/contest_model";
 import { ContestModelExt } from "../models/contest_model_ext";
-
-/** The nine share texts; `ContestModelExt.textToShare` picks one. */
-export interface ContestShareStringManager {
-  closeUserWonWithOneLineup(contest: ContestModel): string;
-  closeUserLostSingle(contest: ContestModel): string;
-  closeForViewers(contest: ContestModel): string;
-  liveForParticipantsWithOneLineup(contest: ContestModel): string;
-  liveForParticipantsWithManyLineups(contest: ContestModel): string;
-  liveForViewers(contest: ContestModel): string;
-  openExceptOneVsOne(contest: ContestModel): string;
-  openOneVsOne(contest: ContestModel): string;
-  privateContest(contest: ContestModel): string;
-}
+import type { ContestShareStringManager } from "./contest_share_strings";
 
 /** What the texts read of the user pool: the current user's name, when a user is loaded. */
 export interface ShareUserSource {

@@ -1,5 +1,4 @@
-import type { ValueEquatable } from "@/core/domain/models/value_equality";
-import { valueHash } from "@/core/domain/models/value_hash";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { LeagueModel } from "@/features/leagues";
 import { ContestCategory } from "./contest_category";
 import type { ContestDurationModel } from "./contest_duration_model";
@@ -24,92 +23,19 @@ export interface ContestFilterModelProps {
   readonly league?: LeagueModel;
 }
 
-const sameValue = <T extends ValueEquatable<T>>(a: T | undefined, b: T | undefined): boolean =>
-  a === undefined || b === undefined ? a === b : a.equals(b);
+/** The two flags read false when not given. */
+type ContestFilterFields = ContestFilterModelProps &
+  Required<Pick<ContestFilterModelProps, "infiniteSlots" | "isGuaranteed">>;
 
-/** The user's filter choice for a contest list. */
-export class ContestFilterModel implements ValueEquatable<ContestFilterModel> {
-  readonly rewardConfig?: RewardFilterModel;
-  readonly minTotalPrize?: number;
-  readonly maxTotalPrize?: number;
-  readonly minEntryFee?: number;
-  readonly maxEntryFee?: number;
-  readonly minSlots?: number;
-  readonly maxSlots?: number;
-  readonly infiniteSlots: boolean;
-  readonly isGuaranteed: boolean;
-  readonly duration?: ContestDurationModel;
-  readonly category?: ContestCategory;
-  readonly lineupCategory?: LineupCategory;
-  readonly league?: LeagueModel;
-
+/** The user's filter choice for a contest list; its duration compares by identity (it has no equality). */
+export class ContestFilterModel extends ValueRecordOf<ContestFilterFields>() {
   constructor(props: ContestFilterModelProps = {}) {
-    this.rewardConfig = props.rewardConfig;
-    this.minTotalPrize = props.minTotalPrize;
-    this.maxTotalPrize = props.maxTotalPrize;
-    this.minEntryFee = props.minEntryFee;
-    this.maxEntryFee = props.maxEntryFee;
-    this.minSlots = props.minSlots;
-    this.maxSlots = props.maxSlots;
-    this.infiniteSlots = props.infiniteSlots ?? false;
-    this.isGuaranteed = props.isGuaranteed ?? false;
-    this.duration = props.duration;
-    this.category = props.category;
-    this.lineupCategory = props.lineupCategory;
-    this.league = props.league;
+    super({
+      ...props,
+      infiniteSlots: props.infiniteSlots ?? false,
+      isGuaranteed: props.isGuaranteed ?? false,
+    });
   }
-
-  equals(other: ContestFilterModel | null | undefined): boolean {
-    return (
-      other instanceof ContestFilterModel &&
-      sameValue(this.rewardConfig, other.rewardConfig) &&
-      this.minTotalPrize === other.minTotalPrize &&
-      this.maxTotalPrize === other.maxTotalPrize &&
-      this.minEntryFee === other.minEntryFee &&
-      this.maxEntryFee === other.maxEntryFee &&
-      this.minSlots === other.minSlots &&
-      this.maxSlots === other.maxSlots &&
-      this.infiniteSlots === other.infiniteSlots &&
-      this.isGuaranteed === other.isGuaranteed &&
-      // Durations have no value equality.
-      this.duration === other.duration &&
-      this.category === other.category &&
-      this.lineupCategory === other.lineupCategory &&
-      sameValue(this.league, other.league)
-    );
-  }
-
-  hashCode(): number {
-    return (
-      valueHash(this.rewardConfig) ^
-      valueHash(this.minTotalPrize) ^
-      valueHash(this.maxTotalPrize) ^
-      valueHash(this.minEntryFee) ^
-      valueHash(this.maxEntryFee) ^
-      valueHash(this.minSlots) ^
-      valueHash(this.maxSlots) ^
-      valueHash(this.infiniteSlots) ^
-      valueHash(this.isGuaranteed) ^
-      identityHash(this.duration) ^
-      valueHash(this.category) ^
-      valueHash(this.lineupCategory) ^
-      valueHash(this.league)
-    );
-  }
-}
-
-const identityHashes = new WeakMap<object, number>();
-let nextIdentityHash = 1;
-
-/** Durations compare by identity, so they hash by identity too. */
-function identityHash(value: object | undefined): number {
-  if (value === undefined) return 0;
-  let hash = identityHashes.get(value);
-  if (hash === undefined) {
-    hash = nextIdentityHash++;
-    identityHashes.set(value, hash);
-  }
-  return hash;
 }
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null;

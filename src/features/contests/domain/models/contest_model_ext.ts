@@ -1,5 +1,5 @@
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import type { ContestShareStringManager } from "../managers/contest_share_string_manager";
+import type { ContestShareStringManager } from "../managers/contest_share_strings";
 import { ContestCardStatus } from "./contest_card_status";
 import type { ContestModel } from "./contest_model";
 import { ContestStatus, ContestStatusNullEx } from "./contest_status";

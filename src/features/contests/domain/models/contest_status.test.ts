@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { getDisplayableStatusGame, getStatusGame, StatusGame } from "@/core/domain/models/status_game";
 import { AppLocalizationsEn } from "@/gen_l10n/app_localizations_en";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { ContestCategoryEx } from "./contest_category";
 import { ContestNavigationSourceEx } from "./contest_navigation_source";
 import { type ContestStatus, ContestStatusEx, ContestStatusNullEx } from "./contest_status";
 import { LineupCategoryEx } from "./lineup_category";
-import { getDisplayableStatusGame, getStatusGame, StatusGame } from "./status_game";
 import {
   getStatusPlayer,
   type StatusPlayer,

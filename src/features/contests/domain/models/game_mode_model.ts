@@ -1,5 +1,4 @@
-import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
-import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 
 export interface GameModeModelProps {
   readonly id: string;
@@ -13,40 +12,4 @@ export interface GameModeModelProps {
   readonly maxPlayers: number;
 }
 
-const FIELDS = [
-  "id",
-  "name",
-  "sportId",
-  "sportImage",
-  "status",
-  "budget",
-  "maxPlayers",
-] as const satisfies readonly (keyof GameModeModelProps)[];
-
-export class GameModeModel implements GameModeModelProps, ValueEquatable<GameModeModel> {
-  readonly id: string;
-  readonly name: string;
-  readonly sportId: string;
-  readonly sportImage: string;
-  readonly status: string;
-  readonly budget: number;
-  readonly maxPlayers: number;
-
-  constructor(props: GameModeModelProps) {
-    this.id = props.id;
-    this.name = props.name;
-    this.sportId = props.sportId;
-    this.sportImage = props.sportImage;
-    this.status = props.status;
-    this.budget = props.budget;
-    this.maxPlayers = props.maxPlayers;
-  }
-
-  equals(other: GameModeModel | null | undefined): boolean {
-    return other instanceof GameModeModel && FIELDS.every((key) => valueEquals(this[key], other[key]));
-  }
-
-  hashCode(): number {
-    return combineHashes(FIELDS.map((key) => valueHash(this[key])));
-  }
-}
+export class GameModeModel extends ValueRecordOf<GameModeModelProps>() {}

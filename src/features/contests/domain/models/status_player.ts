@@ -1,5 +1,5 @@
+import { StatusGame } from "@/core/domain/models/status_game";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
-import { StatusGame } from "./status_game";
 
 /** The scoring state of one player in one game. */
 export type StatusPlayer = "withoutPoints" | "ready" | "dotless" | "withinNot" | "pending" | "none";

@@ -1,5 +1,6 @@
 import type { MatchModel } from "@/core/domain/models/match_model";
 import type { TeamModel } from "@/core/domain/models/team_model";
+import { RecordOf } from "@/core/domain/models/value_record";
 
 export interface FootballDstModelProps {
   /** The entry's id: what a saved line-up sends as "specialTeamId". */
@@ -20,33 +21,7 @@ export interface FootballDstModelProps {
 }
 
 /** A contest's defence/special-teams entry: a whole team's defence offered as one pick. */
-export class FootballDstModel implements FootballDstModelProps {
-  readonly id: string;
-  readonly playerId: string;
-  readonly mainId: string;
-  readonly name: string;
-  readonly price: number;
-  readonly pointsPerGame?: number;
-  readonly popularity?: number;
-  readonly ranking?: number;
-  readonly nextGame?: MatchModel;
-  readonly team?: TeamModel;
-  readonly isSwappable: boolean;
-
-  constructor(props: FootballDstModelProps) {
-    this.id = props.id;
-    this.playerId = props.playerId;
-    this.mainId = props.mainId;
-    this.name = props.name;
-    this.price = props.price;
-    this.pointsPerGame = props.pointsPerGame;
-    this.popularity = props.popularity;
-    this.ranking = props.ranking;
-    this.nextGame = props.nextGame;
-    this.team = props.team;
-    this.isSwappable = props.isSwappable;
-  }
-
+export class FootballDstModel extends RecordOf<FootballDstModelProps>() {
   /** The entry's name, or its team's when it has none. */
   get displayName(): string {
     return this.name !== "" ? this.name : (this.team?.name ?? "");

@@ -1,34 +1,18 @@
+import { RecordExtending } from "@/core/domain/models/value_record";
 import type { PlayerPosition } from "@/features/players";
 import { LineupBaseModel, type LineupBaseModelProps } from "@/features/sports_core";
 import type { FootballDstModel } from "./football_dst_model";
 import { FootballKeys } from "./football_keys";
 
-export interface LineUpFootballProps extends LineupBaseModelProps {
+/** What a football line-up adds: its D/ST entry. */
+interface FootballLineupFields {
   readonly specialTeam?: FootballDstModel;
 }
+
+export interface LineUpFootballProps extends LineupBaseModelProps, FootballLineupFields {}
 
 /** A football line-up: eight player positions and one D/ST entry, which takes no part in equality. */
-export class LineUpFootball extends LineupBaseModel {
-  readonly specialTeam?: FootballDstModel;
-
-  constructor(props: LineUpFootballProps) {
-    super(props);
-    this.specialTeam = props.specialTeam;
-  }
-
-  copyWith(patch: Partial<LineUpFootballProps>): LineUpFootball {
-    return new LineUpFootball({
-      id: patch.id ?? this.id,
-      status: patch.status ?? this.status,
-      numberInContest: patch.numberInContest ?? this.numberInContest,
-      userId: patch.userId ?? this.userId,
-      contestId: patch.contestId ?? this.contestId,
-      playerPositions: patch.playerPositions ?? this.playerPositions,
-      score: "score" in patch ? patch.score : this.score,
-      specialTeam: "specialTeam" in patch ? patch.specialTeam : this.specialTeam,
-    });
-  }
-}
+export class LineUpFootball extends RecordExtending<FootballLineupFields>()(LineupBaseModel) {}
 
 export type FootballDistribution = Readonly<Record<FootballKeys, readonly PlayerPosition[]>>;
 

@@ -1,3 +1,5 @@
+import { RecordOf } from "@/core/domain/models/value_record";
+
 /** The kind of a server-driven section; on the wire a kind is its member name. */
 export type HomeWidgetType = "title" | "banner" | "carrouselContest" | "carrouselBanner" | "none";
 
@@ -30,19 +32,7 @@ export interface HomeWidgetBannerProps {
   readonly trackerData: string;
 }
 
-export class HomeWidgetBannerModel extends HomeWidgetBaseModel implements HomeWidgetBannerProps {
-  readonly aspectRatio: number;
-  readonly urlImg: string;
-  readonly deeplink: string;
-  readonly trackerData: string;
-
-  constructor(props: HomeWidgetBannerProps) {
-    super();
-    this.aspectRatio = props.aspectRatio;
-    this.urlImg = props.urlImg;
-    this.deeplink = props.deeplink;
-    this.trackerData = props.trackerData;
-  }
+export class HomeWidgetBannerModel extends RecordOf<HomeWidgetBannerProps>() implements HomeWidgetBaseModel {
   get type(): HomeWidgetType {
     return HomeWidgetType.banner;
   }

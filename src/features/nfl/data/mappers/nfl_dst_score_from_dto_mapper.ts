@@ -1,8 +1,8 @@
 import type { Mapper } from "@/core/data/mappers/mapper";
 import { MatchFromDtoMapper } from "@/core/data/mappers/match_from_dto_mapper";
+import { ScoresByRuleFromDtoMapper } from "@/core/data/mappers/scores_by_rule_from_dto_mapper";
 import { TeamFromDtoMapper } from "@/core/data/mappers/team_from_dto_mapper";
-import { ScoresByRuleFromDtoMapper } from "@/features/contests/data/mappers/scores_by_rule_from_dto_mapper";
-import { TopStatFromDtoMapper } from "@/features/contests/data/mappers/top_stat_from_dto_mapper";
+import { TopStatFromDtoMapper } from "@/core/data/mappers/top_stat_from_dto_mapper";
 import { NflDstScore } from "../../domain/models/nfl_dst_scores";
 import type { NflDstScoreDto } from "../models/nfl_dst_score_dto";
 import { NflDstFromDtoMapper } from "./nfl_dst_from_dto_mapper";

@@ -1,9 +1,9 @@
 import { z } from "zod";
 import { type JsonObject, jsonBool, jsonDecimal, orNull } from "@/core/data/models/json_codecs";
 import { MatchDto } from "@/core/data/models/match_dto";
+import { ScoreByRuleDto } from "@/core/data/models/score_by_rule_dto";
 import { TeamDto } from "@/core/data/models/team_dto";
-import { ScoreByRuleDto } from "@/features/contests/data/models/score_by_rule_dto";
-import { TopStatDto } from "@/features/contests/data/models/top_stat_dto";
+import { TopStatDto } from "@/core/data/models/top_stat_dto";
 import { NflDstDto } from "./nfl_dst_dto";
 
 /** The live score of one D/ST. */

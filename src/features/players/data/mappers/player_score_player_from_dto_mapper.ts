@@ -1,6 +1,6 @@
 import type { Mapper } from "@/core/data/mappers/mapper";
-import type { PlayerScorePlayerDto } from "@/features/contests/data/models/player_score_player_dto";
 import { PlayerScorePlayer } from "../../domain/models/players_score";
+import type { PlayerScorePlayerDto } from "../models/player_score_player_dto";
 
 export const PlayerScorePlayerFromDtoMapper: Mapper<PlayerScorePlayerDto, PlayerScorePlayer> = {
   map: (dto) =>

@@ -3,10 +3,9 @@ import type { Mapper } from "@/core/data/mappers/mapper";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
-// By file, not through the contests index: those records embed this feature's player records.
-import { PlayersScoreFromDtoMapper } from "@/features/contests/data/mappers/players_score_from_dto_mapper";
-import { PlayersScoreResponseDto } from "@/features/contests/data/models/players_score_response_dto";
 import type { PlayersScore } from "../../domain/models/players_score";
+import { PlayersScoreFromDtoMapper } from "../mappers/players_score_from_dto_mapper";
+import { PlayersScoreResponseDto } from "../models/players_score_response_dto";
 import { PLAYERS_API_VERSION } from "../remote/players_positions_remote_source";
 
 /** The size of a page of live scores. */

@@ -1,3 +1,4 @@
+import { RecordOf } from "@/core/domain/models/value_record";
 import { PlayerOrderBy } from "../models/player_order_by";
 import type { PlayerSelectable } from "../models/player_selectable";
 
@@ -8,34 +9,13 @@ export interface PlayerFilterManagerStateProps {
   readonly playersListToShow: readonly PlayerSelectable[];
 }
 
-export class PlayerFilterManagerState implements PlayerFilterManagerStateProps {
+export class PlayerFilterManagerState extends RecordOf<PlayerFilterManagerStateProps>() {
   static readonly initial = new PlayerFilterManagerState({
     filterText: "",
     orderByList: [],
     currentOrderBy: PlayerOrderBy.priceDesc,
     playersListToShow: [],
   });
-
-  readonly filterText: string;
-  readonly orderByList: readonly PlayerOrderBy[];
-  readonly currentOrderBy: PlayerOrderBy;
-  readonly playersListToShow: readonly PlayerSelectable[];
-
-  constructor(props: PlayerFilterManagerStateProps) {
-    this.filterText = props.filterText;
-    this.orderByList = props.orderByList;
-    this.currentOrderBy = props.currentOrderBy;
-    this.playersListToShow = props.playersListToShow;
-  }
-
-  copyWith(patch: Partial<PlayerFilterManagerStateProps>): PlayerFilterManagerState {
-    return new PlayerFilterManagerState({
-      filterText: patch.filterText ?? this.filterText,
-      orderByList: patch.orderByList ?? this.orderByList,
-      currentOrderBy: patch.currentOrderBy ?? this.currentOrderBy,
-      playersListToShow: patch.playersListToShow ?? this.playersListToShow,
-    });
-  }
 }
 
 export interface PlayerFilterListener {

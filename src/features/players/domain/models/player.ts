@@ -1,5 +1,5 @@
 import { SportType } from "@/core/domain/models/sport_type";
-import { type ValueEquatable, valueEquals } from "@/core/domain/models/value_equality";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 
 export interface PlayerProps {
   readonly id: string;
@@ -14,38 +14,7 @@ export interface PlayerProps {
 }
 
 /** The person behind a player position. */
-export class Player implements PlayerProps, ValueEquatable<Player> {
-  readonly id: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly fullName?: string;
-  readonly nickName: string;
-  readonly imageNetwork: string;
-  readonly externalIds?: unknown;
-
-  constructor(props: PlayerProps) {
-    this.id = props.id;
-    this.firstName = props.firstName;
-    this.lastName = props.lastName;
-    this.fullName = props.fullName;
-    this.nickName = props.nickName;
-    this.imageNetwork = props.imageNetwork;
-    this.externalIds = props.externalIds;
-  }
-
-  equals(other: Player | null | undefined): boolean {
-    return (
-      other instanceof Player &&
-      this.id === other.id &&
-      this.firstName === other.firstName &&
-      this.lastName === other.lastName &&
-      this.fullName === other.fullName &&
-      this.nickName === other.nickName &&
-      this.imageNetwork === other.imageNetwork &&
-      valueEquals(this.externalIds, other.externalIds)
-    );
-  }
-}
+export class Player extends ValueRecordOf<PlayerProps>() {}
 
 export const PlayerExt = {
   /** Soccer lists write "J. Pérez"; other sports the whole first name. */

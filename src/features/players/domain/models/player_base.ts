@@ -1,6 +1,7 @@
 import type { MatchModel } from "@/core/domain/models/match_model";
+import { getStatusGame, StatusGame } from "@/core/domain/models/status_game";
 import type { TeamModel } from "@/core/domain/models/team_model";
-import { getStatusGame, StatusGame } from "@/features/contests/domain/models/status_game";
+import { RecordOf } from "@/core/domain/models/value_record";
 import { shortNameOf } from "./short_name";
 
 /** The fields every kind of player carries, in their declared order. */
@@ -40,61 +41,7 @@ export interface PlayerBaseProps {
 }
 
 /** A player at a position of a contest. */
-export abstract class PlayerBase implements PlayerBaseProps {
-  readonly playerId: string;
-  readonly id: string;
-  readonly mainId?: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly nickName: string;
-  readonly headshotUrl?: string;
-  readonly price: number;
-  readonly positionIdentifier: string;
-  readonly playingProbabilityIdentifier?: string;
-  readonly team?: TeamModel;
-  readonly nextGame?: MatchModel;
-  readonly isInjured: boolean;
-  readonly pointsPerGame?: number;
-  readonly ranking?: number;
-  readonly popularity?: number;
-  readonly active: boolean;
-  readonly transferIn: boolean;
-  readonly shirtNumber?: number;
-  readonly injuredLevel?: number;
-  readonly isOut?: boolean;
-  readonly isStarter?: boolean;
-  readonly isSwappable?: boolean;
-  readonly opponentRanking?: number;
-  readonly opponentRankingColor?: number;
-
-  protected constructor(props: PlayerBaseProps) {
-    this.playerId = props.playerId;
-    this.id = props.id;
-    this.mainId = props.mainId;
-    this.firstName = props.firstName;
-    this.lastName = props.lastName;
-    this.nickName = props.nickName;
-    this.headshotUrl = props.headshotUrl;
-    this.price = props.price;
-    this.positionIdentifier = props.positionIdentifier;
-    this.playingProbabilityIdentifier = props.playingProbabilityIdentifier;
-    this.team = props.team;
-    this.nextGame = props.nextGame;
-    this.isInjured = props.isInjured;
-    this.pointsPerGame = props.pointsPerGame;
-    this.ranking = props.ranking;
-    this.popularity = props.popularity;
-    this.active = props.active;
-    this.transferIn = props.transferIn;
-    this.shirtNumber = props.shirtNumber;
-    this.injuredLevel = props.injuredLevel;
-    this.isOut = props.isOut;
-    this.isStarter = props.isStarter;
-    this.isSwappable = props.isSwappable;
-    this.opponentRanking = props.opponentRanking;
-    this.opponentRankingColor = props.opponentRankingColor;
-  }
-
+export abstract class PlayerBase extends RecordOf<PlayerBaseProps>() {
   /** First and last name with one blank, untrimmed. */
   get completeName(): string {
     return `${this.firstName} ${this.lastName}`;

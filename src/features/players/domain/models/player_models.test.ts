@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SportType } from "@/core/domain/models/sport_type";
-import { StatusGame } from "@/features/contests/domain/models/status_game";
+import { StatusGame } from "@/core/domain/models/status_game";
 import { game, selectable, team } from "../../test_support/fixtures";
 import { Player, PlayerExt } from "./player";
 import { PlayerBaseExt } from "./player_base";

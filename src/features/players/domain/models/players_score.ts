@@ -2,6 +2,7 @@ import type { MatchModel } from "@/core/domain/models/match_model";
 import type { ScoreByRuleModel } from "@/core/domain/models/score_by_rule_model";
 import type { TeamModel } from "@/core/domain/models/team_model";
 import type { TopStat } from "@/core/domain/models/top_stat";
+import { RecordOf } from "@/core/domain/models/value_record";
 import type { PlayerPosition } from "./player_position";
 import { shortNameOf } from "./short_name";
 
@@ -14,21 +15,7 @@ export interface PlayerScorePlayerProps {
 }
 
 /** The player of a live score. */
-export class PlayerScorePlayer implements PlayerScorePlayerProps {
-  readonly id: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly nickname: string;
-  readonly headshotUrl: string;
-
-  constructor(props: PlayerScorePlayerProps) {
-    this.id = props.id;
-    this.firstName = props.firstName;
-    this.lastName = props.lastName;
-    this.nickname = props.nickname;
-    this.headshotUrl = props.headshotUrl;
-  }
-
+export class PlayerScorePlayer extends RecordOf<PlayerScorePlayerProps>() {
   get completeName(): string {
     return `${this.firstName} ${this.lastName}`;
   }
@@ -48,36 +35,12 @@ export interface PlayerScoreProps {
   readonly topStats: readonly TopStat[];
   readonly playerPosition?: PlayerPosition;
   readonly hasBreakDownPoints: boolean;
-  readonly inField?: boolean;
-  readonly played?: boolean;
+  readonly inField: boolean;
+  readonly played: boolean;
 }
 
 /** One player's live points in a contest. */
-export class PlayerScore {
-  readonly score: number;
-  readonly player?: PlayerScorePlayer;
-  readonly team?: TeamModel;
-  readonly game?: MatchModel;
-  readonly scoresByRule: readonly ScoreByRuleModel[];
-  readonly topStats: readonly TopStat[];
-  readonly playerPosition?: PlayerPosition;
-  readonly hasBreakDownPoints: boolean;
-  readonly inField: boolean;
-  readonly played: boolean;
-
-  constructor(props: PlayerScoreProps) {
-    this.score = props.score;
-    this.player = props.player;
-    this.team = props.team;
-    this.game = props.game;
-    this.scoresByRule = props.scoresByRule;
-    this.topStats = props.topStats;
-    this.playerPosition = props.playerPosition;
-    this.hasBreakDownPoints = props.hasBreakDownPoints;
-    this.inField = props.inField ?? false;
-    this.played = props.played ?? false;
-  }
-}
+export class PlayerScore extends RecordOf<PlayerScoreProps>() {}
 
 /** One page of live scores. */
 export class PlayersScore {

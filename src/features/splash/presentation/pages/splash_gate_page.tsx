@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { firstValueFrom, timeout } from "rxjs";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
-import { appPages } from "@/core/presentation/router/app_pages";
 import { HomeRouterHelper } from "@/core/presentation/router/home_router_helper";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { useNavigator } from "@/core/presentation/router/navigator_view";
-import { pageRoute } from "@/core/presentation/router/routes";
+import { registeredRoutes } from "@/core/presentation/router/route_manager";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { getIt } from "@/di/locator";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
@@ -18,7 +18,7 @@ const USER_TIMEOUT_MS = 10_000;
  */
 export async function decideStartRoute(navigator: NavigatorState, deepLink?: string): Promise<void> {
   const openLogin = () =>
-    void navigator.pushAndRemoveUntil(pageRoute({ builder: () => appPages.login() }), () => false);
+    void navigator.pushAndRemoveUntil(registeredRoutes().routeNamed(RouteNames.login), () => false);
   const storage = getIt.get(AppStorageManagerToken);
   await storage.load();
   if (!storage.token) {

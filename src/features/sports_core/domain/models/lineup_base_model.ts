@@ -1,6 +1,6 @@
 import type { LineUpStatus } from "@/core/domain/models/line_up_status";
-import { listEquals, type ValueEquatable } from "@/core/domain/models/value_equality";
 import { combineHashes, valueHash } from "@/core/domain/models/value_hash";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { PlayerPosition } from "@/features/players";
 
 export interface LineupBaseModelProps {
@@ -15,53 +15,27 @@ export interface LineupBaseModelProps {
   readonly score?: number;
 }
 
-/**
- * What every sport's saved line-up shares. Equality covers these seven fields only: a subclass's
- * own fields (the football D/ST entry, the soccer formation) never make two line-ups differ.
- */
-export class LineupBaseModel implements LineupBaseModelProps, ValueEquatable<LineupBaseModel> {
-  readonly id: string;
-  readonly status: LineUpStatus;
-  readonly numberInContest: number;
-  readonly userId: string;
-  readonly contestId: string;
-  readonly playerPositions: readonly PlayerPosition[];
-  readonly score?: number;
+/** Its own fields only: a subclass's (the football D/ST entry, the soccer formation) take no part. */
+const COMPARED = [
+  "id",
+  "status",
+  "numberInContest",
+  "userId",
+  "contestId",
+  "playerPositions",
+  "score",
+] as const satisfies readonly (keyof LineupBaseModelProps)[];
 
-  constructor(props: LineupBaseModelProps) {
-    this.id = props.id;
-    this.status = props.status;
-    this.numberInContest = props.numberInContest;
-    this.userId = props.userId;
-    this.contestId = props.contestId;
-    this.playerPositions = props.playerPositions;
-    this.score = props.score;
-  }
-
-  equals(other: LineupBaseModel | null | undefined): boolean {
-    return (
-      other instanceof LineupBaseModel &&
-      other.constructor === this.constructor &&
-      this.id === other.id &&
-      this.status === other.status &&
-      this.numberInContest === other.numberInContest &&
-      this.userId === other.userId &&
-      this.contestId === other.contestId &&
-      listEquals(this.playerPositions, other.playerPositions) &&
-      this.score === other.score
+/** What every sport's saved line-up shares; line-ups of different sports are never equal. */
+export class LineupBaseModel extends ValueRecordOf<LineupBaseModelProps>({ only: COMPARED }) {
+  /** Player positions compare by identity; their ids are enough to hash them alike. */
+  override hashCode(): number {
+    return combineHashes(
+      COMPARED.map((key) =>
+        key === "playerPositions"
+          ? combineHashes(this.playerPositions.map((player) => valueHash(player.id)))
+          : valueHash(this[key]),
+      ),
     );
-  }
-
-  hashCode(): number {
-    return combineHashes([
-      valueHash(this.id),
-      valueHash(this.status),
-      valueHash(this.numberInContest),
-      valueHash(this.userId),
-      valueHash(this.contestId),
-      // Player positions compare by identity; their ids are enough to hash them alike.
-      combineHashes(this.playerPositions.map((player) => valueHash(player.id))),
-      valueHash(this.score),
-    ]);
   }
 }

@@ -1,5 +1,5 @@
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import { listEquals, type ValueEquatable } from "@/core/domain/models/value_equality";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { MultiLineupSelectorPillModel } from "./multi_lineup_selector_pill_model";
 
 export interface MultilineupManagerStateProps {
@@ -13,9 +13,7 @@ export interface MultilineupManagerStateProps {
 }
 
 /** The multi-entry slots of one editor, as its selector draws them. */
-export class MultilineupManagerState
-  implements MultilineupManagerStateProps, ValueEquatable<MultilineupManagerState>
-{
+export class MultilineupManagerState extends ValueRecordOf<MultilineupManagerStateProps>() {
   static readonly initial = new MultilineupManagerState({
     currentIndex: -1,
     lineupsAllowed: 0,
@@ -23,38 +21,7 @@ export class MultilineupManagerState
     pills: [],
   });
 
-  readonly currentIndex: number;
-  readonly lineupsAllowed: number;
-  readonly lineupsAvailable: number;
-  readonly pills: readonly MultiLineupSelectorPillModel[];
-
-  constructor(props: MultilineupManagerStateProps) {
-    this.currentIndex = props.currentIndex;
-    this.lineupsAllowed = props.lineupsAllowed;
-    this.lineupsAvailable = props.lineupsAvailable;
-    this.pills = props.pills;
-  }
-
   get lineupsApproved(): number {
     return this.pills.filter((pill) => pill.status === LineUpStatus.approved).length;
-  }
-
-  copyWith(patch: Partial<MultilineupManagerStateProps>): MultilineupManagerState {
-    return new MultilineupManagerState({
-      currentIndex: patch.currentIndex ?? this.currentIndex,
-      lineupsAllowed: patch.lineupsAllowed ?? this.lineupsAllowed,
-      lineupsAvailable: patch.lineupsAvailable ?? this.lineupsAvailable,
-      pills: patch.pills ?? this.pills,
-    });
-  }
-
-  equals(other: MultilineupManagerState | null | undefined): boolean {
-    return (
-      other instanceof MultilineupManagerState &&
-      this.currentIndex === other.currentIndex &&
-      this.lineupsAllowed === other.lineupsAllowed &&
-      this.lineupsAvailable === other.lineupsAvailable &&
-      listEquals(this.pills, other.pills)
-    );
   }
 }

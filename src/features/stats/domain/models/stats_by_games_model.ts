@@ -1,4 +1,5 @@
 import type { MatchModel } from "@/core/domain/models/match_model";
+import { RecordOf } from "@/core/domain/models/value_record";
 import type { GameResult } from "./game_result";
 import type { StatsHeadersModel } from "./stats_model";
 
@@ -16,29 +17,7 @@ export interface StatsByGamesModelProps {
 }
 
 /** One game row of a season table. */
-export class StatsByGamesModel implements StatsByGamesModelProps {
-  readonly week?: number;
-  readonly game?: MatchModel;
-  readonly isHomeGame: boolean;
-  readonly homeTeamScore?: number;
-  readonly awayTeamScore?: number;
-  readonly gameResult: GameResult;
-  readonly points?: number;
-  readonly matchDate?: Date;
-  readonly stats: Readonly<Record<string, unknown>>;
-
-  constructor(props: StatsByGamesModelProps) {
-    this.week = props.week;
-    this.game = props.game;
-    this.isHomeGame = props.isHomeGame;
-    this.homeTeamScore = props.homeTeamScore;
-    this.awayTeamScore = props.awayTeamScore;
-    this.gameResult = props.gameResult;
-    this.points = props.points;
-    this.matchDate = props.matchDate;
-    this.stats = props.stats;
-  }
-}
+export class StatsByGamesModel extends RecordOf<StatsByGamesModelProps>() {}
 
 /** A season table. */
 export class StatsByGamesTableModel {

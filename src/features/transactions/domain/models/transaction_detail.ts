@@ -1,3 +1,5 @@
+import { RecordOf } from "@/core/domain/models/value_record";
+
 export class Promotion {
   constructor(
     /** Cents. */
@@ -18,18 +20,4 @@ export interface TransactionDetailProps {
 }
 
 /** The money breakdown of one transaction. */
-export class TransactionDetail implements TransactionDetailProps {
-  readonly description: string;
-  readonly createdAt: Date;
-  readonly paidAmount: number;
-  readonly promotion: Promotion;
-  readonly creditedAmount: number;
-
-  constructor(props: TransactionDetailProps) {
-    this.description = props.description;
-    this.createdAt = props.createdAt;
-    this.paidAmount = props.paidAmount;
-    this.promotion = props.promotion;
-    this.creditedAmount = props.creditedAmount;
-  }
-}
+export class TransactionDetail extends RecordOf<TransactionDetailProps>() {}

@@ -1,3 +1,4 @@
+import { RecordOf } from "@/core/domain/models/value_record";
 import type {
   TransactionEntityKind,
   TransactionEntityProvider,
@@ -35,26 +36,4 @@ export interface TransactionModelProps {
 }
 
 /** One transaction as its detail shows it. Compares by identity. */
-export class TransactionModel implements TransactionModelProps {
-  readonly id: string;
-  readonly provider: TransactionEntityProvider;
-  readonly kind: TransactionEntityKind;
-  readonly status: TransactionStatus;
-  readonly metadata: TransactionMetadata;
-  readonly type: TransactionType;
-  readonly isReverse: boolean;
-  readonly concept: string;
-  readonly product: TransactionProduct | null;
-
-  constructor(props: TransactionModelProps) {
-    this.id = props.id;
-    this.provider = props.provider;
-    this.kind = props.kind;
-    this.status = props.status;
-    this.metadata = props.metadata;
-    this.type = props.type;
-    this.isReverse = props.isReverse;
-    this.concept = props.concept;
-    this.product = props.product;
-  }
-}
+export class TransactionModel extends RecordOf<TransactionModelProps>() {}

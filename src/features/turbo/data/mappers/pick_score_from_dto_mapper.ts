@@ -1,5 +1,5 @@
 import type { Mapper } from "@/core/data/mappers/mapper";
-import { ScoresByRuleFromDtoMapper } from "@/features/contests";
+import { ScoresByRuleFromDtoMapper } from "@/core/data/mappers/scores_by_rule_from_dto_mapper";
 import { PickScore } from "../../domain/models/pick_score";
 import type { PickScoreResponseDto } from "../models/pick_score_response_dto";
 

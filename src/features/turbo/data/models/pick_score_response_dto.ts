@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { type JsonObject, jsonDecimal, orNull } from "@/core/data/models/json_codecs";
-import { ScoreByRuleDto } from "@/features/contests";
+import { ScoreByRuleDto } from "@/core/data/models/score_by_rule_dto";
 
 const schema = z.object({
   scoresByRule: z.array(ScoreByRuleDto.schema).nullish(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { cents } from "@/core/utils/extensions/money_extensions";
-import { lookupAppLocalizations } from "@/gen_l10n/app_localizations";
+import { lookupAppLocalizations } from "@/gen_l10n/app_locales";
 import { TurboAmount } from "../../domain/models/turbo_amount";
 import { PickCancelReasonExtension } from "../../domain/models/turbo_enums";
 import { TurboLimits } from "../../domain/models/turbo_limits";

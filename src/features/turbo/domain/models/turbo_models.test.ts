@@ -5,7 +5,7 @@ import { TeamModel } from "@/core/domain/models/team_model";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { LeagueModel } from "@/features/leagues";
 import { Player, Position } from "@/features/players";
-import { lookupAppLocalizations } from "@/gen_l10n/app_localizations";
+import { lookupAppLocalizations } from "@/gen_l10n/app_locales";
 import { RuleSet, RuleSetRule } from "./rule_set";
 import { RuleSetSport } from "./rule_set_sport";
 import {

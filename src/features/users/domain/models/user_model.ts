@@ -1,32 +1,6 @@
-export interface UserModelProps {
-  id: string;
-  email: string;
-  username: string;
-  phone: string;
-  name: string;
-  lastname: string;
-  secondLastname: string;
-  status: string;
-  country: string;
-  avatar: string;
-  birthday?: Date;
-  clabe: string;
-  createdAt?: Date;
-  isDefaultUsername: boolean;
-  lastDraftedAt?: Date;
-  lastPaidLineupAt?: Date;
-  hasSuccessPayment: boolean;
-  inviteToken: string;
-  nflTermsAt?: Date;
-  beginner: boolean;
-  inReview: boolean;
-}
+import { RecordOf } from "@/core/domain/models/value_record";
 
-/**
- * The app-wide user, replaced whole whenever the server sends a fresh copy. Texts are never null
- * ("" when unknown). No value equality on purpose: the user pool publishes every copy it gets.
- */
-export class UserModel {
+export interface UserModelProps {
   /** Server id; the {id} of /users/{id} and /users/{id}/clabe. */
   readonly id: string;
   /** Log-in e-mail. */
@@ -60,31 +34,13 @@ export class UserModel {
   readonly nflTermsAt?: Date;
   readonly beginner: boolean;
   readonly inReview: boolean;
+}
 
-  constructor(props: UserModelProps) {
-    this.id = props.id;
-    this.email = props.email;
-    this.username = props.username;
-    this.phone = props.phone;
-    this.name = props.name;
-    this.lastname = props.lastname;
-    this.secondLastname = props.secondLastname;
-    this.status = props.status;
-    this.country = props.country;
-    this.avatar = props.avatar;
-    this.birthday = props.birthday;
-    this.clabe = props.clabe;
-    this.createdAt = props.createdAt;
-    this.isDefaultUsername = props.isDefaultUsername;
-    this.lastDraftedAt = props.lastDraftedAt;
-    this.lastPaidLineupAt = props.lastPaidLineupAt;
-    this.hasSuccessPayment = props.hasSuccessPayment;
-    this.inviteToken = props.inviteToken;
-    this.nflTermsAt = props.nflTermsAt;
-    this.beginner = props.beginner;
-    this.inReview = props.inReview;
-  }
-
+/**
+ * The app-wide user, replaced whole whenever the server sends a fresh copy. Texts are never null
+ * ("" when unknown). No value equality on purpose: the user pool publishes every copy it gets.
+ */
+export class UserModel extends RecordOf<UserModelProps>() {
   /**
    * The user the pool holds after log-out: every text "", no dates, and a default username (unlike
    * the decoding default), so nothing reads it as a user who chose one.

@@ -1,10 +1,8 @@
 import type { PurchasePackage } from "../../domain/models/purchase_package";
 
 /** A purchase paired with the device's push token, as the credit endpoint wants them. */
-export class PurchaseCreditDto {
-  constructor(
-    readonly purchase: PurchasePackage,
-    /** "" when the device has none. */
-    readonly deviceToken: string,
-  ) {}
+export interface PurchaseCreditDto {
+  readonly purchase: PurchasePackage;
+  /** "" when the device has none. */
+  readonly deviceToken: string;
 }

@@ -18,7 +18,7 @@ import { CheckoutSessionResponseDto } from "../models/checkout_session_response_
 import { PaymentPackageDto } from "../models/payment_package_dto";
 import { PaymentPackageResultDto } from "../models/payment_package_result_dto";
 import { PurchaseContestDto } from "../models/purchase_contest_dto";
-import { PurchaseCreditDto } from "../models/purchase_credit_dto";
+import type { PurchaseCreditDto } from "../models/purchase_credit_dto";
 import { PurchasePackageDto } from "../models/purchase_package_dto";
 import { PurchasePackageResultDto } from "../models/purchase_package_result_dto";
 import { WalletDto } from "../models/wallet_dto";
@@ -101,9 +101,7 @@ export class WalletDataRepository extends Api {
    * JSON (a portal that answered in the backend's place), fails.
    */
   purchasePackage(purchase: PurchasePackage, deviceToken: string): Observable<PurchasePackageResult> {
-    const body = PurchasePackageDto.toJson(
-      this.mappers.purchasePackage.map(new PurchaseCreditDto(purchase, deviceToken)),
-    );
+    const body = PurchasePackageDto.toJson(this.mappers.purchasePackage.map({ purchase, deviceToken }));
     return HttpManagerEx.handleJson(
       () => this.http.post(apiUrl`/payments/credit`, body),
       PurchasePackageResultDto.fromJson,

@@ -1,35 +1,31 @@
+import { RecordOf } from "@/core/domain/models/value_record";
+
 /** Who carries the payment of the two bank-transfer purchases. */
 const MANUAL_STP_PROVIDER = "manualStp";
 const ARCUS_PROVIDER = "arcus";
 
+/** The optional ones are null when not given. */
 export interface PurchasePackageProps {
   readonly walletId: string;
   readonly packageId: string;
   readonly provider: string;
+  /** A saved card's id. */
   readonly paymentMethodId?: string | null;
+  /** Data for the provider. */
   readonly providerMetadata?: Readonly<Record<string, unknown>> | null;
+  /** The coupon text; may be empty. */
   readonly couponCode?: string | null;
 }
 
 /** A request to buy a package; built through one of its four named constructors. */
-export class PurchasePackage {
-  readonly walletId: string;
-  readonly packageId: string;
-  readonly provider: string;
-  /** A saved card's id. */
-  readonly paymentMethodId: string | null;
-  /** Data for the provider. */
-  readonly providerMetadata: Readonly<Record<string, unknown>> | null;
-  /** The coupon text; may be empty. */
-  readonly couponCode: string | null;
-
+export class PurchasePackage extends RecordOf<Required<PurchasePackageProps>>() {
   constructor(props: PurchasePackageProps) {
-    this.walletId = props.walletId;
-    this.packageId = props.packageId;
-    this.provider = props.provider;
-    this.paymentMethodId = props.paymentMethodId ?? null;
-    this.providerMetadata = props.providerMetadata ?? null;
-    this.couponCode = props.couponCode ?? null;
+    super({
+      ...props,
+      paymentMethodId: props.paymentMethodId ?? null,
+      providerMetadata: props.providerMetadata ?? null,
+      couponCode: props.couponCode ?? null,
+    });
   }
 
   /** A package a coupon made free, credited by hand. */

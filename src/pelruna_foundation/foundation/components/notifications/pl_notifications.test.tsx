@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import { domColor } from "../../../test_support/css_color";
@@ -7,7 +8,7 @@ import { PLIcons } from "../icons/pl_icons";
 import { PLNotificationSnackBar, PLNotificationStyle, PLNotificationToast } from "./pl_notification";
 import { PLNotificationInLine } from "./pl_notification_in_line";
 import { PLSnackBar, type PLSnackBarHostState, plSnackBarDefaults } from "./pl_snack_bar";
-import { PLSnackBarHost } from "./pl_snack_bar_host";
+import { PLSnackBarHost, usePLSnackBarClearance } from "./pl_snack_bar_host";
 
 describe("PLNotificationToast", () => {
   it.each([
@@ -158,5 +159,40 @@ describe("PLSnackBarHost", () => {
     expect(screen.getByRole("status").style.background).toBe(domColor(0xffef6c00));
     act(() => screen.getByRole("button", { name: "CERRAR" }).click());
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+function BottomButton({ hidden }: { hidden: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  usePLSnackBarClearance(ref);
+  return <div ref={ref} data-testid="bottom-button" style={{ visibility: hidden ? "hidden" : "visible" }} />;
+}
+
+describe("PLSnackBarHost clearance", () => {
+  const rect = (top: number, bottom: number) => ({ top, bottom }) as DOMRect;
+  const placed = (element: Element, top: number, bottom: number) => {
+    vi.spyOn(element, "getBoundingClientRect").mockReturnValue(rect(top, bottom));
+    vi.spyOn(element, "getClientRects").mockReturnValue([rect(top, bottom)] as unknown as DOMRectList);
+  };
+
+  function mountHost(hidden: boolean) {
+    let host!: PLSnackBarHostState;
+    const key = { attach: (state: PLSnackBarHostState) => (host = state), detach: () => {} };
+    const view = render(
+      <PLSnackBarHost hostKey={key}>
+        <BottomButton hidden={hidden} />
+      </PLSnackBarHost>,
+    );
+    placed(screen.getByTestId("bottom-button"), 780, 828);
+    placed(view.container.querySelector(".pl-snack-bar-layer")!, 844, 844);
+    act(() => void host.showSnackBar(new PLSnackBar({ content: <span>Error</span> })));
+    return view.container.querySelector<HTMLElement>(".pl-snack-bar-layer")!;
+  }
+
+  it.each([
+    ["rises above a shown element that asks for it", false, "64px"],
+    ["stays at the bottom when that element is hidden", true, "0px"],
+  ])("%s", (_, hidden, bottom) => {
+    expect(mountHost(hidden).style.bottom).toBe(bottom);
   });
 });

@@ -3,8 +3,10 @@ import {
   createContext,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -34,6 +36,40 @@ const PLSnackBarHostContext = createContext<PLSnackBarHostState | null>(null);
 /** The nearest snackbar host, or null outside one. */
 export function usePLSnackBarHost(): PLSnackBarHostState | null {
   return useContext(PLSnackBarHostContext);
+}
+
+const PLSnackBarClearanceContext = createContext<Set<HTMLElement> | null>(null);
+
+/**
+ * Keeps the nearest host's snackbars above the element while it is shown: a screen's bottom button
+ * stays in sight and in reach while a message is up.
+ */
+export function usePLSnackBarClearance(ref: RefObject<HTMLElement | null>): void {
+  const registry = useContext(PLSnackBarClearanceContext);
+  useEffect(() => {
+    const element = ref.current;
+    if (!registry || !element) return;
+    registry.add(element);
+    return () => {
+      registry.delete(element);
+    };
+  }, [registry, ref]);
+}
+
+const isShown = (element: HTMLElement) =>
+  element.isConnected &&
+  element.getClientRects().length > 0 &&
+  getComputedStyle(element).visibility !== "hidden" &&
+  element.closest("[inert]") === null;
+
+/** How far the layer must rise so that its bottom edge stands above every shown element that asks. */
+function clearanceOf(layer: HTMLElement, lift: number, elements: ReadonlySet<HTMLElement>): number {
+  const bottom = layer.getBoundingClientRect().bottom + lift;
+  let needed = 0;
+  for (const element of elements) {
+    if (isShown(element)) needed = Math.max(needed, bottom - element.getBoundingClientRect().top);
+  }
+  return Math.max(0, Math.round(needed));
 }
 
 export interface PLSnackBarHostProps {
@@ -67,10 +103,27 @@ export function PLSnackBarHost({ children, hostKey, position = "fixed", timers }
     return () => hostKey.detach(queue);
   }, [hostKey, queue]);
 
+  const [clearances] = useState(() => new Set<HTMLElement>());
+  const layer = useRef<HTMLDivElement>(null);
+  const [lift, setLift] = useState(0);
+  const liftRef = useRef(0);
+  // Measured as each snackbar comes up, and again when the screen's size changes under it.
+  useLayoutEffect(() => {
+    if (!current) return;
+    const measure = () => {
+      if (!layer.current) return;
+      liftRef.current = clearanceOf(layer.current, liftRef.current, clearances);
+      setLift(liftRef.current);
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, [current, clearances]);
+
   return (
     <PLSnackBarHostContext.Provider value={queue}>
-      {children}
-      <div className="pl-snack-bar-layer" style={{ position }}>
+      <PLSnackBarClearanceContext.Provider value={clearances}>{children}</PLSnackBarClearanceContext.Provider>
+      <div ref={layer} className="pl-snack-bar-layer" style={{ position, bottom: lift }}>
         {current && (
           <PLSnackBarView
             key={current.id}

@@ -1,35 +1,17 @@
 import type { Observable } from "rxjs";
-import { ResetPasswordDataRepository } from "@/features/auth/data/repositories/reset_password_data_repository";
-import {
-  SignupDataRepository,
-  type SmsChannel,
-} from "@/features/auth/data/repositories/signup_data_repository";
+import { token } from "@/di/locator";
 
-export type { SmsChannel };
+/** The channels a phone code can be sent by. */
+export type SmsChannel = "sms" | "call" | "whatsapp";
 
-/** The code requests of the one-time-code field: each stream gives true or the request's typed failure. */
+/**
+ * The code requests of the one-time-code field: each stream gives true or the request's typed failure.
+ * The sign-up and password-recovery endpoints answer them; the auth feature provides this.
+ */
 export interface TextFieldOtpUsecases {
   sendSmsCode(channel: SmsChannel, country: string, email: string, phone: string): Observable<boolean>;
   verifySmsCode(code: string, country: string, email: string, phone: string): Observable<boolean>;
   resendEmailCode(email: string): Observable<boolean>;
 }
 
-/** Over its own sign-up and reset-password repositories, which need no set-up of their own. */
-export class TextFieldOtpUsecasesImp implements TextFieldOtpUsecases {
-  constructor(
-    private readonly signupRepository = new SignupDataRepository(),
-    private readonly resetPasswordRepository = new ResetPasswordDataRepository(),
-  ) {}
-
-  sendSmsCode(channel: SmsChannel, country: string, email: string, phone: string): Observable<boolean> {
-    return this.signupRepository.sendSmsCode(country, email, phone, channel);
-  }
-
-  verifySmsCode(code: string, country: string, email: string, phone: string): Observable<boolean> {
-    return this.signupRepository.verifySmsCode(code, country, email, phone);
-  }
-
-  resendEmailCode(email: string): Observable<boolean> {
-    return this.resetPasswordRepository.forgotPassword(email);
-  }
-}
+export const TextFieldOtpUsecasesToken = token<TextFieldOtpUsecases>("TextFieldOtpUsecases");

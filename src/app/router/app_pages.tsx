@@ -1,0 +1,137 @@
+import type { ReactNode } from "react";
+import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
+import type {
+  FootballLineupArguments,
+  HomeArguments,
+  LineupContest,
+} from "@/core/presentation/router/route_arguments";
+import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { LoginProvider } from "@/features/auth";
+import { SplashGatePage } from "@/features/splash";
+import { OnboardingPlaceholderPage } from "./onboarding_placeholder_page";
+import { RefusedLinkPage } from "./refused_link_page";
+
+export interface SplashInput {
+  /** The link to open once the start-up is done; none for a plain start. */
+  readonly deepLink?: string;
+}
+
+export interface CouponInput {
+  readonly couponCode?: string;
+}
+
+export interface VideoInput {
+  readonly url: string;
+  readonly title?: string;
+  readonly autoplay: boolean;
+}
+
+export interface WebViewInput {
+  readonly title?: string;
+  readonly share: boolean;
+  readonly url: string;
+}
+
+export type HomeInput = HomeArguments;
+
+/** The football line-up editor's entry: a contest to draft, or the id of one to fetch (a link). */
+export interface FootballLineupInput extends Omit<FootballLineupArguments, "contest"> {
+  readonly contest?: LineupContest;
+  readonly contestId: string;
+}
+
+/** The soccer line-up editor's entry. */
+export interface SoccerLineupInput extends FootballLineupInput {
+  readonly lineupId?: string;
+  readonly shouldShowContestInfo: boolean;
+}
+
+export interface ContestResultsInput {
+  readonly contest?: LineupContest;
+  readonly contestId: string;
+  readonly allowUserRanking: boolean;
+  readonly showMyLineupsTab: boolean;
+  readonly source: LineupNavigationSource;
+  readonly initialLineupId?: string;
+}
+
+export interface LeaguesViewInput {
+  readonly leagueId?: string;
+  readonly fromDeepLink: boolean;
+}
+
+export interface TransactionsInput {
+  readonly amount?: string;
+}
+
+export interface UrlInput {
+  readonly url: string;
+}
+
+/**
+ * The entry view of every screen that the route table and the navigation helpers open. Screens that are not
+ * built yet are placeholders; each one is replaced here when its screen arrives.
+ */
+export interface AppPages {
+  splash(input: SplashInput): ReactNode;
+  login(): ReactNode;
+  onboarding(): ReactNode;
+  deposits(input: CouponInput): ReactNode;
+  wallet(input: CouponInput): ReactNode;
+  /** Shown while the system's notification settings are open. */
+  notificationSettings(): ReactNode;
+  video(input: VideoInput): ReactNode;
+  webView(input: WebViewInput): ReactNode;
+  home(input: HomeInput): ReactNode;
+  soccerLineup(input: SoccerLineupInput): ReactNode;
+  nflLineup(input: FootballLineupInput): ReactNode;
+  contestResults(input: ContestResultsInput): ReactNode;
+  myAccount(): ReactNode;
+  leaguesView(input: LeaguesViewInput): ReactNode;
+  inviteFriends(): ReactNode;
+  feedback(): ReactNode;
+  transactions(input: TransactionsInput): ReactNode;
+  withdrawals(): ReactNode;
+  liquidity(): ReactNode;
+  redirect(input: UrlInput): ReactNode;
+  /** A link that failed the safety checks. */
+  refusedLink(input: UrlInput): ReactNode;
+}
+
+const placeholder = (title: string, entry: string, inputs?: object): ReactNode => (
+  <PlaceholderPage title={title} entry={entry} inputs={inputs as Readonly<Record<string, unknown>>} />
+);
+
+export const placeholderAppPages: AppPages = {
+  splash: (input) => placeholder("Pelruna", "SplashProvider", input),
+  login: () => placeholder("Iniciar sesión", "LoginProvider"),
+  onboarding: () => <OnboardingPlaceholderPage />,
+  deposits: (input) => placeholder("Depositar", "DepositsProvider.onlyForRouter", input),
+  wallet: (input) => placeholder("Billetera", "WalletProvider.onlyForRouter", input),
+  notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
+  video: (input) => placeholder("Video", "VideoplayerPage", input),
+  webView: (input) => placeholder("Página web", "WebViewPage", input),
+  home: (input) => placeholder("Inicio", "HomeProvider", input),
+  soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
+  nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
+  contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
+  myAccount: () => placeholder("Mi cuenta", "MyAccountProvider"),
+  leaguesView: (input) => placeholder("Concursos", "LeaguesViewProvider", input),
+  inviteFriends: () => placeholder("Invita a tus amigos", "InviteFriendsProvider"),
+  feedback: () => placeholder("Comentarios", "FeedbackProvider"),
+  transactions: (input) => placeholder("Movimientos", "TransactionsProvider", input),
+  withdrawals: () => placeholder("Retiros", "WithdrawalsProvider"),
+  liquidity: () => placeholder("Retirar ganancias", "LiquidityProvider"),
+  redirect: (input) => placeholder("Abriendo enlace", "RedirectPage", input),
+  refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
+};
+
+/** The pages the app opens; the route table and the helpers read it when they build a page. */
+export const appPages: AppPages = {
+  ...placeholderAppPages,
+  splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
+  login: () => <LoginProvider />,
+  // Until onboarding is built, the log-in page stands in for it wherever the app opens onboarding (a
+  // closed session, log-out, a redirect), so the user is never left on a page without a way on.
+  onboarding: () => <LoginProvider />,
+};

@@ -1,0 +1,346 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { deepParams } from "@/core/domain/engines/map_one_shot";
+import type { FeatureFlagsManager } from "@/core/domain/managers/remote_config/feature_flags_manager";
+import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
+import { NavigatorState } from "@/core/presentation/router/navigator";
+import { PathRouter } from "@/core/presentation/router/path_router";
+import { RouteTransitions } from "@/core/presentation/router/routes";
+import type { MobileSettingsManager } from "@/integrations/mobile_settings/mobile_settings_manager";
+import { RouteFluroManager } from "./route_fluro_manager";
+import { built, recordingPages } from "./test_support/recording_pages";
+
+const gates = { isDepositsEnabled: false, isWithdrawalsEnabled: false };
+
+function table(settings: Partial<MobileSettingsManager> = {}) {
+  const settingsManager: MobileSettingsManager = {
+    openNotificationSettings: settings.openNotificationSettings ?? (() => {}),
+    openAppSettings: () => {},
+  };
+  const manager = new RouteFluroManager(settingsManager, new PathRouter(), {
+    pages: recordingPages(),
+    featureFlags: () => gates as FeatureFlagsManager,
+    webViewHosts: ["www.pelruna.example", "*.ayuda.example"],
+  });
+  manager.setup();
+  return manager;
+}
+
+/** Generates the route and builds its page, as the navigator does when it draws it. */
+function open(name: string, manager = table()) {
+  const route = manager.onGenerateRoute({ name });
+  return { route, page: built(route.builder()) };
+}
+
+afterEach(() => {
+  for (const key of deepParams.keys()) deepParams.remove(key);
+  gates.isDepositsEnabled = false;
+  gates.isWithdrawalsEnabled = false;
+});
+
+describe("the route table", () => {
+  it.each([
+    ["/splash", "splash", RouteTransitions.material],
+    ["/login", "login", RouteTransitions.material],
+    ["/home", "home", RouteTransitions.material],
+    ["/onboarding", "onboarding", RouteTransitions.material],
+    ["/wallet", "wallet", RouteTransitions.material],
+    ["/notification_settings", "notificationSettings", RouteTransitions.material],
+    ["/video?url=https://cdn.example/v.mp4", "video", RouteTransitions.material],
+    ["/webview?url=https://www.pelruna.example/faq", "webView", RouteTransitions.material],
+    ["/myContests", "home", RouteTransitions.fade],
+    ["/turbo", "home", RouteTransitions.fade],
+    ["/privateContests", "home", RouteTransitions.fade],
+    ["/soccerLineup", "soccerLineup", RouteTransitions.material],
+    ["/nflLineup", "nflLineup", RouteTransitions.material],
+    ["/contestResults", "contestResults", RouteTransitions.material],
+    ["/profile", "myAccount", RouteTransitions.material],
+    ["/soccerLeague", "leaguesView", RouteTransitions.material],
+    ["/referral", "inviteFriends", RouteTransitions.material],
+    ["/feedbackPage", "feedback", RouteTransitions.material],
+    ["/transactions", "transactions", RouteTransitions.material],
+    ["/liquidity", "liquidity", RouteTransitions.material],
+    ["/withdrawal", "liquidity", RouteTransitions.material],
+    ["/redirect?url=https://www.pelruna.example", "redirect", RouteTransitions.slideFromBottom],
+    ["/", "splash", RouteTransitions.material],
+    ["/unknown?x=1", "splash", RouteTransitions.material],
+    ["/wallet/", "splash", RouteTransitions.material],
+  ])("%s opens %s", (name, entry, transition) => {
+    const { route, page } = open(name);
+    expect(page.entry).toBe(entry);
+    expect(route.transition).toEqual(transition);
+    expect(route.kind).toBe("page");
+    expect(route.settings.name).toBe(name);
+  });
+
+  it("opens the splash page without a deep link for /splash and for unknown paths", () => {
+    expect(open("/splash").page.input).toEqual({});
+    expect(open("/nowhere").page.input).toEqual({});
+  });
+
+  it("behaves the same after a second setup", () => {
+    const manager = table();
+    manager.setup();
+    expect(open("/profile", manager).page.entry).toBe("myAccount");
+    expect(open("/nowhere", manager).page.entry).toBe("splash");
+  });
+
+  it.each([
+    ["/transactions?amount=1500&amount=2000", "transactions", { amount: "2000" }],
+    ["/transactions", "transactions", { amount: undefined }],
+    ["/wallet?code=ABC&code=VERANO", "wallet", { couponCode: "VERANO" }],
+    ["/soccerLeague?leagueId=l1&leagueId=l2", "leaguesView", { leagueId: "l2", fromDeepLink: true }],
+    ["/soccerLeague", "leaguesView", { leagueId: undefined, fromDeepLink: true }],
+    [
+      "/video?url=https%3A%2F%2Fcdn.example%2Fv.mp4&title=Gol",
+      "video",
+      { url: "https://cdn.example/v.mp4", title: "Gol", autoplay: true },
+    ],
+    [
+      "/webview?url=https://www.pelruna.example/faq",
+      "webView",
+      { title: undefined, share: true, url: "https://www.pelruna.example/faq" },
+    ],
+    [
+      "/contestResults?contestId=C1&lineupId=L1&lineupId=L2",
+      "contestResults",
+      {
+        contestId: "C1",
+        allowUserRanking: false,
+        showMyLineupsTab: false,
+        source: "deeplink",
+        initialLineupId: "L2",
+      },
+    ],
+    [
+      "/contestResults",
+      "contestResults",
+      {
+        contestId: "",
+        allowUserRanking: false,
+        showMyLineupsTab: false,
+        source: "deeplink",
+        initialLineupId: undefined,
+      },
+    ],
+  ])("%s reads the last value of each query key", (name, entry, input) => {
+    const { page } = open(name);
+    expect(page).toEqual({ entry, input });
+  });
+});
+
+describe("line-up links", () => {
+  it.each([
+    ["/soccerLineup?contestId=C1&privateContestCode=K9&pid=InAppShare", "deeplinkSharedContests", true, "K9"],
+    ["/soccerLineup?contestId=C1&isFromHomeBanner=true&pid=InAppShare", "homeBanner", false, undefined],
+    ["/soccerLineup?contestId=C1&privateContestCode=", "deeplink", false, ""],
+    ["/nflLineup?contestId=C1&isFromHomeBanner=true&pid=InAppShare", "homeBanner", false, undefined],
+    ["/nflLineup?contestId=C1&isFromHomeBanner=false&privateContestCode=K9", "deeplink", true, "K9"],
+    ["/nflLineup?contestId=C1&pid=Other", "deeplink", false, undefined],
+  ])("%s: source %s, private %s", (name, source, resume, code) => {
+    deepParams.set("privateContestCode", "OLD");
+    const { page } = open(name);
+    expect(page.input).toMatchObject({ contestId: "C1", source, shouldShowContestResume: resume });
+    expect(deepParams.containsKey("privateContestCode")).toBe(true);
+    expect(deepParams.get("privateContestCode")).toBe(code);
+  });
+
+  it("gives the soccer editor its fixed inputs and the line-up to open", () => {
+    expect(open("/soccerLineup?contestId=C1&lineupId=L7").page.input).toEqual({
+      contestId: "C1",
+      lineupId: "L7",
+      shouldShowContestInfo: true,
+      shouldShowInsufficientFunds: true,
+      shouldShowTutorial: false,
+      shouldShowContestResume: false,
+      source: "deeplink",
+      forceAskBeforeToLeave: false,
+      navigationTrackerData: undefined,
+    });
+  });
+
+  it("gives the football editor an empty contest id when none is given", () => {
+    expect(open("/nflLineup").page.input).toEqual({
+      contestId: "",
+      shouldShowInsufficientFunds: true,
+      source: "deeplink",
+      navigationTrackerData: "",
+      forceAskBeforeToLeave: false,
+      shouldShowContestResume: false,
+      shouldShowTutorial: false,
+    });
+  });
+});
+
+describe("routes the app opens by name", () => {
+  const contest = { id: "C 1/2", sportType: "soccer" } as const;
+  const launched = {
+    contest,
+    forceAskBeforeToLeave: true,
+    source: "homeCarrusel",
+    navigationTrackerData: { from: "lobby" },
+    shouldShowContestResume: true,
+    shouldShowInsufficientFunds: false,
+    shouldShowTutorial: true,
+    shouldShowContestInfo: false,
+  } as const;
+
+  it("gives a line-up editor its contest and the id, and shows only the id in the address", () => {
+    deepParams.set("privateContestCode", "K9");
+    const route = table().routeNamed("/soccerLineup", { arguments: launched });
+    expect(built(route.builder())).toEqual({
+      entry: "soccerLineup",
+      input: { ...launched, contestId: "C 1/2" },
+    });
+    expect(route.settings.name).toBe("/soccerLineup");
+    expect(route.address).toBe("/soccerLineup?contestId=C+1%2F2");
+    // A launch from a list carries no private code; one left by a link stays for its own page.
+    expect(deepParams.get("privateContestCode")).toBe("K9");
+  });
+
+  it("opens home with the arguments it was given, in the transition asked for", () => {
+    const fade = { kind: "fade", durationMs: 600 } as const;
+    const args = {
+      deepLink: "/wallet",
+      homeReferralsReview: HomeReferralsReview.soccerWithReview(25),
+      shouldRedirectToLineup: false,
+    };
+    const route = table().routeNamed("/home", { arguments: args, transition: fade });
+    expect(built(route.builder())).toEqual({ entry: "home", input: args });
+    expect(route.transition).toEqual(fade);
+    expect(route.address).toBe("/home");
+  });
+
+  it("opens the default home for a link to /home, which carries no arguments", () => {
+    expect(open("/home?deepLink=/wallet").page).toEqual({
+      entry: "home",
+      input: { homeReferralsReview: HomeReferralsReview.empty(), shouldRedirectToLineup: true },
+    });
+  });
+});
+
+describe("tab routes", () => {
+  const written = () => Object.fromEntries(deepParams.entries());
+
+  it.each([
+    [
+      "/myContests?tab=past&turboStatus=live&turbo=true",
+      { contestStatus: "finished", initalLobbyIndex: "myContests", turbo: true, turboStatus: "live" },
+    ],
+    [
+      "/myContests?tab=open&turboStatus=past",
+      { contestStatus: "open", initalLobbyIndex: "myContests", turbo: false, turboStatus: "past" },
+    ],
+    [
+      "/myContests",
+      { contestStatus: "finished", initalLobbyIndex: "myContests", turbo: false, turboStatus: "next" },
+    ],
+    ["/turbo", { initalLobbyIndex: "turbo" }],
+    ["/privateContests", { contestStatus: "open", initalLobbyIndex: "myContests", isPrivateContest: true }],
+  ])("%s writes its one-shot parameters and opens the default home", (name, params) => {
+    const { page } = open(name);
+    expect(written()).toEqual(params);
+    expect(page).toEqual({
+      entry: "home",
+      input: { homeReferralsReview: HomeReferralsReview.empty(), shouldRedirectToLineup: true },
+    });
+  });
+
+  it("writes them once per opening, not on every redraw", () => {
+    const { route } = open("/turbo");
+    deepParams.get("initalLobbyIndex");
+    route.builder();
+    expect(deepParams.containsKey("initalLobbyIndex")).toBe(false);
+  });
+});
+
+describe("gated routes", () => {
+  it.each([
+    ["/wallet?code=ABC", "isDepositsEnabled", "deposits", "wallet", { couponCode: "ABC" }],
+    ["/liquidity", "isWithdrawalsEnabled", "withdrawals", "liquidity", undefined],
+    ["/withdrawal", "isWithdrawalsEnabled", "withdrawals", "liquidity", undefined],
+  ] as const)("%s asks %s each time it opens", (name, gate, on, off, input) => {
+    gates[gate] = true;
+    expect(open(name).page).toEqual({ entry: on, input });
+    gates[gate] = false;
+    expect(open(name).page).toEqual({ entry: off, input });
+  });
+
+  it("reads every gate as off when no gates are registered", () => {
+    const manager = new RouteFluroManager(
+      { openNotificationSettings: () => {}, openAppSettings: () => {} },
+      undefined,
+      {
+        pages: recordingPages(),
+        featureFlags: () => undefined,
+      },
+    );
+    manager.setup();
+    expect(open("/wallet", manager).page.entry).toBe("wallet");
+    expect(open("/liquidity", manager).page.entry).toBe("liquidity");
+  });
+});
+
+describe("links from outside", () => {
+  const page = "https://www.pelruna.example/faq";
+  it.each([
+    ["/webview", page, true],
+    ["/webview", encodeURIComponent(page), true],
+    ["/webview", "https://docs.ayuda.example/a", true],
+    ["/webview", "https://ayuda.example/a", false],
+    ["/webview", "http://www.pelruna.example/faq", false],
+    ["/webview", "https://evil.example/", false],
+    ["/webview", "https://www.pelruna.example@evil.example/", false],
+    ["/webview", "https://www.pelruna.example.evil.example/", false],
+    ["/webview", encodeURIComponent("javascript:alert(1)"), false],
+    ["/webview", "data:text/html,<script>alert(1)</script>", false],
+    ["/webview", "", false],
+    ["/video", "https://cdn.example/v.mp4", true],
+    ["/video", "http://cdn.example/v.mp4", false],
+    ["/video", "file:///sdcard/v.mp4", false],
+    ["/redirect", "https://play.google.com/store/apps/details?id=mx.pelruna", true],
+    ["/redirect", "http://www.pelruna.example", true],
+    ["/redirect", "mailto:soporte@pelruna.example", true],
+    ["/redirect", "tel:+525512345678", true],
+    ["/redirect", "market://details?id=mx.pelruna", true],
+    ["/redirect", "javascript:alert(1)", false],
+    ["/redirect", " JavaScript:alert(1)", false],
+    ["/redirect", "intent://scan/#Intent;scheme=zxing;end", false],
+    ["/redirect", "file:///etc/hosts", false],
+    ["/redirect", "data:text/html,hola", false],
+    ["/redirect", "", false],
+  ])("%s?url=%s opens: %s", (path, url, opens) => {
+    const { page: shown } = open(`${path}?url=${encodeURIComponent(url)}`);
+    if (opens) expect(shown.entry).not.toBe("refusedLink");
+    else expect(shown).toEqual({ entry: "refusedLink", input: { url } });
+  });
+});
+
+describe("/notification_settings", () => {
+  function stackOf(manager: RouteFluroManager, names: string[]) {
+    const navigator = new NavigatorState({ onGenerateRoute: (s) => manager.onGenerateRoute(s) });
+    for (const name of names) void navigator.pushNamed(name);
+    for (const route of navigator.routes) route.builder();
+    return navigator;
+  }
+
+  it("opens the system settings and closes its page when they are done", () => {
+    let done: (() => void) | undefined;
+    const openNotificationSettings = vi.fn((onDone: () => void) => {
+      done = onDone;
+    });
+    const navigator = stackOf(table({ openNotificationSettings }), ["/profile", "/notification_settings"]);
+    expect(openNotificationSettings).toHaveBeenCalledTimes(1);
+    done?.();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/profile"]);
+  });
+
+  it("gives way to the splash page when it was the only page", () => {
+    let done: (() => void) | undefined;
+    const navigator = stackOf(table({ openNotificationSettings: (onDone) => (done = onDone) }), [
+      "/notification_settings",
+    ]);
+    done?.();
+    expect(navigator.routes).toHaveLength(1);
+    expect(built(navigator.routes[0].builder()).entry).toBe("splash");
+  });
+});

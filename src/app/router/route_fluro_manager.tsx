@@ -1,0 +1,274 @@
+import type { ReactNode } from "react";
+import { deepParams } from "@/core/domain/engines/map_one_shot";
+import {
+  type FeatureFlagsManager,
+  FeatureFlagsManagerToken,
+} from "@/core/domain/managers/remote_config/feature_flags_manager";
+import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
+import type { GlobalKey, KeyContext } from "@/core/presentation/keys/global_key";
+import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
+import { EntranceStatus } from "@/core/presentation/router/entrance_status";
+import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
+import { LinkSafety } from "@/core/presentation/router/link_safety";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { PathRouter, type RouteHandlerContext } from "@/core/presentation/router/path_router";
+import {
+  type ArgumentsOf,
+  type FootballLineupArguments,
+  routeAddress,
+  type SoccerLineupArguments,
+} from "@/core/presentation/router/route_arguments";
+import {
+  type NamedRouteOptions,
+  type RouteManager,
+  RouteManagerToken,
+} from "@/core/presentation/router/route_manager";
+import { RouteManagerExt as Q, type RouteParams } from "@/core/presentation/router/route_manager_ext";
+import { type RouteName, RouteNames } from "@/core/presentation/router/route_names";
+import {
+  type AppRoute,
+  type RouteSettings,
+  type RouteTransition,
+  RouteTransitions,
+} from "@/core/presentation/router/routes";
+import { webViewHosts } from "@/core/presentation/router/webview_hosts";
+import { getIt, type ServiceLocator } from "@/di/locator";
+import { ContestStatus } from "@/features/contests";
+import { LobbyPages } from "@/features/lobby";
+import {
+  type MobileSettingsManager,
+  MobileSettingsManagerToken,
+} from "@/integrations/mobile_settings/mobile_settings_manager";
+import { type AppPages, appPages, type HomeInput } from "./app_pages";
+
+export interface RouteFluroManagerOptions {
+  /** The entry views; the app's by default. */
+  pages?: AppPages;
+  /** Asked each time a gated handler runs; without one every gate reads off. */
+  featureFlags?: () => FeatureFlagsManager | undefined;
+  /** Hosts the in-app web view may load. */
+  webViewHosts?: readonly string[];
+  navigatorKey?: GlobalKey<NavigatorState>;
+}
+
+const registeredFeatureFlags = (locator: ServiceLocator) => (): FeatureFlagsManager =>
+  locator.get(FeatureFlagsManagerToken);
+
+/** Takes a route's page off the stack; as the only page it gives way to the start-up. */
+function closePage(route: AppRoute, splash: () => AppRoute): void {
+  const navigator = route.navigator;
+  if (!navigator || !route.isActive) return;
+  if (!navigator.canPop()) {
+    void navigator.pushReplacement(splash());
+  } else if (route.isCurrent) {
+    navigator.pop();
+  } else {
+    navigator.removeRoute(route);
+  }
+}
+
+/** The app's route table over a path router. */
+export class RouteFluroManager implements RouteManager {
+  private readonly pages: AppPages;
+  private readonly featureFlags: () => FeatureFlagsManager | undefined;
+  private readonly webViewHosts: readonly string[];
+  private readonly key: GlobalKey<NavigatorState>;
+
+  constructor(
+    private readonly settingsManager: MobileSettingsManager,
+    private readonly router: PathRouter = new PathRouter(),
+    options: RouteFluroManagerOptions = {},
+  ) {
+    this.pages = options.pages ?? appPages;
+    this.featureFlags = options.featureFlags ?? registeredFeatureFlags(getIt);
+    this.webViewHosts = options.webViewHosts ?? webViewHosts;
+    this.key = options.navigatorKey ?? navigatorKey;
+  }
+
+  setup(): void {
+    const material = RouteTransitions.material;
+    const fade = RouteTransitions.fade;
+    const define = (
+      path: string,
+      transition: RouteTransition,
+      handler: (c: RouteHandlerContext) => ReactNode,
+    ) => this.router.define(path, { transition, handler });
+    const pages = this.pages;
+
+    define("/splash", material, () => pages.splash({}));
+    define("/login", material, () => pages.login());
+    // Opened by the app itself, and by a reload of their address.
+    define(RouteNames.home, material, ({ settings }) =>
+      pages.home(argumentsOf(settings, RouteNames.home) ?? defaultHome()),
+    );
+    define(RouteNames.onboarding, material, () => pages.onboarding());
+    define("/wallet", material, ({ params }) => {
+      const couponCode = Q.walletCouponCode(params);
+      return this.flags().isDepositsEnabled ? pages.deposits({ couponCode }) : pages.wallet({ couponCode });
+    });
+    define("/notification_settings", material, ({ route }) => {
+      this.settingsManager.openNotificationSettings(() => closePage(route, () => this.splashRoute()));
+      return pages.notificationSettings();
+    });
+    define("/video", material, ({ params }) => {
+      const url = Q.url(params) ?? "";
+      if (!LinkSafety.isSafePageUrl(url)) return pages.refusedLink({ url });
+      return pages.video({ url, title: Q.title(params), autoplay: true });
+    });
+    define("/webview", material, ({ params }) => {
+      const url = Q.url(params) ?? "";
+      if (!LinkSafety.isAllowedWebViewUrl(url, this.webViewHosts)) return pages.refusedLink({ url });
+      return pages.webView({ title: Q.title(params), share: true, url });
+    });
+    define("/myContests", fade, ({ params }) => {
+      deepParams.set(
+        DeepParamsKeys.contestStatus,
+        Q.tab(params) === "open" ? ContestStatus.open : ContestStatus.finished,
+      );
+      deepParams.set(DeepParamsKeys.initalLobbyIndex, LobbyPages.myContests);
+      deepParams.set(DeepParamsKeys.turbo, Q.turbo(params) === "true");
+      deepParams.set(DeepParamsKeys.turboStatus, turboStatusOf(Q.turboStatus(params)));
+      return pages.home(defaultHome());
+    });
+    define("/turbo", fade, () => {
+      deepParams.set(DeepParamsKeys.initalLobbyIndex, LobbyPages.turbo);
+      return pages.home(defaultHome());
+    });
+    define("/privateContests", fade, () => {
+      deepParams.set(DeepParamsKeys.contestStatus, ContestStatus.open);
+      deepParams.set(DeepParamsKeys.initalLobbyIndex, LobbyPages.myContests);
+      deepParams.set(DeepParamsKeys.isPrivateContest, true);
+      return pages.home(defaultHome());
+    });
+    define("/soccerLineup", material, ({ settings, params }) => {
+      const launched = argumentsOf(settings, RouteNames.soccerLineup);
+      if (launched) return pages.soccerLineup(lineupInput(launched));
+      const code = privateCode(params);
+      return pages.soccerLineup({
+        contestId: Q.contestId(params) ?? "",
+        lineupId: Q.lineupId(params),
+        shouldShowContestInfo: true,
+        shouldShowInsufficientFunds: true,
+        shouldShowTutorial: false,
+        shouldShowContestResume: !!code,
+        source: Q.lineupNavigationSource(params),
+        forceAskBeforeToLeave: false,
+        navigationTrackerData: undefined,
+      });
+    });
+    define("/nflLineup", material, ({ settings, params }) => {
+      const launched = argumentsOf(settings, RouteNames.nflLineup);
+      if (launched) return pages.nflLineup(lineupInput(launched));
+      const code = privateCode(params);
+      return pages.nflLineup({
+        contestId: Q.contestId(params) ?? "",
+        shouldShowInsufficientFunds: true,
+        source: Q.lineupNavigationSource(params),
+        navigationTrackerData: "",
+        forceAskBeforeToLeave: false,
+        shouldShowContestResume: !!code,
+        shouldShowTutorial: false,
+      });
+    });
+    define("/contestResults", material, ({ params }) =>
+      pages.contestResults({
+        contestId: Q.contestId(params) ?? "",
+        allowUserRanking: false,
+        showMyLineupsTab: false,
+        source: LineupNavigationSource.deeplink,
+        initialLineupId: Q.lineupId(params),
+      }),
+    );
+    define("/profile", material, () => pages.myAccount());
+    define("/soccerLeague", material, ({ params }) =>
+      pages.leaguesView({ leagueId: Q.leagueId(params), fromDeepLink: true }),
+    );
+    define("/referral", material, () => pages.inviteFriends());
+    define("/feedbackPage", material, () => pages.feedback());
+    define("/transactions", material, ({ params }) => pages.transactions({ amount: Q.amount(params) }));
+    const withdrawal = () => (this.flags().isWithdrawalsEnabled ? pages.withdrawals() : pages.liquidity());
+    define("/liquidity", material, withdrawal);
+    define("/withdrawal", material, withdrawal);
+    define("/redirect", RouteTransitions.slideFromBottom, ({ params }) => {
+      const url = Q.url(params) ?? "";
+      if (!LinkSafety.isSafeRedirectUrl(url)) return pages.refusedLink({ url });
+      return pages.redirect({ url });
+    });
+    this.router.setNotFound({ transition: material, handler: () => pages.splash({}) });
+  }
+
+  onGenerateRoute(settings: RouteSettings): AppRoute {
+    const route = this.router.generate(settings);
+    if (route) return route;
+    this.setup();
+    return this.router.generate(settings)!;
+  }
+
+  routeNamed<N extends RouteName>(name: N, options: NamedRouteOptions<N> = {}): AppRoute {
+    const settings = { name, arguments: options.arguments };
+    const overrides = { transition: options.transition, address: routeAddress(name, options.arguments) };
+    const route = this.router.generate(settings, overrides);
+    if (route) return route;
+    this.setup();
+    return this.router.generate(settings, overrides)!;
+  }
+
+  getSafeContext<R>(action: (context: KeyContext<NavigatorState>) => R | Promise<R>): Promise<R | undefined> {
+    return getSafeContext(this.key, action);
+  }
+
+  private flags(): Pick<FeatureFlagsManager, "isDepositsEnabled" | "isWithdrawalsEnabled"> {
+    return this.featureFlags() ?? { isDepositsEnabled: false, isWithdrawalsEnabled: false };
+  }
+
+  private splashRoute(): AppRoute {
+    return this.onGenerateRoute({ name: "/splash" });
+  }
+}
+
+/**
+ * The arguments the app gave a route it opened by name. Links never carry any: the root route generator
+ * drops them, so a route with arguments was opened from inside the app.
+ */
+function argumentsOf<N extends RouteName>(settings: RouteSettings, _name: N): ArgumentsOf<N> | undefined {
+  return (settings.arguments ?? undefined) as ArgumentsOf<N> | undefined;
+}
+
+/** A line-up editor opened for a contest from a list: the page gets the contest and its id. */
+function lineupInput<A extends FootballLineupArguments | SoccerLineupArguments>(args: A) {
+  return { ...args, contestId: args.contest.id };
+}
+
+/** The home shell as the tab routes open it: it reads its one-shot parameters itself. */
+function defaultHome(): HomeInput {
+  return {
+    homeReferralsReview: HomeReferralsReview.empty(),
+    shouldRedirectToLineup: true,
+  };
+}
+
+function turboStatusOf(value: string | undefined): EntranceStatus {
+  if (value === "live") return EntranceStatus.live;
+  if (value === "past") return EntranceStatus.past;
+  return EntranceStatus.next;
+}
+
+/** Writes the code for the line-up page's contest fetch, absent ones included, so no older code lingers. */
+function privateCode(params: RouteParams): string | undefined {
+  const code = Q.privateContestCode(params);
+  deepParams.set(DeepParamsKeys.privateContestCode, code);
+  return code;
+}
+
+/** The route table as the locator holds it: lazily, over the registered settings manager. */
+export function registerRouter(locator: ServiceLocator, options: RouteFluroManagerOptions = {}): void {
+  locator.registerLazySingleton(
+    RouteManagerToken,
+    () =>
+      new RouteFluroManager(locator.get(MobileSettingsManagerToken), new PathRouter(), {
+        featureFlags: registeredFeatureFlags(locator),
+        ...options,
+      }),
+  );
+}

@@ -1,0 +1,68 @@
+import { act } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { NavigatorState } from "./navigator";
+import { bindBrowserHistory } from "./navigator_history";
+import { dialogRoute, pageRoute, type RouteSettings } from "./routes";
+import { browserBack } from "./test_support/browser_back";
+
+const named = (settings: RouteSettings) => pageRoute({ settings, builder: () => null });
+
+let unbind: () => void = () => {};
+
+function bound(first = "/login") {
+  window.history.replaceState(null, "", first);
+  const navigator = new NavigatorState({ onGenerateRoute: named, initialRoute: first });
+  unbind = bindBrowserHistory(navigator);
+  return navigator;
+}
+
+const address = () => window.location.pathname + window.location.search;
+
+afterEach(() => unbind());
+
+describe("the address bar", () => {
+  it("shows each page's address, keeps the page's under a dialog, and goes back with a pop", async () => {
+    const navigator = bound();
+    expect(address()).toBe("/login");
+    act(() => void navigator.push(pageRoute({ address: "/nflLineup?contestId=C1", builder: () => null })));
+    expect(address()).toBe("/nflLineup?contestId=C1");
+    act(() => void navigator.push(dialogRoute({ settings: { name: "/dialog" }, builder: () => null })));
+    expect(address()).toBe("/nflLineup?contestId=C1");
+
+    await browserBack();
+    await browserBack();
+    expect(navigator.routes).toHaveLength(1);
+    expect(address()).toBe("/login");
+  });
+
+  it("takes the address of a page that replaces the whole stack", async () => {
+    const navigator = bound();
+    act(() => void navigator.pushNamed("/forgotPassword"));
+    act(() => void navigator.pushNamedAndRemoveUntil("/home", () => false));
+    await act(async () => {
+      // The stack shrank: the navigator steps history back first, then shows the new page's address.
+      await new Promise<void>((resolve) =>
+        window.addEventListener("popstate", () => resolve(), { once: true }),
+      );
+    });
+    expect(address()).toBe("/home");
+    expect(window.history.state.appNavigator.depth).toBe(0);
+  });
+
+  it("keeps the address it came in on under a page without one", () => {
+    const navigator = bound("/wallet?code=VERANO");
+    act(() => void navigator.pushAndRemoveUntil(pageRoute({ builder: () => null }), () => false));
+    expect(address()).toBe("/wallet?code=VERANO");
+  });
+
+  it("opens the address of an entry from an earlier page load as a link", async () => {
+    window.history.replaceState({ appNavigator: { session: "earlier", depth: 0 } }, "", "/profile");
+    window.history.pushState({ appNavigator: { session: "earlier", depth: 1 } }, "", "/home");
+    const navigator = bound("/home");
+
+    await browserBack();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/profile"]);
+    expect(address()).toBe("/profile");
+    expect(window.history.state.appNavigator.depth).toBe(0);
+  });
+});

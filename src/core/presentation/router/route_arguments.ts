@@ -1,0 +1,63 @@
+import type { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
+import type { SportType } from "@/core/domain/models/sport_type";
+import type { LineupNavigationSource } from "./lineup_navigation_source";
+import { type RouteName, RouteNames } from "./route_names";
+
+/** A contest as navigation carries it: known here by id and sport; the pages read the rest of it. */
+export interface LineupContest {
+  readonly id: string;
+  readonly sportType: SportType;
+}
+
+export interface HomeArguments {
+  /** The home shell's state to start from; opaque to the router. */
+  readonly initialState?: unknown;
+  readonly deepLink?: string;
+  /** A contest whose line-up home opens once it is shown. */
+  readonly contest?: LineupContest;
+  readonly homeReferralsReview: HomeReferralsReview;
+  readonly shouldRedirectToLineup: boolean;
+}
+
+/** The football line-up editor opened for a contest from a list. */
+export interface FootballLineupArguments {
+  readonly contest: LineupContest;
+  readonly forceAskBeforeToLeave: boolean;
+  readonly source: LineupNavigationSource;
+  /** Analytics context handed through to the editor. */
+  readonly navigationTrackerData?: unknown;
+  readonly shouldShowContestResume: boolean;
+  readonly shouldShowInsufficientFunds: boolean;
+  readonly shouldShowTutorial: boolean;
+}
+
+export interface SoccerLineupArguments extends FootballLineupArguments {
+  readonly shouldShowContestInfo: boolean;
+}
+
+/** The arguments of the routes the app opens by name with more than their name; the rest take none. */
+export interface RouteArguments {
+  [RouteNames.home]: HomeArguments;
+  [RouteNames.nflLineup]: FootballLineupArguments;
+  [RouteNames.soccerLineup]: SoccerLineupArguments;
+}
+
+export type ArgumentsOf<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : undefined;
+
+const contestQuery = (args: FootballLineupArguments | undefined) =>
+  args ? `?${new URLSearchParams({ contestId: args.contest.id })}` : "";
+
+/**
+ * What the address bar shows for a route the app opened by name: the name and only the arguments a link
+ * to that page carries (a contest's id), so a reload or a shared address opens the same page. Models,
+ * credentials and codes never reach an address.
+ */
+export function routeAddress<N extends RouteName>(name: N, args?: ArgumentsOf<N>): string {
+  switch (name) {
+    case RouteNames.nflLineup:
+    case RouteNames.soccerLineup:
+      return name + contestQuery(args as FootballLineupArguments | undefined);
+    default:
+      return name;
+  }
+}

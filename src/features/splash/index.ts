@@ -1,0 +1,1 @@
+export { decideStartRoute, SplashGatePage } from "./presentation/pages/splash_gate_page";

@@ -1,0 +1,52 @@
+import type { ReactNode } from "react";
+import { argbToCss, fixedColor } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
+import { PLText, PLTextStyle } from "@/pelruna_foundation";
+
+export interface ContestHeadingProps {
+  leagueText: string;
+  contestText: string;
+  /** Shown after the contest text as " | extra". */
+  extraText?: string;
+  /** The contest's status badge, placed before the league. */
+  statusBadge?: ReactNode;
+}
+
+/** The contest text, with " | " and the extra text when there is one. */
+export function contestHeadingText(contestText: string, extraText?: string): string {
+  return extraText !== undefined ? `${contestText} | ${extraText}` : contestText;
+}
+
+/** One line: the status badge, the league, a dot and the contest, cut with an ellipsis. */
+export function ContestHeading({ leagueText, contestText, extraText, statusBadge }: ContestHeadingProps) {
+  const style = PLTextStyle.textMediumRegular(fixedColor(0xff94a3b8));
+  return (
+    <div
+      className="contest-heading"
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: "0 16px" }}
+    >
+      {statusBadge !== undefined && statusBadge !== null && (
+        <>
+          {statusBadge}
+          <span style={{ width: 6, flex: "none" }} />
+        </>
+      )}
+      <span style={{ flex: "none" }}>
+        <PLText text={leagueText} style={style} maxLines={1} />
+      </span>
+      <span style={{ width: 6, flex: "none" }} />
+      <span
+        className="contest-heading-dot"
+        style={{ width: 5, height: 5, borderRadius: "50%", background: argbToCss(0xff94a3b8), flex: "none" }}
+      />
+      <span style={{ width: 6, flex: "none" }} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <PLText
+          text={contestHeadingText(contestText, extraText)}
+          style={style}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { importRuleBreaks, readSourceTree } from "./import_graph";
+
+const tree = (files: Record<string, string>) => new Map(Object.entries(files));
+
+describe("the import rules", () => {
+  it("hold over the app's product code", () => {
+    expect(importRuleBreaks(readSourceTree(join(process.cwd(), "src")))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "core imports a feature",
+      { "core/a.ts": 'import { x } from "@/features/auth";', "features/auth/index.ts": "" },
+      "core/a.ts -> features/auth/index.ts: core imports a feature",
+    ],
+    [
+      "a type-only import counts too",
+      { "integrations/a.ts": 'import type { X } from "@/features/auth";', "features/auth/index.ts": "" },
+      "integrations/a.ts -> features/auth/index.ts: integrations imports a feature",
+    ],
+    [
+      "the kit imports the app's core",
+      { "pelruna_foundation/a.ts": 'import "../core/b";', "core/b.ts": "" },
+      "pelruna_foundation/a.ts -> core/b.ts: the design kit imports nothing of the app",
+    ],
+    [
+      "core imports the composition root",
+      { "core/a.ts": 'export * from "@/app/router/app_pages";', "app/router/app_pages.tsx": "" },
+      "core/a.ts -> app/router/app_pages.tsx: core imports the composition root",
+    ],
+    [
+      "core imports the registration",
+      { "core/a.ts": 'import("@/di/register_dependencies");', "di/register_dependencies.ts": "" },
+      "core/a.ts -> di/register_dependencies.ts: core imports the composition root",
+    ],
+    [
+      "an adapter imports the screens' layer",
+      { "integrations/a.ts": 'import "@/core/presentation/b";', "core/presentation/b.ts": "" },
+      "integrations/a.ts -> core/presentation/b.ts: an adapter imports the screens' layer",
+    ],
+    [
+      "a feature reaches past another's index.ts",
+      { "features/a/x.ts": 'import "@/features/b/y";', "features/b/y.ts": "", "features/b/index.ts": "" },
+      "features/a/x.ts -> features/b/y.ts: features/a reaches into features/b past its index.ts",
+    ],
+  ])("refuse: %s", (_, files, expected) => {
+    expect(importRuleBreaks(tree(files))).toEqual([expected]);
+  });
+
+  it.each([
+    ["core uses the locator", { "core/a.ts": 'import "@/di/locator";', "di/locator.ts": "" }],
+    ["a feature uses another's face", { "features/a/x.ts": 'import "../b";', "features/b/index.ts": "" }],
+    ["the root composes features", { "app/a.ts": 'import "@/features/b/y";', "features/b/y.ts": "" }],
+    [
+      "integrations use core's contracts",
+      { "integrations/a.ts": 'import "@/core/domain/b";', "core/domain/b.ts": "" },
+    ],
+    [
+      "an import in a comment or a string",
+      { "core/a.ts": '// import "@/features/b"\nconst s = "@/features/b";', "features/b/index.ts": "" },
+    ],
+  ])("allow: %s", (_, files) => {
+    expect(importRuleBreaks(tree(files))).toEqual([]);
+  });
+
+  it("names each circle once, with every file on it", () => {
+    const files = {
+      "core/a.ts": 'import "./b";',
+      "core/b.ts": 'import type { C } from "./c";',
+      "core/c.ts": 'import "./a";',
+      "core/d.ts": 'import "./a";',
+      "core/self.ts": 'import "./self";',
+    };
+    expect(importRuleBreaks(tree(files))).toEqual([
+      "import circle: core/a.ts -> core/b.ts -> core/c.ts",
+      "import circle: core/self.ts",
+    ]);
+  });
+});
