@@ -11,9 +11,11 @@ import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { leaguesState } from "./handlers/leagues";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
+import { phoneVerifySwitches } from "./handlers/phone_verify";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { signupSwitches } from "./handlers/signup";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -22,6 +24,8 @@ import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 export interface DemoCases {
   session: SessionSwitches;
   login: typeof loginSwitches;
+  signup: typeof signupSwitches;
+  phoneVerify: typeof phoneVerifySwitches;
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
@@ -47,6 +51,8 @@ export interface DemoCases {
 const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   session: sessionSwitches,
   login: loginSwitches,
+  signup: signupSwitches,
+  phoneVerify: phoneVerifySwitches,
   wallet: walletSwitches,
   payments: paymentsSwitches,
   deposits: depositsSwitches,

@@ -12,6 +12,7 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { signupHandlers } from "./handlers/signup";
 import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...authHandlers,
   ...phoneVerifyHandlers,
+  ...signupHandlers,
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
   ...contestsHandlers,
