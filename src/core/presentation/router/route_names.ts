@@ -26,6 +26,11 @@ export const RouteNames = {
   withdrawal: "/withdrawal",
   redirect: "/redirect",
   forgotPassword: "/forgotPassword",
+  signup: "/signup",
+  signupData: "/signupData",
+  signupCode: "/signupCode",
+  signupFavoriteLeague: "/signupFavoriteLeague",
+  signupChangePhone: "/signupChangePhone",
   signupUsername: "/signupUsername",
   signupPhone: "/signupPhone",
 } as const;
