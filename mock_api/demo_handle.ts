@@ -14,6 +14,7 @@ import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -26,6 +27,7 @@ export interface DemoCases {
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
+  terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
   privateContests: Pick<
@@ -51,6 +53,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   payments: paymentsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
+  terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,

@@ -12,6 +12,7 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { termsConditionsHandlers } from "./handlers/terms_conditions";
 import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
@@ -31,6 +32,8 @@ export const handlers: RequestHandler[] = [
   ...privateContestsHandlers,
   ...playersHandlers,
   ...footballHandlers,
+  // Before the users' own, whose "/users/:id" would take these paths.
+  ...termsConditionsHandlers,
   ...usersHandlers,
   ...walletHandlers,
   // Before the package purchase and the transaction detail, which it passes on.
