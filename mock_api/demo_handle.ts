@@ -10,6 +10,7 @@ import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { leaguesState } from "./handlers/leagues";
+import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
@@ -40,6 +41,10 @@ export interface DemoCases {
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
+  liveContests: Pick<
+    typeof liveContestsState,
+    "failures" | "scoringFailures" | "notJson" | "slow" | "slowMs"
+  >;
   leagues: Pick<typeof leaguesState, "failure">;
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
 }
@@ -56,6 +61,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   privateContests: privateContestsState,
   football: footballState,
   players: playersState,
+  liveContests: liveContestsState,
   leagues: leaguesState,
   globalConfigurations: globalConfigurationsState,
 };
