@@ -18,7 +18,7 @@ export { StatsByGamesDto, StatsByGamesResponseDto } from "./data/models/stats_by
 export { InternalHeadersDto, StatsDto, StatsHeadersDto } from "./data/models/stats_dto";
 export { GamesByActiveSeasonResponseDto, StatsMatchDto } from "./data/models/stats_match_dto";
 export { StatsResponseDto } from "./data/models/stats_response_dto";
-export { playerStatsEndpoints, StatsDataRepository } from "./data/repositories/stats_data_repository";
+export { StatsDataRepository } from "./data/repositories/stats_data_repository";
 export {
   type StatsEndpoints,
   StatsEndpointsRepository,
