@@ -14,6 +14,7 @@ import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { statsState } from "./handlers/stats";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -40,6 +41,7 @@ export interface DemoCases {
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
+  stats: Pick<typeof statsState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
 }
@@ -56,6 +58,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   privateContests: privateContestsState,
   football: footballState,
   players: playersState,
+  stats: statsState,
   leagues: leaguesState,
   globalConfigurations: globalConfigurationsState,
 };

@@ -12,6 +12,7 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { statsHandlers } from "./handlers/stats";
 import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...privateContestsHandlers,
   ...playersHandlers,
   ...footballHandlers,
+  ...statsHandlers,
   ...usersHandlers,
   ...walletHandlers,
   // Before the package purchase and the transaction detail, which it passes on.

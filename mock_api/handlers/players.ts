@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { type RecordedRequest, recordRequest } from "../request_log";
 import {
   FOOTBALL_POOL_CONTEST_IDS,
   seedFootballPlayerPositions,
@@ -16,12 +17,7 @@ import {
  */
 export type PlayersDemoAnswer = "seeded" | "emptyList" | "missingList" | "wrongType" | "serverError" | "slow";
 
-/** A request as it reached the backend: the raw (still encoded) path and query, headers lower-cased. */
-export interface RecordedPlayersRequest {
-  readonly path: string;
-  readonly query: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
+export type RecordedPlayersRequest = RecordedRequest;
 
 type Endpoint = "positions" | "scores" | "specialTeams";
 
@@ -78,15 +74,7 @@ export function recordedPlayersRequests(pathEnd?: string): RecordedPlayersReques
   return playersState.requests.filter((request) => pathEnd === undefined || request.path.endsWith(pathEnd));
 }
 
-function record(request: Request): URL {
-  const url = new URL(request.url);
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  playersState.requests.push({ path: url.pathname, query: url.search.replace(/^\?/, ""), headers });
-  return url;
-}
+const record = (request: Request): URL => recordRequest(playersState.requests, request);
 
 const FLEX_POSITIONS = ["runningback", "widereceiver", "tightend"];
 
