@@ -15,6 +15,7 @@ import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { statsState } from "./handlers/stats";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -45,6 +46,7 @@ export interface DemoCases {
     typeof liveContestsState,
     "failures" | "scoringFailures" | "notJson" | "slow" | "slowMs"
   >;
+  stats: Pick<typeof statsState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
 }
@@ -62,6 +64,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   football: footballState,
   players: playersState,
   liveContests: liveContestsState,
+  stats: statsState,
   leagues: leaguesState,
   globalConfigurations: globalConfigurationsState,
 };

@@ -13,6 +13,7 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { statsHandlers } from "./handlers/stats";
 import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...playersHandlers,
   ...liveContestsHandlers,
   ...footballHandlers,
+  ...statsHandlers,
   ...usersHandlers,
   ...walletHandlers,
   // Before the package purchase and the transaction detail, which it passes on.

@@ -1,11 +1,11 @@
-/** A request as it reached the demo backend: the raw (still encoded) path and query, headers lower-cased. */
+/** A request as it reached the backend: the raw (still encoded) path and query, headers lower-cased. */
 export interface RecordedRequest {
   readonly path: string;
   readonly query: string;
   readonly headers: Readonly<Record<string, string>>;
 }
 
-/** Adds the request to the log, for wire checks from a test or the console, and gives its address. */
+/** Adds the request to the log, for wire checks in unit and browser tests alike; gives its address. */
 export function recordRequest(log: RecordedRequest[], request: Request): URL {
   const url = new URL(request.url);
   const headers: Record<string, string> = {};
