@@ -6,6 +6,7 @@ import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { leaguesHandlers } from "./handlers/leagues";
+import { liveContestsHandlers } from "./handlers/live_contests";
 import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { playersHandlers } from "./handlers/players";
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...contestsHandlers,
   ...privateContestsHandlers,
   ...playersHandlers,
+  ...liveContestsHandlers,
   ...footballHandlers,
   ...statsHandlers,
   ...usersHandlers,
