@@ -88,6 +88,10 @@ export interface AppLocalizations {
   /** Opening word of the multi-line-up badge ("Multi 3"). */
   readonly multilineupLabel: string;
 
+  // Player cards
+  readonly playerCardGraphTitle: string;
+  readonly playerCardPointsPerMatchTitle: string;
+
   // Vezuz
   readonly turboPaymentPossibleProfit: string;
   readonly turboPaymentMultiplier: string;

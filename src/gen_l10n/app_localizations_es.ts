@@ -104,6 +104,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineUpPlayerStatusSuspended = "Suspensión";
   readonly multilineupLabel = "Multi";
 
+  // Player cards
+  readonly playerCardGraphTitle = "Puntos fantasy";
+  readonly playerCardPointsPerMatchTitle = "Desempeño Jugador";
+
   // Vezuz
   readonly turboPaymentPossibleProfit = "Posible ganancia";
   readonly turboPaymentMultiplier = "Multiplicador";
