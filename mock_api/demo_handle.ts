@@ -16,6 +16,7 @@ import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
 import { statsState } from "./handlers/stats";
+import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -28,6 +29,7 @@ export interface DemoCases {
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
+  terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
   privateContests: Pick<
@@ -58,6 +60,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   payments: paymentsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
+  terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,

@@ -14,6 +14,7 @@ import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
 import { statsHandlers } from "./handlers/stats";
+import { termsConditionsHandlers } from "./handlers/terms_conditions";
 import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
@@ -35,6 +36,8 @@ export const handlers: RequestHandler[] = [
   ...liveContestsHandlers,
   ...footballHandlers,
   ...statsHandlers,
+  // Before the users' own, whose "/users/:id" would take these paths.
+  ...termsConditionsHandlers,
   ...usersHandlers,
   ...walletHandlers,
   // Before the package purchase and the transaction detail, which it passes on.
