@@ -63,7 +63,7 @@ function PlayerDetails({ pick, adapter }: { pick: TurboPick; adapter: PickItemAd
         overflow="ellipsis"
       />
       <span className="pick-item-match">
-        <span style={{ ...textCss(grey), whiteSpace: "pre" }}>
+        <span className="pick-item-match-text" style={{ ...textCss(grey), whiteSpace: "pre" }}>
           {`${pick.position?.name ?? ""} • `}
           {side(game?.homeTeam?.id ?? game?.homeTeamId, game?.homeTeam?.abbreviation)}
           {texts.turboMatchVersus}
