@@ -33,6 +33,8 @@ export const RouteNames = {
   signupChangePhone: "/signupChangePhone",
   signupUsername: "/signupUsername",
   signupPhone: "/signupPhone",
+  paymentMethodSelection: "/paymentMethodSelection",
+  cardPaymentMethod: "/cardPaymentMethod",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

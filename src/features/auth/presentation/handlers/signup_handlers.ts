@@ -20,7 +20,7 @@ export interface SignupRouterHandler<Holder = unknown> {
   gotoLogin(): void;
 }
 
-/** The validation texts of sign-up, and the wording of a failed check. */
+/** The validation texts of sign-up. */
 export interface SignupResourcesHandler {
   readonly invalidEmail: string;
   readonly invalidName: string;
@@ -30,8 +30,6 @@ export interface SignupResourcesHandler {
   readonly takenEmail: string;
   readonly emailNotMatch: string;
   readonly invalidPhone: string;
-  /** The error table's message for a failure. */
-  failureMessage(failure: unknown): string;
 }
 
 /** The sign-up analytics; registered only while a sign-up screen is open. */

@@ -1,4 +1,3 @@
-import { mapErrorToString } from "@/core/presentation/failures/map_error_to_string";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { SignupResourcesHandler } from "./signup_handlers";
 
@@ -28,9 +27,5 @@ export class SignupResourcesDataHandler implements SignupResourcesHandler {
   }
   get invalidPhone(): string {
     return this.texts.signupInvalidPhone;
-  }
-
-  failureMessage(failure: unknown): string {
-    return mapErrorToString(this.texts, failure);
   }
 }

@@ -10,6 +10,8 @@ import { dotenv } from "@/config/env_file";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
+import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
+import { mapErrorToString } from "@/core/presentation/failures/map_error_to_string";
 import { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { getIt } from "@/di/locator";
 import { ContestUsecasesToken } from "@/features/contests";
@@ -56,7 +58,7 @@ function recordingRouter() {
 
 let router: ReturnType<typeof recordingRouter>;
 let events: TrackEventModel[];
-let errorHandler: { handleError: ReturnType<typeof vi.fn<(failure: unknown) => void>> };
+let errorHandler: ErrorHandler & { handleError: ReturnType<typeof vi.fn<(failure: unknown) => void>> };
 let cubit: SignupCubit;
 
 function build({ email = "", password = "" } = {}): SignupCubit {
@@ -90,7 +92,11 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
   router = recordingRouter();
   events = [];
-  errorHandler = { handleError: vi.fn<(failure: unknown) => void>() };
+  errorHandler = {
+    handleError: vi.fn<(failure: unknown) => void>(),
+    // The app's wording, as the handler gives it with a screen to show it on.
+    mapErroToStringContextless: (failure) => mapErrorToString(new AppLocalizationsEs(), failure),
+  };
   wire.start();
 });
 afterEach(() => {

@@ -55,7 +55,8 @@ export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
         );
         return availabilityCheck(request, current, {
           taken: () => this.update({ phoneError: this.deps.resources.invalidPhone }),
-          failed: (failure) => this.update({ phoneError: this.deps.resources.failureMessage(failure) }),
+          failed: (failure) =>
+            this.update({ phoneError: this.deps.errorHandler.mapErroToStringContextless(failure) }),
           ended: () => this.update({ isValidatingPhone: false }),
         });
       });

@@ -7,9 +7,12 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
+import { mapErrorToString } from "@/core/presentation/failures/map_error_to_string";
 import { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { getIt } from "@/di/locator";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
+import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { registerTestApp } from "@/test/app_services";
 import { AuthUsecasesToken } from "../../../domain/usecases/auth_usecases";
 import { SignupUsecasesToken } from "../../../domain/usecases/signup_usecases";
@@ -22,7 +25,7 @@ const mexico = new CountryCodeModel("México", "MX", "+52");
 const EMAIL = "ana@mail.com";
 const PHONE = "5511112233";
 
-let errorHandler: { handleError: ReturnType<typeof vi.fn<(failure: unknown) => void>> };
+let errorHandler: ErrorHandler & { handleError: ReturnType<typeof vi.fn<(failure: unknown) => void>> };
 let snackbars: number;
 let cubit: VerifyOtpCubit;
 
@@ -51,7 +54,11 @@ const started = () => expect(cubit.state.isLoading).toBe(true);
 
 beforeEach(async () => {
   await registerTestApp();
-  errorHandler = { handleError: vi.fn<(failure: unknown) => void>() };
+  errorHandler = {
+    handleError: vi.fn<(failure: unknown) => void>(),
+    // The app's wording, as the handler gives it with a screen to show it on.
+    mapErroToStringContextless: (failure) => mapErrorToString(new AppLocalizationsEs(), failure),
+  };
   snackbars = 0;
   wire.start();
 });
