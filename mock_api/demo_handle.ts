@@ -35,7 +35,10 @@ export interface DemoCases {
   transactions: TransactionsSwitches;
   terms: TermsSwitches;
   turbo: TurboSwitches;
-  contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
+  contests: Pick<
+    typeof contestsState,
+    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "noDurations"
+  >;
   privateContests: Pick<
     typeof privateContestsState,
     | "failures"
