@@ -5,6 +5,7 @@ import type { RemoteValue } from "@/integrations/remote_config/remote_value_pars
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { keepSlice, registerSeed, resetDb, restoreDb, snapshotDb } from "./db";
 import { loginSwitches } from "./handlers/auth";
+import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { contestsState } from "./handlers/contests";
 import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
@@ -27,6 +28,7 @@ export interface DemoCases {
   login: typeof loginSwitches;
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
+  bankAccounts: BankAccountsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
   terms: TermsSwitches;
@@ -58,6 +60,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   login: loginSwitches,
   wallet: walletSwitches,
   payments: paymentsSwitches,
+  bankAccounts: bankAccountsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
   terms: termsSwitches,

@@ -14,6 +14,7 @@ import {
 import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { DeviceDto, registerAuthUsecases } from "@/features/auth";
+import { registerBankAccountUsecases } from "@/features/bank_account/register_bank_account_usecases";
 import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
 import { registerCreateContestUsecases } from "@/features/create_contest";
 import { registerDepositsUsecases } from "@/features/deposits/register_deposits_dependencies";
@@ -215,11 +216,11 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // and card-enrolment repositories, my tickets, card enrolment, liquidity, bank-account and sign-up
-  // use cases.
+  // and card-enrolment repositories, my tickets, card enrolment, liquidity and sign-up use cases.
   registerWalletUsecases(locator);
   registerTransactionsUsecases(locator);
   registerDepositsUsecases(locator);
+  registerBankAccountUsecases(locator);
   registerUserUsecases(locator);
   registerAuthUsecases(locator);
 
@@ -229,7 +230,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));
 
-  // 14. Pools. The bank-account pool comes with its use case, from its feature's screens.
+  // 14. Pools. The bank-account pool comes with the withdrawal and profile screens that fill it.
   registerGlobalConfigurationsPool(locator);
   registerUserPools(locator);
   registerWalletPools(locator, { reporter });
