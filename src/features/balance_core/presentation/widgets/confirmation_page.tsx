@@ -54,7 +54,8 @@ export function ConfirmationPage({
           position: "absolute",
           inset: "0 0 auto 0",
           height: "50%",
-          background: `url("${assetUrl("assets/images/bg-success.png")}") center / cover no-repeat`,
+          // The picture fades into the page below it.
+          background: `linear-gradient(to bottom, transparent 55%, ${plSlotCss(19)}), url("${assetUrl("assets/images/bg-success.png")}") center / cover no-repeat`,
         }}
       />
       <div

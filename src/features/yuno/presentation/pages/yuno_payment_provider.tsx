@@ -288,7 +288,14 @@ function Option({
         cursor: "pointer",
       }}
     >
-      <input type="radio" name={name} value={value} checked={checked} onChange={onChange} />
+      <input
+        type="radio"
+        name={name}
+        value={value}
+        checked={checked}
+        onChange={onChange}
+        style={{ accentColor: argb(0xff2b95ff).toCss(), width: 18, height: 18, margin: 0 }}
+      />
       {children}
     </label>
   );
@@ -399,7 +406,7 @@ function CheckoutConfirmation({
         <>
           <TransferInfoRow label={texts.cardCheckoutConfirmCardLabel} value={card} />
           {credits !== null ? (
-            <TransferInfoRow label={texts.cardCheckoutConfirmCreditsLabel} value={`$${credits}`} />
+            <TransferInfoRow label={texts.cardCheckoutConfirmCreditsLabel} value={credits} />
           ) : null}
         </>
       }
