@@ -1,0 +1,14 @@
+import type { GlobalKey } from "@/core/presentation/keys/global_key";
+import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import type { TransactionsRouterHandler } from "./transactions_handlers";
+
+export class TransactionsRouterHandlerImp implements TransactionsRouterHandler {
+  constructor(private readonly key: GlobalKey<NavigatorState> = navigatorKey) {}
+
+  pop(): void {
+    void getSafeContext(this.key, ({ state }) => {
+      state.pop();
+    });
+  }
+}
