@@ -11,10 +11,13 @@ import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { leaguesState } from "./handlers/leagues";
+import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { statsState } from "./handlers/stats";
+import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -28,6 +31,7 @@ export interface DemoCases {
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
   bankAccounts: BankAccountsSwitches;
+  terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
   privateContests: Pick<
@@ -42,6 +46,11 @@ export interface DemoCases {
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
+  liveContests: Pick<
+    typeof liveContestsState,
+    "failures" | "scoringFailures" | "notJson" | "slow" | "slowMs"
+  >;
+  stats: Pick<typeof statsState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
 }
@@ -54,11 +63,14 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
   bankAccounts: bankAccountsSwitches,
+  terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,
   players: playersState,
+  liveContests: liveContestsState,
+  stats: statsState,
   leagues: leaguesState,
   globalConfigurations: globalConfigurationsState,
 };

@@ -20,6 +20,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly walletPaymentResultFreeSuccessButton = "Entendido";
   readonly walletPaymentResultFreeSuccessSubtitle = "Ya tienes el saldo cargado en tu cuenta.";
   readonly walletPaymentResultFreeSuccessTitle = "Tu depósito se ha realizado con éxito";
+  readonly walletCouponError = "Ingresa un código válido";
+  readonly walletErrorPackageNotSelected = "Para aplicar un cupón primero debes seleccionar un monto.";
+  readonly walletPaymentErrorTitle = "No pudimos realizar el cobro";
+  readonly walletPaymentErrorSubtitle = "Por favor, inténtalo nuevamente o cambia el método de pago.";
+  readonly walletPaymentErrorMainButton = "Cambiar método de pago";
+  readonly walletPaymentErrorSecondaryButton = "Intentar nuevamente";
   readonly moneyInPromotionalCodeHintText = "PLRNX500";
   readonly moneyInPromotionalCodeButton = "APLICAR";
   readonly moneyInPromotionalCodeDescriptionSecondLine =
@@ -166,6 +172,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineUpPlayerStatusSuspended = "Suspensión";
   readonly multilineupLabel = "Multi";
 
+  // Player cards
+  readonly playerCardGraphTitle = "Puntos fantasy";
+  readonly playerCardPointsPerMatchTitle = "Desempeño Jugador";
+
   // Vezuz
   readonly turboPaymentPossibleProfit = "Posible ganancia";
   readonly turboPaymentMultiplier = "Multiplicador";
@@ -209,6 +219,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly turboPickDidNotPlay = "No jugó";
   readonly turboPickNotStarter = "No fue titular";
   readonly turboPickCancelled = "Cancelado";
+  readonly turboCardInternalBadge = "internal";
+  readonly turboCardPoints = "pts.";
+  readonly turboCardRemove = "Quitar";
+  readonly turboMatchVersus = " vs ";
+  readonly turboMatchAboutToStart = "Partido por iniciar";
+  readonly turboPickItemPoints = "Pts.";
+  readonly turboScorePoints = "pts";
+  readonly turboScoreDraw = "Empate ";
+  readonly turboScoreInReview = "En revisión ";
+  readonly turboResultWin = "Ganado";
+  readonly turboResultLose = "Perdido";
+  readonly turboResultDraw = "Empatado";
+  readonly turboSuccessTitle = "¡Pelrunado!";
+  readonly turboSuccessEntry = "Entrada";
+  turboSuccessMultiplier(picks: number, description: string): string {
+    return `${picks} de ${picks} gana ${description}`;
+  }
+  readonly turboSuccessGoToMyEntries = "Ir a mis entradas";
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";

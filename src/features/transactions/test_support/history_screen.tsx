@@ -1,7 +1,7 @@
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server } from "@mock_api/node";
 import { type TransactionSeed, wireTransaction } from "@mock_api/seeds/transactions";
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { StrictMode } from "react";
 import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
@@ -40,12 +40,16 @@ export function answerHistory(rows: TransactionSeed[]): void {
 export function openHistory({
   amount,
   screenCapture,
+  overHome = false,
 }: {
   amount?: string;
   screenCapture?: ScreenCaptureWatcher;
+  /** Pushed over a home page, as the wallet opens it, instead of being the first page. */
+  overHome?: boolean;
 } = {}) {
   const page = () => <TransactionsProvider amount={amount} screenCapture={screenCapture} />;
-  const route = pageRoute({ settings: { name: "/transactions" }, builder: page });
+  const history = pageRoute({ settings: { name: "/transactions" }, builder: page });
+  const route = overHome ? pageRoute({ settings: { name: "/home" }, builder: () => <h1>Inicio</h1> }) : history;
   // React's development double-mount included: the screen must behave as when mounted once.
   const tree = () => (
     <StrictMode>
@@ -57,6 +61,7 @@ export function openHistory({
     </StrictMode>
   );
   const view = render(tree());
+  if (overHome) act(() => void navigatorKey.currentState?.push(history));
   return {
     ...view,
     /** Draws the same tree again: every view redraws, the screen stays. */

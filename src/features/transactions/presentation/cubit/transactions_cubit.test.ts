@@ -21,6 +21,7 @@ import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
 import type { TransactionSummaryModel } from "../../domain/models/transaction_summary_model";
 import { TransactionsUsecasesToken } from "../../domain/usecases/transactions_usecases";
+import type { CloseDialog } from "../handlers/transactions_handlers";
 import { TransactionsTrackerImp } from "../handlers/transactions_tracker_imp";
 import type { TransactionState } from "./transaction_state";
 import { TransactionsCubit } from "./transactions_cubit";
@@ -40,7 +41,7 @@ class RecordingTracker extends TrackerSink {
 
 /** What the alert handler was asked to show. */
 type Shown =
-  | { dialog: "detail"; onAccept: () => void }
+  | { dialog: "detail"; onAccept: CloseDialog }
   | { dialog: "spei"; clabe: string; price: number }
   | { dialog: "cashout"; amount: string; onContactSupport: () => void };
 
@@ -74,7 +75,7 @@ async function build({ amount, pooled = true }: Setup = {}) {
   const shown: Shown[] = [];
   const tracker = new RecordingTracker();
   const errorHandler = { handleError: vi.fn() };
-  const router = { pop: vi.fn() };
+  const router = { close: vi.fn() };
   const cubit = new TransactionsCubit(
     {
       usecases: getIt.get(TransactionsUsecasesToken),

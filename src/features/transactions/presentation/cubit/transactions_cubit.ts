@@ -38,7 +38,7 @@ export interface TransactionsCollaborators {
   router: TransactionsRouterHandler;
   alerts: TransactionsAlertHandler;
   tracker: TransactionsTracker;
-  errorHandler: ErrorHandler;
+  errorHandler: Pick<ErrorHandler, "handleError">;
 }
 
 /** Whether a tap on the row opens the SPEI instructions rather than the detail. */
@@ -111,7 +111,7 @@ export class TransactionsCubit extends DisposableCubit(Cubit<TransactionState>) 
           tap((account) =>
             this.deps.alerts.showPendingPaymentDialogCashIn(
               account,
-              () => this.deps.router.pop(),
+              (dialog) => this.deps.router.close(dialog),
               () => this.showSupport(),
               row,
             ),
@@ -125,8 +125,8 @@ export class TransactionsCubit extends DisposableCubit(Cubit<TransactionState>) 
     this.getTransaction(row);
     this.deps.alerts.showTransactionInfoDialog(
       this,
-      () => this.deps.router.pop(),
-      () => this.deps.router.pop(),
+      (dialog) => this.deps.router.close(dialog),
+      (dialog) => this.deps.router.close(dialog),
     );
   }
 
@@ -165,7 +165,7 @@ export class TransactionsCubit extends DisposableCubit(Cubit<TransactionState>) 
     if (amount === null || !CASH_OUT_AMOUNT.test(amount)) return;
     this.deps.alerts.showAutomateCashoutDialog(
       amount,
-      () => this.deps.router.pop(),
+      (dialog) => this.deps.router.close(dialog),
       () => this.showSupport(),
     );
   }

@@ -3,7 +3,7 @@ import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { dialogRoute } from "@/core/presentation/router/routes";
+import { type AppRoute, dialogRoute } from "@/core/presentation/router/routes";
 import type { BankAccount } from "@/features/bank_account";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { ClipboardManager } from "@/integrations/clipboard/clipboard_manager";
@@ -11,7 +11,7 @@ import type { TransactionSummaryModel } from "../../domain/models/transaction_su
 import { AutomateCashoutDialog } from "../widgets/automate_cashout_dialog";
 import { TransactionInfoDialogHost } from "../widgets/transaction_info_dialog";
 import { TransactionPendingPaymentSTPDialogCashIn } from "../widgets/transaction_pending_payment_stp_dialog_cash_in";
-import type { TransactionDetailSource, TransactionsAlertHandler } from "./transactions_handlers";
+import type { CloseDialog, TransactionDetailSource, TransactionsAlertHandler } from "./transactions_handlers";
 
 /** Shows the history's dialogs over the current route of the app's navigator; nothing while it is not mounted. */
 export class TransactionsAlertHandlerImp implements TransactionsAlertHandler {
@@ -20,41 +20,52 @@ export class TransactionsAlertHandlerImp implements TransactionsAlertHandler {
     private readonly key: GlobalKey<NavigatorState> = navigatorKey,
   ) {}
 
-  private show(builder: () => ReactNode): void {
+  /** Each dialog is drawn knowing its own route, which its buttons close (a tap outside closes it too). */
+  private show(builder: (dialog: AppRoute) => ReactNode): void {
     void getSafeContext(this.key, ({ state }) => {
-      void state.push(dialogRoute({ builder }));
+      const dialog: AppRoute = dialogRoute({ builder: () => builder(dialog) });
+      void state.push(dialog);
     });
   }
 
   showTransactionInfoDialog(
     source: TransactionDetailSource,
-    onAccept: () => void,
-    _onClose: () => void,
+    onAccept: CloseDialog,
+    onClose: CloseDialog,
   ): void {
-    // A tap outside closes it as the navigator's barrier does; the dialog closes itself when no detail came.
-    this.show(() => <TransactionInfoDialogHost source={source} onAccept={onAccept} />);
+    this.show((dialog) => (
+      <TransactionInfoDialogHost
+        source={source}
+        onAccept={() => onAccept(dialog)}
+        onEmpty={() => onClose(dialog)}
+      />
+    ));
   }
 
   showPendingPaymentDialogCashIn(
     account: BankAccount,
-    onClose: () => void,
+    onClose: CloseDialog,
     showSupport: () => void,
     transaction: TransactionSummaryModel,
   ): void {
-    this.show(() => (
+    this.show((dialog) => (
       <TransactionPendingPaymentSTPDialogCashIn
         amount={transaction.price}
         clabe={account.identification.code}
-        onClose={onClose}
+        onClose={() => onClose(dialog)}
         onSupport={showSupport}
         onCopy={(clabe) => this.copyToClipBoard(clabe)}
       />
     ));
   }
 
-  showAutomateCashoutDialog(amount: string, onClose: () => void, onContactSupport: () => void): void {
-    this.show(() => (
-      <AutomateCashoutDialog amount={amount} onClose={onClose} onContactSupport={onContactSupport} />
+  showAutomateCashoutDialog(amount: string, onClose: CloseDialog, onContactSupport: () => void): void {
+    this.show((dialog) => (
+      <AutomateCashoutDialog
+        amount={amount}
+        onClose={() => onClose(dialog)}
+        onContactSupport={onContactSupport}
+      />
     ));
   }
 

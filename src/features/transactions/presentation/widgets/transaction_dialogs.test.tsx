@@ -2,10 +2,11 @@ import { bankAccountsSwitches } from "@mock_api/handlers/bank_accounts";
 import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { startDemoBackend } from "@mock_api/node";
 import { DEMO_DEPOSIT_CLABE } from "@mock_api/seeds/bank_accounts";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { getIt } from "@/di/locator";
 import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
 import { answerHistory, historyRow, openHistory, rowNamed } from "../../test_support/history_screen";
@@ -21,9 +22,9 @@ afterEach(() => {
   dotenv.reset();
 });
 
-/** Opens the seeded history and taps the row whose title and status line match. */
+/** Opens the seeded history over home and taps the row whose title and status line match. */
 async function tap(row: RegExp) {
-  openHistory();
+  openHistory({ overHome: true });
   await userEvent.click(await screen.findByRole("button", { name: row }));
 }
 
@@ -132,6 +133,20 @@ describe("the detail dialog", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Aceptar" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(await rowNamed("Bono por referido")).toBeInTheDocument();
+  });
+
+  it('a double tap on "Aceptar" closes the dialog alone, never the history beneath', async () => {
+    await tap(/Bono por referido/);
+    const accept = within(await detail()).getByRole("button", { name: "Aceptar" });
+    act(() => {
+      accept.click();
+      accept.click();
+    });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(navigatorKey.currentState?.routes.map((route) => route.settings.name)).toEqual([
+      "/home",
+      "/transactions",
+    ]);
   });
 
   it("closes itself when its detail fails to load", async () => {

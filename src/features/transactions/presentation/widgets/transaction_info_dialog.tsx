@@ -2,7 +2,6 @@ import { type CSSProperties, useEffect, useId, useRef } from "react";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
-import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { argb, fixedColor, textCss } from "@/core/presentation/widgets/widget_support";
 import type { ContestModel } from "@/features/contests";
 import type { TurboTicket } from "@/features/turbo";
@@ -29,29 +28,29 @@ const slate = argb(0xffcbd5e1);
 
 /**
  * The detail dialog's content, following the history's state: a spinner while the detail loads, then
- * the detail. When loading ends without one (its failure was already reported) the dialog closes itself,
- * once, and only itself.
+ * the detail. When loading ends without one (its failure was already reported) `onEmpty` closes it, once.
  */
 export function TransactionInfoDialogHost({
   source,
   onAccept,
+  onEmpty,
 }: {
   source: TransactionDetailSource;
   onAccept: () => void;
+  onEmpty: () => void;
 }) {
   const texts = useIntl();
   const loading = useCubitState(source, (s) => s.isLoadingInfoDialog);
   const info = useCubitState(source, (s) => s.selectedTransaction);
   const contest = useCubitState(source, (s) => s.selectedTransactionContest);
   const ticket = useCubitState(source, (s) => s.selectedTransactionTurboTicket);
-  const close = useCloseRoute();
   const closed = useRef(false);
   const empty = !loading && info === null;
   useEffect(() => {
     if (!empty || closed.current) return;
     closed.current = true;
-    close();
-  }, [empty, close]);
+    onEmpty();
+  }, [empty, onEmpty]);
 
   if (loading) {
     return (
