@@ -49,7 +49,9 @@ export function openHistory({
 } = {}) {
   const page = () => <TransactionsProvider amount={amount} screenCapture={screenCapture} />;
   const history = pageRoute({ settings: { name: "/transactions" }, builder: page });
-  const route = overHome ? pageRoute({ settings: { name: "/home" }, builder: () => <h1>Inicio</h1> }) : history;
+  const route = overHome
+    ? pageRoute({ settings: { name: "/home" }, builder: () => <h1>Inicio</h1> })
+    : history;
   // React's development double-mount included: the screen must behave as when mounted once.
   const tree = () => (
     <StrictMode>
