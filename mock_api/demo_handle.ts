@@ -10,11 +10,13 @@ import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { leaguesState } from "./handlers/leagues";
+import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
 import { statsState } from "./handlers/stats";
+import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -27,6 +29,7 @@ export interface DemoCases {
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
+  terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
   privateContests: Pick<
@@ -41,6 +44,10 @@ export interface DemoCases {
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
+  liveContests: Pick<
+    typeof liveContestsState,
+    "failures" | "scoringFailures" | "notJson" | "slow" | "slowMs"
+  >;
   stats: Pick<typeof statsState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
@@ -53,11 +60,13 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   payments: paymentsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
+  terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,
   players: playersState,
+  liveContests: liveContestsState,
   stats: statsState,
   leagues: leaguesState,
   globalConfigurations: globalConfigurationsState,

@@ -15,6 +15,12 @@ export interface AppLocalizations {
   readonly walletPaymentResultFreeSuccessButton: string;
   readonly walletPaymentResultFreeSuccessSubtitle: string;
   readonly walletPaymentResultFreeSuccessTitle: string;
+  readonly walletCouponError: string;
+  readonly walletErrorPackageNotSelected: string;
+  readonly walletPaymentErrorTitle: string;
+  readonly walletPaymentErrorSubtitle: string;
+  readonly walletPaymentErrorMainButton: string;
+  readonly walletPaymentErrorSecondaryButton: string;
   readonly moneyInPromotionalCodeHintText: string;
   readonly moneyInPromotionalCodeButton: string;
   readonly moneyInPromotionalCodeDescriptionSecondLine: string;

@@ -20,6 +20,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly walletPaymentResultFreeSuccessButton = "Entendido";
   readonly walletPaymentResultFreeSuccessSubtitle = "Ya tienes el saldo cargado en tu cuenta.";
   readonly walletPaymentResultFreeSuccessTitle = "Tu depósito se ha realizado con éxito";
+  readonly walletCouponError = "Ingresa un código válido";
+  readonly walletErrorPackageNotSelected = "Para aplicar un cupón primero debes seleccionar un monto.";
+  readonly walletPaymentErrorTitle = "No pudimos realizar el cobro";
+  readonly walletPaymentErrorSubtitle = "Por favor, inténtalo nuevamente o cambia el método de pago.";
+  readonly walletPaymentErrorMainButton = "Cambiar método de pago";
+  readonly walletPaymentErrorSecondaryButton = "Intentar nuevamente";
   readonly moneyInPromotionalCodeHintText = "PLRNX500";
   readonly moneyInPromotionalCodeButton = "APLICAR";
   readonly moneyInPromotionalCodeDescriptionSecondLine =

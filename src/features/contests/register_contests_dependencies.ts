@@ -1,8 +1,10 @@
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { ABTestingManagerToken } from "@/core/domain/managers/remote_config/ab_testing_manager";
+import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { LeaguesRepositoryToken } from "@/features/leagues";
+import { ContestScoringRemoteSource } from "./data/remote/contest_scoring_remote_source";
 import { ContestDataRepository } from "./data/repositories/contest_data_repository";
 import {
   ContestFiltersDataPool,
@@ -23,20 +25,25 @@ export interface ContestRegistration {
   userPool: () => ContestUserSource;
 }
 
-/** The contest reads: every lookup builds a new use-case object over a new repository. */
+/**
+ * The contest reads: every lookup builds a new use-case object over a new repository. One scoring
+ * source serves both of every repository's scoring slots, so a failed read is asked once more.
+ */
 export function registerContestsDependencies(
   locator: ServiceLocator,
   registration: ContestRegistration,
 ): void {
+  const scoring = new ContestScoringRemoteSource();
   locator.registerFactory(
     ContestUsecasesToken,
     () =>
       new ContestUsecasesImp(
-        new ContestDataRepository(),
+        new ContestDataRepository(scoring, scoring),
         locator.get(RemoteConfigManagerToken),
         registration.userPool(),
         locator.get(ABTestingManagerToken),
         locator.get(SectionWidgetMapperToken),
+        locator.get(FeatureFlagsManagerToken),
       ),
   );
 }

@@ -28,6 +28,8 @@ export const RouteNames = {
   forgotPassword: "/forgotPassword",
   signupUsername: "/signupUsername",
   signupPhone: "/signupPhone",
+  paymentMethodSelection: "/paymentMethodSelection",
+  cardPaymentMethod: "/cardPaymentMethod",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
