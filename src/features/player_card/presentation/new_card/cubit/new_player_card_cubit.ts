@@ -18,7 +18,7 @@ const LAST_GAMES = 3;
 export interface NewPlayerCardCubitArgs extends PlayerCardCubitArgs {
   readonly alertHandler: PlayerCardAlertHandler;
   readonly storage: Pick<AppStorageManager, "hasTipStatusTooltipShown" | "setHasTipStatusTooltipShown">;
-  readonly errorHandler: ErrorHandler;
+  readonly errorHandler: Pick<ErrorHandler, "handleError">;
 }
 
 /**
@@ -28,7 +28,7 @@ export interface NewPlayerCardCubitArgs extends PlayerCardCubitArgs {
 export class NewPlayerCardCubit extends PlayerCardCubit<NewPlayerCardState> {
   private readonly alertHandler: PlayerCardAlertHandler;
   private readonly storage: NewPlayerCardCubitArgs["storage"];
-  private readonly errorHandler: ErrorHandler;
+  private readonly errorHandler: NewPlayerCardCubitArgs["errorHandler"];
   /** Gives one value once a table load has delivered a table. */
   private readonly tableLoaded = new AsyncSubject<void>();
   private tableDelivered = false;
