@@ -119,6 +119,31 @@ export interface AppLocalizations {
   readonly turboPickDidNotPlay: string;
   readonly turboPickNotStarter: string;
   readonly turboPickCancelled: string;
+  /** The badge of a pick the house offers itself. */
+  readonly turboCardInternalBadge: string;
+  /** After a pick card's projection. */
+  readonly turboCardPoints: string;
+  /** Spoken name of the button that takes a pick off the ticket. */
+  readonly turboCardRemove: string;
+  /** Between the two teams of a match line, blanks included. */
+  readonly turboMatchVersus: string;
+  readonly turboMatchAboutToStart: string;
+  /** After a pick row's projection. */
+  readonly turboPickItemPoints: string;
+  /** After a pick's score; shown capitalised. */
+  readonly turboScorePoints: string;
+  /** Before the score of a draw, its blank included. */
+  readonly turboScoreDraw: string;
+  /** Before the score of a pick in review, its blank included. */
+  readonly turboScoreInReview: string;
+  readonly turboResultWin: string;
+  readonly turboResultLose: string;
+  readonly turboResultDraw: string;
+  readonly turboSuccessTitle: string;
+  readonly turboSuccessEntry: string;
+  /** "4 de 4 gana 10x"; nothing after " gana " without a multiplier. */
+  turboSuccessMultiplier(picks: number, description: string): string;
+  readonly turboSuccessGoToMyEntries: string;
 
   // Private contests
   readonly contestResumeCreationCta: string;

@@ -151,6 +151,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly turboPickDidNotPlay = "No jugó";
   readonly turboPickNotStarter = "No fue titular";
   readonly turboPickCancelled = "Cancelado";
+  readonly turboCardInternalBadge = "internal";
+  readonly turboCardPoints = "pts.";
+  readonly turboCardRemove = "Quitar";
+  readonly turboMatchVersus = " vs ";
+  readonly turboMatchAboutToStart = "Partido por iniciar";
+  readonly turboPickItemPoints = "Pts.";
+  readonly turboScorePoints = "pts";
+  readonly turboScoreDraw = "Empate ";
+  readonly turboScoreInReview = "En revisión ";
+  readonly turboResultWin = "Ganado";
+  readonly turboResultLose = "Perdido";
+  readonly turboResultDraw = "Empatado";
+  readonly turboSuccessTitle = "¡Pelrunado!";
+  readonly turboSuccessEntry = "Entrada";
+  turboSuccessMultiplier(picks: number, description: string): string {
+    return `${picks} de ${picks} gana ${description}`;
+  }
+  readonly turboSuccessGoToMyEntries = "Ir a mis entradas";
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";
