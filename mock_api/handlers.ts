@@ -13,6 +13,7 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { signupHandlers } from "./handlers/signup";
 import { statsHandlers } from "./handlers/stats";
 import { termsConditionsHandlers } from "./handlers/terms_conditions";
 import { transactionsHandlers } from "./handlers/transactions";
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...authHandlers,
   ...phoneVerifyHandlers,
+  ...signupHandlers,
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
   ...contestsHandlers,
