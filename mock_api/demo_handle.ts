@@ -13,9 +13,11 @@ import { globalConfigurationsState } from "./handlers/global_configurations_hand
 import { leaguesState } from "./handlers/leagues";
 import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
+import { phoneVerifySwitches } from "./handlers/phone_verify";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { signupSwitches } from "./handlers/signup";
 import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
@@ -26,6 +28,8 @@ import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 export interface DemoCases {
   session: SessionSwitches;
   login: typeof loginSwitches;
+  signup: typeof signupSwitches;
+  phoneVerify: typeof phoneVerifySwitches;
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
@@ -58,6 +62,8 @@ export interface DemoCases {
 const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   session: sessionSwitches,
   login: loginSwitches,
+  signup: signupSwitches,
+  phoneVerify: phoneVerifySwitches,
   wallet: walletSwitches,
   payments: paymentsSwitches,
   deposits: depositsSwitches,

@@ -14,6 +14,7 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { signupHandlers } from "./handlers/signup";
 import { statsHandlers } from "./handlers/stats";
 import { termsConditionsHandlers } from "./handlers/terms_conditions";
 import { transactionsHandlers } from "./handlers/transactions";
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...authHandlers,
   ...phoneVerifyHandlers,
+  ...signupHandlers,
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
   ...contestsHandlers,

@@ -405,8 +405,6 @@ export interface AppLocalizations {
   readonly startFailedTitle: string;
   readonly startMissingEnvironment: string;
   startInvalidSetting(key: string): string;
-  readonly onboardingPlaceholderTitle: string;
-  readonly onboardingPlaceholderBody: string;
   // Log-in
   readonly loginTitle: string;
   readonly loginEnterButton: string;
@@ -424,6 +422,49 @@ export interface AppLocalizations {
   readonly showPasswordLabel: string;
   readonly hidePasswordLabel: string;
   readonly loginNoSessionError: string;
+  // Sign-up
+  readonly signupEmailTitle: string;
+  readonly signupContinueButton: string;
+  readonly signupDataTitle: string;
+  readonly signupCreateAccountButton: string;
+  readonly signupCodeTitle: string;
+  readonly signupConfirmButton: string;
+  readonly signupUsernamePageTitle: string;
+  readonly signupEmailLabel: string;
+  readonly signupEmailConfirmationLabel: string;
+  readonly signupEmailHint: string;
+  readonly signupTermsAccept: string;
+  readonly signupTermsLink: string;
+  readonly signupTermsMiddle: string;
+  readonly signupPrivacyLink: string;
+  readonly signupNameLabel: string;
+  readonly signupNameHint: string;
+  readonly signupNameHelper: string;
+  readonly signupLastNameLabel: string;
+  readonly signupLastNameHint: string;
+  readonly signupLastNameHelper: string;
+  readonly signupUsernameLabel: string;
+  readonly signupUsernameHint: string;
+  readonly signupPhoneLabel: string;
+  readonly signupPhoneHint: string;
+  readonly signupUsernamePageBody: string;
+  readonly signupUsernamePageHint: string;
+  readonly signupInvalidName: string;
+  readonly signupInvalidLastName: string;
+  readonly signupInvalidUsername: string;
+  readonly signupTakenUsername: string;
+  readonly signupTakenEmail: string;
+  readonly signupEmailNotMatch: string;
+  readonly signupInvalidPhone: string;
+  readonly verifyCodeInstructionsSent: string;
+  readonly verifyCodeInstructionsWrongNumber: string;
+  readonly verifyCodeInstructionsChange: string;
+  readonly signupPhonePageTitle: string;
+  readonly signupEditPhonePageTitle: string;
+  readonly signupVerifyPageTitle: string;
+  readonly signupFirstContestTitle: string;
+  readonly signupGoHomeButton: string;
+  readonly onboardingSignupButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

@@ -475,9 +475,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   startInvalidSetting(key: string): string {
     return `La configuración de la aplicación tiene un valor no válido en ${key}. Vuelve a instalarla o contacta a soporte.`;
   }
-  readonly onboardingPlaceholderTitle = "Inicio de sesión";
-  readonly onboardingPlaceholderBody =
-    "Esta pantalla es provisional: aquí podrás iniciar sesión o crear tu cuenta muy pronto.";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";
@@ -497,6 +494,52 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly showPasswordLabel = "Mostrar contraseña";
   readonly hidePasswordLabel = "Ocultar contraseña";
   readonly loginNoSessionError = "No pudimos iniciar tu sesión. Vuelve a intentarlo.";
+
+  // Sign-up
+  readonly signupEmailTitle = "Ingresa tu correo";
+  readonly signupContinueButton = "Continuar";
+  readonly signupDataTitle = "Ingresa tus datos";
+  readonly signupCreateAccountButton = "Crear cuenta";
+  readonly signupCodeTitle = "Ingresa tu código de confirmación";
+  readonly signupConfirmButton = "Confirmar";
+  readonly signupUsernamePageTitle = "Nombre de usuario";
+  readonly signupEmailLabel = "Correo";
+  readonly signupEmailConfirmationLabel = "Confirmar correo";
+  readonly signupEmailHint = "ejemplo@correo.com";
+  readonly signupTermsAccept = "Acepto los";
+  readonly signupTermsLink = "Términos y condiciones";
+  readonly signupTermsMiddle = "y el tratamiento de datos personales con el";
+  readonly signupPrivacyLink = "Aviso de privacidad.";
+  readonly signupNameLabel = "Nombre(s)";
+  readonly signupNameHint = "Ej: José Luis";
+  readonly signupNameHelper =
+    "Ingresa tu nombre completo, como está registrado en la cuenta bancaria donde recibirás tus ganancias.";
+  readonly signupLastNameLabel = "Apellidos";
+  readonly signupLastNameHint = "Ej: López Montero";
+  readonly signupLastNameHelper =
+    "Ingresa tus apellidos completo, como están registrados en la cuenta bancaria donde recibirás tus ganancias.";
+  readonly signupUsernameLabel = "Nombre de usuario";
+  readonly signupUsernameHint = "Ej: MasterPelruna";
+  readonly signupPhoneLabel = "Teléfono celular";
+  readonly signupPhoneHint = "Tu número telefónico";
+  readonly signupUsernamePageBody = "Dinos cómo te gustaría ser reconocido en tus victorias";
+  readonly signupUsernamePageHint = "ej. PelrunMaster711";
+  readonly signupInvalidName = "El nombre no debe estar vacio";
+  readonly signupInvalidLastName = "El apellido no debe estar vacio";
+  readonly signupInvalidUsername = "Mínimo 4 caracteres, solo letras y números.";
+  readonly signupTakenUsername = "El nombre de usuario ya existe.";
+  readonly signupTakenEmail = "El correo electrónico ya existe.";
+  readonly signupEmailNotMatch = "El correo debe ser igual que el que ingresaste primero";
+  readonly signupInvalidPhone = "Teléfono incorrecto";
+  readonly verifyCodeInstructionsSent = "Te enviamos un código de 6 dígitos a: ";
+  readonly verifyCodeInstructionsWrongNumber = " ¿Ingresaste mal tu número? ";
+  readonly verifyCodeInstructionsChange = "Cambialo aquí";
+  readonly signupPhonePageTitle = "¿Cuál es tu número?";
+  readonly signupEditPhonePageTitle = "Ingresa un número de teléfono";
+  readonly signupVerifyPageTitle = "Código de verificación";
+  readonly signupFirstContestTitle = "Tu primer concurso";
+  readonly signupGoHomeButton = "Ir al inicio";
+  readonly onboardingSignupButton = "Crear cuenta";
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }
