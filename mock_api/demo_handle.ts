@@ -5,6 +5,7 @@ import type { RemoteValue } from "@/integrations/remote_config/remote_value_pars
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { keepSlice, registerSeed, resetDb, restoreDb, snapshotDb } from "./db";
 import { loginSwitches } from "./handlers/auth";
+import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { contestsState } from "./handlers/contests";
 import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
@@ -33,6 +34,7 @@ export interface DemoCases {
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
+  bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
@@ -66,6 +68,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   payments: paymentsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
+  bankAccounts: bankAccountsSwitches,
   terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,

@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { authHandlers } from "./handlers/auth";
+import { bankAccountsHandlers } from "./handlers/bank_accounts";
 import { contestsHandlers } from "./handlers/contests";
 import { depositsHandlers } from "./handlers/deposits";
 import { footballHandlers } from "./handlers/football";
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...termsConditionsHandlers,
   ...usersHandlers,
   ...walletHandlers,
+  ...bankAccountsHandlers,
   // Before the package purchase and the transaction detail, which it passes on.
   ...depositsHandlers,
   ...paymentsHandlers,
