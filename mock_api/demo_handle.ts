@@ -15,6 +15,7 @@ import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { soccerState } from "./handlers/soccer";
 import { statsState } from "./handlers/stats";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
@@ -41,6 +42,7 @@ export interface DemoCases {
     | "dropNextCreationAnswer"
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
+  soccer: Pick<typeof soccerState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
   liveContests: Pick<
     typeof liveContestsState,
@@ -62,6 +64,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,
+  soccer: soccerState,
   players: playersState,
   liveContests: liveContestsState,
   stats: statsState,

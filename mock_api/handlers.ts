@@ -13,6 +13,7 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { soccerHandlers } from "./handlers/soccer";
 import { statsHandlers } from "./handlers/stats";
 import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
@@ -33,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...privateContestsHandlers,
   ...playersHandlers,
   ...liveContestsHandlers,
+  // Before the football line-ups, which answer what the soccer ones pass on.
+  ...soccerHandlers,
   ...footballHandlers,
   ...statsHandlers,
   ...usersHandlers,
