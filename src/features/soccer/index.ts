@@ -12,6 +12,10 @@ export {
   SoccerRepositoryToken,
 } from "./data/repositories/soccer_data_repository";
 export {
+  MultiLineupManagerImp,
+  type SoccerMultiLineupListener,
+} from "./domain/managers/multi_lineup_manager_imp";
+export {
   LineUpSoccer,
   LineUpSoccerEx,
   type LineUpSoccerProps,

@@ -15,6 +15,9 @@ export {
   type DraftManagerListener,
   type DraftSlots,
 } from "./managers/draft/draft_manager";
+export type { MultiLineupListener } from "./managers/mlu/multi_lineup_listener";
+export { MultiLineupManagerGeneric } from "./managers/mlu/multi_lineup_manager_generic";
+export { MultiLineupSlots, type MultiLineupSlotsOptions } from "./managers/mlu/multi_lineup_slots";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
 export { ContestHeading } from "./presentation/widgets/court/contest_heading";
 export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";
