@@ -261,6 +261,15 @@ describe.each([
       expect(manager.state.currentIndex).toBe(2);
     });
 
+    it("goes back to the selection it had when no slot has been shown yet", () => {
+      const { manager, setup, server } = build();
+      server.failing.add("L3");
+      server.failing.add("L1");
+      setup(contest(3), false, approvedSlots(3));
+      manager.selectIndex(0);
+      expect(manager.state.currentIndex).toBe(2);
+    });
+
     it("tells the owner when the slot it opens on cannot be read", () => {
       const { setup, events, server } = build();
       server.failing.add("L1");

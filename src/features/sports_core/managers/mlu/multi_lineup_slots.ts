@@ -73,8 +73,9 @@ export abstract class MultiLineupSlots<T extends LineupBaseModel> {
   /** Moves to an index other than the current one among the slots that may be opened, and fetches it. */
   selectIndex(index: number): void {
     if (index === this.current.currentIndex || index < 0 || index >= this.current.lineupsAvailable) return;
+    const previous = this.current.currentIndex;
     this.emitState({ currentIndex: index });
-    this.fetchLineup(index, { restoreOnFailure: true });
+    this.fetchLineup(index, { restoreTo: previous });
   }
 
   /** One line-up, or one none for an index outside the slots, an empty slot or an empty id. */
@@ -210,7 +211,10 @@ export abstract class MultiLineupSlots<T extends LineupBaseModel> {
   }
 
   /** At most one in flight: a newer fetch cancels it, so an old slot's late answer is never shown. */
-  private fetchLineup(index: number, { invalidateCache = false, restoreOnFailure = false } = {}): void {
+  private fetchLineup(
+    index: number,
+    { invalidateCache = false, restoreTo }: { invalidateCache?: boolean; restoreTo?: number } = {},
+  ): void {
     this.fetching?.unsubscribe();
     this.events?.onMluLoading(true);
     this.fetching = this.getLineupByIndex(index, { invalidateCache }).subscribe({
@@ -218,9 +222,9 @@ export abstract class MultiLineupSlots<T extends LineupBaseModel> {
       error: (failure: unknown) => {
         // The owner still shows the slot it had: the selection goes back there, so a save never
         // writes those players over the slot that failed to load.
-        const shown = this.shownIndex;
-        if (restoreOnFailure && shown >= 0 && shown !== this.current.currentIndex) {
-          this.emitState({ currentIndex: shown });
+        if (restoreTo !== undefined) {
+          const back = this.shownIndex >= 0 ? this.shownIndex : restoreTo;
+          if (back !== this.current.currentIndex) this.emitState({ currentIndex: back });
         }
         this.events?.onMluLoading(false);
         this.events?.onMluLineupFailed(failure, index);
