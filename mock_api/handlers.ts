@@ -13,8 +13,10 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { signupHandlers } from "./handlers/signup";
 import { soccerHandlers } from "./handlers/soccer";
 import { statsHandlers } from "./handlers/stats";
+import { termsConditionsHandlers } from "./handlers/terms_conditions";
 import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
@@ -28,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...authHandlers,
   ...phoneVerifyHandlers,
+  ...signupHandlers,
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
   ...contestsHandlers,
@@ -38,6 +41,8 @@ export const handlers: RequestHandler[] = [
   ...soccerHandlers,
   ...footballHandlers,
   ...statsHandlers,
+  // Before the users' own, whose "/users/:id" would take these paths.
+  ...termsConditionsHandlers,
   ...usersHandlers,
   ...walletHandlers,
   // Before the package purchase and the transaction detail, which it passes on.
