@@ -18,6 +18,7 @@ import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
 import { signupSwitches } from "./handlers/signup";
+import { soccerState } from "./handlers/soccer";
 import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
@@ -49,6 +50,7 @@ export interface DemoCases {
     | "dropNextCreationAnswer"
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
+  soccer: Pick<typeof soccerState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
   liveContests: Pick<
     typeof liveContestsState,
@@ -74,6 +76,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,
+  soccer: soccerState,
   players: playersState,
   liveContests: liveContestsState,
   stats: statsState,

@@ -28,6 +28,7 @@ import { registerHomeWidgetMapper } from "@/features/home/register_home_widgets"
 import { registerLeagues } from "@/features/leagues/register_leagues";
 import type { LobbyPages } from "@/features/lobby";
 import { registerPlayersDependencies } from "@/features/players/register_players_dependencies";
+import { registerSoccerDependencies } from "@/features/soccer/register_soccer_dependencies";
 import { registerLineupEditors } from "@/features/sports_core";
 import {
   registerTransactionsPool,
@@ -217,6 +218,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // position use case over a repository of its own, so that look-up always resolves.
   registerPlayersDependencies(locator);
   registerFootballDependencies(locator);
+  registerSoccerDependencies(locator);
   registerLeagues(locator);
   registerExperimentManager(locator);
   registerHomeWidgetMapper(locator);

@@ -399,6 +399,17 @@ export interface AppLocalizations {
   readonly codeCopiedSnackbar: string;
   readonly copiedSnackbar: string;
   readonly changesSavedSnackbar: string;
+  // Line-up keypad
+  /** "Alineación 3 copiada"; the number counts from 1. */
+  lineupCopiedSnackbar(number: number): string;
+  readonly keypadCopyDialogTitle: string;
+  /** Ends with the line-up's name in quotes, the closing one straight. */
+  keypadCopyDialogContent(number: number): string;
+  readonly keypadCopyDialogButton: string;
+  readonly keypadCleanDialogTitle: string;
+  readonly keypadCleanDialogContent: string;
+  readonly keypadCleanDialogButton: string;
+  readonly keypadDialogCancelButton: string;
   readonly closeLabel: string;
   readonly backLabel: string;
   readonly loadingLabel: string;

@@ -466,6 +466,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly codeCopiedSnackbar = "Código copiado";
   readonly copiedSnackbar = "Copiado";
   readonly changesSavedSnackbar = "¡Cambios guardados!";
+  lineupCopiedSnackbar(number: number): string {
+    return `Alineación ${number} copiada`;
+  }
+  readonly keypadCopyDialogTitle = "Estás a punto de copiar una alineación";
+  keypadCopyDialogContent(number: number): string {
+    return `Reemplazarás tus jugadores actuales por los de la “Alineación ${number}"`;
+  }
+  readonly keypadCopyDialogButton = "Continuar";
+  readonly keypadCleanDialogTitle = "Estás a punto de limpiar tu alineación";
+  readonly keypadCleanDialogContent =
+    "Eliminarás todos los jugadores seleccionados y podrás empezar de nuevo.";
+  readonly keypadCleanDialogButton = "Limpiar";
+  readonly keypadDialogCancelButton = "Cancelar";
   readonly closeLabel = "Cerrar";
   readonly backLabel = "Regresar";
   readonly loadingLabel = "Cargando";
