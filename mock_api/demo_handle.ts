@@ -13,9 +13,12 @@ import { globalConfigurationsState } from "./handlers/global_configurations_hand
 import { leaguesState } from "./handlers/leagues";
 import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
+import { phoneVerifySwitches } from "./handlers/phone_verify";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { signupSwitches } from "./handlers/signup";
+import { soccerState } from "./handlers/soccer";
 import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
@@ -26,11 +29,13 @@ import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 export interface DemoCases {
   session: SessionSwitches;
   login: typeof loginSwitches;
+  signup: typeof signupSwitches;
+  phoneVerify: typeof phoneVerifySwitches;
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
-  bankAccounts: BankAccountsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
+  bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
@@ -45,6 +50,7 @@ export interface DemoCases {
     | "dropNextCreationAnswer"
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
+  soccer: Pick<typeof soccerState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
   liveContests: Pick<
     typeof liveContestsState,
@@ -58,16 +64,19 @@ export interface DemoCases {
 const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   session: sessionSwitches,
   login: loginSwitches,
+  signup: signupSwitches,
+  phoneVerify: phoneVerifySwitches,
   wallet: walletSwitches,
   payments: paymentsSwitches,
-  bankAccounts: bankAccountsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
+  bankAccounts: bankAccountsSwitches,
   terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,
+  soccer: soccerState,
   players: playersState,
   liveContests: liveContestsState,
   stats: statsState,

@@ -14,6 +14,8 @@ import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { signupHandlers } from "./handlers/signup";
+import { soccerHandlers } from "./handlers/soccer";
 import { statsHandlers } from "./handlers/stats";
 import { termsConditionsHandlers } from "./handlers/terms_conditions";
 import { transactionsHandlers } from "./handlers/transactions";
@@ -29,12 +31,15 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...authHandlers,
   ...phoneVerifyHandlers,
+  ...signupHandlers,
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
   ...contestsHandlers,
   ...privateContestsHandlers,
   ...playersHandlers,
   ...liveContestsHandlers,
+  // Before the football line-ups, which answer what the soccer ones pass on.
+  ...soccerHandlers,
   ...footballHandlers,
   ...statsHandlers,
   // Before the users' own, whose "/users/:id" would take these paths.

@@ -8,5 +8,4 @@ export { IdentificationType, IdentificationTypeEx } from "./domain/models/identi
 export { type BankAccountUsecases, BankAccountUsecasesToken } from "./domain/usecases/bank_account_usecases";
 export { BankAccountUsecasesImp } from "./domain/usecases/bank_account_usecases_imp";
 export { BankAccountBuilder } from "./presentation/widgets/bank_account_builder";
-export { registerBankAccountPool } from "./register_bank_account_pool";
-export { registerBankAccountUsecases } from "./register_bank_account_usecases";
+export { registerBankAccountPool, registerBankAccountUsecases } from "./register_bank_account_dependencies";

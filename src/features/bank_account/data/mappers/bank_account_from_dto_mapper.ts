@@ -3,7 +3,7 @@ import { BankAccount, BankAccountIdentification } from "../../domain/models/bank
 import { BankAccountStatus } from "../../domain/models/bank_account_status";
 import type { BankAccountDto } from "../models/bank_account_dto";
 
-/** Missing texts become ""; a missing status reads as still being checked. */
+/** Missing texts read as "", a missing status as still pending; the identification keeps its code only. */
 export const BankAccountFromDtoMapper: Mapper<BankAccountDto, BankAccount> = {
   map: (dto) =>
     new BankAccount({

@@ -3,30 +3,34 @@ import { type JsonObject, jsonBool, jsonText, orNull } from "@/core/data/models/
 import { BankAccountStatus } from "../../domain/models/bank_account_status";
 import { IdentificationType } from "../../domain/models/identification_type";
 
-/** The status as the wire writes it; any other text fails the whole record. */
-const STATUS_WIRE = {
+/** The wire texts of the verification states; "noExists" is only ever made here, for a 404. */
+const STATUS_BY_WIRE: Readonly<Record<string, BankAccountStatus>> = {
   INITIATED: BankAccountStatus.initiated,
   INFORMATION_COMPLETED: BankAccountStatus.informationCompleted,
   INFORMATION_PENDING: BankAccountStatus.informationPending,
   REJECTED: BankAccountStatus.rejected,
   APPROVED: BankAccountStatus.approved,
   noExists: BankAccountStatus.noExists,
-} as const satisfies Record<string, BankAccountStatus>;
+};
+const WIRE_BY_STATUS = new Map(Object.entries(STATUS_BY_WIRE).map(([wire, status]) => [status, wire]));
+const TYPES = new Set<string>(Object.values(IdentificationType));
 
-type StatusWire = keyof typeof STATUS_WIRE;
-const STATUS_TEXTS = Object.keys(STATUS_WIRE) as [StatusWire, ...StatusWire[]];
-
-const statusCodec = z
-  .enum(STATUS_TEXTS)
-  .nullish()
-  .transform((text) => (text == null ? null : STATUS_WIRE[text]));
-
-const identificationSchema = z.object({
-  type: z.enum([IdentificationType.clabe, IdentificationType.virtual_clabe]).nullish(),
-  code: jsonText,
+const status = z.string().transform((text, ctx): BankAccountStatus => {
+  const member = Object.hasOwn(STATUS_BY_WIRE, text) ? STATUS_BY_WIRE[text] : undefined;
+  if (member === undefined) {
+    ctx.addIssue({ code: "custom", message: `Not a bank-account status: ${text}` });
+    return z.NEVER;
+  }
+  return member;
 });
 
-const verificationInfoSchema = z.object({
+const identificationType = z.string().refine((text) => TYPES.has(text), {
+  message: "Not an identification type",
+});
+
+const identification = z.object({ type: identificationType.nullish(), code: jsonText });
+
+const verificationInfo = z.object({
   beneficiaryName: jsonText,
   document: jsonText,
   provider: jsonText,
@@ -37,25 +41,22 @@ const schema = z.object({
   id: jsonText,
   walletId: jsonText,
   userId: jsonText,
-  identification: identificationSchema.nullish(),
-  status: statusCodec,
+  identification: identification.nullish(),
+  status: status.nullish(),
   bankName: jsonText,
   current: jsonBool,
   country: jsonText,
-  verificationInfo: verificationInfoSchema.nullish(),
+  verificationInfo: verificationInfo.nullish(),
 });
 
-/** A bank account as GET "bank_accounts/current" answers it; every key optional. */
+/** A bank account of the wallet as GET /bank_accounts/current answers it; every key may be missing. */
 export type BankAccountDto = z.output<typeof schema>;
-
-const wireStatus = (status: BankAccountStatus | null | undefined): string | null => {
-  if (status == null) return null;
-  return STATUS_TEXTS.find((text) => STATUS_WIRE[text] === status) ?? null;
-};
 
 export const BankAccountDto = {
   schema,
   fromJson: (json: unknown): BankAccountDto => schema.parse(json),
+  /** What a 404 stands for: no account of that type. */
+  notExisting: (): BankAccountDto => ({ status: BankAccountStatus.noExists }),
   toJson: (dto: BankAccountDto): JsonObject => ({
     id: orNull(dto.id),
     walletId: orNull(dto.walletId),
@@ -64,7 +65,7 @@ export const BankAccountDto = {
       dto.identification == null
         ? null
         : { type: orNull(dto.identification.type), code: orNull(dto.identification.code) },
-    status: wireStatus(dto.status),
+    status: dto.status == null ? null : (WIRE_BY_STATUS.get(dto.status) ?? null),
     bankName: orNull(dto.bankName),
     current: orNull(dto.current),
     country: orNull(dto.country),

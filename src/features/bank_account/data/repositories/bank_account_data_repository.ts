@@ -4,17 +4,13 @@ import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import type { BankAccount } from "../../domain/models/bank_account";
-import { BankAccountStatus } from "../../domain/models/bank_account_status";
 import { type IdentificationType, IdentificationTypeEx } from "../../domain/models/identification_type";
 import { BankAccountFromDtoMapper } from "../mappers/bank_account_from_dto_mapper";
 import { BankAccountDto } from "../models/bank_account_dto";
 
-/** The bank-account endpoints; each stream sends its one request when subscribed. */
+/** The wallet's bank accounts; every stream sends its one request when subscribed. */
 export class BankAccountDataRepository extends Api {
-  /**
-   * The wallet's account of that role. The backend's business 404 means there is none: the empty
-   * account. A 404 without an error body, like every other failure, stays a failure.
-   */
+  /** A business 404 means the wallet has no account of that type: the empty account, not a failure. */
   getBankAccount(type: IdentificationType, walletId: string): Observable<BankAccount> {
     return HttpManagerEx.handleJson(
       () =>
@@ -24,10 +20,10 @@ export class BankAccountDataRepository extends Api {
         }),
       BankAccountDto.fromJson,
     ).pipe(
-      catchError((failure: unknown) =>
-        failure instanceof ErrorCodeFailure && failure.statusCode === 404
-          ? of<BankAccountDto>({ status: BankAccountStatus.noExists })
-          : throwError(() => failure),
+      catchError((error: unknown) =>
+        error instanceof ErrorCodeFailure && error.statusCode === 404
+          ? of(BankAccountDto.notExisting())
+          : throwError(() => error),
       ),
       map(BankAccountFromDtoMapper.map),
     );

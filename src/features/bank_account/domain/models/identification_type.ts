@@ -1,12 +1,14 @@
-/** The two roles of a bank account: where winnings go, and the user's own SPEI deposit account. */
-export type IdentificationType = "clabe" | "virtual_clabe";
-
+/** Which of the user's accounts a bank-account read asks for. */
 export const IdentificationType = {
+  /** The payout account. */
   clabe: "clabe",
+  /** The personal SPEI deposit account. */
   virtual_clabe: "virtual_clabe",
-} as const satisfies Record<IdentificationType, IdentificationType>;
+} as const;
+
+export type IdentificationType = (typeof IdentificationType)[keyof typeof IdentificationType];
 
 export const IdentificationTypeEx = {
-  /** The text of the query parameter "identificationType": the member's own name. */
+  /** The member's own name, which is the query's `identificationType`. */
   getName: (type: IdentificationType): string => type,
 } as const;

@@ -5,7 +5,7 @@ import { type TermsSwitches, termsSwitches } from "@mock_api/handlers/terms_cond
 import { walletOf, walletSwitches } from "@mock_api/handlers/wallet";
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
-import { DEMO_VIRTUAL_CLABE } from "@mock_api/seeds/bank_accounts";
+import { DEMO_DEPOSIT_CLABE } from "@mock_api/seeds/bank_accounts";
 import { FREE_PACKAGE_COUPON, FREE_PACKAGE_ID, seedPackages } from "@mock_api/seeds/payments";
 import { DEMO_USER_ID } from "@mock_api/seeds/session";
 import { DEMO_WALLET_ID } from "@mock_api/seeds/wallet";
@@ -120,7 +120,7 @@ describe("from the money-in page", () => {
     h.cubit.submitMoneyIn();
     expect(h.cubit.state.isLoading).toBe(true);
     await vi.waitFor(() => expect(h.router.names).toEqual(["gotoPaymentMethod"]));
-    expect(h.cubit.bankIdentificationCode).toBe(DEMO_VIRTUAL_CLABE);
+    expect(h.cubit.bankIdentificationCode).toBe(DEMO_DEPOSIT_CLABE);
     const [request] = await wire.requests("/bank_accounts/current");
     expect(request.url.searchParams.get("walletId")).toBe(DEMO_WALLET_ID);
     await until(h.cubit, (s) => !s.isLoading);
@@ -143,7 +143,7 @@ describe("from the money-in page", () => {
   });
 
   it("reads a user without a deposit account as having none", async () => {
-    bankAccountsState.byUser.delete(DEMO_USER_ID);
+    bankAccountsState.accounts.delete(`${DEMO_WALLET_ID} virtual_clabe`);
     const h = await chosen("pkg-250");
     h.cubit.submitMoneyIn();
     await vi.waitFor(() => expect(h.router.names).toEqual(["gotoPaymentMethod"]));
