@@ -24,7 +24,8 @@ export class TurboRouterHandlerImp<C> implements TurboRouterHandler<C> {
   constructor(
     private readonly key: GlobalKey<NavigatorState> = navigatorKey,
     private readonly sheets: TurboSheets<C> = turboSheets,
-    private readonly launchDeposits: DepositsLauncher = (flag) => DepositsProvider.launch(flag),
+    /** The deposit flow on this router's navigator unless given. */
+    private readonly launchDeposits?: DepositsLauncher,
   ) {}
 
   private run<R>(action: (navigator: NavigatorState) => R): Promise<R | undefined> {
@@ -38,7 +39,8 @@ export class TurboRouterHandlerImp<C> implements TurboRouterHandler<C> {
   }
 
   gotoDeposits(onResult: (result: BalanceFlowResult | null) => void): void {
-    void this.launchDeposits(true).then(onResult);
+    const launch = this.launchDeposits ?? ((flag: boolean) => DepositsProvider.launch(flag, this.key));
+    void launch(true).then(onResult);
   }
 
   gotoCreateTicketSuccess(
