@@ -5,6 +5,7 @@ import type { RemoteValue } from "@/integrations/remote_config/remote_value_pars
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { keepSlice, registerSeed, resetDb, restoreDb, snapshotDb } from "./db";
 import { loginSwitches } from "./handlers/auth";
+import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { contestsState } from "./handlers/contests";
 import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
@@ -12,9 +13,12 @@ import { globalConfigurationsState } from "./handlers/global_configurations_hand
 import { leaguesState } from "./handlers/leagues";
 import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
+import { phoneVerifySwitches } from "./handlers/phone_verify";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { signupSwitches } from "./handlers/signup";
+import { soccerState } from "./handlers/soccer";
 import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
@@ -25,10 +29,13 @@ import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 export interface DemoCases {
   session: SessionSwitches;
   login: typeof loginSwitches;
+  signup: typeof signupSwitches;
+  phoneVerify: typeof phoneVerifySwitches;
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
+  bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
@@ -43,6 +50,7 @@ export interface DemoCases {
     | "dropNextCreationAnswer"
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
+  soccer: Pick<typeof soccerState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
   liveContests: Pick<
     typeof liveContestsState,
@@ -56,15 +64,19 @@ export interface DemoCases {
 const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   session: sessionSwitches,
   login: loginSwitches,
+  signup: signupSwitches,
+  phoneVerify: phoneVerifySwitches,
   wallet: walletSwitches,
   payments: paymentsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
+  bankAccounts: bankAccountsSwitches,
   terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,
+  soccer: soccerState,
   players: playersState,
   liveContests: liveContestsState,
   stats: statsState,

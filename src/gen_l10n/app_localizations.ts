@@ -44,6 +44,71 @@ export interface AppLocalizations {
   readonly walletStpCopyAction: string;
   readonly walletLiteActionUrl: string;
 
+  // Transaction history
+  readonly transactionsTitle: string;
+  readonly transactionsEmptyTitle: string;
+  readonly transactionsEmptyDescription: string;
+  readonly transactionsLoadFailed: string;
+  readonly transactionReverseTitle: string;
+  readonly transactionGiftCouponTitle: string;
+  readonly transactionCashOutPending: string;
+  readonly transactionCardPending: string;
+  readonly transactionPaymentPending: string;
+  readonly transactionBlocked: string;
+  readonly transactionCashOutCanceled: string;
+  readonly transactionCashInCanceled: string;
+  readonly transactionCashInRejected: string;
+  readonly transactionCouponLabel: string;
+  readonly transactionNotFilledSubtitle: string;
+  readonly transactionCashOutPendingSubtitle: string;
+  readonly transactionCashOutCanceledSubtitle: string;
+  readonly transactionCashInPendingSubtitle: string;
+  readonly transactionCashInRejectedSubtitle: string;
+  readonly transactionCashInCanceledSubtitle: string;
+  readonly transactionPaidLabel: string;
+  readonly transactionPromotionLabel: string;
+  readonly transactionTotalLabel: string;
+  readonly transactionToPayLabel: string;
+  readonly transactionPromotionToApplyLabel: string;
+  readonly transactionNoTotal: string;
+  readonly transactionCashOutPendingAmountLabel: string;
+  readonly transactionCashOutAmountLabel: string;
+  readonly transactionClabeLabel: string;
+  readonly transactionLeagueLabel: string;
+  readonly transactionGameTypeLabel: string;
+  readonly transactionEntryLabel: string;
+  readonly transactionWinningsLabel: string;
+  readonly transactionPicksLabel: string;
+  readonly transactionNameLabel: string;
+  readonly transactionContestTypeLabel: string;
+  readonly transactionAdjustmentText: string;
+  readonly transactionAdjustmentContact: string;
+  readonly transactionAdjustmentSupportLink: string;
+  readonly transactionAcceptButton: string;
+  readonly transactionCashOutDoubt: string;
+  readonly transactionCashOutSupportButton: string;
+  readonly transactionDetailLoadingLabel: string;
+  readonly pendingPaymentTitle: string;
+  readonly pendingPaymentBankLabel: string;
+  readonly pendingPaymentBankName: string;
+  readonly pendingPaymentHolderLabel: string;
+  readonly pendingPaymentHolderName: string;
+  readonly pendingPaymentAmountLabel: string;
+  readonly pendingPaymentExactAmount: string;
+  readonly pendingPaymentClabeLabel: string;
+  readonly pendingPaymentHowTo: string;
+  readonly pendingPaymentStepOne: string;
+  readonly pendingPaymentStepTwoAdd: string;
+  readonly pendingPaymentStepTwoChoose: string;
+  readonly pendingPaymentStepTwoBank: string;
+  readonly pendingPaymentStepThree: string;
+  readonly pendingPaymentNotShown: string;
+  readonly pendingPaymentContactSupport: string;
+  readonly automateCashoutTitle: string;
+  readonly automateCashoutOpening: string;
+  readonly automateCashoutClosing: string;
+  readonly automateCashoutSupportButton: string;
+
   // Saved cards
   readonly selectSavedCardButton: string;
   readonly selectSavedCardTitle: string;
@@ -346,14 +411,23 @@ export interface AppLocalizations {
   readonly codeCopiedSnackbar: string;
   readonly copiedSnackbar: string;
   readonly changesSavedSnackbar: string;
+  // Line-up keypad
+  /** "Alineación 3 copiada"; the number counts from 1. */
+  lineupCopiedSnackbar(number: number): string;
+  readonly keypadCopyDialogTitle: string;
+  /** Ends with the line-up's name in quotes, the closing one straight. */
+  keypadCopyDialogContent(number: number): string;
+  readonly keypadCopyDialogButton: string;
+  readonly keypadCleanDialogTitle: string;
+  readonly keypadCleanDialogContent: string;
+  readonly keypadCleanDialogButton: string;
+  readonly keypadDialogCancelButton: string;
   readonly closeLabel: string;
   readonly backLabel: string;
   readonly loadingLabel: string;
   readonly startFailedTitle: string;
   readonly startMissingEnvironment: string;
   startInvalidSetting(key: string): string;
-  readonly onboardingPlaceholderTitle: string;
-  readonly onboardingPlaceholderBody: string;
   // Log-in
   readonly loginTitle: string;
   readonly loginEnterButton: string;
@@ -371,6 +445,49 @@ export interface AppLocalizations {
   readonly showPasswordLabel: string;
   readonly hidePasswordLabel: string;
   readonly loginNoSessionError: string;
+  // Sign-up
+  readonly signupEmailTitle: string;
+  readonly signupContinueButton: string;
+  readonly signupDataTitle: string;
+  readonly signupCreateAccountButton: string;
+  readonly signupCodeTitle: string;
+  readonly signupConfirmButton: string;
+  readonly signupUsernamePageTitle: string;
+  readonly signupEmailLabel: string;
+  readonly signupEmailConfirmationLabel: string;
+  readonly signupEmailHint: string;
+  readonly signupTermsAccept: string;
+  readonly signupTermsLink: string;
+  readonly signupTermsMiddle: string;
+  readonly signupPrivacyLink: string;
+  readonly signupNameLabel: string;
+  readonly signupNameHint: string;
+  readonly signupNameHelper: string;
+  readonly signupLastNameLabel: string;
+  readonly signupLastNameHint: string;
+  readonly signupLastNameHelper: string;
+  readonly signupUsernameLabel: string;
+  readonly signupUsernameHint: string;
+  readonly signupPhoneLabel: string;
+  readonly signupPhoneHint: string;
+  readonly signupUsernamePageBody: string;
+  readonly signupUsernamePageHint: string;
+  readonly signupInvalidName: string;
+  readonly signupInvalidLastName: string;
+  readonly signupInvalidUsername: string;
+  readonly signupTakenUsername: string;
+  readonly signupTakenEmail: string;
+  readonly signupEmailNotMatch: string;
+  readonly signupInvalidPhone: string;
+  readonly verifyCodeInstructionsSent: string;
+  readonly verifyCodeInstructionsWrongNumber: string;
+  readonly verifyCodeInstructionsChange: string;
+  readonly signupPhonePageTitle: string;
+  readonly signupEditPhonePageTitle: string;
+  readonly signupVerifyPageTitle: string;
+  readonly signupFirstContestTitle: string;
+  readonly signupGoHomeButton: string;
+  readonly onboardingSignupButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

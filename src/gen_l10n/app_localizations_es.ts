@@ -57,6 +57,74 @@ export class AppLocalizationsEs implements AppLocalizations {
     return appLinks.webSite;
   }
 
+  // Transaction history
+  readonly transactionsTitle = "Mis movimientos";
+  readonly transactionsEmptyTitle = "Historial de movimientos";
+  readonly transactionsEmptyDescription = "Haz tu primer pago y empieza a ver tus movimientos aquí.";
+  readonly transactionsLoadFailed = "No pudimos cargar tus movimientos.";
+  readonly transactionReverseTitle = "Devolución por cancelación de concurso";
+  readonly transactionGiftCouponTitle = "Cupón de Regalo";
+  readonly transactionCashOutPending = "Retiro pendiente";
+  readonly transactionCardPending = "Transacción pendiente";
+  readonly transactionPaymentPending = "Pago pendiente";
+  readonly transactionBlocked = "Depósito pendiente";
+  readonly transactionCashOutCanceled = "Retiro cancelado";
+  readonly transactionCashInCanceled = "Pago cancelado";
+  readonly transactionCashInRejected = "Pago rechazado";
+  readonly transactionCouponLabel = "Con cupón";
+  readonly transactionNotFilledSubtitle = "El concurso no se llenó";
+  readonly transactionCashOutPendingSubtitle = "RETIRO PENDIENTE";
+  readonly transactionCashOutCanceledSubtitle = "RETIRO CANCELADO";
+  readonly transactionCashInPendingSubtitle = "TRANSACCIÓN PENDIENTE";
+  readonly transactionCashInRejectedSubtitle = "PAGO RECHAZADO";
+  readonly transactionCashInCanceledSubtitle = "PAGO CANCELADO";
+  readonly transactionPaidLabel = "Monto abonado";
+  readonly transactionPromotionLabel = "Promoción";
+  readonly transactionTotalLabel = "Total";
+  readonly transactionToPayLabel = "Monto por abonar";
+  readonly transactionPromotionToApplyLabel = "Promoción por aplicar";
+  readonly transactionNoTotal = "---";
+  readonly transactionCashOutPendingAmountLabel = "Monto a retirar:";
+  readonly transactionCashOutAmountLabel = "Monto";
+  readonly transactionClabeLabel = "CLABE";
+  readonly transactionLeagueLabel = "Liga:";
+  readonly transactionGameTypeLabel = "Tipo de juego:";
+  readonly transactionEntryLabel = "Entrada:";
+  readonly transactionWinningsLabel = "Ganancia";
+  readonly transactionPicksLabel = "Selecciones";
+  readonly transactionNameLabel = "Nombre:";
+  readonly transactionContestTypeLabel = "Tipo de concurso:";
+  readonly transactionAdjustmentText = "Este fue un ajuste interno que se hizo a petición del usuario.";
+  readonly transactionAdjustmentContact = " Contacta a ";
+  readonly transactionAdjustmentSupportLink = "Soporte";
+  readonly transactionAcceptButton = "Aceptar";
+  readonly transactionCashOutDoubt = "Tienes alguna duda con tu retiro";
+  readonly transactionCashOutSupportButton = "Contactar al soporte";
+  readonly transactionDetailLoadingLabel = "Cargando el movimiento";
+  readonly pendingPaymentTitle = "Pago Pendiente";
+  readonly pendingPaymentBankLabel = "Banco de destino:";
+  readonly pendingPaymentBankName = "Arcus";
+  readonly pendingPaymentHolderLabel = "Nombre del titular:";
+  readonly pendingPaymentHolderName = "Pelruna";
+  readonly pendingPaymentAmountLabel = "Monto a Pagar:";
+  readonly pendingPaymentExactAmount = "Asegúrate de transferir el monto exacto";
+  readonly pendingPaymentClabeLabel = "CLABE";
+  readonly pendingPaymentHowTo = "¿Cómo transferir?";
+  readonly pendingPaymentStepOne =
+    "Abre la app de tu banco o billetera virtual y ve a la sección de transferencias.";
+  readonly pendingPaymentStepTwoAdd = "Agrega la";
+  readonly pendingPaymentStepTwoChoose = "y selecciona a";
+  readonly pendingPaymentStepTwoBank = "como  el banco de destino.";
+  readonly pendingPaymentStepThree =
+    "Ingresa el monto, ¡y listo! Una vez que hagas tu transferencia la verás reflejada en minutos (solo en pocos casos en un máximo de 24 hrs. hábiles)";
+  readonly pendingPaymentNotShown = "¿Realizaste un pago y no se ve reflejado en tus movimientos?";
+  readonly pendingPaymentContactSupport = "Contacta a Soporte";
+  readonly automateCashoutTitle = "No pudimos relizar el depósito de manera correcta";
+  readonly automateCashoutOpening = "Tu retiro por $";
+  readonly automateCashoutClosing =
+    "MXN falló, pero no te preocupes, el dinero esta en tu cuenta Pelruna y podemos apoyarte a retirarlo. Te pedimos que contactes a soporte.";
+  readonly automateCashoutSupportButton = "Contactar a soporte";
+
   // Saved cards
   readonly selectSavedCardButton = "Continuar";
   readonly selectSavedCardTitle = "Tarjeta de crédito o débito";
@@ -413,6 +481,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly codeCopiedSnackbar = "Código copiado";
   readonly copiedSnackbar = "Copiado";
   readonly changesSavedSnackbar = "¡Cambios guardados!";
+  lineupCopiedSnackbar(number: number): string {
+    return `Alineación ${number} copiada`;
+  }
+  readonly keypadCopyDialogTitle = "Estás a punto de copiar una alineación";
+  keypadCopyDialogContent(number: number): string {
+    return `Reemplazarás tus jugadores actuales por los de la “Alineación ${number}"`;
+  }
+  readonly keypadCopyDialogButton = "Continuar";
+  readonly keypadCleanDialogTitle = "Estás a punto de limpiar tu alineación";
+  readonly keypadCleanDialogContent =
+    "Eliminarás todos los jugadores seleccionados y podrás empezar de nuevo.";
+  readonly keypadCleanDialogButton = "Limpiar";
+  readonly keypadDialogCancelButton = "Cancelar";
   readonly closeLabel = "Cerrar";
   readonly backLabel = "Regresar";
   readonly loadingLabel = "Cargando";
@@ -422,9 +503,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   startInvalidSetting(key: string): string {
     return `La configuración de la aplicación tiene un valor no válido en ${key}. Vuelve a instalarla o contacta a soporte.`;
   }
-  readonly onboardingPlaceholderTitle = "Inicio de sesión";
-  readonly onboardingPlaceholderBody =
-    "Esta pantalla es provisional: aquí podrás iniciar sesión o crear tu cuenta muy pronto.";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";
@@ -444,6 +522,52 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly showPasswordLabel = "Mostrar contraseña";
   readonly hidePasswordLabel = "Ocultar contraseña";
   readonly loginNoSessionError = "No pudimos iniciar tu sesión. Vuelve a intentarlo.";
+
+  // Sign-up
+  readonly signupEmailTitle = "Ingresa tu correo";
+  readonly signupContinueButton = "Continuar";
+  readonly signupDataTitle = "Ingresa tus datos";
+  readonly signupCreateAccountButton = "Crear cuenta";
+  readonly signupCodeTitle = "Ingresa tu código de confirmación";
+  readonly signupConfirmButton = "Confirmar";
+  readonly signupUsernamePageTitle = "Nombre de usuario";
+  readonly signupEmailLabel = "Correo";
+  readonly signupEmailConfirmationLabel = "Confirmar correo";
+  readonly signupEmailHint = "ejemplo@correo.com";
+  readonly signupTermsAccept = "Acepto los";
+  readonly signupTermsLink = "Términos y condiciones";
+  readonly signupTermsMiddle = "y el tratamiento de datos personales con el";
+  readonly signupPrivacyLink = "Aviso de privacidad.";
+  readonly signupNameLabel = "Nombre(s)";
+  readonly signupNameHint = "Ej: José Luis";
+  readonly signupNameHelper =
+    "Ingresa tu nombre completo, como está registrado en la cuenta bancaria donde recibirás tus ganancias.";
+  readonly signupLastNameLabel = "Apellidos";
+  readonly signupLastNameHint = "Ej: López Montero";
+  readonly signupLastNameHelper =
+    "Ingresa tus apellidos completo, como están registrados en la cuenta bancaria donde recibirás tus ganancias.";
+  readonly signupUsernameLabel = "Nombre de usuario";
+  readonly signupUsernameHint = "Ej: MasterPelruna";
+  readonly signupPhoneLabel = "Teléfono celular";
+  readonly signupPhoneHint = "Tu número telefónico";
+  readonly signupUsernamePageBody = "Dinos cómo te gustaría ser reconocido en tus victorias";
+  readonly signupUsernamePageHint = "ej. PelrunMaster711";
+  readonly signupInvalidName = "El nombre no debe estar vacio";
+  readonly signupInvalidLastName = "El apellido no debe estar vacio";
+  readonly signupInvalidUsername = "Mínimo 4 caracteres, solo letras y números.";
+  readonly signupTakenUsername = "El nombre de usuario ya existe.";
+  readonly signupTakenEmail = "El correo electrónico ya existe.";
+  readonly signupEmailNotMatch = "El correo debe ser igual que el que ingresaste primero";
+  readonly signupInvalidPhone = "Teléfono incorrecto";
+  readonly verifyCodeInstructionsSent = "Te enviamos un código de 6 dígitos a: ";
+  readonly verifyCodeInstructionsWrongNumber = " ¿Ingresaste mal tu número? ";
+  readonly verifyCodeInstructionsChange = "Cambialo aquí";
+  readonly signupPhonePageTitle = "¿Cuál es tu número?";
+  readonly signupEditPhonePageTitle = "Ingresa un número de teléfono";
+  readonly signupVerifyPageTitle = "Código de verificación";
+  readonly signupFirstContestTitle = "Tu primer concurso";
+  readonly signupGoHomeButton = "Ir al inicio";
+  readonly onboardingSignupButton = "Crear cuenta";
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }

@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { type ReactNode, useId } from "react";
 import { PLButton, PLButtonSize, PLButtonStyle, plSlotCss } from "@/pelruna_foundation";
 import { useCloseRoute } from "./route_scope";
 
@@ -22,6 +22,8 @@ export interface PlaceholderPageProps {
   entry: string;
   /** What the entry view will be built with; shown so a link's parameters can be checked by eye. */
   inputs?: Readonly<Record<string, unknown>>;
+  /** The ways on from here (buttons), under the notice. */
+  children?: ReactNode;
 }
 
 /** The inputs a placeholder shows, as texts; absent ones left out. */
@@ -50,7 +52,7 @@ const placeholderText = {
 } as const;
 
 /** Stands in for a screen that is not built yet: its heading, a notice and the inputs it was opened with. */
-export function PlaceholderPage({ title, entry, inputs = {} }: PlaceholderPageProps) {
+export function PlaceholderPage({ title, entry, inputs = {}, children }: PlaceholderPageProps) {
   return (
     <main
       data-entry={entry}
@@ -59,6 +61,9 @@ export function PlaceholderPage({ title, entry, inputs = {} }: PlaceholderPagePr
       <h1 style={{ margin: "0 0 8px", fontSize: 24 }}>{title}</h1>
       <p style={{ margin: "0 0 16px", opacity: 0.8 }}>Pantalla en construcción</p>
       <Details inputs={inputs} />
+      {children ? (
+        <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 24 }}>{children}</div>
+      ) : null}
     </main>
   );
 }

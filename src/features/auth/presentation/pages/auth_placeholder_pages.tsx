@@ -1,9 +1,12 @@
 import type { ReactNode } from "react";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { SignupProvider } from "../signup_provider";
+import { SignupPhonePlaceholder } from "./signup_placeholder_pages";
+import { SignupUsernamePage } from "./signup_username_page";
 
 /**
- * The sign-up and recovery screens that log-in opens. Until those flows are built they are placeholders;
- * the password is handed over in memory and never shown.
+ * The sign-up and recovery screens that log-in opens. The e-mail and password are handed over in memory
+ * and never shown; recovery is a placeholder until its flow is built.
  */
 export interface LoginTargetPages {
   signupUsername(email: string): ReactNode;
@@ -12,15 +15,9 @@ export interface LoginTargetPages {
 }
 
 export const loginTargetPages: LoginTargetPages = {
-  signupUsername: (email) => (
-    <PlaceholderPage
-      title="Elige tu nombre de usuario"
-      entry="SignupProvider.launchUsernamePage"
-      inputs={{ email }}
-    />
-  ),
-  signupPhone: (email) => (
-    <PlaceholderPage title="Verifica tu celular" entry="SignupProvider.launchPhone" inputs={{ email }} />
+  signupUsername: (email) => <SignupProvider email={email} page={<SignupUsernamePage />} />,
+  signupPhone: (email, password) => (
+    <SignupProvider email={email} password={password} page={<SignupPhonePlaceholder email={email} />} />
   ),
   forgotPassword: () => <PlaceholderPage title="Recupera tu contraseña" entry="ForgotPasswordProvider" />,
 };
