@@ -226,6 +226,18 @@ export interface AppLocalizations {
   /** "4 de 4 gana 10x"; nothing after " gana " without a multiplier. */
   turboSuccessMultiplier(picks: number, description: string): string;
   readonly turboSuccessGoToMyEntries: string;
+  readonly turboMaxPlayersReached: string;
+  readonly turboSameTeamPlayersWarning: string;
+  readonly turboRepeatedPlayerInTicketError: string;
+  /** The ticket's entry is more than the balance. */
+  readonly turboNotEnoughFunds: string;
+  /** Why the server cancelled a ticket it had taken. */
+  readonly turboTicketCancelledPicks: string;
+  readonly turboTicketCancelledSameTeam: string;
+  readonly turboTicketCancelledDrawsOrCancelled: string;
+  readonly turboTicketCancelled: string;
+  readonly turboModalLabel: string;
+  readonly turboModalPlay: string;
 
   // Private contests
   readonly contestResumeCreationCta: string;

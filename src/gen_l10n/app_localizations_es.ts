@@ -256,6 +256,21 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${picks} de ${picks} gana ${description}`;
   }
   readonly turboSuccessGoToMyEntries = "Ir a mis entradas";
+  readonly turboMaxPlayersReached = "Haz alcanzado el máximo de jugadores";
+  readonly turboSameTeamPlayersWarning =
+    "Para continuar cambia o agrega al menos 1 jugador de un equipo o liga distinta";
+  readonly turboRepeatedPlayerInTicketError =
+    "No puedes repetir jugadores en una misma entrada. Modifícala para continuar.";
+  readonly turboNotEnoughFunds = "No tienes dinero suficiente. Agrega dinero para jugar";
+  readonly turboTicketCancelledPicks =
+    "Tu entrada se canceló porque al menos la mitad de tus jugadores no participaron.";
+  readonly turboTicketCancelledSameTeam =
+    "Tu entrada fue cancelada porque todos los jugadores son de un mismo equipo.";
+  readonly turboTicketCancelledDrawsOrCancelled =
+    "Tu entrada fue cancelada porque los jugadores empataron o fueron cancelados.";
+  readonly turboTicketCancelled = "Tu entrada fue cancelada.";
+  readonly turboModalLabel = "Bienvenido a Vezuz";
+  readonly turboModalPlay = "Juega Vezuz";
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";
