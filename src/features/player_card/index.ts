@@ -19,6 +19,14 @@ export {
   StatByMainHeader,
   type StatByMainHeaderProps,
 } from "./domain/models/stat_by_main_header";
+export { ClassicPlayerCardCubit } from "./presentation/classic_card/cubit/classic_player_card_cubit";
+export {
+  ClassicPlayerCardState,
+  ClassicPlayerCardStateExt,
+  type ClassicPlayerCardStateFields,
+  WHOLE_SEASON,
+} from "./presentation/classic_card/cubit/classic_player_card_state";
+export type { PlayerCardCubitArgs } from "./presentation/cubit/player_card_cubit";
 export {
   type PlayerCardAlertHandler,
   PlayerCardAlertHandlerImp,
@@ -34,6 +42,15 @@ export {
 } from "./presentation/handlers/player_card_router_data_handler";
 export { PlayerCardData, type PlayerCardDataProps } from "./presentation/models/player_card_data";
 export { PlayerCardSettings, type PlayerCardSettingsProps } from "./presentation/models/player_card_settings";
+export {
+  NewPlayerCardCubit,
+  type NewPlayerCardCubitArgs,
+} from "./presentation/new_card/cubit/new_player_card_cubit";
+export {
+  NewPlayerCardState,
+  NewPlayerCardStateExt,
+  type NewPlayerCardStateFields,
+} from "./presentation/new_card/cubit/new_player_card_state";
 export {
   PLAYER_CARD_TAB_SELECTED,
   type PlayerCardTab,

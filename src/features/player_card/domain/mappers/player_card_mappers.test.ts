@@ -1,42 +1,23 @@
 import { describe, expect, it } from "vitest";
-import {
-  StatsByGamesResponseDto,
-  StatsByGamesTableModelFromResponseDtoMapper,
-  StatsMatchModel,
-  StatsModel,
-} from "@/features/stats";
+import { StatsMatchModel, StatsModel } from "@/features/stats";
+import { STAT_GROUPS, seasonTable } from "../../test_support/held_stats_repository";
 import { GraphGrossData } from "../models/graph_gross_data";
+import {
+  PlayerCardStatsBySeasonModel,
+  PlayerStatsHeader,
+  PlayerStatsMainHeader,
+} from "../models/player_card_stats_by_season_model";
 import { ActionRowMapper } from "./action_row_mapper";
 import { GraphDataMapper } from "./graph_data_mapper";
+import { groupByMainHeaders } from "./main_header_groups";
 import { TableStatsMapper } from "./table_stats_mapper";
 
 const team = (abbreviation: string) => ({ id: `team-${abbreviation}`, abbreviation });
 const game = { id: "g", homeTeam: team("KC"), awayTeam: team("DAL") };
-const GROUPS = [
-  {
-    identifier: "passing",
-    description: "Pases",
-    headers: [
-      { identifier: "yds", description: "YDS" },
-      { identifier: "td", description: "TD" },
-    ],
-  },
-  {
-    identifier: "rushing",
-    description: "Carreras",
-    headers: [
-      { identifier: "att", description: "ATT" },
-      { identifier: "ryds", description: "YDS" },
-      { identifier: "rtd", description: "TD" },
-    ],
-  },
-];
 
 /** A season table from its wire form, as the card's holders get it. */
-const tableOf = (stats: Record<string, unknown>[], headers: unknown[] = GROUPS) =>
-  TableStatsMapper.map(
-    StatsByGamesTableModelFromResponseDtoMapper.map(StatsByGamesResponseDto.fromJson({ headers, stats })),
-  );
+const tableOf = (stats: Record<string, unknown>[], headers: unknown[] = STAT_GROUPS) =>
+  TableStatsMapper.map(seasonTable(stats, headers));
 const rowOf = (row: Record<string, unknown>) => tableOf([row]).rows[0];
 
 describe("TableStatsMapper", () => {
@@ -124,5 +105,54 @@ describe("the chart and breakdown mappers", () => {
   ])("cuts a breakdown count of %s to %s", (count, whole) => {
     const line = ActionRowMapper.map(new StatsModel("Touchdown", count, 6.5));
     expect([line.description, line.count, line.score]).toEqual(["Touchdown", whole, 6.5]);
+  });
+});
+
+describe("groupByMainHeaders", () => {
+  const cells = (table: PlayerCardStatsBySeasonModel) =>
+    [...groupByMainHeaders(table)].map(([id, group]) => [
+      id,
+      group.headers.map((h) => h.identifier),
+      group.games.map((game) => game.values),
+    ]);
+
+  it("gives each group the span of columns after the groups before it, game by game", () => {
+    // The table lists the newest game first.
+    const table = tableOf([{ yds: 6 }, { yds: 1, td: 2, att: 3, ryds: 4, rtd: 5 }]);
+    expect(cells(table)).toEqual([
+      [
+        "passing",
+        ["yds", "td"],
+        [
+          ["1", "2"],
+          ["6", "0"],
+        ],
+      ],
+      [
+        "rushing",
+        ["att", "ryds", "rtd"],
+        [
+          ["3", "4", "5"],
+          ["0", "0", "0"],
+        ],
+      ],
+    ]);
+  });
+
+  it("keeps only the columns there are when the spans reach past them", () => {
+    const main = (identifier: string, span: number) =>
+      new PlayerStatsMainHeader({ identifier, description: "", span });
+    const broken = new PlayerCardStatsBySeasonModel({
+      mainHeaders: [main("a", 2), main("b", 4), main("c", 1)],
+      headers: ["x", "y", "z"].map(
+        (identifier) => new PlayerStatsHeader({ identifier, description: identifier }),
+      ),
+      rows: [rowOf({}).copyWith({ values: ["1", "2", "3"] })],
+    });
+    expect(cells(broken)).toEqual([
+      ["a", ["x", "y"], [["1", "2"]]],
+      ["b", ["z"], [["3"]]],
+      ["c", [], [[]]],
+    ]);
   });
 });
