@@ -67,7 +67,11 @@ function CatalogueRadioGroup<T extends { readonly id: string; readonly name: str
   onSelect,
   semanticLabel,
 }: GroupProps<T> & { readonly entries: readonly T[] }) {
-  const options: RadioButtonData<T | undefined>[] = entries.map((value) => ({ value, label: value.name }));
+  // An entry the backend sends without a name (a draft) would be a blank, unnamed pill: its id stands in.
+  const options: RadioButtonData<T | undefined>[] = entries.map((value) => ({
+    value,
+    label: value.name === "" ? value.id : value.name,
+  }));
   return (
     <RadioGroupWrapped
       options={options}

@@ -256,6 +256,20 @@ describe("sections", () => {
     expect(applied[0].lineupCategory).toBe("multiLineup");
   });
 
+  it("labels the reward configurations by name, a nameless one by its id", async () => {
+    await setUp();
+    renderOwner();
+    await openSheet();
+    await screen.findByRole("radio", { name: "Top 20%" });
+    const options = within(screen.getByRole("radiogroup", { name: "Modalidad" })).getAllByRole("radio");
+    expect(options.map((option) => option.textContent)).toEqual([
+      "Top 20%",
+      "1 vs 1",
+      "El ganador se lleva todo",
+      "reward-draft",
+    ]);
+  });
+
   it("without durations in the catalogue there is no Duración section", async () => {
     contestsState.noDurations = true;
     await setUp();
