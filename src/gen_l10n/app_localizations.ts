@@ -505,6 +505,14 @@ export interface AppLocalizations {
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
   readonly onboardingSignupButton: string;
+  readonly onboardingBrandLabel: string;
+  readonly splashLabel: string;
+  readonly splashLoadingLabel: string;
+  readonly splashErrorTitle: string;
+  readonly splashNoInternetBody: string;
+  readonly splashForceUpdateTitle: string;
+  readonly splashForceUpdateBody: string;
+  readonly splashForceUpdateButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

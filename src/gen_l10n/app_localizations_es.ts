@@ -587,6 +587,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
   readonly onboardingSignupButton = "Crear cuenta";
+  readonly onboardingBrandLabel = "Pelruna: fantasy de fútbol y fútbol americano";
+  readonly splashLabel = "Pelruna";
+  readonly splashLoadingLabel = "Cargando tu cuenta";
+  readonly splashErrorTitle = "Algo salió mal";
+  readonly splashNoInternetBody = "Parece que no tienes Internet. Verifica tu conexión.";
+  readonly splashForceUpdateTitle = "Nueva versión de la app disponible";
+  readonly splashForceUpdateBody = "Para seguir pelrunando, actualiza a la última versión de la app";
+  readonly splashForceUpdateButton = "Actualizar";
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }
