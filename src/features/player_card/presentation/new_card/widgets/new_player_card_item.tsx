@@ -53,7 +53,12 @@ export function NewPlayerCardItem({ entry, settings, remainingBudget }: NewPlaye
   const player = entry.player;
   return (
     <article className="new-player-card" aria-label={player.completeName} style={cardColors()}>
-      <div ref={scroller} className="new-player-card__scroll">
+      <div
+        ref={scroller}
+        className="new-player-card__scroll"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+        tabIndex={0}
+      >
         <NewPlayerCardHeader
           values={headerValuesOf(player, settings)}
           views={entry}

@@ -91,6 +91,8 @@ export function NewTableStats({ showGameDates, onGlossary }: NewPlayerStatsProps
       <div
         ref={scroller}
         className="new-table-stats"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+        tabIndex={0}
         onScroll={(event) => setLeftWidth(leftTableWidthAt(event.currentTarget.scrollLeft))}
         style={{ height: "100%", overflowX: "auto", overflowY: "hidden", display: "flex" }}
       >
@@ -229,6 +231,8 @@ function NewFixedLeftTable({
         <div
           ref={rowsRef}
           className="new-left-rows"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+          tabIndex={0}
           style={{ flex: 1, minHeight: 0, overflowY: "auto", scrollbarWidth: "none" }}
         >
           {table.rows.map((row, index) => (
@@ -325,7 +329,13 @@ function NewRightTable({
         ))}
       </div>
       <div style={{ borderTop: divider }} />
-      <div ref={rowsRef} className="new-right-rows" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div
+        ref={rowsRef}
+        className="new-right-rows"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+      >
         {table.rows.map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order, newest first
           <NewRightRow key={index} row={row} first={index === 0} />

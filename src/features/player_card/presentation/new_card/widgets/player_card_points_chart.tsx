@@ -95,6 +95,8 @@ export function PlayerCardGamesXAxis({ scrollRef, matches, widthPerElement }: Pl
     <div
       ref={scrollRef}
       className="player-card-games-axis"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+      tabIndex={0}
       style={{ overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none", overscrollBehaviorX: "none" }}
     >
       <ol style={{ display: "flex", listStyle: "none", margin: 0, padding: "4px 0 8px" }}>

@@ -34,7 +34,11 @@ export function PlayerLastStats({ onOpenStats }: { onOpenStats: () => void }) {
     <section className="player-card-panel player-last-stats" aria-label={texts.playerCardStatsTab}>
       <div style={{ display: "flex" }}>
         <Games rows={table.rows} />
-        <div style={{ flex: 1, minWidth: 0, overflowX: "auto", display: "flex", scrollbarWidth: "thin" }}>
+        <div
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+          tabIndex={0}
+          style={{ flex: 1, minWidth: 0, overflowX: "auto", display: "flex", scrollbarWidth: "thin" }}
+        >
           {table.mainHeaders.map((main, index) => (
             <StatsSection
               key={main.identifier}
