@@ -33,6 +33,14 @@ test("the new card shows a quarterback's summary and statistics, and hands the n
   await expectAccessible(page, "player card summary");
   await shot(page, "player_card_summary");
 
+  // Scrolled, the header collapses to its one-line form and stays pinned above the tabs.
+  const scroller = card.locator(".new-player-card__scroll");
+  await scroller.evaluate((element) => element.scrollTo({ top: 200 }));
+  await expect(card.locator(".player-card-header-content[data-collapsed]")).toBeVisible();
+  await expect(card.getByRole("tab", { name: "Estadísticas" })).toBeInViewport();
+  await shot(page, "player_card_collapsed");
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+
   await card.getByRole("tab", { name: "Estadísticas" }).click();
   const table = card.locator(".new-table-stats");
   await expect(table.getByText("SEM.")).toBeVisible();
