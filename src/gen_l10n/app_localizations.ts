@@ -44,6 +44,71 @@ export interface AppLocalizations {
   readonly walletStpCopyAction: string;
   readonly walletLiteActionUrl: string;
 
+  // Transaction history
+  readonly transactionsTitle: string;
+  readonly transactionsEmptyTitle: string;
+  readonly transactionsEmptyDescription: string;
+  readonly transactionsLoadFailed: string;
+  readonly transactionReverseTitle: string;
+  readonly transactionGiftCouponTitle: string;
+  readonly transactionCashOutPending: string;
+  readonly transactionCardPending: string;
+  readonly transactionPaymentPending: string;
+  readonly transactionBlocked: string;
+  readonly transactionCashOutCanceled: string;
+  readonly transactionCashInCanceled: string;
+  readonly transactionCashInRejected: string;
+  readonly transactionCouponLabel: string;
+  readonly transactionNotFilledSubtitle: string;
+  readonly transactionCashOutPendingSubtitle: string;
+  readonly transactionCashOutCanceledSubtitle: string;
+  readonly transactionCashInPendingSubtitle: string;
+  readonly transactionCashInRejectedSubtitle: string;
+  readonly transactionCashInCanceledSubtitle: string;
+  readonly transactionPaidLabel: string;
+  readonly transactionPromotionLabel: string;
+  readonly transactionTotalLabel: string;
+  readonly transactionToPayLabel: string;
+  readonly transactionPromotionToApplyLabel: string;
+  readonly transactionNoTotal: string;
+  readonly transactionCashOutPendingAmountLabel: string;
+  readonly transactionCashOutAmountLabel: string;
+  readonly transactionClabeLabel: string;
+  readonly transactionLeagueLabel: string;
+  readonly transactionGameTypeLabel: string;
+  readonly transactionEntryLabel: string;
+  readonly transactionWinningsLabel: string;
+  readonly transactionPicksLabel: string;
+  readonly transactionNameLabel: string;
+  readonly transactionContestTypeLabel: string;
+  readonly transactionAdjustmentText: string;
+  readonly transactionAdjustmentContact: string;
+  readonly transactionAdjustmentSupportLink: string;
+  readonly transactionAcceptButton: string;
+  readonly transactionCashOutDoubt: string;
+  readonly transactionCashOutSupportButton: string;
+  readonly transactionDetailLoadingLabel: string;
+  readonly pendingPaymentTitle: string;
+  readonly pendingPaymentBankLabel: string;
+  readonly pendingPaymentBankName: string;
+  readonly pendingPaymentHolderLabel: string;
+  readonly pendingPaymentHolderName: string;
+  readonly pendingPaymentAmountLabel: string;
+  readonly pendingPaymentExactAmount: string;
+  readonly pendingPaymentClabeLabel: string;
+  readonly pendingPaymentHowTo: string;
+  readonly pendingPaymentStepOne: string;
+  readonly pendingPaymentStepTwoAdd: string;
+  readonly pendingPaymentStepTwoChoose: string;
+  readonly pendingPaymentStepTwoBank: string;
+  readonly pendingPaymentStepThree: string;
+  readonly pendingPaymentNotShown: string;
+  readonly pendingPaymentContactSupport: string;
+  readonly automateCashoutTitle: string;
+  readonly automateCashoutOpening: string;
+  readonly automateCashoutClosing: string;
+  readonly automateCashoutSupportButton: string;
+
   // Saved cards
   readonly selectSavedCardButton: string;
   readonly selectSavedCardTitle: string;
@@ -53,6 +118,23 @@ export interface AppLocalizations {
   readonly savedCardDetailsTitle: string;
   readonly savedCardsEmptyStateDescription: string;
   readonly savedCardsEmptyStateButtonText: string;
+
+  // Card checkout (the stand-in for the hosted card form)
+  readonly cardCheckoutTitle: string;
+  readonly cardCheckoutPlaceholderNotice: string;
+  readonly cardCheckoutTestCardLegend: string;
+  readonly cardCheckoutApprovedCard: string;
+  readonly cardCheckoutRejectedCard: string;
+  readonly cardCheckoutFormFailure: string;
+  readonly cardCheckoutAddCard: string;
+  readonly cardCheckoutSavedCardsLegend: string;
+  /** A saved card in the list: "Visa •••• 4242". */
+  cardCheckoutSavedCard(brand: string, lastFourDigits: string): string;
+  readonly cardCheckoutUnknownBrand: string;
+  readonly cardCheckoutConfirmSubtitle: string;
+  readonly cardCheckoutConfirmCardLabel: string;
+  readonly cardCheckoutConfirmCreditsLabel: string;
+  readonly cardCheckoutConfirmButton: string;
 
   // Line-up editors
   readonly nflAlertHandlerFtueLineupAddFundsButtonAction: string;
@@ -174,6 +256,18 @@ export interface AppLocalizations {
   /** "4 de 4 gana 10x"; nothing after " gana " without a multiplier. */
   turboSuccessMultiplier(picks: number, description: string): string;
   readonly turboSuccessGoToMyEntries: string;
+  readonly turboMaxPlayersReached: string;
+  readonly turboSameTeamPlayersWarning: string;
+  readonly turboRepeatedPlayerInTicketError: string;
+  /** The ticket's entry is more than the balance. */
+  readonly turboNotEnoughFunds: string;
+  /** Why the server cancelled a ticket it had taken. */
+  readonly turboTicketCancelledPicks: string;
+  readonly turboTicketCancelledSameTeam: string;
+  readonly turboTicketCancelledDrawsOrCancelled: string;
+  readonly turboTicketCancelled: string;
+  readonly turboModalLabel: string;
+  readonly turboModalPlay: string;
 
   // Private contests
   readonly contestResumeCreationCta: string;
@@ -364,6 +458,17 @@ export interface AppLocalizations {
   readonly codeCopiedSnackbar: string;
   readonly copiedSnackbar: string;
   readonly changesSavedSnackbar: string;
+  // Line-up keypad
+  /** "Alineación 3 copiada"; the number counts from 1. */
+  lineupCopiedSnackbar(number: number): string;
+  readonly keypadCopyDialogTitle: string;
+  /** Ends with the line-up's name in quotes, the closing one straight. */
+  keypadCopyDialogContent(number: number): string;
+  readonly keypadCopyDialogButton: string;
+  readonly keypadCleanDialogTitle: string;
+  readonly keypadCleanDialogContent: string;
+  readonly keypadCleanDialogButton: string;
+  readonly keypadDialogCancelButton: string;
   readonly closeLabel: string;
   readonly backLabel: string;
   readonly loadingLabel: string;

@@ -8,6 +8,8 @@ import type {
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
 import { SplashGatePage } from "@/features/splash";
+// Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
+import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
 import { OnboardingPlaceholderPage } from "./onboarding_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
 
@@ -131,4 +133,5 @@ export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
   login: () => <LoginProvider />,
+  transactions: (input) => <TransactionsProvider amount={input.amount} />,
 };
