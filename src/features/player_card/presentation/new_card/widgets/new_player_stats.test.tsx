@@ -66,7 +66,7 @@ async function statsTab({
   showGameDates = false,
   rows = games,
   ...setup
-}: CardSetup & { showGameDates?: boolean; rows?: object[] } = {}) {
+}: CardSetup & { showGameDates?: boolean; rows?: Record<string, unknown>[] } = {}) {
   const card = await newCard(setup);
   const onGlossary = vi.fn();
   const sheet = renderInSheet(
