@@ -156,7 +156,17 @@ function republish(): void {
   applyRemoteConfigSwitches();
   demoRemoteConfig.setValues(published.remoteConfig);
   demoRemoteConfig.activate();
-  for (const [name, open] of Object.entries(published.gates)) demoStatsig.setGate(name, open);
+  publishGates(published.gates);
+}
+
+/**
+ * Gates set from the console hold at once, also before the app has started its Statsig client (a page
+ * opened straight on a deep link starts none).
+ */
+function publishGates(gates: Readonly<Record<string, boolean>>): void {
+  const names = Object.entries(gates);
+  for (const [name, open] of names) demoStatsig.setGate(name, open);
+  if (names.length > 0) demoStatsig.started = true;
 }
 
 /** Restores what an earlier page load kept, and builds the handle that keeps every later change. */
@@ -186,7 +196,7 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
     },
     setGates(gates) {
       Object.assign(published.gates, gates);
-      for (const [name, open] of Object.entries(gates)) demoStatsig.setGate(name, open);
+      publishGates(gates);
       save();
     },
     push(message, options = {}) {
