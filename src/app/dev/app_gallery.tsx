@@ -3,6 +3,7 @@ import { ContestFiltersGallery } from "./contest_filters_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { PaymentsGallery } from "./payments_gallery";
+import { PlayerCardGallery } from "./player_card_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
 import { TurboViewsGallery } from "./turbo_views_gallery";
 import { WidgetsGallery } from "./widgets_gallery";
@@ -20,6 +21,7 @@ export function AppGallery() {
           <TurboViewsGallery />
           <PaymentsGallery />
           <ContestFiltersGallery />
+          <PlayerCardGallery />
         </>
       }
     />
