@@ -43,7 +43,10 @@ export interface DemoCases {
   bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
   turbo: TurboSwitches;
-  contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
+  contests: Pick<
+    typeof contestsState,
+    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "noDurations"
+  >;
   privateContests: Pick<
     typeof privateContestsState,
     | "failures"
