@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { decodeYunoLine, type YunoMessage } from "../../domain/yuno_message";
 
 /** The page's script functions the app calls. */
@@ -56,7 +56,9 @@ export function CardFormFrame({ src, title, onMessage, onController, style }: Ca
   latest.current = onMessage;
   const origin = useMemo(() => originOf(src), [src]);
 
-  useEffect(() => {
+  // Layout effects: the listener and the controller are in place when the frame is committed, before
+  // its page can run and post its first line.
+  useLayoutEffect(() => {
     if (origin === null) return;
     const listener = (event: MessageEvent) => {
       const window = frame.current?.contentWindow;
@@ -68,7 +70,7 @@ export function CardFormFrame({ src, title, onMessage, onController, style }: Ca
     return () => globalThis.removeEventListener("message", listener);
   }, [origin]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (origin === null) return;
     const controller: CardFormFrameController = {
       call: (call, args) => frame.current?.contentWindow?.postMessage({ call, args: [...args] }, origin),
