@@ -119,6 +119,13 @@ export interface AppLocalizations {
   readonly savedCardsEmptyStateDescription: string;
   readonly savedCardsEmptyStateButtonText: string;
 
+  // The hosted card form
+  readonly yunoPaymentTitle: string;
+  readonly yunoEnrollmentTitle: string;
+  readonly yunoHelpLabel: string;
+  readonly yunoFormFrameTitle: string;
+  readonly yunoFormLoading: string;
+
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle: string;
   readonly cardCheckoutPlaceholderNotice: string;

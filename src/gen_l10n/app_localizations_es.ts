@@ -137,6 +137,13 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Agrega un método de pago para ingresar rápidamente a todos los concursos";
   readonly savedCardsEmptyStateButtonText = "Agregar método de pago";
 
+  // The hosted card form
+  readonly yunoPaymentTitle = "Tarjeta crédito/débito";
+  readonly yunoEnrollmentTitle = "Método de pago";
+  readonly yunoHelpLabel = "Ayuda";
+  readonly yunoFormFrameTitle = "Formulario de tarjeta";
+  readonly yunoFormLoading = "Cargando formulario de tarjeta";
+
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle = "Pago con tarjeta";
   readonly cardCheckoutPlaceholderNotice =
