@@ -10,6 +10,18 @@ export {
 } from "./domain/models/multilineup_manager_state";
 export { DraftUsecases } from "./domain/usecases/draft_usecases";
 export {
+  ConfirmationExitParams,
+  ConfirmationExitType,
+} from "./managers/confirmation_dialogs/confirmation_exit_params";
+export {
+  type LineupConfirmationDialogsAnalyticsListener,
+  type LineupConfirmationDialogsListener,
+  type LineupConfirmationDialogsManager,
+  LineupConfirmationDialogsManagerImp,
+  type LineupConfirmationDialogsRouter,
+  type LineupSaveCallback,
+} from "./managers/confirmation_dialogs/lineup_confirmation_dialogs_manager";
+export {
   type DraftLineup,
   DraftManager,
   type DraftManagerListener,
@@ -18,6 +30,8 @@ export {
 export type { MultiLineupListener } from "./managers/mlu/multi_lineup_listener";
 export { MultiLineupManagerGeneric } from "./managers/mlu/multi_lineup_manager_generic";
 export { MultiLineupSlots, type MultiLineupSlotsOptions } from "./managers/mlu/multi_lineup_slots";
+export { LineupConfirmationDialogsRouterImp } from "./presentation/confirmation_dialogs/lineup_confirmation_dialogs_router_imp";
+export { LineupStringDataManager } from "./presentation/confirmation_dialogs/lineup_string_data_manager";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
 export { ContestHeading } from "./presentation/widgets/court/contest_heading";
 export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";
