@@ -59,6 +59,10 @@ export {
   LineUpKeypadState,
   type LineUpKeypadStateProps,
 } from "./presentation/widgets/line_up_keypad/line_up_keypad_state";
+export {
+  MultiLineupSelectorGeneric,
+  type MultiLineupSelectorGenericProps,
+} from "./presentation/widgets/multi_lineup_selector/multi_lineup_selector_generic";
 export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
 export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
 export { registerLineupEditors } from "./register_sports_core_dependencies";
