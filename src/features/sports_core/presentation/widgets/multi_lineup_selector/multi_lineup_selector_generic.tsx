@@ -40,55 +40,67 @@ const hidden: CSSProperties = {
   whiteSpace: "nowrap",
 };
 
-/** The corner badge of a pill's status; its spoken text follows the label. */
+/** A round corner badge, ringed in the screen's background; its spoken text follows the label. */
+function Badge({
+  kind,
+  size,
+  color,
+  text,
+  icon,
+}: {
+  kind: string;
+  size: number;
+  color: number;
+  text: string;
+  icon?: boolean;
+}) {
+  const background = colorDataPool.value.backgroundDefault;
+  return (
+    <span
+      className="mlu-pill__badge"
+      data-badge={kind}
+      style={{
+        width: size,
+        height: size,
+        background: argb(color).toCss(),
+        boxShadow: `0 0 0 2px ${background.toCss()}`,
+      }}
+    >
+      {icon && (
+        <Picture.pictureAssetSvg
+          asset="assets/images/icon-check.svg"
+          width={10}
+          height={10}
+          color={background}
+        />
+      )}
+      <span style={hidden}>{`, ${text}`}</span>
+    </span>
+  );
+}
+
+function _ApprovedBadge() {
+  return (
+    <Badge
+      kind="approved"
+      size={16}
+      color={pillColors.approved}
+      text={useIntl().multiLineupPillApproved}
+      icon
+    />
+  );
+}
+
+function _PendingBadge() {
+  return (
+    <Badge kind="pending" size={10} color={pillColors.pending} text={useIntl().multiLineupPillPending} />
+  );
+}
+
 function StatusBadge({ status }: { status: LineUpStatus }) {
-  const texts = useIntl();
-  const ring = colorDataPool.value.backgroundDefault;
-  if (status === LineUpStatus.approved)
-    return <_ApprovedBadge ring={ring.toCss()} text={texts.multiLineupPillApproved} />;
-  if (status === LineUpStatus.paymentPending)
-    return <_PendingBadge ring={ring.toCss()} text={texts.multiLineupPillPending} />;
+  if (status === LineUpStatus.approved) return <_ApprovedBadge />;
+  if (status === LineUpStatus.paymentPending) return <_PendingBadge />;
   return null;
-}
-
-function _ApprovedBadge({ ring, text }: { ring: string; text: string }) {
-  return (
-    <span
-      className="mlu-pill__badge"
-      data-badge="approved"
-      style={{
-        width: 16,
-        height: 16,
-        background: argb(pillColors.approved).toCss(),
-        boxShadow: `0 0 0 2px ${ring}`,
-      }}
-    >
-      <Picture.pictureAssetSvg
-        asset="assets/images/icon-check.svg"
-        width={10}
-        height={10}
-        color={colorDataPool.value.backgroundDefault}
-      />
-      <span style={hidden}>{`, ${text}`}</span>
-    </span>
-  );
-}
-
-function _PendingBadge({ ring, text }: { ring: string; text: string }) {
-  return (
-    <span
-      className="mlu-pill__badge"
-      data-badge="pending"
-      style={{
-        width: 10,
-        height: 10,
-        background: argb(pillColors.pending).toCss(),
-        boxShadow: `0 0 0 2px ${ring}`,
-      }}
-    >
-      <span style={hidden}>{`, ${text}`}</span>
-    </span>
-  );
 }
 
 function Pill({
