@@ -79,27 +79,18 @@ function Badge({
   );
 }
 
-function _ApprovedBadge() {
-  return (
-    <Badge
-      kind="approved"
-      size={16}
-      color={pillColors.approved}
-      text={useIntl().multiLineupPillApproved}
-      icon
-    />
-  );
+function _ApprovedBadge({ text }: { text: string }) {
+  return <Badge kind="approved" size={16} color={pillColors.approved} text={text} icon />;
 }
 
-function _PendingBadge() {
-  return (
-    <Badge kind="pending" size={10} color={pillColors.pending} text={useIntl().multiLineupPillPending} />
-  );
+function _PendingBadge({ text }: { text: string }) {
+  return <Badge kind="pending" size={10} color={pillColors.pending} text={text} />;
 }
 
 function StatusBadge({ status }: { status: LineUpStatus }) {
-  if (status === LineUpStatus.approved) return <_ApprovedBadge />;
-  if (status === LineUpStatus.paymentPending) return <_PendingBadge />;
+  const texts = useIntl();
+  if (status === LineUpStatus.approved) return <_ApprovedBadge text={texts.multiLineupPillApproved} />;
+  if (status === LineUpStatus.paymentPending) return <_PendingBadge text={texts.multiLineupPillPending} />;
   return null;
 }
 
