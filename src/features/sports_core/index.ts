@@ -43,6 +43,15 @@ export {
   PlayerListTileSoccer,
 } from "./presentation/widgets/court/player_list_tile_soccer";
 export { CirclePainter, PlayerLiveIndicator } from "./presentation/widgets/court/player_live_indicator";
+export {
+  LineUpCopyBottomSheet,
+  showCopyBottomSheet,
+} from "./presentation/widgets/line_up_keypad/line_up_copy_bottom_sheet";
+export {
+  LineUpKeypad,
+  type LineUpKeypadProps,
+  LineUpKeypadShimmer,
+} from "./presentation/widgets/line_up_keypad/line_up_keypad";
 export { LineUpKeypadAlertDataHandler } from "./presentation/widgets/line_up_keypad/line_up_keypad_alert_data_handler";
 export type { LineUpKeypadAlertHandler } from "./presentation/widgets/line_up_keypad/line_up_keypad_alert_handler";
 export {
@@ -65,4 +74,15 @@ export {
 } from "./presentation/widgets/multi_lineup_selector/multi_lineup_selector_generic";
 export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
 export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
+export {
+  CircularSelectedIndicator,
+  summaryCardColors,
+} from "./presentation/widgets/summary_cards/circular_selected_indicator";
+export {
+  type LineUpCardBuilder,
+  SummaryCardFrame,
+  type SummaryCardProps,
+  SummaryPlayerRow,
+  SummarySectionLabel,
+} from "./presentation/widgets/summary_cards/summary_card_frame";
 export { registerLineupEditors } from "./register_sports_core_dependencies";
