@@ -72,6 +72,33 @@ export {
   MultiLineupSelectorGeneric,
   type MultiLineupSelectorGenericProps,
 } from "./presentation/widgets/multi_lineup_selector/multi_lineup_selector_generic";
+export { LineupCardFrame } from "./presentation/widgets/multilineup_success/lineup_card_frame";
+export {
+  carouselPageFraction,
+  MultilineupCarousel,
+  type MultilineupCarouselProps,
+} from "./presentation/widgets/multilineup_success/multilineup_carousel";
+export { MultilineupCopyCard } from "./presentation/widgets/multilineup_success/multilineup_copy_card";
+export {
+  type MultilineupSuccessActions,
+  MultilineupSuccessActionsScope,
+} from "./presentation/widgets/multilineup_success/multilineup_success_actions";
+export {
+  MultiLineupSuccessPage,
+  type MultiLineupSuccessPageProps,
+  multiLineupSuccessRoute,
+  myOpenContestsRoute,
+} from "./presentation/widgets/multilineup_success/multilineup_success_page";
+export {
+  MultilineupSuccessEvent,
+  MultilineupSuccessResult,
+} from "./presentation/widgets/multilineup_success/multilineup_success_result";
+export {
+  CLOSE_MULTILINEUP_SELECTED,
+  type MultilineupSucessTracker,
+  MultilineupSucessTrackerImp,
+  NEW_LINEUP_SELECTED,
+} from "./presentation/widgets/multilineup_success/multilineup_sucess_tracker_imp";
 export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
 export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
 export {
