@@ -4,6 +4,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { summaryCardColors } from "../summary_cards/circular_selected_indicator";
 import { useMultilineupSuccessActions } from "./multilineup_success_actions";
+import "../summary_cards/summary_cards.css";
 import "./multilineup_success.css";
 
 export interface LineupCardFrameProps {
