@@ -69,7 +69,9 @@ export function PLModalBottomSheet<T>({
   const settle = useCallback(() => {
     if (settled.current) return;
     settled.current = true;
-    pop(result.current);
+    // Ionic goes on detaching the sheet after it reports the dismissal: a pop that unmounts the sheet
+    // at once (a navigator route redraws synchronously) would pull the nodes from under it.
+    setTimeout(() => pop(result.current), 0);
   }, [pop]);
 
   // Without the sheet's code (a failed download) there is nothing to show: the route goes at once.
