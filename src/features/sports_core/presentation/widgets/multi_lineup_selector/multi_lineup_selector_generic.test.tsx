@@ -34,7 +34,7 @@ const drawn = () =>
   screen.queryAllByRole("radio").map((radio) => {
     const look = radio.querySelector(".mlu-pill")?.getAttribute("data-look");
     const badge = radio.querySelector("[data-badge]")?.getAttribute("data-badge") ?? "-";
-    return `${radio.querySelector(".mlu-pill")?.textContent} ${look} ${badge}`;
+    return `${radio.querySelector(".mlu-pill__label")?.firstChild?.textContent} ${look} ${badge}`;
   });
 
 describe("MultiLineupSelectorGeneric", () => {

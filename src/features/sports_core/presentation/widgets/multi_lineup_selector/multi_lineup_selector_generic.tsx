@@ -1,4 +1,4 @@
-import type { CSSProperties, RefObject } from "react";
+import type { RefObject } from "react";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { ScrollableRadioGroup } from "@/core/presentation/widgets/forms/radio_button";
 import { Picture } from "@/core/presentation/widgets/picture";
@@ -31,34 +31,14 @@ const pillColors = {
   pending: 0xffffb53e,
 } as const;
 
-const hidden: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-};
-
-/** A round corner badge, ringed in the screen's background; its spoken text follows the label. */
-function Badge({
-  kind,
-  size,
-  color,
-  text,
-  icon,
-}: {
-  kind: string;
-  size: number;
-  color: number;
-  text: string;
-  icon?: boolean;
-}) {
+/** A round corner badge, ringed in the screen's background; the label speaks the status. */
+function Badge({ kind, size, color, icon }: { kind: string; size: number; color: number; icon?: boolean }) {
   const background = colorDataPool.value.backgroundDefault;
   return (
     <span
       className="mlu-pill__badge"
       data-badge={kind}
+      aria-hidden="true"
       style={{
         width: size,
         height: size,
@@ -74,24 +54,34 @@ function Badge({
           color={background}
         />
       )}
-      <span style={hidden}>{`, ${text}`}</span>
     </span>
   );
 }
 
-function _ApprovedBadge({ text }: { text: string }) {
-  return <Badge kind="approved" size={16} color={pillColors.approved} text={text} icon />;
+function _ApprovedBadge() {
+  return <Badge kind="approved" size={16} color={pillColors.approved} icon />;
 }
 
-function _PendingBadge({ text }: { text: string }) {
-  return <Badge kind="pending" size={10} color={pillColors.pending} text={text} />;
+function _PendingBadge() {
+  return <Badge kind="pending" size={10} color={pillColors.pending} />;
 }
 
 function StatusBadge({ status }: { status: LineUpStatus }) {
-  const texts = useIntl();
-  if (status === LineUpStatus.approved) return <_ApprovedBadge text={texts.multiLineupPillApproved} />;
-  if (status === LineUpStatus.paymentPending) return <_PendingBadge text={texts.multiLineupPillPending} />;
+  if (status === LineUpStatus.approved) return <_ApprovedBadge />;
+  if (status === LineUpStatus.paymentPending) return <_PendingBadge />;
   return null;
+}
+
+/** The status as words, for the pill's spoken name only: inline and without size, so no blank is added. */
+function SpokenStatus({ status }: { status?: LineUpStatus }) {
+  const texts = useIntl();
+  const text =
+    status === LineUpStatus.approved
+      ? texts.multiLineupPillApproved
+      : status === LineUpStatus.paymentPending
+        ? texts.multiLineupPillPending
+        : undefined;
+  return text === undefined ? null : <span style={{ fontSize: 0 }}>{`, ${text}`}</span>;
 }
 
 function Pill({
@@ -122,7 +112,10 @@ function Pill({
             : argb(selected ? pillColors.selectedFill : pillColors.fill).toCss(),
         }}
       >
-        <span style={textCss(style, { color })}>{label}</span>
+        <span className="mlu-pill__label" style={textCss(style, { color })}>
+          {label}
+          <SpokenStatus status={status} />
+        </span>
       </span>
       {status !== undefined && <StatusBadge status={status} />}
     </span>

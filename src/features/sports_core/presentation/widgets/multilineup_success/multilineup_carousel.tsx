@@ -32,13 +32,16 @@ export function MultilineupCarousel<T>({
   const showCopyCard = numberOfLineups < maxLineups;
   const fraction = carouselPageFraction(maxLineups, lineups.length);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: placed once, when it first has a width
+  // Placed once it is laid out with a width and its cards have a height: a page still sliding in, or
+  // with every page zero high, has nothing to scroll yet.
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    if (!element || placed.current || height === 0 || element.clientWidth === 0) return;
+    placed.current = true;
     // The browser clamps past the end, which leaves the last line-up in view without a copy card.
     element.scrollLeft = numberOfLineups * element.clientWidth * fraction;
-  }, []);
+  }, [height, numberOfLineups, fraction]);
 
   const pageStyle = { flex: `0 0 ${fraction * 100}%`, height } as const;
   return (
