@@ -1,12 +1,3 @@
-import {
-  BadRequestFailure,
-  BannedUserByOwnDecisionFailure,
-  ErrorCodeFailure,
-  MissingAccountConfirmationFailure,
-  PaymentFailure,
-  RedirectOnboardingFailure,
-} from "@/core/domain/failures";
-
 const pad = (value: number, width = 2): string => String(value).padStart(width, "0");
 
 /** Local date and time without a zone, to the millisecond: "2025-06-01T12:30:05.042". */
@@ -18,27 +9,39 @@ export function localDateTimeText(date: Date): string {
   );
 }
 
-// Refusals that say "not now" rather than "no": the server may still be working on the key.
-const RETRYABLE_STATUSES = new Set([408, 409, 425, 429]);
+export { isRefusedPost } from "@/core/remote/request_outcome";
 
 /**
- * Whether the backend refused the post outright with a business error, so no money moved under its
- * key. Anything else (no answer, a 5xx, an answer that is not the record) leaves the outcome unknown.
+ * One idempotency key per intent, kept until its outcome is known: asked again for the same intent it
+ * gives the same key, so a retry after a lost answer reaches the same operation; a new intent gets a new
+ * key. Keys are the prefix and the local time to the millisecond, never two in one millisecond.
  */
-export function isRefusedPost(failure: unknown): boolean {
-  if (
-    failure instanceof BadRequestFailure ||
-    failure instanceof PaymentFailure ||
-    failure instanceof MissingAccountConfirmationFailure ||
-    failure instanceof RedirectOnboardingFailure ||
-    failure instanceof BannedUserByOwnDecisionFailure
-  ) {
-    return true;
+export class IdempotencyKeys {
+  private key = "";
+  /** What the key was made for. */
+  private intent = "";
+  private lastKeyTime = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    private readonly prefix: string,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** The kept key when it was made for this intent, else a new one. */
+  keyFor(intent: string): string {
+    if (this.key === "" || this.intent !== intent) {
+      const time = Math.max(this.now().getTime(), this.lastKeyTime + 1);
+      this.lastKeyTime = time;
+      this.key = `${this.prefix}${localDateTimeText(new Date(time))}`;
+      this.intent = intent;
+    }
+    return this.key;
   }
-  return (
-    failure instanceof ErrorCodeFailure &&
-    failure.statusCode >= 400 &&
-    failure.statusCode < 500 &&
-    !RETRYABLE_STATUSES.has(failure.statusCode)
-  );
+
+  /** The outcome under the key is known: drops it, unless a newer key has replaced it already. */
+  drop(key: string): void {
+    if (this.key !== key) return;
+    this.key = "";
+    this.intent = "";
+  }
 }
