@@ -30,6 +30,8 @@ export interface WalletSwitches {
   contestFull: boolean;
   /** Answer a debit only after this many milliseconds; 0 answers at once. */
   debitDelayMs: number;
+  /** Take the next debit, then drop the connection before answering, as a lost answer. */
+  loseNextDebitAnswer: boolean;
   /** POST /payments/session answers without "externalId". */
   sessionWithoutExternalId: boolean;
   /** Answer every wallet request with this error. */
@@ -41,6 +43,7 @@ export const walletSwitches: WalletSwitches = {
   debitErrorCode: null,
   contestFull: false,
   debitDelayMs: 0,
+  loseNextDebitAnswer: false,
   sessionWithoutExternalId: false,
   failure: null,
 };
@@ -74,6 +77,7 @@ registerSeed(() => {
     debitErrorCode: null,
     contestFull: false,
     debitDelayMs: 0,
+    loseNextDebitAnswer: false,
     sessionWithoutExternalId: false,
     failure: null,
   });
@@ -271,6 +275,10 @@ export const walletHandlers = [
       }
       const answer = { body: text, ...debit(userId, parsedBody(text)) };
       walletState.debits.set(keyed, answer);
+      if (walletSwitches.loseNextDebitAnswer) {
+        walletSwitches.loseNextDebitAnswer = false;
+        return HttpResponse.error();
+      }
       return answerOf(answer);
     }),
   ),

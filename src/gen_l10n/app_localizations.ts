@@ -476,6 +476,37 @@ export interface AppLocalizations {
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
   readonly onboardingSignupButton: string;
+  // Contest entry and its payment
+  readonly walletPlaceholderReturnButton: string;
+  readonly contestFullDialogTitle: string;
+  readonly contestFullDialogContent: string;
+  readonly contestFullDialogHomeButton: string;
+  readonly contestFullDialogCreateButton: string;
+  readonly contestEntryBeginnerAlertTitle: string;
+  readonly contestEntryBeginnerAlertContent: string;
+  readonly contestEntryBeginnerAlertButton: string;
+  readonly contestEntryExitDialogTitle: string;
+  readonly contestEntryExitDialogContent: string;
+  readonly contestEntryExitDialogConfirm: string;
+  readonly contestEntryExitDialogCancel: string;
+  readonly contestResumeTitle: string;
+  readonly contestResumeAdminLabel: string;
+  readonly contestResumeEnterButton: string;
+  readonly lineupPaymentAvailableBalance: string;
+  readonly lineupPaymentNoMoneyTitle: string;
+  readonly lineupPaymentNoMoneyContent: string;
+  readonly lineupPaymentAddMoneyButton: string;
+  readonly lineupPaymentFtueTitle: string;
+  readonly lineupPaymentFtueSubtitle: string;
+  readonly lineupPaymentFtueCouponButton: string;
+  readonly lineupPaymentReadyTitle: string;
+  readonly lineupPaymentWinningsTitle: string;
+  readonly lineupPaymentPlayWith: string;
+  readonly lineupPaymentWinningsTooltip: string;
+  readonly lineupPaymentWinningsTooltipButton: string;
+  readonly lineupPaymentWinningsInfoLabel: string;
+  contestResumeEntryPrize(entryFee: string, totalPrize: string): string;
+  lineupPaymentFtueContent(entryFee: string): string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

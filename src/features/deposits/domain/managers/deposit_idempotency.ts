@@ -1,11 +1,4 @@
-import {
-  BadRequestFailure,
-  BannedUserByOwnDecisionFailure,
-  ErrorCodeFailure,
-  MissingAccountConfirmationFailure,
-  PaymentFailure,
-  RedirectOnboardingFailure,
-} from "@/core/domain/failures";
+export { isRefusedPost } from "@/core/domain/failures/refused_post";
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, "0");
 
@@ -15,30 +8,5 @@ export function localDateTimeText(date: Date): string {
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
     `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
-// Refusals that say "not now" rather than "no": the server may still be working on the key.
-const RETRYABLE_STATUSES = new Set([408, 409, 425, 429]);
-
-/**
- * Whether the backend refused the post outright with a business error, so no money moved under its
- * key. Anything else (no answer, a 5xx, an answer that is not the record) leaves the outcome unknown.
- */
-export function isRefusedPost(failure: unknown): boolean {
-  if (
-    failure instanceof BadRequestFailure ||
-    failure instanceof PaymentFailure ||
-    failure instanceof MissingAccountConfirmationFailure ||
-    failure instanceof RedirectOnboardingFailure ||
-    failure instanceof BannedUserByOwnDecisionFailure
-  ) {
-    return true;
-  }
-  return (
-    failure instanceof ErrorCodeFailure &&
-    failure.statusCode >= 400 &&
-    failure.statusCode < 500 &&
-    !RETRYABLE_STATUSES.has(failure.statusCode)
   );
 }
