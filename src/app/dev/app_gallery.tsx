@@ -1,4 +1,5 @@
 import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
+import { ContestEntryGallery } from "./contest_entry_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
@@ -16,6 +17,7 @@ export function AppGallery() {
           <SportWidgetsGallery />
           <LeagueTabGallery />
           <TurboViewsGallery />
+          <ContestEntryGallery />
         </>
       }
     />

@@ -6,9 +6,10 @@ import type { LineupNavigationSource } from "@/core/presentation/router/lineup_n
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
-import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
+import { type AppRoute, closeRoute, sheetRoute } from "@/core/presentation/router/routes";
 import type { ContestModel } from "@/features/contests";
 import { HomeAlertType, HomeState } from "@/features/home";
+import { PLSheetScope } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import type { ContestEntryRouterHandler } from "../../managers/contest_entry/contest_entry_manager";
 import { ContestResume } from "./contest_resume";
 
@@ -80,12 +81,21 @@ export class ContestEntryDataRouter implements ContestEntryRouterHandler {
     });
   }
 
+  /**
+   * A sheet route of the navigator itself rather than the kit's modal sheet: it cannot be dragged away
+   * anyway, and the exit question, a dialog route, must show above it.
+   */
   gotoContestResume(contest: ContestModel, onExit: () => void): void {
     this.run((navigator) => {
-      void showCustomBottomSheet(() => <ContestResume contest={contest} onExit={onExit} />, navigator, {
-        enableDrag: false,
-        isDismissible: false,
+      const route: AppRoute = sheetRoute({
+        barrierDismissible: false,
+        builder: () => (
+          <PLSheetScope value={() => closeRoute(route)}>
+            <ContestResume contest={contest} onExit={onExit} />
+          </PLSheetScope>
+        ),
       });
+      void navigator.push(route);
     });
   }
 

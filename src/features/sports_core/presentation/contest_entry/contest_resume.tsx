@@ -85,9 +85,11 @@ export function ContestResume({ contest, onExit }: ContestResumeProps) {
       aria-label={texts.contestResumeTitle}
       style={{
         boxSizing: "border-box",
-        height: "calc(var(--pl-sheet-available-height, 100dvh) - 24px)",
+        height: "calc(100dvh - 24px)",
         display: "flex",
         flexDirection: "column",
+        borderRadius: "20px 20px 0 0",
+        overflow: "hidden",
         background: customBottomSheetBackground,
       }}
     >

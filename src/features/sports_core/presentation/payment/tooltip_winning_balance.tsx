@@ -45,7 +45,11 @@ export function TooltipWinningBalance({ controller, onTooltipSeen }: TooltipWinn
       controller={controller}
       builder={(overlay, box) =>
         box ? (
-          <div role="dialog" aria-label={texts.lineupPaymentWinningsInfoLabel}>
+          <div
+            role="dialog"
+            aria-label={texts.lineupPaymentWinningsInfoLabel}
+            style={{ position: "absolute", inset: 0 }}
+          >
             <span style={{ position: "absolute", left: box.left, top: box.top, lineHeight: 0 }}>
               <AnimatedIcon />
             </span>

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
@@ -91,6 +99,13 @@ export function PLModalBottomSheet<T>({
     };
   }, [status, settle]);
 
+  // Ionic moves a presented inline modal out of the node React put it in, so React owns only a host
+  // around it and the modal element is taken out by hand once the sheet leaves.
+  useLayoutEffect(() => {
+    const element = modal.current;
+    return () => element?.remove();
+  }, [status]);
+
   const canDismiss = async (_data?: unknown, role?: string) => {
     if (role === "gesture") return enableDrag;
     if (role === "backdrop") return isDismissible;
@@ -109,32 +124,33 @@ export function PLModalBottomSheet<T>({
   if (constraints?.maxWidth) style["--width"] = `min(100%, ${constraints.maxWidth}px)`;
 
   if (status !== "ready") return null;
-  // Ionic moves an open sheet to the end of the body; a portal there keeps React's node where Ionic puts it.
   return createPortal(
-    <ion-modal
-      ref={modal}
-      className="pl-modal-bottom-sheet"
-      isOpen={open}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      backdropDismiss={isDismissible}
-      canDismiss={canDismiss}
-      style={style}
-    >
-      <div className="ion-page">
-        {presenting && (
-          <PLSheetScope value={close}>
-            <div
-              className="pl-modal-bottom-sheet-content"
-              style={{ overflow: clipBehavior === "none" ? "visible" : "hidden" }}
-            >
-              {children}
-            </div>
-          </PLSheetScope>
-        )}
-      </div>
-    </ion-modal>,
+    <div className="pl-modal-bottom-sheet-host" style={{ display: "contents" }}>
+      <ion-modal
+        ref={modal}
+        className="pl-modal-bottom-sheet"
+        isOpen={open}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        handle={false}
+        backdropDismiss={isDismissible}
+        canDismiss={canDismiss}
+        style={style}
+      >
+        <div className="ion-page">
+          {presenting && (
+            <PLSheetScope value={close}>
+              <div
+                className="pl-modal-bottom-sheet-content"
+                style={{ overflow: clipBehavior === "none" ? "visible" : "hidden" }}
+              >
+                {children}
+              </div>
+            </PLSheetScope>
+          )}
+        </div>
+      </ion-modal>
+    </div>,
     document.body,
   );
 }
