@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
@@ -101,10 +93,22 @@ export function PLModalBottomSheet<T>({
 
   // Ionic moves a presented inline modal out of the node React put it in, so React owns only a host
   // around it and the modal element is taken out by hand once the sheet leaves.
-  useLayoutEffect(() => {
-    const element = modal.current;
-    return () => element?.remove();
-  }, [status]);
+  const shown = useRef<{ host: HTMLElement | null; modal: HTMLElement | null }>({ host: null, modal: null });
+  const modalRef = useCallback((element: HTMLElement | null) => {
+    modal.current = element;
+    if (element) shown.current.modal = element;
+  }, []);
+  const hostRef = useCallback((element: HTMLElement | null) => {
+    if (element) shown.current.host = element;
+  }, []);
+  // Only once React has taken the host away: a development remount leaves it in place.
+  useEffect(
+    () => () => {
+      const { host, modal: element } = shown.current;
+      if (host && !host.isConnected) element?.remove();
+    },
+    [],
+  );
 
   const canDismiss = async (_data?: unknown, role?: string) => {
     if (role === "gesture") return enableDrag;
@@ -125,9 +129,9 @@ export function PLModalBottomSheet<T>({
 
   if (status !== "ready") return null;
   return createPortal(
-    <div className="pl-modal-bottom-sheet-host" style={{ display: "contents" }}>
+    <div ref={hostRef} className="pl-modal-bottom-sheet-host" style={{ display: "contents" }}>
       <ion-modal
-        ref={modal}
+        ref={modalRef}
         className="pl-modal-bottom-sheet"
         isOpen={open}
         breakpoints={[0, 1]}
