@@ -36,6 +36,8 @@ export interface WalletSwitches {
   sessionWithoutExternalId: boolean;
   /** Answer every wallet request with this error. */
   failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+  /** GET /wallet alone answers a 500; payments go on. */
+  failReads: boolean;
 }
 
 export const walletSwitches: WalletSwitches = {
@@ -46,6 +48,7 @@ export const walletSwitches: WalletSwitches = {
   loseNextDebitAnswer: false,
   sessionWithoutExternalId: false,
   failure: null,
+  failReads: false,
 };
 
 /** What a debit was answered with, kept under its key so that a retry gets the same answer. */
@@ -80,6 +83,7 @@ registerSeed(() => {
     loseNextDebitAnswer: false,
     sessionWithoutExternalId: false,
     failure: null,
+    failReads: false,
   });
 });
 keepSlice("wallet", walletState);
@@ -245,6 +249,8 @@ export const walletHandlers = [
     withSession(({ request }) => {
       const failed = switchedFailure(walletSwitches.failure);
       if (failed) return failed;
+      if (walletSwitches.failReads)
+        return errorResponse(500, { errorCode: 9000, message: "Wallet unavailable" });
       if (new URL(request.url).searchParams.get("currency") !== "MXN") {
         return errorResponse(400, { errorCode: 0, message: "Unsupported currency" });
       }

@@ -64,6 +64,11 @@ import {
   DeviceManagerImpl,
   DeviceManagerToken,
 } from "@/integrations/device/device_manager";
+import {
+  type DeviceSoundSettings,
+  DeviceSoundSettingsToken,
+  unavailableDeviceSoundSettings,
+} from "@/integrations/device_sound/device_sound_settings";
 import { createErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
 import {
   type ErrorReporterAdapter,
@@ -121,6 +126,8 @@ export interface AppServices {
   /** A new uploader per look-up. */
   cloudStorage: () => CloudStorageManager;
   performance: () => PerformanceMonitor;
+  /** The phone's volume and ringer readings; no plugin reads them here, so the form says "not available". */
+  soundSettings: () => DeviceSoundSettings;
 }
 
 /** Biometrics exist on the device only; the web build offers none, so its log-in hides them. */
@@ -148,6 +155,7 @@ export function defaultAppServices(firebaseConfigured: boolean): AppServices {
     intercom: () => createIntercomClient(Environment.intercomAppId),
     cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
     performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
+    soundSettings: () => unavailableDeviceSoundSettings,
   };
 }
 
@@ -192,6 +200,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   locator.registerFactory(MobileSettingsManagerToken, () => new MobileAppSettings());
   locator.registerSingleton(BiometricsManagerToken, services.biometrics());
   locator.registerSingleton(ClipboardManagerToken, services.clipboard());
+  locator.registerSingleton(DeviceSoundSettingsToken, services.soundSettings());
 
   // 3. Storage.
   locator.registerSingleton(AppStorageManagerToken, new AppDataStorageManager(services.storage()));

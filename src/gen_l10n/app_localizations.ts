@@ -119,6 +119,23 @@ export interface AppLocalizations {
   readonly savedCardsEmptyStateDescription: string;
   readonly savedCardsEmptyStateButtonText: string;
 
+  // Card checkout (the stand-in for the hosted card form)
+  readonly cardCheckoutTitle: string;
+  readonly cardCheckoutPlaceholderNotice: string;
+  readonly cardCheckoutTestCardLegend: string;
+  readonly cardCheckoutApprovedCard: string;
+  readonly cardCheckoutRejectedCard: string;
+  readonly cardCheckoutFormFailure: string;
+  readonly cardCheckoutAddCard: string;
+  readonly cardCheckoutSavedCardsLegend: string;
+  /** A saved card in the list: "Visa •••• 4242". */
+  cardCheckoutSavedCard(brand: string, lastFourDigits: string): string;
+  readonly cardCheckoutUnknownBrand: string;
+  readonly cardCheckoutConfirmSubtitle: string;
+  readonly cardCheckoutConfirmCardLabel: string;
+  readonly cardCheckoutConfirmCreditsLabel: string;
+  readonly cardCheckoutConfirmButton: string;
+
   // Line-up editors
   readonly nflAlertHandlerFtueLineupAddFundsButtonAction: string;
   nflAlertHandlerFtueLineupAddFundsDescription(amount: string): string;
@@ -156,6 +173,36 @@ export interface AppLocalizations {
   // Player cards
   readonly playerCardGraphTitle: string;
   readonly playerCardPointsPerMatchTitle: string;
+  readonly playerCardSummaryTab: string;
+  readonly playerCardStatsTab: string;
+  readonly playerCardClose: string;
+  readonly playerCardPointsPerGame: string;
+  readonly playerCardRank: string;
+  readonly playerCardRemainingBudget: string;
+  /** Opens the add button's text, before the price. */
+  readonly playerCardAddFor: string;
+  readonly playerCardAccept: string;
+  /** The title over the last games: "" for none, then by the locale's plural rules. */
+  playerCardLastWeeks(count: number): string;
+  readonly playerCardAverage: string;
+  readonly playerCardSeeMoreStats: string;
+  readonly playerCardOpponentShort: string;
+  readonly playerCardOpponent: string;
+  readonly playerCardPoints: string;
+  readonly playerCardWeekShort: string;
+  readonly playerCardDateColumn: string;
+  readonly playerCardNoPoints: string;
+  readonly playerCardNoInformation: string;
+  readonly playerCardNoData: string;
+  readonly playerCardSeasons: string;
+  readonly playerCardGlossary: string;
+  readonly playerCardQuickTipTitle: string;
+  /** The tip's text before the help icon. */
+  readonly playerCardQuickTipOpening: string;
+  /** The tip's text after the help icon. */
+  readonly playerCardQuickTipClosing: string;
+  readonly playerCardCards: string;
+  readonly playerCardClassicPending: string;
 
   // Vezuz
   readonly turboPaymentPossibleProfit: string;
@@ -209,6 +256,18 @@ export interface AppLocalizations {
   /** "4 de 4 gana 10x"; nothing after " gana " without a multiplier. */
   turboSuccessMultiplier(picks: number, description: string): string;
   readonly turboSuccessGoToMyEntries: string;
+  readonly turboMaxPlayersReached: string;
+  readonly turboSameTeamPlayersWarning: string;
+  readonly turboRepeatedPlayerInTicketError: string;
+  /** The ticket's entry is more than the balance. */
+  readonly turboNotEnoughFunds: string;
+  /** Why the server cancelled a ticket it had taken. */
+  readonly turboTicketCancelledPicks: string;
+  readonly turboTicketCancelledSameTeam: string;
+  readonly turboTicketCancelledDrawsOrCancelled: string;
+  readonly turboTicketCancelled: string;
+  readonly turboModalLabel: string;
+  readonly turboModalPlay: string;
 
   // Private contests
   readonly contestResumeCreationCta: string;
@@ -507,6 +566,48 @@ export interface AppLocalizations {
   readonly lineupPaymentWinningsInfoLabel: string;
   contestResumeEntryPrize(entryFee: string, totalPrize: string): string;
   lineupPaymentFtueContent(entryFee: string): string;
+  // Contest lists' search, filters and ordering
+  readonly contestSearchHint: string;
+  readonly contestSearchOpenLabel: string;
+  readonly contestSearchCloseLabel: string;
+  readonly contestSearchClearLabel: string;
+  readonly contestOrderByTitle: string;
+  /** Before the ordering in force: "Ordenar por:". */
+  readonly contestOrderByInForceLabel: string;
+  readonly contestOrderBySortingCaption: string;
+  readonly contestFiltersTitle: string;
+  /** The filter button's spoken name, with the number of filters applied. */
+  contestFiltersButtonLabel(count: number): string;
+  readonly contestFiltersGuaranteedLabel: string;
+  readonly contestFiltersGuaranteedTooltip: string;
+  readonly contestFiltersCategoryTitle: string;
+  readonly contestFiltersRewardTitle: string;
+  readonly contestFiltersDurationTitle: string;
+  readonly contestFiltersLineupTitle: string;
+  readonly contestFiltersPrizeTitle: string;
+  readonly contestFiltersEntryTitle: string;
+  readonly contestFiltersSlotsTitle: string;
+  readonly contestFiltersAmountMinHint: string;
+  readonly contestFiltersAmountMaxHint: string;
+  readonly contestFiltersSlotsMinHint: string;
+  readonly contestFiltersSlotsMaxHint: string;
+  readonly contestFiltersPrizeMinLabel: string;
+  readonly contestFiltersPrizeMaxLabel: string;
+  readonly contestFiltersEntryMinLabel: string;
+  readonly contestFiltersEntryMaxLabel: string;
+  readonly contestFiltersSlotsMinLabel: string;
+  readonly contestFiltersSlotsMaxLabel: string;
+  readonly contestFiltersInfiniteSlotsLabel: string;
+  readonly contestFiltersClearButton: string;
+  readonly contestFiltersApplyButton: string;
+  readonly onboardingBrandLabel: string;
+  readonly splashLabel: string;
+  readonly splashLoadingLabel: string;
+  readonly splashErrorTitle: string;
+  readonly splashNoInternetBody: string;
+  readonly splashForceUpdateTitle: string;
+  readonly splashForceUpdateBody: string;
+  readonly splashForceUpdateButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

@@ -7,7 +7,7 @@ import { WalletDataRepository } from "./data/repositories/wallet_data_repository
 import { WalletDataPool, WalletPoolTokens } from "./domain/datapool/wallet_data_pool";
 import { WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
 import { WalletUsecasesImp } from "./domain/usecases/wallet_usecases_imp";
-import { WalletTrackerHandlerToken } from "./presentation/handlers/wallet_handlers";
+import { WalletTrackerHandlerToken } from "./presentation/handlers/wallet_tracker_handler";
 import { WalletTrackerHandlerImp } from "./presentation/handlers/wallet_tracker_handler_imp";
 
 /** A factory: each lookup builds a new use case over a new repository and the push manager. */

@@ -8,5 +8,4 @@ export { MissingAccountConfirmationFailure } from "./missing_account_confirmatio
 export { NetworkConnectionFailure } from "./network_connection_failure";
 export { PaymentFailure } from "./payment_failure";
 export { RedirectOnboardingFailure } from "./redirect_onboarding_failure";
-export { isRefusedPost } from "./refused_post";
 export { UnauthorizedFailure } from "./unauthorized_failure";

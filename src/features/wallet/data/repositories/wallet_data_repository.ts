@@ -4,6 +4,7 @@ import { CommonFailure } from "@/core/domain/failures";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
+import { IDEMPOTENCY_KEY_HEADER } from "@/core/remote/idempotency_key_header";
 import { toCents } from "@/core/utils/extensions/money_extensions";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { PurchaseContest } from "../../domain/models/purchase_contest";
@@ -23,9 +24,6 @@ import type { PurchaseCreditDto } from "../models/purchase_credit_dto";
 import { PurchasePackageDto } from "../models/purchase_package_dto";
 import { PurchasePackageResultDto } from "../models/purchase_package_result_dto";
 import { WalletDto } from "../models/wallet_dto";
-
-/** The header the server recognises a repeated debit by. */
-export const IDEMPOTENCY_KEY_HEADER = "X-Idempotency-Key";
 
 /** The session provider the backend knows; the provider argument of a session is not read. */
 const SESSION_PROVIDER = "yuno";
@@ -109,12 +107,18 @@ export class WalletDataRepository extends Api {
 
   /**
    * An answer without a body gives a result without a reference; an array, or a page that is not
-   * JSON (a portal that answered in the backend's place), fails.
+   * JSON (a portal that answered in the backend's place), fails. An empty key fails before anything
+   * is sent: a credit never goes without one.
    */
-  purchasePackage(purchase: PurchasePackage, deviceToken: string): Observable<PurchasePackageResult> {
+  purchasePackage(
+    purchase: PurchasePackage,
+    deviceToken: string,
+    idempotencyKey: string,
+  ): Observable<PurchasePackageResult> {
+    if (idempotencyKey.trim() === "") return throwError(() => new Error("A credit needs an idempotency key"));
     const body = PurchasePackageDto.toJson(this.mappers.purchasePackage.map({ purchase, deviceToken }));
     return HttpManagerEx.handleJson(
-      () => this.http.post(apiUrl`/payments/credit`, body),
+      () => this.http.post(apiUrl`/payments/credit`, body, { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey }),
       PurchasePackageResultDto.fromJson,
       { bodyOptional: true },
     ).pipe(map((dto) => new PurchasePackageResult(dto.reference ?? null)));

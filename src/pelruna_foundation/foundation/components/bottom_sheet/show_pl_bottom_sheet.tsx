@@ -91,25 +91,6 @@ export function PLModalBottomSheet<T>({
     };
   }, [status, settle]);
 
-  // Ionic moves a presented inline modal out of the node React put it in, so React owns only a host
-  // around it and the modal element is taken out by hand once the sheet leaves.
-  const shown = useRef<{ host: HTMLElement | null; modal: HTMLElement | null }>({ host: null, modal: null });
-  const modalRef = useCallback((element: HTMLElement | null) => {
-    modal.current = element;
-    if (element) shown.current.modal = element;
-  }, []);
-  const hostRef = useCallback((element: HTMLElement | null) => {
-    if (element) shown.current.host = element;
-  }, []);
-  // Only once React has taken the host away: a development remount leaves it in place.
-  useEffect(
-    () => () => {
-      const { host, modal: element } = shown.current;
-      if (host && !host.isConnected) element?.remove();
-    },
-    [],
-  );
-
   const canDismiss = async (_data?: unknown, role?: string) => {
     if (role === "gesture") return enableDrag;
     if (role === "backdrop") return isDismissible;
@@ -128,10 +109,13 @@ export function PLModalBottomSheet<T>({
   if (constraints?.maxWidth) style["--width"] = `min(100%, ${constraints.maxWidth}px)`;
 
   if (status !== "ready") return null;
+  // Ionic moves an open sheet to the end of the body and takes it out of the page for a moment as it
+  // closes; a close that drops the route in that moment must not make React remove the sheet itself, so
+  // React removes only this host, which stays where it is.
   return createPortal(
-    <div ref={hostRef} className="pl-modal-bottom-sheet-host" style={{ display: "contents" }}>
+    <div className="pl-modal-bottom-sheet-host" style={{ display: "contents" }}>
       <ion-modal
-        ref={modalRef}
+        ref={modal}
         className="pl-modal-bottom-sheet"
         isOpen={open}
         breakpoints={[0, 1]}

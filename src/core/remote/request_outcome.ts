@@ -1,9 +1,13 @@
-import { BadRequestFailure } from "./bad_request_failure";
-import { BannedUserByOwnDecisionFailure } from "./banned_user_by_own_decision_failure";
-import { ErrorCodeFailure } from "./error_code_failure";
-import { MissingAccountConfirmationFailure } from "./missing_account_confirmation_failure";
-import { PaymentFailure } from "./payment_failure";
-import { RedirectOnboardingFailure } from "./redirect_onboarding_failure";
+import {
+  BadRequestFailure,
+  BannedUserByOwnDecisionFailure,
+  ErrorCodeFailure,
+  MissingAccountConfirmationFailure,
+  NetworkConnectionFailure,
+  PaymentFailure,
+  RedirectOnboardingFailure,
+} from "@/core/domain/failures";
+import { HttpTransportError } from "./http_transport_error";
 
 // Refusals that say "not now" rather than "no": the server may still be working on the key.
 const RETRYABLE_STATUSES = new Set([408, 409, 425, 429]);
@@ -27,5 +31,16 @@ export function isRefusedPost(failure: unknown): boolean {
     failure.statusCode >= 400 &&
     failure.statusCode < 500 &&
     !RETRYABLE_STATUSES.has(failure.statusCode)
+  );
+}
+
+/**
+ * Whether the request got no answer at all (the connection dropped, or the client gave up waiting),
+ * so the server may or may not have done the work.
+ */
+export function isLostAnswer(failure: unknown): boolean {
+  return (
+    failure instanceof NetworkConnectionFailure ||
+    (failure instanceof HttpTransportError && failure.statusCode === 0)
   );
 }
