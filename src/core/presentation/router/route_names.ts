@@ -36,6 +36,7 @@ export const RouteNames = {
   paymentMethodSelection: "/paymentMethodSelection",
   cardPaymentMethod: "/cardPaymentMethod",
   multilineupSuccess: "/multilineupSuccess",
+  privateContestCreate: "/privateContestCreate",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
