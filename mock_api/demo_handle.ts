@@ -38,7 +38,10 @@ export interface DemoCases {
   bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
   turbo: TurboSwitches;
-  contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
+  contests: Pick<
+    typeof contestsState,
+    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "listDelayMs"
+  >;
   privateContests: Pick<
     typeof privateContestsState,
     | "failures"

@@ -2,11 +2,13 @@ import { ligaMx, nfl } from "./leagues";
 
 /** Remote configuration keys the contest reads use, with the demo's values. */
 export const contestRemoteConfigValues: Record<string, string> = {
+  // Read for the chosen league: 6 featured contests in Liga MX (so "Ver todos") and 5 that take several
+  // line-ups (so none).
   lobby_leagues_carousels_shape: JSON.stringify([
     { type: "title", title: "Concursos destacados" },
     { type: "carrouselContest", trackerData: "lobby_featured", leagueId: ligaMx.id, featured: true },
-    { type: "title", title: "Para principiantes" },
-    { type: "carrouselContest", trackerData: "lobby_beginner", beginner: true },
+    { type: "title", title: "Varias alineaciones" },
+    { type: "carrouselContest", trackerData: "lobby_multi", multilineup: true },
     { type: "title", title: "NFL" },
     { type: "carrouselContest", trackerData: "lobby_nfl", leagueId: nfl.id },
   ]),

@@ -7,6 +7,7 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
+import { LeaguesViewProvider } from "@/features/contests";
 import { SplashGatePage } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
 import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
@@ -134,4 +135,5 @@ export const appPages: AppPages = {
   splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
   login: () => <LoginProvider />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
+  leaguesView: (input) => <LeaguesViewProvider leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
 };

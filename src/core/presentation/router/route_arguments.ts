@@ -40,12 +40,18 @@ export interface LiquidityArguments {
   readonly olderFlow: true;
 }
 
+/** The contests of a league, opened from inside the app (an empty list's league chips). */
+export interface LeaguesViewArguments {
+  readonly leagueId: string;
+}
+
 /** The arguments of the routes the app opens by name with more than their name; the rest take none. */
 export interface RouteArguments {
   [RouteNames.home]: HomeArguments;
   [RouteNames.nflLineup]: FootballLineupArguments;
   [RouteNames.soccerLineup]: SoccerLineupArguments;
   [RouteNames.liquidity]: LiquidityArguments;
+  [RouteNames.soccerLeague]: LeaguesViewArguments;
 }
 
 export type ArgumentsOf<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : undefined;
@@ -63,6 +69,10 @@ export function routeAddress<N extends RouteName>(name: N, args?: ArgumentsOf<N>
     case RouteNames.nflLineup:
     case RouteNames.soccerLineup:
       return name + contestQuery(args as FootballLineupArguments | undefined);
+    case RouteNames.soccerLeague: {
+      const league = args as LeaguesViewArguments | undefined;
+      return league ? `${name}?${new URLSearchParams({ leagueId: league.leagueId })}` : name;
+    }
     default:
       return name;
   }

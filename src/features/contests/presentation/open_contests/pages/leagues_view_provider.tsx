@@ -1,0 +1,86 @@
+import { useEffect, useRef } from "react";
+import { take } from "rxjs";
+import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { ProductType } from "@/core/domain/models/product_type";
+import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { getIt, type ServiceLocator } from "@/di/locator";
+import { type LeagueModel, LeagueSelectedSource, TrackerManagerLeagueEvents } from "@/features/leagues";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
+import type { LobbyFiltersRow } from "../cubit/lobby_filters_row";
+import { LobbySearchRow, LobbySearchRowController } from "../widgets/lobby_search_row";
+import { LeagueLobbyPage } from "./league_lobby_page";
+import { LeagueLobbyProvider } from "./league_lobby_provider";
+
+export interface LeaguesViewProviderProps {
+  readonly league?: LeagueModel;
+  /** The league to open when no league model is at hand. */
+  readonly leagueId?: string;
+  readonly offsetLeaguesScroll?: number;
+  /** Built by the route. */
+  readonly fromDeepLink: boolean;
+  readonly locator?: ServiceLocator;
+}
+
+/** Reports a link's league once per opening, when the catalogue has it; nothing waits for it. */
+function useDeepLinkLeagueSelected(
+  locator: ServiceLocator,
+  fromDeepLink: boolean,
+  leagueId: string | undefined,
+) {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (!fromDeepLink || sent.current) return;
+    const subscription = locator
+      .get(ContestFiltersPoolTokens.consumer)
+      .stream.pipe(take(1))
+      .subscribe({
+        next: (filters) => {
+          sent.current = true;
+          const league = filters.leagues.find((candidate) => candidate.id === leagueId);
+          if (league === undefined) return;
+          TrackerManagerLeagueEvents.trackLeagueSelectedEvent(
+            locator.get(TrackerManagerToken),
+            league,
+            ProductType.dfs,
+            LeagueSelectedSource.deeplink,
+          );
+        },
+        error: () => undefined,
+      });
+    return () => subscription.unsubscribe();
+  }, [locator, fromDeepLink, leagueId]);
+}
+
+const createSearchRow = (listener: ConstructorParameters<typeof LobbySearchRowController>[0]) =>
+  new LobbySearchRowController(listener);
+
+const searchRow = (row: LobbyFiltersRow) => <LobbySearchRow controller={row as LobbySearchRowController} />;
+
+/** Every way into open contests: the league lobby while its gate passes, else one league's contests. */
+export function LeaguesViewProvider({
+  league,
+  leagueId,
+  offsetLeaguesScroll,
+  fromDeepLink,
+  locator = getIt,
+}: LeaguesViewProviderProps) {
+  const texts = useIntl();
+  useDeepLinkLeagueSelected(locator, fromDeepLink, leagueId);
+  const id = league?.id ?? leagueId;
+  if (!locator.get(FeatureFlagsManagerToken).isLeaguesLobbyEnabled) {
+    return (
+      <PlaceholderPage
+        title={texts.openContestsTitle}
+        entry="OpenContestsPage"
+        inputs={{ leagueId: id ?? "" }}
+      />
+    );
+  }
+  return (
+    <LeagueLobbyProvider leagueId={id} createFiltersRow={createSearchRow} locator={locator}>
+      <LeagueLobbyPage offsetLeaguesScroll={offsetLeaguesScroll} filtersRow={searchRow} />
+    </LeagueLobbyProvider>
+  );
+}
