@@ -99,6 +99,7 @@ async function main(): Promise<void> {
         const demo = await import("./di/demo_app_services");
         registerDependencies(demo.demoAppServices(firebaseConfigured));
         demo.startDemoPush();
+        demo.startDemoGates();
       } else {
         registerDependencies(defaultAppServices(firebaseConfigured));
       }

@@ -23,3 +23,11 @@ export function demoAppServices(firebaseConfigured: boolean): AppServices {
 export function startDemoPush(locator: ServiceLocator = getIt): void {
   void locator.get(PushNotificationsManagerToken).init();
 }
+
+/**
+ * Until the splash flow starts the analytics sinks (Statsig among them), the demo starts its gates after
+ * registration, so the gates the demo opens pass.
+ */
+export function startDemoGates(): void {
+  void demoStatsig.initialize({});
+}

@@ -95,7 +95,7 @@ export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton
             : undefined
         }
       />
-      <main className="league-lobby__body" aria-label={texts.leagueLobbyContestsLabel}>
+      <section className="league-lobby__body" aria-label={texts.leagueLobbyContestsLabel}>
         <PLRefreshIndicator
           edgeOffset={52}
           onRefresh={() => new Promise<void>((resolve) => cubit.onRefresh(resolve))}
@@ -107,7 +107,7 @@ export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton
             <ContestListSection />
           </div>
         </PLRefreshIndicator>
-      </main>
+      </section>
     </div>
   );
 }

@@ -17,6 +17,10 @@ export function createLeagueLobbyCubit(
   leagueId: string | undefined,
   createFiltersRow: LobbyFiltersRowFactory,
 ): LeagueLobbyCubit {
+  // Opened from a link, the lobby may come before anything loaded the league catalogue.
+  if (locator.get(ContestFiltersPoolTokens.consumer).value === undefined) {
+    locator.get(ContestFiltersPoolTokens.refresher).refresh();
+  }
   return new LeagueLobbyCubit(
     {
       filtersPool: locator.get(ContestFiltersPoolTokens.consumer),

@@ -156,10 +156,9 @@ function ContestListView({ settings, ...props }: ContestListProps & { settings: 
   );
 }
 
-const listWith = (settings: ContestListSettings) =>
-  function ContestListOf(props: ContestListProps) {
-    return <ContestListView {...props} settings={settings} />;
-  };
+const listWith =
+  (settings: ContestListSettings) =>
+  (props: ContestListProps): ReactNode => <ContestListView {...props} settings={settings} />;
 
 /** The user's contests and the winners' lists. */
 export const ContestList = {
