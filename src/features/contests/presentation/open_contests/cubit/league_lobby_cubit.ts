@@ -110,6 +110,24 @@ export class LeagueLobbyCubit
     this.emit(this.state.copyWith(changes));
   }
 
+  /** A copy can keep a field but not drop it: the optional ones go through a new state. */
+  private updateDropping(changes: Partial<LeagueLobbyStateProps>, drop: "selectedLeague" | "error"): void {
+    const s = this.state;
+    this.emit(
+      new LeagueLobbyState({
+        selectedLeague: s.selectedLeague,
+        carouselList: s.carouselList,
+        contestList: s.contestList,
+        error: s.error,
+        isLoading: s.isLoading,
+        showBottomLoader: s.showBottomLoader,
+        isListModified: s.isListModified,
+        ...changes,
+        [drop]: undefined,
+      }),
+    );
+  }
+
   /**
    * The catalogue's first value picks the start-up league. A later value keeps the league chosen since
    * (by id, with its fresh details) and restarts the list only when that league is gone.
@@ -129,7 +147,7 @@ export class LeagueLobbyCubit
       this.update({ selectedLeague: fresh });
       return;
     }
-    this.update({ selectedLeague: undefined });
+    this.updateDropping({}, "selectedLeague");
     this.clearAndGetContestList();
   }
 
@@ -175,12 +193,10 @@ export class LeagueLobbyCubit
   }
 
   clearAndGetContestList(onDone?: () => void): void {
-    this.update({
-      contestList: ContestListModel.initial(),
-      isLoading: true,
-      showBottomLoader: false,
-      error: undefined,
-    });
+    this.updateDropping(
+      { contestList: ContestListModel.initial(), isLoading: true, showBottomLoader: false },
+      "error",
+    );
     this.getContestsList(onDone);
   }
 
