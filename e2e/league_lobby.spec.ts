@@ -30,7 +30,7 @@ test("the league lobby: carousels and the paged list, a search, league chips and
   await expect(listCards(page)).toHaveCount(20);
 
   await lobby.getByRole("button", { name: "Buscar concursos" }).click();
-  const search = lobby.getByRole("searchbox", { name: "Buscar concursos" });
+  const search = lobby.getByRole("textbox", { name: "Buscar" });
   await search.fill("Clásico");
   await expect(listCards(page)).toHaveCount(1);
   await expect(listCards(page).first()).toContainText("Clásico Nacional");
@@ -44,7 +44,7 @@ test("the league lobby: carousels and the paged list, a search, league chips and
   // A chip clears the search and brings the carousels back, for the new league.
   await chips.getByRole("button", { name: "NFL" }).click();
   await expect(page.getByRole("heading", { name: "NFL", level: 1 })).toBeVisible();
-  await expect(lobby.getByRole("searchbox")).toHaveCount(0);
+  await expect(lobby.getByRole("textbox", { name: "Buscar" })).toHaveCount(0);
   const more = lobby.getByRole("region", { name: "Más concursos" });
   await expect(more.getByRole("article")).toHaveCount(5);
   await expect(more.getByRole("button", { name: "Ver todos" })).toHaveCount(0);

@@ -3,13 +3,13 @@ import { startDemoBackend } from "@mock_api/node";
 import { isValidElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
-import { OnboardingPlaceholderPage } from "@/app/router/onboarding_placeholder_page";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { UnauthorizedFailure } from "@/core/domain/failures";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
+import { OnboardingProvider } from "@/features/onboarding";
 import { UserUsecasesToken } from "@/features/users";
 import { registerTestApp } from "@/test/app_services";
 import { getIt } from "./locator";
@@ -48,7 +48,7 @@ describe("a renewal the backend refuses, on the app's own wiring", () => {
     await expect.poll(() => getIt.get(AppStorageManagerToken).token).toBeNull();
     expect(navigator.routes).toHaveLength(1);
     const top = navigator.routes[0]?.builder();
-    expect(isValidElement(top) && top.type).toBe(OnboardingPlaceholderPage);
+    expect(isValidElement(top) && top.type).toBe(OnboardingProvider);
   });
 });
 

@@ -68,6 +68,11 @@ import {
   DeviceManagerImpl,
   DeviceManagerToken,
 } from "@/integrations/device/device_manager";
+import {
+  type DeviceSoundSettings,
+  DeviceSoundSettingsToken,
+  unavailableDeviceSoundSettings,
+} from "@/integrations/device_sound/device_sound_settings";
 import { createErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
 import {
   type ErrorReporterAdapter,
@@ -125,6 +130,8 @@ export interface AppServices {
   /** A new uploader per look-up. */
   cloudStorage: () => CloudStorageManager;
   performance: () => PerformanceMonitor;
+  /** The phone's volume and ringer readings; no plugin reads them here, so the form says "not available". */
+  soundSettings: () => DeviceSoundSettings;
 }
 
 /** Biometrics exist on the device only; the web build offers none, so its log-in hides them. */
@@ -152,6 +159,7 @@ export function defaultAppServices(firebaseConfigured: boolean): AppServices {
     intercom: () => createIntercomClient(Environment.intercomAppId),
     cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
     performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
+    soundSettings: () => unavailableDeviceSoundSettings,
   };
 }
 
@@ -196,6 +204,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   locator.registerFactory(MobileSettingsManagerToken, () => new MobileAppSettings());
   locator.registerSingleton(BiometricsManagerToken, services.biometrics());
   locator.registerSingleton(ClipboardManagerToken, services.clipboard());
+  locator.registerSingleton(DeviceSoundSettingsToken, services.soundSettings());
 
   // 3. Storage.
   locator.registerSingleton(AppStorageManagerToken, new AppDataStorageManager(services.storage()));
@@ -230,7 +239,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // and card-enrolment repositories, my tickets, card enrolment, liquidity and sign-up use cases.
+  // repository, my tickets, liquidity and sign-up use cases.
   registerWalletUsecases(locator);
   registerTransactionsUsecases(locator);
   registerBankAccountUsecases(locator);

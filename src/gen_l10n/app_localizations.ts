@@ -119,6 +119,13 @@ export interface AppLocalizations {
   readonly savedCardsEmptyStateDescription: string;
   readonly savedCardsEmptyStateButtonText: string;
 
+  // The hosted card form
+  readonly yunoPaymentTitle: string;
+  readonly yunoEnrollmentTitle: string;
+  readonly yunoHelpLabel: string;
+  readonly yunoFormFrameTitle: string;
+  readonly yunoFormLoading: string;
+
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle: string;
   readonly cardCheckoutPlaceholderNotice: string;
@@ -173,6 +180,36 @@ export interface AppLocalizations {
   // Player cards
   readonly playerCardGraphTitle: string;
   readonly playerCardPointsPerMatchTitle: string;
+  readonly playerCardSummaryTab: string;
+  readonly playerCardStatsTab: string;
+  readonly playerCardClose: string;
+  readonly playerCardPointsPerGame: string;
+  readonly playerCardRank: string;
+  readonly playerCardRemainingBudget: string;
+  /** Opens the add button's text, before the price. */
+  readonly playerCardAddFor: string;
+  readonly playerCardAccept: string;
+  /** The title over the last games: "" for none, then by the locale's plural rules. */
+  playerCardLastWeeks(count: number): string;
+  readonly playerCardAverage: string;
+  readonly playerCardSeeMoreStats: string;
+  readonly playerCardOpponentShort: string;
+  readonly playerCardOpponent: string;
+  readonly playerCardPoints: string;
+  readonly playerCardWeekShort: string;
+  readonly playerCardDateColumn: string;
+  readonly playerCardNoPoints: string;
+  readonly playerCardNoInformation: string;
+  readonly playerCardNoData: string;
+  readonly playerCardSeasons: string;
+  readonly playerCardGlossary: string;
+  readonly playerCardQuickTipTitle: string;
+  /** The tip's text before the help icon. */
+  readonly playerCardQuickTipOpening: string;
+  /** The tip's text after the help icon. */
+  readonly playerCardQuickTipClosing: string;
+  readonly playerCardCards: string;
+  readonly playerCardClassicPending: string;
 
   // Vezuz
   readonly turboPaymentPossibleProfit: string;
@@ -327,7 +364,6 @@ export interface AppLocalizations {
   readonly leagueLobbyAllContestsTitle: string;
   readonly leagueLobbyLeaguesLabel: string;
   readonly leagueLobbyContestsLabel: string;
-  readonly leagueLobbySearchLabel: string;
   readonly openContestsTitle: string;
 
   // Contest and game statuses, contest filter categories, contest sharing
@@ -552,6 +588,48 @@ export interface AppLocalizations {
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
   readonly onboardingSignupButton: string;
+  // Contest lists' search, filters and ordering
+  readonly contestSearchHint: string;
+  readonly contestSearchOpenLabel: string;
+  readonly contestSearchCloseLabel: string;
+  readonly contestSearchClearLabel: string;
+  readonly contestOrderByTitle: string;
+  /** Before the ordering in force: "Ordenar por:". */
+  readonly contestOrderByInForceLabel: string;
+  readonly contestOrderBySortingCaption: string;
+  readonly contestFiltersTitle: string;
+  /** The filter button's spoken name, with the number of filters applied. */
+  contestFiltersButtonLabel(count: number): string;
+  readonly contestFiltersGuaranteedLabel: string;
+  readonly contestFiltersGuaranteedTooltip: string;
+  readonly contestFiltersCategoryTitle: string;
+  readonly contestFiltersRewardTitle: string;
+  readonly contestFiltersDurationTitle: string;
+  readonly contestFiltersLineupTitle: string;
+  readonly contestFiltersPrizeTitle: string;
+  readonly contestFiltersEntryTitle: string;
+  readonly contestFiltersSlotsTitle: string;
+  readonly contestFiltersAmountMinHint: string;
+  readonly contestFiltersAmountMaxHint: string;
+  readonly contestFiltersSlotsMinHint: string;
+  readonly contestFiltersSlotsMaxHint: string;
+  readonly contestFiltersPrizeMinLabel: string;
+  readonly contestFiltersPrizeMaxLabel: string;
+  readonly contestFiltersEntryMinLabel: string;
+  readonly contestFiltersEntryMaxLabel: string;
+  readonly contestFiltersSlotsMinLabel: string;
+  readonly contestFiltersSlotsMaxLabel: string;
+  readonly contestFiltersInfiniteSlotsLabel: string;
+  readonly contestFiltersClearButton: string;
+  readonly contestFiltersApplyButton: string;
+  readonly onboardingBrandLabel: string;
+  readonly splashLabel: string;
+  readonly splashLoadingLabel: string;
+  readonly splashErrorTitle: string;
+  readonly splashNoInternetBody: string;
+  readonly splashForceUpdateTitle: string;
+  readonly splashForceUpdateBody: string;
+  readonly splashForceUpdateButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

@@ -1,5 +1,6 @@
 import { appLinks, hostNameOf } from "./app_links";
 import type { AppLocalizations } from "./app_localizations";
+import { pluralText } from "./plural_text";
 
 const turboMultiplierChangeOpening =
   "Como uno o más de tus jugadores empataron en puntajes, o sufrieron cancelaciones/postergaciones en sus partidos, o fueron suplentes, o no jugaron, tu multiplicador pasó a ser ";
@@ -136,6 +137,13 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Agrega un método de pago para ingresar rápidamente a todos los concursos";
   readonly savedCardsEmptyStateButtonText = "Agregar método de pago";
 
+  // The hosted card form
+  readonly yunoPaymentTitle = "Tarjeta crédito/débito";
+  readonly yunoEnrollmentTitle = "Método de pago";
+  readonly yunoHelpLabel = "Ayuda";
+  readonly yunoFormFrameTitle = "Formulario de tarjeta";
+  readonly yunoFormLoading = "Cargando formulario de tarjeta";
+
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle = "Pago con tarjeta";
   readonly cardCheckoutPlaceholderNotice =
@@ -194,6 +202,39 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Player cards
   readonly playerCardGraphTitle = "Puntos fantasy";
   readonly playerCardPointsPerMatchTitle = "Desempeño Jugador";
+  readonly playerCardSummaryTab = "Resumen";
+  readonly playerCardStatsTab = "Estadísticas";
+  readonly playerCardClose = "Cerrar";
+  readonly playerCardPointsPerGame = "PPJ";
+  readonly playerCardRank = "RANK";
+  readonly playerCardRemainingBudget = "Presupuesto restante";
+  readonly playerCardAddFor = "Pelrunar por";
+  readonly playerCardAccept = "Aceptar";
+  playerCardLastWeeks(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "",
+      one: "Última semana",
+      other: `Últimas ${count} semanas`,
+    });
+  }
+  readonly playerCardAverage = "Promedio";
+  readonly playerCardSeeMoreStats = "Ver más estadísticas";
+  readonly playerCardOpponentShort = "OPO.";
+  readonly playerCardOpponent = "OPONENTE";
+  readonly playerCardPoints = "PTS";
+  readonly playerCardWeekShort = "SEM.";
+  readonly playerCardDateColumn = "🗓";
+  readonly playerCardNoPoints = "Sin puntos";
+  readonly playerCardNoInformation = "No hay información disponible";
+  readonly playerCardNoData = "Sin datos";
+  readonly playerCardSeasons = "Temporadas";
+  readonly playerCardGlossary = "Glosario";
+  readonly playerCardQuickTipTitle = "Tip rápido";
+  readonly playerCardQuickTipOpening =
+    "Puedes hacer tap sobre una abreviatura para conocer su significado. O hacer tap en";
+  readonly playerCardQuickTipClosing = "para ver todo el glosario.";
+  readonly playerCardCards = "Jugadores";
+  readonly playerCardClassicPending = "Tarjeta clásica en construcción";
 
   // Vezuz
   readonly turboPaymentPossibleProfit = "Posible ganancia";
@@ -383,7 +424,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly leagueLobbyAllContestsTitle = "Todos los concursos";
   readonly leagueLobbyLeaguesLabel = "Ligas";
   readonly leagueLobbyContestsLabel = "Concursos";
-  readonly leagueLobbySearchLabel = "Buscar concursos";
   readonly openContestsTitle = "Concursos abiertos";
 
   // Contest and game statuses, contest filter categories, contest sharing
@@ -649,6 +689,49 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
   readonly onboardingSignupButton = "Crear cuenta";
+  readonly contestSearchHint = "Buscar";
+  readonly contestSearchOpenLabel = "Buscar concursos";
+  readonly contestSearchCloseLabel = "Cerrar búsqueda";
+  readonly contestSearchClearLabel = "Borrar búsqueda";
+  readonly contestOrderByTitle = "Ordenar por";
+  readonly contestOrderByInForceLabel = "Ordenar por:";
+  readonly contestOrderBySortingCaption = "Orden";
+  readonly contestFiltersTitle = "Filtros";
+  contestFiltersButtonLabel(count: number): string {
+    if (count <= 0) return "Filtros";
+    return count === 1 ? "Filtros, 1 aplicado" : `Filtros, ${count} aplicados`;
+  }
+  readonly contestFiltersGuaranteedLabel = "Bolsa garantizada";
+  readonly contestFiltersGuaranteedTooltip =
+    "Si la bolsa es garantizada, el concurso se juega y los premios se pagan sin importar cuántas alineaciones ingresen.";
+  readonly contestFiltersCategoryTitle = "Categoría";
+  readonly contestFiltersRewardTitle = "Modalidad";
+  readonly contestFiltersDurationTitle = "Duración";
+  readonly contestFiltersLineupTitle = "Alineaciones";
+  readonly contestFiltersPrizeTitle = "Bolsa";
+  readonly contestFiltersEntryTitle = "Entrada";
+  readonly contestFiltersSlotsTitle = "Alineaciones totales";
+  readonly contestFiltersAmountMinHint = "$ Min.";
+  readonly contestFiltersAmountMaxHint = "$ Max.";
+  readonly contestFiltersSlotsMinHint = "Min.";
+  readonly contestFiltersSlotsMaxHint = "Max.";
+  readonly contestFiltersPrizeMinLabel = "Bolsa mínima";
+  readonly contestFiltersPrizeMaxLabel = "Bolsa máxima";
+  readonly contestFiltersEntryMinLabel = "Entrada mínima";
+  readonly contestFiltersEntryMaxLabel = "Entrada máxima";
+  readonly contestFiltersSlotsMinLabel = "Alineaciones totales mínimas";
+  readonly contestFiltersSlotsMaxLabel = "Alineaciones totales máximas";
+  readonly contestFiltersInfiniteSlotsLabel = "Cupos Infinitos";
+  readonly contestFiltersClearButton = "Limpiar";
+  readonly contestFiltersApplyButton = "Aplicar";
+  readonly onboardingBrandLabel = "Pelruna: fantasy de fútbol y fútbol americano";
+  readonly splashLabel = "Pelruna";
+  readonly splashLoadingLabel = "Cargando tu cuenta";
+  readonly splashErrorTitle = "Algo salió mal";
+  readonly splashNoInternetBody = "Parece que no tienes Internet. Verifica tu conexión.";
+  readonly splashForceUpdateTitle = "Nueva versión de la app disponible";
+  readonly splashForceUpdateBody = "Para seguir pelrunando, actualiza a la última versión de la app";
+  readonly splashForceUpdateButton = "Actualizar";
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }

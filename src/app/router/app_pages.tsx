@@ -8,10 +8,11 @@ import type {
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
 import { LeaguesViewProvider } from "@/features/contests";
-import { SplashGatePage } from "@/features/splash";
+import { OnboardingProvider } from "@/features/onboarding";
+import { SplashProvider } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
 import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
-import { OnboardingPlaceholderPage } from "./onboarding_placeholder_page";
+import { HomePlaceholderPage } from "./home_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
 
 export interface SplashInput {
@@ -108,13 +109,13 @@ const placeholder = (title: string, entry: string, inputs?: object): ReactNode =
 export const placeholderAppPages: AppPages = {
   splash: (input) => placeholder("Pelruna", "SplashProvider", input),
   login: () => placeholder("Iniciar sesión", "LoginProvider"),
-  onboarding: () => <OnboardingPlaceholderPage />,
+  onboarding: () => placeholder("Pelruna", "OnboardingProvider"),
   deposits: (input) => placeholder("Depositar", "DepositsProvider.onlyForRouter", input),
   wallet: (input) => placeholder("Billetera", "WalletProvider.onlyForRouter", input),
   notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
   video: (input) => placeholder("Video", "VideoplayerPage", input),
   webView: (input) => placeholder("Página web", "WebViewPage", input),
-  home: (input) => placeholder("Inicio", "HomeProvider", input),
+  home: (input) => <HomePlaceholderPage {...input} />,
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
@@ -132,7 +133,8 @@ export const placeholderAppPages: AppPages = {
 /** The pages the app opens; the route table and the helpers read it when they build a page. */
 export const appPages: AppPages = {
   ...placeholderAppPages,
-  splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
+  splash: (input) => <SplashProvider deeplink={input.deepLink} />,
+  onboarding: () => <OnboardingProvider />,
   login: () => <LoginProvider />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
   leaguesView: (input) => <LeaguesViewProvider leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,

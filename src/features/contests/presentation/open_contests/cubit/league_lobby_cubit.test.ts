@@ -10,8 +10,9 @@ import { ContestOrderBySorting } from "../../../domain/models/contest_order_by_s
 import { PaginatedContest } from "../../../domain/models/paginated_contest";
 import type { GetContestsParams } from "../../../domain/usecases/contest_usecases";
 import { contest, league } from "../../../test_support/contest_fixture";
+import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
 import { LeagueLobbyCubit, searchDebounceMs } from "./league_lobby_cubit";
-import type { LobbyFiltersRow, LobbyFiltersRowListener, LobbyFiltersRowState } from "./lobby_filters_row";
+import type { LobbyFiltersRow, LobbyFiltersRowState } from "./lobby_filters_row";
 
 /** A filters row the test sets by hand; it reports like the real one. */
 class FakeRow implements LobbyFiltersRow {
@@ -23,7 +24,7 @@ class FakeRow implements LobbyFiltersRow {
   });
   readonly stream = this.subject.asObservable();
   closed = false;
-  constructor(readonly listener: LobbyFiltersRowListener) {}
+  constructor(readonly listener: ContestFiltersRowListener) {}
   get state() {
     return this.subject.value;
   }

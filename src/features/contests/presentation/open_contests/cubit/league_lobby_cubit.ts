@@ -26,12 +26,13 @@ import {
 } from "../../../domain/models/home_widget_title_carrousel_contest_model";
 import { LineupCategory } from "../../../domain/models/lineup_category";
 import type { ContestUsecases } from "../../../domain/usecases/contest_usecases";
+import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
 import type { ContestRouterHandler } from "../handlers/contest_router_handler_imp";
 import type { ContestsTracker, ContestsUserSource } from "../track/contests_tracker";
 import type { LeagueLobbyTracker } from "../track/league_lobby_tracker";
 import { ContestListModel } from "./contest_list_model";
 import { LeagueLobbyState, type LeagueLobbyStateProps } from "./league_lobby_state";
-import type { LobbyFiltersRow, LobbyFiltersRowFactory, LobbyFiltersRowListener } from "./lobby_filters_row";
+import type { LobbyFiltersRow, LobbyFiltersRowFactory } from "./lobby_filters_row";
 
 export const searchDebounceMs = 250;
 
@@ -67,7 +68,7 @@ interface ListRequest {
  */
 export class LeagueLobbyCubit
   extends DisposableCubit(Cubit<LeagueLobbyState>)
-  implements LobbyFiltersRowListener
+  implements ContestFiltersRowListener
 {
   readonly filterController: LobbyFiltersRow;
   /** Keyed by a carousel's very query map, so a newly read shape never hits an old entry. */

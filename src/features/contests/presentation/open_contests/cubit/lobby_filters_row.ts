@@ -1,16 +1,7 @@
 import type { Observable } from "rxjs";
 import type { ContestFilterModel } from "../../../domain/models/contest_filter_model";
 import type { ContestOrderByModel } from "../../../domain/models/contest_order_by_model";
-
-/** How a contest list's search/filter/order row reports to the list that owns it. */
-export interface LobbyFiltersRowListener {
-  /** Every edit of the search field; "" when the field is cleared or closed holding a text. */
-  onSearchTextChanged(text: string): void;
-  onOrderByChanged(): void;
-  onFiltersApplied(): void;
-  /** After a clear or a reset. */
-  onSomeChangeApplied(): void;
-}
+import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
 
 export interface LobbyFiltersRowState {
   readonly contestFilter: ContestFilterModel;
@@ -18,7 +9,7 @@ export interface LobbyFiltersRowState {
   readonly isCollapsed: boolean;
 }
 
-/** What the lobby reads of its filters row's controller. */
+/** What the lobby reads of its filters row's controller (`ContestFiltersRowController`). */
 export interface LobbyFiltersRow {
   readonly searchText: string;
   readonly hasFiltersApplied: boolean;
@@ -33,4 +24,4 @@ export interface LobbyFiltersRow {
   close(): void;
 }
 
-export type LobbyFiltersRowFactory = (listener: LobbyFiltersRowListener) => LobbyFiltersRow;
+export type LobbyFiltersRowFactory = (listener: ContestFiltersRowListener) => LobbyFiltersRow;

@@ -11,17 +11,17 @@ import {
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { AppBarMain, AppBarTitleBuilder } from "@/core/presentation/widgets/app_bar";
-import { allLeaguesModel, LeagueModelEx, LeagueTab, leagueTabKey } from "@/features/leagues";
+import { allLeaguesModel, LeagueTab } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { cubic, PLRefreshIndicator } from "@/pelruna_foundation";
 import { ContestFilterModelExt } from "../../../domain/models/contest_filter_model";
-import { ContestFiltersBuilder } from "../../widgets/contest_filters_builder";
 import {
   ContestListEmptyStateForFilters,
   ContestListEmptyStateForSearchbar,
   EmptyState,
 } from "../../widgets/contest_list/contest_list_empty_states";
 import { ContestListShimmer, LobbyCards } from "../../widgets/contest_list/contest_lists";
+import { LeaguesTabBar } from "../../widgets/leagues_filter/leagues_tab_bar";
 import { LeagueLobbyCubit } from "../cubit/league_lobby_cubit";
 import type { LeagueLobbyState } from "../cubit/league_lobby_state";
 import type { LobbyFiltersRow } from "../cubit/lobby_filters_row";
@@ -117,33 +117,19 @@ function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
   const texts = useIntl();
   const selected = useCubitState(cubit, (s) => s.selectedLeague);
   return (
-    <nav
-      className="league-lobby__leagues"
-      style={{ minHeight: leaguesRowHeight }}
-      aria-label={texts.leagueLobbyLeaguesLabel}
-    >
-      <ContestFiltersBuilder
-        onlyActiveLeagues
-        builder={(catalogue) => (
-          <div ref={chips} className="league-lobby__leagues-row">
-            <LeagueTab.allLeagues
-              isSelected={selected?.id === allLeaguesModel.id}
-              padding={{ top: 8, bottom: 8 }}
-              onTap={() => cubit.onLeagueTap(allLeaguesModel)}
-            />
-            {catalogue.leagues.map((league) => (
-              <LeagueTab
-                key={league.id}
-                valueKey={leagueTabKey(league)}
-                league={league}
-                hasOpenContests={LeagueModelEx.hasOpenContests(league)}
-                isSelected={league.id === selected?.id}
-                padding={{ top: 8, bottom: 8 }}
-                onTap={() => cubit.onLeagueTap(league)}
-              />
-            ))}
-          </div>
-        )}
+    <nav className="league-lobby__leagues" aria-label={texts.leagueLobbyLeaguesLabel}>
+      <LeaguesTabBar
+        selectedId={selected?.id}
+        onTap={(league) => cubit.onLeagueTap(league)}
+        scrollRef={chips}
+        constraints={{ minHeight: leaguesRowHeight }}
+        leading={
+          <LeagueTab.allLeagues
+            isSelected={selected?.id === allLeaguesModel.id}
+            padding={{ top: 8, bottom: 8 }}
+            onTap={() => cubit.onLeagueTap(allLeaguesModel)}
+          />
+        }
       />
     </nav>
   );

@@ -8,8 +8,12 @@ import { getIt, type ServiceLocator } from "@/di/locator";
 import { type LeagueModel, LeagueSelectedSource, TrackerManagerLeagueEvents } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
+import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
+import { ContestFiltersRow } from "../../widgets/contests_filters/contest_filters_row";
+import { ContestFiltersRowController } from "../../widgets/contests_filters/contest_filters_row_controller";
+import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
+import { ContestFiltersRowTrackerImp } from "../../widgets/contests_filters/contest_filters_row_tracker";
 import type { LobbyFiltersRow } from "../cubit/lobby_filters_row";
-import { LobbySearchRow, LobbySearchRowController } from "../widgets/lobby_search_row";
 import { LeagueLobbyPage } from "./league_lobby_page";
 import { LeagueLobbyProvider } from "./league_lobby_provider";
 
@@ -53,10 +57,16 @@ function useDeepLinkLeagueSelected(
   }, [locator, fromDeepLink, leagueId]);
 }
 
-const createSearchRow = (listener: ConstructorParameters<typeof LobbySearchRowController>[0]) =>
-  new LobbySearchRowController(listener);
+/** The lobby's row reports its events as the lobby's. */
+const rowFactory = (locator: ServiceLocator) => (listener: ContestFiltersRowListener) =>
+  new ContestFiltersRowController(
+    listener,
+    new ContestFiltersRowTrackerImp(locator.get(TrackerManagerToken), ContestNavigationSource.leagueLobbies),
+  );
 
-const searchRow = (row: LobbyFiltersRow) => <LobbySearchRow controller={row as LobbySearchRowController} />;
+const filtersRow = (row: LobbyFiltersRow) => (
+  <ContestFiltersRow controller={row as ContestFiltersRowController} showFilterButton showAppliedPills />
+);
 
 /** Every way into open contests: the league lobby while its gate passes, else one league's contests. */
 export function LeaguesViewProvider({
@@ -79,8 +89,8 @@ export function LeaguesViewProvider({
     );
   }
   return (
-    <LeagueLobbyProvider leagueId={id} createFiltersRow={createSearchRow} locator={locator}>
-      <LeagueLobbyPage offsetLeaguesScroll={offsetLeaguesScroll} filtersRow={searchRow} />
+    <LeagueLobbyProvider leagueId={id} createFiltersRow={rowFactory(locator)} locator={locator}>
+      <LeagueLobbyPage offsetLeaguesScroll={offsetLeaguesScroll} filtersRow={filtersRow} />
     </LeagueLobbyProvider>
   );
 }

@@ -7,11 +7,12 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { assetUrl } from "@/core/presentation/widgets/widget_support";
 import { getIt } from "@/di/locator";
-import { type LeagueModel, type LeagueSelectedSource, LeagueTab, leagueTabKey } from "@/features/leagues";
+import { type LeagueModel, type LeagueSelectedSource, leagueTabKey } from "@/features/leagues";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ContestsTrackerToken } from "../../open_contests/track/contests_tracker";
 import { ContestFiltersBuilder } from "../contest_filters_builder";
+import { LeagueButton } from "../leagues_filter/league_button";
 import { ContestListPageType } from "./contest_list_page_type";
 
 export interface EmptyStateLook {
@@ -223,12 +224,12 @@ export function LobbyLeagueEmptyState({
         {leagues
           .filter((league) => league.contestCount >= 1)
           .map((league) => (
-            <LeagueTab
+            <LeagueButton.showOpenContests
               key={league.id}
               valueKey={leagueTabKey(league)}
-              league={league}
+              name={league.name}
+              iconUrl={league.iconUrl}
               hasOpenContests
-              isSelected={false}
               onTap={() => onLeagueTap(league)}
             />
           ))}
