@@ -1,13 +1,14 @@
 import { useEffect, useRef } from "react";
-import { take } from "rxjs";
+import { type Observable, type Subscription, take, tap } from "rxjs";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
-import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { ProductType } from "@/core/domain/models/product_type";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { type LeagueModel, LeagueSelectedSource, TrackerManagerLeagueEvents } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
+import type { ContestFilters } from "../../../domain/models/contest_filters";
 import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 import { ContestFiltersRow } from "../../widgets/contests_filters/contest_filters_row";
 import { ContestFiltersRowController } from "../../widgets/contests_filters/contest_filters_row_controller";
@@ -27,7 +28,31 @@ export interface LeaguesViewProviderProps {
   readonly locator?: ServiceLocator;
 }
 
-/** Reports a link's league once per opening, when the catalogue has it; nothing waits for it. */
+/**
+ * Sends "league_selected" for a link's league once the catalogue's first value has it; a league no
+ * catalogue has sends nothing.
+ */
+export function trackLeagueFromDeepLink(
+  filters: Observable<ContestFilters>,
+  tracker: Pick<TrackerManager, "track">,
+  leagueId: string | undefined,
+): Subscription {
+  return filters.pipe(take(1)).subscribe({
+    next: (catalogue) => {
+      const league = catalogue.leagues.find((candidate) => candidate.id === leagueId);
+      if (league === undefined) return;
+      TrackerManagerLeagueEvents.trackLeagueSelectedEvent(
+        tracker,
+        league,
+        ProductType.dfs,
+        LeagueSelectedSource.deeplink,
+      );
+    },
+    error: () => undefined,
+  });
+}
+
+/** Once per opening of the page, whatever redraws it. */
 function useDeepLinkLeagueSelected(
   locator: ServiceLocator,
   fromDeepLink: boolean,
@@ -36,23 +61,12 @@ function useDeepLinkLeagueSelected(
   const sent = useRef(false);
   useEffect(() => {
     if (!fromDeepLink || sent.current) return;
-    const subscription = locator
-      .get(ContestFiltersPoolTokens.consumer)
-      .stream.pipe(take(1))
-      .subscribe({
-        next: (filters) => {
-          sent.current = true;
-          const league = filters.leagues.find((candidate) => candidate.id === leagueId);
-          if (league === undefined) return;
-          TrackerManagerLeagueEvents.trackLeagueSelectedEvent(
-            locator.get(TrackerManagerToken),
-            league,
-            ProductType.dfs,
-            LeagueSelectedSource.deeplink,
-          );
-        },
-        error: () => undefined,
-      });
+    // Marked when the catalogue answers, so a mount that leaves before it does not use up the event.
+    const subscription = trackLeagueFromDeepLink(
+      locator.get(ContestFiltersPoolTokens.consumer).stream.pipe(tap(() => (sent.current = true))),
+      locator.get(TrackerManagerToken),
+      leagueId,
+    );
     return () => subscription.unsubscribe();
   }, [locator, fromDeepLink, leagueId]);
 }

@@ -1,6 +1,6 @@
 import "./contest_list_empty_states.css";
+import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { useNavigator } from "@/core/presentation/router/navigator_view";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
@@ -141,7 +141,6 @@ export function ContestListEmptyState({
   leagueSelectedSource,
 }: ContestListEmptyStateProps) {
   const texts = useIntl();
-  const navigator = useNavigator();
   const look = emptyStateLook(pageType, { isFiltered, isSearch, isRewardFilter }, texts);
   if (look.offersLeagues && showLeagues) {
     return (
@@ -154,7 +153,9 @@ export function ContestListEmptyState({
             image={look.image}
             leagues={catalogue.leagues}
             onLeagueTap={(league) =>
-              navigateToOpenContests(navigator, league, replaceOnNavigate, leagueSelectedSource)
+              void getSafeContext(navigatorKey, ({ state }) =>
+                navigateToOpenContests(state, league, replaceOnNavigate, leagueSelectedSource),
+              )
             }
           />
         )}

@@ -292,7 +292,7 @@ export const SliverContestList = {
       body = (
         <>
           {props.header}
-          <LobbyCards {...props} itemsOffset={2} />
+          <LobbyCards {...props} header={undefined} itemsOffset={2} />
         </>
       );
     }
