@@ -35,6 +35,7 @@ export const RouteNames = {
   signupPhone: "/signupPhone",
   paymentMethodSelection: "/paymentMethodSelection",
   cardPaymentMethod: "/cardPaymentMethod",
+  multilineupSuccess: "/multilineupSuccess",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
