@@ -177,6 +177,12 @@ export interface AppLocalizations {
   /** Opening word of the multi-line-up badge ("Multi 3"). */
   readonly multilineupLabel: string;
 
+  // The football editor's first-time tour
+  readonly footballTutorialBeginTitle: string;
+  readonly footballTutorialBeginContent: string;
+  readonly footballTutorialBeginDecline: string;
+  readonly footballTutorialBeginAccept: string;
+
   // Line-up dialogs, selector, keypad, cards and the multi-line-up success page
   readonly lineupDepartureTitle: string;
   readonly lineupDepartureContent: string;

@@ -214,6 +214,11 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${approved} de ${allowed}`;
   }
   readonly saveLineUpChangesSave = "Guardar";
+  readonly footballTutorialBeginTitle = "¿Eres nuevo jugando Fantasy?";
+  readonly footballTutorialBeginContent =
+    "Toma un pequeño tour y aprende lo esencial para pelrunar al equipo de tus sueños.";
+  readonly footballTutorialBeginDecline = "Mejor no";
+  readonly footballTutorialBeginAccept = "Enséñame";
   readonly lineupIncomplete = "Tu alineación está incompleta";
   readonly lineupBudgetExceeded = "Tu alineación excede el presupuesto";
   readonly lineupSuccessEdition = "Cambios guardados";

@@ -159,7 +159,10 @@ export {
   SectionWidgetMapperToken,
 } from "./domain/usecases/contest_usecases";
 export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
-export { ContestInformationPage } from "./presentation/information/contest_information_page";
+export {
+  ContestInformationNavigationSource,
+  ContestInformationPage,
+} from "./presentation/information/contest_information_page";
 export { ContestListModel } from "./presentation/open_contests/cubit/contest_list_model";
 export {
   type ContestRouterHandler,
