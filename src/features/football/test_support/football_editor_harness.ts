@@ -22,6 +22,12 @@ import type { FootballLineUpTracker } from "../presentation/lineup/handlers/foot
 
 export const wire = new WireRecorder(server);
 
+/** Forgets what was recorded; recording goes on, once. */
+export function restartWire(): void {
+  wire.stop();
+  wire.start();
+}
+
 export const POSITIONS_PATH = "/engine/player_positions";
 
 /** The open football contest of the demo, as the editor gets it from a list. */
@@ -68,7 +74,7 @@ export async function openEditor(setup: EditorSetup = {}) {
   const defaults = FeatureFlagsModel.defaults();
   getIt.get(FeatureFlagsPoolTokens.producer).add(new FeatureFlagsModel({ ...defaults, ...setup.flags }));
   const tracker = recordingTracker();
-  wire.start();
+  restartWire();
   const cubit = createFootballLineUpCubit(
     getIt,
     new AppLocalizationsEs(),
