@@ -4,7 +4,8 @@ import { openOneVsOneContest } from "@mock_api/seeds/contests";
 import { DEMO_FOOTBALL_LINEUP_ID } from "@mock_api/seeds/football";
 import { demoUser } from "@mock_api/seeds/users";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { expect, vi } from "vitest";
+import { afterEach, expect, vi } from "vitest";
+import { dotenv } from "@/config/env_file";
 import { getIt } from "@/di/locator";
 import { ContestDto, ContestFromDtoMapper, type ContestModel } from "@/features/contests";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens, type FeatureFlagsValues } from "@/features/flags";
@@ -21,6 +22,15 @@ import {
 import type { FootballLineUpTracker } from "../presentation/lineup/handlers/football_line_up_handlers";
 
 export const wire = new WireRecorder(server);
+
+/** Resets the registration, the environment and the recording after each test of the file. */
+export function resetEditorAfterEach(): void {
+  afterEach(() => {
+    wire.stop();
+    getIt.reset();
+    dotenv.reset();
+  });
+}
 
 /** Forgets what was recorded; recording goes on, once. */
 export function restartWire(): void {

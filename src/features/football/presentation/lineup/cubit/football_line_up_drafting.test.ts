@@ -1,7 +1,6 @@
 import { answerPlayerPositionsWith } from "@mock_api/handlers/players";
 import { startDemoBackend } from "@mock_api/node";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { dotenv } from "@/config/env_file";
+import { describe, expect, it, vi } from "vitest";
 import { getIt } from "@/di/locator";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens } from "@/features/flags";
 import type { PlayerSelectable } from "@/features/players";
@@ -11,6 +10,7 @@ import {
   noLineups,
   openEditor,
   POSITIONS_PATH,
+  resetEditorAfterEach,
   restartWire,
   rowNamed,
   settled,
@@ -21,11 +21,7 @@ import type { FootballLineUpCubit } from "./football_line_up_cubit";
 
 await startDemoBackend();
 
-afterEach(() => {
-  wire.stop();
-  getIt.reset();
-  dotenv.reset();
-});
+resetEditorAfterEach();
 
 const { quarterBack, runningBack, wideReceiver, tightEnd, flex } = FootballPositionType;
 /** Without the draft manager the newer use cases have no positions to ask for: inline goes with the older. */

@@ -2,21 +2,22 @@ import { contestsState } from "@mock_api/handlers/contests";
 import { answerFootballWith } from "@mock_api/handlers/football";
 import { startDemoBackend } from "@mock_api/node";
 import { openOneVsOneContest } from "@mock_api/seeds/contests";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { dotenv } from "@/config/env_file";
+import { describe, expect, it, vi } from "vitest";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
-import { getIt } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
+import type { PlayerSelectable } from "@/features/players";
 import {
   DEMO_FOOTBALL_LINEUP_ID,
+  FootballPositionType,
   footballContest,
   noLineups,
   openEditor,
+  resetEditorAfterEach,
   settled,
   slotNames,
   storeSecondLineup,
@@ -25,11 +26,7 @@ import {
 
 await startDemoBackend();
 
-afterEach(() => {
-  wire.stop();
-  getIt.reset();
-  dotenv.reset();
-});
+resetEditorAfterEach();
 
 const LINEUP_PATH = `/engine/lineups/${DEMO_FOOTBALL_LINEUP_ID}`;
 /** The seeded line-up: QB, RB, RB, WR, WR, TE, a third RB at FLEX, K, and the Chiefs' D/ST. */
@@ -176,6 +173,38 @@ describe("opening the football editor", () => {
     await vi.waitFor(() => expect(cubit.state.quarterBacks[0]?.lastName).toBe("Pérez"));
     expect([cubit.state.mluState.currentIndex, cubit.state.lineupFailure]).toEqual([0, undefined]);
     expect(cubit.state.mluState.pills[0]?.status).toBe(LineUpStatus.approved);
+    cubit.close();
+  });
+});
+
+describe("the keypad after loading", () => {
+  it.each([
+    ["a free contest", 0, "Juega gratis"],
+    ["a whole fee", 50, "Juega por $50"],
+    // The label names what is charged: never a rounded amount.
+    ["a fee with cents", 49.5, "Juega por $49.50"],
+  ])("names the entry of %s", async (_, entryFee, text) => {
+    const { cubit } = await openEditor({ args: { contest: footballContest({ ...noLineups, entryFee }) } });
+    await settled(cubit);
+    const keypad = (cubit as unknown as { keypad: { state: { buttonText: string } } }).keypad;
+    await vi.waitFor(() => expect(keypad.state.buttonText).toBe(text));
+    cubit.close();
+  });
+
+  it("warns of a pending payment, then a change offers to save it", async () => {
+    const { cubit } = await openEditor({ args: { contest: footballContest({ maxLineupsPerUser: 2 }) } });
+    await settled(cubit);
+    const keypad = (
+      cubit as unknown as {
+        keypad: { state: { buttonText: string; textWarning?: string; showCopyButton: boolean } };
+      }
+    ).keypad;
+    await vi.waitFor(() => expect(keypad.state.textWarning).toBe("Pago pendiente"));
+    expect([keypad.state.buttonText, keypad.state.showCopyButton]).toEqual(["Juega por $100", true]);
+    cubit.removePlayer(cubit.state.kickers[0] as PlayerSelectable, FootballPositionType.kicker);
+    await settled(cubit);
+    expect(cubit.state.kickers).toEqual([undefined]);
+    expect(keypad.state.buttonText).toBe("Juega por $100");
     cubit.close();
   });
 });
