@@ -177,6 +177,13 @@ export interface AppLocalizations {
   /** Opening word of the multi-line-up badge ("Multi 3"). */
   readonly multilineupLabel: string;
 
+  // The football editor's own payment sheets
+  readonly footballPaymentNoFundsTitle: string;
+  readonly footballPaymentNoFundsContent: string;
+  readonly footballPaymentAvailableBalance: string;
+  readonly footballPaymentFtueTitle: string;
+  footballPaymentFtueContent(entryFee: string): string;
+
   // The football editor's first-time tour
   readonly footballTutorialBeginTitle: string;
   readonly footballTutorialBeginContent: string;

@@ -214,6 +214,14 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${approved} de ${allowed}`;
   }
   readonly saveLineUpChangesSave = "Guardar";
+  readonly footballPaymentNoFundsTitle = "Fondos insuficientes";
+  readonly footballPaymentNoFundsContent =
+    "¡Oh no!, no cuentas con dinero para jugar suficiente para registrarte en el concurso. Agrégalo para que puedas participar.";
+  readonly footballPaymentAvailableBalance = "Dinero para jugar disponible ";
+  readonly footballPaymentFtueTitle = "¡Tu primer alineación!";
+  footballPaymentFtueContent(entryFee: string): string {
+    return `Solo te falta agregar ${entryFee} para entrar al concurso.`;
+  }
   readonly footballTutorialBeginTitle = "¿Eres nuevo jugando Fantasy?";
   readonly footballTutorialBeginContent =
     "Toma un pequeño tour y aprende lo esencial para pelrunar al equipo de tus sueños.";

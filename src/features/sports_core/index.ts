@@ -78,6 +78,11 @@ export {
   LineupPaymentManagerRouterImp,
   WINNING_BALANCE_TOOLTIP_DELAY_MS,
 } from "./presentation/payment/lineup_payment_manager_router_imp";
+export {
+  AvailableBalance,
+  PaymentSheet,
+  PaymentSheetText,
+} from "./presentation/payment/lineup_payment_sheets";
 export { TooltipWinningBalance } from "./presentation/payment/tooltip_winning_balance";
 export { ContestHeading } from "./presentation/widgets/court/contest_heading";
 export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";

@@ -28,10 +28,17 @@ export interface FootballLineUpRouterHandler {
   pop(): void;
 }
 
-/** The editor's dialogs and the budget tooltip; a dialog answers true only for its main button. */
+/** The editor's dialogs, its own payment sheets and the budget tooltip; true only for the main button. */
 export interface FootballLineUpAlertHandler {
   readonly budgetTooltipController: TooltipDataController;
   showExitDialog(): Promise<boolean | undefined>;
+  /** Balances are in cents; none counts as 0. */
+  cannotPayWithWallet(balance: number | undefined): Promise<boolean | undefined>;
+  addFundsFTUE(contest: ContestModel | undefined): Promise<boolean | undefined>;
+  canPayWithWallet(
+    balance: number | undefined,
+    contest: ContestModel | undefined,
+  ): Promise<boolean | undefined>;
   showPlayingProbabilityInfo(): void;
 }
 
