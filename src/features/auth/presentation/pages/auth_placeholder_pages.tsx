@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { SignupProvider } from "../signup_provider";
-import { SignupPhonePlaceholder } from "./signup_placeholder_pages";
+import { SignupPhonePage } from "./signup_phone_pages";
 import { SignupUsernamePage } from "./signup_username_page";
 
 /**
@@ -17,7 +17,7 @@ export interface LoginTargetPages {
 export const loginTargetPages: LoginTargetPages = {
   signupUsername: (email) => <SignupProvider email={email} page={<SignupUsernamePage />} />,
   signupPhone: (email, password) => (
-    <SignupProvider email={email} password={password} page={<SignupPhonePlaceholder email={email} />} />
+    <SignupProvider email={email} password={password} page={<SignupPhonePage />} />
   ),
   forgotPassword: () => <PlaceholderPage title="Recupera tu contraseña" entry="ForgotPasswordProvider" />,
 };
