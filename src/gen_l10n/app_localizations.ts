@@ -305,6 +305,9 @@ export interface AppLocalizations {
   readonly startFailedTitle: string;
   readonly startMissingEnvironment: string;
   startInvalidSetting(key: string): string;
+  readonly pageLoadFailedTitle: string;
+  readonly pageLoadFailedBody: string;
+  readonly pageLoadReloadButton: string;
   readonly onboardingPlaceholderTitle: string;
   readonly onboardingPlaceholderBody: string;
   // Log-in

@@ -126,7 +126,15 @@ export const placeholderAppPages: AppPages = {
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
 };
 
-/** The pages the app opens; the route table and the helpers read it when they build a page. */
+/**
+ * The pages the app opens; the route table and the helpers read it when they build a page. The first screens
+ * (the splash and log-in) come with the entry. Every other page loads with its feature's chunk the first
+ * time it opens, so each entry is a lazy page over a dynamic import, never a static one:
+ *
+ *   deposits: lazyPage(() => import("@/features/deposits/deposits_pages"), "DepositsProvider"),
+ *
+ * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
+ */
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
