@@ -1,5 +1,6 @@
 import { DEMO_USER_ID, sessionActivity, sessionSwitches } from "@mock_api/handlers/session";
-import { startDemoBackend } from "@mock_api/node";
+import { server, startDemoBackend } from "@mock_api/node";
+import { WireRecorder } from "@mock_api/wire_recorder";
 import { isValidElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
@@ -9,6 +10,8 @@ import { UnauthorizedFailure } from "@/core/domain/failures";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
+import { apiUrl } from "@/core/remote/api_url";
+import { FIREBASE_HTTP_MANAGER, HttpManagerToken } from "@/core/remote/http_manager";
 import { LoginProvider } from "@/features/auth";
 import { UserUsecasesToken } from "@/features/users";
 import { registerTestApp } from "@/test/app_services";
@@ -58,5 +61,27 @@ describe("the signed-in user, on the app's own wiring", () => {
     const { fakes } = await registerTestApp({ loggedIn: true });
     await firstValueFrom(getIt.get(UserUsecasesToken).me());
     expect(fakes.reporter.context.get("userId")).toBe(DEMO_USER_ID);
+  });
+});
+
+describe("the two HTTP clients, on the app's own wiring", () => {
+  it("send the session and the app's headers from the main client only", async () => {
+    await registerTestApp({ loggedIn: true });
+    const wire = new WireRecorder(server);
+    wire.start();
+    try {
+      await getIt.get(HttpManagerToken).get(apiUrl`/me`);
+      await getIt
+        .get(HttpManagerToken, { instanceName: FIREBASE_HTTP_MANAGER })
+        .get(apiUrl`/me`)
+        .catch(() => undefined);
+    } finally {
+      wire.stop();
+    }
+    const [main, firebase] = await wire.requests("/me");
+    expect(main?.headers.get("authorization")).toMatch(/^Bearer /);
+    expect(main?.headers.get("x-language")).toBe("es");
+    expect(firebase?.headers.has("authorization")).toBe(false);
+    expect(firebase?.headers.has("x-language")).toBe(false);
   });
 });

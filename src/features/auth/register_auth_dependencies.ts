@@ -1,24 +1,31 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { TextFieldOtpUsecasesToken } from "@/core/presentation/widgets/textfield_otp/usecases/text_field_otp_usecases";
 import type { ServiceLocator } from "@/di/locator";
 import { DeviceManagerToken } from "@/integrations/device/device_manager";
-import { AuthDataRepository } from "./data/repositories/auth_data_repository";
 import { AuthUsecasesToken } from "./domain/usecases/auth_usecases";
-import { AuthUsecasesImp } from "./domain/usecases/auth_usecases_imp";
-import { TextFieldOtpUsecasesImp } from "./domain/usecases/text_field_otp_usecases_imp";
 
-/** A new use case over new repositories on every look-up; the code field's requests likewise. */
+const implementations = () => import("./auth_implementations");
+
+/**
+ * A new use case over new repositories on every look-up; the code field's requests likewise. Each loads
+ * with its first call, so log-in draws before the code that sends it arrives.
+ */
 export function registerAuthUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    AuthUsecasesToken,
-    () =>
-      new AuthUsecasesImp(
-        new AuthDataRepository(),
-        locator.get(AppStorageManagerToken),
-        locator.get(DeviceManagerToken),
-        locator.get(PushNotificationsManagerToken),
-      ),
+  locator.registerFactory(AuthUsecasesToken, () =>
+    onFirstCall(
+      implementations,
+      (m) =>
+        new m.AuthUsecasesImp(
+          new m.AuthDataRepository(),
+          locator.get(AppStorageManagerToken),
+          locator.get(DeviceManagerToken),
+          locator.get(PushNotificationsManagerToken),
+        ),
+    ),
   );
-  locator.registerFactory(TextFieldOtpUsecasesToken, () => new TextFieldOtpUsecasesImp());
+  locator.registerFactory(TextFieldOtpUsecasesToken, () =>
+    onFirstCall(implementations, (m) => new m.TextFieldOtpUsecasesImp()),
+  );
 }

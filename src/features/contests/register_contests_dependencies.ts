@@ -1,9 +1,9 @@
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { ABTestingManagerToken } from "@/core/domain/managers/remote_config/ab_testing_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { LeaguesRepositoryToken } from "@/features/leagues";
-import { ContestDataRepository } from "./data/repositories/contest_data_repository";
 import {
   ContestFiltersDataPool,
   ContestFiltersPoolTokens,
@@ -13,7 +13,6 @@ import {
   type ContestUserSource,
   SectionWidgetMapperToken,
 } from "./domain/usecases/contest_usecases";
-import { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
 
 export interface ContestRegistration {
   /**
@@ -23,21 +22,26 @@ export interface ContestRegistration {
   userPool: () => ContestUserSource;
 }
 
-/** The contest reads: every lookup builds a new use-case object over a new repository. */
+/**
+ * The contest reads: every lookup builds a new use-case object over a new repository, loaded with its
+ * first call.
+ */
 export function registerContestsDependencies(
   locator: ServiceLocator,
   registration: ContestRegistration,
 ): void {
-  locator.registerFactory(
-    ContestUsecasesToken,
-    () =>
-      new ContestUsecasesImp(
-        new ContestDataRepository(),
-        locator.get(RemoteConfigManagerToken),
-        registration.userPool(),
-        locator.get(ABTestingManagerToken),
-        locator.get(SectionWidgetMapperToken),
-      ),
+  locator.registerFactory(ContestUsecasesToken, () =>
+    onFirstCall(
+      () => import("./contests_implementations"),
+      (m) =>
+        new m.ContestUsecasesImp(
+          new m.ContestDataRepository(),
+          locator.get(RemoteConfigManagerToken),
+          registration.userPool(),
+          locator.get(ABTestingManagerToken),
+          locator.get(SectionWidgetMapperToken),
+        ),
+    ),
   );
 }
 

@@ -1,26 +1,27 @@
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
-import { TransactionsDataRepository } from "@/features/transactions";
 import { UserPoolTokens } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
-import { DepositsDataRepository } from "./data/repositories/deposits_data_repository";
 import { DepositTransactionManager } from "./domain/managers/deposit_transaction_manager";
 import { SelectAmountManager } from "./domain/managers/select_amount_manager";
 import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
-import { DepositsUsecasesImp } from "./domain/usecases/deposits_usecases_imp";
 
-/** With the use cases: a new use case over new repositories on every look-up. */
+/** With the use cases: a new use case over new repositories on every look-up, loaded with its first call. */
 export function registerDepositsUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    DepositsUsecasesToken,
-    () =>
-      new DepositsUsecasesImp(
-        new DepositsDataRepository(),
-        new TransactionsDataRepository(),
-        locator.get(RemoteConfigManagerToken),
-        locator.get(PushNotificationsManagerToken),
-      ),
+  locator.registerFactory(DepositsUsecasesToken, () =>
+    onFirstCall(
+      () => import("./deposits_implementations"),
+      (m) =>
+        new m.DepositsUsecasesImp(
+          new m.DepositsDataRepository(),
+          new m.TransactionsDataRepository(),
+          locator.get(RemoteConfigManagerToken),
+          locator.get(PushNotificationsManagerToken),
+        ),
+      { promised: ["getAmounts", "getMinAmount", "getMaxAmount", "getPaymentMethodsLimit"] },
+    ),
   );
 }
 
