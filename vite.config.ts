@@ -99,9 +99,18 @@ const preloadFirstScreenFonts = () =>
     }));
   });
 
-/** The app's modules that are imported for their effect: styles, custom elements, the entries and workers. */
-export const sideEffectModules =
-  /\/src\/(?:main\.tsx|pelruna_foundation\/pelruna_foundation_styles\.ts|pelruna_foundation\/foundation\/ionic\/ionic_(?:modal|refresher)_elements\.ts|core\/presentation\/widgets\/image_cache\/sqlite_opfs_worker\.ts)$/;
+const escaped = (path: string) => path.replaceAll("\\", "/").replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const appModule = (pattern: string) => new RegExp(`^${escaped(src)}/(?:${pattern})$`);
+
+/** The app's modules that are imported for their effect: styles, custom elements, the entry and the worker. */
+const sideEffectModules = appModule(
+  [
+    "main\\.tsx",
+    "pelruna_foundation/pelruna_foundation_styles\\.ts",
+    "pelruna_foundation/foundation/ionic/ionic_(?:modal|refresher)_elements\\.ts",
+    "core/presentation/widgets/image_cache/sqlite_opfs_worker\\.ts",
+  ].join("|"),
+);
 
 export default defineConfig(({ mode }) => ({
   plugins: [...demoEntry(mode), preloadFirstScreenFonts()],
@@ -119,7 +128,7 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         moduleSideEffects: [
           { test: sideEffectModules, sideEffects: true },
-          { test: /\/src\/.*\.tsx?$/, sideEffects: false },
+          { test: appModule(".*\\.tsx?"), sideEffects: false },
         ],
       },
     },
