@@ -119,7 +119,8 @@ export async function coldStart(
 ): Promise<StartSample> {
   const { context, page } = await coldPage(lab, options.cpu);
   try {
-    await page.goto(url, { waitUntil: "commit" });
+    // A start without a session opens onboarding; the log-in's own address opens the log-in.
+    await page.goto(new URL("/login", url).href, { waitUntil: "commit" });
     await page.waitForFunction(
       () => (window as unknown as { __bench: { loginUsable?: number } }).__bench.loginUsable !== undefined,
       undefined,
@@ -177,7 +178,7 @@ export async function tapToHome(
 ): Promise<TapSample> {
   const { context, page } = await coldPage(lab, cpu);
   try {
-    await page.goto(url);
+    await page.goto(new URL("/login", url).href);
     await page.getByLabel("Correo", { exact: true }).fill(credentials.email);
     await page.getByLabel("Contraseña", { exact: true }).fill(credentials.password);
     // The click waits for the button to be enabled, which the e-mail check does a second after typing.

@@ -9,7 +9,7 @@ const API = "https://api.pelruna.demo";
 
 // The page's clock is the demo backend's too (its handlers run in the page), so jumping it ahead expires
 // the token on both sides, as the hours between two uses of the app would.
-test("a signed-in user whose session can no longer be renewed comes back to log-in alone", async ({
+test("a signed-in user whose session can no longer be renewed comes back to onboarding alone", async ({
   page,
 }) => {
   const pending = new Set<string>();
@@ -34,15 +34,15 @@ test("a signed-in user whose session can no longer be renewed comes back to log-
   await page.clock.fastForward("02:00:00");
   await page.reload();
 
-  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
   expect(renewals()).toHaveLength(1);
   await expect.poll(() => [...pending]).toEqual([]);
 
-  // The session is gone for good: another start asks nothing of the backend and stays on log-in.
+  // The session is gone for good: another start asks nothing of the backend and stays on onboarding.
   const asked = requested.length;
   await page.reload();
-  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   expect(requested).toHaveLength(asked);
 
   // And logging in again works as on any start.

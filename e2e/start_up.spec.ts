@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 
-// A cold start without a session: the link waits with the splash, which sends the user to log in.
-test("a cold deep link without a session goes through the splash to log-in", async ({ page }) => {
+// A cold start without a session: the link waits with the splash, which sends the user to onboarding.
+test("a cold deep link without a session goes through the splash to onboarding", async ({ page }) => {
   const splashLinks: string[] = [];
   page.on("console", () => {});
   await page.exposeFunction("__recordSplash", (link: string) => splashLinks.push(link));
@@ -17,9 +17,9 @@ test("a cold deep link without a session goes through the splash to log-in", asy
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto("/wallet?code=VERANO");
-  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   // The splash stands only for a moment here; the journey that comes back signed in audits it.
-  await expectAccessible(page, "log-in");
+  await expectAccessible(page, "onboarding");
   expect(splashLinks.join(" ")).toContain("/wallet?code=VERANO");
 });
 

@@ -10,10 +10,15 @@ import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { leaguesState } from "./handlers/leagues";
+import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
+import { phoneVerifySwitches } from "./handlers/phone_verify";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { signupSwitches } from "./handlers/signup";
+import { statsState } from "./handlers/stats";
+import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
@@ -22,10 +27,13 @@ import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 export interface DemoCases {
   session: SessionSwitches;
   login: typeof loginSwitches;
+  signup: typeof signupSwitches;
+  phoneVerify: typeof phoneVerifySwitches;
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
+  terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
   privateContests: Pick<
@@ -40,6 +48,11 @@ export interface DemoCases {
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
+  liveContests: Pick<
+    typeof liveContestsState,
+    "failures" | "scoringFailures" | "notJson" | "slow" | "slowMs"
+  >;
+  stats: Pick<typeof statsState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
 }
@@ -47,15 +60,20 @@ export interface DemoCases {
 const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   session: sessionSwitches,
   login: loginSwitches,
+  signup: signupSwitches,
+  phoneVerify: phoneVerifySwitches,
   wallet: walletSwitches,
   payments: paymentsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
+  terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,
   players: playersState,
+  liveContests: liveContestsState,
+  stats: statsState,
   leagues: leaguesState,
   globalConfigurations: globalConfigurationsState,
 };

@@ -6,12 +6,16 @@ import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { leaguesHandlers } from "./handlers/leagues";
+import { liveContestsHandlers } from "./handlers/live_contests";
 import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
+import { signupHandlers } from "./handlers/signup";
+import { statsHandlers } from "./handlers/stats";
+import { termsConditionsHandlers } from "./handlers/terms_conditions";
 import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
@@ -25,12 +29,17 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...authHandlers,
   ...phoneVerifyHandlers,
+  ...signupHandlers,
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
   ...contestsHandlers,
   ...privateContestsHandlers,
   ...playersHandlers,
+  ...liveContestsHandlers,
   ...footballHandlers,
+  ...statsHandlers,
+  // Before the users' own, whose "/users/:id" would take these paths.
+  ...termsConditionsHandlers,
   ...usersHandlers,
   ...walletHandlers,
   // Before the package purchase and the transaction detail, which it passes on.

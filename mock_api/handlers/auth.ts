@@ -16,7 +16,8 @@ export { CLOSED_ACCOUNT_MESSAGE, DEMO_CLOSED_ACCOUNT_EMAIL };
 
 type Account =
   | { state: "active"; userId: string; password: string; renewable?: boolean }
-  | { state: "unconfirmed"; password: string }
+  /** The phone was never verified; `userId` names the user record of an account made by sign-up. */
+  | { state: "unconfirmed"; password: string; userId?: string }
   | { state: "closedByOwner"; password: string };
 
 const accounts = new Map<string, Account>();
@@ -52,9 +53,42 @@ registerSeed(() => {
 keepSlice("auth", { accounts });
 keepSlice("auth.switches", loginSwitches);
 
+/** Whether an account uses the e-mail; one that sign-up made and whose phone waits for its code does not. */
+export function demoAccountTaken(email: string): boolean {
+  const account = accounts.get(email);
+  return account !== undefined && !(account.state === "unconfirmed" && account.userId !== undefined);
+}
+
+/** The user record of an account that sign-up made and whose phone is not verified yet. */
+export function pendingUserOf(email: string): string | undefined {
+  const account = accounts.get(email);
+  return account?.state === "unconfirmed" ? account.userId : undefined;
+}
+
+/** Whether the user record belongs to an account still waiting for its phone code. */
+export function isPendingUser(userId: string): boolean {
+  return [...accounts.values()].some(
+    (account) => account.state === "unconfirmed" && account.userId === userId,
+  );
+}
+
+/** A new account made by sign-up: it logs in once its phone is verified. */
+export function openPendingAccount(email: string, password: string, userId: string): void {
+  accounts.set(email, { state: "unconfirmed", password, userId });
+}
+
+/** A verified phone confirms the account that waited for it; gives its user record's id. */
+export function confirmDemoAccount(email: string): string | undefined {
+  const account = accounts.get(email);
+  if (account?.state !== "unconfirmed" || account.userId === undefined) return undefined;
+  accounts.set(email, { state: "active", userId: account.userId, password: account.password });
+  return account.userId;
+}
+
 const DEVICE_TEXT_KEYS = ["token", "os", "osVersion", "appVersion", "deviceId"];
 
-function isLoginBody(body: unknown): body is { email: string; password: string } {
+/** A body with an e-mail, a password and a well-formed device block, as log-in and sign-up send. */
+export function isLoginBody(body: unknown): body is { email: string; password: string } {
   if (typeof body !== "object" || body === null) return false;
   const { email, password, device } = body as Record<string, unknown>;
   if (typeof email !== "string" || typeof password !== "string") return false;

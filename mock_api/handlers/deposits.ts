@@ -20,6 +20,10 @@ export interface DepositsSwitches {
   failNextPost: "serverError" | "dropAfterCharge" | null;
   /** Milliseconds the simulation takes. */
   simulateSlowMs: number;
+  /** Which saved methods GET /payments/methods pages through: the user's, none, or only the first. */
+  savedMethods: "seeded" | "none" | "one";
+  /** GET /payments/methods answers a 500. */
+  failMethods: boolean;
 }
 
 export const depositsSwitches: DepositsSwitches = {
@@ -27,6 +31,8 @@ export const depositsSwitches: DepositsSwitches = {
   settleOnPoll: 2,
   failNextPost: null,
   simulateSlowMs: 0,
+  savedMethods: "seeded",
+  failMethods: false,
 };
 
 /** A deposit that settles when it is polled. */
@@ -56,6 +62,8 @@ registerSeed(() => {
     settleOnPoll: 2,
     failNextPost: null,
     simulateSlowMs: 0,
+    savedMethods: "seeded",
+    failMethods: false,
   });
 });
 keepSlice("deposits", depositsState);
@@ -204,6 +212,12 @@ function chargeDeposit(userId: string, body: Record<string, unknown>, priced: Pr
   return transactionId;
 }
 
+function savedMethodsOf(userId: string): WirePaymentMethod[] {
+  const methods = depositsState.methods.get(userId) ?? [];
+  if (depositsSwitches.savedMethods === "none") return [];
+  return depositsSwitches.savedMethods === "one" ? methods.slice(0, 1) : methods;
+}
+
 export const depositsHandlers = [
   // The first page starts at an empty cursor; the cursor of a page is the id of the next method.
   http.get(
@@ -213,7 +227,9 @@ export const depositsHandlers = [
       const limitText = query.get("limit");
       const limit = limitText === null ? Number.NaN : Number(limitText);
       if (!Number.isSafeInteger(limit) || limit < 0) return invalid("limit must be a whole number");
-      const methods = depositsState.methods.get(sessionUserOf(request) ?? "") ?? [];
+      if (depositsSwitches.failMethods)
+        return errorResponse(500, { errorCode: 0, message: "Internal error" });
+      const methods = savedMethodsOf(sessionUserOf(request) ?? "");
       const cursor = query.get("cursor") ?? "";
       const start = cursor === "" ? 0 : methods.findIndex((method) => method.id === cursor);
       if (start < 0) return invalid("Unknown cursor");

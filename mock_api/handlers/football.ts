@@ -6,7 +6,6 @@ import {
   type StoredFootballLineup,
   seedFootballDstStats,
   seedFootballLineups,
-  seedFootballSeasons,
   seedFootballSpecialTeams,
 } from "../seeds/football";
 import { FOOTBALL_POOL_CONTEST_IDS, seedFootballPlayerPositions, type WireRecord } from "../seeds/players";
@@ -195,14 +194,6 @@ export const footballHandlers = [
       return HttpResponse.json({ lineup: wireOf(stored, "getLineup") });
     }),
   ),
-
-  http.get(`${DEMO_API_BASE}/engine/seasons`, ({ request }) => {
-    const leagueId = new URL(request.url).searchParams.get("leagueId");
-    const seasons = seedFootballSeasons()
-      .filter((season) => season.leagueId === leagueId)
-      .map(({ leagueId: _league, ...season }) => season);
-    return HttpResponse.json({ seasons });
-  }),
 
   http.get(
     `${DEMO_API_BASE}/stats/special_teams/:entryId/league/:leagueId/active-season/rolling`,

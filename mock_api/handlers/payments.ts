@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -17,6 +17,10 @@ export interface PaymentsSwitches {
   creditErrorCode: number | null;
   /** Answer every package and credit request with this error. */
   failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+  /** The package list is refused with the coupon error 1074: the next list only, or every list. */
+  packagesCouponError: "once" | "always" | null;
+  /** Milliseconds the package list takes. */
+  packagesDelayMs: number;
 }
 
 export const paymentsSwitches: PaymentsSwitches = {
@@ -24,6 +28,8 @@ export const paymentsSwitches: PaymentsSwitches = {
   creditAnswer: "reference",
   creditErrorCode: null,
   failure: null,
+  packagesCouponError: null,
+  packagesDelayMs: 0,
 };
 
 export const paymentsState: { packages: WirePackage[]; references: number } = { packages: [], references: 0 };
@@ -36,6 +42,8 @@ registerSeed(() => {
     creditAnswer: "reference",
     creditErrorCode: null,
     failure: null,
+    packagesCouponError: null,
+    packagesDelayMs: 0,
   });
 });
 keepSlice("payments", paymentsState);
@@ -49,6 +57,9 @@ function couponRefusal(): Response {
     errorMessage: "El cupón no es válido",
   });
 }
+
+/** The message the backend gives with 1074, a coupon that no longer applies to the list. */
+export const PACKAGES_COUPON_MESSAGE = "El cupón ya no está disponible";
 
 /** The package as priced with the coupon; none when the coupon does not apply to it. */
 function withCoupon(pkg: WirePackage, couponCode: string): WirePackage | null {
@@ -88,12 +99,21 @@ export const paymentsHandlers = [
   // The app sends the bare key "couponCode" (no value): the list is never priced with a coupon.
   http.get(
     `${DEMO_API_BASE}/payments/packages`,
-    withSession(({ request }) => {
+    withSession(async ({ request }) => {
       const failed = switchedFailure(paymentsSwitches.failure);
       if (failed) return failed;
       // "/payments/packages/" asks for the package with an empty id, not for the list.
       if (new URL(request.url).pathname.endsWith("/")) {
         return errorResponse(404, { errorCode: 0, message: "Package not found" });
+      }
+      if (paymentsSwitches.packagesDelayMs > 0) await delay(paymentsSwitches.packagesDelayMs);
+      if (paymentsSwitches.packagesCouponError !== null) {
+        if (paymentsSwitches.packagesCouponError === "once") paymentsSwitches.packagesCouponError = null;
+        return errorResponse(400, {
+          errorCode: 1074,
+          message: "Coupon not available",
+          errorMessage: PACKAGES_COUPON_MESSAGE,
+        });
       }
       switch (paymentsSwitches.packagesAnswer) {
         case "empty":

@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { confirmSignedUpPhone } from "./signup";
 
 /** The code every demo SMS, call or WhatsApp message carries. */
 export const DEMO_SMS_CODE = "123456";
@@ -11,11 +12,19 @@ const CHANNELS = new Set(["sms", "call", "whatsapp"]);
 const pendingCodes = new Map<string, string>();
 export const verifiedPhones = new Set<string>();
 
+/** Roads the tests drive; back to normal with the seed. */
+export const phoneVerifySwitches = {
+  /** Code requests answer 500. */
+  failSend: false,
+};
+
 registerSeed(() => {
   pendingCodes.clear();
   verifiedPhones.clear();
+  phoneVerifySwitches.failSend = false;
 });
 keepSlice("phoneVerify", { pendingCodes, verifiedPhones });
+keepSlice("phoneVerify.switches", phoneVerifySwitches);
 
 const keyOf = (email: string, phone: string) => `${email}|${phone}`;
 
@@ -42,6 +51,7 @@ export const phoneVerifyHandlers = [
   http.post(`${DEMO_API_BASE}/users/phone_verify`, async ({ request }) => {
     const fields = texts(await jsonBody(request), ["phone", "email", "country", "channel"]);
     if (!fields || !CHANNELS.has(fields[3])) return badRequest();
+    if (phoneVerifySwitches.failSend) return errorResponse(500, { errorCode: 0, message: "Internal error" });
     const [phone, email] = fields;
     pendingCodes.set(keyOf(email, phone), DEMO_SMS_CODE);
     return HttpResponse.json({});
@@ -50,7 +60,7 @@ export const phoneVerifyHandlers = [
   http.put(`${DEMO_API_BASE}/users/phone_verify`, async ({ request }) => {
     const fields = texts(await jsonBody(request), ["email", "phone", "country", "code"]);
     if (!fields) return badRequest();
-    const [email, phone, , code] = fields;
+    const [email, phone, country, code] = fields;
     const key = keyOf(email, phone);
     if (pendingCodes.get(key) !== code) {
       return errorResponse(400, {
@@ -61,6 +71,7 @@ export const phoneVerifyHandlers = [
     }
     pendingCodes.delete(key);
     verifiedPhones.add(key);
+    confirmSignedUpPhone(email, phone, country);
     return HttpResponse.json({});
   }),
 ];

@@ -2,6 +2,12 @@ import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { type RecordedRequest, recordRequest } from "../request_log";
+import {
+  DEMO_SOCCER_CONTEST_ID,
+  seedSoccerFieldedPlayers,
+  seedSoccerPlayerScores,
+} from "../seeds/live_contests";
 import {
   FOOTBALL_POOL_CONTEST_IDS,
   seedFootballPlayerPositions,
@@ -16,18 +22,18 @@ import {
  */
 export type PlayersDemoAnswer = "seeded" | "emptyList" | "missingList" | "wrongType" | "serverError" | "slow";
 
-/** A request as it reached the backend: the raw (still encoded) path and query, headers lower-cased. */
-export interface RecordedPlayersRequest {
-  readonly path: string;
-  readonly query: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
+export type RecordedPlayersRequest = RecordedRequest;
 
 type Endpoint = "positions" | "scores" | "specialTeams";
 
 export const playersState: {
   pools: Map<string, WireRecord[]>;
   scores: Map<string, WireRecord[]>;
+  /**
+   * By contest, the ids of the players each user fielded: a score request naming a user gets only
+   * theirs. Contests not listed answer every score whoever asks.
+   */
+  fielded: Map<string, Record<string, string[]>>;
   specialTeams: Map<string, WireRecord[]>;
   answers: Record<Endpoint, PlayersDemoAnswer>;
   slowMs: number;
@@ -37,6 +43,7 @@ export const playersState: {
 } = {
   pools: new Map(),
   scores: new Map(),
+  fielded: new Map(),
   specialTeams: new Map(),
   answers: { positions: "seeded", scores: "seeded", specialTeams: "seeded" },
   slowMs: 0,
@@ -46,7 +53,11 @@ export const playersState: {
 
 registerSeed(() => {
   playersState.pools = new Map(FOOTBALL_POOL_CONTEST_IDS.map((id) => [id, seedFootballPlayerPositions()]));
-  playersState.scores = new Map(FOOTBALL_POOL_CONTEST_IDS.map((id) => [id, seedFootballPlayerScores()]));
+  playersState.scores = new Map([
+    ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerScores()]),
+    [DEMO_SOCCER_CONTEST_ID, seedSoccerPlayerScores()],
+  ]);
+  playersState.fielded = new Map([[DEMO_SOCCER_CONTEST_ID, seedSoccerFieldedPlayers()]]);
   playersState.specialTeams = new Map(
     FOOTBALL_POOL_CONTEST_IDS.map((id) => [id, seedFootballSpecialTeamsScores()]),
   );
@@ -56,7 +67,7 @@ registerSeed(() => {
   playersState.requests = [];
 });
 // The request log is for wire checks in tests; it stays out of what a reload keeps.
-keepSlice("players", playersState, ["pools", "scores", "specialTeams", "answers", "slowMs"]);
+keepSlice("players", playersState, ["pools", "scores", "fielded", "specialTeams", "answers", "slowMs"]);
 
 export function answerPlayerPositionsWith(answer: PlayersDemoAnswer, slowMs = 300): void {
   playersState.answers.positions = answer;
@@ -78,14 +89,14 @@ export function recordedPlayersRequests(pathEnd?: string): RecordedPlayersReques
   return playersState.requests.filter((request) => pathEnd === undefined || request.path.endsWith(pathEnd));
 }
 
-function record(request: Request): URL {
-  const url = new URL(request.url);
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  playersState.requests.push({ path: url.pathname, query: url.search.replace(/^\?/, ""), headers });
-  return url;
+const record = (request: Request): URL => recordRequest(playersState.requests, request);
+
+/** The scores of the players the asking user fielded, where the contest knows who fielded whom. */
+function fieldedBy(contestId: string, userId: string | null, scores: WireRecord[]): WireRecord[] {
+  const fielded = playersState.fielded.get(contestId);
+  if (fielded === undefined || userId === null || userId === "") return scores;
+  const ids = fielded[userId] ?? [];
+  return scores.filter((score) => ids.includes(String((score.player as WireRecord | undefined)?.id)));
 }
 
 const FLEX_POSITIONS = ["runningback", "widereceiver", "tightend"];
@@ -171,8 +182,10 @@ export const playersHandlers = [
       wrong: { score: "12" },
     });
     if (early) return early;
-    const scores = playersState.scores.get(String(params.contestId));
-    if (scores === undefined) return contestNotFound();
+    const contestId = String(params.contestId);
+    const all = playersState.scores.get(contestId);
+    if (all === undefined) return contestNotFound();
+    const scores = fieldedBy(contestId, url.searchParams.get("userId"), all);
     const players = ofPosition(scores, url.searchParams.getAll("position"), (r) =>
       identifierOf(r.playerPosition),
     );

@@ -26,6 +26,16 @@ export function putDemoUser(user: WireUser): void {
   users.set(user.id, { ...user });
 }
 
+export function removeDemoUser(id: string): void {
+  users.delete(id);
+  stats.delete(id);
+}
+
+/** Every stored user, for the availability checks of sign-up. */
+export function demoUsers(): WireUser[] {
+  return [...users.values()];
+}
+
 const PROFILE_KEYS = new Set(["name", "lastname", "birthday", "phone", "country", "avatar"]);
 const USERNAME = /^[A-Za-z0-9]{4,}$/;
 const CLABE = /^\d{18}$/;

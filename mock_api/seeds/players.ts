@@ -184,7 +184,8 @@ export function seedFootballPlayerPositions(): WireRecord[] {
   return playerRows.map(playerPosition);
 }
 
-const rule = (identifier: string, description: string, count: number, score: number): WireRecord => ({
+/** One line of a score's breakdown by rule. */
+export const rule = (identifier: string, description: string, count: number, score: number): WireRecord => ({
   identifier,
   description,
   subDescription: `${count} x ${score / Math.max(count, 1)} pts`,

@@ -4,6 +4,7 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { isValidElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
+import { OnboardingPlaceholderPage } from "@/app/router/onboarding_placeholder_page";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { UnauthorizedFailure } from "@/core/domain/failures";
@@ -12,7 +13,6 @@ import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { apiUrl } from "@/core/remote/api_url";
 import { FIREBASE_HTTP_MANAGER, HttpManagerToken } from "@/core/remote/http_manager";
-import { LoginProvider } from "@/features/auth";
 import { UserUsecasesToken } from "@/features/users";
 import { registerTestApp } from "@/test/app_services";
 import { getIt } from "./locator";
@@ -40,7 +40,7 @@ async function signedInWithExpiredToken(): Promise<NavigatorState> {
 }
 
 describe("a renewal the backend refuses, on the app's own wiring", () => {
-  it.each([401, 500])("with status %s ends the session and opens log-in alone", async (status) => {
+  it.each([401, 500])("with status %s ends the session and opens onboarding alone", async (status) => {
     const navigator = await signedInWithExpiredToken();
     sessionSwitches.refuseRenewal = status;
 
@@ -49,10 +49,9 @@ describe("a renewal the backend refuses, on the app's own wiring", () => {
     expect(failure).toBeInstanceOf(UnauthorizedFailure);
     expect(sessionActivity.renewals).toBe(1);
     await expect.poll(() => getIt.get(AppStorageManagerToken).token).toBeNull();
-    // While onboarding is not built, the log-in page stands in for it, with the stack emptied.
     expect(navigator.routes).toHaveLength(1);
     const top = navigator.routes[0]?.builder();
-    expect(isValidElement(top) && top.type).toBe(LoginProvider);
+    expect(isValidElement(top) && top.type).toBe(OnboardingPlaceholderPage);
   });
 });
 

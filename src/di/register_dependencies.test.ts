@@ -42,6 +42,8 @@ import {
  */
 const NOT_REGISTERED: Readonly<Record<string, string>> = {
   CustomerioManager: "registered only while the remote flag customer_io_enable is on (tested below)",
+  SignupTracker:
+    "registered only while a sign-up screen is open (src/features/auth/presentation/signup_provider.test.tsx)",
   BankAccountUsecases: "comes with the bank-account screens, with the pool over it",
   "DataPoolConsumer<BankAccount>": "the bank-account pool needs its use case",
   "DataPoolProducer<BankAccount>": "the bank-account pool needs its use case",

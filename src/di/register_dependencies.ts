@@ -31,7 +31,11 @@ import {
 import { registerTurboCurrentTicketPool } from "@/features/turbo";
 import { UserPoolTokens } from "@/features/users";
 import { registerUserPools, registerUserUsecases } from "@/features/users/register_user_dependencies";
-import { registerWalletPools, registerWalletUsecases } from "@/features/wallet/register_wallet_dependencies";
+import {
+  registerWalletPools,
+  registerWalletTrackers,
+  registerWalletUsecases,
+} from "@/features/wallet/register_wallet_dependencies";
 import {
   type BiometricsManager,
   BiometricsManagerToken,
@@ -228,7 +232,8 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerUserUsecases(locator);
   registerAuthUsecases(locator);
 
-  // 12. Screen trackers are built by their screens' features when those exist.
+  // 12. Screen trackers; the others are built by their screens' features when those exist.
+  registerWalletTrackers(locator);
 
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));

@@ -15,6 +15,12 @@ export interface AppLocalizations {
   readonly walletPaymentResultFreeSuccessButton: string;
   readonly walletPaymentResultFreeSuccessSubtitle: string;
   readonly walletPaymentResultFreeSuccessTitle: string;
+  readonly walletCouponError: string;
+  readonly walletErrorPackageNotSelected: string;
+  readonly walletPaymentErrorTitle: string;
+  readonly walletPaymentErrorSubtitle: string;
+  readonly walletPaymentErrorMainButton: string;
+  readonly walletPaymentErrorSecondaryButton: string;
   readonly moneyInPromotionalCodeHintText: string;
   readonly moneyInPromotionalCodeButton: string;
   readonly moneyInPromotionalCodeDescriptionSecondLine: string;
@@ -82,6 +88,10 @@ export interface AppLocalizations {
   /** Opening word of the multi-line-up badge ("Multi 3"). */
   readonly multilineupLabel: string;
 
+  // Player cards
+  readonly playerCardGraphTitle: string;
+  readonly playerCardPointsPerMatchTitle: string;
+
   // Vezuz
   readonly turboPaymentPossibleProfit: string;
   readonly turboPaymentMultiplier: string;
@@ -109,6 +119,31 @@ export interface AppLocalizations {
   readonly turboPickDidNotPlay: string;
   readonly turboPickNotStarter: string;
   readonly turboPickCancelled: string;
+  /** The badge of a pick the house offers itself. */
+  readonly turboCardInternalBadge: string;
+  /** After a pick card's projection. */
+  readonly turboCardPoints: string;
+  /** Spoken name of the button that takes a pick off the ticket. */
+  readonly turboCardRemove: string;
+  /** Between the two teams of a match line, blanks included. */
+  readonly turboMatchVersus: string;
+  readonly turboMatchAboutToStart: string;
+  /** After a pick row's projection. */
+  readonly turboPickItemPoints: string;
+  /** After a pick's score; shown capitalised. */
+  readonly turboScorePoints: string;
+  /** Before the score of a draw, its blank included. */
+  readonly turboScoreDraw: string;
+  /** Before the score of a pick in review, its blank included. */
+  readonly turboScoreInReview: string;
+  readonly turboResultWin: string;
+  readonly turboResultLose: string;
+  readonly turboResultDraw: string;
+  readonly turboSuccessTitle: string;
+  readonly turboSuccessEntry: string;
+  /** "4 de 4 gana 10x"; nothing after " gana " without a multiplier. */
+  turboSuccessMultiplier(picks: number, description: string): string;
+  readonly turboSuccessGoToMyEntries: string;
 
   // Private contests
   readonly contestResumeCreationCta: string;
@@ -308,8 +343,6 @@ export interface AppLocalizations {
   readonly pageLoadFailedTitle: string;
   readonly pageLoadFailedBody: string;
   readonly pageLoadReloadButton: string;
-  readonly onboardingPlaceholderTitle: string;
-  readonly onboardingPlaceholderBody: string;
   // Log-in
   readonly loginTitle: string;
   readonly loginEnterButton: string;
@@ -327,6 +360,49 @@ export interface AppLocalizations {
   readonly showPasswordLabel: string;
   readonly hidePasswordLabel: string;
   readonly loginNoSessionError: string;
+  // Sign-up
+  readonly signupEmailTitle: string;
+  readonly signupContinueButton: string;
+  readonly signupDataTitle: string;
+  readonly signupCreateAccountButton: string;
+  readonly signupCodeTitle: string;
+  readonly signupConfirmButton: string;
+  readonly signupUsernamePageTitle: string;
+  readonly signupEmailLabel: string;
+  readonly signupEmailConfirmationLabel: string;
+  readonly signupEmailHint: string;
+  readonly signupTermsAccept: string;
+  readonly signupTermsLink: string;
+  readonly signupTermsMiddle: string;
+  readonly signupPrivacyLink: string;
+  readonly signupNameLabel: string;
+  readonly signupNameHint: string;
+  readonly signupNameHelper: string;
+  readonly signupLastNameLabel: string;
+  readonly signupLastNameHint: string;
+  readonly signupLastNameHelper: string;
+  readonly signupUsernameLabel: string;
+  readonly signupUsernameHint: string;
+  readonly signupPhoneLabel: string;
+  readonly signupPhoneHint: string;
+  readonly signupUsernamePageBody: string;
+  readonly signupUsernamePageHint: string;
+  readonly signupInvalidName: string;
+  readonly signupInvalidLastName: string;
+  readonly signupInvalidUsername: string;
+  readonly signupTakenUsername: string;
+  readonly signupTakenEmail: string;
+  readonly signupEmailNotMatch: string;
+  readonly signupInvalidPhone: string;
+  readonly verifyCodeInstructionsSent: string;
+  readonly verifyCodeInstructionsWrongNumber: string;
+  readonly verifyCodeInstructionsChange: string;
+  readonly signupPhonePageTitle: string;
+  readonly signupEditPhonePageTitle: string;
+  readonly signupVerifyPageTitle: string;
+  readonly signupFirstContestTitle: string;
+  readonly signupGoHomeButton: string;
+  readonly onboardingSignupButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

@@ -20,6 +20,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly walletPaymentResultFreeSuccessButton = "Entendido";
   readonly walletPaymentResultFreeSuccessSubtitle = "Ya tienes el saldo cargado en tu cuenta.";
   readonly walletPaymentResultFreeSuccessTitle = "Tu depósito se ha realizado con éxito";
+  readonly walletCouponError = "Ingresa un código válido";
+  readonly walletErrorPackageNotSelected = "Para aplicar un cupón primero debes seleccionar un monto.";
+  readonly walletPaymentErrorTitle = "No pudimos realizar el cobro";
+  readonly walletPaymentErrorSubtitle = "Por favor, inténtalo nuevamente o cambia el método de pago.";
+  readonly walletPaymentErrorMainButton = "Cambiar método de pago";
+  readonly walletPaymentErrorSecondaryButton = "Intentar nuevamente";
   readonly moneyInPromotionalCodeHintText = "PLRNX500";
   readonly moneyInPromotionalCodeButton = "APLICAR";
   readonly moneyInPromotionalCodeDescriptionSecondLine =
@@ -98,6 +104,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineUpPlayerStatusSuspended = "Suspensión";
   readonly multilineupLabel = "Multi";
 
+  // Player cards
+  readonly playerCardGraphTitle = "Puntos fantasy";
+  readonly playerCardPointsPerMatchTitle = "Desempeño Jugador";
+
   // Vezuz
   readonly turboPaymentPossibleProfit = "Posible ganancia";
   readonly turboPaymentMultiplier = "Multiplicador";
@@ -141,6 +151,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly turboPickDidNotPlay = "No jugó";
   readonly turboPickNotStarter = "No fue titular";
   readonly turboPickCancelled = "Cancelado";
+  readonly turboCardInternalBadge = "internal";
+  readonly turboCardPoints = "pts.";
+  readonly turboCardRemove = "Quitar";
+  readonly turboMatchVersus = " vs ";
+  readonly turboMatchAboutToStart = "Partido por iniciar";
+  readonly turboPickItemPoints = "Pts.";
+  readonly turboScorePoints = "pts";
+  readonly turboScoreDraw = "Empate ";
+  readonly turboScoreInReview = "En revisión ";
+  readonly turboResultWin = "Ganado";
+  readonly turboResultLose = "Perdido";
+  readonly turboResultDraw = "Empatado";
+  readonly turboSuccessTitle = "¡Pelrunado!";
+  readonly turboSuccessEntry = "Entrada";
+  turboSuccessMultiplier(picks: number, description: string): string {
+    return `${picks} de ${picks} gana ${description}`;
+  }
+  readonly turboSuccessGoToMyEntries = "Ir a mis entradas";
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";
@@ -383,9 +411,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pageLoadFailedBody =
     "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
   readonly pageLoadReloadButton = "Volver a cargar";
-  readonly onboardingPlaceholderTitle = "Inicio de sesión";
-  readonly onboardingPlaceholderBody =
-    "Esta pantalla es provisional: aquí podrás iniciar sesión o crear tu cuenta muy pronto.";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";
@@ -405,6 +430,52 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly showPasswordLabel = "Mostrar contraseña";
   readonly hidePasswordLabel = "Ocultar contraseña";
   readonly loginNoSessionError = "No pudimos iniciar tu sesión. Vuelve a intentarlo.";
+
+  // Sign-up
+  readonly signupEmailTitle = "Ingresa tu correo";
+  readonly signupContinueButton = "Continuar";
+  readonly signupDataTitle = "Ingresa tus datos";
+  readonly signupCreateAccountButton = "Crear cuenta";
+  readonly signupCodeTitle = "Ingresa tu código de confirmación";
+  readonly signupConfirmButton = "Confirmar";
+  readonly signupUsernamePageTitle = "Nombre de usuario";
+  readonly signupEmailLabel = "Correo";
+  readonly signupEmailConfirmationLabel = "Confirmar correo";
+  readonly signupEmailHint = "ejemplo@correo.com";
+  readonly signupTermsAccept = "Acepto los";
+  readonly signupTermsLink = "Términos y condiciones";
+  readonly signupTermsMiddle = "y el tratamiento de datos personales con el";
+  readonly signupPrivacyLink = "Aviso de privacidad.";
+  readonly signupNameLabel = "Nombre(s)";
+  readonly signupNameHint = "Ej: José Luis";
+  readonly signupNameHelper =
+    "Ingresa tu nombre completo, como está registrado en la cuenta bancaria donde recibirás tus ganancias.";
+  readonly signupLastNameLabel = "Apellidos";
+  readonly signupLastNameHint = "Ej: López Montero";
+  readonly signupLastNameHelper =
+    "Ingresa tus apellidos completo, como están registrados en la cuenta bancaria donde recibirás tus ganancias.";
+  readonly signupUsernameLabel = "Nombre de usuario";
+  readonly signupUsernameHint = "Ej: MasterPelruna";
+  readonly signupPhoneLabel = "Teléfono celular";
+  readonly signupPhoneHint = "Tu número telefónico";
+  readonly signupUsernamePageBody = "Dinos cómo te gustaría ser reconocido en tus victorias";
+  readonly signupUsernamePageHint = "ej. PelrunMaster711";
+  readonly signupInvalidName = "El nombre no debe estar vacio";
+  readonly signupInvalidLastName = "El apellido no debe estar vacio";
+  readonly signupInvalidUsername = "Mínimo 4 caracteres, solo letras y números.";
+  readonly signupTakenUsername = "El nombre de usuario ya existe.";
+  readonly signupTakenEmail = "El correo electrónico ya existe.";
+  readonly signupEmailNotMatch = "El correo debe ser igual que el que ingresaste primero";
+  readonly signupInvalidPhone = "Teléfono incorrecto";
+  readonly verifyCodeInstructionsSent = "Te enviamos un código de 6 dígitos a: ";
+  readonly verifyCodeInstructionsWrongNumber = " ¿Ingresaste mal tu número? ";
+  readonly verifyCodeInstructionsChange = "Cambialo aquí";
+  readonly signupPhonePageTitle = "¿Cuál es tu número?";
+  readonly signupEditPhonePageTitle = "Ingresa un número de teléfono";
+  readonly signupVerifyPageTitle = "Código de verificación";
+  readonly signupFirstContestTitle = "Tu primer concurso";
+  readonly signupGoHomeButton = "Ir al inicio";
+  readonly onboardingSignupButton = "Crear cuenta";
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }

@@ -2,6 +2,7 @@ import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
+import { TurboViewsGallery } from "./turbo_views_gallery";
 import { WidgetsGallery } from "./widgets_gallery";
 
 /** The kit gallery with the app's own widgets beside the kit's; a developer page, left out of production. */
@@ -14,6 +15,7 @@ export function AppGallery() {
           <FormsGallery />
           <SportWidgetsGallery />
           <LeagueTabGallery />
+          <TurboViewsGallery />
         </>
       }
     />

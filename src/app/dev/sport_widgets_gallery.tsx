@@ -36,7 +36,8 @@ import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
 const cardWidth = 340;
 const seriesColor = 0xff58c7ff;
 
-function Caption({ text }: { text: string }) {
+/** A small grey line that names the sample below it. */
+export function Caption({ text }: { text: string }) {
   return (
     <div style={{ margin: "12px 0 6px" }}>
       <PLText text={text} style={PLTextStyle.textXSmallMedium(plTheme.slot(2))} />

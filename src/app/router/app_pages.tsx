@@ -139,7 +139,4 @@ export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
   login: () => <LoginProvider />,
-  // Until onboarding is built, the log-in page stands in for it wherever the app opens onboarding (a
-  // closed session, log-out, a redirect), so the user is never left on a page without a way on.
-  onboarding: () => <LoginProvider />,
 };

@@ -1,33 +1,28 @@
+import { useNavigator } from "@/core/presentation/router/navigator_view";
+import { registeredRoutes } from "@/core/presentation/router/route_manager";
+import { RouteNames } from "@/core/presentation/router/route_names";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { signupRoute } from "@/features/auth";
 import { intl } from "@/gen_l10n/app_localizations_provider";
-import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";
-import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 
-/** Stands in for the onboarding page until the real one is built. */
+/**
+ * Stands in for the onboarding page until it is built: its two ways on, sign-up and log-in, each pushed
+ * over it so that going back returns here.
+ */
 export function OnboardingPlaceholderPage() {
+  const navigator = useNavigator();
   const texts = intl();
   return (
-    <main
-      style={{
-        minHeight: "100%",
-        padding: 24,
-        boxSizing: "border-box",
-        display: "grid",
-        alignContent: "center",
-        gap: 12,
-      }}
-    >
-      <h1 style={{ margin: 0 }}>
-        <PLText
-          text={texts.onboardingPlaceholderTitle}
-          style={PLTextStyle.headlineBase()}
-          textAlign="center"
-        />
-      </h1>
-      <PLText
-        text={texts.onboardingPlaceholderBody}
-        style={PLTextStyle.textBaseRegular()}
-        textAlign="center"
+    <PlaceholderPage title="Pelruna" entry="OnboardingProvider">
+      <ButtonPelrun.main
+        isLarge
+        text={texts.onboardingSignupButton}
+        onPressed={() => void navigator.push(signupRoute())}
       />
-    </main>
+      <ButtonPelrun.outlineObscure
+        onPressed={() => void navigator.push(registeredRoutes().routeNamed(RouteNames.login))}
+      />
+    </PlaceholderPage>
   );
 }

@@ -4,6 +4,7 @@ import type { FeatureFlagsManager } from "@/core/domain/managers/remote_config/f
 import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { PathRouter } from "@/core/presentation/router/path_router";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { RouteTransitions } from "@/core/presentation/router/routes";
 import type { MobileSettingsManager } from "@/integrations/mobile_settings/mobile_settings_manager";
 import { RouteFluroManager } from "./route_fluro_manager";
@@ -263,6 +264,13 @@ describe("gated routes", () => {
     expect(open(name).page).toEqual({ entry: on, input });
     gates[gate] = false;
     expect(open(name).page).toEqual({ entry: off, input });
+  });
+
+  it("opens the older withdrawal flow past the gate when the app asks for it by name", () => {
+    gates.isWithdrawalsEnabled = true;
+    const route = table().routeNamed(RouteNames.liquidity, { arguments: { olderFlow: true } });
+    expect(built(route.builder()).entry).toBe("liquidity");
+    expect(route.address).toBe("/liquidity");
   });
 
   it("reads every gate as off when no gates are registered", () => {

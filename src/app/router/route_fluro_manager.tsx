@@ -188,7 +188,10 @@ export class RouteFluroManager implements RouteManager {
     define("/feedbackPage", material, () => pages.feedback());
     define("/transactions", material, ({ params }) => pages.transactions({ amount: Q.amount(params) }));
     const withdrawal = () => (this.flags().isWithdrawalsEnabled ? pages.withdrawals() : pages.liquidity());
-    define("/liquidity", material, withdrawal);
+    // The wallet opens the older flow by name, past the gate.
+    define("/liquidity", material, ({ settings }) =>
+      argumentsOf(settings, RouteNames.liquidity)?.olderFlow ? pages.liquidity() : withdrawal(),
+    );
     define("/withdrawal", material, withdrawal);
     define("/redirect", RouteTransitions.slideFromBottom, ({ params }) => {
       const url = Q.url(params) ?? "";

@@ -5,12 +5,13 @@ import { TextFieldOtpUsecasesToken } from "@/core/presentation/widgets/textfield
 import type { ServiceLocator } from "@/di/locator";
 import { DeviceManagerToken } from "@/integrations/device/device_manager";
 import { AuthUsecasesToken } from "./domain/usecases/auth_usecases";
+import { SignupUsecasesToken } from "./domain/usecases/signup_usecases";
 
 const implementations = () => import("./auth_implementations");
 
 /**
- * A new use case over new repositories on every look-up; the code field's requests likewise. Each loads
- * with its first call, so log-in draws before the code that sends it arrives.
+ * A new use case over new repositories on every look-up; sign-up and the code field's requests likewise.
+ * Each loads with its first call, so log-in draws before the code that sends it arrives.
  */
 export function registerAuthUsecases(locator: ServiceLocator): void {
   locator.registerFactory(AuthUsecasesToken, () =>
@@ -27,5 +28,16 @@ export function registerAuthUsecases(locator: ServiceLocator): void {
   );
   locator.registerFactory(TextFieldOtpUsecasesToken, () =>
     onFirstCall(implementations, (m) => new m.TextFieldOtpUsecasesImp()),
+  );
+  locator.registerFactory(SignupUsecasesToken, () =>
+    onFirstCall(
+      implementations,
+      (m) =>
+        new m.SignupUsecasesImp(
+          new m.SignupDataRepository(),
+          locator.get(DeviceManagerToken),
+          locator.get(PushNotificationsManagerToken),
+        ),
+    ),
   );
 }

@@ -1,9 +1,24 @@
 export { ContestDurationFromDtoMapper } from "./data/mappers/contest_duration_from_dto_mapper";
 export { ContestFromDtoMapper, MatchesFromDtoMapper } from "./data/mappers/contest_from_dto_mapper";
+export {
+  ContestParticipantFromDtoMapper,
+  ContestParticipantListFromDtoMapper,
+  ContestRewardFromDtoMapper,
+  ContestScoringFromDtoMapper,
+} from "./data/mappers/contest_information_from_dto_mappers";
 export { ContestUserLineUpFromDtoMapper } from "./data/mappers/contest_user_line_up_from_dto_mapper";
 export { CreateByUserFromDtoMapper } from "./data/mappers/create_by_user_from_dto_mapper";
 export { GameModeFromDtoMapper } from "./data/mappers/game_mode_from_dto_mapper";
+export {
+  LivePrizeFromDtoMapper,
+  LivePrizeMetadataFromDtoMapper,
+} from "./data/mappers/live_prize_from_dto_mapper";
 export { PaginatedContestFromDtoMapper } from "./data/mappers/paginated_contest_from_dto_mapper";
+export {
+  LineUpRankingFromDtoMapper,
+  PaginatedLineUpRankingFromDtopMapper,
+  UserRankingFromDtoMapper,
+} from "./data/mappers/paginated_line_up_ranking_from_dto_mapper";
 export {
   PrizePayoutMetadataFromDtoMapper,
   PrizePayoutStructureFromDtoMapper,
@@ -18,6 +33,12 @@ export { RewardFilterFromDtoMapper } from "./data/mappers/reward_filter_from_dto
 export { ContestDto } from "./data/models/contest_dto";
 export { ContestDurationDto } from "./data/models/contest_duration_dto";
 export { ContestDurationListDto } from "./data/models/contest_duration_list_dto";
+export {
+  ContestParticipantDto,
+  ContestParticipantListResponseDto,
+} from "./data/models/contest_participant_list_response_dto";
+export { ContestRewardDto, FAQItemDto } from "./data/models/contest_reward_dto";
+export { ContestScoringResponseDto, FilterDto, RuleDto } from "./data/models/contest_scoring_response_dto";
 export { ContestUserLineUpDto } from "./data/models/contest_user_line_up_dto";
 export { ContestsRequestDto } from "./data/models/contests_request_dto";
 export { ContestsResponseDto } from "./data/models/contests_response_dto";
@@ -25,10 +46,19 @@ export { CreatedByUserDto } from "./data/models/created_by_user_dto";
 export { DistributionConfigDto, PrizeDto, WinnersDto } from "./data/models/distribution_config_dto";
 export { FixtureDto } from "./data/models/fixture_dto";
 export { GameModeDto } from "./data/models/game_mode_dto";
+export { LivePrizeDto, LivePrizeMetadataDto } from "./data/models/live_prize_dto";
+export {
+  PaginatedLineUpRankingDto,
+  RankingPositionDto,
+  UserRankingDto,
+} from "./data/models/paginated_line_up_ranking_dto";
 export { PrizePayoutMetadataDto, PrizePayoutStructureDto } from "./data/models/prize_payout_structure_dto";
 export { RewardConfigDto } from "./data/models/reward_config_dto";
 export { RewardFilterDto, RewardFilterListResponseDto } from "./data/models/reward_filter_dto";
+export { ScoreByRuleResponseDto } from "./data/models/score_by_rule_response_dto";
 export { TotalContestDto } from "./data/models/total_contest_dto";
+export { ContestScoringRemoteSource } from "./data/remote/contest_scoring_remote_source";
+export type { ContestScoringSource } from "./data/remote/contest_scoring_source";
 export { ContestDataRepository } from "./data/repositories/contest_data_repository";
 export {
   ContestFiltersDataPool,
@@ -71,6 +101,18 @@ export {
   ContestOrderBySortingEx,
   ContestOrderSortingExt,
 } from "./domain/models/contest_order_by_sorting";
+export {
+  ContestParticipantListModel,
+  ContestParticipantModel,
+} from "./domain/models/contest_participant_model";
+export { ContestRewardModel } from "./domain/models/contest_reward_model";
+export {
+  ContestScoringModel,
+  FilterModel,
+  type FilterModelProps,
+  RuleModel,
+  type RuleModelProps,
+} from "./domain/models/contest_scoring_model";
 export { ContestStatus, ContestStatusEx, ContestStatusNullEx } from "./domain/models/contest_status";
 export { ContestUserLineUp, type ContestUserLineUpProps } from "./domain/models/contest_user_line_up";
 export { CreatedByUser } from "./domain/models/created_by_user";
@@ -83,7 +125,9 @@ export {
   type UserRankingProps,
 } from "./domain/models/line_up_ranking";
 export { LineupCategory, LineupCategoryEx } from "./domain/models/lineup_category";
+export { LivePrizeMetadataModel, LivePrizeModel } from "./domain/models/live_prize_model";
 export { PaginatedContest } from "./domain/models/paginated_contest";
+export { PaginatedLineUpRanking } from "./domain/models/paginated_line_up_ranking";
 export { PrizePayoutDisplayModel } from "./domain/models/prize_payout_display_model";
 export { PrizePayoutRowModel } from "./domain/models/prize_payout_row_model";
 export {
@@ -110,6 +154,7 @@ export {
   ContestUsecasesToken,
   type ContestUserSource,
   type GetContestsParams,
+  type RankingPageParams,
   type SectionWidgetMapper,
   SectionWidgetMapperToken,
 } from "./domain/usecases/contest_usecases";

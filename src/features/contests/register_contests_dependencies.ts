@@ -1,9 +1,11 @@
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { ABTestingManagerToken } from "@/core/domain/managers/remote_config/ab_testing_manager";
+import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { LeaguesRepositoryToken } from "@/features/leagues";
+import type { ContestScoringSource } from "./data/remote/contest_scoring_source";
 import {
   ContestFiltersDataPool,
   ContestFiltersPoolTokens,
@@ -24,23 +26,28 @@ export interface ContestRegistration {
 
 /**
  * The contest reads: every lookup builds a new use-case object over a new repository, loaded with its
- * first call.
+ * first call. One scoring source serves both of every repository's scoring slots, so a failed read is
+ * asked once more.
  */
 export function registerContestsDependencies(
   locator: ServiceLocator,
   registration: ContestRegistration,
 ): void {
+  let scoring: ContestScoringSource | undefined;
   locator.registerFactory(ContestUsecasesToken, () =>
     onFirstCall(
       () => import("./contests_implementations"),
-      (m) =>
-        new m.ContestUsecasesImp(
-          new m.ContestDataRepository(),
+      (m) => {
+        scoring ??= new m.ContestScoringRemoteSource();
+        return new m.ContestUsecasesImp(
+          new m.ContestDataRepository(scoring, scoring),
           locator.get(RemoteConfigManagerToken),
           registration.userPool(),
           locator.get(ABTestingManagerToken),
           locator.get(SectionWidgetMapperToken),
-        ),
+          locator.get(FeatureFlagsManagerToken),
+        );
+      },
     ),
   );
 }

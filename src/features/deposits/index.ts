@@ -25,6 +25,7 @@ export {
   type SimulateDepositResponseMetadataDto,
 } from "./data/models/simulate_deposit_dto";
 export { DEPOSIT_API_VERSION, DepositsDataRepository } from "./data/repositories/deposits_data_repository";
+export { YunoEnrollmentDataRepository } from "./data/repositories/yuno_enrollment_data_repository";
 export { isRefusedPost } from "./domain/managers/deposit_idempotency";
 export {
   DEPOSIT_POLLING_PERIOD_MS,
@@ -32,6 +33,8 @@ export {
   DepositTransactionManager,
   MODIFY_BALANCE_PUSH_TYPE,
 } from "./domain/managers/deposit_transaction_manager";
+export { PaymentMethodsManager } from "./domain/managers/payment_methods_manager";
+export type { PaymentMethodsManagerListener } from "./domain/managers/payment_methods_manager_listener";
 export {
   isCouponFailure,
   SelectAmountManager,
@@ -69,6 +72,7 @@ export {
 } from "./domain/models/payment_method_model";
 export { SummaryModel, type SummaryModelProps } from "./domain/models/summary_model";
 export type { DepositPost, DepositsRepository } from "./domain/repositories/deposits_repository";
+export type { YunoEnrollmentRepository } from "./domain/repositories/yuno_enrollment_repository";
 export {
   type DepositOrder,
   type DepositsUsecases,
@@ -77,6 +81,7 @@ export {
 export { DEFAULT_MAX_DEPOSIT_AMOUNT, DepositsUsecasesImp } from "./domain/usecases/deposits_usecases_imp";
 export {
   createDepositTransactionManager,
+  createPaymentMethodsManager,
   createSelectAmountManager,
   registerDepositsUsecases,
 } from "./register_deposits_dependencies";

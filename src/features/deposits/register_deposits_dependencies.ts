@@ -4,7 +4,9 @@ import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/
 import type { ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import { YunoEnrollmentDataRepository } from "./data/repositories/yuno_enrollment_data_repository";
 import { DepositTransactionManager } from "./domain/managers/deposit_transaction_manager";
+import { PaymentMethodsManager } from "./domain/managers/payment_methods_manager";
 import { SelectAmountManager } from "./domain/managers/select_amount_manager";
 import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
 
@@ -37,4 +39,9 @@ export function createSelectAmountManager(
 export function createDepositTransactionManager(locator: ServiceLocator): DepositTransactionManager {
   const username = locator.get(UserPoolTokens.consumer).value?.username ?? "";
   return new DepositTransactionManager(locator.get(DepositsUsecasesToken), username);
+}
+
+/** A saved-cards pager of its own, over a new repository; its owner sets the listener and disposes it. */
+export function createPaymentMethodsManager(locator: ServiceLocator): PaymentMethodsManager {
+  return new PaymentMethodsManager(new YunoEnrollmentDataRepository(), locator.get(RemoteConfigManagerToken));
 }

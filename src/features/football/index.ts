@@ -18,6 +18,7 @@ export { FootballDstResponseDto } from "./data/models/football_dst_response_dto"
 export { GetLineUpByIdFootballResponseDto } from "./data/models/get_line_up_by_id_football_response_dto";
 export { LineUpFootballDto } from "./data/models/line_up_football_dto";
 export { LineUpFootballRequestDto } from "./data/models/line_up_football_request_dto";
+export { footballCardStatsSource } from "./data/repositories/football_card_stats_source";
 export { FootballDataRepository } from "./data/repositories/football_data_repository";
 export { FootballDstStatsDataRepository } from "./data/repositories/football_dst_stats_data_repository";
 export { FootballLineupDraftDataRepository } from "./data/repositories/football_lineup_draft_data_repository";

@@ -1,3 +1,4 @@
+export { DstToPlayerScoreMapper } from "./data/mappers/dst_to_player_score_mapper";
 export { NflDstFromDtoMapper } from "./data/mappers/nfl_dst_from_dto_mapper";
 export { NflDstScoreFromDtoMapper } from "./data/mappers/nfl_dst_score_from_dto_mapper";
 export { NflDstScoresFromDtoMapper } from "./data/mappers/nfl_dst_scores_from_dto_mapper";

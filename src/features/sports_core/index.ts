@@ -1,3 +1,4 @@
+export { type LineupBaseDto, lineupBaseFieldsFromDto } from "./data/mappers/lineup_base_fields_from_dto";
 export { DraftPosition, DraftStrategy } from "./domain/models/draft_strategy";
 export { LineupBaseData } from "./domain/models/lineup_base_data";
 export { LineupBaseModel, type LineupBaseModelProps } from "./domain/models/lineup_base_model";

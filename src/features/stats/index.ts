@@ -18,6 +18,12 @@ export { StatsByGamesDto, StatsByGamesResponseDto } from "./data/models/stats_by
 export { InternalHeadersDto, StatsDto, StatsHeadersDto } from "./data/models/stats_dto";
 export { GamesByActiveSeasonResponseDto, StatsMatchDto } from "./data/models/stats_match_dto";
 export { StatsResponseDto } from "./data/models/stats_response_dto";
+export { StatsDataRepository } from "./data/repositories/stats_data_repository";
+export {
+  type StatsEndpoints,
+  StatsEndpointsRepository,
+  type StatsRead,
+} from "./data/repositories/stats_endpoints_repository";
 export { GameResult, gameResultFromText } from "./domain/models/game_result";
 export { Season } from "./domain/models/season";
 export { StatsAveragesModel } from "./domain/models/stats_averages_model";
@@ -27,6 +33,12 @@ export {
   type StatsByGamesModelProps,
   StatsByGamesTableModel,
 } from "./domain/models/stats_by_games_model";
-export { StatsMatchModel, type StatsMatchModelProps } from "./domain/models/stats_match_model";
+export {
+  StatsMatchModel,
+  StatsMatchModelExt,
+  type StatsMatchModelProps,
+} from "./domain/models/stats_match_model";
 export { InternalHeadersModel, StatsHeadersModel, StatsModel } from "./domain/models/stats_model";
 export type { StatsRepository } from "./domain/repositories/stats_repository";
+export type { StatsUsecases } from "./domain/usecases/stats_usecases";
+export { StatsUsecasesImp } from "./domain/usecases/stats_usecases_imp";

@@ -131,6 +131,44 @@ export {
   type TurboValidatorParams,
   validateMaxPicks,
 } from "./domain/validators/turbo_validator";
+export {
+  myUpcomingTicketsRoute,
+  TurboSuccessPage,
+  type TurboSuccessPageProps,
+} from "./presentation/pages/turbo_success_page";
+export { PickItem, type PickItemProps } from "./presentation/widgets/pick_item/pick_item";
+export {
+  PickItemAdapter,
+  type PickItemAdapterOptions,
+  type PickItemAdapterProps,
+} from "./presentation/widgets/pick_item/pick_item_adapter";
+export { PickItemCancelledBadge } from "./presentation/widgets/pick_item/pick_item_cancelled_badge";
+export { PickItemResultIndicator } from "./presentation/widgets/pick_item/pick_item_result_indicator";
+export {
+  ScoreValueWidget,
+  type ScoreValueWidgetProps,
+} from "./presentation/widgets/pick_item/score_value_widget";
+export {
+  ScoreBar,
+  type ScoreBarProps,
+  type ScoreBarVariant,
+} from "./presentation/widgets/score_bar/score_bar";
+export {
+  ScoreBarAdapter,
+  type ScoreBarAdapterProps,
+} from "./presentation/widgets/score_bar/score_bar_adapter";
+export { SecondsExt } from "./presentation/widgets/turbo_card/seconds_ext";
+export { TurboCard, type TurboCardProps } from "./presentation/widgets/turbo_card/turbo_card";
+export {
+  TurboCardAdapter,
+  type TurboCardAdapterProps,
+} from "./presentation/widgets/turbo_card/turbo_card_adapter";
+export { TurboHeadshot, type TurboHeadshotProps } from "./presentation/widgets/turbo_card/turbo_headshot";
+export {
+  TurboPickDisplayData,
+  type TurboPickDisplayDataProps,
+} from "./presentation/widgets/turbo_card/turbo_pick_display_data";
+export { WaterMarkBuilder } from "./presentation/widgets/turbo_card/water_mark_builder";
 export { TurboCurrentTicketBuilder } from "./presentation/widgets/turbo_current_ticket_builder";
 export { TurboCurrentTicketDatapool, TurboCurrentTicketDatapoolToken };
 

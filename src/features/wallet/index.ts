@@ -37,5 +37,6 @@ export { WalletBuilder } from "./presentation/widgets/wallet_builder";
 export {
   registerWalletDependencies,
   registerWalletPools,
+  registerWalletTrackers,
   registerWalletUsecases,
 } from "./register_wallet_dependencies";

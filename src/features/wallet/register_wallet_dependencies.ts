@@ -1,10 +1,13 @@
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { WalletDataPool, WalletPoolTokens } from "./domain/datapool/wallet_data_pool";
 import { WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
+import { WalletTrackerHandlerToken } from "./presentation/handlers/wallet_handlers";
+import { WalletTrackerHandlerImp } from "./presentation/handlers/wallet_tracker_handler_imp";
 
 /**
  * A factory: each lookup builds a new use case over a new repository and the push manager, loaded with
@@ -17,6 +20,14 @@ export function registerWalletUsecases(locator: ServiceLocator): void {
       (m) =>
         new m.WalletUsecasesImp(new m.WalletDataRepository(), locator.get(PushNotificationsManagerToken)),
     ),
+  );
+}
+
+/** With the screen trackers: a new tracker over the analytics fan-out on every look-up. */
+export function registerWalletTrackers(locator: ServiceLocator): void {
+  locator.registerFactory(
+    WalletTrackerHandlerToken,
+    () => new WalletTrackerHandlerImp(locator.get(TrackerManagerToken)),
   );
 }
 

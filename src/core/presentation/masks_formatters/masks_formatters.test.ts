@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CountryCodeModel } from "./country_code_model";
 import { countryCodesList } from "./country_codes_list";
-import { countryPhoneMasks, phoneMaskOf } from "./country_phone_masks";
+import { phoneMaskOf, phoneMasksByCountry } from "./country_phone_masks";
 import { CurrencyInputFormatter } from "./currency_input_formatter";
 import { MaskFormatters } from "./mask_formatters";
 import { FilteringTextInputFormatter, maskitoOptionsOf, textEditingValue } from "./text_input_formatter";
@@ -60,11 +60,30 @@ describe("countryCodesList", () => {
     ]);
   });
 
-  it("has a phone mask for every selectable country", () => {
-    const withoutMask = countryCodesList().filter(
-      (country) => !Object.hasOwn(countryPhoneMasks, country.code),
+  it("has a phone mask of 7 to 10 digits for every selectable country", () => {
+    const slots = (code: string) => [...phoneMaskOf(code)].filter((char) => char === "#").length;
+    const outside = countryCodesList().filter(
+      (country) => slots(country.code) < 7 || slots(country.code) > 10,
     );
-    expect(withoutMask).toEqual([]);
+    expect(outside).toEqual([]);
+  });
+
+  it("holds 229 codes in 44 masks, with UK and no GB", () => {
+    expect(Object.keys(phoneMasksByCountry)).toHaveLength(229);
+    expect(new Set(Object.values(phoneMasksByCountry)).size).toBe(44);
+    expect([phoneMaskOf("UK"), phoneMaskOf("GB")]).toEqual(["##-####-####", ""]);
+  });
+
+  it.each([
+    ["US", "5551234567", "(555) 123-4567"],
+    ["DE", "30123456789", "(3012) 345-6789"],
+    ["ID", "123456789", "(812) 345-6789"],
+  ])("%s shows %s as %s", (code, digits, shown) => {
+    expect(MaskFormatters.customPhoneMask(phoneMaskOf(code)).maskText(digits)).toBe(shown);
+  });
+
+  it("keeps Indonesia's fixed 8 out of the typed digits", () => {
+    expect(MaskFormatters.customPhoneMask(phoneMaskOf("ID")).unmaskText("(812) 345-6789")).toBe("123456789");
   });
 
   it("builds the flag path from the code in lower case, and the flag emoji from its letters", () => {

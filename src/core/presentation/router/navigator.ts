@@ -32,6 +32,11 @@ export function withName(name: string): RoutePredicate {
   return (route) => route.settings.name === name;
 }
 
+/** Matches a route by the path of its name, whatever its query: "/wallet" finds "/wallet?code=ABC". */
+export function withPath(path: string): RoutePredicate {
+  return (route) => route.settings.name?.split("?")[0] === path;
+}
+
 /**
  * A stack of routes with result semantics: `push` gives a promise of the value the route is popped with.
  * The stack never pops or removes its last route, so there is always something to show; at the root,

@@ -35,11 +35,17 @@ export interface SoccerLineupArguments extends FootballLineupArguments {
   readonly shouldShowContestInfo: boolean;
 }
 
+/** The withdrawal entry opened by the app: the older flow whatever the withdrawals gate says. */
+export interface LiquidityArguments {
+  readonly olderFlow: true;
+}
+
 /** The arguments of the routes the app opens by name with more than their name; the rest take none. */
 export interface RouteArguments {
   [RouteNames.home]: HomeArguments;
   [RouteNames.nflLineup]: FootballLineupArguments;
   [RouteNames.soccerLineup]: SoccerLineupArguments;
+  [RouteNames.liquidity]: LiquidityArguments;
 }
 
 export type ArgumentsOf<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : undefined;

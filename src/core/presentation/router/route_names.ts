@@ -26,8 +26,15 @@ export const RouteNames = {
   withdrawal: "/withdrawal",
   redirect: "/redirect",
   forgotPassword: "/forgotPassword",
+  signup: "/signup",
+  signupData: "/signupData",
+  signupCode: "/signupCode",
+  signupFavoriteLeague: "/signupFavoriteLeague",
+  signupChangePhone: "/signupChangePhone",
   signupUsername: "/signupUsername",
   signupPhone: "/signupPhone",
+  paymentMethodSelection: "/paymentMethodSelection",
+  cardPaymentMethod: "/cardPaymentMethod",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

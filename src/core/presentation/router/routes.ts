@@ -170,6 +170,17 @@ export class AppRoute<T = unknown> {
   }
 }
 
+/**
+ * Closes a dialog or sheet on its own navigator: popped with `result` when on top, else taken off the stack
+ * wherever it is (without a result). A page, or a route already gone, is left alone, so a second call does
+ * nothing. True when the route closed.
+ */
+export function closeRoute<T>(route: AppRoute<T>, result?: T): boolean {
+  const navigator = route.navigator;
+  if (!navigator || !route.isActive || route.kind === "page") return false;
+  return route.isCurrent ? navigator.pop(result) : navigator.removeRoute(route);
+}
+
 /** A full-screen page. */
 export function pageRoute<T = unknown>(options: Omit<AppRouteOptions, "kind">): AppRoute<T> {
   return new AppRoute<T>({ ...options, kind: "page" });

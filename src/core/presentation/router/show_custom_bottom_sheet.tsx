@@ -7,7 +7,7 @@ import {
   showPLBottomSheet,
 } from "@/pelruna_foundation/foundation/components/bottom_sheet/show_pl_bottom_sheet";
 import type { NavigatorState } from "./navigator";
-import { type AppRoute, RouteTransitions, sheetRoute } from "./routes";
+import { type AppRoute, closeRoute, RouteTransitions, sheetRoute } from "./routes";
 
 export interface CustomBottomSheetOptions {
   /** CSS colour; default 0xFF18305E. */
@@ -42,9 +42,7 @@ export function navigatorSheetRouteOpener(
     });
     // The sheet closes itself once; a route already gone (popped by back) is left alone.
     const pop = (result?: T) => {
-      if (!shown.isActive) return;
-      if (shown.isCurrent) navigator.pop(result);
-      else navigator.removeRoute(shown);
+      closeRoute(shown, result);
     };
     return navigator.push(shown);
   };

@@ -17,6 +17,12 @@ export interface OnboardingLayoutProps {
   isLoading: boolean;
   isEnabled: boolean;
   children: ReactNode;
+  /** Beside the title, at its end (a step indicator). */
+  titleTrailing?: ReactNode;
+  /** Default "start". */
+  titleAlign?: "start" | "center";
+  /** Under the main button (a support link); snackbars keep above it too. */
+  footer?: ReactNode;
 }
 
 const fields = "input, textarea, select, [contenteditable]";
@@ -42,7 +48,7 @@ const backButtonStyle = {
 } as const;
 
 /**
- * The log-in and password page: back arrow, title, the form, and the main button at the bottom. It is one
+ * The log-in and sign-up page: back arrow, title, the form, and the main button at the bottom. It is one
  * form: Enter in its last field and a tap on the button submit it alike, and only while the button is
  * enabled. Snackbars keep above the button.
  */
@@ -54,6 +60,9 @@ export function OnboardingLayout({
   isLoading,
   isEnabled,
   children,
+  titleTrailing,
+  titleAlign = "start",
+  footer,
 }: OnboardingLayoutProps) {
   const actions = useRef<HTMLDivElement>(null);
   usePLSnackBarClearance(actions);
@@ -88,9 +97,20 @@ export function OnboardingLayout({
           <div style={{ height: 28, flex: "none" }} />
         )}
         <div style={{ height: 16, flex: "none" }} />
-        <h1 style={{ ...textCss(Styles.h2, { color: argb(0xfff8fafc) }), fontWeight: 700, width: "100%" }}>
-          {title}
-        </h1>
+        <div style={{ display: "flex", alignItems: "center", gap: 12, flex: "none" }}>
+          <h1
+            style={{
+              ...textCss(Styles.h2, { color: argb(0xfff8fafc) }),
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              textAlign: titleAlign,
+            }}
+          >
+            {title}
+          </h1>
+          {titleTrailing}
+        </div>
         <div style={{ height: 24, flex: "none" }} />
         <form
           aria-label={title}
@@ -107,6 +127,7 @@ export function OnboardingLayout({
               isLoading={isLoading}
               onPressed={isEnabled ? onButton : undefined}
             />
+            {footer}
           </div>
         </form>
       </ScrollableConstrainedContainer>

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { plSlotCss } from "@/pelruna_foundation";
 
 /** The value of one input, as a developer reading the placeholder needs it; nothing for an absent one. */
@@ -20,10 +21,12 @@ export interface PlaceholderPageProps {
   entry: string;
   /** What the entry view will be built with; shown so a link's parameters can be checked by eye. */
   inputs?: Readonly<Record<string, unknown>>;
+  /** The ways on from here (buttons), under the notice. */
+  children?: ReactNode;
 }
 
 /** Stands in for a screen that is not built yet: its heading, a notice and the inputs it was opened with. */
-export function PlaceholderPage({ title, entry, inputs = {} }: PlaceholderPageProps) {
+export function PlaceholderPage({ title, entry, inputs = {}, children }: PlaceholderPageProps) {
   const details = Object.entries(inputs).flatMap(([key, value]) => {
     const text = describe(value);
     return text === undefined ? [] : [[key, text] as const];
@@ -51,6 +54,9 @@ export function PlaceholderPage({ title, entry, inputs = {} }: PlaceholderPagePr
             </div>
           ))}
         </dl>
+      ) : null}
+      {children ? (
+        <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 24 }}>{children}</div>
       ) : null}
     </main>
   );

@@ -1,7 +1,7 @@
 import { type CSSProperties, useCallback } from "react";
 import type { NavigatorState } from "../router/navigator";
 import { useNavigator, useRoute } from "../router/navigator_view";
-import type { AppRoute } from "../router/routes";
+import { type AppRoute, closeRoute } from "../router/routes";
 
 // The navigator's hooks throw outside a navigator; shared widgets also draw outside one (galleries, tests).
 // The context read happens on every call either way, so the hook order stays fixed.
@@ -28,16 +28,13 @@ export function useMaybeRoute(): AppRoute | null {
  * over it since; on a page or outside a navigator it does nothing.
  */
 export function useCloseRoute(): (result?: unknown) => void {
-  const navigator = useMaybeNavigator();
   const route = useMaybeRoute();
   return useCallback(
     (result?: unknown) => {
       // Only a dialog or sheet closes itself; a page drawing the same view (a preview) stays.
-      if (!navigator || !route?.isActive || route.kind === "page") return;
-      if (route.isCurrent) navigator.pop(result);
-      else navigator.removeRoute(route);
+      if (route) closeRoute(route, result);
     },
-    [navigator, route],
+    [route],
   );
 }
 

@@ -1,6 +1,7 @@
 import { server } from "@mock_api/node";
 import { WireRecorder, type WireRequest } from "@mock_api/wire_recorder";
-import { EMPTY } from "rxjs";
+import { EMPTY, lastValueFrom, type Observable } from "rxjs";
+import { afterEach, beforeEach } from "vitest";
 import { getIt } from "@/di/locator";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
@@ -57,3 +58,44 @@ export async function bootContestReads(): Promise<ContestReads> {
 
 /** The query string exactly as it reached the server, without the "?". */
 export const queryOf = (request: WireRequest): string => request.url.search.replace(/^\?/, "");
+
+/** The error a stream ends with; a stream that completes instead fails the test. */
+export async function failureOf(stream: Observable<unknown>): Promise<unknown> {
+  return lastValueFrom(stream).then(
+    (value) => {
+      throw new Error(`expected a failure, got ${JSON.stringify(value)}`);
+    },
+    (error: unknown) => error,
+  );
+}
+
+/** The contest reads of the test that runs: built afresh before each test. */
+export interface ContestReadsEachTest {
+  readonly reads: ContestReads;
+  readonly contests: ContestUsecases;
+}
+
+/**
+ * For a test file, beside `await startDemoBackend()`: boots the contest reads before each test and
+ * stops recording after it.
+ */
+export function contestReadsEachTest(): ContestReadsEachTest {
+  let current: { reads: ContestReads; contests: ContestUsecases } | undefined;
+  beforeEach(async () => {
+    const reads = await bootContestReads();
+    current = { reads, contests: reads.contests() };
+  });
+  afterEach(() => current?.reads.stop());
+  const now = () => {
+    if (current === undefined) throw new Error("The contest reads are built in beforeEach");
+    return current;
+  };
+  return {
+    get reads() {
+      return now().reads;
+    },
+    get contests() {
+      return now().contests;
+    },
+  };
+}

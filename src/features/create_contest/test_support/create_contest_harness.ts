@@ -32,7 +32,10 @@ export class RecordingHandlers
   readonly calls: HandlerCall[] = [];
   /** What the leave dialog answers. */
   leaveAnswer: boolean | null | undefined = true;
-  readonly errorHandler = { handleError: (failure: unknown) => this.calls.push(["handleError", failure]) };
+  readonly errorHandler = {
+    handleError: (failure: unknown) => this.calls.push(["handleError", failure]),
+    mapErroToStringContextless: () => "",
+  };
 
   goToResume(contestName: string): void {
     this.calls.push(["goToResume", contestName]);

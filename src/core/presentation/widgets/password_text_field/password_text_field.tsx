@@ -34,9 +34,25 @@ const resultOf = (value: boolean | undefined): RuleResult =>
  * The new-password field: rules checked as the user types, a checklist while the field has focus, and the
  * error look once a checked rule fails. Leaving the page forgets the password and the results.
  */
-export function PasswordTextField({ controller }: { controller: PasswordTextFieldController }) {
+export interface PasswordTextFieldProps {
+  controller: PasswordTextFieldController;
+  /** For autofill: "new-password" where an account is made. */
+  autocomplete?: "new-password" | "current-password";
+  /** The field's name in its form. */
+  name?: string;
+  /** The owner's node, to move the focus here; the field's own otherwise. */
+  focusNode?: FocusNode;
+}
+
+export function PasswordTextField({
+  controller,
+  autocomplete,
+  name,
+  focusNode: given,
+}: PasswordTextFieldProps) {
   const texts = useIntl();
-  const [focusNode] = useState(() => new FocusNode());
+  const [ownNode] = useState(() => new FocusNode());
+  const focusNode = given ?? ownNode;
   const [noBlanks] = useState(() => [FilteringTextInputFormatter.deny(/\s/)]);
   const [showChecklist, setShowChecklist] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
@@ -74,6 +90,8 @@ export function PasswordTextField({ controller }: { controller: PasswordTextFiel
         hint={texts.passwordFieldHint}
         errorText={results.shouldShowError ? "" : undefined}
         obscureText={!showPassword}
+        autocomplete={autocomplete}
+        name={name}
         onChanged={(text) => controller.onPasswordChange(text)}
         suffix={
           <ShowPasswordIcon shown={showPassword} onPressed={() => setShowPassword((shown) => !shown)} />

@@ -31,7 +31,7 @@ function setUp({ email = false } = {}) {
     onAddAttempt: vi.fn(),
     onBannedUserByOwnDecisionFailure: vi.fn(),
   };
-  const errorHandler = { handleError: vi.fn() };
+  const errorHandler = { handleError: vi.fn(), mapErroToStringContextless: () => "" };
   const controller = email
     ? new TextFieldOtpController("", "demo@pelruna.mx", listener, "", {
         isEmailOtp: true,

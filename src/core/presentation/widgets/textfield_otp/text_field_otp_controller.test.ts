@@ -58,7 +58,10 @@ function build(kind: "phone" | "email", options: TextFieldOtpControllerOptions =
     onAddAttempt: vi.fn<TextFieldOtpListener["onAddAttempt"]>(),
     onBannedUserByOwnDecisionFailure: vi.fn<TextFieldOtpListener["onBannedUserByOwnDecisionFailure"]>(),
   };
-  const errorHandler = { handleError: vi.fn<(failure: unknown) => void>() };
+  const errorHandler = {
+    handleError: vi.fn<(failure: unknown) => void>(),
+    mapErroToStringContextless: () => "",
+  };
   const alertHandler = { showSnackbarSuccess: vi.fn<() => void>() };
   const controller =
     kind === "phone"

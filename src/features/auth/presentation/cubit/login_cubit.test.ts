@@ -47,7 +47,7 @@ async function build(setup: Setup = {}) {
     refresh: vi.fn(),
     refreshStream: setup.user ?? (() => of(userOf(demoUser))),
   } as unknown as DataPoolRefresher<UserModel>;
-  const errorHandler = { handleError: vi.fn() };
+  const errorHandler = { handleError: vi.fn(), mapErroToStringContextless: () => "" };
   const router = {
     gotoHome: vi.fn(),
     gotoSignupUsername: vi.fn(),

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { SignupPages } from "../signup_routes";
 
 /**
- * The sign-up and recovery screens that log-in opens. Until those flows are built they are placeholders;
- * the password is handed over in memory and never shown.
+ * The sign-up and recovery screens that log-in opens. The e-mail and password are handed over in memory
+ * and never shown; recovery is a placeholder until its flow is built.
  */
 export interface LoginTargetPages {
   signupUsername(email: string): ReactNode;
@@ -12,15 +13,7 @@ export interface LoginTargetPages {
 }
 
 export const loginTargetPages: LoginTargetPages = {
-  signupUsername: (email) => (
-    <PlaceholderPage
-      title="Elige tu nombre de usuario"
-      entry="SignupProvider.launchUsernamePage"
-      inputs={{ email }}
-    />
-  ),
-  signupPhone: (email) => (
-    <PlaceholderPage title="Verifica tu celular" entry="SignupProvider.launchPhone" inputs={{ email }} />
-  ),
+  signupUsername: (email) => <SignupPages.username email={email} />,
+  signupPhone: (email, password) => <SignupPages.phone email={email} password={password} />,
   forgotPassword: () => <PlaceholderPage title="Recupera tu contraseña" entry="ForgotPasswordProvider" />,
 };

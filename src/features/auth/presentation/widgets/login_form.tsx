@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { FilteringTextInputFormatter } from "@/core/presentation/masks_formatters/text_input_formatter";
-import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
-import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
+import type { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
@@ -10,6 +9,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { Styles } from "@/pelruna_foundation/presentation/styles";
 import { LoginCubit } from "../cubit/login_cubit";
 import { BannedUserByOwnErrorMessage } from "./banned_user_by_own_error_message";
+import { FieldCheckingSpinner, NextFieldOnEnter, useFocusNode } from "./form_fields";
 
 const noBlanks = [FilteringTextInputFormatter.deny(/\s/)];
 const eyePath =
@@ -25,21 +25,6 @@ const linkStyle = {
   ...textCss(Styles.default500, { color: argb(0xfff8fafc) }),
 } as const;
 
-/** A focus node owned by the form, calling `onBlur` each time its field loses the focus. */
-function useFocusNode(onBlur: () => void): FocusNode {
-  const [node] = useState(() => new FocusNode());
-  const latest = useRef(onBlur);
-  latest.current = onBlur;
-  useEffect(() => {
-    let had = node.hasFocus;
-    return node.addListener(() => {
-      if (had && !node.hasFocus) latest.current();
-      had = node.hasFocus;
-    });
-  }, [node]);
-  return node;
-}
-
 function EmailField({ focusNode, next }: { focusNode: FocusNode; next: FocusNode }) {
   const cubit = useCubit(LoginCubit);
   const texts = useIntl();
@@ -47,14 +32,7 @@ function EmailField({ focusNode, next }: { focusNode: FocusNode; next: FocusNode
   const emailError = useCubitState(cubit, (s) => s.emailError);
   return (
     // The keyboard's action key moves on to the password; Enter there submits the form.
-    // biome-ignore lint/a11y/noStaticElementInteractions: only forwards the field's own Enter key
-    <div
-      onKeyDown={(event) => {
-        if (event.key !== "Enter") return;
-        event.preventDefault();
-        next.requestFocus();
-      }}
-    >
+    <NextFieldOnEnter next={next}>
       <TextFormFieldMain
         fieldKey="loginEmailTextField"
         label={texts.loginEmailLabel}
@@ -66,15 +44,9 @@ function EmailField({ focusNode, next }: { focusNode: FocusNode; next: FocusNode
         textInputAction="next"
         focusNode={focusNode}
         onChanged={(text) => cubit.setEmail(text)}
-        suffix={
-          isValidating ? (
-            <span data-key="loginEmailValidating" style={{ display: "flex", paddingRight: 12 }}>
-              <CircularProgressIndicator size={16} strokeWidth={2} color={argb(0xfff8fafc)} />
-            </span>
-          ) : undefined
-        }
+        suffix={isValidating ? <FieldCheckingSpinner dataKey="loginEmailValidating" /> : undefined}
       />
-    </div>
+    </NextFieldOnEnter>
   );
 }
 

@@ -8,8 +8,10 @@ export interface UserRankingProps {
   readonly avatar: string;
 }
 
-/** The owner of a ranked line-up, as the ranking shows them. */
-export class UserRanking extends ValueRecordOf<UserRankingProps>() {}
+/** The owner of a ranked line-up, as the ranking shows them; the hash combines the fields in order. */
+export class UserRanking extends ValueRecordOf<UserRankingProps>({
+  only: ["id", "name", "lastname", "username", "avatar"],
+}) {}
 
 export interface LineUpRankingProps {
   /** The line-up's id. */
@@ -26,5 +28,18 @@ export interface LineUpRankingProps {
   readonly countPlayerGamesLive: number;
 }
 
-/** One ranked line-up of a contest. */
-export class LineUpRanking extends ValueRecordOf<LineUpRankingProps>() {}
+/** One ranked line-up of a contest; equal by all ten fields, hashed over them in this order. */
+export class LineUpRanking extends ValueRecordOf<LineUpRankingProps>({
+  only: [
+    "id",
+    "userId",
+    "user",
+    "score",
+    "rankingPosition",
+    "prize",
+    "countPlayers",
+    "countPlayerGames",
+    "numberInContest",
+    "countPlayerGamesLive",
+  ],
+}) {}

@@ -1,11 +1,20 @@
 import type { Observable } from "rxjs";
+import type { PaginatedModel } from "@/core/domain/engines/paginated_engine";
+import type { ScoreByRuleModel } from "@/core/domain/models/score_by_rule_model";
 import type { JsonMap } from "@/core/remote/http_manager";
+import type { NflDstScores } from "@/features/nfl";
+import type { PlayerBreakdownPointsModel, PlayerScore, PlayerScoresRepository } from "@/features/players";
 import type { ContestsRequestDto } from "../../data/models/contests_request_dto";
 import type { ContestDurationModel } from "../models/contest_duration_model";
 import type { ContestModel } from "../models/contest_model";
 import type { ContestOrderByModel } from "../models/contest_order_by_model";
+import type { ContestParticipantModel } from "../models/contest_participant_model";
+import type { ContestRewardModel } from "../models/contest_reward_model";
+import type { ContestScoringModel } from "../models/contest_scoring_model";
 import type { ContestStatus } from "../models/contest_status";
+import type { LivePrizeModel } from "../models/live_prize_model";
 import type { PaginatedContest } from "../models/paginated_contest";
+import type { PaginatedLineUpRanking } from "../models/paginated_line_up_ranking";
 import type { PrizePayoutStructureModel } from "../models/prize_payout_structure_model";
 import type { RewardFilterModel } from "../models/reward_filter_model";
 
@@ -40,8 +49,12 @@ export interface RewardsFiltersQuery {
   readonly participants?: number;
 }
 
-/** Contest reads of the backend; each is a cold stream of one value, one request per subscription. */
-export interface ContestRepository {
+/**
+ * Contest reads of the backend; each is a cold stream of one value, one request per subscription.
+ * Its live scores (`getScores`: a page, the user none for every user's players, the position none
+ * for all) are those the players feature reads.
+ */
+export interface ContestRepository extends PlayerScoresRepository {
   getContests(query: ContestListQuery): Observable<PaginatedContest>;
   /** The first page of a carousel: the map with status "open" and an empty cursor. */
   getContestsForCarousell(params: JsonMap): Observable<ContestModel[]>;
@@ -58,4 +71,36 @@ export interface ContestRepository {
   ): Observable<PrizePayoutStructureModel>;
   getRewardsFilters(query?: RewardsFiltersQuery): Observable<RewardFilterModel[]>;
   getContestDurations(): Observable<ContestDurationModel[]>;
+  /** The D/ST live scores of a football contest, in one page. */
+  getDstScores(contestId: string): Observable<NflDstScores>;
+  /** The breakdown sheet's player: the score with its rules in the game. */
+  getScoresByRules(
+    gameId: string,
+    score: PlayerScore,
+    playerPositionId: string,
+  ): Observable<PlayerBreakdownPointsModel>;
+  getDstScoresByRules(specialTeamId: string, gameId: string): Observable<ScoreByRuleModel[]>;
+  /** A ranking page from the line-up scores; a cursor or user left out is not sent. */
+  getLineUpsRanking(
+    contestId: string,
+    cursor: string | undefined,
+    sport: string,
+    userId: string | undefined,
+  ): Observable<PaginatedLineUpRanking>;
+  /** The same page from the leaderboard. */
+  getLeaderBoard(
+    contestId: string,
+    cursor: string | undefined,
+    sport: string,
+    userId: string | undefined,
+  ): Observable<PaginatedLineUpRanking>;
+  getLivePrizes(contestId: string): Observable<LivePrizeModel>;
+  getContestParticipants(
+    contestId: string,
+    cursor: string,
+    limit: number,
+  ): Observable<PaginatedModel<ContestParticipantModel>>;
+  /** The description of a reward configuration; an empty id is sent as it is. */
+  getRewards(rewardConfigId: string): Observable<ContestRewardModel>;
+  getContestScoring(contestId: string): Observable<ContestScoringModel>;
 }

@@ -1,12 +1,20 @@
 import type { Observable } from "rxjs";
+import type { PaginatedModel } from "@/core/domain/engines/paginated_engine";
+import type { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
 import type { JsonMap } from "@/core/remote/http_manager";
 import { token } from "@/di/locator";
+import type { PlayerBreakdownPointsModel, PlayerScore, PlayersScore } from "@/features/players";
 import type { ContestDurationModel } from "../models/contest_duration_model";
 import type { ContestFilterModel } from "../models/contest_filter_model";
 import type { ContestModel } from "../models/contest_model";
 import type { ContestOrderByModel } from "../models/contest_order_by_model";
+import type { ContestParticipantModel } from "../models/contest_participant_model";
+import type { ContestRewardModel } from "../models/contest_reward_model";
+import type { ContestScoringModel } from "../models/contest_scoring_model";
 import type { ContestStatus } from "../models/contest_status";
+import type { LivePrizeModel } from "../models/live_prize_model";
 import type { PaginatedContest } from "../models/paginated_contest";
+import type { PaginatedLineUpRanking } from "../models/paginated_line_up_ranking";
 import type { PrizePayoutDisplayModel } from "../models/prize_payout_display_model";
 import type { RewardFilterModel } from "../models/reward_filter_model";
 import type { RewardsFiltersQuery } from "../repositories/contest_repository";
@@ -66,6 +74,54 @@ export interface ContestUsecases<W = unknown> {
   getPrizePayoutList(contestId: string): Observable<PrizePayoutDisplayModel>;
   getRewardsFilters(query?: RewardsFiltersQuery): Observable<RewardFilterModel[]>;
   getContestDuration(): Observable<ContestDurationModel[]>;
+
+  /** A page of every user's live player scores; the first page with an empty cursor. */
+  getScores(
+    contestId: string,
+    cursor: string | null | undefined,
+    position: string | undefined,
+    sport: string,
+  ): Observable<PlayersScore>;
+  /** The D/ST scores as player scores, in one page with an empty cursor. */
+  getDstScores(contestId: string): Observable<PlayersScore>;
+  /** A player's points by rule in one game; the ids are "" when the score has none. */
+  getScoresByRules(
+    gameId: string,
+    score: PlayerScore,
+    playerPositionId: string,
+  ): Observable<PlayerBreakdownPointsModel>;
+  getDstScoresByRules(
+    specialTeamId: string,
+    gameId: string,
+    score: PlayerScore,
+  ): Observable<PlayerBreakdownPointsModel>;
+  /** Every player's breakdown in the user's line-ups, keyed by player id, over every page. */
+  getBreakdownPoints(
+    contestId: string,
+    sport: string,
+    userId: string,
+  ): Observable<Map<string, BreakdownPointsModel>>;
+  /** A ranking page, from the leaderboard while its gate is on; each page asks the gate again. */
+  getLineUpsRanking(
+    contestId: string,
+    sport: string,
+    page?: RankingPageParams,
+  ): Observable<PaginatedLineUpRanking>;
+  getLivePrizes(contestId: string): Observable<LivePrizeModel>;
+  getContestParticipants(
+    contestId: string,
+    cursor: string,
+    limit: number,
+  ): Observable<PaginatedModel<ContestParticipantModel>>;
+  getRewards(rewardConfigId: string): Observable<ContestRewardModel>;
+  getContestScoring(contestId: string): Observable<ContestScoringModel>;
+}
+
+export interface RankingPageParams {
+  /** The previous page's cursor; left out for the first page. */
+  readonly cursor?: string;
+  /** Only this user's line-ups; left out for everyone's. */
+  readonly userId?: string;
 }
 
 /** Registered as a factory: each lookup builds a new use-case object over a new repository. */

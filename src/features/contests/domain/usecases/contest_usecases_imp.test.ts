@@ -2,14 +2,19 @@ import { type ContestRead, contestsState } from "@mock_api/handlers/contests";
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
 import { startDemoBackend } from "@mock_api/node";
 import { contestRemoteConfigValues } from "@mock_api/seeds/contest_experiments";
-import { firstValueFrom, lastValueFrom, type Observable, tap } from "rxjs";
+import { firstValueFrom, type Observable, tap } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { ONBOARDING_DEBUT_CONTESTS_LAYER } from "@/core/domain/managers/remote_config/ab_testing_manager";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { LeagueModel } from "@/features/leagues";
-import { bootContestReads, type ContestReads, queryOf } from "../../test_support/contest_reads_harness";
+import {
+  bootContestReads,
+  type ContestReads,
+  failureOf,
+  queryOf,
+} from "../../test_support/contest_reads_harness";
 import { ContestCategory } from "../models/contest_category";
 import { ContestDurationModel } from "../models/contest_duration_model";
 import { ContestFilterModel } from "../models/contest_filter_model";
@@ -32,15 +37,6 @@ afterEach(() => reads.stop());
 
 const listQueries = async () => (await reads.requests(LIST)).map(queryOf);
 const ids = (list: readonly { id: string }[]) => list.map((contest) => contest.id);
-
-async function failureOf(stream: Observable<unknown>): Promise<unknown> {
-  return lastValueFrom(stream).then(
-    (value) => {
-      throw new Error(`expected a failure, got ${JSON.stringify(value)}`);
-    },
-    (error: unknown) => error,
-  );
-}
 
 const league = new LeagueModel({
   id: "league-liga-mx",

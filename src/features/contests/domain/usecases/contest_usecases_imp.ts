@@ -1,13 +1,29 @@
 import { defer, forkJoin, map, type Observable, of, switchMap } from "rxjs";
+import type { PaginatedModel } from "@/core/domain/engines/paginated_engine";
 import type { ABTestingManager } from "@/core/domain/managers/remote_config/ab_testing_manager";
+import type { FeatureFlagsManager } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import type { RemoteConfigManager } from "@/core/domain/managers/remote_config/remote_config_manager";
+import type { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
 import type { JsonMap } from "@/core/remote/http_manager";
 import { isJsonMap } from "@/core/remote/http_response";
+import { DstToPlayerScoreMapper } from "@/features/nfl";
+import {
+  type PlayerBreakdownPointsModel,
+  type PlayerScore,
+  PlayerScoresUsecasesImp,
+  PlayersScore,
+} from "@/features/players";
+import { playerBreakdownPointsOf } from "../../data/mappers/player_score_to_breakdown_points_mapper";
 import { ContestsRequestDto } from "../../data/models/contests_request_dto";
 import type { ContestDurationModel } from "../models/contest_duration_model";
 import type { ContestModel } from "../models/contest_model";
+import type { ContestParticipantModel } from "../models/contest_participant_model";
+import type { ContestRewardModel } from "../models/contest_reward_model";
+import type { ContestScoringModel } from "../models/contest_scoring_model";
 import { ContestStatus } from "../models/contest_status";
+import type { LivePrizeModel } from "../models/live_prize_model";
 import type { PaginatedContest } from "../models/paginated_contest";
+import type { PaginatedLineUpRanking } from "../models/paginated_line_up_ranking";
 import { PrizePayoutDisplayModel } from "../models/prize_payout_display_model";
 import { PrizePayoutRowModel } from "../models/prize_payout_row_model";
 import type { PrizePayoutStructureModel } from "../models/prize_payout_structure_model";
@@ -17,6 +33,7 @@ import type {
   ContestUsecases,
   ContestUserSource,
   GetContestsParams,
+  RankingPageParams,
   SectionWidgetMapper,
 } from "./contest_usecases";
 
@@ -50,6 +67,7 @@ export class ContestUsecasesImp<W = unknown> implements ContestUsecases<W> {
     private readonly userPool: ContestUserSource,
     private readonly abTesting: ABTestingManager,
     private readonly sectionMapper: SectionWidgetMapper<W>,
+    private readonly featureFlags: FeatureFlagsManager,
   ) {}
 
   getContests({
@@ -231,5 +249,87 @@ export class ContestUsecasesImp<W = unknown> implements ContestUsecases<W> {
 
   getContestDuration(): Observable<ContestDurationModel[]> {
     return this.repository.getContestDurations();
+  }
+
+  getScores(
+    contestId: string,
+    cursor: string | null | undefined,
+    position: string | undefined,
+    sport: string,
+  ): Observable<PlayersScore> {
+    return this.repository.getScores(contestId, position, sport, null, cursor ?? null);
+  }
+
+  getDstScores(contestId: string): Observable<PlayersScore> {
+    return this.repository
+      .getDstScores(contestId)
+      .pipe(map((scores) => new PlayersScore(scores.specialTeams.map(DstToPlayerScoreMapper.map), "")));
+  }
+
+  getScoresByRules(
+    gameId: string,
+    score: PlayerScore,
+    playerPositionId: string,
+  ): Observable<PlayerBreakdownPointsModel> {
+    return this.repository.getScoresByRules(gameId, score, playerPositionId);
+  }
+
+  getDstScoresByRules(
+    specialTeamId: string,
+    gameId: string,
+    score: PlayerScore,
+  ): Observable<PlayerBreakdownPointsModel> {
+    return this.repository
+      .getDstScoresByRules(specialTeamId, gameId)
+      .pipe(
+        map((rules) =>
+          playerBreakdownPointsOf({ score, rules, playerId: specialTeamId, keepSwappable: false }),
+        ),
+      );
+  }
+
+  /**
+   * Over every page of the user's scores, not only the first: a multi-entry owner fields more
+   * players than one page holds.
+   */
+  getBreakdownPoints(
+    contestId: string,
+    sport: string,
+    userId: string,
+  ): Observable<Map<string, BreakdownPointsModel>> {
+    return new PlayerScoresUsecasesImp(this.repository).getBreakdownPoints(contestId, sport, userId);
+  }
+
+  getLineUpsRanking(
+    contestId: string,
+    sport: string,
+    { cursor, userId }: RankingPageParams = {},
+  ): Observable<PaginatedLineUpRanking> {
+    // The gate is asked for every page, so one listing may change endpoint midway.
+    return defer(() =>
+      this.featureFlags.isLeaderBoardEnabled
+        ? this.repository.getLeaderBoard(contestId, cursor, sport, userId)
+        : this.repository.getLineUpsRanking(contestId, cursor, sport, userId),
+    );
+  }
+
+  getLivePrizes(contestId: string): Observable<LivePrizeModel> {
+    return this.repository.getLivePrizes(contestId);
+  }
+
+  getContestParticipants(
+    contestId: string,
+    cursor: string,
+    limit: number,
+  ): Observable<PaginatedModel<ContestParticipantModel>> {
+    return this.repository.getContestParticipants(contestId, cursor, limit);
+  }
+
+  getRewards(rewardConfigId: string): Observable<ContestRewardModel> {
+    return this.repository.getRewards(rewardConfigId);
+  }
+
+  getContestScoring(contestId: string): Observable<ContestScoringModel> {
+    return this.repository.getContestScoring(contestId);
   }
 }

@@ -12,7 +12,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorCodeFailure, NetworkConnectionFailure } from "@/core/domain/failures";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { getIt } from "@/di/locator";
-import { ContestDataRepository, ContestStatus } from "@/features/contests";
+import { ContestDataRepository, ContestScoringRemoteSource, ContestStatus } from "@/features/contests";
 import { registerDemoHttp } from "@/test/demo_http";
 import type { CreateContestValues } from "../../domain/models/create_contest_values";
 import { CreateContestDataRepository } from "./create_contest_data_repository";
@@ -182,7 +182,8 @@ describe("reads", () => {
 });
 
 describe("creation", () => {
-  const contests = new ContestDataRepository();
+  const scoring = new ContestScoringRemoteSource();
+  const contests = new ContestDataRepository(scoring, scoring);
   const openOf = (userId: string) =>
     lastValueFrom(
       contests.getContests({ status: ContestStatus.open, userId, beginner: false, featured: false }),

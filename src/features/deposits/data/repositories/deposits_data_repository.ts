@@ -15,8 +15,8 @@ import { PaginatedPaymentMethodsFromDtoMapper } from "../mappers/payment_method_
 import { SummaryFromDtoMapper } from "../mappers/summary_from_dto_mapper";
 import { DEPOSIT_CURRENCY } from "../models/deposit_currency";
 import { DepositRequestDto } from "../models/deposit_request_dto";
-import { PaymentMethodsResponseDto } from "../models/payment_method_dto";
 import { SimulateDepositRequestDto, SimulateDepositResponseDto } from "../models/simulate_deposit_dto";
+import { requestPaymentMethods } from "./payment_methods_request";
 
 /** The API date of the deposit post; it replaces the base one for this call. */
 export const DEPOSIT_API_VERSION = "2023-08-01";
@@ -25,10 +25,9 @@ const CHECKOUT_PROVIDER = "yuno";
 /** Every stream sends its one request when subscribed; a 2xx answer that is not the record fails. */
 export class DepositsDataRepository extends Api implements DepositsRepository {
   getPaymentMethods(cursor: string | null, limit: number): Observable<PaginatedPaymentMethods> {
-    return HttpManagerEx.handleJson(
-      () => this.http.get(apiUrl`/payments/methods`, undefined, { cursor, limit }),
-      PaymentMethodsResponseDto.fromJson,
-    ).pipe(map(PaginatedPaymentMethodsFromDtoMapper.map));
+    return requestPaymentMethods(this.http, cursor, limit).pipe(
+      map(PaginatedPaymentMethodsFromDtoMapper.map),
+    );
   }
 
   simulateDeposit(amount: number, couponCode: string): Observable<SummaryModel> {

@@ -2,10 +2,9 @@ import type { Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
-import { NflDstScoresFromDtoMapper, NflDstScoresResponseDto } from "@/features/nfl";
+import { DstToPlayerScoreMapper, NflDstScoresFromDtoMapper, NflDstScoresResponseDto } from "@/features/nfl";
 import { type PlayerScoresRepository, PlayersScore } from "@/features/players";
 import { FOOTBALL_API_VERSION } from "../../remote/football_api";
-import { DstToPlayerScoreMapper } from "../mappers/dst_to_player_score_mapper";
 
 /** The live D/ST scores of a contest, as one page of player scores with an empty cursor. */
 export class SpecialTeamsScoresDataRepository extends Api implements PlayerScoresRepository {

@@ -12,12 +12,15 @@ import { PLAYERS_API_VERSION } from "../remote/players_positions_remote_source";
 export const SCORES_PAGE_LIMIT = 20;
 
 export interface PlayerScoresRepository {
-  /** One page of live scores: the first without a cursor, the next with the previous page's cursor. */
+  /**
+   * One page of live scores: the first without a cursor, the next with the previous page's cursor.
+   * A null user is sent as the bare key: every user's players.
+   */
   getScores(
     contestId: string,
     position: string | undefined,
     sport: string,
-    userId: string,
+    userId: string | null,
     cursor?: string | null,
   ): Observable<PlayersScore>;
 }
@@ -33,7 +36,7 @@ export class PlayerScoresDataRepository extends Api implements PlayerScoresRepos
     contestId: string,
     position: string | undefined,
     sport: string,
-    userId: string,
+    userId: string | null,
     cursor: string | null = null,
   ): Observable<PlayersScore> {
     const url = apiUrl`/engine/contests/${contestId}/players/score`;

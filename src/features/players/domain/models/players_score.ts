@@ -35,8 +35,9 @@ export interface PlayerScoreProps {
   readonly topStats: readonly TopStat[];
   readonly playerPosition?: PlayerPosition;
   readonly hasBreakDownPoints: boolean;
-  readonly inField: boolean;
-  readonly played: boolean;
+  /** None where the score does not say (a D/ST's). */
+  readonly inField?: boolean;
+  readonly played?: boolean;
 }
 
 /** One player's live points in a contest. */

@@ -36,12 +36,21 @@ afterEach(() => {
 });
 
 describe("the start decision", () => {
-  it("opens log-in as the only page when no session is stored, and pools nobody", async () => {
+  it.each([
+    ["onboarding for a link", "/wallet?code=VERANO", "/onboarding"],
+    ["onboarding for a plain start", undefined, "/onboarding"],
+    ["the log-in page for its own link", "/login", "/login"],
+  ])("without a stored session opens %s as the only page, and pools nobody", async (_case, link, name) => {
     const navigator = await setUp(false);
-    await decideStartRoute(navigator, "/wallet?code=VERANO");
-    expect(navigator.routes).toHaveLength(1);
-    expect(topPage(navigator).type).toBe(LoginProvider);
+    await decideStartRoute(navigator, link);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([name]);
     expect(getIt.get(UserPoolTokens.consumer).value).toBeUndefined();
+  });
+
+  it("draws the log-in page for its link", async () => {
+    const navigator = await setUp(false);
+    await decideStartRoute(navigator, "/login");
+    expect(topPage(navigator).type).toBe(LoginProvider);
   });
 
   it.each([
@@ -58,11 +67,11 @@ describe("the start decision", () => {
     else expect((topPage(navigator).props as { entry?: string }).entry).toBe("HomeProvider");
   });
 
-  it("falls back to log-in when the user cannot be loaded", async () => {
+  it("falls back to onboarding when the user cannot be loaded", async () => {
     const navigator = await setUp(true);
     server.use(http.get(`${DEMO_API_BASE}/me`, () => HttpResponse.json({}, { status: 500 })));
     await decideStartRoute(navigator, "/wallet");
-    expect(topPage(navigator).type).toBe(LoginProvider);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/onboarding"]);
     expect(getIt.get(UserPoolTokens.consumer).value).toBeUndefined();
   });
 });

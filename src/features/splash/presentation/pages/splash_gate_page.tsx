@@ -13,12 +13,14 @@ import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
 const USER_TIMEOUT_MS = 10_000;
 
 /**
- * Decides where a start goes until the full splash flow exists: without a session, the log-in page; with
- * one, the user is loaded and pooled, then the pending link (or home) opens.
+ * Decides where a start goes until the full splash flow exists: without a session, onboarding (or the
+ * log-in page, when that is the link); with one, the user is loaded and pooled, then the pending link (or
+ * home) opens.
  */
 export async function decideStartRoute(navigator: NavigatorState, deepLink?: string): Promise<void> {
+  const entry = deepLink === RouteNames.login ? RouteNames.login : RouteNames.onboarding;
   const openLogin = () =>
-    void navigator.pushAndRemoveUntil(registeredRoutes().routeNamed(RouteNames.login), () => false);
+    void navigator.pushAndRemoveUntil(registeredRoutes().routeNamed(entry), () => false);
   const storage = getIt.get(AppStorageManagerToken);
   await storage.load();
   if (!storage.token) {

@@ -1,13 +1,14 @@
 import type { Mapper } from "@/core/data/mappers/mapper";
-import type { NflDstScore } from "@/features/nfl";
 import { Player, PlayerPosition, PlayerScore, PlayerScorePlayer, Position } from "@/features/players";
+import type { NflDstScore } from "../../domain/models/nfl_dst_scores";
 
 const DST_POSITION_NAME = "defenseAndSpecialTeam";
 const DST_POSITION_KEY = "defenseandspecialteams";
 
 /**
  * A D/ST's live score in the shape of a player's. Its player is the club (`playerId` = the club's
- * id, which is also the score's id), named after the entry or, without a name, after the club.
+ * id, which is also the score's id), named after the entry or, without a name, after the club. The
+ * football D/ST list and the contest's D/ST scores both read it.
  */
 export const DstToPlayerScoreMapper: Mapper<NflDstScore, PlayerScore> = {
   map: (score) => {
@@ -59,8 +60,7 @@ export const DstToPlayerScoreMapper: Mapper<NflDstScore, PlayerScore> = {
       topStats: score.topStats,
       playerPosition,
       hasBreakDownPoints: true,
-      inField: false,
-      played: false,
+      // A D/ST is never on the field nor out of it: both stay unset.
     });
   },
 };

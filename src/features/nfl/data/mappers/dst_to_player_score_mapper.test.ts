@@ -1,7 +1,8 @@
 import { seedFootballSpecialTeamsScores } from "@mock_api/seeds/players";
 import { describe, expect, it } from "vitest";
-import { NflDstScoreDto, NflDstScoreFromDtoMapper } from "@/features/nfl";
+import { NflDstScoreDto } from "../models/nfl_dst_score_dto";
 import { DstToPlayerScoreMapper } from "./dst_to_player_score_mapper";
+import { NflDstScoreFromDtoMapper } from "./nfl_dst_score_from_dto_mapper";
 
 const [seeded] = seedFootballSpecialTeamsScores();
 const scoreOf = (patch: Record<string, unknown> = {}, entryPatch: Record<string, unknown> = {}) =>
@@ -47,5 +48,10 @@ describe("DstToPlayerScoreMapper", () => {
       "team-kc",
       true,
     ]);
+  });
+
+  it("says nothing of being on the field or having played", () => {
+    const score = scoreOf({ inField: true, played: true });
+    expect([score.inField, score.played]).toEqual([undefined, undefined]);
   });
 });

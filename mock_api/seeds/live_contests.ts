@@ -1,0 +1,320 @@
+import { liveContest, soccer } from "./contests";
+import { ligaMx } from "./leagues";
+import { DEMO_FOOTBALL_CONTEST_ID, rule, type WireRecord } from "./players";
+import { DEMO_USER_ID } from "./session";
+
+/** The live soccer contest whose scores, ranking and information are seeded here. */
+export const DEMO_SOCCER_CONTEST_ID = String(liveContest.id);
+
+/** The live contests of both sports with a ranking, live prizes, participants and a scoring system. */
+export const LIVE_CONTEST_IDS: readonly string[] = [DEMO_SOCCER_CONTEST_ID, DEMO_FOOTBALL_CONTEST_ID];
+
+/** A rival in the soccer contest with one line-up: fewer scored players than a page holds. */
+export const RIVAL_USER_ID = "user-rival-1";
+
+const CDN = "https://cdn.pelruna.demo";
+
+const soccerTeams: Record<string, WireRecord> = {
+  ame: {
+    id: "team-ame",
+    name: "América",
+    abbreviation: "AME",
+    sportId: soccer.id,
+    logoImageUrl: `${CDN}/ligamx/logos/ame.png`,
+  },
+  gua: {
+    id: "team-gua",
+    name: "Guadalajara",
+    abbreviation: "GUA",
+    sportId: soccer.id,
+    logoImageUrl: `${CDN}/ligamx/logos/gua.png`,
+  },
+};
+
+const soccerGame: WireRecord = {
+  id: "game-ame-gua",
+  leagueId: ligaMx.id,
+  homeTeamId: "team-ame",
+  homeTeam: soccerTeams.ame,
+  awayTeamId: "team-gua",
+  awayTeam: soccerTeams.gua,
+  status: "live",
+  date: "2025-03-01T01:00:00.000Z",
+  result: { homeTeamScore: 2, awayTeamScore: 1 },
+  scoresCalculatedAt: "2025-03-01T02:10:00.000Z",
+};
+
+const soccerPositions: Record<string, WireRecord> = Object.fromEntries(
+  [
+    ["goalkeeper", "Portero"],
+    ["defender", "Defensa"],
+    ["midfielder", "Medio"],
+    ["forward", "Delantero"],
+  ].map(([identifier, name]) => [
+    identifier,
+    { id: `position-${identifier}`, name, identifier, sportId: soccer.id },
+  ]),
+);
+
+/** first name, last name, team, position. */
+type SoccerRow = [string, string, string, string];
+
+const soccerRows: SoccerRow[] = [
+  ["Luis", "Malagón", "ame", "goalkeeper"],
+  ["Raúl", "Rangel", "gua", "goalkeeper"],
+  ["Israel", "Reyes", "ame", "defender"],
+  ["Kevin", "Álvarez", "ame", "defender"],
+  ["Néstor", "Araujo", "ame", "defender"],
+  ["Cristian", "Calderón", "ame", "defender"],
+  ["Gilberto", "Sepúlveda", "gua", "defender"],
+  ["Alan", "Mozo", "gua", "defender"],
+  ["Jesús", "Orozco", "gua", "defender"],
+  ["Luis", "Olivas", "gua", "defender"],
+  ["Álvaro", "Fidalgo", "ame", "midfielder"],
+  ["Jonathan", "dos Santos", "ame", "midfielder"],
+  ["Diego", "Valdés", "ame", "midfielder"],
+  ["Alejandro", "Zendejas", "ame", "midfielder"],
+  ["Fernando", "Beltrán", "gua", "midfielder"],
+  ["Érick", "Gutiérrez", "gua", "midfielder"],
+  ["Roberto", "Alvarado", "gua", "midfielder"],
+  ["Cade", "Cowell", "gua", "midfielder"],
+  ["Henry", "Martín", "ame", "forward"],
+  ["Julián", "Quiñones", "ame", "forward"],
+  ["Brian", "Rodríguez", "ame", "forward"],
+  ["Alan", "Cervantes", "ame", "forward"],
+  ["Javier", "Hernández", "gua", "forward"],
+  ["Ricardo", "Marín", "gua", "forward"],
+  ["Daniel", "Ríos", "gua", "forward"],
+];
+
+const soccerRules: Record<string, WireRecord[]> = {
+  goalkeeper: [rule("saves", "Atajadas", 4, 4), rule("goalsConceded", "Goles recibidos", 1, -1)],
+  defender: [rule("tackles", "Entradas ganadas", 3, 3), rule("minutesPlayed", "Minutos jugados", 1, 2)],
+  midfielder: [rule("keyPasses", "Pases clave", 2, 4), rule("minutesPlayed", "Minutos jugados", 1, 2)],
+  forward: [rule("goals", "Goles", 1, 8), rule("shotsOnTarget", "Tiros a gol", 2, 2)],
+};
+
+function soccerPlayerPosition(row: SoccerRow, index: number): WireRecord {
+  const [firstName, lastName, team, position] = row;
+  const n = index + 1;
+  return {
+    id: `sc-pp-${n}`,
+    playerId: `sc-player-${n}`,
+    playerPositionId: `contest-sc-pp-${n}`,
+    teamId: soccerTeams[team].id,
+    positionId: soccerPositions[position].id,
+    position: soccerPositions[position],
+    price: 6_000_000 + ((n * 370_000) % 4_000_000),
+    player: {
+      id: `sc-player-${n}`,
+      firstName,
+      lastName,
+      fullName: `${firstName} ${lastName}`,
+      nickName: "",
+      imageNetwork: `${CDN}/ligamx/players/${n}.png`,
+    },
+    nextGame: soccerGame,
+    team: soccerTeams[team],
+    isInjured: false,
+    pointsPerGame: Math.round((12 - (n % 7)) * 10) / 10,
+    ranking: (n % 10) + 1,
+    popularity: (n * 13) % 100,
+    active: true,
+    transferIn: false,
+    headshotUrl: `${CDN}/ligamx/headshots/${n}.png`,
+    isSwappable: false,
+  };
+}
+
+/** The live scores of the soccer contest's 25 fielded players, in the order the server ranks them. */
+export function seedSoccerPlayerScores(): WireRecord[] {
+  return soccerRows.map((row, index) => {
+    const record = soccerPlayerPosition(row, index);
+    const player = record.player as WireRecord;
+    const position = row[3];
+    // The bench players of the second half have not played yet.
+    const played = index % 6 !== 5;
+    return {
+      status: "live",
+      inField: played && index % 4 !== 3,
+      played,
+      score: played ? Math.round((18 - index * 0.6) * 10) / 10 : 0,
+      player: {
+        id: player.id,
+        firstName: player.firstName,
+        lastName: player.lastName,
+        headshotUrl: record.headshotUrl,
+        nickname: "",
+      },
+      team: record.team,
+      game: soccerGame,
+      scoresByRule: played ? soccerRules[position] : [],
+      topStats: played
+        ? [{ abbreviation: position === "forward" ? "G" : "PC", count: 1, showCount: true }]
+        : [],
+      playerPosition: record,
+      hasBreakDownPoints: played,
+    };
+  });
+}
+
+/**
+ * Which players each user fielded in the soccer contest: the demo user's line-ups cover all 25,
+ * the rival's one line-up eleven plus a substitute.
+ */
+export function seedSoccerFieldedPlayers(): Record<string, string[]> {
+  const ids = soccerRows.map((_, index) => `sc-player-${index + 1}`);
+  return { [DEMO_USER_ID]: ids, [RIVAL_USER_ID]: ids.filter((_, index) => index % 2 === 0).slice(0, 12) };
+}
+
+const rivalNames = [
+  ["Carlos", "Ruiz", "charlyruiz"],
+  ["Daniela", "Torres", "danitorres"],
+  ["Jorge", "Medina", "elmedina"],
+  ["Lucía", "Flores", "luflores"],
+  ["Miguel", "Castro", "mikecastro"],
+];
+
+/**
+ * 25 ranked line-ups, first place first: the demo user's line-up is 4th; the top three win the
+ * live prizes; the last row's user object has no id, so its owner comes from "userId".
+ */
+export function seedRanking(contestId: string): WireRecord[] {
+  return Array.from({ length: 25 }, (_, index) => {
+    const position = index + 1;
+    const own = position === 4;
+    const [name, lastname, username] = rivalNames[index % rivalNames.length];
+    const userId = own ? DEMO_USER_ID : `user-rival-${(index % 9) + 1}`;
+    const prize = [500, 300, 100][index];
+    return {
+      id: own && contestId === DEMO_SOCCER_CONTEST_ID ? "lineup-live-1" : `${contestId}-lineup-${position}`,
+      userId,
+      user: {
+        ...(position === 25 ? {} : { id: userId }),
+        name: own ? "Ana" : name,
+        lastname: own ? "López" : lastname,
+        username: own ? "anafutbol" : `${username}${index}`,
+        avatar: `${CDN}/avatars/${own ? DEMO_USER_ID : username}.png`,
+      },
+      score: Math.round((120 - index * 3.5) * 10) / 10,
+      rankingPosition: position,
+      ...(prize === undefined ? {} : { prize }),
+      countPlayers: 11,
+      countPlayerGames: 11,
+      numberInContest: 1,
+      countPlayerGamesLive: index % 3 === 0 ? 2 : 0,
+    };
+  });
+}
+
+/** What the first three places would win now, in cents. */
+export function seedLivePrizes(): WireRecord {
+  return { results: [500, 300, 100], totalWinners: 3, metadata: { userPrize: 0 } };
+}
+
+/** Twelve participants; one has not chosen an avatar. */
+export function seedParticipants(): WireRecord[] {
+  return Array.from({ length: 12 }, (_, index) => {
+    const own = index === 0;
+    return {
+      username: own ? "anafutbol" : `${rivalNames[index % rivalNames.length][2]}${index}`,
+      avatar: index === 7 ? null : `${CDN}/avatars/participant-${index + 1}.png`,
+      id: own ? DEMO_USER_ID : `user-rival-${index}`,
+    };
+  });
+}
+
+/** The descriptions of the reward configurations, by id. */
+export function seedRewardDescriptions(): Record<string, WireRecord> {
+  return {
+    "reward-top20": {
+      id: "reward-description-top20",
+      rewardConfigId: "reward-top20",
+      image: `${CDN}/rewards/top20.png`,
+      title: "Top 20%",
+      description: "Gana el 20% de los participantes.",
+      longDescription:
+        "El premio se reparte entre el 20% de las alineaciones con más puntos, de mayor a menor.",
+      faqs: [
+        { order: 1, request: "¿Cuándo recibo mi premio?", response: "Al cerrar el concurso." },
+        {
+          order: 2,
+          request: "¿Qué pasa con los empates?",
+          response: "El premio se divide en partes iguales.",
+        },
+      ],
+    },
+    "reward-1vs1": {
+      id: "reward-description-1vs1",
+      rewardConfigId: "reward-1vs1",
+      image: `${CDN}/rewards/1vs1.png`,
+      title: "1 vs 1",
+      description: "El ganador se lleva todo.",
+      longDescription: "Dos alineaciones; la de más puntos gana el premio completo.",
+      faqs: [],
+    },
+  };
+}
+
+const scoringRule = (
+  identifier: string,
+  description: string,
+  subDescription: string | null,
+  score?: number,
+) => ({
+  identifier,
+  description,
+  subDescription,
+  ...(score === undefined ? {} : { score }),
+});
+
+/**
+ * The scoring systems by contest. The soccer one has a rule without points (the app leaves it out)
+ * and a position whose only rule has none (its key stays, with no rules).
+ */
+export function seedScoringSystems(): Record<string, WireRecord> {
+  return {
+    [DEMO_SOCCER_CONTEST_ID]: {
+      filters: [
+        { identifier: "forward", abbreviation: "DEL" },
+        { identifier: "midfielder", abbreviation: "MED" },
+        { identifier: "defender", abbreviation: "DEF" },
+        { identifier: "goalkeeper", abbreviation: "POR" },
+      ],
+      rules: {
+        forward: [
+          scoringRule("goals", "Gol", "Por cada gol anotado", 8),
+          scoringRule("shotsOnTarget", "Tiro a gol", null, 1),
+          scoringRule("offside", "Fuera de lugar", "Se anuncia al cierre"),
+        ],
+        midfielder: [
+          scoringRule("goals", "Gol", "Por cada gol anotado", 6),
+          scoringRule("keyPasses", "Pase clave", null, 2),
+        ],
+        defender: [scoringRule("cleanSheet", "Portería a cero", "Jugando 60 minutos o más", 4)],
+        goalkeeper: [scoringRule("penaltySaved", "Penal atajado", null)],
+      },
+    },
+    [DEMO_FOOTBALL_CONTEST_ID]: {
+      filters: [
+        { identifier: "quarterback", abbreviation: "QB" },
+        { identifier: "runningback", abbreviation: "RB" },
+        { identifier: "widereceiver", abbreviation: "WR" },
+        { identifier: "tightend", abbreviation: "TE" },
+        { identifier: "kicker", abbreviation: "K" },
+        { identifier: "defenseandspecialteams", abbreviation: "D/ST" },
+      ],
+      rules: {
+        quarterback: [
+          scoringRule("passingYards", "Yardas por pase", "Cada 25 yardas", 1),
+          scoringRule("touchdown", "Touchdown", null, 4),
+        ],
+        runningback: [scoringRule("rushingYards", "Yardas por tierra", "Cada 10 yardas", 1)],
+        widereceiver: [scoringRule("receptions", "Recepción", null, 0.5)],
+        tightend: [scoringRule("receptions", "Recepción", null, 0.5)],
+        kicker: [scoringRule("fieldGoal", "Gol de campo", "Hasta 39 yardas", 3)],
+        defenseandspecialteams: [scoringRule("sacks", "Captura", null, 1)],
+      },
+    },
+  };
+}

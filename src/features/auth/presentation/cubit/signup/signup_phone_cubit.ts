@@ -1,0 +1,78 @@
+import { catchError, concatMap, debounceTime, defer, EMPTY, type Observable } from "rxjs";
+import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
+import {
+  availabilityCheck,
+  EditCounter,
+  SIGNUP_CHECK_DEBOUNCE_MS,
+  type SignupHolderClass,
+} from "./signup_cubit_base";
+
+const MIN_PHONE_DIGITS = 7;
+const MAX_PHONE_DIGITS = 12;
+
+/** Whether the digits have a length a phone number can have. */
+export const isPhoneLengthValid = (digits: string): boolean =>
+  digits.length >= MIN_PHONE_DIGITS && digits.length <= MAX_PHONE_DIGITS;
+
+/** The phone number and its country: the length rule and the availability check. */
+export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
+  abstract class SignUpPhone extends Base {
+    private readonly phoneEdits = new EditCounter();
+
+    /** The digits alone, without the dial code and the mask's characters. */
+    setPhone(digits: string): void {
+      this.phoneEdits.edited();
+      this.update({ isValidatingPhone: true });
+      this.phoneDigits = digits;
+      this.update({ phone: digits });
+      if (this.state.phoneError !== null) this.update({ phoneError: null });
+      this.phoneInput.next(digits);
+    }
+
+    setCountryCode(country: CountryCodeModel): void {
+      this.country = country;
+      this.update({ countryCode: country });
+    }
+
+    /** "Cambialo aquí": a page of its own to correct the number, over the current one. */
+    onChangePhone(): void {
+      this.deps.router.goToChangePhonePage(this.email, this.password);
+    }
+
+    /** One check of the digits held when it starts; a taken number and a wrong length read alike. */
+    isPhoneTaken(): Observable<boolean> {
+      return defer(() => {
+        if (!isPhoneLengthValid(this.phoneDigits)) {
+          this.update({ phoneError: this.deps.resources.invalidPhone, isValidatingPhone: false });
+          return EMPTY;
+        }
+        const current = this.phoneEdits.current();
+        this.update({ isValidatingPhone: true });
+        const request = this.deps.signupUsecases.isPhoneTaken(
+          this.country.code,
+          this.email,
+          this.telephoneNumber,
+        );
+        return availabilityCheck(request, current, {
+          taken: () => this.update({ phoneError: this.deps.resources.invalidPhone }),
+          failed: (failure) =>
+            this.update({ phoneError: this.deps.errorHandler.mapErroToStringContextless(failure) }),
+          ended: () => this.update({ isValidatingPhone: false }),
+        });
+      });
+    }
+
+    protected _phoneSubscription(): void {
+      this.addSubscription(
+        this.phoneInput
+          .pipe(
+            debounceTime(SIGNUP_CHECK_DEBOUNCE_MS),
+            // Each run reads the digits held at its start; its failure is already under the field.
+            concatMap(() => this.isPhoneTaken().pipe(catchError(() => EMPTY))),
+          )
+          .subscribe(),
+      );
+    }
+  }
+  return SignUpPhone;
+}

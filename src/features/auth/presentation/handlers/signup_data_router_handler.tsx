@@ -1,0 +1,85 @@
+import type { ReactNode } from "react";
+import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
+import type { GlobalKey } from "@/core/presentation/keys/global_key";
+import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { HomeRouterHelper } from "@/core/presentation/router/home_router_helper";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { registeredRoutes } from "@/core/presentation/router/route_manager";
+import { RouteNames } from "@/core/presentation/router/route_names";
+import { pageRoute } from "@/core/presentation/router/routes";
+import { PageRouteSwipeDisabled } from "@/core/presentation/widgets/page_route_swipe_disabled";
+import type { ContestModel } from "@/features/contests";
+import type { SignupCubitBase } from "../cubit/signup/signup_cubit_base";
+import { SignupFavoriteLeaguePlaceholder } from "../pages/signup_placeholder_pages";
+import { SignupSecondStepPage } from "../pages/signup_second_step_page";
+import { SignupThirdStepPage } from "../pages/signup_third_step_page";
+import type { SignupRouterHandler } from "./signup_handlers";
+
+/** The entries that open a page under a sign-up provider of its own. */
+export interface SignupLaunchers {
+  launchUsernamePage(navigator: NavigatorState, email: string): void;
+  launchChangePhone(navigator: NavigatorState, email: string, password: string): void;
+}
+
+const removeAll = () => false;
+
+/** The sign-up journey's navigation on the app's navigator. */
+export class SignupDataRouterHandler implements SignupRouterHandler<SignupCubitBase> {
+  constructor(
+    private readonly launchers: SignupLaunchers,
+    private readonly key: GlobalKey<NavigatorState> = navigatorKey,
+  ) {}
+
+  private run(action: (navigator: NavigatorState) => void): void {
+    void getSafeContext(this.key, ({ state }) => action(state));
+  }
+
+  /** A page of the journey under the holder that opened it, which the page does not close. */
+  private push(name: string, holder: SignupCubitBase, page: ReactNode, { swipeBack = true } = {}): void {
+    const builder = () => <CubitValueProvider cubit={holder}>{page}</CubitValueProvider>;
+    const settings = { name };
+    this.run((navigator) => {
+      void navigator.push(
+        swipeBack ? pageRoute({ settings, builder }) : new PageRouteSwipeDisabled({ settings, builder }),
+      );
+    });
+  }
+
+  pop(): void {
+    this.run((navigator) => {
+      navigator.pop();
+    });
+  }
+
+  gotoSecondStep(holder: SignupCubitBase): void {
+    this.push(RouteNames.signupData, holder, <SignupSecondStepPage />);
+  }
+
+  gotoThirdStep(holder: SignupCubitBase): void {
+    this.push(RouteNames.signupCode, holder, <SignupThirdStepPage />);
+  }
+
+  gotoFavoriteLeague(holder: SignupCubitBase): void {
+    this.push(RouteNames.signupFavoriteLeague, holder, <SignupFavoriteLeaguePlaceholder />, {
+      swipeBack: false,
+    });
+  }
+
+  goToUsernamePage(email: string): void {
+    this.run((navigator) => this.launchers.launchUsernamePage(navigator, email));
+  }
+
+  goToChangePhonePage(email: string, password: string): void {
+    this.run((navigator) => this.launchers.launchChangePhone(navigator, email, password));
+  }
+
+  gotoHome(contest?: ContestModel): void {
+    this.run((navigator) => HomeRouterHelper.gotoHome(navigator, { contest }));
+  }
+
+  gotoLogin(): void {
+    this.run((navigator) => {
+      void navigator.pushAndRemoveUntil(registeredRoutes().routeNamed(RouteNames.login), removeAll);
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import type { PaymentUiInteraction } from "@/features/yuno";
+import type { PaymentPackage } from "../../domain/models/payment_package";
+import type { WalletCubit } from "../cubit/wallet_cubit";
+
+/** What the card checkout is opened with. */
+export interface CardCheckoutInput {
+  /** The package's price in decimal pesos. */
+  readonly amount: number;
+  readonly package: PaymentPackage;
+  /** Opens on the saved cards, from which a new card can be added. */
+  readonly savedCards: boolean;
+  readonly onToken: (interaction: PaymentUiInteraction, token: string) => void;
+  /** Only with the saved cards. */
+  readonly onSavedCard?: (interaction: PaymentUiInteraction, paymentMethodId: string) => void;
+  readonly onError: (interaction: PaymentUiInteraction, failure: unknown) => void;
+}
+
+/** The pages the add-funds flow opens; each shares the flow's cubit. */
+export interface WalletFlowPages {
+  moneyIn(cubit: WalletCubit, initialCouponCode: string): ReactNode;
+  paymentMethod(cubit: WalletCubit): ReactNode;
+  stpInfo(cubit: WalletCubit, pkg: PaymentPackage): ReactNode;
+  stpFreeInfo(cubit: WalletCubit, pkg: PaymentPackage): ReactNode;
+  cardCheckout(input: CardCheckoutInput): ReactNode;
+}
+
+/** Until they are built, placeholders; each is replaced here when its page arrives. */
+export const walletFlowPages: WalletFlowPages = {
+  moneyIn: (_cubit, initialCouponCode) => (
+    <PlaceholderPage title="Agregar saldo" entry="MoneyInPage" inputs={{ initialCouponCode }} />
+  ),
+  paymentMethod: () => <PlaceholderPage title="Método de pago" entry="WalletPaymentMethodPage" />,
+  stpInfo: (_cubit, pkg) => (
+    <PlaceholderPage title="Transferencia SPEI" entry="StpTicketInfoPage" inputs={{ package: pkg }} />
+  ),
+  stpFreeInfo: (_cubit, pkg) => (
+    <PlaceholderPage title="Depósito con cupón" entry="StpFreeTicketInfoPage" inputs={{ package: pkg }} />
+  ),
+  cardCheckout: ({ amount, package: pkg, savedCards }) => (
+    <PlaceholderPage
+      title="Pago con tarjeta"
+      entry="YunoPaymentProvider"
+      inputs={{ amount, package: pkg, savedCards }}
+    />
+  ),
+};

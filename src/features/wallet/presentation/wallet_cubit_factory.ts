@@ -1,0 +1,45 @@
+import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
+import { RouteManagerToken } from "@/core/presentation/router/route_manager";
+import type { ServiceLocator } from "@/di/locator";
+import { createPaymentMethodsManager } from "@/features/deposits";
+import { TermsConditionsDataRepository, TermsConditionsUsecasesImp } from "@/features/terms_conditions";
+import { UserPoolTokens } from "@/features/users";
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import { WalletPoolTokens } from "../domain/datapool/wallet_data_pool";
+import { WalletUsecasesToken } from "../domain/usecases/wallet_usecases";
+import { WalletCubit } from "./cubit/wallet_cubit";
+import { WalletAlertDataHandler } from "./handlers/wallet_alert_data_handler";
+import { WalletDataRouter } from "./handlers/wallet_data_router";
+import { type WalletRouter, WalletTrackerHandlerToken } from "./handlers/wallet_handlers";
+import { WalletResourceDataManager } from "./handlers/wallet_resource_data_manager";
+
+export interface WalletCubitOptions {
+  /** The code of "/wallet?code=…" or of a caller; "" for none. */
+  readonly couponCode?: string;
+  readonly shouldReturnResult: boolean;
+  /** The navigation; the app navigator's unless given. */
+  readonly router?: WalletRouter<WalletCubit>;
+}
+
+/** The flow's one cubit, built when the wallet opens; the terms use cases and the card pager are its own. */
+export function createWalletCubit(
+  locator: ServiceLocator,
+  texts: AppLocalizations,
+  options: WalletCubitOptions,
+): WalletCubit {
+  return new WalletCubit({
+    termsUsecases: new TermsConditionsUsecasesImp(new TermsConditionsDataRepository()),
+    walletUsecases: locator.get(WalletUsecasesToken),
+    walletRefresher: locator.get(WalletPoolTokens.refresher),
+    userConsumer: locator.get(UserPoolTokens.consumer),
+    userRefresher: locator.get(UserPoolTokens.refresher),
+    tracker: locator.get(WalletTrackerHandlerToken),
+    router: options.router ?? new WalletDataRouter(locator.get(RouteManagerToken)),
+    resources: new WalletResourceDataManager(texts),
+    alerts: new WalletAlertDataHandler(),
+    paymentMethodsManager: createPaymentMethodsManager(locator),
+    errorHandler: locator.get(ErrorHandlerToken),
+    shouldReturnResult: options.shouldReturnResult,
+    couponCode: options.couponCode,
+  });
+}
