@@ -5,6 +5,7 @@ import type { RemoteValue } from "@/integrations/remote_config/remote_value_pars
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { keepSlice, registerSeed, resetDb, restoreDb, snapshotDb } from "./db";
 import { loginSwitches } from "./handlers/auth";
+import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { contestsState } from "./handlers/contests";
 import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { footballState } from "./handlers/football";
@@ -17,6 +18,7 @@ import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
 import { signupSwitches } from "./handlers/signup";
+import { soccerState } from "./handlers/soccer";
 import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
@@ -33,6 +35,7 @@ export interface DemoCases {
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
   transactions: TransactionsSwitches;
+  bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
   turbo: TurboSwitches;
   contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
@@ -47,6 +50,7 @@ export interface DemoCases {
     | "dropNextCreationAnswer"
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
+  soccer: Pick<typeof soccerState, "answers" | "slowMs">;
   players: Pick<typeof playersState, "answers" | "slowMs">;
   liveContests: Pick<
     typeof liveContestsState,
@@ -66,11 +70,13 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   payments: paymentsSwitches,
   deposits: depositsSwitches,
   transactions: transactionsSwitches,
+  bankAccounts: bankAccountsSwitches,
   terms: termsSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,
   football: footballState,
+  soccer: soccerState,
   players: playersState,
   liveContests: liveContestsState,
   stats: statsState,

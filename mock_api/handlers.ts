@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { authHandlers } from "./handlers/auth";
+import { bankAccountsHandlers } from "./handlers/bank_accounts";
 import { contestsHandlers } from "./handlers/contests";
 import { depositsHandlers } from "./handlers/deposits";
 import { footballHandlers } from "./handlers/football";
@@ -14,6 +15,7 @@ import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
 import { sessionHandlers } from "./handlers/session";
 import { signupHandlers } from "./handlers/signup";
+import { soccerHandlers } from "./handlers/soccer";
 import { statsHandlers } from "./handlers/stats";
 import { termsConditionsHandlers } from "./handlers/terms_conditions";
 import { transactionsHandlers } from "./handlers/transactions";
@@ -36,12 +38,15 @@ export const handlers: RequestHandler[] = [
   ...privateContestsHandlers,
   ...playersHandlers,
   ...liveContestsHandlers,
+  // Before the football line-ups, which answer what the soccer ones pass on.
+  ...soccerHandlers,
   ...footballHandlers,
   ...statsHandlers,
   // Before the users' own, whose "/users/:id" would take these paths.
   ...termsConditionsHandlers,
   ...usersHandlers,
   ...walletHandlers,
+  ...bankAccountsHandlers,
   // Before the package purchase and the transaction detail, which it passes on.
   ...depositsHandlers,
   ...paymentsHandlers,

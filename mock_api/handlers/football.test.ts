@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
 import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, DEMO_FOOTBALL_LINEUP_ID } from "../seeds/football";
+import { sendAs as send } from "../session_requests";
 import { answerFootballWith, footballState } from "./football";
-import { DEMO_USER_ID, openSession } from "./session";
+import { DEMO_USER_ID } from "./session";
 
 await startDemoBackend();
 
@@ -17,15 +18,6 @@ const body = (patch: Record<string, unknown> = {}) => ({
   configuration: "",
   ...patch,
 });
-
-function send(method: string, url: string, json?: unknown, userId = DEMO_USER_ID) {
-  const { token } = openSession(userId, 3600);
-  return fetch(url, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-}
 
 describe("demo football line-ups", () => {
   it("refuses every line-up request without a session", async () => {

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -17,15 +17,25 @@ export interface TransactionsSwitches {
   history: "seeded" | "unknownStatus" | "withoutIsReverse";
   /** GET /transactions/{id} leaves "kind" out of the transaction. */
   detailWithoutKind: boolean;
+  /** GET /transactions/{id} waits this long before it answers. */
+  detailSlowMs: number;
+  /** Answer GET /transactions/{id} with this error; the history still loads. */
+  detailFailure: SwitchedFailure | null;
   /** Answer every transaction request with this error. */
-  failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+  failure: SwitchedFailure | null;
 }
 
-export const transactionsSwitches: TransactionsSwitches = {
+type SwitchedFailure = { status: number } & Omit<ErrorBody, "statusCode">;
+
+const defaultSwitches = (): TransactionsSwitches => ({
   history: "seeded",
   detailWithoutKind: false,
+  detailSlowMs: 0,
+  detailFailure: null,
   failure: null,
-};
+});
+
+export const transactionsSwitches: TransactionsSwitches = defaultSwitches();
 
 /** Each user's transactions, newest first. */
 export const transactionsState: { byUser: Map<string, WireTransaction[]>; issued: number } = {
@@ -36,7 +46,7 @@ export const transactionsState: { byUser: Map<string, WireTransaction[]>; issued
 registerSeed(() => {
   transactionsState.byUser = seedTransactions();
   transactionsState.issued = 0;
-  Object.assign(transactionsSwitches, { history: "seeded", detailWithoutKind: false, failure: null });
+  Object.assign(transactionsSwitches, defaultSwitches());
 });
 keepSlice("transactions", transactionsState);
 keepSlice("transactions.switches", transactionsSwitches);
@@ -71,8 +81,7 @@ function historyRows(userId: string): WireRecord[] {
   return rows;
 }
 
-function switchedFailure(): Response | null {
-  const failure = transactionsSwitches.failure;
+function switchedFailure(failure: SwitchedFailure | null = transactionsSwitches.failure): Response | null {
   if (failure === null) return null;
   const { status, ...body } = failure;
   return errorResponse(status, body);
@@ -98,8 +107,9 @@ export const transactionsHandlers = [
 
   http.get(
     `${DEMO_API_BASE}/transactions/:id`,
-    withSession(({ request, params }) => {
-      const failed = switchedFailure();
+    withSession(async ({ request, params }) => {
+      if (transactionsSwitches.detailSlowMs > 0) await delay(transactionsSwitches.detailSlowMs);
+      const failed = switchedFailure() ?? switchedFailure(transactionsSwitches.detailFailure);
       if (failed) return failed;
       const userId = sessionUserOf(request) ?? "";
       const found = transactionsOf(userId).find((entry) => entry.row.id === String(params.id));

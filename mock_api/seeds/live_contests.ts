@@ -126,6 +126,11 @@ function soccerPlayerPosition(row: SoccerRow, index: number): WireRecord {
   };
 }
 
+/** The soccer player pool: two goalkeepers, eight defenders, eight midfielders and seven forwards. */
+export function seedSoccerPlayerPositions(): WireRecord[] {
+  return soccerRows.map(soccerPlayerPosition);
+}
+
 /** The live scores of the soccer contest's 25 fielded players, in the order the server ranks them. */
 export function seedSoccerPlayerScores(): WireRecord[] {
   return soccerRows.map((row, index) => {

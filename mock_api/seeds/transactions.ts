@@ -76,7 +76,7 @@ export function wireTransaction(seed: TransactionSeed): WireTransaction {
   };
 }
 
-/** Every kind, provider and status of the wire, newest first. */
+/** Every kind, provider and status of the wire, newest first; some days hold several movements. */
 export function seedTransactions(): Map<string, WireTransaction[]> {
   const history: TransactionSeed[] = [
     {
@@ -101,8 +101,40 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       description: "Depósito SPEI",
       price: 50_000,
       credits: 50_000,
-      createdAt: "2025-05-31T15:00:00.000Z",
-      clabe: "646180157000000004",
+      createdAt: "2025-06-01T15:00:00.000Z",
+    },
+    {
+      id: "tx-cash-in-stp",
+      kind: "CASH_IN",
+      provider: "manualStp",
+      status: "PENDING",
+      type: "credit",
+      description: "Transferencia SPEI",
+      price: 25_050,
+      credits: 25_050,
+      createdAt: "2025-06-01T14:00:00.000Z",
+    },
+    {
+      id: "tx-cash-in-kushki-pending",
+      kind: "CASH_IN",
+      provider: "kushki",
+      status: "PENDING",
+      type: "credit",
+      description: "Depósito con tarjeta",
+      price: 20_000,
+      credits: 20_000,
+      createdAt: "2025-05-31T20:00:00.000Z",
+    },
+    {
+      id: "tx-cash-in-yuno-pending",
+      kind: "CASH_IN",
+      provider: "yuno",
+      status: "PENDING",
+      type: "credit",
+      description: "Depósito con tarjeta",
+      price: 15_000,
+      credits: 15_000,
+      createdAt: "2025-05-31T19:00:00.000Z",
     },
     {
       id: "tx-contest-entry",
@@ -114,11 +146,11 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       price: 10_000,
       credits: 10_000,
       createdAt: "2025-05-30T20:00:00.000Z",
-      contestId: "contest-soccer-open",
+      contestId: "contest-open-clasico",
     },
     {
       id: "tx-contest-reverse",
-      kind: "CONTEST_ENTRY",
+      kind: "INTERNAL_ADJUSTMENT",
       provider: "pelruna",
       status: "SUCCESS",
       type: "credit",
@@ -128,7 +160,7 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       createdAt: "2025-05-29T12:00:00.000Z",
       isReverse: true,
       reverseReason: "contest_cancelled_not_enough_participants",
-      contestId: "contest-soccer-cancelled",
+      contestId: "contest-live-jornada",
     },
     {
       id: "tx-turbo-ticket",
@@ -153,7 +185,20 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       price: 0,
       credits: 35_000,
       createdAt: "2025-05-27T09:00:00.000Z",
-      contestId: "contest-nfl-closed",
+      contestId: "contest-finished-jornada",
+    },
+    {
+      id: "tx-turbo-winnings",
+      kind: "WINNINGS_PAYOUT",
+      provider: "pelruna",
+      status: "SUCCESS",
+      type: "credit",
+      description: "Premio Vezuz",
+      price: 0,
+      credits: 100_000,
+      createdAt: "2025-05-27T06:00:00.000Z",
+      concept: "ticket-demo-2",
+      product: { id: "product-turbo", name: "turbo_ticket" },
     },
     {
       id: "tx-referral",
@@ -163,8 +208,9 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       type: "credit",
       description: "Bono por referido",
       price: 0,
-      credits: 5,
+      credits: 5_000,
       createdAt: "2025-05-26T10:00:00.000Z",
+      hasCoupon: true,
     },
     {
       id: "tx-adjustment",
@@ -176,6 +222,7 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       price: 0,
       credits: 15_000,
       createdAt: "2025-05-25T10:00:00.000Z",
+      hasCoupon: true,
     },
     {
       id: "tx-cash-out",
@@ -188,6 +235,18 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       credits: 20_000,
       createdAt: "2025-05-24T16:45:00.000Z",
       clabe: "002180700000000009",
+    },
+    {
+      id: "tx-cash-out-short-clabe",
+      kind: "CASH_OUT",
+      provider: "manualStp",
+      status: "SUCCESS",
+      type: "debit",
+      description: "Retiro a cuenta bancaria",
+      price: 12_000,
+      credits: 12_000,
+      createdAt: "2025-05-24T12:00:00.000Z",
+      clabe: "abc",
     },
     {
       id: "tx-cash-out-blocked",
@@ -210,6 +269,19 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       price: 10_000,
       credits: 10_000,
       createdAt: "2025-05-22T11:00:00.000Z",
+    },
+    {
+      id: "tx-cash-in-spei-canceled",
+      kind: "CASH_IN",
+      provider: "manualStp",
+      status: "CANCELED",
+      type: "credit",
+      description: "Transferencia SPEI",
+      price: 30_000,
+      credits: 33_000,
+      createdAt: "2025-05-22T09:30:00.000Z",
+      hasCoupon: true,
+      promotion: { type: "aggregate", amount: 3_000, percentage: 10 },
     },
     {
       id: "tx-cash-out-canceled",

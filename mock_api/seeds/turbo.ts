@@ -349,15 +349,17 @@ export function seedTurboPicks(): TurboPickSeed[] {
 
 /** A settled ticket of the demo user, the one its Vezuz transaction names. */
 export const DEMO_TICKET_ID = "ticket-demo-1";
+/** The demo user's winning ticket of four picks, which its Vezuz winnings payout names. */
+export const DEMO_WINNING_TICKET_ID = "ticket-demo-2";
 
-const settledPick = (seed: TurboPickSeed, prediction: string, score: number): WireRecord => ({
+const settledPick = (seed: TurboPickSeed, prediction: string, score: number, week = "w21"): WireRecord => ({
   ...structuredClone(seed.pick),
-  id: `${seed.pick.id}-w21`,
+  id: `${seed.pick.id}-${week}`,
   status: "closed",
   prediction,
   score,
   game: {
-    id: `${seed.game.id}-w21`,
+    id: `${seed.game.id}-${week}`,
     leagueId: seed.game.leagueId,
     homeTeamId: seed.game.home.id,
     homeTeam: seed.game.home,
@@ -368,9 +370,10 @@ const settledPick = (seed: TurboPickSeed, prediction: string, score: number): Wi
   },
 });
 
-/** The demo user's settled ticket, its picks with their points, and each pick's breakdown. */
+/** The demo user's settled tickets, their picks with their points, and each pick's breakdown. */
 export function seedTurboTickets(): { userId: string; ticket: WireRecord }[] {
   const [striker, midfielder, keeper] = [0, 1, 3].map((i) => seedTurboPicks()[i]);
+  const [quarterback, receiver] = [23, 24].map((i) => seedTurboPicks()[i]);
   return [
     {
       userId: DEMO_USER_ID,
@@ -391,6 +394,28 @@ export function seedTurboTickets(): { userId: string; ticket: WireRecord }[] {
         winner: true,
         winningAmount: 25_000,
         numberOfPicksForMultiplier: 3,
+      },
+    },
+    {
+      userId: DEMO_USER_ID,
+      ticket: {
+        cancelReason: null,
+        createdAt: "2025-05-26T18:00:00.000Z",
+        entryAmount: 10_000,
+        id: DEMO_WINNING_TICKET_ID,
+        insurance: "not_covered",
+        multiplier: 10,
+        picks: [
+          settledPick(striker, "over", 16, "w20"),
+          settledPick(keeper, "over", 9, "w20"),
+          settledPick(quarterback, "over", 24, "w20"),
+          settledPick(receiver, "under", 7, "w20"),
+        ],
+        status: "closed",
+        updatedAt: "2025-05-27T05:00:00.000Z",
+        winner: true,
+        winningAmount: 100_000,
+        numberOfPicksForMultiplier: 4,
       },
     },
   ];

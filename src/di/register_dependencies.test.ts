@@ -44,10 +44,9 @@ const NOT_REGISTERED: Readonly<Record<string, string>> = {
   CustomerioManager: "registered only while the remote flag customer_io_enable is on (tested below)",
   SignupTracker:
     "registered only while a sign-up screen is open (src/features/auth/presentation/signup_provider.test.tsx)",
-  BankAccountUsecases: "comes with the bank-account screens, with the pool over it",
-  "DataPoolConsumer<BankAccount>": "the bank-account pool needs its use case",
-  "DataPoolProducer<BankAccount>": "the bank-account pool needs its use case",
-  "DataPoolRefresher<BankAccount>": "the bank-account pool needs its use case",
+  "DataPoolConsumer<BankAccount>": "comes with the withdrawal and profile screens that fill it",
+  "DataPoolProducer<BankAccount>": "comes with the withdrawal and profile screens that fill it",
+  "DataPoolRefresher<BankAccount>": "comes with the withdrawal and profile screens that fill it",
 };
 
 const SRC = join(process.cwd(), "src");

@@ -10,6 +10,7 @@ import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { openOnboardingOnRoot } from "@/core/presentation/router/onboarding_route";
 import { FIREBASE_HTTP_MANAGER, type HttpManager, HttpManagerToken } from "@/core/remote/http_manager";
 import { registerAuthUsecases } from "@/features/auth";
+import { registerBankAccountUsecases } from "@/features/bank_account";
 import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
 import { registerCreateContestUsecases } from "@/features/create_contest";
 import { registerDepositsUsecases } from "@/features/deposits/register_deposits_dependencies";
@@ -23,6 +24,7 @@ import { registerHomeWidgetMapper } from "@/features/home/register_home_widgets"
 import { registerLeagues } from "@/features/leagues/register_leagues";
 import type { LobbyPages } from "@/features/lobby";
 import { registerPlayersDependencies } from "@/features/players/register_players_dependencies";
+import { registerSoccerDependencies } from "@/features/soccer/register_soccer_dependencies";
 import { registerLineupEditors } from "@/features/sports_core";
 import {
   registerTransactionsPool,
@@ -43,6 +45,11 @@ import {
 } from "@/integrations/biometrics/biometrics_manager";
 import { BiometricsManagerImp } from "@/integrations/biometrics/biometrics_manager_imp";
 import { CapacitorBiometricsClient } from "@/integrations/biometrics/capacitor_biometrics_client";
+import {
+  type ClipboardManager,
+  ClipboardManagerToken,
+  createClipboardManager,
+} from "@/integrations/clipboard/clipboard_manager";
 import {
   type CloudStorageManager,
   CloudStorageManagerToken,
@@ -105,6 +112,7 @@ export interface AppServices {
   /** A new device reader per look-up. */
   device: () => DeviceManager;
   biometrics: () => BiometricsManager;
+  clipboard: () => ClipboardManager;
   intercom: () => IntercomClient;
   /** A new uploader per look-up. */
   cloudStorage: () => CloudStorageManager;
@@ -134,6 +142,7 @@ export function defaultAppServices(firebaseConfigured: boolean): AppServices {
     }),
     device: () => new DeviceManagerImpl(),
     biometrics: platformBiometrics,
+    clipboard: createClipboardManager,
     intercom: () => createIntercomClient(Environment.intercomAppId),
     cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
     performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
@@ -184,13 +193,14 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   );
   locator.registerFactory(ShareManagerToken, createShareManager);
 
-  // 2. Error handler, device, store, app info and settings; the log-in screens' biometrics.
+  // 2. Error handler, device, store, app info and settings; the log-in screens' biometrics, the clipboard.
   locator.registerFactory(ErrorHandlerToken, () => new ErrorDataHandler());
   locator.registerFactory(DeviceManagerToken, services.device);
   locator.registerFactory(StoreManagerToken, () => new StoreManagerImp());
   locator.registerFactory(AppInfoManagerToken, () => new PackageInfoManager());
   locator.registerFactory(MobileSettingsManagerToken, () => new MobileAppSettings());
   locator.registerSingleton(BiometricsManagerToken, services.biometrics());
+  locator.registerSingleton(ClipboardManagerToken, services.clipboard());
 
   // 3. Storage.
   locator.registerSingleton(AppStorageManagerToken, new AppDataStorageManager(services.storage()));
@@ -217,6 +227,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // position use case over a repository of its own, so that look-up always resolves.
   registerPlayersDependencies(locator);
   registerFootballDependencies(locator);
+  registerSoccerDependencies(locator);
   registerLeagues(locator);
   registerExperimentManager(locator);
   registerHomeWidgetMapper(locator);
@@ -224,10 +235,10 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // and card-enrolment repositories, my tickets, card enrolment, liquidity, bank-account and sign-up
-  // use cases.
+  // and card-enrolment repositories, my tickets, card enrolment, liquidity and sign-up use cases.
   registerWalletUsecases(locator);
   registerTransactionsUsecases(locator);
+  registerBankAccountUsecases(locator);
   registerDepositsUsecases(locator);
   registerUserUsecases(locator);
   registerAuthUsecases(locator);
@@ -238,7 +249,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));
 
-  // 14. Pools. The bank-account pool comes with its use case, from its feature's screens.
+  // 14. Pools. The bank-account pool comes with the screens that fill it (withdrawals, profile).
   registerGlobalConfigurationsPool(locator);
   registerUserPools(locator);
   registerWalletPools(locator, { reporter });

@@ -44,6 +44,71 @@ export interface AppLocalizations {
   readonly walletStpCopyAction: string;
   readonly walletLiteActionUrl: string;
 
+  // Transaction history
+  readonly transactionsTitle: string;
+  readonly transactionsEmptyTitle: string;
+  readonly transactionsEmptyDescription: string;
+  readonly transactionsLoadFailed: string;
+  readonly transactionReverseTitle: string;
+  readonly transactionGiftCouponTitle: string;
+  readonly transactionCashOutPending: string;
+  readonly transactionCardPending: string;
+  readonly transactionPaymentPending: string;
+  readonly transactionBlocked: string;
+  readonly transactionCashOutCanceled: string;
+  readonly transactionCashInCanceled: string;
+  readonly transactionCashInRejected: string;
+  readonly transactionCouponLabel: string;
+  readonly transactionNotFilledSubtitle: string;
+  readonly transactionCashOutPendingSubtitle: string;
+  readonly transactionCashOutCanceledSubtitle: string;
+  readonly transactionCashInPendingSubtitle: string;
+  readonly transactionCashInRejectedSubtitle: string;
+  readonly transactionCashInCanceledSubtitle: string;
+  readonly transactionPaidLabel: string;
+  readonly transactionPromotionLabel: string;
+  readonly transactionTotalLabel: string;
+  readonly transactionToPayLabel: string;
+  readonly transactionPromotionToApplyLabel: string;
+  readonly transactionNoTotal: string;
+  readonly transactionCashOutPendingAmountLabel: string;
+  readonly transactionCashOutAmountLabel: string;
+  readonly transactionClabeLabel: string;
+  readonly transactionLeagueLabel: string;
+  readonly transactionGameTypeLabel: string;
+  readonly transactionEntryLabel: string;
+  readonly transactionWinningsLabel: string;
+  readonly transactionPicksLabel: string;
+  readonly transactionNameLabel: string;
+  readonly transactionContestTypeLabel: string;
+  readonly transactionAdjustmentText: string;
+  readonly transactionAdjustmentContact: string;
+  readonly transactionAdjustmentSupportLink: string;
+  readonly transactionAcceptButton: string;
+  readonly transactionCashOutDoubt: string;
+  readonly transactionCashOutSupportButton: string;
+  readonly transactionDetailLoadingLabel: string;
+  readonly pendingPaymentTitle: string;
+  readonly pendingPaymentBankLabel: string;
+  readonly pendingPaymentBankName: string;
+  readonly pendingPaymentHolderLabel: string;
+  readonly pendingPaymentHolderName: string;
+  readonly pendingPaymentAmountLabel: string;
+  readonly pendingPaymentExactAmount: string;
+  readonly pendingPaymentClabeLabel: string;
+  readonly pendingPaymentHowTo: string;
+  readonly pendingPaymentStepOne: string;
+  readonly pendingPaymentStepTwoAdd: string;
+  readonly pendingPaymentStepTwoChoose: string;
+  readonly pendingPaymentStepTwoBank: string;
+  readonly pendingPaymentStepThree: string;
+  readonly pendingPaymentNotShown: string;
+  readonly pendingPaymentContactSupport: string;
+  readonly automateCashoutTitle: string;
+  readonly automateCashoutOpening: string;
+  readonly automateCashoutClosing: string;
+  readonly automateCashoutSupportButton: string;
+
   // Saved cards
   readonly selectSavedCardButton: string;
   readonly selectSavedCardTitle: string;
@@ -334,6 +399,17 @@ export interface AppLocalizations {
   readonly codeCopiedSnackbar: string;
   readonly copiedSnackbar: string;
   readonly changesSavedSnackbar: string;
+  // Line-up keypad
+  /** "Alineación 3 copiada"; the number counts from 1. */
+  lineupCopiedSnackbar(number: number): string;
+  readonly keypadCopyDialogTitle: string;
+  /** Ends with the line-up's name in quotes, the closing one straight. */
+  keypadCopyDialogContent(number: number): string;
+  readonly keypadCopyDialogButton: string;
+  readonly keypadCleanDialogTitle: string;
+  readonly keypadCleanDialogContent: string;
+  readonly keypadCleanDialogButton: string;
+  readonly keypadDialogCancelButton: string;
   readonly closeLabel: string;
   readonly backLabel: string;
   readonly loadingLabel: string;

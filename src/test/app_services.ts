@@ -7,6 +7,7 @@ import { type AppServices, registerDependencies } from "@/di/register_dependenci
 import { InMemorySentryUserScope } from "@/integrations/analytics_sentry/sentry_user_scope";
 import { InMemoryAppsFlyerClient } from "@/integrations/appsflyer/in_memory_appsflyer_client";
 import { type BiometricsManager, offBiometricsManager } from "@/integrations/biometrics/biometrics_manager";
+import { RecordingClipboard } from "@/integrations/clipboard/recording_clipboard";
 import { InMemoryCloudStorageManager } from "@/integrations/cloud_storage/in_memory_cloud_storage_manager";
 import { OffCustomerioClient } from "@/integrations/customerio/customerio_client";
 import { DeviceInfo } from "@/integrations/device/device_info";
@@ -35,6 +36,7 @@ export interface FakeOutsideServices {
   intercom: RecordingIntercomClient;
   cloudStorage: InMemoryCloudStorageManager;
   segment: InMemorySegmentClient;
+  clipboard: RecordingClipboard;
   /** Replace before registering to give the log-in screens biometrics. */
   biometrics: BiometricsManager;
 }
@@ -51,6 +53,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     intercom: new RecordingIntercomClient(),
     cloudStorage: new InMemoryCloudStorageManager(),
     segment: new InMemorySegmentClient(),
+    clipboard: new RecordingClipboard(),
     biometrics: offBiometricsManager,
   };
   const services: AppServices = {
@@ -69,6 +72,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     push: () => ({ messaging: fakes.messaging, localNotifications: fakes.localNotifications }),
     device: () => ({ getDeviceInfo: async () => FAKE_DEVICE }),
     biometrics: () => fakes.biometrics,
+    clipboard: () => fakes.clipboard,
     intercom: () => fakes.intercom,
     cloudStorage: () => fakes.cloudStorage,
     performance: () => offPerformanceMonitor,

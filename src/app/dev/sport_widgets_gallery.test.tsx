@@ -14,6 +14,7 @@ describe("SportWidgetsGallery", () => {
       "Filas de jugadores",
       "Indicador en vivo",
       "Pistas y tutoriales",
+      "Teclado de alineación",
     ]);
     expect(document.querySelectorAll(".court-row")).toHaveLength(4);
     expect(document.querySelectorAll(".graph-chart")).toHaveLength(2);

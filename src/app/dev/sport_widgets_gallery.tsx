@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { ScoreByRuleModel } from "@/core/domain/models/score_by_rule_model";
+import { ButtonPelruna, ButtonSize } from "@/core/presentation/widgets/button_pelruna";
 import { GraphPelrun } from "@/core/presentation/widgets/graph/graph_pelrun/graph_pelrun";
 import { DataPoint } from "@/core/presentation/widgets/graph/models/data_point";
 import { GraphData } from "@/core/presentation/widgets/graph/models/graph_data";
@@ -17,6 +18,7 @@ import { TooltipBuilder } from "@/core/presentation/widgets/tooltip_builder/tool
 import { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import { TooltipTutorialContainer } from "@/core/presentation/widgets/tooltip_builder/tooltip_tutorial_container";
 import { PlayerOrderBy, PlayerOrderByExt } from "@/features/players";
+import { LineUpKeypadAlertDataHandler } from "@/features/sports_core";
 import { ContestHeading } from "@/features/sports_core/presentation/widgets/court/contest_heading";
 import { CourtLineUpWidget } from "@/features/sports_core/presentation/widgets/court/court_line_up_widget";
 import { CourtTeamBuilder } from "@/features/sports_core/presentation/widgets/court/court_team_builder";
@@ -413,6 +415,36 @@ function Tooltips() {
 }
 
 /** The developer gallery of the sport widgets: charts, points tables, court, player rows, hints. */
+/** The keypad's confirmations and snack bars, on the app's navigator and snack-bar host. */
+function KeypadAlerts() {
+  const [answer, setAnswer] = useState("");
+  const alerts = new LineUpKeypadAlertDataHandler();
+  const ask = (question: Promise<boolean | undefined>) =>
+    void question.then((result) => setAnswer(`Respuesta: ${String(result)}`));
+  const buttons: [string, () => void][] = [
+    ["Copiar alineación", () => ask(alerts.showConfirmationCopyDialog(0))],
+    ["Limpiar alineación", () => ask(alerts.showConfirmationCleanDialog())],
+    ["Alineación copiada", () => alerts.showLineUpCopySuccess(2)],
+    ["Cambios guardados", () => alerts.showSavedChangedSuccess()],
+    ["Error", () => alerts.showError("Tu alineación excede el presupuesto")],
+  ];
+  return (
+    <Section title="Teclado de alineación">
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+        {buttons.map(([text, onPressed]) => (
+          <ButtonPelruna.tertiary
+            key={text}
+            text={text}
+            buttonSize={ButtonSize.small}
+            onPressed={onPressed}
+          />
+        ))}
+      </div>
+      <Caption text={answer} />
+    </Section>
+  );
+}
+
 export function SportWidgetsGallery() {
   return (
     <AppLocalizationsProvider>
@@ -423,6 +455,7 @@ export function SportWidgetsGallery() {
         <PlayerRows />
         <LiveIndicator />
         <Tooltips />
+        <KeypadAlerts />
       </div>
     </AppLocalizationsProvider>
   );

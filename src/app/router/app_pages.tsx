@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type {
   FootballLineupArguments,
@@ -139,4 +140,9 @@ export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
   login: () => <LoginProvider />,
+  // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
+  transactions: lazyPage(
+    () => import("@/features/transactions/presentation/transactions_provider"),
+    "TransactionsProvider",
+  ),
 };

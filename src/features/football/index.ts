@@ -26,6 +26,11 @@ export { SpecialTeamsScoresDataRepository } from "./data/repositories/special_te
 export { FootballDstModel, type FootballDstModelProps } from "./domain/models/football_dst_model";
 export { FootballKeys } from "./domain/models/football_keys";
 export type { FootballLineupRequestBody } from "./domain/models/football_lineup_request_body";
+export {
+  FootballLineupStrategyModel,
+  FootballLineupStrategyModelEx,
+  type FootballLineupStrategyModelProps,
+} from "./domain/models/football_lineup_strategy_model";
 export { FootballPlayerSelectableModel } from "./domain/models/football_player_selectable_model";
 export {
   FootballPlayingProbability,
@@ -52,6 +57,11 @@ export {
   FootballUsecasesToken,
 } from "./domain/usecases/football_usecases";
 export { FootballUsecasesImp } from "./domain/usecases/football_usecases_imp";
+export {
+  FootballLineUpState,
+  FootballLineUpStateEx,
+  type FootballLineUpStateProps,
+} from "./presentation/lineup/cubit/football_line_up_state";
 export { registerFootballDependencies } from "./register_football_dependencies";
 export { FLEX_POSITION_KEYS, FOOTBALL_API_VERSION } from "./remote/football_api";
 export { FootballPlayerPositionsRemoteSource } from "./remote/football_player_positions_remote_source";

@@ -2,6 +2,15 @@ export { LineUpFromDtoMapper } from "./data/mappers/line_up_from_dto_mapper";
 export { GetLineUpByIdSoccerResponseDto } from "./data/models/get_line_up_by_id_soccer_response_dto";
 export { LineUpSoccerDto } from "./data/models/line_up_soccer_dto";
 export {
+  CreateSoccerLineupRequestDto,
+  UpdateSoccerLineupRequestDto,
+} from "./data/models/soccer_lineup_request_dto";
+export { SOCCER_LINEUP_API_VERSION, SoccerDataRepository } from "./data/repositories/soccer_data_repository";
+export {
+  MultiLineupManagerImp,
+  type SoccerMultiLineupListener,
+} from "./domain/managers/multi_lineup_manager_imp";
+export {
   LineUpSoccer,
   LineUpSoccerEx,
   type LineUpSoccerProps,
@@ -11,4 +20,14 @@ export {
   SoccerLineUpStrategyModel,
   type SoccerLineUpStrategyModelProps,
 } from "./domain/models/soccer_line_up_strategy_model";
-export { SoccerPositionType } from "./domain/models/soccer_position_type";
+export { getStatusIconLight, SoccerPlayerStatus } from "./domain/models/soccer_player_status";
+export {
+  getSoccerPositionTypeFromString,
+  SoccerPlayerBaseExtension,
+  SoccerPositionType,
+  SoccerPositionTypeEx,
+} from "./domain/models/soccer_position_type";
+export { type SoccerRepository, SoccerRepositoryToken } from "./domain/repositories/soccer_repository";
+export type { SaveSoccerLineUpArguments, SoccerUsecases } from "./domain/usecases/soccer_usecases";
+export { SoccerUsecasesImp } from "./domain/usecases/soccer_usecases_imp";
+export { registerSoccerDependencies } from "./register_soccer_dependencies";

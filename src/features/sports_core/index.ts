@@ -15,6 +15,9 @@ export {
   type DraftManagerListener,
   type DraftSlots,
 } from "./managers/draft/draft_manager";
+export type { MultiLineupListener } from "./managers/mlu/multi_lineup_listener";
+export { MultiLineupManagerGeneric } from "./managers/mlu/multi_lineup_manager_generic";
+export { MultiLineupSlots, type MultiLineupSlotsOptions } from "./managers/mlu/multi_lineup_slots";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
 export { ContestHeading } from "./presentation/widgets/court/contest_heading";
 export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";
@@ -26,6 +29,22 @@ export {
   PlayerListTileSoccer,
 } from "./presentation/widgets/court/player_list_tile_soccer";
 export { CirclePainter, PlayerLiveIndicator } from "./presentation/widgets/court/player_live_indicator";
+export { LineUpKeypadAlertDataHandler } from "./presentation/widgets/line_up_keypad/line_up_keypad_alert_data_handler";
+export type { LineUpKeypadAlertHandler } from "./presentation/widgets/line_up_keypad/line_up_keypad_alert_handler";
+export {
+  LineUpKeypadControllerImp,
+  type LineUpKeypadFlags,
+} from "./presentation/widgets/line_up_keypad/line_up_keypad_controller_imp";
+export type {
+  LineUpCopyCallback,
+  LineUpCopyOffer,
+  LineUpCopySheetOpener,
+  LineUpKeypadListener,
+} from "./presentation/widgets/line_up_keypad/line_up_keypad_listener";
+export {
+  LineUpKeypadState,
+  type LineUpKeypadStateProps,
+} from "./presentation/widgets/line_up_keypad/line_up_keypad_state";
 export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
 export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
 export { registerLineupEditors } from "./register_sports_core_dependencies";

@@ -1,3 +1,5 @@
+// The history screen is not on this face: it reads the user and wallet pools, whose features reach this
+// one, so the route table opens it and every other way in goes through the route "/transactions".
 export {
   DetailModelFromDtoMapper,
   PromotionFromDtoMapper,

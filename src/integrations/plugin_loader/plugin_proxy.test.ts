@@ -22,6 +22,7 @@ vi.mock("appsflyer-capacitor-plugin", async () => ({
   AppsFlyer: (await core()).registerPlugin("AppsFlyerTest"),
 }));
 vi.mock("@capacitor/share", async () => ({ Share: (await core()).registerPlugin("ShareTest") }));
+vi.mock("@capacitor/clipboard", async () => ({ Clipboard: (await core()).registerPlugin("ClipboardTest") }));
 vi.mock("@capacitor/device", async () => ({ Device: (await core()).registerPlugin("DeviceTest") }));
 vi.mock("@capacitor/network", async () => ({ Network: (await core()).registerPlugin("NetworkTest") }));
 vi.mock("@capacitor-firebase/performance", async () => ({
@@ -59,6 +60,7 @@ const { CapacitorAppsFlyerClient } = await import("@/integrations/appsflyer/apps
 const { BiometricsManagerImp } = await import("@/integrations/biometrics/biometrics_manager_imp");
 const { CapacitorBiometricsClient } = await import("@/integrations/biometrics/capacitor_biometrics_client");
 const { ShareMobile } = await import("@/integrations/share/share_manager");
+const { CapacitorClipboardManager } = await import("@/integrations/clipboard/clipboard_manager");
 const { DeviceManagerImpl } = await import("@/integrations/device/device_manager");
 const { CapacitorConnectivitySource } = await import("@/integrations/connectivity/connectivity_manager");
 const { FirebasePerformanceMonitor } = await import(
@@ -154,6 +156,7 @@ const calls: [string, () => Promise<unknown>, Outcome][] = [
     "resolved",
   ],
   ["share sheet", () => new ShareMobile().share("Únete"), "rejected"],
+  ["clipboard", () => new CapacitorClipboardManager().copy("646180157000000004"), "rejected"],
   ["device record", () => new DeviceManagerImpl().getDeviceInfo(), "rejected"],
   ["connectivity", () => firstValueFrom(new CapacitorConnectivitySource().changes()), "rejected"],
   [
@@ -181,6 +184,7 @@ describe("adapters over a plugin without a web form", () => {
       import("@capacitor-firebase/analytics"),
       import("appsflyer-capacitor-plugin"),
       import("@capacitor/share"),
+      import("@capacitor/clipboard"),
       import("@capacitor/device"),
       import("@capacitor/network"),
       import("@capacitor-firebase/performance"),

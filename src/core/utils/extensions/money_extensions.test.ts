@@ -6,6 +6,7 @@ import {
   toCents,
   toCurrencyFormat,
   toMoneyFormat,
+  toPaymentFormat,
   toPrettyMoney,
 } from "./money_extensions";
 
@@ -38,6 +39,18 @@ describe("toCurrencyFormat", () => {
     [-2_550, { showCurrency: false }, "-$25.50"],
   ])("%s cents with %j: %j", (cents, options, expected) => {
     expect(toCurrencyFormat(cents, options)).toBe(expected);
+  });
+});
+
+describe("toPaymentFormat", () => {
+  it.each([
+    [9_999, {}, "$99.99 MXN"],
+    [25_000, {}, "$250 MXN"],
+    [25_050, { showCurrency: false }, "$250.50"],
+    [100_000_000, { showCurrency: false }, "$1,000,000"],
+    [5, {}, "$0.05 MXN"],
+  ])("%s cents with %j: %j", (cents, options, expected) => {
+    expect(toPaymentFormat(cents, options)).toBe(expected);
   });
 });
 

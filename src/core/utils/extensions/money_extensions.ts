@@ -63,7 +63,18 @@ export function toCurrencyFormat(cents: number, options: CurrencyFormatOptions =
   return showCurrency ? `${amount} MXN` : amount;
 }
 
-export const NumMoneyExtension = { toCurrencyFormat } as const;
+/**
+ * An amount the user is about to pay or transfer: its cents whenever it has any ("$99.99 MXN"), the
+ * short form for whole pesos ("$250 MXN"), so a transfer is never rounded to another amount.
+ */
+export function toPaymentFormat(
+  cents: number,
+  options: Omit<CurrencyFormatOptions, "showDecimals"> = {},
+): string {
+  return toCurrencyFormat(cents, { ...options, showDecimals: Math.round(cents) % 100 !== 0 });
+}
+
+export const NumMoneyExtension = { toCurrencyFormat, toPaymentFormat } as const;
 
 /** Decimal pesos as "$25,000 MXN" (whole pesos); "N/D" when absent. */
 export function toMoneyFormat(

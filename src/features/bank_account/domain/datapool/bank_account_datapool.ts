@@ -10,7 +10,7 @@ export const BankAccountPoolTokens = dataPoolTokens<BankAccount>("BankAccount");
 
 export class BankAccountDatapool extends RefreshableDataPool<BankAccount> {
   constructor(
-    private readonly usecases: BankAccountUsecases,
+    private readonly usecases: Pick<BankAccountUsecases, "getBankAccount">,
     private readonly walletPool: DataPoolConsumer<Wallet>,
   ) {
     super();

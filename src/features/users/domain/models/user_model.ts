@@ -1,4 +1,5 @@
 import { RecordOf } from "@/core/domain/models/value_record";
+import type { SupportUser } from "@/integrations/intercom/support_manager";
 
 export interface UserModelProps {
   /** Server id; the {id} of /users/{id} and /users/{id}/clabe. */
@@ -74,4 +75,12 @@ export const UserModelEx = {
   /** First name, last name and birth date are known; nothing else counts. */
   hasPersonalData: (user: UserModel): boolean =>
     user.name !== "" && user.lastname !== "" && user.birthday !== undefined,
+  /** Who the support chat talks to. */
+  supportUser: (user: UserModel): SupportUser => ({
+    id: user.id,
+    email: user.email,
+    phone: user.phone,
+    completeName: UserModelEx.completeName(user),
+    createdAt: user.createdAt,
+  }),
 } as const;

@@ -101,13 +101,7 @@ export class UserUsecasesImp implements UserUsecases {
 
   /** Started, not waited for; its failure is only reported. */
   private _registerUserOnSupport(user: UserModel): void {
-    const supportUser = {
-      id: user.id,
-      email: user.email,
-      phone: user.phone,
-      completeName: UserModelEx.completeName(user),
-      createdAt: user.createdAt,
-    };
+    const supportUser = UserModelEx.supportUser(user);
     new Promise<void>((resolve) => resolve(this.support.registerUser(supportUser))).catch((error: unknown) =>
       this.crashReporter.captureException(error),
     );

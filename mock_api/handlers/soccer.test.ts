@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { DEMO_API_BASE } from "../host";
+import { startDemoBackend } from "../node";
+import { openContest } from "../seeds/contests";
+import { DEMO_FOOTBALL_LINEUP_ID } from "../seeds/football";
+import { sendAs as send } from "../session_requests";
+import { DEMO_USER_ID } from "./session";
+import { answerSoccerLineupWith, soccerState } from "./soccer";
+
+await startDemoBackend();
+
+const LINEUPS = `${DEMO_API_BASE}/engine/lineups`;
+const PLAYERS = [
+  "sc-pp-1",
+  "sc-pp-3",
+  "sc-pp-4",
+  "sc-pp-5",
+  "sc-pp-11",
+  "sc-pp-12",
+  "sc-pp-13",
+  "sc-pp-14",
+].concat("sc-pp-19", "sc-pp-20", "sc-pp-21");
+const body = (patch: Record<string, unknown> = {}) => ({
+  contestId: openContest.id,
+  userId: DEMO_USER_ID,
+  configuration: "343",
+  players: PLAYERS,
+  ...patch,
+});
+
+describe("demo soccer line-ups", () => {
+  it.each([
+    ["ten players", body({ players: PLAYERS.slice(1) }), 400],
+    ["a defender in goal", body({ players: ["sc-pp-3", ...PLAYERS.slice(1)] }), 400],
+    ["an empty slot", body({ players: [...PLAYERS.slice(0, 10), ""] }), 400],
+    ["a formation of eleven field players", body({ configuration: "353" }), 400],
+    ["another user's id", body({ userId: "someone-else" }), 403],
+  ])("refuses to create a line-up with %s and stores nothing", async (_label, json, status) => {
+    expect((await send("POST", LINEUPS, json)).status).toBe(status);
+    expect(soccerState.created).toBe(0);
+  });
+
+  it("refuses a soccer request without a session instead of passing it on", async () => {
+    const answers = await Promise.all([
+      fetch(LINEUPS, { method: "POST", body: JSON.stringify(body()) }),
+      fetch(`${LINEUPS}/lineup-live-1`),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual([401, 401]);
+  });
+
+  it("leaves football line-ups to the football handlers", async () => {
+    const read = await (await send("GET", `${LINEUPS}/${DEMO_FOOTBALL_LINEUP_ID}`)).json();
+    expect(read.lineup.specialTeam.id).toBe("dst-kc");
+    const created = await send("POST", LINEUPS, body({ contestId: "contest-open-duelo-nfl" }));
+    expect(created.status).toBe(400);
+    expect(soccerState.created).toBe(0);
+  });
+
+  it("answers a slow read late and a failing read with a 500", async () => {
+    answerSoccerLineupWith("slow", 20);
+    expect((await send("GET", `${LINEUPS}/lineup-live-1`)).status).toBe(200);
+    answerSoccerLineupWith("failing");
+    expect((await send("GET", `${LINEUPS}/lineup-live-1`)).status).toBe(500);
+  });
+});

@@ -1,0 +1,206 @@
+import { ValueRecordOf } from "@/core/domain/models/value_record";
+import { toCents } from "@/core/utils/extensions/money_extensions";
+import { type ContestModel, ContestModelExt } from "@/features/contests";
+import { PlayerFilterManagerState, PlayerOrderBy, type PlayerSelectable } from "@/features/players";
+import { type DraftSlots, MultilineupManagerState } from "@/features/sports_core";
+import type { Wallet } from "@/features/wallet";
+import {
+  FOOTBALL_SLOT_FIELDS,
+  FootballLineupStrategyModel,
+} from "../../../domain/models/football_lineup_strategy_model";
+import { FootballPositionType } from "../../../domain/models/football_position_type";
+import type { LineUpFootball } from "../../../domain/models/line_up_football";
+
+export interface FootballLineUpStateProps {
+  /** The contest and the saved line-up are being fetched. */
+  readonly isInitializing: boolean;
+  readonly contest?: ContestModel;
+  /** The saved line-up being edited. */
+  readonly lineUpId?: string;
+  /** Read when paying. */
+  readonly wallet?: Wallet;
+  /** The saved line-up, as the older loading path keeps it. */
+  readonly lineUp?: LineUpFootball;
+  readonly strategy: FootballLineupStrategyModel;
+  // Each slot list keeps its length; an empty slot is undefined and lists are never compacted.
+  readonly quarterBacks: DraftSlots;
+  readonly runningBacks: DraftSlots;
+  readonly wideReceivers: DraftSlots;
+  readonly tightEnds: DraftSlots;
+  readonly flex: DraftSlots;
+  readonly kickers: DraftSlots;
+  readonly defenseAndSpecialTeams: DraftSlots;
+  /** The position whose candidates are listed. */
+  readonly selectedPositionType: FootballPositionType;
+  readonly isButtonLoading: boolean;
+  /** A candidate list, a slot of a multi-entry contest or a payment step is loading. */
+  readonly isLoading: boolean;
+  readonly submitError?: string;
+  /** The last candidate list's failure; the list shows a retry while it is set. */
+  readonly error?: unknown;
+  /** Always by price, highest first; the user's order lives in `playerFilterState`. */
+  readonly orderBy: PlayerOrderBy;
+  // Without the filter manager: its offered orders, search text and lists.
+  readonly orderByList: readonly PlayerOrderBy[];
+  readonly searchFilterText: string;
+  /** After search and filtering, sorted. */
+  readonly playerListToShow: readonly PlayerSelectable[];
+  /** As loaded. */
+  readonly sortedCompletePlayersList: readonly PlayerSelectable[];
+  /** Every loaded candidate, the selected first, sorted. */
+  readonly playersList: readonly PlayerSelectable[];
+  /** With the filter manager: its latest state. */
+  readonly playerFilterState: PlayerFilterManagerState;
+  readonly mluState: MultilineupManagerState;
+}
+
+/** The fields in their order, absent ones included. */
+const FIELDS = [
+  "isInitializing",
+  "contest",
+  "lineUpId",
+  "wallet",
+  "lineUp",
+  "strategy",
+  "quarterBacks",
+  "runningBacks",
+  "wideReceivers",
+  "tightEnds",
+  "flex",
+  "kickers",
+  "defenseAndSpecialTeams",
+  "selectedPositionType",
+  "isButtonLoading",
+  "isLoading",
+  "submitError",
+  "error",
+  "orderBy",
+  "orderByList",
+  "searchFilterText",
+  "playerListToShow",
+  "sortedCompletePlayersList",
+  "playersList",
+  "playerFilterState",
+  "mluState",
+] as const satisfies readonly (keyof FootballLineUpStateProps)[];
+
+function describe(value: unknown): string {
+  if (value === undefined) return "none";
+  if (Array.isArray(value)) return `[${value.map(describe).join(", ")}]`;
+  if (typeof value !== "object" || value === null) return String(value);
+  if (value.toString !== Object.prototype.toString) return String(value);
+  const id = (value as { id?: unknown }).id;
+  return id === undefined ? value.constructor.name : `${value.constructor.name}(${String(id)})`;
+}
+
+const emptySlots = (count: number): DraftSlots => Array.from({ length: count }, () => undefined);
+
+/** Everything the football editor shows, as one value; equal states are never emitted twice. */
+export class FootballLineUpState extends ValueRecordOf<FootballLineUpStateProps>() {
+  /** Nine empty slots, over the contest handed to the editor (none when it opened by id). */
+  static initial(contest?: ContestModel): FootballLineUpState {
+    const strategy = FootballLineupStrategyModel.standard;
+    return new FootballLineUpState({
+      isInitializing: false,
+      contest,
+      strategy,
+      quarterBacks: emptySlots(strategy.quarterBacks),
+      runningBacks: emptySlots(strategy.runningBacks),
+      wideReceivers: emptySlots(strategy.wideReceivers),
+      tightEnds: emptySlots(strategy.tightEnds),
+      flex: emptySlots(strategy.flex),
+      kickers: emptySlots(strategy.kickers),
+      defenseAndSpecialTeams: emptySlots(strategy.defenseAndSpecialTeams),
+      selectedPositionType: FootballPositionType.none,
+      isButtonLoading: false,
+      isLoading: false,
+      orderBy: PlayerOrderBy.priceDesc,
+      orderByList: [],
+      searchFilterText: "",
+      playerListToShow: [],
+      sortedCompletePlayersList: [],
+      playersList: [],
+      playerFilterState: PlayerFilterManagerState.initial,
+      mluState: MultilineupManagerState.initial,
+    });
+  }
+
+  /** Every field by name, for logs; records show their class and id, absent values "none". */
+  override toString(): string {
+    const fields = FIELDS.map((key) => `${key}: ${describe(this[key])}`);
+    return `FootballLineUpState(${fields.join(", ")})`;
+  }
+}
+
+/** A line-up has nine slots, whatever the strategy says. */
+const LINEUP_SLOTS = 9;
+
+const filled = (slots: DraftSlots): PlayerSelectable[] =>
+  slots.filter((player): player is PlayerSelectable => player !== undefined);
+
+const currentPlayersSelected = (state: FootballLineUpState): PlayerSelectable[] =>
+  Object.values(FOOTBALL_SLOT_FIELDS).flatMap((key) => filled(state[key]));
+
+const totalLineUpPrice = (state: FootballLineUpState): number =>
+  currentPlayersSelected(state).reduce((sum, player) => sum + player.price, 0);
+
+/** Without a contest or a game mode the budget is 0, so the result may be negative. */
+const remainingBudget = (state: FootballLineUpState): number =>
+  (state.contest?.gameMode?.budget ?? 0) - totalLineUpPrice(state);
+
+const isLineUpCompleted = (state: FootballLineUpState): boolean =>
+  currentPlayersSelected(state).length === LINEUP_SLOTS;
+
+const getPlayerListByPosition = (
+  state: FootballLineUpState,
+  { position = state.selectedPositionType }: { position?: FootballPositionType } = {},
+): DraftSlots => (position === FootballPositionType.none ? [] : state[FOOTBALL_SLOT_FIELDS[position]]);
+
+/** The rules every reader of the football editor's state uses; each is read from one state. */
+export const FootballLineUpStateEx = {
+  getPlayerListByPosition,
+  /** The filled slots of the selected position, in slot order. */
+  getSelectedPlayerListByPosition: (state: FootballLineUpState): PlayerSelectable[] =>
+    filled(getPlayerListByPosition(state)),
+  quarterBacksCount: (state: FootballLineUpState): number => filled(state.quarterBacks).length,
+  runningBacksCount: (state: FootballLineUpState): number => filled(state.runningBacks).length,
+  wideReceiversCount: (state: FootballLineUpState): number => filled(state.wideReceivers).length,
+  tightsEndCount: (state: FootballLineUpState): number => filled(state.tightEnds).length,
+  flexCount: (state: FootballLineUpState): number => filled(state.flex).length,
+  kickersCount: (state: FootballLineUpState): number => filled(state.kickers).length,
+  defenseAndSpecialTeamsCount: (state: FootballLineUpState): number =>
+    filled(state.defenseAndSpecialTeams).length,
+  /** Every filled slot, positions in slot order, D/ST last. */
+  currentPlayersSelected,
+  /** The eight players a save lists, without the D/ST entry. */
+  onlyPlayersSelected: (state: FootballLineUpState): PlayerSelectable[] =>
+    Object.values(FOOTBALL_SLOT_FIELDS)
+      .filter((key) => key !== "defenseAndSpecialTeams")
+      .flatMap((key) => filled(state[key])),
+  /** In salary units, the D/ST entry included. */
+  totalLineUpPrice,
+  remainingBudget,
+  /** What each open slot may still cost on average; 0 once all nine are filled. */
+  averagePerPosition: (state: FootballLineUpState): number => {
+    const open = LINEUP_SLOTS - currentPlayersSelected(state).length;
+    return open <= 0 ? 0 : remainingBudget(state) / open;
+  },
+  isLineUpCompleted,
+  /** Complete and within the budget; a remaining budget of exactly 0 is allowed. */
+  canSubmit: (state: FootballLineUpState): boolean => isLineUpCompleted(state) && remainingBudget(state) >= 0,
+  /**
+   * Whether the wallet's cents cover the entry fee, compared in whole cents as the payment charges
+   * it: 1998 cents do not cover 19.99, whose binary form would otherwise truncate to 1998. No wallet
+   * covers nothing, not even a free entry.
+   */
+  hasEnoughBalanceToPayWithWallet: (state: FootballLineUpState): boolean => {
+    const wallet = state.wallet;
+    if (wallet === undefined) return false;
+    const fee = state.contest?.entryFee ?? 0;
+    if (!Number.isFinite(fee)) return false;
+    return (wallet.balance ?? 0) >= toCents(fee);
+  },
+  /** The contest takes line-ups now; false without a contest. */
+  isLineUpAvailable: (state: FootballLineUpState): boolean =>
+    state.contest !== undefined && ContestModelExt.isDraftingAvailable(state.contest),
+} as const;

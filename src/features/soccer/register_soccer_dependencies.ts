@@ -1,0 +1,16 @@
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
+import type { ServiceLocator } from "@/di/locator";
+import { SoccerRepositoryToken } from "./domain/repositories/soccer_repository";
+
+/**
+ * A factory: each look-up builds a new repository, as each soccer screen builds its own use cases; it
+ * loads with its first call.
+ */
+export function registerSoccerDependencies(locator: ServiceLocator): void {
+  locator.registerFactory(SoccerRepositoryToken, () =>
+    onFirstCall(
+      () => import("./soccer_implementations"),
+      (m) => new m.SoccerDataRepository(),
+    ),
+  );
+}

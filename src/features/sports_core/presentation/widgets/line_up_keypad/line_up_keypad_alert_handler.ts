@@ -1,0 +1,9 @@
+/** The keypad's snack bars and confirmations; a dialog answers true only for its main button. */
+export interface LineUpKeypadAlertHandler {
+  showError(text: string): void;
+  showSavedChangedSuccess(): void;
+  showLineUpCopySuccess(index: number): void;
+  showConfirmationCopyDialog(index: number): Promise<boolean | undefined>;
+  showConfirmationCleanDialog(): Promise<boolean | undefined>;
+  clearSnackBars(): void;
+}
