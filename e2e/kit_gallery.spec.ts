@@ -12,8 +12,11 @@ test("the kit gallery shows every component group", async ({ page }) => {
   await expect(sections.first()).toBeVisible();
   const count = await sections.count();
   expect(count).toBeGreaterThanOrEqual(10);
+  // The root navigator's page: frames of the gallery hold navigators of their own.
   const height = await page
-    .locator(".app-route")
+    .locator(".app-navigator")
+    .first()
+    .locator(":scope > .app-route")
     .last()
     .evaluate((route) => route.scrollHeight);
   await page.setViewportSize({ width: 390, height: height + 100 });

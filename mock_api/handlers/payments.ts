@@ -21,6 +21,10 @@ export interface PaymentsSwitches {
   packagesCouponError: "once" | "always" | null;
   /** Milliseconds the package list takes. */
   packagesDelayMs: number;
+  /** Milliseconds a package purchase takes. */
+  creditDelayMs: number;
+  /** The next new purchase is credited, then its answer is lost (a dropped connection). */
+  dropNextCredit: boolean;
 }
 
 export const paymentsSwitches: PaymentsSwitches = {
@@ -30,13 +34,24 @@ export const paymentsSwitches: PaymentsSwitches = {
   failure: null,
   packagesCouponError: null,
   packagesDelayMs: 0,
+  creditDelayMs: 0,
+  dropNextCredit: false,
 };
 
-export const paymentsState: { packages: WirePackage[]; references: number } = { packages: [], references: 0 };
+export const paymentsState: {
+  packages: WirePackage[];
+  references: number;
+  /** "userId idempotencyKey" → the reference of the purchase made under it. */
+  keys: Map<string, string>;
+  /** Purchases that reached the backend with a key it had not seen. */
+  credits: number;
+} = { packages: [], references: 0, keys: new Map(), credits: 0 };
 
 registerSeed(() => {
   paymentsState.packages = seedPackages();
   paymentsState.references = 0;
+  paymentsState.keys = new Map();
+  paymentsState.credits = 0;
   Object.assign(paymentsSwitches, {
     packagesAnswer: "seeded",
     creditAnswer: "reference",
@@ -44,6 +59,8 @@ registerSeed(() => {
     failure: null,
     packagesCouponError: null,
     packagesDelayMs: 0,
+    creditDelayMs: 0,
+    dropNextCredit: false,
   });
 });
 keepSlice("payments", paymentsState);
@@ -149,13 +166,20 @@ export const paymentsHandlers = [
     }),
   ),
 
-  // Buys a package. Cards and free packages credit at once; a SPEI transfer waits for the money.
+  // Buys a package. Cards and free packages credit at once; a SPEI transfer waits for the money. A key
+  // seen before gets the purchase made under it, never a second credit.
   http.post(
     `${DEMO_API_BASE}/payments/credit`,
     withSession(async ({ request }) => {
+      if (paymentsSwitches.creditDelayMs > 0) await delay(paymentsSwitches.creditDelayMs);
       const failed = switchedFailure(paymentsSwitches.failure);
       if (failed) return failed;
       const userId = sessionUserOf(request) ?? "";
+      const key = request.headers.get("X-Idempotency-Key") ?? "";
+      if (key.trim() === "")
+        return errorResponse(400, { errorCode: 0, message: "X-Idempotency-Key is required" });
+      const known = paymentsState.keys.get(`${userId} ${key}`);
+      if (known !== undefined) return creditAnswer(known);
       const body = await jsonBodyOf(request);
       if (
         body === null ||
@@ -193,6 +217,8 @@ export const paymentsHandlers = [
 
       const pending = body.provider === "arcus";
       const reference = nextReference(pending ? "SPEI" : "PAY");
+      paymentsState.keys.set(`${userId} ${key}`, reference);
+      paymentsState.credits += 1;
       if (!pending) creditWallet(wallet, priced.credits);
       addTransaction(userId, {
         kind: "CASH_IN",
@@ -204,6 +230,10 @@ export const paymentsHandlers = [
         credits: priced.credits,
         hasCoupon: priced.appliedCoupon,
       });
+      if (paymentsSwitches.dropNextCredit) {
+        paymentsSwitches.dropNextCredit = false;
+        return HttpResponse.error();
+      }
       return creditAnswer(reference);
     }),
   ),

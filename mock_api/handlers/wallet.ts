@@ -16,6 +16,8 @@ export interface WalletSwitches {
   sessionWithoutExternalId: boolean;
   /** Answer every wallet request with this error. */
   failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+  /** GET /wallet alone answers a 500; payments go on. */
+  failReads: boolean;
 }
 
 export const walletSwitches: WalletSwitches = {
@@ -23,6 +25,7 @@ export const walletSwitches: WalletSwitches = {
   debitErrorCode: null,
   sessionWithoutExternalId: false,
   failure: null,
+  failReads: false,
 };
 
 /** Each user's wallet; what the app read last for tests. */
@@ -39,6 +42,7 @@ registerSeed(() => {
     debitErrorCode: null,
     sessionWithoutExternalId: false,
     failure: null,
+    failReads: false,
   });
 });
 keepSlice("wallet", walletState);
@@ -131,6 +135,8 @@ export const walletHandlers = [
     withSession(({ request }) => {
       const failed = switchedFailure(walletSwitches.failure);
       if (failed) return failed;
+      if (walletSwitches.failReads)
+        return errorResponse(500, { errorCode: 9000, message: "Wallet unavailable" });
       if (new URL(request.url).searchParams.get("currency") !== "MXN") {
         return errorResponse(400, { errorCode: 0, message: "Unsupported currency" });
       }

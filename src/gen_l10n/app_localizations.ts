@@ -119,6 +119,23 @@ export interface AppLocalizations {
   readonly savedCardsEmptyStateDescription: string;
   readonly savedCardsEmptyStateButtonText: string;
 
+  // Card checkout (the stand-in for the hosted card form)
+  readonly cardCheckoutTitle: string;
+  readonly cardCheckoutPlaceholderNotice: string;
+  readonly cardCheckoutTestCardLegend: string;
+  readonly cardCheckoutApprovedCard: string;
+  readonly cardCheckoutRejectedCard: string;
+  readonly cardCheckoutFormFailure: string;
+  readonly cardCheckoutAddCard: string;
+  readonly cardCheckoutSavedCardsLegend: string;
+  /** A saved card in the list: "Visa •••• 4242". */
+  cardCheckoutSavedCard(brand: string, lastFourDigits: string): string;
+  readonly cardCheckoutUnknownBrand: string;
+  readonly cardCheckoutConfirmSubtitle: string;
+  readonly cardCheckoutConfirmCardLabel: string;
+  readonly cardCheckoutConfirmCreditsLabel: string;
+  readonly cardCheckoutConfirmButton: string;
+
   // Line-up editors
   readonly nflAlertHandlerFtueLineupAddFundsButtonAction: string;
   nflAlertHandlerFtueLineupAddFundsDescription(amount: string): string;

@@ -136,6 +136,25 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Agrega un método de pago para ingresar rápidamente a todos los concursos";
   readonly savedCardsEmptyStateButtonText = "Agregar método de pago";
 
+  // Card checkout (the stand-in for the hosted card form)
+  readonly cardCheckoutTitle = "Pago con tarjeta";
+  readonly cardCheckoutPlaceholderNotice =
+    "Pantalla provisional: este pago de prueba ocupa el lugar del formulario de tarjeta mientras llega.";
+  readonly cardCheckoutTestCardLegend = "Tarjeta de prueba";
+  readonly cardCheckoutApprovedCard = "Tarjeta que se aprueba •••• 4242";
+  readonly cardCheckoutRejectedCard = "Tarjeta que el formulario rechaza";
+  readonly cardCheckoutFormFailure = "El formulario de tarjeta no pudo procesar la tarjeta.";
+  readonly cardCheckoutAddCard = "Agregar tarjeta nueva";
+  readonly cardCheckoutSavedCardsLegend = "Tus tarjetas guardadas";
+  cardCheckoutSavedCard(brand: string, lastFourDigits: string): string {
+    return `${brand} •••• ${lastFourDigits}`;
+  }
+  readonly cardCheckoutUnknownBrand = "Tarjeta";
+  readonly cardCheckoutConfirmSubtitle = "Monto a pagar";
+  readonly cardCheckoutConfirmCardLabel = "Tarjeta";
+  readonly cardCheckoutConfirmCreditsLabel = "Recibes en tu saldo";
+  readonly cardCheckoutConfirmButton = "Pagar";
+
   // Line-up editors
   readonly nflAlertHandlerFtueLineupAddFundsButtonAction = "Agregar dinero";
   nflAlertHandlerFtueLineupAddFundsDescription(amount: string): string {

@@ -6,7 +6,7 @@ import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/
 import type { ServiceLocator } from "@/di/locator";
 import { WalletDataPool, WalletPoolTokens } from "./domain/datapool/wallet_data_pool";
 import { WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
-import { WalletTrackerHandlerToken } from "./presentation/handlers/wallet_handlers";
+import { WalletTrackerHandlerToken } from "./presentation/handlers/wallet_tracker_handler";
 import { WalletTrackerHandlerImp } from "./presentation/handlers/wallet_tracker_handler_imp";
 
 /**

@@ -1,3 +1,4 @@
+import { server } from "@mock_api/node";
 import { filter, firstValueFrom } from "rxjs";
 import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
@@ -5,21 +6,22 @@ import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import type { ServiceLocator } from "@/di/locator";
 import { createPaymentMethodsManager, type PaymentMethodsManager } from "@/features/deposits";
-import { TermsConditionsDataRepository, TermsConditionsUsecasesImp } from "@/features/terms_conditions";
-import { UserPoolTokens } from "@/features/users";
+import type { PaymentResultPageUiInteractor, PaymentResultSettings } from "@/features/payment";
+import type { PaymentUiInteraction } from "@/features/yuno";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import type { PLSnackBarHostState } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar";
-import { WalletPoolTokens } from "../domain/datapool/wallet_data_pool";
 import type { PaymentPackage } from "../domain/models/payment_package";
-import { WalletUsecasesToken } from "../domain/usecases/wallet_usecases";
 import { WalletCubit } from "../presentation/cubit/wallet_cubit";
 import type { WalletState } from "../presentation/cubit/wallet_state";
 import type {
+  CardErrorCallback,
+  CardTokenCallback,
+  SavedCardCallback,
   WalletAlertHandler,
   WalletRouter,
-  WalletTrackerHandler,
 } from "../presentation/handlers/wallet_handlers";
-import { WalletResourceDataManager } from "../presentation/handlers/wallet_resource_data_manager";
+import type { WalletTrackerHandler } from "../presentation/handlers/wallet_tracker_handler";
+import { walletCubitDependencies } from "../presentation/wallet_cubit_factory";
 
 export type RouterCall =
   | ["gotoMoneyIn", { code: string; selected: string | null }]
@@ -38,6 +40,15 @@ export type RouterCall =
 /** Records each page the flow asks for; money-in with the code and the amount chosen at that moment. */
 export class RecordingWalletRouter implements WalletRouter<WalletCubit> {
   readonly calls: RouterCall[] = [];
+  /** The callbacks the last checkout was opened with. */
+  checkout: {
+    onToken: CardTokenCallback;
+    onError: CardErrorCallback;
+    onSavedCard?: SavedCardCallback;
+  } | null = null;
+  /** While set, the payment-method page stays open until `closePaymentMethod`. */
+  holdPaymentMethod = false;
+  private closeHeld: (() => void) | null = null;
 
   gotoMoneyIn(cubit: WalletCubit, initialCouponCode = ""): void {
     this.calls.push([
@@ -47,7 +58,15 @@ export class RecordingWalletRouter implements WalletRouter<WalletCubit> {
   }
   async gotoPaymentMethod(): Promise<unknown> {
     this.calls.push(["gotoPaymentMethod"]);
-    return undefined;
+    if (!this.holdPaymentMethod) return undefined;
+    return new Promise<void>((resolve) => {
+      this.closeHeld = resolve;
+    });
+  }
+  /** Pops the held payment-method page. */
+  closePaymentMethod(): void {
+    this.closeHeld?.();
+    this.closeHeld = null;
   }
   gotoFreeTicket(_cubit: WalletCubit, pkg: PaymentPackage): void {
     this.calls.push(["gotoFreeTicket", pkg.id]);
@@ -55,11 +74,18 @@ export class RecordingWalletRouter implements WalletRouter<WalletCubit> {
   gotoStpInfo(_cubit: WalletCubit, pkg: PaymentPackage): void {
     this.calls.push(["gotoStpInfo", pkg.id]);
   }
-  gotoCardPayment(_onError: unknown, _onToken: unknown, pkg: PaymentPackage): void {
+  gotoCardPayment(onError: CardErrorCallback, onToken: CardTokenCallback, pkg: PaymentPackage): void {
     this.calls.push(["gotoCardPayment", pkg.id]);
+    this.checkout = { onError, onToken };
   }
-  gotoCardList(_onSaved: unknown, _onError: unknown, _onToken: unknown, pkg: PaymentPackage): void {
+  gotoCardList(
+    onSavedCard: SavedCardCallback,
+    onError: CardErrorCallback,
+    onToken: CardTokenCallback,
+    pkg: PaymentPackage,
+  ): void {
     this.calls.push(["gotoCardList", pkg.id]);
+    this.checkout = { onError, onToken, onSavedCard };
   }
   gotoLiquidity(): void {
     this.calls.push(["gotoLiquidity"]);
@@ -143,29 +169,59 @@ export interface WalletHarness {
   snackbars: string[];
 }
 
-/** The flow's cubit over the app's registration, with recording navigation, analytics and tooltip. */
-export function buildWalletCubit(locator: ServiceLocator, couponCode?: string): WalletHarness {
+/**
+ * The flow's cubit as the app builds it over its registration, with recording navigation, analytics and
+ * tooltip, a pager the test can reach and a failure handler that answers its texts.
+ */
+export function buildWalletCubit(
+  locator: ServiceLocator,
+  couponCode?: string,
+  { shouldReturnResult = false }: { shouldReturnResult?: boolean } = {},
+): WalletHarness {
   const router = new RecordingWalletRouter();
   const tracker = new RecordingWalletTracker();
   const alerts = new RecordingWalletAlerts();
   const pager = createPaymentMethodsManager(locator);
   const snackbars: string[] = [];
   const cubit = new WalletCubit({
-    termsUsecases: new TermsConditionsUsecasesImp(new TermsConditionsDataRepository()),
-    walletUsecases: locator.get(WalletUsecasesToken),
-    walletRefresher: locator.get(WalletPoolTokens.refresher),
-    userConsumer: locator.get(UserPoolTokens.consumer),
-    userRefresher: locator.get(UserPoolTokens.refresher),
+    ...walletCubitDependencies(locator, new AppLocalizationsEs(), { couponCode, shouldReturnResult, router }),
     tracker,
-    router,
-    resources: new WalletResourceDataManager(new AppLocalizationsEs()),
     alerts,
     paymentMethodsManager: pager,
     errorHandler: mountedErrorHandler(snackbars),
-    shouldReturnResult: false,
-    couponCode,
   });
   return { cubit, router, tracker, alerts, pager, snackbars };
+}
+
+/** The checkout page as the flow drives it: its loader switches and the result pages it was given. */
+export class RecordingPaymentInteraction implements PaymentUiInteraction {
+  readonly loading: boolean[] = [];
+  readonly results: PaymentResultSettings[] = [];
+  showLoading(isLoading: boolean): void {
+    this.loading.push(isLoading);
+  }
+  goToResult(settings: PaymentResultSettings): void {
+    this.results.push(settings);
+  }
+  get lastResult(): PaymentResultSettings {
+    const result = this.results.at(-1);
+    if (!result) throw new Error("no result page was shown");
+    return result;
+  }
+}
+
+/** The result page as its actions see it. */
+export class RecordingResultInteractor implements PaymentResultPageUiInteractor {
+  readonly calls: ("showLoader" | "hideLoader" | "backToRestart")[] = [];
+  showLoader(): void {
+    this.calls.push("showLoader");
+  }
+  hideLoader(): void {
+    this.calls.push("hideLoader");
+  }
+  backToRestart(): void {
+    this.calls.push("backToRestart");
+  }
 }
 
 /** The first state, the current one included, that meets the test. */
@@ -175,6 +231,18 @@ export const until = (cubit: WalletCubit, test: (state: WalletState) => boolean)
 /** The wallet and the package list have loaded (or failed). */
 export const loaded = (state: WalletState): boolean =>
   (!state.isLoading && state.wallet !== null) || state.error != null;
+
+/** Resolves when the demo backend has answered a request to the path. */
+export function answered(path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname !== path) return;
+      server.events.removeListener("response:mocked", listener);
+      setTimeout(resolve, 0);
+    };
+    server.events.on("response:mocked", listener);
+  });
+}
 
 /** Lets answers that arrived be handled: a turn of the event loop. */
 export const tick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

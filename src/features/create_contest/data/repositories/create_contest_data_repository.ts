@@ -5,6 +5,7 @@ import type { MatchModel } from "@/core/domain/models/match_model";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
+import { IDEMPOTENCY_KEY_HEADER } from "@/core/remote/idempotency_key_header";
 import {
   ContestDto,
   ContestDurationFromDtoMapper,
@@ -24,7 +25,8 @@ import { EntryFeeTotalPrizeDtoListDto } from "../models/entry_fee_total_prize_dt
 import { EntryFeeTotalPrizeRequestDto } from "../models/entry_fee_total_prize_request_dto";
 import { FixtureListDto } from "../models/fixture_list_dto";
 
-export const IDEMPOTENCY_KEY_HEADER = "X-Idempotency-Key";
+export { IDEMPOTENCY_KEY_HEADER };
+
 const FIXTURES_PAGE_SIZE = 80;
 
 const requestBody = (values: CreateContestValues) =>

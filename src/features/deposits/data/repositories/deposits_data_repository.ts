@@ -2,6 +2,7 @@ import { map, type Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
+import { IDEMPOTENCY_KEY_HEADER } from "@/core/remote/idempotency_key_header";
 import {
   type TransactionModel,
   TransactionModelDto,
@@ -54,7 +55,7 @@ export class DepositsDataRepository extends Api implements DepositsRepository {
             paymentMethodId: post.paymentMethodId,
             provider: { name: post.providerName, metadata: { token: post.cardToken } },
           }),
-          { "X-Idempotency-Key": post.idempotencyKey, "Pelruna-Version": DEPOSIT_API_VERSION },
+          { [IDEMPOTENCY_KEY_HEADER]: post.idempotencyKey, "Pelruna-Version": DEPOSIT_API_VERSION },
         ),
       TransactionModelDto.fromJson,
     ).pipe(map(TransactionModelFromDtoMapper.map));

@@ -6,7 +6,7 @@ import type { PushNotificationListener } from "@/core/domain/push_notifications/
 import { type TransactionModel, TransactionStatus } from "@/features/transactions";
 import { DepositProviderName } from "../models/deposit_enums";
 import type { DepositsUsecases } from "../usecases/deposits_usecases";
-import { isRefusedPost, localDateTimeText } from "./deposit_idempotency";
+import { IdempotencyKeys, isRefusedPost } from "./deposit_idempotency";
 
 /** How often a pending card deposit is asked for again. */
 export const DEPOSIT_POLLING_PERIOD_MS = 5000;
@@ -33,18 +33,18 @@ const isPending = (transaction: TransactionModel): boolean =>
  * (amount, coupon, provider, card or method) gets a new key.
  */
 export class DepositTransactionManager implements PushNotificationListener {
-  private idempotencyKey = "";
-  /** What the key was made for; the card token only as a fingerprint. */
-  private keyIntent = "";
-  private lastKeyTime = Number.NEGATIVE_INFINITY;
+  /** Keyed by the intent; the card token only as a fingerprint. */
+  private readonly keys: IdempotencyKeys;
   private poller: PollingManager<TransactionModel> | undefined;
 
   constructor(
     private readonly usecases: Pick<DepositsUsecases, "deposit" | "getTransaction">,
     /** The pooled user's username when the screen was built; "" without a user. */
-    private readonly keyPrefix: string,
-    private readonly now: () => Date = () => new Date(),
-  ) {}
+    keyPrefix: string,
+    now: () => Date = () => new Date(),
+  ) {
+    this.keys = new IdempotencyKeys(keyPrefix, now);
+  }
 
   /**
    * A cold stream: the deposit is posted on subscribe. A pending card deposit is then polled every
@@ -61,8 +61,10 @@ export class DepositTransactionManager implements PushNotificationListener {
       const providerName = options.providerName ?? DepositProviderName.yuno;
       const cardToken = options.cardToken ?? null;
       const paymentMethodId = cardToken !== null ? null : (options.paymentMethodId ?? null);
-      const key = this.keyFor(intentOf(amount, couponCode, isFree, providerName, cardToken, paymentMethodId));
-      const settle = () => this.dropKey(key);
+      const key = this.keys.keyFor(
+        intentOf(amount, couponCode, isFree, providerName, cardToken, paymentMethodId),
+      );
+      const settle = () => this.keys.drop(key);
       const followed = providerName === DepositProviderName.yuno;
 
       return this.usecases
@@ -115,25 +117,6 @@ export class DepositTransactionManager implements PushNotificationListener {
     );
     this.poller = poller;
     return poller.stream;
-  }
-
-  /** The kept key when it was made for this intent, else a new one. */
-  private keyFor(intent: string): string {
-    if (this.idempotencyKey === "" || this.keyIntent !== intent) {
-      // Two keys of one screen never share a millisecond, whatever the clock says.
-      const time = Math.max(this.now().getTime(), this.lastKeyTime + 1);
-      this.lastKeyTime = time;
-      this.idempotencyKey = `${this.keyPrefix}${localDateTimeText(new Date(time))}`;
-      this.keyIntent = intent;
-    }
-    return this.idempotencyKey;
-  }
-
-  /** A stream that settles drops its own key only, never a newer one. */
-  private dropKey(key: string): void {
-    if (this.idempotencyKey !== key) return;
-    this.idempotencyKey = "";
-    this.keyIntent = "";
   }
 }
 

@@ -4,6 +4,7 @@ import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import type { HttpResponse } from "@/core/remote/http_response";
+import { IDEMPOTENCY_KEY_HEADER } from "@/core/remote/idempotency_key_header";
 import { EmptyIdError } from "../../domain/models/empty_id_error";
 import type { TurboTicket } from "../../domain/models/turbo_ticket";
 import type {
@@ -14,8 +15,7 @@ import { TurboTicketFromDtoMapper } from "../mappers/turbo_ticket_from_dto_mappe
 import { TurboCreateTicketDto } from "../models/turbo_create_ticket_dto";
 import { TurboTicketDto } from "../models/turbo_ticket_dto";
 
-/** The header the server recognises a repeated payment by. */
-export const IDEMPOTENCY_KEY_HEADER = "X-Idempotency-Key";
+export { IDEMPOTENCY_KEY_HEADER };
 
 /** Stateless: every user may share one. */
 export class TurboTicketsDataRepository extends Api implements TurboTicketsRepository {

@@ -1,4 +1,4 @@
-import { paymentsSwitches } from "@mock_api/handlers/payments";
+import { paymentsState, paymentsSwitches } from "@mock_api/handlers/payments";
 import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { transactionsOf } from "@mock_api/handlers/transactions";
 import { walletOf, walletSwitches } from "@mock_api/handlers/wallet";
@@ -54,6 +54,8 @@ afterEach(() => {
 });
 
 const usecases = () => getIt.get(WalletUsecasesToken);
+let keys = 0;
+const nextKey = () => `test-key-${++keys}`;
 const failureOf = (pending: Promise<unknown>) =>
   pending.then(
     () => {
@@ -336,7 +338,7 @@ describe("buying a package", () => {
       { provider: "yuno", providerMetadata: { token: "ott-1" }, paymentMethodId: null, couponCode: "" },
     ],
   ])("posts all seven keys for %s", async (_label, purchase, expected) => {
-    const result = await firstValueFrom(usecases().purchasePackage(purchase));
+    const result = await firstValueFrom(usecases().purchasePackage(purchase, nextKey()));
     expect(result.reference).toMatch(/^(SPEI|PAY)-\d{6}$/);
     const [credit] = await sent("/payments/credit");
     const body = {
@@ -359,7 +361,7 @@ describe("buying a package", () => {
 
   it("posts a manual credit's empty coupon text as it is (the server refuses a package that is not free)", async () => {
     const manual = PurchasePackage.manualStp({ ...base, couponCode: "" });
-    expect(await failureOf(firstValueFrom(usecases().purchasePackage(manual)))).toBeInstanceOf(
+    expect(await failureOf(firstValueFrom(usecases().purchasePackage(manual, nextKey())))).toBeInstanceOf(
       ErrorCodeFailure,
     );
     const [credit] = await sent("/payments/credit");
@@ -377,7 +379,7 @@ describe("buying a package", () => {
   ])("goes on with an empty deviceToken after %s", async (_label, getToken) => {
     pushToken = { getToken };
     await firstValueFrom(
-      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" })),
+      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" }), nextKey()),
     );
     const [credit] = await sent("/payments/credit");
     expect(credit?.body.deviceToken).toBe("");
@@ -386,7 +388,10 @@ describe("buying a package", () => {
   it("asks the push token only when the purchase is subscribed", async () => {
     let asked = 0;
     pushToken = { getToken: async () => `push-${++asked}` };
-    const purchase = usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" }));
+    const purchase = usecases().purchasePackage(
+      PurchasePackage.arcusCashIn({ ...base, couponCode: "" }),
+      nextKey(),
+    );
     expect(asked).toBe(0);
     await firstValueFrom(purchase);
     expect(asked).toBe(1);
@@ -399,10 +404,10 @@ describe("buying a package", () => {
       token: "ott",
       couponCode: "",
     });
-    await firstValueFrom(usecases().purchasePackage(card));
+    await firstValueFrom(usecases().purchasePackage(card, nextKey()));
     expect(walletOf(DEMO_USER_ID).balance).toBe(160_000);
     await firstValueFrom(
-      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" })),
+      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" }), nextKey()),
     );
     expect(walletOf(DEMO_USER_ID).balance).toBe(160_000);
     expect(transactionsOf(DEMO_USER_ID)[0]?.row).toMatchObject({ provider: "arcus", status: "PENDING" });
@@ -414,7 +419,7 @@ describe("buying a package", () => {
   ] as const)("answered with %s", async (_label, answer, errorType) => {
     paymentsSwitches.creditAnswer = answer;
     const pending = firstValueFrom(
-      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" })),
+      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" }), nextKey()),
     );
     if (errorType === null) expect((await pending).reference).toBeNull();
     else expect(await failureOf(pending)).toBeInstanceOf(errorType);
@@ -423,7 +428,7 @@ describe("buying a package", () => {
   it("fails when a portal's page stands in for the answer, rather than reading a purchase without reference", async () => {
     proxyAnswers.set("POST /payments/credit", "html");
     const pending = firstValueFrom(
-      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" })),
+      usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" }), nextKey()),
     );
     expect(await failureOf(pending)).toBeInstanceOf(NotJsonBodyError);
   });
@@ -431,10 +436,35 @@ describe("buying a package", () => {
   it("fails with PaymentFailure for a payment code", async () => {
     paymentsSwitches.creditErrorCode = 3002;
     const error = await failureOf(
-      firstValueFrom(usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" }))),
+      firstValueFrom(
+        usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" }), nextKey()),
+      ),
     );
     expect(error).toBeInstanceOf(PaymentFailure);
     expect(error).toMatchObject({ errorCode: 3002, errorMessage: "Pago rechazado por el banco" });
+  });
+
+  it("sends the key, and a repeated key is answered with the first purchase, credited once", async () => {
+    const card = PurchasePackage.paymentIntegratorOTT({
+      ...base,
+      provider: "yuno",
+      token: "ott",
+      couponCode: "",
+    });
+    const first = await firstValueFrom(usecases().purchasePackage(card, "key-a"));
+    const again = await firstValueFrom(usecases().purchasePackage(card, "key-a"));
+    expect(again.reference).toBe(first.reference);
+    expect((await wire.requests("/payments/credit")).map((r) => r.headers.get("X-Idempotency-Key"))).toEqual([
+      "key-a",
+      "key-a",
+    ]);
+    expect([paymentsState.credits, walletOf(DEMO_USER_ID).balance]).toEqual([1, 160_000]);
+  });
+
+  it("sends nothing without a key", async () => {
+    const purchase = PurchasePackage.arcusCashIn({ ...base, couponCode: "" });
+    await failureOf(firstValueFrom(usecases().purchasePackage(purchase, " ")));
+    expect(await wire.requests("/payments/credit")).toEqual([]);
   });
 
   it("masks the card id, the one-time token and the push token in breadcrumbs and reports", async () => {
@@ -452,8 +482,8 @@ describe("buying a package", () => {
       couponCode: "",
     });
     const failures = [
-      await failureOf(firstValueFrom(usecases().purchasePackage(card))),
-      await failureOf(firstValueFrom(usecases().purchasePackage(ott))),
+      await failureOf(firstValueFrom(usecases().purchasePackage(card, nextKey()))),
+      await failureOf(firstValueFrom(usecases().purchasePackage(ott, nextKey()))),
     ];
     const trail = JSON.stringify([demo.reporter.breadcrumbs, demo.reporter.exceptions]);
     const reports = failures.map((failure) => String((failure as ErrorCodeFailure).httpFailure?.cause));

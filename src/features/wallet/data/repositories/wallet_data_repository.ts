@@ -1,8 +1,9 @@
-import { map, type Observable } from "rxjs";
+import { map, type Observable, throwError } from "rxjs";
 import type { Mapper } from "@/core/data/mappers/mapper";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
+import { IDEMPOTENCY_KEY_HEADER } from "@/core/remote/idempotency_key_header";
 import { toCents } from "@/core/utils/extensions/money_extensions";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { PurchaseContest } from "../../domain/models/purchase_contest";
@@ -98,12 +99,18 @@ export class WalletDataRepository extends Api {
 
   /**
    * An answer without a body gives a result without a reference; an array, or a page that is not
-   * JSON (a portal that answered in the backend's place), fails.
+   * JSON (a portal that answered in the backend's place), fails. An empty key fails before anything
+   * is sent: a credit never goes without one.
    */
-  purchasePackage(purchase: PurchasePackage, deviceToken: string): Observable<PurchasePackageResult> {
+  purchasePackage(
+    purchase: PurchasePackage,
+    deviceToken: string,
+    idempotencyKey: string,
+  ): Observable<PurchasePackageResult> {
+    if (idempotencyKey.trim() === "") return throwError(() => new Error("A credit needs an idempotency key"));
     const body = PurchasePackageDto.toJson(this.mappers.purchasePackage.map({ purchase, deviceToken }));
     return HttpManagerEx.handleJson(
-      () => this.http.post(apiUrl`/payments/credit`, body),
+      () => this.http.post(apiUrl`/payments/credit`, body, { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey }),
       PurchasePackageResultDto.fromJson,
       { bodyOptional: true },
     ).pipe(map((dto) => new PurchasePackageResult(dto.reference ?? null)));

@@ -18,8 +18,11 @@ export interface WalletUsecases {
   getPackages(): Observable<PaymentPackage[]>;
   /** One package re-read with a coupon. */
   getPackage(packageId: string, couponCode: string): Observable<PaymentPackage>;
-  /** Buys a package; the device's push token goes with the purchase. */
-  purchasePackage(purchase: PurchasePackage): Observable<PurchasePackageResult>;
+  /**
+   * Buys a package; the device's push token goes with the purchase. A repeated idempotency key is
+   * answered with the first purchase made under it, never a second credit.
+   */
+  purchasePackage(purchase: PurchasePackage, idempotencyKey: string): Observable<PurchasePackageResult>;
 }
 
 export const WalletUsecasesToken = token<WalletUsecases>("WalletUsecases");

@@ -39,9 +39,9 @@ export class WalletUsecasesImp implements WalletUsecases {
   }
 
   /** The token is asked for on subscribe; a missing or failed one goes as "" and the purchase goes on. */
-  purchasePackage(purchase: PurchasePackage): Observable<PurchasePackageResult> {
+  purchasePackage(purchase: PurchasePackage, idempotencyKey: string): Observable<PurchasePackageResult> {
     return defer(() => this.deviceToken()).pipe(
-      switchMap((deviceToken) => this.repository.purchasePackage(purchase, deviceToken)),
+      switchMap((deviceToken) => this.repository.purchasePackage(purchase, deviceToken, idempotencyKey)),
     );
   }
 

@@ -18,7 +18,14 @@ import { ErrorCodeFailure } from "@/core/domain/failures";
 import { getIt } from "@/di/locator";
 import { type UserModel, UserPoolTokens } from "@/features/users";
 import { registerTestApp } from "@/test/app_services";
-import { buildWalletCubit, loaded, tick, until, type WalletHarness } from "../../test_support/wallet_harness";
+import {
+  answered,
+  buildWalletCubit,
+  loaded,
+  tick,
+  until,
+  type WalletHarness,
+} from "../../test_support/wallet_harness";
 import { WalletState, WalletStateExt } from "./wallet_state";
 
 await startDemoBackend();
@@ -47,18 +54,6 @@ async function open(couponCode?: string): Promise<WalletHarness> {
   harness = buildWalletCubit(getIt, couponCode);
   await until(harness.cubit, loaded);
   return harness;
-}
-
-/** Resolves when the demo backend has answered a request to the path. */
-function answered(path: string): Promise<void> {
-  return new Promise((resolve) => {
-    const listener = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname !== path) return;
-      server.events.removeListener("response:mocked", listener);
-      setTimeout(resolve, 0);
-    };
-    server.events.on("response:mocked", listener);
-  });
 }
 
 const requests = async (path: string) => (await wire.requests(path)).length;

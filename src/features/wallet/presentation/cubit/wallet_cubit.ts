@@ -1,30 +1,45 @@
+import { catchError, map, of, switchMap, tap } from "rxjs";
+import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { Completer, safeComplete } from "@/core/domain/engines/completer";
+import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import type { BankAccountUsecases } from "@/features/bank_account";
 import {
   type EnrollmentPaymentMethodModel,
+  type IdempotencyKeys,
   isCouponFailure,
+  isRefusedPost,
   type PaymentMethodsManager,
   type PaymentMethodsManagerListener,
 } from "@/features/deposits";
+import type { FeatureFlagsModel } from "@/features/flags";
+import { type PaymentResultPageUiInteractor, PaymentResultSettings } from "@/features/payment";
 import { TermsConditionsSection, type TermsConditionsUsecases } from "@/features/terms_conditions";
 import type { UserModel } from "@/features/users";
+import type { PaymentUiInteraction } from "@/features/yuno";
+import { AmountSelectedNavigationSource } from "../../domain/constants/amount_selected_navigation_source";
+import { PaymentMethods } from "../../domain/constants/payment_methods";
 import { PaymentPackage } from "../../domain/models/payment_package";
+import { PurchasePackage } from "../../domain/models/purchase_package";
 import type { Wallet } from "../../domain/models/wallet";
 import type { WalletUsecases } from "../../domain/usecases/wallet_usecases";
+import type { WalletAlertHandler, WalletResources, WalletRouter } from "../handlers/wallet_handlers";
 import type {
+  CashInErrorOption,
   CouponAddedSource,
-  WalletAlertHandler,
-  WalletResources,
-  WalletRouter,
   WalletTrackerHandler,
   WalletTrackUser,
-} from "../handlers/wallet_handlers";
-import { WalletState, type WalletStateFields } from "./wallet_state";
+} from "../handlers/wallet_tracker_handler";
+import { WalletState, WalletStateExt, type WalletStateFields } from "./wallet_state";
+
+/** The steps that each run once at a time. */
+type PurchaseStep =
+  "moneyIn" | "package" | "cardMethod" | "purchase" | "arcus" | "manualStp" | "returnResult";
 
 /** The $100.00 package is the one recommended. */
 const RECOMMENDED_PACKAGE_PRICE = 10_000;
@@ -33,6 +48,9 @@ const RECOMMENDED_PACKAGE_PRICE = 10_000;
 export interface WalletCubitDependencies {
   readonly termsUsecases: TermsConditionsUsecases;
   readonly walletUsecases: WalletUsecases;
+  readonly bankAccountUsecases: Pick<BankAccountUsecases, "getPersonalTransferInAccount">;
+  /** The remote flags; the saved cards are offered only with "is_yuno_save_payment_methods_enabled". */
+  readonly featureFlags: DataPoolConsumer<FeatureFlagsModel>;
   readonly walletRefresher: DataPoolRefresher<Wallet>;
   readonly userConsumer: DataPoolConsumer<UserModel>;
   readonly userRefresher: DataPoolRefresher<UserModel>;
@@ -43,6 +61,10 @@ export interface WalletCubitDependencies {
   /** A pager of its own; the cubit is its listener and disposes it. */
   readonly paymentMethodsManager: PaymentMethodsManager;
   readonly errorHandler: ErrorHandler;
+  /** Where failures go that the user is not shown. */
+  readonly reporter: ErrorReporter;
+  /** The purchases' idempotency keys, kept from one attempt at a package to the next until answered. */
+  readonly creditKeys: IdempotencyKeys;
   /** The flow hands a `BalanceFlowResult` back to whoever launched it. */
   readonly shouldReturnResult: boolean;
   /** From the route "/wallet?code=…" or a caller; opens money-in with it once the wallet is ready. */
@@ -67,6 +89,12 @@ export class WalletCubit
   private readonly viewReady = new Completer<void>();
   /** A money-in tap waits for the packages; a second tap meanwhile opens nothing more. */
   private moneyInWaiting = false;
+  /** The purchase steps under way; a second call of one while it runs is ignored. */
+  private readonly running = new Set<PurchaseStep>();
+  /** The terms check failed: a purchase counts the terms as not accepted. */
+  private termsCheckFailed = false;
+  /** A card payment waits for the first page of saved cards to choose the checkout. */
+  private awaitingSavedCards = false;
 
   constructor(deps: WalletCubitDependencies) {
     super(WalletState.initial());
@@ -295,17 +323,397 @@ export class WalletCubit
     this.deps.tracker.couponAdded({ ...this.trackUser, package: pkg, couponCode, success, source });
   }
 
+  // Purchases.
+
+  /** The money-in page's button: a package a coupon made free, or the paid road. */
+  submit(): void {
+    const coupon = this.state.packageWithCoupon;
+    if (coupon !== null && coupon.price === 0) this.submitFree();
+    else this.submitMoneyIn();
+  }
+
+  submitFree(): void {
+    const pkg = WalletStateExt.packageToBuy(this.state);
+    if (pkg) this.deps.router.gotoFreeTicket(this, pkg);
+  }
+
+  /** The personal deposit account, then the payment-method page. */
+  submitMoneyIn(): void {
+    if (!this.begin("moneyIn")) return;
+    this.deps.tracker.amountSelected({
+      package: WalletStateExt.packageToBuy(this.state),
+      couponCode: this.couponCodeValue,
+      source: AmountSelectedNavigationSource.cashIn,
+    });
+    this.update({ isLoading: true });
+    const ended = () => {
+      this.update({ isLoading: false });
+      this.running.delete("moneyIn");
+    };
+    this.addSubscription(
+      this.deps.bankAccountUsecases.getPersonalTransferInAccount(this.walletId).subscribe({
+        next: (account) => {
+          this.update({ transferInAccount: account });
+          void this.deps.router.gotoPaymentMethod(this);
+        },
+        error: (failure: unknown) => {
+          this.deps.errorHandler.handleError(failure);
+          ended();
+        },
+        complete: ended,
+      }),
+    );
+  }
+
+  /**
+   * The wallet home's package card. Terms not accepted, or a check that failed, only ask for the
+   * acceptance; a check still running lets the purchase go on. Settles once the payment-method page has
+   * been popped, or at once when nothing opened.
+   */
+  async submitPackage(pkg: PaymentPackage, onTermsRequired: () => void): Promise<void> {
+    if (this.isClosed || this.running.has("package")) return;
+    this.deps.tracker.amountSelected({
+      package: pkg,
+      couponCode: this.couponCodeValue,
+      source: AmountSelectedNavigationSource.balance,
+    });
+    this.update({ packageSelected: pkg, packageWithCoupon: pkg.hasCoupon ? pkg : null });
+    const accepted = this.state.hasAcceptedPaymentTermsConditions;
+    if (accepted === false || (accepted === null && this.termsCheckFailed)) {
+      onTermsRequired();
+      return;
+    }
+    if (this.state.error != null || this.state.couponError != null) return;
+    this.running.add("package");
+    this.update({ showFullScreenLoader: true });
+    try {
+      const opened = await new Promise<boolean>((resolve) => {
+        this.addSubscription(
+          this.deps.bankAccountUsecases.getPersonalTransferInAccount(this.walletId).subscribe({
+            next: (account) => {
+              this.update({ transferInAccount: account });
+              resolve(true);
+            },
+            error: (failure: unknown) => {
+              this.deps.errorHandler.handleError(failure);
+              this.update({ showFullScreenLoader: false });
+              resolve(false);
+            },
+            complete: () => {
+              this.update({ showFullScreenLoader: false });
+              resolve(false);
+            },
+          }),
+        );
+      });
+      if (!opened || this.isClosed) return;
+      await this.deps.router.gotoPaymentMethod(this);
+      this.removeAppliedCoupon();
+    } finally {
+      this.running.delete("package");
+    }
+  }
+
+  /** SPEI chosen on the payment-method page. */
+  submitStpPaymentSelection(): void {
+    const pkg = WalletStateExt.packageToBuy(this.state);
+    if (!pkg) return;
+    this.trackPaymentMethodSelected(PaymentMethods.spei);
+    this.deps.router.gotoStpInfo(this, pkg);
+  }
+
+  /** Card chosen on the payment-method page, before the identity gate. */
+  trackCreditCardTap(): void {
+    this.trackPaymentMethodSelected(PaymentMethods.card);
+  }
+
+  /** Card payment once the identity gate let the user through: the saved cards when there are some. */
+  submitCardPaymentMethod(): void {
+    const pkg = WalletStateExt.packageToBuy(this.state);
+    if (!pkg || this.isClosed || this.running.has("cardMethod")) return;
+    if (this.deps.featureFlags.value?.isYunoSavePaymentMethodsEnabled !== true) {
+      this.navigateToCardPayment(pkg);
+      return;
+    }
+    this.running.add("cardMethod");
+    this.awaitingSavedCards = true;
+    this.update({ isLoading: true });
+    this.deps.paymentMethodsManager.reset();
+  }
+
+  /** The SPEI ticket page's confirmation; the answer's reference goes to the page, "" without one. */
+  arcusCashIn(onError: (failure: unknown) => void, onSuccess: (reference: string) => void): void {
+    this.purchaseByTransfer("arcus", PurchasePackage.arcusCashIn, onError, onSuccess);
+  }
+
+  /** The free-package page's confirmation. No event is sent on this road. */
+  purchaseManualStp(onError: (failure: unknown) => void, onSuccess: (reference: string) => void): void {
+    this.purchaseByTransfer("manualStp", PurchasePackage.manualStp, onError, onSuccess);
+  }
+
+  /**
+   * The free package's success page: the wallet closes with the refreshed balance, whether or not the
+   * flow was launched to return a result. A failed refresh keeps the success page.
+   */
+  popAndReturnResult(interactor: PaymentResultPageUiInteractor): void {
+    if (!this.begin("returnResult")) return;
+    interactor.showLoader();
+    const ended = () => {
+      this.running.delete("returnResult");
+      if (!this.isClosed) interactor.hideLoader();
+    };
+    this.addSubscription(
+      this.deps.walletRefresher.refreshStream().subscribe({
+        next: (wallet) => {
+          if (this.isClosed) return;
+          this.deps.router.returnToWalletHome();
+          this.deps.router.returnResult(new BalanceFlowResult(wallet.balance));
+        },
+        error: (failure: unknown) => {
+          this.deps.reporter.captureException(failure);
+          ended();
+        },
+        complete: ended,
+      }),
+    );
+  }
+
+  private purchaseByTransfer(
+    step: "arcus" | "manualStp",
+    build: typeof PurchasePackage.arcusCashIn,
+    onError: (failure: unknown) => void,
+    onSuccess: (reference: string) => void,
+  ): void {
+    const pkg = WalletStateExt.packageToBuy(this.state);
+    if (!pkg || !this.begin(step)) return;
+    const spei = step === "arcus";
+    const purchase = build({ walletId: this.walletId, packageId: pkg.id, couponCode: this.couponCodeValue });
+    this.update({ isLoading: true });
+    const ended = () => {
+      this.update({ isLoading: false });
+      this.running.delete(step);
+    };
+    this.addSubscription(
+      this.credit(purchase).subscribe({
+        next: (result) => {
+          if (spei) this.trackCashInCreated(PaymentMethods.spei, true);
+          onSuccess(result.reference ?? "");
+          this.reset();
+        },
+        error: (failure: unknown) => {
+          if (spei) this.trackCashInCreated(PaymentMethods.spei, false);
+          onError(failure);
+          ended();
+        },
+        complete: ended,
+      }),
+    );
+  }
+
+  /**
+   * Posts the purchase under the key of this package and provider. An answer, or a refusal that moved
+   * no money, drops the key; a lost answer or a server error keeps it for the next attempt.
+   */
+  private credit(purchase: PurchasePackage) {
+    const intent = JSON.stringify([
+      purchase.walletId,
+      purchase.packageId,
+      purchase.couponCode,
+      purchase.provider,
+    ]);
+    const key = this.deps.creditKeys.keyFor(intent);
+    return this.deps.walletUsecases.purchasePackage(purchase, key).pipe(
+      tap({
+        next: () => this.deps.creditKeys.drop(key),
+        error: (failure: unknown) => {
+          if (isRefusedPost(failure)) this.deps.creditKeys.drop(key);
+        },
+      }),
+    );
+  }
+
+  private navigateToCardPayment(pkg: PaymentPackage): void {
+    this.deps.router.gotoCardPayment(
+      (interaction, failure) => this.onCardFormError(interaction, failure),
+      (interaction, token, provider) => this.onCardConfirmed(interaction, provider, { token }),
+      pkg,
+    );
+  }
+
+  private navigateToCardList(pkg: PaymentPackage): void {
+    this.deps.router.gotoCardList(
+      (interaction, paymentMethodId, provider) =>
+        this.onCardConfirmed(interaction, provider, { paymentMethodId }),
+      (interaction, failure) => this.onCardFormError(interaction, failure),
+      (interaction, token, provider) => this.onCardConfirmed(interaction, provider, { token }),
+      pkg,
+    );
+  }
+
+  private onCardFormError(interaction: PaymentUiInteraction, _failure: unknown): void {
+    interaction.showLoading(false);
+    this.gotoResultError(interaction);
+  }
+
+  private onCardConfirmed(
+    interaction: PaymentUiInteraction,
+    provider: string,
+    card: { token?: string; paymentMethodId?: string },
+  ): void {
+    interaction.showLoading(true);
+    this.purchase(interaction, provider, card);
+  }
+
+  /**
+   * A card purchase, then the refreshed wallet. An accepted credit is a success even when the refresh
+   * fails: the success page shows with the last balance known, and the refresh failure is only reported,
+   * so no error page invites a second charge.
+   */
+  private purchase(
+    interaction: PaymentUiInteraction,
+    provider: string,
+    { token, paymentMethodId }: { token?: string; paymentMethodId?: string },
+  ): void {
+    const pkg = WalletStateExt.packageToBuy(this.state);
+    if (!pkg || !this.begin("purchase")) return;
+    const args = { walletId: this.walletId, packageId: pkg.id, couponCode: this.couponCodeValue, provider };
+    const purchase =
+      token !== undefined
+        ? PurchasePackage.paymentIntegratorOTT({ ...args, token })
+        : PurchasePackage.paymentIntegratorCard({ ...args, paymentMethodId: paymentMethodId ?? "" });
+    const done = () => {
+      this.running.delete("purchase");
+      interaction.showLoading(false);
+    };
+    this.addSubscription(
+      this.credit(purchase)
+        .pipe(
+          switchMap(() => {
+            this.deps.userRefresher.refresh();
+            return this.deps.walletRefresher.refreshStream().pipe(
+              map((wallet): Wallet | null => wallet),
+              catchError((failure: unknown) => {
+                this.deps.reporter.captureException(failure);
+                return of(null);
+              }),
+            );
+          }),
+        )
+        .subscribe({
+          next: (wallet) => {
+            if (wallet) this.update({ wallet });
+            this.onPaymentSuccess(
+              interaction,
+              this.shouldReturnResult,
+              (wallet ?? this.state.wallet)?.balance ?? 0,
+            );
+            this.reset();
+          },
+          error: () => {
+            this.trackCashInCreated(PaymentMethods.card, false);
+            this.gotoResultError(interaction);
+            done();
+          },
+          complete: done,
+        }),
+    );
+  }
+
+  private onPaymentSuccess(
+    interaction: PaymentUiInteraction,
+    shouldReturnResult: boolean,
+    balance: number,
+  ): void {
+    interaction.goToResult(
+      PaymentResultSettings.success(() => {
+        this.trackCashInCreated(PaymentMethods.card, true);
+        this.deps.router.returnToWalletHome();
+        if (shouldReturnResult) this.deps.router.returnResult(new BalanceFlowResult(balance));
+      }),
+    );
+    this.clearSelection();
+  }
+
+  private gotoResultError(interaction: PaymentUiInteraction): void {
+    interaction.goToResult(
+      PaymentResultSettings.error(
+        () => {
+          this.trackCashInErrorSelected("change_payment_method");
+          this.deps.router.returnToPaymentMethodSelection();
+        },
+        (interactor) => {
+          this.trackCashInErrorSelected("try_again");
+          interactor.backToRestart();
+          this.deps.router.returnToCardPaymentMethod();
+        },
+      ),
+    );
+  }
+
+  /** Marks the step as running; false when it runs already or the flow has closed. */
+  private begin(step: PurchaseStep): boolean {
+    if (this.isClosed || this.running.has(step)) return false;
+    this.running.add(step);
+    return true;
+  }
+
+  private get walletId(): string {
+    return this.state.wallet?.id ?? "";
+  }
+
+  /** The coupon's pricing, or the amount chosen when the coupon made it free; none without a coupon. */
+  private get reportedPackage(): PaymentPackage | null {
+    const coupon = this.state.packageWithCoupon;
+    if (coupon === null) return null;
+    return coupon.price === 0 ? this.state.packageSelected : coupon;
+  }
+
+  private trackPaymentMethodSelected(method: PaymentMethods): void {
+    this.deps.tracker.paymentMethodSelected({
+      ...this.trackUser,
+      package: this.reportedPackage,
+      couponCode: this.couponCodeValue,
+      method,
+    });
+  }
+
+  private trackCashInCreated(method: PaymentMethods, success: boolean): void {
+    this.deps.tracker.cashInCreated({
+      ...this.trackUser,
+      package: this.reportedPackage,
+      couponCode: this.couponCodeValue,
+      method,
+      success,
+    });
+  }
+
+  private trackCashInErrorSelected(option: CashInErrorOption): void {
+    this.deps.tracker.cashInErrorSelected({
+      ...this.trackUser,
+      package: this.state.packageSelected,
+      couponCode: this.couponCodeValue,
+      option,
+    });
+  }
+
   // Payment terms.
 
-  /** A failed check leaves the answer unknown but still lets the coupon link go on. */
+  /**
+   * A failed check leaves the answer unknown but still lets the coupon link go on; a package purchase
+   * then asks for the acceptance, as for terms not accepted.
+   */
   checkTermsAndConditions(): void {
     this.addSubscription(
       this.deps.termsUsecases.getAcceptedSection(TermsConditionsSection.payment).subscribe({
         next: (accepted) => {
+          this.termsCheckFailed = false;
           this.update({ hasAcceptedPaymentTermsConditions: accepted });
           safeComplete(this.termsReady, undefined);
         },
-        error: () => safeComplete(this.termsReady, undefined),
+        error: () => {
+          this.termsCheckFailed = true;
+          safeComplete(this.termsReady, undefined);
+        },
       }),
     );
   }
@@ -377,14 +785,22 @@ export class WalletCubit
 
   onPaymentMethodsLoading(isLoading: boolean): void {
     this.update({ isLoading });
+    if (!isLoading) this.running.delete("cardMethod");
   }
 
-  onPaymentMethodsData(_methods: readonly EnrollmentPaymentMethodModel[]): void {
-    // The card roads that open on these come with the purchase flows.
+  /** The first page chooses the checkout: the saved cards with at least one, else the card form. */
+  onPaymentMethodsData(methods: readonly EnrollmentPaymentMethodModel[]): void {
     this.update({ isLoading: false });
+    if (!this.awaitingSavedCards) return;
+    this.awaitingSavedCards = false;
+    const pkg = WalletStateExt.packageToBuy(this.state);
+    if (!pkg) return;
+    if (methods.length > 0) this.navigateToCardList(pkg);
+    else this.navigateToCardPayment(pkg);
   }
 
   onPaymentMethodError(failure: unknown): void {
+    this.awaitingSavedCards = false;
     this.deps.errorHandler.handleError(failure);
   }
 

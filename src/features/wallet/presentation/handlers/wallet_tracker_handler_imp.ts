@@ -2,7 +2,7 @@ import { TrackEventModel } from "@/core/domain/managers/tracker/track_event_mode
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
 import { AmountSelectedNavigationSourceEx } from "../../domain/constants/amount_selected_navigation_source";
 import type { PaymentPackage } from "../../domain/models/payment_package";
-import type { WalletTrackerHandler, WalletTrackPackage, WalletTrackUser } from "./wallet_handlers";
+import type { WalletTrackerHandler, WalletTrackPackage, WalletTrackUser } from "./wallet_tracker_handler";
 
 /** Cents as decimal pesos; 0 when missing. */
 const pesos = (cents: number | null | undefined): number => (cents ?? 0) / 100;

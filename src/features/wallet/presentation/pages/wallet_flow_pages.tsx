@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
-import type { PaymentUiInteraction } from "@/features/yuno";
+import { type PaymentUiInteraction, YunoPaymentProvider } from "@/features/yuno";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { WalletCubit } from "../cubit/wallet_cubit";
 
@@ -26,7 +26,7 @@ export interface WalletFlowPages {
   cardCheckout(input: CardCheckoutInput): ReactNode;
 }
 
-/** Until they are built, placeholders; each is replaced here when its page arrives. */
+/** Pages not built yet are placeholders; each is replaced here when its page arrives. */
 export const walletFlowPages: WalletFlowPages = {
   moneyIn: (_cubit, initialCouponCode) => (
     <PlaceholderPage title="Agregar saldo" entry="MoneyInPage" inputs={{ initialCouponCode }} />
@@ -38,11 +38,15 @@ export const walletFlowPages: WalletFlowPages = {
   stpFreeInfo: (_cubit, pkg) => (
     <PlaceholderPage title="Depósito con cupón" entry="StpFreeTicketInfoPage" inputs={{ package: pkg }} />
   ),
-  cardCheckout: ({ amount, package: pkg, savedCards }) => (
-    <PlaceholderPage
-      title="Pago con tarjeta"
-      entry="YunoPaymentProvider"
-      inputs={{ amount, package: pkg, savedCards }}
+  // The card checkout that stands in for the hosted card form; it says so on screen.
+  cardCheckout: ({ amount, package: pkg, savedCards, onToken, onSavedCard, onError }) => (
+    <YunoPaymentProvider
+      amount={amount}
+      package={pkg}
+      savedCards={savedCards}
+      onToken={onToken}
+      onSavedCard={onSavedCard}
+      onError={onError}
     />
   ),
 };

@@ -1,0 +1,69 @@
+import { RecordOf } from "@/core/domain/models/value_record";
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import { intl } from "@/gen_l10n/app_localizations_provider";
+import type { PaymentResultPageUiInteractor } from "./payment_result_page_ui_interactor";
+
+export type PaymentResultCallback = (interactor: PaymentResultPageUiInteractor) => void;
+
+export interface PaymentResultSettingsProps {
+  readonly title: string;
+  /** The text under the headline. */
+  readonly description: string;
+  /** A green check, or a red cross. */
+  readonly isSuccess: boolean;
+  readonly primaryButtonText: string;
+  /** Without it there is no text button. */
+  readonly secondaryButtonText: string | null;
+  readonly onPrimaryAction: PaymentResultCallback;
+  readonly onSecondaryAction: PaymentResultCallback | null;
+}
+
+/** What the payment result page shows and does; immutable. */
+export class PaymentResultSettings extends RecordOf<PaymentResultSettingsProps>() {
+  /** The deposit went through: one button, "Entendido". */
+  static success(
+    onPrimaryAction: PaymentResultCallback,
+    texts: AppLocalizations = intl(),
+  ): PaymentResultSettings {
+    return new PaymentResultSettings({
+      title: texts.walletPaymentResultFreeSuccessTitle,
+      description: texts.walletPaymentResultFreeSuccessSubtitle,
+      isSuccess: true,
+      primaryButtonText: texts.walletPaymentResultFreeSuccessButton,
+      secondaryButtonText: null,
+      onPrimaryAction,
+      onSecondaryAction: null,
+    });
+  }
+
+  /** The charge failed: change the payment method, or try again. */
+  static error(
+    onPrimaryAction: PaymentResultCallback,
+    onSecondaryAction: PaymentResultCallback,
+    texts: AppLocalizations = intl(),
+  ): PaymentResultSettings {
+    return new PaymentResultSettings({
+      title: texts.walletPaymentErrorTitle,
+      description: texts.walletPaymentErrorSubtitle,
+      isSuccess: false,
+      primaryButtonText: texts.walletPaymentErrorMainButton,
+      secondaryButtonText: texts.walletPaymentErrorSecondaryButton,
+      onPrimaryAction,
+      onSecondaryAction,
+    });
+  }
+
+  /**
+   * The same settings whose secondary action runs this one's first, when there is one, then the
+   * callback. The text stays as it was, so without a secondary text the button stays hidden.
+   */
+  addCallback(callback: PaymentResultCallback): PaymentResultSettings {
+    const previous = this.onSecondaryAction;
+    return this.copyWith({
+      onSecondaryAction: (interactor) => {
+        previous?.(interactor);
+        callback(interactor);
+      },
+    });
+  }
+}
