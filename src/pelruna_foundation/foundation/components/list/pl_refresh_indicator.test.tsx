@@ -1,5 +1,6 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { ionicRefresherElements } from "../../ionic/ionic_elements";
 import { PLRefreshIndicator } from "./pl_refresh_indicator";
 
 describe("PLRefreshIndicator", () => {
@@ -18,6 +19,8 @@ describe("PLRefreshIndicator", () => {
       </PLRefreshIndicator>,
     );
     expect(getByText("Lista")).toBeInTheDocument();
+    // The refresher's code arrives on its own time; its arrival redraws the list, so it lands inside act.
+    await act(() => ionicRefresherElements.load());
     const complete = vi.fn();
     const refresher = container.querySelector("ion-refresher") as HTMLElement;
     refresher.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete } }));
