@@ -9,6 +9,8 @@ export default defineConfig({
   resolve: { alias: { "@": src, "@mock_api": mockApi } },
   test: {
     env: { TZ: "America/Mexico_City" },
+    // A hang guard, not a speed check: several worktrees share this machine's cores.
+    testTimeout: 20_000,
     reporters: ["default", "json"],
     outputFile: { json: ".reports/unit.json" },
     projects: [

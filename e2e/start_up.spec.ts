@@ -12,7 +12,7 @@ test("a cold deep link without a session goes through the splash to onboarding",
       const w = window as unknown as { __recordSplash?: (l: string) => void; __seen?: boolean };
       if (splash && !w.__seen) {
         w.__seen = true;
-        w.__recordSplash?.(splash.textContent ?? "");
+        w.__recordSplash?.(splash.getAttribute("data-deep-link") ?? "");
       }
     }).observe(document, { childList: true, subtree: true });
   });

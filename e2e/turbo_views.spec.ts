@@ -30,7 +30,8 @@ test("the Vezuz success page leads to the user's upcoming tickets", async ({ pag
   await page.screenshot({ path: ".reports/screenshots/turbo_success_narrow.png" });
 
   await success.getByRole("button", { name: "Ir a mis entradas" }).click();
-  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  // A reload opens the gallery's link over home, so the home of my entries is the top page's.
+  await expect(page.locator(".app-route:last-child [data-entry='HomeProvider']")).toBeVisible();
   await expect(page).toHaveURL(/\/myContests\?turbo=true&turboStatus=next$/);
   await expectAccessible(page, "my entries");
 });

@@ -130,6 +130,19 @@ describe("the demo handle", () => {
     expect(((await (await wallet(token)).json()) as { balance: number }).balance).toBe(148_000);
   });
 
+  it("holds the gates it sets at once and after a reload, also while the app has not started Statsig", () => {
+    demoStatsig.reset();
+    const handle = createDemoHandle({ storage, events });
+    expect(demoStatsig.checkGate("new_football_player_card_enabled")).toBe(false);
+    handle.setGates({ new_football_player_card_enabled: true });
+    expect(demoStatsig.checkGate("new_football_player_card_enabled")).toBe(true);
+
+    demoStatsig.reset();
+    resetDb();
+    createDemoHandle({ storage, events });
+    expect(demoStatsig.checkGate("new_football_player_card_enabled")).toBe(true);
+  });
+
   it("switches a case, publishes flags and gates, and keeps them across a reload until reset", async () => {
     const handle = createDemoHandle({ storage, events });
     const token = await logIn();

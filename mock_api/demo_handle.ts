@@ -23,11 +23,16 @@ import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
+import { type MeSwitches, meSwitches } from "./handlers/users";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 
 /** The demo backend's roads a test can switch, by name; each key replaces its value. */
 export interface DemoCases {
   session: SessionSwitches;
+  /** GET /me: slow, failing with a status a number of times, or dropped. */
+  me: MeSwitches;
+  /** The remote configuration's fetch: how long it takes, and whether it fails. */
+  remoteConfig: RemoteConfigSwitches;
   login: typeof loginSwitches;
   signup: typeof signupSwitches;
   phoneVerify: typeof phoneVerifySwitches;
@@ -61,8 +66,26 @@ export interface DemoCases {
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
 }
 
+export interface RemoteConfigSwitches {
+  delayMs: number;
+  fail: boolean;
+}
+
+const remoteConfigSwitches: RemoteConfigSwitches = { delayMs: 0, fail: false };
+registerSeed(() => Object.assign(remoteConfigSwitches, { delayMs: 0, fail: false }));
+keepSlice("demo.remoteConfig", remoteConfigSwitches);
+
+function applyRemoteConfigSwitches(): void {
+  demoRemoteConfig.fetchDelayMs = remoteConfigSwitches.delayMs;
+  demoRemoteConfig.fetchError = remoteConfigSwitches.fail
+    ? new Error("Remote configuration unavailable")
+    : undefined;
+}
+
 const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   session: sessionSwitches,
+  me: meSwitches,
+  remoteConfig: remoteConfigSwitches,
   login: loginSwitches,
   signup: signupSwitches,
   phoneVerify: phoneVerifySwitches,
@@ -130,9 +153,20 @@ export interface DemoStateStore {
 export const DEMO_STATE_KEY = "pelruna-demo-backend";
 
 function republish(): void {
+  applyRemoteConfigSwitches();
   demoRemoteConfig.setValues(published.remoteConfig);
   demoRemoteConfig.activate();
-  for (const [name, open] of Object.entries(published.gates)) demoStatsig.setGate(name, open);
+  publishGates(published.gates);
+}
+
+/**
+ * Gates set from the console hold at once, also before the app has started its Statsig client (a page
+ * opened straight on a deep link starts none).
+ */
+function publishGates(gates: Readonly<Record<string, boolean>>): void {
+  const names = Object.entries(gates);
+  for (const [name, open] of names) demoStatsig.setGate(name, open);
+  if (names.length > 0) demoStatsig.started = true;
 }
 
 /** Restores what an earlier page load kept, and builds the handle that keeps every later change. */
@@ -152,6 +186,7 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
   return {
     setCase(name, values) {
       Object.assign(cases[name], values);
+      if (name === "remoteConfig") applyRemoteConfigSwitches();
       save();
     },
     setRemoteConfig(values) {
@@ -161,7 +196,7 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
     },
     setGates(gates) {
       Object.assign(published.gates, gates);
-      for (const [name, open] of Object.entries(gates)) demoStatsig.setGate(name, open);
+      publishGates(gates);
       save();
     },
     push(message, options = {}) {

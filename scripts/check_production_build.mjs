@@ -10,7 +10,8 @@ const featurePage =
   /\/src\/features\/[^/]+\/(?:presentation\/(?:pages\/|.*_(?:page|provider)\.tsx?$)|[^/]+_pages\.tsx?$)/;
 const codecOrTransport = /\/node_modules\/(?:zod|axios|qs)\//;
 const firstScreens = new Set([
-  "src/features/splash/presentation/pages/splash_gate_page.tsx",
+  "src/features/splash/presentation/splash_provider.tsx",
+  "src/features/splash/presentation/pages/splash_page.tsx",
   "src/features/auth/presentation/login_provider.tsx",
   "src/features/auth/presentation/pages/login_onboarding_page.tsx",
   "src/features/auth/presentation/pages/auth_placeholder_pages.tsx",

@@ -14,6 +14,7 @@ import { defaultAppServices, registerDependencies } from "./di/register_dependen
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { intl } from "./gen_l10n/app_localizations_provider";
 import { createCrashlytics } from "./integrations/crashlytics/crashlytics";
+import { RumViews } from "./integrations/datadog/rum_views";
 import { pluginLoader } from "./integrations/plugin_loader/plugin_loader";
 
 const screenOrientationPlugin = pluginLoader(
@@ -49,6 +50,7 @@ async function initReporting(recordCrash: (error: unknown) => void): Promise<voi
       sessionSampleRate: 100,
     });
     addRumError = (error, context) => datadogRum.addError(error, context);
+    RumViews.attach((name) => datadogRum.startView(name));
   }
   let capture: (error: unknown) => void = (error) => console.error(error);
   if (Environment.sentryDSN !== "") {
@@ -98,7 +100,6 @@ async function main(): Promise<void> {
       if (import.meta.env.MODE === "demo") {
         const demo = await import("./di/demo_app_services");
         registerDependencies(demo.demoAppServices(firebaseConfigured));
-        demo.startDemoPush();
       } else {
         registerDependencies(defaultAppServices(firebaseConfigured));
       }

@@ -39,6 +39,13 @@ export interface TurboSwitches {
   createSlowMs: number;
   /** POST /turbo/tickets/ makes the ticket and charges it, then the connection drops before the answer. */
   dropCreateAnswer: boolean;
+  /**
+   * The next this many answers of POST /turbo/tickets/ are lost after the backend did its work (made
+   * the ticket, or found the one its key made), as if the connection dropped each time.
+   */
+  lostCreateAnswers: number;
+  /** The next this many polls of a ticket answer a 500 and change nothing. */
+  failingPolls: number;
   /** How many polls a new ticket answers `pending` before it reads `ready`. */
   pendingPolls: number;
   /** A new ticket is not charged, and its first poll reads `cancelled` for "not_enough_funds". */
@@ -53,6 +60,8 @@ const defaultSwitches = (): TurboSwitches => ({
   createFailure: null,
   createSlowMs: 0,
   dropCreateAnswer: false,
+  lostCreateAnswers: 0,
+  failingPolls: 0,
   pendingPolls: 0,
   cancelForFunds: false,
 });
@@ -305,6 +314,13 @@ function poll(stored: StoredTicket): WireRecord {
   return ticket;
 }
 
+/** Whether this answer of POST /turbo/tickets/ is one of those to lose. */
+function loseCreateAnswer(): boolean {
+  if (turboSwitches.lostCreateAnswers <= 0) return false;
+  turboSwitches.lostCreateAnswers -= 1;
+  return true;
+}
+
 export const turboHandlers = [
   http.get(`${DEMO_API_BASE}/leagues/`, ({ request }) => {
     const product = new URL(request.url).searchParams.get("product");
@@ -400,6 +416,7 @@ export const turboHandlers = [
         if (earlier.body !== JSON.stringify(order)) {
           return errorResponse(409, { errorCode: 0, message: "The key was used for another ticket" });
         }
+        if (loseCreateAnswer()) return HttpResponse.error();
         return HttpResponse.json(earlier.ticket);
       }
       const made = makeTicket(userId, order);
@@ -407,7 +424,7 @@ export const turboHandlers = [
       const id = String(made.ticket.id);
       turboState.tickets.set(id, made);
       turboState.keys.set(keyOfUser, id);
-      if (turboSwitches.dropCreateAnswer) return HttpResponse.error();
+      if (turboSwitches.dropCreateAnswer || loseCreateAnswer()) return HttpResponse.error();
       return HttpResponse.json(made.ticket);
     }),
   ),
@@ -418,6 +435,10 @@ export const turboHandlers = [
       const stored = turboState.tickets.get(String(params.id));
       if (stored === undefined || stored.userId !== sessionUserOf(request)) {
         return errorResponse(404, { errorCode: 0, message: "Ticket not found" });
+      }
+      if (turboSwitches.failingPolls > 0) {
+        turboSwitches.failingPolls -= 1;
+        return errorResponse(500, { errorCode: 0, message: "Ticket is not available" });
       }
       return HttpResponse.json(poll(stored));
     }),

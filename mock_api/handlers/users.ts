@@ -1,6 +1,6 @@
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
-import { errorResponse } from "../error_body";
+import { errorResponse, unauthorizedResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { seededUserStats, seededUsers, type WireUser, type WireUserStats } from "../seeds/users";
 import { sessionUserOf, withSession } from "./session";
@@ -8,13 +8,40 @@ import { sessionUserOf, withSession } from "./session";
 const users = new Map<string, WireUser>();
 const stats = new Map<string, WireUserStats>();
 
+/** Roads of GET /me the tests drive. */
+export interface MeSwitches {
+  /** Hold each answer this long. */
+  slowMs: number;
+  /** Answer with this status instead of the user (401, 500...). */
+  failStatus: number | null;
+  /** How many answers fail with `failStatus`; null for every one. */
+  failTimes: number | null;
+  dropConnection: boolean;
+}
+
+export const meSwitches: MeSwitches = { slowMs: 0, failStatus: null, failTimes: null, dropConnection: false };
+
 registerSeed(() => {
+  Object.assign(meSwitches, { slowMs: 0, failStatus: null, failTimes: null, dropConnection: false });
   users.clear();
   stats.clear();
   for (const user of seededUsers) users.set(user.id, { ...user });
   for (const [id, record] of Object.entries(seededUserStats)) stats.set(id, { ...record });
 });
 keepSlice("users", { users, stats });
+keepSlice("users.me", meSwitches);
+
+/** The switched answer of GET /me, or null for the normal one. */
+async function meSwitched(): Promise<Response | null> {
+  if (meSwitches.slowMs > 0) await delay(meSwitches.slowMs);
+  if (meSwitches.dropConnection) return HttpResponse.error();
+  if (meSwitches.failStatus === null) return null;
+  if (meSwitches.failTimes !== null) {
+    if (meSwitches.failTimes <= 0) return null;
+    meSwitches.failTimes -= 1;
+  }
+  return errorResponse(meSwitches.failStatus, { errorCode: 0, message: "Switched failure" });
+}
 
 /** The stored user, for handlers of other endpoints and for tests. */
 export function demoUserRecord(id: string): WireUser | undefined {
@@ -78,13 +105,14 @@ function ownUser(request: Request, id: string): WireUser | Response {
 
 // The fixed paths come before "/users/:id", which would match them too.
 export const usersHandlers = [
-  http.get(
-    `${DEMO_API_BASE}/me`,
-    withSession(({ request }) => {
-      const user = users.get(sessionUserOf(request) ?? "");
-      return user ? HttpResponse.json(user) : notFound();
-    }),
-  ),
+  http.get(`${DEMO_API_BASE}/me`, async ({ request }) => {
+    const switched = await meSwitched();
+    if (switched) return switched;
+    const userId = sessionUserOf(request);
+    if (userId === null) return unauthorizedResponse();
+    const user = users.get(userId);
+    return user ? HttpResponse.json(user) : notFound();
+  }),
 
   http.get(
     `${DEMO_API_BASE}/users/stats`,

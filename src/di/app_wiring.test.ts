@@ -1,15 +1,14 @@
 import { DEMO_USER_ID, sessionActivity, sessionSwitches } from "@mock_api/handlers/session";
 import { server, startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { isValidElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
-import { OnboardingPlaceholderPage } from "@/app/router/onboarding_placeholder_page";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { UnauthorizedFailure } from "@/core/domain/failures";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { apiUrl } from "@/core/remote/api_url";
 import { FIREBASE_HTTP_MANAGER, HttpManagerToken } from "@/core/remote/http_manager";
@@ -50,8 +49,7 @@ describe("a renewal the backend refuses, on the app's own wiring", () => {
     expect(sessionActivity.renewals).toBe(1);
     await expect.poll(() => getIt.get(AppStorageManagerToken).token).toBeNull();
     expect(navigator.routes).toHaveLength(1);
-    const top = navigator.routes[0]?.builder();
-    expect(isValidElement(top) && top.type).toBe(OnboardingPlaceholderPage);
+    expect(navigator.routes[0]?.settings.name).toBe(RouteNames.onboarding);
   });
 });
 

@@ -6,7 +6,7 @@ import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { StatsigServiceToken } from "@/integrations/statsig/statsig_service";
-import { demoAppServices, startDemoPush } from "./demo_app_services";
+import { demoAppServices } from "./demo_app_services";
 import { ServiceLocator } from "./locator";
 import { registerDependencies } from "./register_dependencies";
 
@@ -37,8 +37,8 @@ describe("the demo build's services", () => {
     expect(locator.get(StatsigServiceToken)).toBe(demoStatsig);
     const registered = locator.get(PushNotificationsManagerToken);
     const registerSingleton = vi.spyOn(locator, "registerSingleton");
-    startDemoPush(locator);
-    await registered.init(); // the start already under way
+    // The splash starts push on its queue; a second start is the same one.
+    await Promise.all([registered.init(), registered.init()]);
     expect(demoMessaging.presentationOptions).toHaveLength(1);
     demoMessaging.deliver({ notification: { title: "Depósito", body: "Tu saldo cambió" } });
     await vi.waitFor(() => expect(notifications.shown.map((n) => n.title)).toEqual(["Depósito"]));

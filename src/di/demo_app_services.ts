@@ -1,8 +1,6 @@
-import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
 import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
-import { getIt, type ServiceLocator } from "./locator";
 import { type AppServices, defaultAppServices } from "./register_dependencies";
 
 /**
@@ -17,9 +15,4 @@ export function demoAppServices(firebaseConfigured: boolean): AppServices {
     statsig: () => demoStatsig,
     push: () => ({ ...services.push(), messaging: demoMessaging }),
   };
-}
-
-/** Until the splash flow starts push on its queue, the demo starts it after registration. */
-export function startDemoPush(locator: ServiceLocator = getIt): void {
-  void locator.get(PushNotificationsManagerToken).init();
 }

@@ -60,6 +60,11 @@ import {
   DeviceManagerImpl,
   DeviceManagerToken,
 } from "@/integrations/device/device_manager";
+import {
+  type DeviceSoundSettings,
+  DeviceSoundSettingsToken,
+  unavailableDeviceSoundSettings,
+} from "@/integrations/device_sound/device_sound_settings";
 import { createErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
 import {
   type ErrorReporterAdapter,
@@ -117,6 +122,8 @@ export interface AppServices {
   /** A new uploader per look-up. */
   cloudStorage: () => CloudStorageManager;
   performance: () => PerformanceMonitor;
+  /** The phone's volume and ringer readings; no plugin reads them here, so the form says "not available". */
+  soundSettings: () => DeviceSoundSettings;
 }
 
 const httpRequests: readonly (keyof HttpManager)[] = ["get", "post", "put", "delete"];
@@ -146,6 +153,7 @@ export function defaultAppServices(firebaseConfigured: boolean): AppServices {
     intercom: () => createIntercomClient(Environment.intercomAppId),
     cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
     performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
+    soundSettings: () => unavailableDeviceSoundSettings,
   };
 }
 
@@ -201,6 +209,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   locator.registerFactory(MobileSettingsManagerToken, () => new MobileAppSettings());
   locator.registerSingleton(BiometricsManagerToken, services.biometrics());
   locator.registerSingleton(ClipboardManagerToken, services.clipboard());
+  locator.registerSingleton(DeviceSoundSettingsToken, services.soundSettings());
 
   // 3. Storage.
   locator.registerSingleton(AppStorageManagerToken, new AppDataStorageManager(services.storage()));

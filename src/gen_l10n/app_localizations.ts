@@ -173,6 +173,36 @@ export interface AppLocalizations {
   // Player cards
   readonly playerCardGraphTitle: string;
   readonly playerCardPointsPerMatchTitle: string;
+  readonly playerCardSummaryTab: string;
+  readonly playerCardStatsTab: string;
+  readonly playerCardClose: string;
+  readonly playerCardPointsPerGame: string;
+  readonly playerCardRank: string;
+  readonly playerCardRemainingBudget: string;
+  /** Opens the add button's text, before the price. */
+  readonly playerCardAddFor: string;
+  readonly playerCardAccept: string;
+  /** The title over the last games: "" for none, then by the locale's plural rules. */
+  playerCardLastWeeks(count: number): string;
+  readonly playerCardAverage: string;
+  readonly playerCardSeeMoreStats: string;
+  readonly playerCardOpponentShort: string;
+  readonly playerCardOpponent: string;
+  readonly playerCardPoints: string;
+  readonly playerCardWeekShort: string;
+  readonly playerCardDateColumn: string;
+  readonly playerCardNoPoints: string;
+  readonly playerCardNoInformation: string;
+  readonly playerCardNoData: string;
+  readonly playerCardSeasons: string;
+  readonly playerCardGlossary: string;
+  readonly playerCardQuickTipTitle: string;
+  /** The tip's text before the help icon. */
+  readonly playerCardQuickTipOpening: string;
+  /** The tip's text after the help icon. */
+  readonly playerCardQuickTipClosing: string;
+  readonly playerCardCards: string;
+  readonly playerCardClassicPending: string;
 
   // Vezuz
   readonly turboPaymentPossibleProfit: string;
@@ -226,6 +256,18 @@ export interface AppLocalizations {
   /** "4 de 4 gana 10x"; nothing after " gana " without a multiplier. */
   turboSuccessMultiplier(picks: number, description: string): string;
   readonly turboSuccessGoToMyEntries: string;
+  readonly turboMaxPlayersReached: string;
+  readonly turboSameTeamPlayersWarning: string;
+  readonly turboRepeatedPlayerInTicketError: string;
+  /** The ticket's entry is more than the balance. */
+  readonly turboNotEnoughFunds: string;
+  /** Why the server cancelled a ticket it had taken. */
+  readonly turboTicketCancelledPicks: string;
+  readonly turboTicketCancelledSameTeam: string;
+  readonly turboTicketCancelledDrawsOrCancelled: string;
+  readonly turboTicketCancelled: string;
+  readonly turboModalLabel: string;
+  readonly turboModalPlay: string;
 
   // Private contests
   readonly contestResumeCreationCta: string;
@@ -496,6 +538,14 @@ export interface AppLocalizations {
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
   readonly onboardingSignupButton: string;
+  readonly onboardingBrandLabel: string;
+  readonly splashLabel: string;
+  readonly splashLoadingLabel: string;
+  readonly splashErrorTitle: string;
+  readonly splashNoInternetBody: string;
+  readonly splashForceUpdateTitle: string;
+  readonly splashForceUpdateBody: string;
+  readonly splashForceUpdateButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

@@ -1,5 +1,6 @@
 import { appLinks, hostNameOf } from "./app_links";
 import type { AppLocalizations } from "./app_localizations";
+import { pluralText } from "./plural_text";
 
 const turboMultiplierChangeOpening =
   "Como uno o más de tus jugadores empataron en puntajes, o sufrieron cancelaciones/postergaciones en sus partidos, o fueron suplentes, o no jugaron, tu multiplicador pasó a ser ";
@@ -194,6 +195,39 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Player cards
   readonly playerCardGraphTitle = "Puntos fantasy";
   readonly playerCardPointsPerMatchTitle = "Desempeño Jugador";
+  readonly playerCardSummaryTab = "Resumen";
+  readonly playerCardStatsTab = "Estadísticas";
+  readonly playerCardClose = "Cerrar";
+  readonly playerCardPointsPerGame = "PPJ";
+  readonly playerCardRank = "RANK";
+  readonly playerCardRemainingBudget = "Presupuesto restante";
+  readonly playerCardAddFor = "Pelrunar por";
+  readonly playerCardAccept = "Aceptar";
+  playerCardLastWeeks(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "",
+      one: "Última semana",
+      other: `Últimas ${count} semanas`,
+    });
+  }
+  readonly playerCardAverage = "Promedio";
+  readonly playerCardSeeMoreStats = "Ver más estadísticas";
+  readonly playerCardOpponentShort = "OPO.";
+  readonly playerCardOpponent = "OPONENTE";
+  readonly playerCardPoints = "PTS";
+  readonly playerCardWeekShort = "SEM.";
+  readonly playerCardDateColumn = "🗓";
+  readonly playerCardNoPoints = "Sin puntos";
+  readonly playerCardNoInformation = "No hay información disponible";
+  readonly playerCardNoData = "Sin datos";
+  readonly playerCardSeasons = "Temporadas";
+  readonly playerCardGlossary = "Glosario";
+  readonly playerCardQuickTipTitle = "Tip rápido";
+  readonly playerCardQuickTipOpening =
+    "Puedes hacer tap sobre una abreviatura para conocer su significado. O hacer tap en";
+  readonly playerCardQuickTipClosing = "para ver todo el glosario.";
+  readonly playerCardCards = "Jugadores";
+  readonly playerCardClassicPending = "Tarjeta clásica en construcción";
 
   // Vezuz
   readonly turboPaymentPossibleProfit = "Posible ganancia";
@@ -256,6 +290,21 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${picks} de ${picks} gana ${description}`;
   }
   readonly turboSuccessGoToMyEntries = "Ir a mis entradas";
+  readonly turboMaxPlayersReached = "Haz alcanzado el máximo de jugadores";
+  readonly turboSameTeamPlayersWarning =
+    "Para continuar cambia o agrega al menos 1 jugador de un equipo o liga distinta";
+  readonly turboRepeatedPlayerInTicketError =
+    "No puedes repetir jugadores en una misma entrada. Modifícala para continuar.";
+  readonly turboNotEnoughFunds = "No tienes dinero suficiente. Agrega dinero para jugar";
+  readonly turboTicketCancelledPicks =
+    "Tu entrada se canceló porque al menos la mitad de tus jugadores no participaron.";
+  readonly turboTicketCancelledSameTeam =
+    "Tu entrada fue cancelada porque todos los jugadores son de un mismo equipo.";
+  readonly turboTicketCancelledDrawsOrCancelled =
+    "Tu entrada fue cancelada porque los jugadores empataron o fueron cancelados.";
+  readonly turboTicketCancelled = "Tu entrada fue cancelada.";
+  readonly turboModalLabel = "Bienvenido a Vezuz";
+  readonly turboModalPlay = "Juega Vezuz";
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";
@@ -576,6 +625,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
   readonly onboardingSignupButton = "Crear cuenta";
+  readonly onboardingBrandLabel = "Pelruna: fantasy de fútbol y fútbol americano";
+  readonly splashLabel = "Pelruna";
+  readonly splashLoadingLabel = "Cargando tu cuenta";
+  readonly splashErrorTitle = "Algo salió mal";
+  readonly splashNoInternetBody = "Parece que no tienes Internet. Verifica tu conexión.";
+  readonly splashForceUpdateTitle = "Nueva versión de la app disponible";
+  readonly splashForceUpdateBody = "Para seguir pelrunando, actualiza a la última versión de la app";
+  readonly splashForceUpdateButton = "Actualizar";
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }

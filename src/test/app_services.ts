@@ -11,6 +11,7 @@ import { RecordingClipboard } from "@/integrations/clipboard/recording_clipboard
 import { InMemoryCloudStorageManager } from "@/integrations/cloud_storage/in_memory_cloud_storage_manager";
 import { OffCustomerioClient } from "@/integrations/customerio/customerio_client";
 import { DeviceInfo } from "@/integrations/device/device_info";
+import { FakeDeviceSoundSettings } from "@/integrations/device_sound/device_sound_settings";
 import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
 import { InMemoryFirebaseAnalyticsClient } from "@/integrations/firebase_analytics/in_memory_firebase_analytics_client";
 import { RecordingIntercomClient } from "@/integrations/intercom/recording_intercom_client";
@@ -39,6 +40,7 @@ export interface FakeOutsideServices {
   clipboard: RecordingClipboard;
   /** Replace before registering to give the log-in screens biometrics. */
   biometrics: BiometricsManager;
+  soundSettings: FakeDeviceSoundSettings;
 }
 
 /** Tests only: fakes for exactly the services the production wiring chooses, nothing the app provides. */
@@ -55,6 +57,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     segment: new InMemorySegmentClient(),
     clipboard: new RecordingClipboard(),
     biometrics: offBiometricsManager,
+    soundSettings: new FakeDeviceSoundSettings(),
   };
   const services: AppServices = {
     firebaseConfigured: false,
@@ -76,6 +79,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     intercom: () => fakes.intercom,
     cloudStorage: () => fakes.cloudStorage,
     performance: () => offPerformanceMonitor,
+    soundSettings: () => fakes.soundSettings,
   };
   return { services, fakes };
 }

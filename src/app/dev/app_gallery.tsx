@@ -2,6 +2,7 @@ import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { PaymentsGallery } from "./payments_gallery";
+import { PlayerCardGallery } from "./player_card_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
 import { TurboViewsGallery } from "./turbo_views_gallery";
 import { WidgetsGallery } from "./widgets_gallery";
@@ -18,6 +19,7 @@ export function AppGallery() {
           <LeagueTabGallery />
           <TurboViewsGallery />
           <PaymentsGallery />
+          <PlayerCardGallery />
         </>
       }
     />

@@ -8,8 +8,7 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
-import { SplashGatePage } from "@/features/splash";
-import { OnboardingPlaceholderPage } from "./onboarding_placeholder_page";
+import { SplashProvider } from "@/features/splash";
 import { RefusedLinkPage } from "./refused_link_page";
 
 export interface SplashInput {
@@ -106,13 +105,13 @@ const placeholder = (title: string, entry: string, inputs?: object): ReactNode =
 export const placeholderAppPages: AppPages = {
   splash: (input) => placeholder("Pelruna", "SplashProvider", input),
   login: () => placeholder("Iniciar sesión", "LoginProvider"),
-  onboarding: () => <OnboardingPlaceholderPage />,
+  onboarding: () => placeholder("Pelruna", "OnboardingProvider"),
   deposits: (input) => placeholder("Depositar", "DepositsProvider.onlyForRouter", input),
   wallet: (input) => placeholder("Billetera", "WalletProvider.onlyForRouter", input),
   notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
   video: (input) => placeholder("Video", "VideoplayerPage", input),
   webView: (input) => placeholder("Página web", "WebViewPage", input),
-  home: (input) => placeholder("Inicio", "HomeProvider", input),
+  home: lazyPage(() => import("./home_placeholder_page"), "HomePlaceholderPage"),
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
@@ -130,15 +129,19 @@ export const placeholderAppPages: AppPages = {
 /**
  * The pages the app opens; the route table and the helpers read it when they build a page. The first screens
  * (the splash and log-in) come with the entry. Every other page loads with its feature's chunk the first
- * time it opens, so each entry is a lazy page over a dynamic import, never a static one:
+ * time it opens, onboarding too (it shows after the splash's animation), so each entry is a lazy page over
+ * a dynamic import, never a static one:
  *
  *   deposits: lazyPage(() => import("@/features/deposits/deposits_pages"), "DepositsProvider"),
  *
  * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
  */
+const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
-  splash: (input) => <SplashGatePage deepLink={input.deepLink} />,
+  splash: (input) => <SplashProvider deeplink={input.deepLink} />,
+  onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
   // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
   transactions: lazyPage(

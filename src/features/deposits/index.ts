@@ -79,6 +79,7 @@ export {
   DepositsUsecasesToken,
 } from "./domain/usecases/deposits_usecases";
 export { DEFAULT_MAX_DEPOSIT_AMOUNT, DepositsUsecasesImp } from "./domain/usecases/deposits_usecases_imp";
+export { DepositsProvider } from "./presentation/deposits_provider";
 export {
   createDepositTransactionManager,
   createPaymentMethodsManager,

@@ -51,6 +51,13 @@ export {
   NewPlayerCardStateExt,
   type NewPlayerCardStateFields,
 } from "./presentation/new_card/cubit/new_player_card_state";
+export { ClassicPlayerCardPage } from "./presentation/pages/classic_player_card_page";
+export { NewPlayerCardPage } from "./presentation/pages/new_player_card_page";
+export {
+  ClassicPlayerCardProvider,
+  NewPlayerCardProvider,
+  type PlayerCardProviderProps,
+} from "./presentation/pages/player_card_providers";
 export {
   PLAYER_CARD_TAB_SELECTED,
   type PlayerCardTab,

@@ -1,1 +1,3 @@
-export { decideStartRoute, SplashGatePage } from "./presentation/pages/splash_gate_page";
+export { SplashCubit } from "./presentation/cubit/splash_cubit";
+export { SplashState } from "./presentation/cubit/splash_state";
+export { createSplashCubit, SplashProvider } from "./presentation/splash_provider";

@@ -1,3 +1,4 @@
+import { TurboTicketResetToken } from "@/core/domain/datapool/turbo_ticket_reset";
 import type { ServiceLocator } from "@/di/locator";
 import {
   TurboCurrentTicketDatapool,
@@ -73,6 +74,12 @@ export {
   type TurboPicksStateProps,
   type TurboPill,
 } from "./domain/managers/turbo_picks_state";
+export {
+  DEFAULT_TURBO_POLLING_MS,
+  TICKET_POST_RETRY_DELAYS_MS,
+  TURBO_MODIFY_BALANCE_PUSH_TYPE,
+  TurboTicketManager,
+} from "./domain/managers/turbo_ticket_manager";
 export { CurrentTicket } from "./domain/models/current_ticket";
 export { EmptyIdError } from "./domain/models/empty_id_error";
 export { PickScore, type PickScoreProps } from "./domain/models/pick_score";
@@ -131,11 +138,34 @@ export {
   type TurboValidatorParams,
   validateMaxPicks,
 } from "./domain/validators/turbo_validator";
+export { createTurboCubit, type TurboCubitOptions } from "./presentation/create_turbo_cubit";
+export {
+  TICKET_CREATE_CANCEL_WINDOW_MS,
+  TurboCubit,
+  type TurboCubitDependencies,
+  type TurboFlagStorage,
+  type TurboUser,
+} from "./presentation/cubit/turbo_cubit";
+export {
+  failureEquals,
+  TurboState,
+  TurboStateEx,
+  type TurboStateProps,
+} from "./presentation/cubit/turbo_state";
+export { TurboAlertHandlerImp } from "./presentation/handlers/turbo_alert_handler_imp";
+export type { TurboAlertHandler, TurboRouterHandler } from "./presentation/handlers/turbo_handlers";
+export {
+  type DepositsLauncher,
+  TurboRouterHandlerImp,
+} from "./presentation/handlers/turbo_router_handler_imp";
+export { TurboStringDataManager, type TurboStrings } from "./presentation/handlers/turbo_string_data_manager";
+export { type TurboSheets, turboSheets } from "./presentation/pages/turbo_sheets";
 export {
   myUpcomingTicketsRoute,
   TurboSuccessPage,
   type TurboSuccessPageProps,
 } from "./presentation/pages/turbo_success_page";
+export { type TurboTracker, TurboTrackerImp } from "./presentation/track/turbo_tracker_imp";
 export { PickItem, type PickItemProps } from "./presentation/widgets/pick_item/pick_item";
 export {
   PickItemAdapter,
@@ -170,9 +200,12 @@ export {
 } from "./presentation/widgets/turbo_card/turbo_pick_display_data";
 export { WaterMarkBuilder } from "./presentation/widgets/turbo_card/water_mark_builder";
 export { TurboCurrentTicketBuilder } from "./presentation/widgets/turbo_current_ticket_builder";
+export { TurboLoaderDialog, TurboModal, turboModalAsset } from "./presentation/widgets/turbo_dialogs";
 export { TurboCurrentTicketDatapool, TurboCurrentTicketDatapoolToken };
 
-/** Registered after the other pools, under its own type. */
+/** Registered after the other pools, under its own type and as what log-out resets. */
 export function registerTurboCurrentTicketPool(locator: ServiceLocator): void {
-  locator.registerSingleton(TurboCurrentTicketDatapoolToken, new TurboCurrentTicketDatapool());
+  const pool = new TurboCurrentTicketDatapool();
+  locator.registerSingleton(TurboCurrentTicketDatapoolToken, pool);
+  locator.registerSingleton(TurboTicketResetToken, pool);
 }

@@ -1,12 +1,12 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
+import { TurboTicketResetToken } from "@/core/domain/datapool/turbo_ticket_reset";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { ContestFiltersPoolTokens } from "@/features/contests";
 import { TransactionsInfoPoolTokens } from "@/features/transactions";
-import { TurboCurrentTicketDatapoolToken } from "@/features/turbo";
 import { WalletPoolTokens } from "@/features/wallet";
 import {
   type CloudStorageManager,
@@ -72,7 +72,7 @@ export function createUserSessionUsecases(locator: ServiceLocator): UserSessionD
     walletPool: locator.get(WalletPoolTokens.producer),
     transactionsPool: locator.get(TransactionsInfoPoolTokens.producer),
     contestFiltersPool: locator.get(ContestFiltersPoolTokens.producer),
-    turboCurrentTicketPool: locator.get(TurboCurrentTicketDatapoolToken),
+    turboCurrentTicketPool: locator.get(TurboTicketResetToken),
     pushNotifications: locator.get(PushNotificationsManagerToken),
     storage: locator.get(AppStorageManagerToken),
     reporter: locator.get(ErrorReporterToken),

@@ -7,6 +7,8 @@ export interface AudioPlayer {
 
 export interface AudioPlayerManager {
   readonly player: AudioPlayer;
+  /** Loads a sound of the app's assets ("assets/sounds/x.mp3") into the player. */
+  setAsset(path: string): void;
   /** Plays the source the caller set on the player. */
   play(): Promise<void>;
   /** 0..1; values outside are clamped. */
@@ -15,6 +17,10 @@ export interface AudioPlayerManager {
 
 export class AudioPlayerManagerImp implements AudioPlayerManager {
   constructor(readonly player: AudioPlayer = createAudioPlayer()) {}
+
+  setAsset(path: string): void {
+    this.player.src = `/${path.replace(/^\/+/, "")}`;
+  }
 
   play(): Promise<void> {
     return this.player.play();

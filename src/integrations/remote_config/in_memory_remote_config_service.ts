@@ -19,6 +19,8 @@ export class InMemoryRemoteConfigService implements RemoteConfigService {
   ensureInitializedError: unknown;
   fetchError: unknown;
   settingsError: unknown;
+  /** How long a fetch takes. */
+  fetchDelayMs = 0;
 
   get onConfigUpdated(): Observable<RemoteConfigUpdate> {
     return this.updates.asObservable();
@@ -54,6 +56,7 @@ export class InMemoryRemoteConfigService implements RemoteConfigService {
     this.ensureInitializedError = undefined;
     this.fetchError = undefined;
     this.settingsError = undefined;
+    this.fetchDelayMs = 0;
   }
 
   async ensureInitialized(): Promise<void> {
@@ -69,6 +72,7 @@ export class InMemoryRemoteConfigService implements RemoteConfigService {
 
   async fetchAndActivate(): Promise<void> {
     this.calls.push("fetchAndActivate");
+    if (this.fetchDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.fetchDelayMs));
     if (this.fetchError !== undefined) throw this.fetchError;
     this.activate();
   }

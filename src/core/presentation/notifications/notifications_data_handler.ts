@@ -12,7 +12,12 @@ import { scaffoldKey } from "../keys/navigator_key";
  * one: the host is cleared first, so the previous toast leaves with its exit animation and the new one follows.
  */
 export class NotificationsDataHandler {
-  constructor(private readonly hostKey: GlobalKey<PLSnackBarHostState> = scaffoldKey) {}
+  constructor(private hostKey: GlobalKey<PLSnackBarHostState> = scaffoldKey) {}
+
+  /** Toasts from now on show in this host, such as a page's own message area. */
+  set messengerKey(key: GlobalKey<PLSnackBarHostState>) {
+    this.hostKey = key;
+  }
 
   showNotificationSuccess(text: string): void {
     this.show(

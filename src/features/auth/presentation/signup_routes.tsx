@@ -1,4 +1,5 @@
 import { lazyPage } from "@/core/presentation/router/lazy_page";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 
@@ -10,6 +11,17 @@ export const SignupPages = {
   username: lazyPage(signupChunk, "SignupUsernameEntry"),
   phone: lazyPage(signupChunk, "SignupPhoneEntry"),
 };
+
+/** The username page as the only page, for an account that has none yet; the e-mail stays in memory. */
+export function launchSignupUsername(navigator: NavigatorState, email: string): void {
+  void navigator.pushAndRemoveUntil(
+    pageRoute({
+      settings: { name: RouteNames.signupUsername },
+      builder: () => <SignupPages.username email={email} />,
+    }),
+    () => false,
+  );
+}
 
 /** The page route of the journey's first step. */
 export function signupRoute() {

@@ -1,12 +1,19 @@
 import { MatchModel } from "@/core/domain/models/match_model";
 import { SportModel } from "@/core/domain/models/sport_model";
 import { TeamModel, type TeamModelProps } from "@/core/domain/models/team_model";
+import { cents } from "@/core/utils/extensions/money_extensions";
 import { LeagueModel } from "@/features/leagues";
 import { Player, Position } from "@/features/players";
 import { RuleSet } from "../domain/models/rule_set";
-import type { PickCancelReason, PickPrediction, PickStatus } from "../domain/models/turbo_enums";
+import type {
+  PickCancelReason,
+  PickPrediction,
+  PickStatus,
+  TurboTicketStatus,
+} from "../domain/models/turbo_enums";
 import { TurboPick } from "../domain/models/turbo_pick";
 import { TurboPickViewModel } from "../domain/models/turbo_pick_view_model";
+import { TurboTicket, type TurboTicketProps } from "../domain/models/turbo_ticket";
 
 export interface PickFixture {
   /** None leaves the pick without a player. */
@@ -160,5 +167,23 @@ export function shownPick(fixture: ShownPickFixture = {}): TurboPick {
       ruleSet === null
         ? undefined
         : new RuleSet({ id: "rule-set", description: ruleSet, hasPicksAvailable: true, rules: [] }),
+  });
+}
+
+/** A ticket as the server answers it; 2000 cents at x3 with no picks unless told. */
+export function turboTicket(status: TurboTicketStatus, props: Partial<TurboTicketProps> = {}): TurboTicket {
+  return new TurboTicket({
+    id: "ticket-1",
+    status,
+    insurance: "notCovered",
+    multiplier: 3,
+    cancelReason: "unknown",
+    entryAmount: cents(2000),
+    winningAmount: cents(0),
+    picks: [],
+    winner: false,
+    changeInsuranceReason: "unknown",
+    numberOfPicksForMultiplier: 0,
+    ...props,
   });
 }

@@ -1,12 +1,3 @@
-import {
-  BadRequestFailure,
-  BannedUserByOwnDecisionFailure,
-  ErrorCodeFailure,
-  MissingAccountConfirmationFailure,
-  PaymentFailure,
-  RedirectOnboardingFailure,
-} from "@/core/domain/failures";
-
 const pad = (value: number, width = 2): string => String(value).padStart(width, "0");
 
 /** Local date and time without a zone, to the millisecond: "2025-06-01T12:30:05.042". */
@@ -18,30 +9,7 @@ export function localDateTimeText(date: Date): string {
   );
 }
 
-// Refusals that say "not now" rather than "no": the server may still be working on the key.
-const RETRYABLE_STATUSES = new Set([408, 409, 425, 429]);
-
-/**
- * Whether the backend refused the post outright with a business error, so no money moved under its
- * key. Anything else (no answer, a 5xx, an answer that is not the record) leaves the outcome unknown.
- */
-export function isRefusedPost(failure: unknown): boolean {
-  if (
-    failure instanceof BadRequestFailure ||
-    failure instanceof PaymentFailure ||
-    failure instanceof MissingAccountConfirmationFailure ||
-    failure instanceof RedirectOnboardingFailure ||
-    failure instanceof BannedUserByOwnDecisionFailure
-  ) {
-    return true;
-  }
-  return (
-    failure instanceof ErrorCodeFailure &&
-    failure.statusCode >= 400 &&
-    failure.statusCode < 500 &&
-    !RETRYABLE_STATUSES.has(failure.statusCode)
-  );
-}
+export { isRefusedPost } from "@/core/remote/request_outcome";
 
 /**
  * One idempotency key per intent, kept until its outcome is known: asked again for the same intent it

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import type { Subscription } from "rxjs";
 import type { DataPoolProducer } from "@/core/domain/datapool/data_pool_producer";
 import { type ErrorReporter, noopErrorReporter } from "@/core/domain/engines/error_reporter";
@@ -16,6 +17,7 @@ export class RemoteConfigFirebaseManager implements RemoteConfigManager {
     private readonly service: RemoteConfigService,
     private readonly flagPool: DataPoolProducer<FeatureFlagsModel>,
     private readonly reporter: ErrorReporter = noopErrorReporter,
+    private readonly platform: () => string = () => Capacitor.getPlatform(),
   ) {}
 
   /**
@@ -80,8 +82,9 @@ export class RemoteConfigFirebaseManager implements RemoteConfigManager {
   get minVersion(): number {
     return this.int("min_version_android");
   }
+  /** The store page of the forced update: Android's on Android, the App Store's elsewhere. */
   get getAppStore(): string {
-    return this.text("android_app_store");
+    return this.text(this.platform() === "android" ? "android_app_store" : "ios_app_store");
   }
   get splashVolume(): number {
     return this.service.getDouble("splash_volume_android");

@@ -21,6 +21,11 @@ export class CurrentTicket {
   amount: TurboAmount = defaultAmount();
   /** The chosen picks by pick id, in the order they were first added. */
   readonly picks = new Map<string, TurboPickViewModel>();
+  /**
+   * The key of the last payment whose outcome is not known, with what it paid for. Kept here, not on
+   * the page, so paying this same ticket again later still reaches the charge already made.
+   */
+  private payment: { readonly key: string; readonly content: string } | null = null;
 
   /** A pick already in the ticket is replaced in its place. */
   addPick(viewModel: TurboPickViewModel): CurrentTicket {
@@ -57,7 +62,22 @@ export class CurrentTicket {
     this.insurance = TurboTicketInsurance.notCovered;
     this.amount = defaultAmount();
     this.picks.clear();
+    this.payment = null;
     return this;
+  }
+
+  /**
+   * The idempotency key to pay `content` with (what is sent: amount, insurance, picks and sides): the
+   * kept key while the content is the one it was made for, else a new one from `newKey`, kept from now on.
+   */
+  paymentKeyFor(content: string, newKey: () => string): string {
+    if (this.payment?.content !== content) this.payment = { key: newKey(), content };
+    return this.payment.key;
+  }
+
+  /** The server settled the payment made with `key`; a newer key is kept. */
+  settlePaymentKey(key: string): void {
+    if (this.payment?.key === key) this.payment = null;
   }
 
   /** A new list by league id; picks of one league keep the order they were added in. */

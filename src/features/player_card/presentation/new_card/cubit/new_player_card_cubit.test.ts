@@ -279,6 +279,21 @@ describe("NewPlayerCardCubit statistics tip", () => {
     expect(cubit.tipController?.isShowing).toBe(false);
   });
 
+  it("stays hidden once closed when a second ask was already waiting", async () => {
+    const { stats, cubit } = await openedCard();
+    cubit.tooltipsChest();
+    cubit.setSeason(s2023);
+    stats.open("getStatsByGames").answer(seasonTable([1]));
+    await vi.advanceTimersByTimeAsync(TIP_DELAY_MS / 2);
+    // The table is drawn again after the new season and asks too.
+    cubit.tooltipsChest();
+    await vi.advanceTimersByTimeAsync(TIP_DELAY_MS / 2);
+    expect(cubit.tipController?.isShowing).toBe(true);
+    cubit.hideTooltip();
+    await vi.advanceTimersByTimeAsync(5 * TIP_DELAY_MS);
+    expect(cubit.tipController?.isShowing).toBe(false);
+  });
+
   it("never shows on a device that saw it", async () => {
     const { stats, cubit } = await openedCard([1], { tipShown: true });
     cubit.tooltipsChest();

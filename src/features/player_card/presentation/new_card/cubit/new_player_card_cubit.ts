@@ -91,6 +91,8 @@ export class NewPlayerCardCubit extends PlayerCardCubit<NewPlayerCardState> {
     const controller = this.tipController;
     // A closed card's controller is disposed: the tip never showed, so the device keeps its chance.
     if (controller === undefined) return;
+    // Each drawing of the table asks; one that waited while another showed the tip stays quiet.
+    if (this.storage.hasTipStatusTooltipShown) return;
     controller.show();
     this.storage.setHasTipStatusTooltipShown();
   }

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from "react";
+import { useNavigator } from "@/core/presentation/router/navigator_view";
+import type { HomeArguments } from "@/core/presentation/router/route_arguments";
+import { RouteNames } from "@/core/presentation/router/route_names";
+import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+
+/** Links that are home itself or the start: nothing to open over home. */
+const HOME_LINKS = new Set(["/", RouteNames.home]);
+
+/**
+ * Stands in for the home shell until it is built, and does its deep-link part: the link the launch
+ * handed over opens once, over home, through the route table.
+ */
+export function HomePlaceholderPage(input: HomeArguments) {
+  const navigator = useNavigator();
+  const opened = useRef(false);
+  const { deepLink, ...rest } = input;
+  useEffect(() => {
+    if (opened.current || !deepLink || HOME_LINKS.has(deepLink)) return;
+    opened.current = true;
+    void navigator.pushNamed(deepLink);
+  }, [navigator, deepLink]);
+  return (
+    <PlaceholderPage
+      title="Inicio"
+      entry="HomeProvider"
+      inputs={rest as unknown as Readonly<Record<string, unknown>>}
+    />
+  );
+}

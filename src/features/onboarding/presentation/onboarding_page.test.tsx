@@ -1,0 +1,91 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Subject } from "rxjs";
+import { describe, expect, it, vi } from "vitest";
+import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
+import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { GetOnboardingModelUseCaseImp } from "../domain/usecases/get_onboarding_model_usecase_imp";
+import { OnboardingCubit } from "./cubit/onboarding_cubit";
+import { OnboardingPage } from "./pages/onboarding_page";
+
+vi.mock("@/core/presentation/widgets/image_cache/cached_network_image", () => ({
+  // The cache's answer for an https address: the bytes' own address.
+  useCachedImage: (url: string) =>
+    url.startsWith("https://") ? { status: "loaded", src: `blob:${url}` } : { status: "failed", src: null },
+}));
+
+function setUp() {
+  const flags = new Subject<unknown>();
+  const remote = { onboardingBackground: "", onboardingFooter: "" };
+  const tracked: string[] = [];
+  const router = { gotoSignup: vi.fn(), gotoLogin: vi.fn() };
+  const cubit = new OnboardingCubit(
+    new GetOnboardingModelUseCaseImp({ stream: flags }, remote),
+    { trackSignup: () => tracked.push("signup"), trackLogin: () => tracked.push("login") },
+    router,
+  );
+  render(
+    <AppLocalizationsProvider>
+      <CubitProvider create={() => cubit}>
+        <OnboardingPage />
+      </CubitProvider>
+    </AppLocalizationsProvider>,
+  );
+  const publish = (values: Partial<typeof remote>) =>
+    act(() => {
+      Object.assign(remote, values);
+      flags.next({});
+    });
+  return { cubit, publish, tracked, router };
+}
+
+const background = () => document.querySelector(".onboarding-background")?.getAttribute("src") ?? null;
+const footer = () => document.querySelector(".onboarding-footer");
+
+describe("onboarding", () => {
+  it("shows no background while loading, and both buttons work and track", async () => {
+    const { tracked, router } = setUp();
+    expect(background()).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Crear cuenta" }));
+    await userEvent.click(screen.getByRole("button", { name: "Iniciar sesión" }));
+    expect(tracked).toEqual(["signup", "login"]);
+    expect(router.gotoSignup).toHaveBeenCalledTimes(1);
+    expect(router.gotoLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it("falls back to the asset background and no footer for empty addresses", () => {
+    const { publish } = setUp();
+    publish({});
+    expect(background()).toBe("/assets/images/onboarding-background.png");
+    expect(footer()).toBeNull();
+  });
+
+  it("changes the pictures in place when a new remote value is published", () => {
+    const { publish } = setUp();
+    publish({ onboardingBackground: "https://cdn.pelruna.mx/bg-1.png" });
+    expect(background()).toBe("blob:https://cdn.pelruna.mx/bg-1.png");
+    publish({
+      onboardingBackground: "https://cdn.pelruna.mx/bg-2.png",
+      onboardingFooter: "https://cdn.pelruna.mx/footer.png",
+    });
+    expect(background()).toBe("blob:https://cdn.pelruna.mx/bg-2.png");
+    expect(footer()?.getAttribute("data-url")).toBe("https://cdn.pelruna.mx/footer.png");
+  });
+
+  it("draws no remote picture for an address that is not https", () => {
+    const { publish } = setUp();
+    publish({
+      onboardingBackground: "http://cdn.pelruna.mx/bg.png",
+      onboardingFooter: "javascript:alert(1)",
+    });
+    expect(background()).toBeNull();
+    expect(footer()).toBeNull();
+  });
+
+  it("stops listening when closed", () => {
+    const { cubit, publish } = setUp();
+    act(() => cubit.close());
+    publish({ onboardingBackground: "https://cdn.pelruna.mx/late.png" });
+    expect(cubit.state.onboardingModel).toBeUndefined();
+  });
+});

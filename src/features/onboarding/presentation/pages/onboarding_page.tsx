@@ -1,0 +1,112 @@
+import type { CSSProperties } from "react";
+import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { useCachedImage } from "@/core/presentation/widgets/image_cache/cached_network_image";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { OnboardingCubit } from "../cubit/onboarding_cubit";
+import { OnboardingStateEx } from "../cubit/onboarding_state";
+
+export const ONBOARDING_BACKGROUND_ASSET = "/assets/images/onboarding-background.png";
+
+const cover: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  objectFit: "cover",
+  display: "block",
+};
+
+/** A remote picture through the image cache; nothing until it is there, nothing for a refused address. */
+function RemotePicture({ url, style, className }: { url: string; style: CSSProperties; className: string }) {
+  const image = useCachedImage(url);
+  if (image.status !== "loaded") return null;
+  return <img className={className} src={image.src} alt="" aria-hidden data-url={url} style={style} />;
+}
+
+function Background() {
+  const cubit = useCubit(OnboardingCubit);
+  const isLoading = useCubitState(cubit, (state) => state.isLoading);
+  const remote = useCubitState(cubit, (state) =>
+    OnboardingStateEx.hasBackground(state) ? (state.onboardingModel?.backgroundImage ?? "") : "",
+  );
+  if (isLoading) return null;
+  if (remote !== "") return <RemotePicture className="onboarding-background" url={remote} style={cover} />;
+  return (
+    <img
+      className="onboarding-background"
+      src={ONBOARDING_BACKGROUND_ASSET}
+      alt=""
+      aria-hidden
+      style={cover}
+    />
+  );
+}
+
+function Footer() {
+  const cubit = useCubit(OnboardingCubit);
+  const footer = useCubitState(cubit, (state) =>
+    OnboardingStateEx.hasFooter(state) ? (state.onboardingModel?.footerImage ?? "") : "",
+  );
+  if (footer === "") return null;
+  return (
+    <RemotePicture
+      className="onboarding-footer"
+      url={footer}
+      style={{ width: "90%", display: "block", margin: "0 auto" }}
+    />
+  );
+}
+
+/** The visitor's entry: the brand over a picture, and the two ways on. */
+export function OnboardingPage() {
+  const cubit = useCubit(OnboardingCubit);
+  const texts = useIntl();
+  return (
+    <main
+      aria-label={texts.onboardingBrandLabel}
+      style={{ position: "relative", height: "100%", overflow: "hidden", background: "#0b0f2b" }}
+    >
+      <Background />
+      <div
+        style={{
+          position: "relative",
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "stretch",
+          boxSizing: "border-box",
+          paddingBottom: "env(safe-area-inset-bottom)",
+        }}
+      >
+        <div style={{ height: 50, flex: "none" }} />
+        <img
+          src="/assets/images/pelruna-imagotipo-white-with-logo.png"
+          alt="Pelruna"
+          style={{ width: "60%", alignSelf: "center", display: "block" }}
+        />
+        <div style={{ height: 8, flex: "none" }} />
+        <img
+          src="/assets/images/sports-logos.png"
+          alt="Fútbol y fútbol americano"
+          style={{ width: "30%", alignSelf: "center", display: "block" }}
+        />
+        <div style={{ flex: "1 1 auto" }} />
+        <Footer />
+        <div style={{ height: 28, flex: "none" }} />
+        <div style={{ padding: "0 16px" }}>
+          <ButtonPelrun.main
+            isLarge
+            text={texts.onboardingSignupButton}
+            onPressed={() => cubit.onSignupButtonPressed()}
+          />
+        </div>
+        <div style={{ height: 8, flex: "none" }} />
+        <div style={{ padding: "0 16px" }}>
+          <ButtonPelrun.outlineObscure onPressed={() => cubit.onLoginButtonPressed()} />
+        </div>
+        <div style={{ height: 36, flex: "none" }} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,39 @@
+import { HomeRouterHelper, HomeTransitions } from "@/core/presentation/router/home_router_helper";
+import type { RouteManager } from "@/core/presentation/router/route_manager";
+import { RouteNames } from "@/core/presentation/router/route_names";
+import { RouteTransitions } from "@/core/presentation/router/routes";
+import { launchSignupUsername } from "@/features/auth";
+import type { SplashRouter } from "./splash_handlers";
+
+const removeAll = () => false;
+
+/**
+ * The splash's ways out, each on the root navigator and nothing while it is not mounted. A web visitor
+ * who opened the log-in's own address gets the log-in in place of onboarding.
+ */
+export class SplasRouterImp implements SplashRouter {
+  constructor(
+    private readonly routes: RouteManager,
+    private readonly openedAt?: string,
+  ) {}
+
+  goToSignUp(): void {
+    const entry = this.openedAt === RouteNames.login ? RouteNames.login : RouteNames.onboarding;
+    void this.routes.getSafeContext(({ state }) =>
+      state.pushAndRemoveUntil(
+        this.routes.routeNamed(entry, { transition: RouteTransitions.none }),
+        removeAll,
+      ),
+    );
+  }
+
+  goToSetUsername(email: string): void {
+    void this.routes.getSafeContext(({ state }) => launchSignupUsername(state, email));
+  }
+
+  goToHome(deepLink?: string): void {
+    void this.routes.getSafeContext(({ state }) =>
+      HomeRouterHelper.gotoHome(state, { transition: HomeTransitions.fade, deepLink }, this.routes),
+    );
+  }
+}

@@ -1,0 +1,22 @@
+/** Where the splash sends the user once the start is done. */
+export interface SplashRouter {
+  /** Onboarding, in place of the splash. */
+  goToSignUp(): void;
+  /** The username step of sign-up, alone on the stack; the e-mail travels in memory only. */
+  goToSetUsername(email: string): void;
+  /** Home with the link that opened the app, alone on the stack. */
+  goToHome(deepLink?: string): void;
+}
+
+export interface SplashAlertHandler {
+  showNoInternetDialog(retry: () => void): void;
+  showInitiFailedDialog(retry: () => void): void;
+  /** Stays until the app is updated. */
+  showForceUpdate(): void;
+}
+
+export interface SplashTracker {
+  initialize(): Promise<void>;
+  setFCMToken(token: string): void;
+  onInitAppError(error: unknown): void;
+}

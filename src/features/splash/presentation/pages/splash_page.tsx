@@ -1,0 +1,91 @@
+import { type ComponentType, useEffect, useState } from "react";
+import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
+import { argb } from "@/core/presentation/widgets/widget_support";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { RumViews } from "@/integrations/datadog/rum_views";
+import { SplashCubit } from "../cubit/splash_cubit";
+import type { LottieAnimationPlayerProps } from "../widgets/lottie_animation_player";
+import { OneShotCustomAnimation } from "../widgets/one_shot_custom_animation";
+
+export const SPLASH_ANIMATION_ASSET = "/assets/animations/splash_pelruna.json";
+export const SPLASH_ANIMATION_NAME = "EMOTION";
+/** A player that has not finished by then (stalled, never started) counts as finished. */
+export const SPLASH_ANIMATION_GUARD_MS = 6000;
+
+export type AnimationPlayer = ComponentType<LottieAnimationPlayerProps>;
+
+/** The player and its renderer are large: they load apart from the start's own code. */
+const loadLottiePlayer = async (): Promise<AnimationPlayer> =>
+  (await import("../widgets/lottie_animation_player")).default;
+
+export interface SplashPageProps {
+  /** Where the animation player comes from; the app's lazily loaded one unless given. */
+  loadPlayer?: () => Promise<AnimationPlayer>;
+}
+
+/** The brand animation once, the splash sound when allowed, and a progress indicator while GET /me is retried. */
+export function SplashPage({ loadPlayer = loadLottiePlayer }: SplashPageProps) {
+  const cubit = useCubit(SplashCubit);
+  const texts = useIntl();
+  const isLoading = useCubitState(cubit, (state) => state.isLoading);
+  const [controller] = useState(
+    () =>
+      new OneShotCustomAnimation({
+        animationName: SPLASH_ANIMATION_NAME,
+        autoplay: true,
+        onStart: () => {
+          try {
+            cubit.playSplashAudio();
+          } catch {
+            // The launch goes on without sound.
+          }
+        },
+        onStop: () => cubit.animationEnded(),
+      }),
+  );
+  const [Player, setPlayer] = useState<AnimationPlayer | null>(null);
+
+  useEffect(() => {
+    RumViews.start("Splash");
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    loadPlayer().then(
+      (player) => {
+        if (active) setPlayer(() => player);
+      },
+      () => controller.fail(),
+    );
+    const guard = setTimeout(() => controller.fail(), SPLASH_ANIMATION_GUARD_MS);
+    return () => {
+      active = false;
+      clearTimeout(guard);
+    };
+  }, [loadPlayer, controller]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <main
+      aria-label={texts.splashLabel}
+      aria-busy={isLoading}
+      style={{ position: "relative", height: "100%", overflow: "hidden", background: "#0b0f2b" }}
+    >
+      <div style={{ position: "absolute", inset: 0 }}>
+        {Player && <Player src={SPLASH_ANIMATION_ASSET} controller={controller} />}
+      </div>
+      <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+        <img src="/assets/images/pelruna-imagotipo.png" alt="Pelruna" width={208} height={48} />
+      </div>
+      {isLoading && (
+        <div
+          style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", paddingTop: 160 }}
+        >
+          <CircularProgressIndicator strokeWidth={4} color={argb(0xfff8fafc)} />
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,48 @@
+import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
+import { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
+import type { ServiceLocator } from "@/di/locator";
+import { UserPoolTokens } from "@/features/users";
+import { WalletPoolTokens } from "@/features/wallet";
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import { createTurboManagers } from "../create_turbo_managers";
+import { TurboCurrentTicketDatapoolToken } from "../domain/datapool/turbo_current_ticket_datapool";
+import { TurboCubit, type TurboCubitDependencies } from "./cubit/turbo_cubit";
+import { TurboAlertHandlerImp } from "./handlers/turbo_alert_handler_imp";
+import { TurboRouterHandlerImp } from "./handlers/turbo_router_handler_imp";
+import { TurboStringDataManager } from "./handlers/turbo_string_data_manager";
+import { TurboTrackerImp } from "./track/turbo_tracker_imp";
+
+/** What a caller may give in place of the app's own: the navigation and the dialogs. */
+export type TurboCubitOptions = Partial<Pick<TurboCubitDependencies, "router" | "alerts">>;
+
+/**
+ * The Vezuz page's state holder, built when the page opens: the app's ticket pool and push manager,
+ * the page's own managers, texts, analytics, pools, dialogs, flags, navigation and toasts.
+ */
+export function createTurboCubit(
+  locator: ServiceLocator,
+  texts: AppLocalizations,
+  options: TurboCubitOptions = {},
+): TurboCubit {
+  const ticketPool = locator.get(TurboCurrentTicketDatapoolToken);
+  const push = locator.get(PushNotificationsManagerToken);
+  const managers = createTurboManagers(locator);
+  return new TurboCubit({
+    ticketPool,
+    push,
+    multipliersManager: managers.multipliers,
+    picksManager: managers.picks,
+    paymentManager: managers.payment,
+    ticketManager: managers.ticket,
+    strings: new TurboStringDataManager(texts),
+    tracker: new TurboTrackerImp(locator.get(TrackerManagerToken)),
+    user: locator.get(UserPoolTokens.consumer),
+    walletRefresher: locator.get(WalletPoolTokens.refresher),
+    alerts: options.alerts ?? new TurboAlertHandlerImp(),
+    storage: locator.get(AppStorageManagerToken),
+    router: options.router ?? new TurboRouterHandlerImp(),
+    notifications: new NotificationsDataHandler(),
+  });
+}

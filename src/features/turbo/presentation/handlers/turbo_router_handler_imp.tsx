@@ -1,0 +1,94 @@
+import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
+import type { GlobalKey } from "@/core/presentation/keys/global_key";
+import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { type AppRoute, closeRoute, pageRoute, sheetRoute } from "@/core/presentation/router/routes";
+import { DepositsProvider } from "@/features/deposits";
+import type { TurboLimits } from "../../domain/models/turbo_limits";
+import type { TurboPick } from "../../domain/models/turbo_pick";
+import type { Multiplier } from "../../domain/models/turbo_pick_multiplier";
+import { type TurboSheets, turboSheets } from "../pages/turbo_sheets";
+import { TurboSuccessPage } from "../pages/turbo_success_page";
+import type { TurboRouterHandler } from "./turbo_handlers";
+
+/** Opens the deposit flow for a result; the flow's `BalanceFlowResult`, or null. */
+export type DepositsLauncher = (shouldReturnResult: boolean) => Promise<BalanceFlowResult | null>;
+
+/**
+ * The Vezuz page's navigation, through the app navigator; nothing happens while it is not mounted.
+ * It closes only the ticket sheet it opened itself, once, never whatever happens to be on top.
+ */
+export class TurboRouterHandlerImp<C> implements TurboRouterHandler<C> {
+  private ticketSheet: AppRoute | null = null;
+
+  constructor(
+    private readonly key: GlobalKey<NavigatorState> = navigatorKey,
+    private readonly sheets: TurboSheets<C> = turboSheets,
+    /** The deposit flow on this router's navigator unless given. */
+    private readonly launchDeposits?: DepositsLauncher,
+  ) {}
+
+  private run<R>(action: (navigator: NavigatorState) => R): Promise<R | undefined> {
+    return getSafeContext(this.key, ({ state }) => action(state));
+  }
+
+  pop(): void {
+    const sheet = this.ticketSheet;
+    this.ticketSheet = null;
+    if (sheet !== null) closeRoute(sheet);
+  }
+
+  gotoDeposits(onResult: (result: BalanceFlowResult | null) => void): void {
+    const launch = this.launchDeposits ?? ((flag: boolean) => DepositsProvider.launch(flag, this.key));
+    void launch(true).then(onResult);
+  }
+
+  gotoCreateTicketSuccess(
+    entryAmount: number,
+    multiplier: Multiplier | undefined,
+    picks: readonly TurboPick[],
+    possibleWin: number,
+  ): void {
+    void this.run((navigator) =>
+      navigator.push(
+        pageRoute({
+          builder: () => (
+            <TurboSuccessPage
+              picks={picks}
+              multiplier={multiplier}
+              possibleWin={possibleWin}
+              entryAmount={entryAmount}
+            />
+          ),
+        }),
+      ),
+    );
+  }
+
+  async gotoPaymentInputBottomSheet(
+    cubit: C,
+    limits: TurboLimits | null,
+    multiplier: number,
+  ): Promise<string | null> {
+    const text = await this.run((navigator) =>
+      navigator.push(
+        sheetRoute<string>({ builder: () => this.sheets.paymentInput(cubit, limits, multiplier) }),
+      ),
+    );
+    return typeof text === "string" ? text : null;
+  }
+
+  gotoTurboBottomSheet(cubit: C): void {
+    void this.run((navigator) => {
+      const sheet = sheetRoute({ builder: () => this.sheets.ticket(cubit) });
+      this.ticketSheet = sheet;
+      return navigator.push(sheet);
+    });
+  }
+
+  gotoInformationBottomSheet(currentSportId: string): void {
+    void this.run((navigator) =>
+      navigator.push(sheetRoute({ builder: () => this.sheets.information(currentSportId) })),
+    );
+  }
+}
