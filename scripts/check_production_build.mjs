@@ -40,6 +40,9 @@ for (const bundle of bundles) {
     for (const imported of chunks.get(file).imports) visit(imported);
   };
   for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  // The demo's stand-in card-form pages belong to the demo build alone.
+  for (const item of bundle.output ?? [])
+    if (item.fileName.startsWith("demo/")) galleries.push({ chunk: item.fileName, modules: [] });
   for (const chunk of chunks.values()) {
     const modules = keptModules(chunk);
     const gallery = modules.filter((id) => galleryModule.test(`/${id}`));
@@ -56,7 +59,7 @@ for (const bundle of bundles) {
 let failed = false;
 if (galleries.length > 0) {
   failed = true;
-  console.error("The production build holds gallery code:");
+  console.error("The production build holds gallery or demo code:");
   for (const { chunk, modules } of galleries)
     console.error(`  ${chunk}: ${modules.join(", ") || "(by name)"}`);
 }

@@ -11,7 +11,11 @@ import { openOnboardingOnRoot } from "@/core/presentation/router/onboarding_rout
 import { FIREBASE_HTTP_MANAGER, type HttpManager, HttpManagerToken } from "@/core/remote/http_manager";
 import { registerAuthUsecases } from "@/features/auth";
 import { registerBankAccountUsecases } from "@/features/bank_account";
-import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
+import {
+  registerContestFiltersPool,
+  registerContestsDependencies,
+  registerContestsTrackers,
+} from "@/features/contests";
 import { registerCreateContestUsecases } from "@/features/create_contest";
 import { registerDepositsUsecases } from "@/features/deposits/register_deposits_dependencies";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
@@ -244,7 +248,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // and card-enrolment repositories, my tickets, card enrolment, liquidity and sign-up use cases.
+  // repository, my tickets, liquidity and sign-up use cases.
   registerWalletUsecases(locator);
   registerTransactionsUsecases(locator);
   registerBankAccountUsecases(locator);
@@ -254,6 +258,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
 
   // 12. Screen trackers; the others are built by their screens' features when those exist.
   registerWalletTrackers(locator);
+  registerContestsTrackers(locator, () => locator.get(UserPoolTokens.consumer));
 
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));

@@ -20,6 +20,11 @@ export interface CouponInput {
   readonly couponCode?: string;
 }
 
+export interface WalletInput extends CouponInput {
+  /** Opened by a screen that waits for a `BalanceFlowResult`. */
+  readonly shouldReturnResult?: boolean;
+}
+
 export interface VideoInput {
   readonly url: string;
   readonly title?: string;
@@ -77,7 +82,7 @@ export interface AppPages {
   login(): ReactNode;
   onboarding(): ReactNode;
   deposits(input: CouponInput): ReactNode;
-  wallet(input: CouponInput): ReactNode;
+  wallet(input: WalletInput): ReactNode;
   /** Shown while the system's notification settings are open. */
   notificationSettings(): ReactNode;
   video(input: VideoInput): ReactNode;
@@ -86,6 +91,7 @@ export interface AppPages {
   soccerLineup(input: SoccerLineupInput): ReactNode;
   nflLineup(input: FootballLineupInput): ReactNode;
   contestResults(input: ContestResultsInput): ReactNode;
+  privateContestCreate(): ReactNode;
   myAccount(): ReactNode;
   leaguesView(input: LeaguesViewInput): ReactNode;
   inviteFriends(): ReactNode;
@@ -115,6 +121,7 @@ export const placeholderAppPages: AppPages = {
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
+  privateContestCreate: () => placeholder("Crear concurso", "CreateContestProvider"),
   myAccount: () => placeholder("Mi cuenta", "MyAccountProvider"),
   leaguesView: (input) => placeholder("Concursos", "LeaguesViewProvider", input),
   inviteFriends: () => placeholder("Invita a tus amigos", "InviteFriendsProvider"),
@@ -137,6 +144,11 @@ export const placeholderAppPages: AppPages = {
  * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
  */
 const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
+const WalletPlaceholderPage = lazyPage(() => import("./wallet_placeholder_page"), "WalletPlaceholderPage");
+const LeaguesViewPage = lazyPage(
+  () => import("@/features/contests/presentation/open_contests/pages/leagues_view_provider"),
+  "LeaguesViewProvider",
+);
 
 export const appPages: AppPages = {
   ...placeholderAppPages,
@@ -148,4 +160,11 @@ export const appPages: AppPages = {
     () => import("@/features/transactions/presentation/transactions_provider"),
     "TransactionsProvider",
   ),
+  wallet: (input) => (
+    <WalletPlaceholderPage
+      couponCode={input.couponCode}
+      shouldReturnResult={input.shouldReturnResult ?? false}
+    />
+  ),
+  leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
 };

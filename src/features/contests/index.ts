@@ -159,12 +159,71 @@ export {
   SectionWidgetMapperToken,
 } from "./domain/usecases/contest_usecases";
 export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
+export { ContestInformationPage } from "./presentation/information/contest_information_page";
+export { ContestListModel } from "./presentation/open_contests/cubit/contest_list_model";
+export {
+  type ContestRouterHandler,
+  ContestRouterHandlerImp,
+} from "./presentation/open_contests/handlers/contest_router_handler_imp";
+export {
+  LeaguesViewProvider,
+  type LeaguesViewProviderProps,
+} from "./presentation/open_contests/pages/leagues_view_provider";
+export {
+  type ContestsTracker,
+  ContestsTrackerImp,
+  ContestsTrackerToken,
+  type ContestsUser,
+  type ContestsUserSource,
+  ContestsUserSourceToken,
+} from "./presentation/open_contests/track/contests_tracker";
+export {
+  type LeagueLobbyTracker,
+  LeagueLobbyTrackerImp,
+  LeagueLobbyTrackerToken,
+} from "./presentation/open_contests/track/league_lobby_tracker";
+export { ContestCard, type ContestCardProps } from "./presentation/widgets/contest_card/contest_card";
+export { ContestCardShimmer } from "./presentation/widgets/contest_card/contest_card_shimmer";
+export { ContestStatusBadge } from "./presentation/widgets/contest_card/contest_status_badge";
 export {
   ContestFiltersBuilder,
   type ContestFiltersBuilderProps,
 } from "./presentation/widgets/contest_filters_builder";
 export {
+  ContestListEmptyState,
+  DefaultEmptyState,
+  EmptyState,
+  navigateToOpenContests,
+} from "./presentation/widgets/contest_list/contest_list_empty_states";
+export { ContestListPageType } from "./presentation/widgets/contest_list/contest_list_page_type";
+export {
+  ContestList,
+  ContestListShimmer,
+  ContestListV2,
+  SliverContestList,
+} from "./presentation/widgets/contest_list/contest_lists";
+export {
+  ContestFiltersRow,
+  type ContestFiltersRowProps,
+} from "./presentation/widgets/contests_filters/contest_filters_row";
+export { ContestFiltersRowController } from "./presentation/widgets/contests_filters/contest_filters_row_controller";
+export type { ContestFiltersRowListener } from "./presentation/widgets/contests_filters/contest_filters_row_listener";
+export {
+  ContestFiltersRowMeasures,
+  contestFiltersRowHeight,
+} from "./presentation/widgets/contests_filters/contest_filters_row_measures";
+export { ContestFiltersRowSectionState } from "./presentation/widgets/contests_filters/contest_filters_row_section_state";
+export {
+  type ContestFiltersRowTracker,
+  ContestFiltersRowTrackerImp,
+} from "./presentation/widgets/contests_filters/contest_filters_row_tracker";
+export { ContestLeaguesFilter } from "./presentation/widgets/leagues_filter/contest_leagues_filter";
+export { LeagueButton } from "./presentation/widgets/leagues_filter/league_button";
+export { LeaguesFilter } from "./presentation/widgets/leagues_filter/leagues_filter";
+export { LeaguesTabBar } from "./presentation/widgets/leagues_filter/leagues_tab_bar";
+export {
   type ContestRegistration,
   registerContestFiltersPool,
   registerContestsDependencies,
+  registerContestsTrackers,
 } from "./register_contests_dependencies";

@@ -4,14 +4,37 @@ import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/
 import type { ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
-import { YunoEnrollmentDataRepository } from "./data/repositories/yuno_enrollment_data_repository";
 import { DepositTransactionManager } from "./domain/managers/deposit_transaction_manager";
 import { PaymentMethodsManager } from "./domain/managers/payment_methods_manager";
 import { SelectAmountManager } from "./domain/managers/select_amount_manager";
+import {
+  type YunoEnrollmentRepository,
+  YunoEnrollmentRepositoryToken,
+} from "./domain/repositories/yuno_enrollment_repository";
 import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
+import {
+  YunoEnrollmentUsecasesImp,
+  YunoEnrollmentUsecasesToken,
+} from "./domain/usecases/yuno_enrollment_usecases";
 
-/** With the use cases: a new use case over new repositories on every look-up, loaded with its first call. */
+/** The saved cards' repository, loaded with its first call. */
+function savedCardsRepository(): YunoEnrollmentRepository {
+  return onFirstCall(
+    () => import("./deposits_implementations"),
+    (m) => new m.YunoEnrollmentDataRepository(),
+  );
+}
+
+/**
+ * With the use cases: a new deposits use case over new repositories on every look-up, loaded with its
+ * first call; the saved cards' repository and use cases under their interfaces.
+ */
 export function registerDepositsUsecases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(YunoEnrollmentRepositoryToken, savedCardsRepository);
+  locator.registerLazySingleton(
+    YunoEnrollmentUsecasesToken,
+    () => new YunoEnrollmentUsecasesImp(locator.get(YunoEnrollmentRepositoryToken)),
+  );
   locator.registerFactory(DepositsUsecasesToken, () =>
     onFirstCall(
       () => import("./deposits_implementations"),
@@ -43,5 +66,5 @@ export function createDepositTransactionManager(locator: ServiceLocator): Deposi
 
 /** A saved-cards pager of its own, over a new repository; its owner sets the listener and disposes it. */
 export function createPaymentMethodsManager(locator: ServiceLocator): PaymentMethodsManager {
-  return new PaymentMethodsManager(new YunoEnrollmentDataRepository(), locator.get(RemoteConfigManagerToken));
+  return new PaymentMethodsManager(savedCardsRepository(), locator.get(RemoteConfigManagerToken));
 }

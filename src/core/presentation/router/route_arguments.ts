@@ -35,9 +35,29 @@ export interface SoccerLineupArguments extends FootballLineupArguments {
   readonly shouldShowContestInfo: boolean;
 }
 
+/** The contest results opened by the app, on the line-up it names when it names one. */
+export interface ContestResultsArguments {
+  readonly contest: LineupContest;
+  readonly allowUserRanking: boolean;
+  readonly showMyLineupsTab: boolean;
+  readonly source: LineupNavigationSource;
+  readonly initialLineupId?: string;
+}
+
+/** The add-funds flow opened by the app; with `shouldReturnResult` it is popped with a `BalanceFlowResult`. */
+export interface WalletArguments {
+  readonly couponCode?: string;
+  readonly shouldReturnResult: boolean;
+}
+
 /** The withdrawal entry opened by the app: the older flow whatever the withdrawals gate says. */
 export interface LiquidityArguments {
   readonly olderFlow: true;
+}
+
+/** The contests of a league, opened from inside the app (an empty list's league chips). */
+export interface LeaguesViewArguments {
+  readonly leagueId: string;
 }
 
 /** The arguments of the routes the app opens by name with more than their name; the rest take none. */
@@ -46,6 +66,9 @@ export interface RouteArguments {
   [RouteNames.nflLineup]: FootballLineupArguments;
   [RouteNames.soccerLineup]: SoccerLineupArguments;
   [RouteNames.liquidity]: LiquidityArguments;
+  [RouteNames.contestResults]: ContestResultsArguments;
+  [RouteNames.wallet]: WalletArguments;
+  [RouteNames.soccerLeague]: LeaguesViewArguments;
 }
 
 export type ArgumentsOf<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : undefined;
@@ -63,6 +86,17 @@ export function routeAddress<N extends RouteName>(name: N, args?: ArgumentsOf<N>
     case RouteNames.nflLineup:
     case RouteNames.soccerLineup:
       return name + contestQuery(args as FootballLineupArguments | undefined);
+    case RouteNames.contestResults: {
+      const results = args as ContestResultsArguments | undefined;
+      if (!results) return name;
+      const query: Record<string, string> = { contestId: results.contest.id };
+      if (results.initialLineupId) query.lineupId = results.initialLineupId;
+      return `${name}?${new URLSearchParams(query)}`;
+    }
+    case RouteNames.soccerLeague: {
+      const league = args as LeaguesViewArguments | undefined;
+      return league ? `${name}?${new URLSearchParams({ leagueId: league.leagueId })}` : name;
+    }
     default:
       return name;
   }

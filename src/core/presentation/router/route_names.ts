@@ -35,6 +35,8 @@ export const RouteNames = {
   signupPhone: "/signupPhone",
   paymentMethodSelection: "/paymentMethodSelection",
   cardPaymentMethod: "/cardPaymentMethod",
+  multilineupSuccess: "/multilineupSuccess",
+  privateContestCreate: "/privateContestCreate",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
