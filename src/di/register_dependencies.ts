@@ -235,7 +235,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // and card-enrolment repositories, my tickets, card enrolment, liquidity and sign-up use cases.
+  // repository, my tickets, liquidity and sign-up use cases.
   registerWalletUsecases(locator);
   registerTransactionsUsecases(locator);
   registerBankAccountUsecases(locator);

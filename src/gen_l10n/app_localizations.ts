@@ -119,6 +119,13 @@ export interface AppLocalizations {
   readonly savedCardsEmptyStateDescription: string;
   readonly savedCardsEmptyStateButtonText: string;
 
+  // The hosted card form
+  readonly yunoPaymentTitle: string;
+  readonly yunoEnrollmentTitle: string;
+  readonly yunoHelpLabel: string;
+  readonly yunoFormFrameTitle: string;
+  readonly yunoFormLoading: string;
+
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle: string;
   readonly cardCheckoutPlaceholderNotice: string;
@@ -564,6 +571,40 @@ export interface AppLocalizations {
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
   readonly onboardingSignupButton: string;
+  // Contest lists' search, filters and ordering
+  readonly contestSearchHint: string;
+  readonly contestSearchOpenLabel: string;
+  readonly contestSearchCloseLabel: string;
+  readonly contestSearchClearLabel: string;
+  readonly contestOrderByTitle: string;
+  /** Before the ordering in force: "Ordenar por:". */
+  readonly contestOrderByInForceLabel: string;
+  readonly contestOrderBySortingCaption: string;
+  readonly contestFiltersTitle: string;
+  /** The filter button's spoken name, with the number of filters applied. */
+  contestFiltersButtonLabel(count: number): string;
+  readonly contestFiltersGuaranteedLabel: string;
+  readonly contestFiltersGuaranteedTooltip: string;
+  readonly contestFiltersCategoryTitle: string;
+  readonly contestFiltersRewardTitle: string;
+  readonly contestFiltersDurationTitle: string;
+  readonly contestFiltersLineupTitle: string;
+  readonly contestFiltersPrizeTitle: string;
+  readonly contestFiltersEntryTitle: string;
+  readonly contestFiltersSlotsTitle: string;
+  readonly contestFiltersAmountMinHint: string;
+  readonly contestFiltersAmountMaxHint: string;
+  readonly contestFiltersSlotsMinHint: string;
+  readonly contestFiltersSlotsMaxHint: string;
+  readonly contestFiltersPrizeMinLabel: string;
+  readonly contestFiltersPrizeMaxLabel: string;
+  readonly contestFiltersEntryMinLabel: string;
+  readonly contestFiltersEntryMaxLabel: string;
+  readonly contestFiltersSlotsMinLabel: string;
+  readonly contestFiltersSlotsMaxLabel: string;
+  readonly contestFiltersInfiniteSlotsLabel: string;
+  readonly contestFiltersClearButton: string;
+  readonly contestFiltersApplyButton: string;
   readonly onboardingBrandLabel: string;
   readonly splashLabel: string;
   readonly splashLoadingLabel: string;

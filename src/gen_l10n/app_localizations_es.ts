@@ -137,6 +137,13 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Agrega un método de pago para ingresar rápidamente a todos los concursos";
   readonly savedCardsEmptyStateButtonText = "Agregar método de pago";
 
+  // The hosted card form
+  readonly yunoPaymentTitle = "Tarjeta crédito/débito";
+  readonly yunoEnrollmentTitle = "Método de pago";
+  readonly yunoHelpLabel = "Ayuda";
+  readonly yunoFormFrameTitle = "Formulario de tarjeta";
+  readonly yunoFormLoading = "Cargando formulario de tarjeta";
+
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle = "Pago con tarjeta";
   readonly cardCheckoutPlaceholderNotice =
@@ -653,6 +660,41 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
   readonly onboardingSignupButton = "Crear cuenta";
+  readonly contestSearchHint = "Buscar";
+  readonly contestSearchOpenLabel = "Buscar concursos";
+  readonly contestSearchCloseLabel = "Cerrar búsqueda";
+  readonly contestSearchClearLabel = "Borrar búsqueda";
+  readonly contestOrderByTitle = "Ordenar por";
+  readonly contestOrderByInForceLabel = "Ordenar por:";
+  readonly contestOrderBySortingCaption = "Orden";
+  readonly contestFiltersTitle = "Filtros";
+  contestFiltersButtonLabel(count: number): string {
+    if (count <= 0) return "Filtros";
+    return count === 1 ? "Filtros, 1 aplicado" : `Filtros, ${count} aplicados`;
+  }
+  readonly contestFiltersGuaranteedLabel = "Bolsa garantizada";
+  readonly contestFiltersGuaranteedTooltip =
+    "Si la bolsa es garantizada, el concurso se juega y los premios se pagan sin importar cuántas alineaciones ingresen.";
+  readonly contestFiltersCategoryTitle = "Categoría";
+  readonly contestFiltersRewardTitle = "Modalidad";
+  readonly contestFiltersDurationTitle = "Duración";
+  readonly contestFiltersLineupTitle = "Alineaciones";
+  readonly contestFiltersPrizeTitle = "Bolsa";
+  readonly contestFiltersEntryTitle = "Entrada";
+  readonly contestFiltersSlotsTitle = "Alineaciones totales";
+  readonly contestFiltersAmountMinHint = "$ Min.";
+  readonly contestFiltersAmountMaxHint = "$ Max.";
+  readonly contestFiltersSlotsMinHint = "Min.";
+  readonly contestFiltersSlotsMaxHint = "Max.";
+  readonly contestFiltersPrizeMinLabel = "Bolsa mínima";
+  readonly contestFiltersPrizeMaxLabel = "Bolsa máxima";
+  readonly contestFiltersEntryMinLabel = "Entrada mínima";
+  readonly contestFiltersEntryMaxLabel = "Entrada máxima";
+  readonly contestFiltersSlotsMinLabel = "Alineaciones totales mínimas";
+  readonly contestFiltersSlotsMaxLabel = "Alineaciones totales máximas";
+  readonly contestFiltersInfiniteSlotsLabel = "Cupos Infinitos";
+  readonly contestFiltersClearButton = "Limpiar";
+  readonly contestFiltersApplyButton = "Aplicar";
   readonly onboardingBrandLabel = "Pelruna: fantasy de fútbol y fútbol americano";
   readonly splashLabel = "Pelruna";
   readonly splashLoadingLabel = "Cargando tu cuenta";

@@ -1,4 +1,5 @@
 import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
+import { ContestFiltersGallery } from "./contest_filters_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { IdentityGallery } from "./identity_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
@@ -20,6 +21,7 @@ export function AppGallery() {
           <LeagueTabGallery />
           <TurboViewsGallery />
           <PaymentsGallery />
+          <ContestFiltersGallery />
           <PlayerCardGallery />
           <IdentityGallery />
         </>
