@@ -177,6 +177,57 @@ export interface AppLocalizations {
   /** Opening word of the multi-line-up badge ("Multi 3"). */
   readonly multilineupLabel: string;
 
+  // Line-up dialogs, selector, keypad, cards and the multi-line-up success page
+  readonly lineupDepartureTitle: string;
+  readonly lineupDepartureContent: string;
+  readonly lineupDepartureKeepDrafting: string;
+  readonly lineupDepartureExit: string;
+  readonly multiLineupDepartureTitle: string;
+  /** "Aún puedes pelrunar N alineaciones más para este concurso." */
+  multiLineupDepartureContent(lineupsAllowed: number): string;
+  readonly multiLineupDepartureCreate: string;
+  readonly multiLineupDepartureCountLabel: string;
+  /** "3 de 5". */
+  multiLineupDepartureCount(approved: number, allowed: number): string;
+  readonly saveLineUpChangesSave: string;
+  readonly lineupIncomplete: string;
+  readonly lineupBudgetExceeded: string;
+  readonly lineupSuccessEdition: string;
+  readonly lineupPaymentPendingLabel: string;
+  readonly lineupSaveChangesButton: string;
+  readonly lineupFreeButton: string;
+  readonly lineupPayToPlayButton: string;
+  readonly multiLineupSelectorLabel: string;
+  /** A selector pill: "Alin. 1". */
+  multiLineupPillLabel(number: number): string;
+  readonly multiLineupPillApproved: string;
+  readonly multiLineupPillPending: string;
+  readonly lineUpKeypadClean: string;
+  readonly lineUpKeypadCopy: string;
+  readonly lineUpDrafted: string;
+  readonly lineUpCopySheetTitle: string;
+  readonly lineUpCopySheetCancel: string;
+  readonly lineUpCopySheetCopy: string;
+  /** A summary card's title: "Alineación 1". */
+  lineupCardTitle(number: number): string;
+  readonly footballOffenseLabel: string;
+  readonly footballDefenseLabel: string;
+  readonly footballKickerLabel: string;
+  readonly soccerForwardsLabel: string;
+  readonly soccerMidfieldersLabel: string;
+  readonly soccerDefendersLabel: string;
+  readonly soccerGoalkeeperLabel: string;
+  readonly multilineupSuccessTitle: string;
+  /** "Todavía puedes pelrunar 2 alineaciones más", one line-up left: "... 1 alineación más". */
+  multilineupSuccessRemaining(remaining: number): string;
+  readonly multilineupSuccessAllDrafted: string;
+  /** The bright part of the counter: "1 de 3". */
+  multilineupSuccessCount(drafted: number, maximum: number): string;
+  readonly multilineupSuccessCountLabel: string;
+  readonly multilineupSuccessCreate: string;
+  readonly multilineupSuccessMyContests: string;
+  readonly multilineupCopyCardText: string;
+
   // Player cards
   readonly playerCardGraphTitle: string;
   readonly playerCardPointsPerMatchTitle: string;

@@ -199,6 +199,63 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineUpPlayerStatusSuspended = "Suspensión";
   readonly multilineupLabel = "Multi";
 
+  // Line-up dialogs, selector, keypad, cards and the multi-line-up success page
+  readonly lineupDepartureTitle = "¿Vas a dejar a tu equipo esperando?";
+  readonly lineupDepartureContent = "Si sales se perderá tu progreso.";
+  readonly lineupDepartureKeepDrafting = "Seguir pelrunando";
+  readonly lineupDepartureExit = "Salir";
+  readonly multiLineupDepartureTitle = "Multiplica tus chances de ganar";
+  multiLineupDepartureContent(lineupsAllowed: number): string {
+    return `Aún puedes pelrunar ${lineupsAllowed} alineaciones más para este concurso.`;
+  }
+  readonly multiLineupDepartureCreate = "Crear alineación";
+  readonly multiLineupDepartureCountLabel = "Alineaciones pelrunadas";
+  multiLineupDepartureCount(approved: number, allowed: number): string {
+    return `${approved} de ${allowed}`;
+  }
+  readonly saveLineUpChangesSave = "Guardar";
+  readonly lineupIncomplete = "Tu alineación está incompleta";
+  readonly lineupBudgetExceeded = "Tu alineación excede el presupuesto";
+  readonly lineupSuccessEdition = "Cambios guardados";
+  readonly lineupPaymentPendingLabel = "Pago pendiente";
+  readonly lineupSaveChangesButton = "Guardar cambios";
+  readonly lineupFreeButton = "Juega gratis";
+  readonly lineupPayToPlayButton = "Juega por";
+  readonly multiLineupSelectorLabel = "Alineaciones";
+  multiLineupPillLabel(number: number): string {
+    return `Alin. ${number}`;
+  }
+  readonly multiLineupPillApproved = "pagada";
+  readonly multiLineupPillPending = "pago pendiente";
+  readonly lineUpKeypadClean = "Limpiar";
+  readonly lineUpKeypadCopy = "Copiar Alin.";
+  readonly lineUpDrafted = "¡Pelrunado!";
+  readonly lineUpCopySheetTitle = "Elige una alineación para copiar";
+  readonly lineUpCopySheetCancel = "Cancelar";
+  readonly lineUpCopySheetCopy = "Copiar";
+  lineupCardTitle(number: number): string {
+    return `Alineación ${number}`;
+  }
+  readonly footballOffenseLabel = "Ofensiva";
+  readonly footballDefenseLabel = "Defensa / Equipos Especiales";
+  readonly footballKickerLabel = "Pateador";
+  readonly soccerForwardsLabel = "Delanteros";
+  readonly soccerMidfieldersLabel = "Medios";
+  readonly soccerDefendersLabel = "Defensas";
+  readonly soccerGoalkeeperLabel = "Portero";
+  readonly multilineupSuccessTitle = "¡Pelrunado!";
+  multilineupSuccessRemaining(remaining: number): string {
+    return `Todavía puedes pelrunar ${remaining} ${remaining === 1 ? "alineación más" : "alineaciones más"}`;
+  }
+  readonly multilineupSuccessAllDrafted = "Has pelrunado todas las alineacions posibles.";
+  multilineupSuccessCount(drafted: number, maximum: number): string {
+    return `${drafted} de ${maximum}`;
+  }
+  readonly multilineupSuccessCountLabel = " Alineaciones pelrunadas";
+  readonly multilineupSuccessCreate = "+ Crear nueva alineación";
+  readonly multilineupSuccessMyContests = "Ir a mis concursos";
+  readonly multilineupCopyCardText = "Copiar mi última alineación para crear una nueva";
+
   // Player cards
   readonly playerCardGraphTitle = "Puntos fantasy";
   readonly playerCardPointsPerMatchTitle = "Desempeño Jugador";

@@ -3,6 +3,7 @@ import { ContestFiltersGallery } from "./contest_filters_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { IdentityGallery } from "./identity_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
+import { LineupViewsGallery } from "./lineup_views_gallery";
 import { PaymentsGallery } from "./payments_gallery";
 import { PlayerCardGallery } from "./player_card_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
@@ -23,6 +24,7 @@ export function AppGallery() {
           <PaymentsGallery />
           <ContestFiltersGallery />
           <PlayerCardGallery />
+          <LineupViewsGallery />
           <IdentityGallery />
         </>
       }

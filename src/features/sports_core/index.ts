@@ -10,6 +10,18 @@ export {
 } from "./domain/models/multilineup_manager_state";
 export { DraftUsecases } from "./domain/usecases/draft_usecases";
 export {
+  ConfirmationExitParams,
+  ConfirmationExitType,
+} from "./managers/confirmation_dialogs/confirmation_exit_params";
+export {
+  type LineupConfirmationDialogsAnalyticsListener,
+  type LineupConfirmationDialogsListener,
+  type LineupConfirmationDialogsManager,
+  LineupConfirmationDialogsManagerImp,
+  type LineupConfirmationDialogsRouter,
+  type LineupSaveCallback,
+} from "./managers/confirmation_dialogs/lineup_confirmation_dialogs_manager";
+export {
   type DraftLineup,
   DraftManager,
   type DraftManagerListener,
@@ -18,6 +30,8 @@ export {
 export type { MultiLineupListener } from "./managers/mlu/multi_lineup_listener";
 export { MultiLineupManagerGeneric } from "./managers/mlu/multi_lineup_manager_generic";
 export { MultiLineupSlots, type MultiLineupSlotsOptions } from "./managers/mlu/multi_lineup_slots";
+export { LineupConfirmationDialogsRouterImp } from "./presentation/confirmation_dialogs/lineup_confirmation_dialogs_router_imp";
+export { LineupStringDataManager } from "./presentation/confirmation_dialogs/lineup_string_data_manager";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
 export { ContestHeading } from "./presentation/widgets/court/contest_heading";
 export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";
@@ -29,6 +43,15 @@ export {
   PlayerListTileSoccer,
 } from "./presentation/widgets/court/player_list_tile_soccer";
 export { CirclePainter, PlayerLiveIndicator } from "./presentation/widgets/court/player_live_indicator";
+export {
+  LineUpCopyBottomSheet,
+  showCopyBottomSheet,
+} from "./presentation/widgets/line_up_keypad/line_up_copy_bottom_sheet";
+export {
+  LineUpKeypad,
+  type LineUpKeypadProps,
+  LineUpKeypadShimmer,
+} from "./presentation/widgets/line_up_keypad/line_up_keypad";
 export { LineUpKeypadAlertDataHandler } from "./presentation/widgets/line_up_keypad/line_up_keypad_alert_data_handler";
 export type { LineUpKeypadAlertHandler } from "./presentation/widgets/line_up_keypad/line_up_keypad_alert_handler";
 export {
@@ -45,6 +68,48 @@ export {
   LineUpKeypadState,
   type LineUpKeypadStateProps,
 } from "./presentation/widgets/line_up_keypad/line_up_keypad_state";
+export {
+  MultiLineupSelectorGeneric,
+  type MultiLineupSelectorGenericProps,
+} from "./presentation/widgets/multi_lineup_selector/multi_lineup_selector_generic";
+export { LineupCardFrame } from "./presentation/widgets/multilineup_success/lineup_card_frame";
+export {
+  carouselPageFraction,
+  MultilineupCarousel,
+  type MultilineupCarouselProps,
+} from "./presentation/widgets/multilineup_success/multilineup_carousel";
+export { MultilineupCopyCard } from "./presentation/widgets/multilineup_success/multilineup_copy_card";
+export {
+  type MultilineupSuccessActions,
+  MultilineupSuccessActionsScope,
+} from "./presentation/widgets/multilineup_success/multilineup_success_actions";
+export {
+  MultiLineupSuccessPage,
+  type MultiLineupSuccessPageProps,
+  multiLineupSuccessRoute,
+  myOpenContestsRoute,
+} from "./presentation/widgets/multilineup_success/multilineup_success_page";
+export {
+  MultilineupSuccessEvent,
+  MultilineupSuccessResult,
+} from "./presentation/widgets/multilineup_success/multilineup_success_result";
+export {
+  CLOSE_MULTILINEUP_SELECTED,
+  type MultilineupSucessTracker,
+  MultilineupSucessTrackerImp,
+  NEW_LINEUP_SELECTED,
+} from "./presentation/widgets/multilineup_success/multilineup_sucess_tracker_imp";
 export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
 export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
+export {
+  CircularSelectedIndicator,
+  summaryCardColors,
+} from "./presentation/widgets/summary_cards/circular_selected_indicator";
+export {
+  type LineUpCardBuilder,
+  SummaryCardFrame,
+  type SummaryCardProps,
+  SummaryPlayerRow,
+  SummarySectionLabel,
+} from "./presentation/widgets/summary_cards/summary_card_frame";
 export { registerLineupEditors } from "./register_sports_core_dependencies";
