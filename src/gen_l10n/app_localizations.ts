@@ -622,6 +622,37 @@ export interface AppLocalizations {
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
   readonly onboardingSignupButton: string;
+  // Contest entry and its payment
+  readonly walletPlaceholderReturnButton: string;
+  readonly contestFullDialogTitle: string;
+  readonly contestFullDialogContent: string;
+  readonly contestFullDialogHomeButton: string;
+  readonly contestFullDialogCreateButton: string;
+  readonly contestEntryBeginnerAlertTitle: string;
+  readonly contestEntryBeginnerAlertContent: string;
+  readonly contestEntryBeginnerAlertButton: string;
+  readonly contestEntryExitDialogTitle: string;
+  readonly contestEntryExitDialogContent: string;
+  readonly contestEntryExitDialogConfirm: string;
+  readonly contestEntryExitDialogCancel: string;
+  readonly contestResumeTitle: string;
+  readonly contestResumeAdminLabel: string;
+  readonly contestResumeEnterButton: string;
+  readonly lineupPaymentAvailableBalance: string;
+  readonly lineupPaymentNoMoneyTitle: string;
+  readonly lineupPaymentNoMoneyContent: string;
+  readonly lineupPaymentAddMoneyButton: string;
+  readonly lineupPaymentFtueTitle: string;
+  readonly lineupPaymentFtueSubtitle: string;
+  readonly lineupPaymentFtueCouponButton: string;
+  readonly lineupPaymentReadyTitle: string;
+  readonly lineupPaymentWinningsTitle: string;
+  readonly lineupPaymentPlayWith: string;
+  readonly lineupPaymentWinningsTooltip: string;
+  readonly lineupPaymentWinningsTooltipButton: string;
+  readonly lineupPaymentWinningsInfoLabel: string;
+  contestResumeEntryPrize(entryFee: string, totalPrize: string): string;
+  lineupPaymentFtueContent(entryFee: string): string;
   // Contest lists' search, filters and ordering
   readonly contestSearchHint: string;
   readonly contestSearchOpenLabel: string;

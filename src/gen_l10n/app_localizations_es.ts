@@ -717,6 +717,43 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
   readonly onboardingSignupButton = "Crear cuenta";
+  readonly walletPlaceholderReturnButton = "Volver con mi saldo";
+  readonly contestFullDialogTitle = "Concurso lleno";
+  readonly contestFullDialogContent =
+    "El concurso al que intentas ingresar ya no tiene cupos disponibles. ¡Ve al Home y busca otro concurso para jugar!";
+  readonly contestFullDialogHomeButton = "Ir al Home";
+  readonly contestFullDialogCreateButton = "Crear concurso";
+  readonly contestEntryBeginnerAlertTitle = "Concurso no disponible para tí";
+  readonly contestEntryBeginnerAlertContent =
+    "Este concurso es solo para principiantes y tú ya eres de otro nivel 😎";
+  readonly contestEntryBeginnerAlertButton = "¡Prueba con otros!";
+  readonly contestEntryExitDialogTitle = "Salir del concurso";
+  readonly contestEntryExitDialogContent = "¿Estas seguro que deseas salir de este concurso?";
+  readonly contestEntryExitDialogConfirm = "Sí, salir";
+  readonly contestEntryExitDialogCancel = "No, continuar";
+  readonly contestResumeTitle = "Estás a punto de ingresar a este concurso privado";
+  readonly contestResumeAdminLabel = "Admin";
+  readonly contestResumeEnterButton = "Ingresar";
+  readonly lineupPaymentAvailableBalance = "Dinero disponible: ";
+  readonly lineupPaymentNoMoneyTitle = "Agrega dinero para jugar";
+  readonly lineupPaymentNoMoneyContent = "No tienes dinero suficiente para entrar en este concurso.";
+  readonly lineupPaymentAddMoneyButton = "Agregar dinero";
+  readonly lineupPaymentFtueTitle = "¡Tu primer once!";
+  readonly lineupPaymentFtueSubtitle = "Estás a un paso de empezar a ganar";
+  readonly lineupPaymentFtueCouponButton = "Usar cupón y agregar dinero";
+  readonly lineupPaymentReadyTitle = "¡Estás listo!";
+  readonly lineupPaymentWinningsTitle = "¡A jugar!";
+  readonly lineupPaymentPlayWith = "Jugar con";
+  readonly lineupPaymentWinningsTooltip =
+    "Ya no tienes fondos de tus depósitos, pero no te preocupes, siempre que esto ocurra tomaremos saldo de tus ganancias para que puedas pelrunar.";
+  readonly lineupPaymentWinningsTooltipButton = "Entendido";
+  readonly lineupPaymentWinningsInfoLabel = "¿De dónde sale mi saldo?";
+  contestResumeEntryPrize(entryFee: string, totalPrize: string): string {
+    return `Ent. ${entryFee} / Bol. ${totalPrize}`;
+  }
+  lineupPaymentFtueContent(entryFee: string): string {
+    return `Solo te falta agregar ${entryFee} para entrar al concurso.`;
+  }
   readonly contestSearchHint = "Buscar";
   readonly contestSearchOpenLabel = "Buscar concursos";
   readonly contestSearchCloseLabel = "Cerrar búsqueda";

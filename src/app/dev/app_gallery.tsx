@@ -1,4 +1,5 @@
 import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
+import { ContestEntryGallery } from "./contest_entry_gallery";
 import { ContestFiltersGallery } from "./contest_filters_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { IdentityGallery } from "./identity_gallery";
@@ -25,6 +26,7 @@ export function AppGallery() {
           <ContestFiltersGallery />
           <PlayerCardGallery />
           <LineupViewsGallery />
+          <ContestEntryGallery />
           <IdentityGallery />
         </>
       }

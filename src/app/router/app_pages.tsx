@@ -13,6 +13,7 @@ import { SplashProvider } from "@/features/splash";
 import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
 import { HomePlaceholderPage } from "./home_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
+import { WalletPlaceholderPage } from "./wallet_placeholder_page";
 
 export interface SplashInput {
   /** The link to open once the start-up is done; none for a plain start. */
@@ -21,6 +22,11 @@ export interface SplashInput {
 
 export interface CouponInput {
   readonly couponCode?: string;
+}
+
+export interface WalletInput extends CouponInput {
+  /** Opened by a screen that waits for a `BalanceFlowResult`. */
+  readonly shouldReturnResult?: boolean;
 }
 
 export interface VideoInput {
@@ -80,7 +86,7 @@ export interface AppPages {
   login(): ReactNode;
   onboarding(): ReactNode;
   deposits(input: CouponInput): ReactNode;
-  wallet(input: CouponInput): ReactNode;
+  wallet(input: WalletInput): ReactNode;
   /** Shown while the system's notification settings are open. */
   notificationSettings(): ReactNode;
   video(input: VideoInput): ReactNode;
@@ -89,6 +95,7 @@ export interface AppPages {
   soccerLineup(input: SoccerLineupInput): ReactNode;
   nflLineup(input: FootballLineupInput): ReactNode;
   contestResults(input: ContestResultsInput): ReactNode;
+  privateContestCreate(): ReactNode;
   myAccount(): ReactNode;
   leaguesView(input: LeaguesViewInput): ReactNode;
   inviteFriends(): ReactNode;
@@ -118,6 +125,7 @@ export const placeholderAppPages: AppPages = {
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
+  privateContestCreate: () => placeholder("Crear concurso", "CreateContestProvider"),
   myAccount: () => placeholder("Mi cuenta", "MyAccountProvider"),
   leaguesView: (input) => placeholder("Concursos", "LeaguesViewProvider", input),
   inviteFriends: () => placeholder("Invita a tus amigos", "InviteFriendsProvider"),
@@ -136,4 +144,10 @@ export const appPages: AppPages = {
   onboarding: () => <OnboardingProvider />,
   login: () => <LoginProvider />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
+  wallet: (input) => (
+    <WalletPlaceholderPage
+      couponCode={input.couponCode}
+      shouldReturnResult={input.shouldReturnResult ?? false}
+    />
+  ),
 };

@@ -9,4 +9,10 @@ export {
   HomeWidgetTitleModel,
   HomeWidgetType,
 } from "./domain/models/home_widget_base_model";
+export { HomeAlertType, HomeState, type HomeStateProps } from "./presentation/cubit/home_state";
+export {
+  ContestFullDialog,
+  type ContestFullDialogProps,
+  ContestFullDialogResult,
+} from "./presentation/widgets/contest_full_dialog";
 export { registerHomeWidgetMapper } from "./register_home_widgets";

@@ -1,3 +1,4 @@
+export { CirclePainter, PlayerLiveIndicator } from "@/core/presentation/widgets/player_live_indicator";
 export { type LineupBaseDto, lineupBaseFieldsFromDto } from "./data/mappers/lineup_base_fields_from_dto";
 export { DraftPosition, DraftStrategy } from "./domain/models/draft_strategy";
 export { LineupBaseData } from "./domain/models/lineup_base_data";
@@ -22,6 +23,17 @@ export {
   type LineupSaveCallback,
 } from "./managers/confirmation_dialogs/lineup_confirmation_dialogs_manager";
 export {
+  CONTEST_FULL_ERROR_CODE,
+  ContestEntryDataManager,
+} from "./managers/contest_entry/contest_entry_data_manager";
+export type {
+  ContestEntryAlertHandler,
+  ContestEntryManager,
+  ContestEntryRouterHandler,
+  ContestEntryTracker,
+} from "./managers/contest_entry/contest_entry_manager";
+export { ContestEntryTrackerImp } from "./managers/contest_entry/contest_entry_tracker_imp";
+export {
   type DraftLineup,
   DraftManager,
   type DraftManagerListener,
@@ -30,9 +42,41 @@ export {
 export type { MultiLineupListener } from "./managers/mlu/multi_lineup_listener";
 export { MultiLineupManagerGeneric } from "./managers/mlu/multi_lineup_manager_generic";
 export { MultiLineupSlots, type MultiLineupSlotsOptions } from "./managers/mlu/multi_lineup_slots";
+export { FTUEDynamicFieldsModel } from "./managers/payment/ftue_dynamic_fields_model";
+export {
+  InvalidEntryFeeFailure,
+  LineupPaymentDataManager,
+  type LineupPaymentDataManagerDependencies,
+  MissingLineupFailure,
+} from "./managers/payment/lineup_payment_data_manager";
+export {
+  decidePaymentSheet,
+  type LineupPaymentFacts,
+  type LineupPaymentManager,
+  type LineupPaymentManagerListener,
+  type LineupPaymentManagerRouter,
+  type LineupPaymentManagerTracker,
+  type LineupPaymentSheet,
+} from "./managers/payment/lineup_payment_manager";
+export { LineupPaymentManagerTrackerImp } from "./managers/payment/lineup_payment_manager_tracker_imp";
 export { LineupConfirmationDialogsRouterImp } from "./presentation/confirmation_dialogs/lineup_confirmation_dialogs_router_imp";
 export { LineupStringDataManager } from "./presentation/confirmation_dialogs/lineup_string_data_manager";
+export { ContestEntryAlertDataHandler } from "./presentation/contest_entry/contest_entry_alert_data_handler";
+export {
+  ContestEntryDataRouter,
+  MY_OPEN_CONTESTS_ROUTE,
+} from "./presentation/contest_entry/contest_entry_data_router";
+export { ContestResume, IconWidget } from "./presentation/contest_entry/contest_resume";
+export {
+  createContestEntryManager,
+  createLineupPaymentManager,
+} from "./presentation/contest_entry_factories";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
+export {
+  LineupPaymentManagerRouterImp,
+  WINNING_BALANCE_TOOLTIP_DELAY_MS,
+} from "./presentation/payment/lineup_payment_manager_router_imp";
+export { TooltipWinningBalance } from "./presentation/payment/tooltip_winning_balance";
 export { ContestHeading } from "./presentation/widgets/court/contest_heading";
 export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";
 export { CourtTeamBuilder } from "./presentation/widgets/court/court_team_builder";
@@ -42,7 +86,6 @@ export {
   PlayerListTileContentTemplateSoccer,
   PlayerListTileSoccer,
 } from "./presentation/widgets/court/player_list_tile_soccer";
-export { CirclePainter, PlayerLiveIndicator } from "./presentation/widgets/court/player_live_indicator";
 export {
   LineUpCopyBottomSheet,
   showCopyBottomSheet,

@@ -36,6 +36,7 @@ export const RouteNames = {
   paymentMethodSelection: "/paymentMethodSelection",
   cardPaymentMethod: "/cardPaymentMethod",
   multilineupSuccess: "/multilineupSuccess",
+  privateContestCreate: "/privateContestCreate",
   kycProvider: "/kycProvider",
 } as const;
 
