@@ -15,7 +15,11 @@ import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { DeviceDto, registerAuthUsecases } from "@/features/auth";
 import { registerBankAccountUsecases } from "@/features/bank_account";
-import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
+import {
+  registerContestFiltersPool,
+  registerContestsDependencies,
+  registerContestsTrackers,
+} from "@/features/contests";
 import { registerCreateContestUsecases } from "@/features/create_contest";
 import { registerDepositsUsecases } from "@/features/deposits/register_deposits_dependencies";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
@@ -245,6 +249,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
 
   // 12. Screen trackers; the others are built by their screens' features when those exist.
   registerWalletTrackers(locator);
+  registerContestsTrackers(locator, () => locator.get(UserPoolTokens.consumer));
 
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));

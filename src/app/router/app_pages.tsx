@@ -7,6 +7,7 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
+import { LeaguesViewProvider } from "@/features/contests";
 import { OnboardingProvider } from "@/features/onboarding";
 import { SplashProvider } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
@@ -150,4 +151,5 @@ export const appPages: AppPages = {
       shouldReturnResult={input.shouldReturnResult ?? false}
     />
   ),
+  leaguesView: (input) => <LeaguesViewProvider leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
 };

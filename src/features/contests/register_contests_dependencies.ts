@@ -3,6 +3,7 @@ import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens
 import { ABTestingManagerToken } from "@/core/domain/managers/remote_config/ab_testing_manager";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { LeaguesRepositoryToken } from "@/features/leagues";
 import { ContestScoringRemoteSource } from "./data/remote/contest_scoring_remote_source";
@@ -14,6 +15,16 @@ import {
 import { type ContestUser, ContestUserPoolToken } from "./domain/datapool/contest_user_pool";
 import { ContestUsecasesToken, SectionWidgetMapperToken } from "./domain/usecases/contest_usecases";
 import { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
+import {
+  ContestsTrackerImp,
+  ContestsTrackerToken,
+  type ContestsUserSource,
+  ContestsUserSourceToken,
+} from "./presentation/open_contests/track/contests_tracker";
+import {
+  LeagueLobbyTrackerImp,
+  LeagueLobbyTrackerToken,
+} from "./presentation/open_contests/track/league_lobby_tracker";
 
 export interface ContestRegistration {
   /**
@@ -56,4 +67,20 @@ export function registerContestFiltersPool(locator: ServiceLocator): ContestFilt
   );
   registerRefreshablePool(locator, ContestFiltersPoolTokens, pool);
   return pool;
+}
+
+/**
+ * The contest lists' trackers, as factories, and the user pool as those lists read it (the users feature
+ * owns the pool and hands its read side over).
+ */
+export function registerContestsTrackers(locator: ServiceLocator, userPool: () => ContestsUserSource): void {
+  locator.registerFactory(ContestsUserSourceToken, userPool);
+  locator.registerFactory(
+    ContestsTrackerToken,
+    () => new ContestsTrackerImp(locator.get(TrackerManagerToken), locator.get(ContestsUserSourceToken)),
+  );
+  locator.registerFactory(
+    LeagueLobbyTrackerToken,
+    () => new LeagueLobbyTrackerImp(locator.get(TrackerManagerToken)),
+  );
 }
