@@ -579,6 +579,9 @@ export interface AppLocalizations {
   readonly startFailedTitle: string;
   readonly startMissingEnvironment: string;
   startInvalidSetting(key: string): string;
+  readonly pageLoadFailedTitle: string;
+  readonly pageLoadFailedBody: string;
+  readonly pageLoadReloadButton: string;
   // Identity steps and complete name
   readonly kycNameStepTitle: string;
   readonly kycNameStepInstruction: string;

@@ -681,6 +681,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   startInvalidSetting(key: string): string {
     return `La configuración de la aplicación tiene un valor no válido en ${key}. Vuelve a instalarla o contacta a soporte.`;
   }
+  readonly pageLoadFailedTitle = "No pudimos abrir esta pantalla";
+  readonly pageLoadFailedBody =
+    "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
+  readonly pageLoadReloadButton = "Volver a cargar";
 
   // Identity steps and complete name
   readonly kycNameStepTitle = "Verifica tu identidad";

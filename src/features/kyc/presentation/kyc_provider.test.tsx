@@ -9,7 +9,7 @@ import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { getIt } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { inAct, renderApp, startAs } from "../test_support/kyc_harness";
-import { KycProvider } from "./kyc_provider";
+import { launchKyc } from "./kyc_routes";
 
 await startDemoBackend();
 
@@ -25,7 +25,7 @@ const routeNames = () => navigatorKey.currentState!.routes.map((route) => route.
 async function openFor(userId: string) {
   await startAs(userId);
   renderApp();
-  const result = inAct(() => KycProvider.launch());
+  const result = inAct(() => launchKyc());
   return { result, user: userEvent.setup() };
 }
 
@@ -33,13 +33,13 @@ describe("KycProvider.launch", () => {
   it("answers false at once for a user with complete data, pushing nothing", async () => {
     await startAs(demoUser.id);
     renderApp();
-    await expect(inAct(() => KycProvider.launch())).resolves.toBe(false);
+    await expect(inAct(() => launchKyc())).resolves.toBe(false);
     expect(routeNames()).toHaveLength(1);
   });
 
   it("answers none without a mounted navigator", async () => {
     await startAs(noPersonalDataUser.id);
-    await expect(KycProvider.launch()).resolves.toBeUndefined();
+    await expect(launchKyc()).resolves.toBeUndefined();
   });
 
   it("opens on the birth date for a user with names only", async () => {
@@ -62,7 +62,7 @@ describe("KycProvider.launch", () => {
     expect(routeNames()).toHaveLength(1);
     // The refreshed user has everything now: the next call answers at once.
     await waitFor(() => expect(getIt.get(UserPoolTokens.consumer).value?.lastname).toBe("Gómez Ruiz"));
-    await expect(inAct(() => KycProvider.launch())).resolves.toBe(false);
+    await expect(inAct(() => launchKyc())).resolves.toBe(false);
   });
 
   it("answers none when the user goes back from the first step", async () => {

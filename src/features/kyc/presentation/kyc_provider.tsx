@@ -1,14 +1,9 @@
 import { useState } from "react";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import type { GlobalKey } from "@/core/presentation/keys/global_key";
-import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
-import { type NavigatorState, withName } from "@/core/presentation/router/navigator";
-import { RouteNames } from "@/core/presentation/router/route_names";
-import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt, type ServiceLocator } from "@/di/locator";
-import { type UserModel, UserModelEx, UserPoolTokens, UserUsecasesToken } from "@/features/users";
+import { type UserModel, UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { checkName } from "../domain/identity_checks";
@@ -44,7 +39,8 @@ function firstStepOf(user: UserModel | undefined): "name" | "birthDate" {
   return named ? "birthDate" : "name";
 }
 
-function KycProviderView({ locator = getIt }: { locator?: ServiceLocator }) {
+/** The identity steps with their holder, opened by the gate (`KycProvider.launch` on the feature's face). */
+export function KycProvider({ locator = getIt }: { locator?: ServiceLocator }) {
   const texts = useIntl();
   // Chosen when the steps open: the refresh after a save must not swap the page under the closing route.
   const [first] = useState(() => firstStepOf(locator.get(UserPoolTokens.consumer).value));
@@ -54,29 +50,3 @@ function KycProviderView({ locator = getIt }: { locator?: ServiceLocator }) {
     </CubitProvider>
   );
 }
-
-/**
- * The gate before money moves. False at once when the user already has a name, a last name and a birth
- * date; otherwise the steps open, answering true once they saved the data and none when the user left
- * them or no navigator is mounted. Callers go on for any answer but none.
- */
-async function launch(
-  locator: ServiceLocator = getIt,
-  key: GlobalKey<NavigatorState> = navigatorKey,
-): Promise<boolean | undefined> {
-  const user = locator.get(UserPoolTokens.consumer).value;
-  if (user && UserModelEx.hasPersonalData(user)) return false;
-  return getSafeContext(key, ({ state }) => {
-    // A second call while the steps are open (a double tap) waits for the same steps.
-    const open = state.routes.find(withName(RouteNames.kycProvider));
-    if (open) return open.popped as Promise<boolean | undefined>;
-    return state.push(
-      pageRoute<boolean>({
-        settings: { name: RouteNames.kycProvider },
-        builder: () => <KycProviderView locator={locator} />,
-      }),
-    );
-  });
-}
-
-export const KycProvider = Object.assign(KycProviderView, { launch });
