@@ -3,6 +3,7 @@ import { authHandlers } from "./handlers/auth";
 import { bankAccountsHandlers } from "./handlers/bank_accounts";
 import { contestsHandlers } from "./handlers/contests";
 import { depositsHandlers } from "./handlers/deposits";
+import { feedbackHandlers } from "./handlers/feedback";
 import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
@@ -54,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...transactionsHandlers,
   ...turboHandlers,
+  ...feedbackHandlers,
 ];

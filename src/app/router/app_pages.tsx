@@ -7,6 +7,7 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
+import { FeedbackProvider } from "@/features/feedback";
 import { OnboardingProvider } from "@/features/onboarding";
 import { SplashProvider } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
@@ -143,6 +144,7 @@ export const appPages: AppPages = {
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
   onboarding: () => <OnboardingProvider />,
   login: () => <LoginProvider />,
+  feedback: () => <FeedbackProvider />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
   wallet: (input) => (
     <WalletPlaceholderPage

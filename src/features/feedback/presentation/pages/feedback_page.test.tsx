@@ -1,0 +1,191 @@
+import { feedbackState, feedbackSwitches } from "@mock_api/handlers/feedback";
+import { server, startDemoBackend } from "@mock_api/node";
+import { WireRecorder } from "@mock_api/wire_recorder";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ZodError } from "zod";
+import { dotenv } from "@/config/env_file";
+import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
+import { Navigator } from "@/core/presentation/router/navigator_view";
+import { pageRoute } from "@/core/presentation/router/routes";
+import { getIt } from "@/di/locator";
+import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
+import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
+import { FeedbackProvider } from "../feedback_provider";
+
+await startDemoBackend();
+
+const wire = new WireRecorder(server);
+let fakes: FakeOutsideServices;
+let tracked: TrackEventModel[];
+
+beforeEach(async () => {
+  fakes = (await registerTestApp({ loggedIn: true })).fakes;
+  tracked = [];
+  vi.spyOn(getIt.get(TrackerManagerToken), "track").mockImplementation((build) => void tracked.push(build()));
+  wire.start();
+});
+afterEach(() => {
+  wire.stop();
+  vi.restoreAllMocks();
+  getIt.reset();
+  dotenv.reset();
+});
+
+/** The feedback page pushed over an account page stand-in, as the account row opens it. */
+function openFeedback() {
+  render(
+    <StrictMode>
+      <AppLocalizationsProvider locales={["es-MX"]}>
+        <PLSnackBarHost hostKey={scaffoldKey}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            initialRoute={pageRoute({ settings: { name: "/profile" }, builder: () => <h1>Mi cuenta</h1> })}
+          />
+        </PLSnackBarHost>
+      </AppLocalizationsProvider>
+    </StrictMode>,
+  );
+  act(() => {
+    void navigatorKey.currentState?.push(
+      pageRoute({ settings: { name: "/feedbackPage" }, builder: () => <FeedbackProvider /> }),
+    );
+  });
+}
+
+const page = () => within(screen.getByRole("main", { name: "Déjanos un comentario" }));
+const comment = () => page().getByRole("textbox", { name: "Comentario" });
+const sendButton = () => page().getByRole("button", { name: "Enviar comentario" });
+const combo = () => page().getByRole("button", { name: /^Categoría:/ });
+
+async function chooseCategory(name: string) {
+  await userEvent.click(combo());
+  const sheet = await screen.findByRole("dialog", { name: "Elige una categoría" });
+  await userEvent.click(within(sheet).getByRole("button", { name }));
+  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+}
+
+const posts = async () =>
+  (await wire.requests("/feedbacks")).map((request) => [request.method, JSON.parse(request.body)]);
+
+describe("the feedback form", () => {
+  it("opens the comment after a category, sends the comment as typed, tracks it and thanks", async () => {
+    openFeedback();
+    expect(combo()).toHaveAccessibleName("Categoría: Seleccionar una opción");
+    expect(comment()).toBeDisabled();
+    expect(sendButton()).toBeDisabled();
+
+    await chooseCategory("Concursos");
+    expect(combo()).toHaveAccessibleName("Categoría: Concursos");
+    expect(comment()).toBeEnabled();
+    expect(sendButton()).toBeDisabled();
+
+    await userEvent.type(comment(), "Hola");
+    expect(sendButton()).toBeEnabled();
+    await userEvent.clear(comment());
+    expect(sendButton()).toBeDisabled();
+    // A single space is a comment: nothing is trimmed on the device.
+    await userEvent.type(comment(), " ");
+    expect(sendButton()).toBeEnabled();
+
+    await userEvent.click(sendButton());
+    await screen.findByRole("heading", { name: "¡Gracias por tu comentario!" });
+    expect(await posts()).toEqual([["POST", { categoryId: "contests", comment: " " }]]);
+    expect(feedbackState.received).toMatchObject([{ categoryId: "contests", comment: " " }]);
+    expect(tracked.map((event) => [event.name, event.parameters])).toEqual([
+      ["user_feedback_submitted", { category: "contests", feedback: " " }],
+    ]);
+    // The thanks replaced the form: leaving it returns to the opener.
+    expect(navigatorKey.currentState?.routes.map((route) => route.settings.name)).toEqual([
+      "/profile",
+      "/feedbackConfirmation",
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "Ir a home" }));
+    await screen.findByRole("heading", { name: "Mi cuenta" });
+    expect(navigatorKey.currentState?.routes).toHaveLength(1);
+  });
+
+  it("never enables sending for a category without an id", async () => {
+    feedbackSwitches.categoriesAnswer = "withEmptyId";
+    openFeedback();
+    await chooseCategory("Sin clasificar");
+    await userEvent.type(comment(), "Algo");
+    expect(sendButton()).toBeDisabled();
+    await userEvent.type(comment(), "{Enter}");
+    expect(await posts()).toEqual([]);
+  });
+
+  it("keeps the choice and the comment after a refused send, and sends again", async () => {
+    feedbackSwitches.sendFailure = {
+      status: 400,
+      errorCode: 0,
+      message: "too long",
+      errorMessage: "El comentario es muy largo",
+    };
+    openFeedback();
+    await chooseCategory("Otro");
+    await userEvent.type(comment(), "Mi idea");
+    await userEvent.click(sendButton());
+    await screen.findByText("El comentario es muy largo");
+    expect(combo()).toHaveAccessibleName("Categoría: Otro");
+    expect(comment()).toHaveValue("Mi idea");
+    expect(sendButton()).toBeEnabled();
+    expect(tracked).toEqual([]);
+
+    feedbackSwitches.sendFailure = null;
+    await userEvent.click(sendButton());
+    await screen.findByRole("heading", { name: "¡Gracias por tu comentario!" });
+    expect(await posts()).toHaveLength(2);
+  });
+
+  it("sends one comment for a double tap", async () => {
+    openFeedback();
+    await chooseCategory("Sugerencia");
+    await userEvent.type(comment(), "Dos veces");
+    await userEvent.dblClick(sendButton());
+    await screen.findByRole("heading", { name: "¡Gracias por tu comentario!" });
+    expect(await posts()).toHaveLength(1);
+  });
+});
+
+describe("the categories", () => {
+  it("marks the chosen one in the sheet", async () => {
+    openFeedback();
+    await chooseCategory("Otro");
+    await userEvent.click(combo());
+    const sheet = await screen.findByRole("dialog", { name: "Elige una categoría" });
+    expect(within(sheet).getByRole("button", { name: "Otro" })).toHaveAttribute("aria-pressed", "true");
+    expect(within(sheet).getByRole("button", { name: "Concursos" })).toHaveAttribute("aria-pressed", "false");
+  });
+
+  it.each([
+    ["an answer without a list", { categoriesAnswer: "withoutCategories" }, 0],
+    [
+      "a failed read, which is reported",
+      { categoriesFailure: { status: 500, errorCode: 9000, message: "x" } },
+      1,
+    ],
+  ] as const)("leaves the picker empty after %s", async (_case, switches, reports) => {
+    Object.assign(feedbackSwitches, switches);
+    openFeedback();
+    await waitFor(async () => expect(await wire.requests("/feedbacks/categories")).toHaveLength(1));
+    expect(fakes.reporter.exceptions).toHaveLength(reports);
+    expect(comment()).toBeDisabled();
+    await userEvent.click(combo());
+    const sheet = await screen.findByRole("dialog", { name: "Elige una categoría" });
+    expect(within(sheet).queryByRole("button", { pressed: false })).toBeNull();
+  });
+
+  it("reports an answer that is not the record", async () => {
+    server.use(http.get("*/feedbacks/categories", () => HttpResponse.json({ categories: "none" })));
+    openFeedback();
+    await waitFor(() => expect(fakes.reporter.exceptions).toHaveLength(1));
+    expect(fakes.reporter.exceptions[0]).toBeInstanceOf(ZodError);
+  });
+});
