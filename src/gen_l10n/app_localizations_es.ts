@@ -1,4 +1,4 @@
-import { appLinks, hostNameOf } from "./app_links";
+import { appLinks, hostNameOf, legalPages } from "./app_links";
 import type { AppLocalizations } from "./app_localizations";
 import { pluralText } from "./plural_text";
 
@@ -413,7 +413,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Has completado el nivel principiante y ya eres todo un experto en Fantasy. ¿Listo para ir por todo?";
   readonly myAccountBeginnerLevelCongratsDialogTitle = "¡A festejarlo!";
   get myAccountTermsLink(): string {
-    return `${appLinks.webSite}/page/terminos-y-condiciones`;
+    return legalPages.terms();
   }
   readonly verifyCodeSupportButton = "Contacta a soporte";
 
