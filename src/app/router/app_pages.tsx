@@ -9,9 +9,12 @@ import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
 import { FeedbackProvider } from "@/features/feedback";
 import { OnboardingProvider } from "@/features/onboarding";
+import { RedirectPage } from "@/features/redirect";
 import { SplashProvider } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
 import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
+import { VideoplayerPage } from "@/features/videoplayer";
+import { WebViewPage } from "@/features/webview";
 import { HomePlaceholderPage } from "./home_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
 import { WalletPlaceholderPage } from "./wallet_placeholder_page";
@@ -145,6 +148,9 @@ export const appPages: AppPages = {
   onboarding: () => <OnboardingProvider />,
   login: () => <LoginProvider />,
   feedback: () => <FeedbackProvider />,
+  webView: (input) => <WebViewPage title={input.title} share={input.share} url={input.url} />,
+  redirect: (input) => <RedirectPage url={input.url} />,
+  video: (input) => <VideoplayerPage url={input.url} title={input.title} share />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
   wallet: (input) => (
     <WalletPlaceholderPage
