@@ -9,6 +9,7 @@ import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { leaguesHandlers } from "./handlers/leagues";
 import { liveContestsHandlers } from "./handlers/live_contests";
+import { mediaHandlers } from "./handlers/media";
 import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { playersHandlers } from "./handlers/players";
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...transactionsHandlers,
   ...turboHandlers,
   ...feedbackHandlers,
+  ...mediaHandlers,
 ];
