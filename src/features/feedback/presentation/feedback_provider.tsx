@@ -17,7 +17,7 @@ import { FeedbackPage } from "./pages/feedback_page";
 /** Builds the screen's cubit from the locator; the provider does this once, when the screen opens. */
 export function createFeedbackCubit(
   locator: ServiceLocator,
-  router: FeedbackRouterHandler = new FeedbackRouterHandlerImp(),
+  router: FeedbackRouterHandler<FeedbackCubit> = new FeedbackRouterHandlerImp(),
 ): FeedbackCubit {
   const reporter = locator.get(ErrorReporterToken);
   return new FeedbackCubit({

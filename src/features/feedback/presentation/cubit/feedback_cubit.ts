@@ -12,7 +12,7 @@ export interface FeedbackCollaborators {
   tracker: FeedbackTrackerHandler;
   errorHandler: Pick<ErrorHandler, "handleError">;
   support: Pick<SupportManager, "displayMessenger">;
-  router: FeedbackRouterHandler;
+  router: FeedbackRouterHandler<FeedbackCubit>;
   /** Where a failed category read goes: the list stays empty and nothing is shown. */
   reportError: (error: unknown) => void;
 }

@@ -1,8 +1,7 @@
-import type { FeedbackCubit } from "../cubit/feedback_cubit";
-
-export interface FeedbackRouterHandler {
+/** `C` is the screen's cubit, handed on to the thank-you page. */
+export interface FeedbackRouterHandler<C> {
   /** Replaces the feedback page with the thank-you page, which is handed the same cubit. */
-  goToSuccess(cubit: FeedbackCubit): void;
+  goToSuccess(cubit: C): void;
   /** Leaves the thank-you page for the page that opened the feedback page. */
   pop(): void;
 }

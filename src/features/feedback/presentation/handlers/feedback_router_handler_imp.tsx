@@ -9,7 +9,7 @@ import type { FeedbackCubit } from "../cubit/feedback_cubit";
 import { FeedbackConfirmationPage } from "../pages/feedback_confirmation_page";
 import type { FeedbackRouterHandler } from "./feedback_handlers";
 
-export class FeedbackRouterHandlerImp implements FeedbackRouterHandler {
+export class FeedbackRouterHandlerImp implements FeedbackRouterHandler<FeedbackCubit> {
   constructor(private readonly key: GlobalKey<NavigatorState> = navigatorKey) {}
 
   private run(action: (navigator: NavigatorState) => void): void {

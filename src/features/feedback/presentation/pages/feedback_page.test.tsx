@@ -38,25 +38,26 @@ afterEach(() => {
   dotenv.reset();
 });
 
-/** The feedback page pushed over an account page stand-in, as the account row opens it. */
-function openFeedback() {
+/** The feedback page pushed over an account page stand-in, as the account row opens it; or alone, as a link opens it. */
+function openFeedback({ alone = false }: { alone?: boolean } = {}) {
+  const feedback = pageRoute({ settings: { name: "/feedbackPage" }, builder: () => <FeedbackProvider /> });
   render(
     <StrictMode>
       <AppLocalizationsProvider locales={["es-MX"]}>
         <PLSnackBarHost hostKey={scaffoldKey}>
           <Navigator
             navigatorKey={navigatorKey}
-            initialRoute={pageRoute({ settings: { name: "/profile" }, builder: () => <h1>Mi cuenta</h1> })}
+            initialRoute={
+              alone
+                ? feedback
+                : pageRoute({ settings: { name: "/profile" }, builder: () => <h1>Mi cuenta</h1> })
+            }
           />
         </PLSnackBarHost>
       </AppLocalizationsProvider>
     </StrictMode>,
   );
-  act(() => {
-    void navigatorKey.currentState?.push(
-      pageRoute({ settings: { name: "/feedbackPage" }, builder: () => <FeedbackProvider /> }),
-    );
-  });
+  if (!alone) act(() => void navigatorKey.currentState?.push(feedback));
 }
 
 const page = () => within(screen.getByRole("main", { name: "Déjanos un comentario" }));
@@ -142,6 +143,17 @@ describe("the feedback form", () => {
     await userEvent.click(sendButton());
     await screen.findByRole("heading", { name: "¡Gracias por tu comentario!" });
     expect(await posts()).toHaveLength(2);
+  });
+
+  it("goes home from the thanks when the form was the only page, as a link opens it", async () => {
+    openFeedback({ alone: true });
+    await chooseCategory("Otro");
+    await userEvent.type(comment(), "Desde un enlace");
+    await userEvent.click(sendButton());
+    await userEvent.click(await screen.findByRole("button", { name: "Ir a home" }));
+    await waitFor(() =>
+      expect(navigatorKey.currentState?.routes.map((route) => route.settings.name)).toEqual(["/home"]),
+    );
   });
 
   it("sends one comment for a double tap", async () => {
