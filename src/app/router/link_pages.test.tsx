@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 describe('the route "/webview"', () => {
-  it("opens the page with the link's decoded address and the product's name", () => {
+  it("opens the page with the link's decoded address and the product's name", async () => {
     const routes = new RouteFluroManager(
       { openNotificationSettings: () => {}, openAppSettings: () => {} },
       new PathRouter(),
@@ -31,7 +31,7 @@ describe('the route "/webview"', () => {
         />
       </AppLocalizationsProvider>,
     );
-    const main = screen.getByRole("main", { name: "Pelruna" });
+    const main = await screen.findByRole("main", { name: "Pelruna" });
     expect(within(main).getByTitle("Contenido de la página")).toHaveAttribute(
       "src",
       "https://www.pelruna.example/faq?a=1",

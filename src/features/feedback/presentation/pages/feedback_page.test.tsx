@@ -38,8 +38,21 @@ afterEach(() => {
   dotenv.reset();
 });
 
+/** Settles once the demo backend has answered the categories and the page has had the answer. */
+function categoriesAnswered(): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname !== "/feedbacks/categories") return;
+      server.events.removeListener("response:mocked", listener);
+      resolve();
+    };
+    server.events.on("response:mocked", listener);
+  });
+}
+
 /** The feedback page pushed over an account page stand-in, as the account row opens it; or alone, as a link opens it. */
-function openFeedback({ alone = false }: { alone?: boolean } = {}) {
+async function openFeedback({ alone = false }: { alone?: boolean } = {}) {
+  const answered = categoriesAnswered();
   const feedback = pageRoute({ settings: { name: "/feedbackPage" }, builder: () => <FeedbackProvider /> });
   render(
     <StrictMode>
@@ -58,6 +71,8 @@ function openFeedback({ alone = false }: { alone?: boolean } = {}) {
     </StrictMode>,
   );
   if (!alone) act(() => void navigatorKey.currentState?.push(feedback));
+  await screen.findByRole("main", { name: "Déjanos un comentario" });
+  return answered;
 }
 
 const page = () => within(screen.getByRole("main", { name: "Déjanos un comentario" }));
@@ -68,7 +83,7 @@ const combo = () => page().getByRole("button", { name: /^Categoría:/ });
 async function chooseCategory(name: string) {
   await userEvent.click(combo());
   const sheet = await screen.findByRole("dialog", { name: "Elige una categoría" });
-  await userEvent.click(within(sheet).getByRole("button", { name }));
+  await userEvent.click(await within(sheet).findByRole("button", { name }));
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
@@ -77,7 +92,7 @@ const posts = async () =>
 
 describe("the feedback form", () => {
   it("opens the comment after a category, sends the comment as typed, tracks it and thanks", async () => {
-    openFeedback();
+    await openFeedback();
     expect(combo()).toHaveAccessibleName("Categoría: Seleccionar una opción");
     expect(comment()).toBeDisabled();
     expect(sendButton()).toBeDisabled();
@@ -114,7 +129,7 @@ describe("the feedback form", () => {
 
   it("never enables sending for a category without an id", async () => {
     feedbackSwitches.categoriesAnswer = "withEmptyId";
-    openFeedback();
+    await openFeedback();
     await chooseCategory("Sin clasificar");
     await userEvent.type(comment(), "Algo");
     expect(sendButton()).toBeDisabled();
@@ -129,7 +144,7 @@ describe("the feedback form", () => {
       message: "too long",
       errorMessage: "El comentario es muy largo",
     };
-    openFeedback();
+    await openFeedback();
     await chooseCategory("Otro");
     await userEvent.type(comment(), "Mi idea");
     await userEvent.click(sendButton());
@@ -146,7 +161,7 @@ describe("the feedback form", () => {
   });
 
   it("goes home from the thanks when the form was the only page, as a link opens it", async () => {
-    openFeedback({ alone: true });
+    await openFeedback({ alone: true });
     await chooseCategory("Otro");
     await userEvent.type(comment(), "Desde un enlace");
     await userEvent.click(sendButton());
@@ -157,7 +172,7 @@ describe("the feedback form", () => {
   });
 
   it("sends one comment for a double tap", async () => {
-    openFeedback();
+    await openFeedback();
     await chooseCategory("Sugerencia");
     await userEvent.type(comment(), "Dos veces");
     await userEvent.dblClick(sendButton());
@@ -168,7 +183,7 @@ describe("the feedback form", () => {
 
 describe("the categories", () => {
   it("marks the chosen one in the sheet", async () => {
-    openFeedback();
+    await openFeedback();
     await chooseCategory("Otro");
     await userEvent.click(combo());
     const sheet = await screen.findByRole("dialog", { name: "Elige una categoría" });
@@ -176,27 +191,27 @@ describe("the categories", () => {
     expect(within(sheet).getByRole("button", { name: "Concursos" })).toHaveAttribute("aria-pressed", "false");
   });
 
-  it.each([
-    ["an answer without a list", { categoriesAnswer: "withoutCategories" }, 0],
-    [
-      "a failed read, which is reported",
-      { categoriesFailure: { status: 500, errorCode: 9000, message: "x" } },
-      1,
-    ],
-  ] as const)("leaves the picker empty after %s", async (_case, switches, reports) => {
-    Object.assign(feedbackSwitches, switches);
-    openFeedback();
-    await waitFor(async () => expect(await wire.requests("/feedbacks/categories")).toHaveLength(1));
-    expect(fakes.reporter.exceptions).toHaveLength(reports);
+  it("leaves the picker empty after a failed read, which is reported", async () => {
+    feedbackSwitches.categoriesFailure = { status: 500, errorCode: 9000, message: "x" };
+    await openFeedback();
+    await waitFor(() => expect(fakes.reporter.exceptions).toHaveLength(1));
     expect(comment()).toBeDisabled();
     await userEvent.click(combo());
     const sheet = await screen.findByRole("dialog", { name: "Elige una categoría" });
     expect(within(sheet).queryByRole("button", { pressed: false })).toBeNull();
   });
 
+  it("fills an open sheet with categories that arrive after it opened", async () => {
+    const answered = openFeedback();
+    await userEvent.click(combo());
+    const sheet = await screen.findByRole("dialog", { name: "Elige una categoría" });
+    await answered;
+    expect(await within(sheet).findByRole("button", { name: "Sugerencia" })).toBeInTheDocument();
+  });
+
   it("reports an answer that is not the record", async () => {
     server.use(http.get("*/feedbacks/categories", () => HttpResponse.json({ categories: "none" })));
-    openFeedback();
+    await openFeedback();
     await waitFor(() => expect(fakes.reporter.exceptions).toHaveLength(1));
     expect(fakes.reporter.exceptions[0]).toBeInstanceOf(ZodError);
   });

@@ -8,35 +8,29 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import type { FeedbackCategory } from "../../domain/models/feedback_category";
 import { FeedbackCubit } from "../cubit/feedback_cubit";
 
-type Choice = FeedbackCategory | undefined;
+const LIVE_LIST = "categories";
 
 /** The category box; a tap opens the server's categories in a sheet of 0.6 of the screen. */
 export function CategoryCombo() {
   const cubit = useCubit(FeedbackCubit);
   const texts = useIntl();
-  const categories = useCubitState(cubit, (s) => s.categories);
-  const selected = useCubitState(cubit, (s) => s.category);
-  const shown = selected?.message ?? "";
+  const shown = useCubitState(cubit, (s) => s.category?.message ?? "");
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
       <span id="feedbackCategoryLabel" style={textCss(PLTextStyle.textSmallMedium())}>
         {texts.feedbackCategoryLabel}
       </span>
-      <BottomPicker<Choice>
-        selected={selected}
-        options={categories}
+      <BottomPicker<typeof LIVE_LIST>
+        selected={LIVE_LIST}
+        // One entry that draws the cubit's list as it stands: categories that arrive while the sheet is
+        // open show up in it.
+        options={[LIVE_LIST]}
         title={texts.feedbackCategoryPickerTitle}
         heightFactor={0.6}
         padding={{ left: 16, right: 16 }}
         semanticLabel={`${texts.feedbackCategoryLabel}: ${shown || texts.feedbackCategoryHint}`}
         childBuilder={() => <ComboBox text={shown || texts.feedbackCategoryHint} />}
-        itemBuilder={(item) => (
-          <CategoryRow
-            category={item}
-            selected={item === selected}
-            onSelected={(category) => cubit.setSelectedCategory(category)}
-          />
-        )}
+        itemBuilder={() => <CategoryRows cubit={cubit} />}
       />
     </div>
   );
@@ -62,17 +56,35 @@ function ComboBox({ text }: { text: string }) {
   );
 }
 
+/** The sheet's rows, drawn from the cubit the page's provider holds (the sheet is a route of its own). */
+function CategoryRows({ cubit }: { cubit: FeedbackCubit }) {
+  const categories = useCubitState(cubit, (s) => s.categories);
+  const selected = useCubitState(cubit, (s) => s.category);
+  return (
+    <>
+      {categories.map((category, index) => (
+        <CategoryRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be empty or repeated; the list is redrawn whole
+          key={index}
+          category={category}
+          selected={category === selected}
+          onSelected={(chosen) => cubit.setSelectedCategory(chosen)}
+        />
+      ))}
+    </>
+  );
+}
+
 function CategoryRow({
   category,
   selected,
   onSelected,
 }: {
-  category: Choice;
+  category: FeedbackCategory;
   selected: boolean;
   onSelected: (category: FeedbackCategory) => void;
 }) {
   const close = useCloseRoute();
-  if (!category) return null;
   return (
     <button
       type="button"
