@@ -21,7 +21,7 @@ import { RemoteEmptyState } from "./remote_empty_state";
 
 /** What the lists of the user's contests are built from. */
 export interface MyContestsDependencies {
-  readonly alerts: ContestInformationAlertDataHandler;
+  readonly alerts: Pick<ContestInformationAlertDataHandler, "showPendingPaymentDialog">;
   readonly storage: Pick<AppStorageManager, "hasPlayerSwapDialogShown" | "setPlayerSwapDialogAsShown">;
   readonly usecases: Pick<ContestUsecases, "getContests" | "getContestsForCarousell">;
   readonly errorHandler: Pick<ErrorHandler, "handleError">;

@@ -38,7 +38,6 @@ export function MyEntranceEmptyState({
   child,
   source,
 }: MyEntranceEmptyStateProps) {
-  const texts = useIntl();
   return (
     <div
       className="contest-empty"

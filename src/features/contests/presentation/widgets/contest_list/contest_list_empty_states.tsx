@@ -207,7 +207,6 @@ export function LobbyLeagueEmptyState({
   leagues: readonly LeagueModel[];
   onLeagueTap: (league: LeagueModel) => void;
 }) {
-  const texts = useIntl();
   return (
     <div className="contest-empty">
       <EmptyImage image={image} />
