@@ -188,4 +188,32 @@ describe("MyContestTabPage", () => {
       server.events.removeListener("request:start", record);
     }
   });
+
+  it("reloads the upcoming list in place on the way back from the line-up editor", async () => {
+    const user = userEvent.setup();
+    const { server } = await import("@mock_api/node");
+    const cursors: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith("/engine/contests") && url.searchParams.get("status") === "open") {
+        cursors.push(url.searchParams.get("cursor") ?? "");
+      }
+    };
+    server.events.on("request:start", record);
+    try {
+      openPage();
+      await user.click(await within(panel("Próximos")).findByRole("button", { name: /Liga de los amigos/ }));
+      await screen.findByRole("heading", { name: "Alineación de fútbol" });
+      await act(() => navigatorKey.currentState?.maybePop());
+      // The cards stay while the first page is asked again.
+      expect(within(panel("Próximos")).getAllByRole("article")).toHaveLength(2);
+      expect(within(panel("Próximos")).queryByRole("status")).toBeNull();
+      // Paging may have asked for more before; the reload asks for the first page again.
+      await waitFor(() => expect(cursors.filter((cursor) => cursor === "")).toHaveLength(2));
+      expect(cursors.at(-1)).toBe("");
+      await waitFor(() => expect(within(panel("Próximos")).getAllByRole("article")).toHaveLength(2));
+    } finally {
+      server.events.removeListener("request:start", record);
+    }
+  });
 });
