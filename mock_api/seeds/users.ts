@@ -76,7 +76,24 @@ export const reviewedUser: WireUser = {
   inReview: true,
 };
 
-export const seededUsers: readonly WireUser[] = [demoUser, newUser, reviewedUser];
+/** Signed up on an earlier visit; the phone never got its code, so log-in answers 1001 until it does. */
+export const unconfirmedUser: WireUser = {
+  id: "user-sinconfirmar",
+  email: "sinconfirmar@pelruna.mx",
+  username: "martagol",
+  phone: null,
+  name: "Marta",
+  lastname: "Ruiz",
+  status: "active",
+  country: "MX",
+  createdAt: "2025-06-02T10:00:00.000Z",
+  isDefaultUsername: false,
+  hasSuccessPayment: false,
+  beginner: true,
+  inReview: false,
+};
+
+export const seededUsers: readonly WireUser[] = [demoUser, newUser, reviewedUser, unconfirmedUser];
 
 export const seededUserStats: Readonly<Record<string, WireUserStats>> = {
   [demoUser.id]: {

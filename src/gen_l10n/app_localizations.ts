@@ -579,6 +579,9 @@ export interface AppLocalizations {
   readonly startFailedTitle: string;
   readonly startMissingEnvironment: string;
   startInvalidSetting(key: string): string;
+  readonly pageLoadFailedTitle: string;
+  readonly pageLoadFailedBody: string;
+  readonly pageLoadReloadButton: string;
   // Log-in
   readonly loginTitle: string;
   readonly loginEnterButton: string;
@@ -638,6 +641,20 @@ export interface AppLocalizations {
   readonly signupVerifyPageTitle: string;
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
+  readonly signupPhonePageBody: string;
+  readonly verifyStepLabel: string;
+  readonly verifyCodeSentTo: string;
+  readonly verifyCountdownWait: string;
+  readonly verifyCountdownUnit: string;
+  readonly verifyResendLink: string;
+  readonly verifySupportLink: string;
+  readonly verifyProfileTitle: string;
+  readonly verifyProfileProblems: string;
+  readonly favoriteLeaguePlayNow: string;
+  readonly favoriteLeagueSeeAllContests: string;
+  readonly favoriteLeagueContestFailed: string;
+  readonly favoriteLeagueSheetButton: string;
+  readonly favoriteLeagueSheetLabel: string;
   readonly onboardingSignupButton: string;
   // Contest entry and its payment
   readonly walletPlaceholderReturnButton: string;

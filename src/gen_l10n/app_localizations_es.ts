@@ -681,6 +681,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   startInvalidSetting(key: string): string {
     return `La configuración de la aplicación tiene un valor no válido en ${key}. Vuelve a instalarla o contacta a soporte.`;
   }
+  readonly pageLoadFailedTitle = "No pudimos abrir esta pantalla";
+  readonly pageLoadFailedBody =
+    "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
+  readonly pageLoadReloadButton = "Volver a cargar";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";
@@ -745,6 +749,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupVerifyPageTitle = "Código de verificación";
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
+  readonly signupPhonePageBody =
+    "Ingresa tu número de teléfono celular para sumarle una capa más de seguridad a tu cuenta";
+  readonly verifyStepLabel = "Paso";
+  readonly verifyCodeSentTo = "Ingresa el código de 6 dígitos que te enviamos a: ";
+  readonly verifyCountdownWait = "Por favor espera para reenviar el código en ";
+  readonly verifyCountdownUnit = " min";
+  readonly verifyResendLink = "Reenviar código";
+  readonly verifySupportLink = "Contactar al soporte de Pelruna";
+  readonly verifyProfileTitle = "Validar teléfono";
+  readonly verifyProfileProblems = "¿Tienes problemas con el código?";
+  readonly favoriteLeaguePlayNow = "Pelrunar ahora";
+  readonly favoriteLeagueSeeAllContests = "Ver todos los concursos";
+  readonly favoriteLeagueContestFailed = "Hubo un problema con el concurso, inténtalo nuevamente.";
+  readonly favoriteLeagueSheetButton = "Entendido";
+  readonly favoriteLeagueSheetLabel = "Tu primer concurso en Pelruna";
   readonly onboardingSignupButton = "Crear cuenta";
   readonly walletPlaceholderReturnButton = "Volver con mi saldo";
   readonly contestFullDialogTitle = "Concurso lleno";
