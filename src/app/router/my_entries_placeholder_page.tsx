@@ -1,6 +1,12 @@
 import { useEffect, useState } from "react";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import { getIt } from "@/di/locator";
-import { ContestsUserSourceToken, ContestUsecasesToken, MyContestTabPage } from "@/features/contests";
+import { ContestsUserSourceToken, ContestUsecasesToken } from "@/features/contests";
+
+const MyContestTabPage = lazyPage(
+  () => import("@/features/contests/presentation/my_contests/pages/my_contest_tab_page"),
+  "MyContestTabPage",
+);
 
 /**
  * Stands in for home's my-entries body until it is built: it shows the user's contests with whether the

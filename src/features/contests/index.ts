@@ -174,13 +174,6 @@ export {
 } from "./presentation/my_contests/cubit/my_entrance_fantasy_cubit";
 export { RemoteEmptyState } from "./presentation/my_contests/cubit/remote_empty_state";
 export { ContestInformationAlertDataHandler } from "./presentation/my_contests/handlers/contest_information_alert_data_handler";
-export { MyContestProvider } from "./presentation/my_contests/pages/my_contest_provider";
-export { MyContestTabPage } from "./presentation/my_contests/pages/my_contest_tab_page";
-export {
-  MyContestComingSoonPage,
-  MyContestLivePage,
-  MyContestPastPage,
-} from "./presentation/my_contests/pages/my_contest_tab_pages";
 export {
   ContestTabType,
   type MyContestTracker,
