@@ -28,7 +28,13 @@ export function HomePlaceholderPage(input: HomeArguments) {
     opened.current = true;
     void navigator.pushNamed(deepLink);
   }, [navigator, deepLink]);
-  if (onMyEntries) return <MyEntriesPlaceholderPage />;
+  if (onMyEntries) {
+    return (
+      <div data-entry="HomeProvider" style={{ height: "100%" }}>
+        <MyEntriesPlaceholderPage />
+      </div>
+    );
+  }
   return (
     <PlaceholderPage
       title="Inicio"
