@@ -686,6 +686,38 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
   readonly pageLoadReloadButton = "Volver a cargar";
 
+  // Identity steps and complete name
+  readonly kycNameStepTitle = "Verifica tu identidad";
+  readonly kycNameStepInstruction =
+    "Ingresa tu nombre tal y como está registrado en tu identificación oficial";
+  readonly kycBirthDateStepTitle = "Verifica tu edad";
+  readonly kycBirthDateStepInstruction =
+    "Para participar en un concurso pago debemos comprobar que eres mayor de edad";
+  readonly kycNameLabel = "Nombre*";
+  readonly kycNameHint = "Ej. Pablo";
+  readonly kycLastNameLabel = "Apellidos*";
+  readonly kycLastNameHint = "Ej. Hernández Rojas";
+  readonly kycNameDisclaimer =
+    "Asegúrate de ingresar tu nombre tal y como está registrado en tu identificación oficial. Una vez que lo ingreses no podrás modificarlo.";
+  readonly kycBirthDateLabel = "Fecha de nacimiento";
+  readonly kycDayHint = "DD";
+  readonly kycMonthHint = "MM";
+  readonly kycYearHint = "AAAA";
+  readonly kycDayLabel = "Día de nacimiento";
+  readonly kycMonthLabel = "Mes de nacimiento";
+  readonly kycYearLabel = "Año de nacimiento";
+  readonly kycContinueButton = "Continuar";
+  readonly kycInvalidBirthday = "Fecha inválida";
+  readonly kycInvalidNameCharacters = "Usa solo letras, espacios, guiones o apóstrofos";
+  readonly kycInvalidAgeTitle = "Inténtalo de nuevo";
+  readonly kycInvalidAgeContent =
+    "Para poder participar en un concurso pagado debemos comprobar que eres mayor de edad.";
+  readonly kycInvalidAgeButton = "Aceptar";
+  readonly kycDataUpdated = "Tus datos se actualizaron correctamente";
+  readonly completeNameTitle = "Verificar identidad";
+  readonly completeNameInfo =
+    "Agrega tu nombre completo tal y como está registrado en tu cuenta bancaria, ya que ahí recibirás los depósitos de tus ganancias.";
+
   // Log-in
   readonly loginTitle = "Iniciar sesión";
   readonly loginEnterButton = "Ingresar";
