@@ -748,6 +748,28 @@ export interface AppLocalizations {
   readonly contestFiltersSlotsMinLabel: string;
   readonly contestFiltersSlotsMaxLabel: string;
   readonly contestFiltersInfiniteSlotsLabel: string;
+  // My contests
+  readonly contestPendingPaymentTitle: string;
+  readonly contestPendingPaymentText: string;
+  readonly contestPendingPaymentButton: string;
+  readonly myContestsTabPast: string;
+  readonly myContestsTabLive: string;
+  readonly myContestsTabOpen: string;
+  readonly myContestsLabel: string;
+  readonly myContestsLiveEmptyTitle: string;
+  readonly myContestsLiveEmptyText: string;
+  readonly myContestsPastEmptyTitle: string;
+  readonly myContestsPastEmptyText: string;
+  readonly myEntranceEmptyFilterTitle: string;
+  readonly myEntranceEmptyFilterText: string;
+  readonly myEntranceEmptyFilterButton: string;
+  readonly contestFullFilterSearchHint: string;
+  readonly contestFullFilterSearchButton: string;
+  readonly contestFullFilterBackButton: string;
+  readonly contestFullFilterClearButton: string;
+  readonly contestFullFilterRewardsLabel: string;
+  readonly playerSwapDialogButton: string;
+  readonly playerSwapDialogLabel: string;
   readonly contestFiltersClearButton: string;
   readonly contestFiltersApplyButton: string;
   readonly onboardingBrandLabel: string;
