@@ -19,6 +19,11 @@ describe("maskRequestBody", () => {
       { refreshToken: "r", accessToken: "a" },
       { refreshToken: "********", accessToken: "********" },
     ],
+    [
+      "the CLABE of a bank account and of the user",
+      { walletId: "w", type: "clabe", code: "002180700012345678", clabe: "002180700012345678" },
+      { walletId: "w", type: "clabe", code: "********", clabe: "********" },
+    ],
     ["a body without secrets", { phone: "+52", country: "MX" }, { phone: "+52", country: "MX" }],
   ])("hides %s", (_label, body, masked) => {
     const original = structuredClone(body);

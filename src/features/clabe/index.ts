@@ -1,1 +1,0 @@
-export { AddClabeDto } from "./data/models/add_clabe_dto";
