@@ -14,7 +14,7 @@ import {
 import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { DeviceDto, registerAuthUsecases } from "@/features/auth";
-import { registerBankAccountUsecases } from "@/features/bank_account";
+import { registerBankAccountPool, registerBankAccountUsecases } from "@/features/bank_account";
 import {
   registerContestFiltersPool,
   registerContestsDependencies,
@@ -254,10 +254,11 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));
 
-  // 14. Pools. The bank-account pool comes with the screens that fill it (withdrawals, profile).
+  // 14. Pools.
   registerGlobalConfigurationsPool(locator);
   registerUserPools(locator);
   registerWalletPools(locator, { reporter });
+  registerBankAccountPool(locator);
   registerTransactionsPool(locator);
   registerContestFiltersPool(locator);
   registerTurboCurrentTicketPool(locator);

@@ -13,6 +13,7 @@ import { SplashProvider } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
 import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
 import { HomePlaceholderPage } from "./home_placeholder_page";
+import { MyAccountPlaceholderPage } from "./my_account_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
 import { WalletPlaceholderPage } from "./wallet_placeholder_page";
 
@@ -144,6 +145,7 @@ export const appPages: AppPages = {
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
   onboarding: () => <OnboardingProvider />,
   login: () => <LoginProvider />,
+  myAccount: () => <MyAccountPlaceholderPage />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
   wallet: (input) => (
     <WalletPlaceholderPage

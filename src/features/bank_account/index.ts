@@ -6,6 +6,7 @@ export { BankAccountDatapool, BankAccountPoolTokens } from "./domain/datapool/ba
 export { BankAccount, BankAccountIdentification, VerificationInfo } from "./domain/models/bank_account";
 export { BankAccountNavigationSource } from "./domain/models/bank_account_navigation_source";
 export { BankAccountStatus } from "./domain/models/bank_account_status";
+export { CLABE_LENGTH, Clabe, type ClabeProblem } from "./domain/models/clabe";
 export { IdentificationType, IdentificationTypeEx } from "./domain/models/identification_type";
 export {
   type BankAccountUsecases,
@@ -13,5 +14,19 @@ export {
   type NewBankAccount,
 } from "./domain/usecases/bank_account_usecases";
 export { BankAccountUsecasesImp } from "./domain/usecases/bank_account_usecases_imp";
+export {
+  AddBankAccountLauncher,
+  AddBankAccountProvider,
+  ShowBankAccountLauncher,
+  ShowBankAccountProvider,
+} from "./presentation/bank_account_providers";
 export { BankAccountBuilder } from "./presentation/widgets/bank_account_builder";
+export { ClabeField } from "./presentation/widgets/clabe_field";
+export { ClabeScaffold } from "./presentation/widgets/clabe_scaffold";
+export { closeScreen, replaceScreen } from "./presentation/widgets/close_screen";
+export {
+  DeleteClabeAlertDialog,
+  showDeleteClabeDialog,
+} from "./presentation/widgets/delete_clabe_alert_dialog";
+export { MaskedClabeCard } from "./presentation/widgets/masked_clabe_card";
 export { registerBankAccountPool, registerBankAccountUsecases } from "./register_bank_account_dependencies";

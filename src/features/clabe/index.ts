@@ -1,0 +1,1 @@
+export { AddClabeProvider, ClabeLauncher, ShowClabeProvider } from "./presentation/clabe_providers";
