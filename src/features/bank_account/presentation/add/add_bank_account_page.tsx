@@ -38,7 +38,10 @@ export function AddBankAccountPage({ isBottomSheet }: { isBottomSheet: boolean }
         {texts.clabeAddSameName}
       </p>
       <ClabeField fieldKey="addBankAccountClabeField" onChanged={(value) => cubit.setClabe(value)} />
-      <p className="clabe-screen__note" style={textCss(PLTextStyle.textMediumRegular(), { color: argb(0xff94a3b8) })}>
+      <p
+        className="clabe-screen__note"
+        style={textCss(PLTextStyle.textMediumRegular(), { color: argb(0xff94a3b8) })}
+      >
         {texts.bankAccountDepositNote}
       </p>
     </ClabeScaffold>
