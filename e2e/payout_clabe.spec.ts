@@ -96,4 +96,7 @@ test("the CLABE on the user: saved from home, shown masked, deleted back to the 
     page.getByRole("main", { name: "CLABE Interbancaria" }).getByRole("button", { name: "Guardar" }),
   ).toBeVisible();
   await expectAccessible(page, "add user CLABE");
+  // Each page took the other's place: back returns straight to the opener.
+  await page.getByRole("button", { name: "Regresar" }).click();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
 });

@@ -579,6 +579,38 @@ export interface AppLocalizations {
   readonly startFailedTitle: string;
   readonly startMissingEnvironment: string;
   startInvalidSetting(key: string): string;
+  readonly pageLoadFailedTitle: string;
+  readonly pageLoadFailedBody: string;
+  readonly pageLoadReloadButton: string;
+  // Identity steps and complete name
+  readonly kycNameStepTitle: string;
+  readonly kycNameStepInstruction: string;
+  readonly kycBirthDateStepTitle: string;
+  readonly kycBirthDateStepInstruction: string;
+  readonly kycNameLabel: string;
+  readonly kycNameHint: string;
+  readonly kycLastNameLabel: string;
+  readonly kycLastNameHint: string;
+  readonly kycNameDisclaimer: string;
+  readonly kycBirthDateLabel: string;
+  readonly kycDayHint: string;
+  readonly kycMonthHint: string;
+  readonly kycYearHint: string;
+  /** Spoken names of the three birth-date fields. */
+  readonly kycDayLabel: string;
+  readonly kycMonthLabel: string;
+  readonly kycYearLabel: string;
+  readonly kycContinueButton: string;
+  readonly kycInvalidBirthday: string;
+  /** A name with digits or symbols. */
+  readonly kycInvalidNameCharacters: string;
+  readonly kycInvalidAgeTitle: string;
+  readonly kycInvalidAgeContent: string;
+  readonly kycInvalidAgeButton: string;
+  readonly kycDataUpdated: string;
+  readonly completeNameTitle: string;
+  readonly completeNameInfo: string;
+
   // Log-in
   readonly loginTitle: string;
   readonly loginEnterButton: string;
@@ -638,6 +670,20 @@ export interface AppLocalizations {
   readonly signupVerifyPageTitle: string;
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
+  readonly signupPhonePageBody: string;
+  readonly verifyStepLabel: string;
+  readonly verifyCodeSentTo: string;
+  readonly verifyCountdownWait: string;
+  readonly verifyCountdownUnit: string;
+  readonly verifyResendLink: string;
+  readonly verifySupportLink: string;
+  readonly verifyProfileTitle: string;
+  readonly verifyProfileProblems: string;
+  readonly favoriteLeaguePlayNow: string;
+  readonly favoriteLeagueSeeAllContests: string;
+  readonly favoriteLeagueContestFailed: string;
+  readonly favoriteLeagueSheetButton: string;
+  readonly favoriteLeagueSheetLabel: string;
   readonly onboardingSignupButton: string;
   // Contest entry and its payment
   readonly walletPlaceholderReturnButton: string;

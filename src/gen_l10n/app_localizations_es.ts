@@ -681,6 +681,42 @@ export class AppLocalizationsEs implements AppLocalizations {
   startInvalidSetting(key: string): string {
     return `La configuración de la aplicación tiene un valor no válido en ${key}. Vuelve a instalarla o contacta a soporte.`;
   }
+  readonly pageLoadFailedTitle = "No pudimos abrir esta pantalla";
+  readonly pageLoadFailedBody =
+    "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
+  readonly pageLoadReloadButton = "Volver a cargar";
+
+  // Identity steps and complete name
+  readonly kycNameStepTitle = "Verifica tu identidad";
+  readonly kycNameStepInstruction =
+    "Ingresa tu nombre tal y como está registrado en tu identificación oficial";
+  readonly kycBirthDateStepTitle = "Verifica tu edad";
+  readonly kycBirthDateStepInstruction =
+    "Para participar en un concurso pago debemos comprobar que eres mayor de edad";
+  readonly kycNameLabel = "Nombre*";
+  readonly kycNameHint = "Ej. Pablo";
+  readonly kycLastNameLabel = "Apellidos*";
+  readonly kycLastNameHint = "Ej. Hernández Rojas";
+  readonly kycNameDisclaimer =
+    "Asegúrate de ingresar tu nombre tal y como está registrado en tu identificación oficial. Una vez que lo ingreses no podrás modificarlo.";
+  readonly kycBirthDateLabel = "Fecha de nacimiento";
+  readonly kycDayHint = "DD";
+  readonly kycMonthHint = "MM";
+  readonly kycYearHint = "AAAA";
+  readonly kycDayLabel = "Día de nacimiento";
+  readonly kycMonthLabel = "Mes de nacimiento";
+  readonly kycYearLabel = "Año de nacimiento";
+  readonly kycContinueButton = "Continuar";
+  readonly kycInvalidBirthday = "Fecha inválida";
+  readonly kycInvalidNameCharacters = "Usa solo letras, espacios, guiones o apóstrofos";
+  readonly kycInvalidAgeTitle = "Inténtalo de nuevo";
+  readonly kycInvalidAgeContent =
+    "Para poder participar en un concurso pagado debemos comprobar que eres mayor de edad.";
+  readonly kycInvalidAgeButton = "Aceptar";
+  readonly kycDataUpdated = "Tus datos se actualizaron correctamente";
+  readonly completeNameTitle = "Verificar identidad";
+  readonly completeNameInfo =
+    "Agrega tu nombre completo tal y como está registrado en tu cuenta bancaria, ya que ahí recibirás los depósitos de tus ganancias.";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";
@@ -745,6 +781,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupVerifyPageTitle = "Código de verificación";
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
+  readonly signupPhonePageBody =
+    "Ingresa tu número de teléfono celular para sumarle una capa más de seguridad a tu cuenta";
+  readonly verifyStepLabel = "Paso";
+  readonly verifyCodeSentTo = "Ingresa el código de 6 dígitos que te enviamos a: ";
+  readonly verifyCountdownWait = "Por favor espera para reenviar el código en ";
+  readonly verifyCountdownUnit = " min";
+  readonly verifyResendLink = "Reenviar código";
+  readonly verifySupportLink = "Contactar al soporte de Pelruna";
+  readonly verifyProfileTitle = "Validar teléfono";
+  readonly verifyProfileProblems = "¿Tienes problemas con el código?";
+  readonly favoriteLeaguePlayNow = "Pelrunar ahora";
+  readonly favoriteLeagueSeeAllContests = "Ver todos los concursos";
+  readonly favoriteLeagueContestFailed = "Hubo un problema con el concurso, inténtalo nuevamente.";
+  readonly favoriteLeagueSheetButton = "Entendido";
+  readonly favoriteLeagueSheetLabel = "Tu primer concurso en Pelruna";
   readonly onboardingSignupButton = "Crear cuenta";
   readonly walletPlaceholderReturnButton = "Volver con mi saldo";
   readonly contestFullDialogTitle = "Concurso lleno";

@@ -14,12 +14,7 @@ export {
   type NewBankAccount,
 } from "./domain/usecases/bank_account_usecases";
 export { BankAccountUsecasesImp } from "./domain/usecases/bank_account_usecases_imp";
-export {
-  AddBankAccountLauncher,
-  AddBankAccountProvider,
-  ShowBankAccountLauncher,
-  ShowBankAccountProvider,
-} from "./presentation/bank_account_providers";
+export { AddBankAccountLauncher, ShowBankAccountLauncher } from "./presentation/bank_account_launchers";
 export { BankAccountBuilder } from "./presentation/widgets/bank_account_builder";
 export { ClabeField } from "./presentation/widgets/clabe_field";
 export { ClabeScaffold } from "./presentation/widgets/clabe_scaffold";

@@ -1,1 +1,1 @@
-export { AddClabeProvider, ClabeLauncher, ShowClabeProvider } from "./presentation/clabe_providers";
+export { ClabeLauncher } from "./presentation/clabe_launcher";

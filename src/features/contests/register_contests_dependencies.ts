@@ -1,20 +1,19 @@
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { ABTestingManagerToken } from "@/core/domain/managers/remote_config/ab_testing_manager";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { LeaguesRepositoryToken } from "@/features/leagues";
-import { ContestScoringRemoteSource } from "./data/remote/contest_scoring_remote_source";
-import { ContestDataRepository } from "./data/repositories/contest_data_repository";
+import type { ContestScoringSource } from "./data/remote/contest_scoring_source";
 import {
   ContestFiltersDataPool,
   ContestFiltersPoolTokens,
 } from "./domain/datapool/contest_filters_data_pool";
 import { type ContestUser, ContestUserPoolToken } from "./domain/datapool/contest_user_pool";
 import { ContestUsecasesToken, SectionWidgetMapperToken } from "./domain/usecases/contest_usecases";
-import { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
 import {
   ContestsTrackerImp,
   ContestsTrackerToken,
@@ -35,27 +34,31 @@ export interface ContestRegistration {
 }
 
 /**
- * The contest reads: every lookup builds a new use-case object over a new repository. One scoring
- * source serves both of every repository's scoring slots, so a failed read is asked once more. The
- * contest screens read the user pool under their own token.
+ * The contest reads: every lookup builds a new use-case object over a new repository, loaded with its
+ * first call. One scoring source serves both of every repository's scoring slots, so a failed read is
+ * asked once more. The contest screens read the user pool under their own token.
  */
 export function registerContestsDependencies(
   locator: ServiceLocator,
   registration: ContestRegistration,
 ): void {
-  const scoring = new ContestScoringRemoteSource();
+  let scoring: ContestScoringSource | undefined;
   locator.registerFactory(ContestUserPoolToken, registration.userPool);
-  locator.registerFactory(
-    ContestUsecasesToken,
-    () =>
-      new ContestUsecasesImp(
-        new ContestDataRepository(scoring, scoring),
-        locator.get(RemoteConfigManagerToken),
-        registration.userPool(),
-        locator.get(ABTestingManagerToken),
-        locator.get(SectionWidgetMapperToken),
-        locator.get(FeatureFlagsManagerToken),
-      ),
+  locator.registerFactory(ContestUsecasesToken, () =>
+    onFirstCall(
+      () => import("./contests_implementations"),
+      (m) => {
+        scoring ??= new m.ContestScoringRemoteSource();
+        return new m.ContestUsecasesImp(
+          new m.ContestDataRepository(scoring, scoring),
+          locator.get(RemoteConfigManagerToken),
+          registration.userPool(),
+          locator.get(ABTestingManagerToken),
+          locator.get(SectionWidgetMapperToken),
+          locator.get(FeatureFlagsManagerToken),
+        );
+      },
+    ),
   );
 }
 

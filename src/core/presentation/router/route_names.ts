@@ -33,10 +33,14 @@ export const RouteNames = {
   signupChangePhone: "/signupChangePhone",
   signupUsername: "/signupUsername",
   signupPhone: "/signupPhone",
+  signupVerify: "/signupVerify",
+  signupExperiment: "/signupExperiment",
+  editProfileVerify: "/editProfileVerify",
   paymentMethodSelection: "/paymentMethodSelection",
   cardPaymentMethod: "/cardPaymentMethod",
   multilineupSuccess: "/multilineupSuccess",
   privateContestCreate: "/privateContestCreate",
+  kycProvider: "/kycProvider",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

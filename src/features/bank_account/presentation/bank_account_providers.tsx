@@ -10,7 +10,7 @@ import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { BankAccountPoolTokens } from "../domain/datapool/bank_account_datapool";
-import { BankAccountStatus } from "../domain/models/bank_account_status";
+import type { BankAccountStatus } from "../domain/models/bank_account_status";
 import { BankAccountUsecasesToken } from "../domain/usecases/bank_account_usecases";
 import { AddBankAccountCubit } from "./add/add_bank_account_cubit";
 import { AddBankAccountPage } from "./add/add_bank_account_page";
@@ -120,42 +120,10 @@ export function ShowBankAccountProvider({
   );
 }
 
-function addBankAccountRoute(props: AddBankAccountProviderProps): AppRoute {
+export function addBankAccountRoute(props: AddBankAccountProviderProps): AppRoute {
   return pageRoute({ builder: () => <AddBankAccountProvider {...props} /> });
 }
 
-function showBankAccountRoute(flags: Partial<ShowBankAccountFlags>): AppRoute {
+export function showBankAccountRoute(flags: Partial<ShowBankAccountFlags>): AppRoute {
   return pageRoute({ builder: () => <ShowBankAccountProvider {...flags} /> });
 }
-
-/**
- * A tall sheet of the navigator itself, dismissed by a tap outside: the delete question, a dialog route,
- * must show above it, which the kit's modal sheet would not allow.
- */
-function launchSheet(builder: () => ReactNode): Promise<boolean | undefined> {
-  return getSafeContext(navigatorKey, ({ state }) =>
-    state.push(sheetRoute<boolean>({ barrierDismissible: true, builder })),
-  ).then((result) => (result === true ? true : undefined));
-}
-
-export const AddBankAccountLauncher = {
-  /** True after a save; no value when the sheet is closed any other way. */
-  launchAsBottomSheet(status: BankAccountStatus): Promise<boolean | undefined> {
-    return launchSheet(() => <AddBankAccountProvider status={status} isBottomSheet />);
-  },
-  /** The page, pushed; `onSuccess` runs after a save in place of the show page. */
-  push(navigator: NavigatorState, options: { onSuccess?: () => void } = {}): Promise<unknown> {
-    return navigator.push(addBankAccountRoute({ status: BankAccountStatus.noExists, ...options }));
-  },
-} as const;
-
-export const ShowBankAccountLauncher = {
-  /** Pushed with the request to delete the current CLABE (a rejected one). */
-  showAlertFromRejected(navigator: NavigatorState): Promise<unknown> {
-    return navigator.push(showBankAccountRoute({ showAlert: true }));
-  },
-  /** True after a delete; no value when the sheet is closed any other way. */
-  launchAsBottomSheet(): Promise<boolean | undefined> {
-    return launchSheet(() => <ShowBankAccountProvider isBottomSheet />);
-  },
-} as const;

@@ -17,7 +17,7 @@ import { registerTestApp } from "@/test/app_services";
 import { BankAccountPoolTokens } from "../domain/datapool/bank_account_datapool";
 import { BankAccount, BankAccountIdentification } from "../domain/models/bank_account";
 import { BankAccountStatus } from "../domain/models/bank_account_status";
-import { AddBankAccountLauncher, ShowBankAccountLauncher } from "./bank_account_providers";
+import { AddBankAccountLauncher, ShowBankAccountLauncher } from "./bank_account_launchers";
 
 await startDemoBackend();
 
@@ -48,6 +48,8 @@ function openApp() {
   return { tracked: vi.spyOn(getIt.get(TrackerManagerToken), "track") };
 }
 
+// A page's chunk may take a while to arrive on a busy machine.
+const chunk = { timeout: 5000 };
 const field = () => screen.getByRole("textbox", { name: "CLABE Interbancaria" });
 const saveButton = () => screen.getByRole("button", { name: "Guardar" });
 
@@ -57,7 +59,7 @@ describe("the add screen as a page", () => {
     act(() => void AddBankAccountLauncher.push(navigatorKey.currentState!));
     const user = userEvent.setup();
     await user.type(
-      await screen.findByRole("textbox", { name: "CLABE Interbancaria" }),
+      await screen.findByRole("textbox", { name: "CLABE Interbancaria" }, chunk),
       "0121-8000 abc123456789",
     );
     expect(field()).toHaveValue("01218000123456789");
@@ -80,7 +82,7 @@ describe("the add screen as a sheet", () => {
     act(() => {
       launched = AddBankAccountLauncher.launchAsBottomSheet(BankAccountStatus.noExists);
     });
-    await userEvent.click(await screen.findByRole("button", { name: "Cerrar" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Cerrar" }, chunk));
     expect(await launched).toBeUndefined();
     expect(tracked).not.toHaveBeenCalled();
   });
@@ -88,13 +90,13 @@ describe("the add screen as a sheet", () => {
   it("closes with true after a save, the new account already pooled", async () => {
     openApp();
     getIt.get(WalletPoolTokens.refresher).refresh();
-    await waitFor(() => expect(getIt.get(WalletPoolTokens.consumer).value?.id).toBe(DEMO_WALLET_ID));
+    await waitFor(() => expect(getIt.get(WalletPoolTokens.consumer).value?.id).toBe(DEMO_WALLET_ID), chunk);
     let launched!: Promise<boolean | undefined>;
     act(() => {
       launched = AddBankAccountLauncher.launchAsBottomSheet(BankAccountStatus.rejected);
     });
     await userEvent.type(
-      await screen.findByRole("textbox", { name: "CLABE Interbancaria" }),
+      await screen.findByRole("textbox", { name: "CLABE Interbancaria" }, chunk),
       `${VALID}{Enter}`,
     );
     expect(await launched).toBe(true);
@@ -119,7 +121,7 @@ describe("the show screen as a sheet", () => {
     openApp();
     act(() => pool(""));
     act(() => void ShowBankAccountLauncher.launchAsBottomSheet());
-    expect(await screen.findByRole("dialog", { name: "CLABE Interbancaria" })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: "CLABE Interbancaria" }, chunk)).toBeVisible();
     expect(screen.queryByText(/CLABE \*\*\*\*/)).toBeNull();
   });
 
@@ -132,9 +134,9 @@ describe("the show screen as a sheet", () => {
     server.events.on("request:start", listen);
     act(() => pool("012180001234564321"));
     act(() => void ShowBankAccountLauncher.launchAsBottomSheet());
-    expect(await screen.findByText("CLABE **** 4321")).toBeVisible();
+    expect(await screen.findByText("CLABE **** 4321", undefined, chunk)).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "Eliminar la CLABE terminada en 4321" }));
-    const dialog = await screen.findByRole("alertdialog", { name: "Eliminar CLABE" });
+    const dialog = await screen.findByRole("alertdialog", { name: "Eliminar CLABE" }, chunk);
     expect(dialog).toHaveTextContent("Estás a punto de eliminar la CLABE terminada en 4321");
     await userEvent.click(screen.getByRole("button", { name: "Cancelar" }));
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());

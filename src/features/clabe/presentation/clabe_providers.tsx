@@ -1,6 +1,5 @@
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { getIt, type ServiceLocator } from "@/di/locator";
@@ -58,10 +57,3 @@ export function ShowClabeProvider({ locator = getIt }: ClabeProviderProps) {
     </CubitProvider>
   );
 }
-
-export const ClabeLauncher = {
-  /** The add page, pushed; back from the show page that follows a save returns to the opener. */
-  pushAddClabe(navigator: NavigatorState): Promise<unknown> {
-    return navigator.push(addClabeRoute());
-  },
-} as const;
