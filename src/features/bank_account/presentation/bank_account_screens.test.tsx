@@ -99,7 +99,8 @@ describe("the add screen as a sheet", () => {
       await screen.findByRole("textbox", { name: "CLABE Interbancaria" }, chunk),
       `${VALID}{Enter}`,
     );
-    expect(await launched).toBe(true);
+    // The answer arrives after the typing: its redraws happen inside act.
+    expect(await act(() => launched)).toBe(true);
     expect(getIt.get(BankAccountPoolTokens.consumer).value).toMatchObject({
       identification: { code: VALID },
       status: BankAccountStatus.informationPending,
