@@ -10,7 +10,7 @@ import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { openOnboardingOnRoot } from "@/core/presentation/router/onboarding_route";
 import { FIREBASE_HTTP_MANAGER, type HttpManager, HttpManagerToken } from "@/core/remote/http_manager";
 import { registerAuthUsecases } from "@/features/auth";
-import { registerBankAccountUsecases } from "@/features/bank_account";
+import { registerBankAccountPool, registerBankAccountUsecases } from "@/features/bank_account";
 import {
   registerContestFiltersPool,
   registerContestsDependencies,
@@ -272,10 +272,11 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));
 
-  // 14. Pools. The bank-account pool comes with the screens that fill it (withdrawals, profile).
+  // 14. Pools.
   registerGlobalConfigurationsPool(locator);
   registerUserPools(locator);
   registerWalletPools(locator, { reporter });
+  registerBankAccountPool(locator);
   registerTransactionsPool(locator);
   registerContestFiltersPool(locator);
   registerTurboCurrentTicketPool(locator);

@@ -816,6 +816,28 @@ export interface AppLocalizations {
   readonly videoExitFullscreenLabel: string;
   readonly videoProgressLabel: string;
   readonly videoErrorBody: string;
+  // The payout CLABE: bank account and the CLABE on the user
+  readonly clabeTitle: string;
+  readonly clabeAddIntro: string;
+  readonly clabeAddSameName: string;
+  readonly clabeFieldLabel: string;
+  readonly clabeFieldHint: string;
+  readonly clabeEmptyError: string;
+  readonly clabeControlDigitError: string;
+  readonly clabeSaveButton: string;
+  readonly bankAccountDepositNote: string;
+  readonly bankAccountDeleteRequest: string;
+  readonly bankAccountContinueButton: string;
+  readonly deleteClabeTitle: string;
+  readonly deleteClabeCancel: string;
+  readonly deleteClabeConfirm: string;
+  readonly myAccountPayoutClabeButton: string;
+  readonly homeUserClabeButton: string;
+  /** "CLABE **** 4321". */
+  clabeMasked(lastFour: string): string;
+  /** The spoken name of the card's delete button. */
+  deleteClabeButtonLabel(lastFour: string): string;
+  deleteClabeBody(lastFour: string): string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;
