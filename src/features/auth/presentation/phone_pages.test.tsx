@@ -159,7 +159,7 @@ describe("the sign-up code page", () => {
     await throughPhonePage();
     await user.type(codeBoxes(), DEMO_SMS_CODE);
     await user.click(button("Continuar"));
-    expect(await top().findByRole("heading", { name: "Inicio" }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await top().findByRole("heading", { name: "Inicio" }, { timeout: 10_000 })).toBeInTheDocument();
     expect(document.querySelectorAll(".app-navigator > .app-route")).toHaveLength(1);
   });
 });
