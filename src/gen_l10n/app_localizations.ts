@@ -758,6 +758,42 @@ export interface AppLocalizations {
   readonly splashForceUpdateTitle: string;
   readonly splashForceUpdateBody: string;
   readonly splashForceUpdateButton: string;
+  // Feedback, terms sheet, web view, redirect and video pages
+  readonly feedbackTitle: string;
+  readonly feedbackDescription: string;
+  readonly feedbackNeedHelp: string;
+  readonly feedbackContactSupport: string;
+  readonly feedbackGladToHelp: string;
+  readonly feedbackCategoryLabel: string;
+  readonly feedbackCategoryHint: string;
+  readonly feedbackCategoryPickerTitle: string;
+  readonly feedbackCommentLabel: string;
+  readonly feedbackCommentHint: string;
+  readonly feedbackSendButton: string;
+  readonly feedbackThanksTitle: string;
+  readonly feedbackThanksBody: string;
+  readonly feedbackThanksContact: string;
+  readonly feedbackGoHomeButton: string;
+  readonly termsSheetTitle: string;
+  readonly termsSheetSubtitle: string;
+  readonly termsSheetBodyBeginning: string;
+  readonly termsSheetTermsLink: string;
+  readonly termsSheetBodyMiddle: string;
+  readonly termsSheetPrivacyLink: string;
+  readonly termsSheetButton: string;
+  readonly webViewDefaultTitle: string;
+  readonly webViewShareLabel: string;
+  readonly webViewFrameLabel: string;
+  readonly webViewRefusedTitle: string;
+  readonly webViewRefusedBody: string;
+  readonly redirectOpeningLabel: string;
+  readonly videoLoadingLabel: string;
+  readonly videoPlayLabel: string;
+  readonly videoPauseLabel: string;
+  readonly videoFullscreenLabel: string;
+  readonly videoExitFullscreenLabel: string;
+  readonly videoProgressLabel: string;
+  readonly videoErrorBody: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

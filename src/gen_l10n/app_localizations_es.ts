@@ -1,4 +1,4 @@
-import { appLinks, hostNameOf } from "./app_links";
+import { appLinks, hostNameOf, legalPages } from "./app_links";
 import type { AppLocalizations } from "./app_localizations";
 import { pluralText } from "./plural_text";
 
@@ -413,7 +413,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Has completado el nivel principiante y ya eres todo un experto en Fantasy. ¿Listo para ir por todo?";
   readonly myAccountBeginnerLevelCongratsDialogTitle = "¡A festejarlo!";
   get myAccountTermsLink(): string {
-    return `${appLinks.webSite}/page/terminos-y-condiciones`;
+    return legalPages.terms();
   }
   readonly verifyCodeSupportButton = "Contacta a soporte";
 
@@ -877,6 +877,43 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly splashForceUpdateTitle = "Nueva versión de la app disponible";
   readonly splashForceUpdateBody = "Para seguir pelrunando, actualiza a la última versión de la app";
   readonly splashForceUpdateButton = "Actualizar";
+  readonly feedbackTitle = "Déjanos un comentario";
+  readonly feedbackDescription =
+    "Nos encanta escucharte y seguir mejorando gracias a tus comentarios. Comparte con nuestro equipo tus sugerencias y construye con nosotros la mejor app de fantasy.";
+  readonly feedbackNeedHelp = "¿Necesitas ayuda? ";
+  readonly feedbackContactSupport = "contacta a soporte ";
+  readonly feedbackGladToHelp = "y con gusto te apoyaremos.";
+  readonly feedbackCategoryLabel = "Categoría";
+  readonly feedbackCategoryHint = "Seleccionar una opción";
+  readonly feedbackCategoryPickerTitle = "Elige una categoría";
+  readonly feedbackCommentLabel = "Comentario";
+  readonly feedbackCommentHint = "Escribir aquí";
+  readonly feedbackSendButton = "Enviar comentario";
+  readonly feedbackThanksTitle = "¡Gracias por tu comentario!";
+  readonly feedbackThanksBody =
+    "Apreciamos que nos compartas tus ideas y tu experiencia dentro de la app. Si necesitas alguna otra ayuda directamente ";
+  readonly feedbackThanksContact = "contáctanos.";
+  readonly feedbackGoHomeButton = "Ir a home";
+  readonly termsSheetTitle = "Términos y condiciones";
+  readonly termsSheetSubtitle = "Dinero para jugar";
+  readonly termsSheetBodyBeginning = 'Al presionar en "Aceptar y continuar" aceptas los';
+  readonly termsSheetTermsLink = "Términos y condiciones";
+  readonly termsSheetBodyMiddle = "así como el tratamiento de tus datos personales con el";
+  readonly termsSheetPrivacyLink = "Aviso de Privacidad de Pelruna.";
+  readonly termsSheetButton = "Aceptar y continuar";
+  readonly webViewDefaultTitle = "Pelruna";
+  readonly webViewShareLabel = "Compartir";
+  readonly webViewFrameLabel = "Contenido de la página";
+  readonly webViewRefusedTitle = "No podemos abrir esta página";
+  readonly webViewRefusedBody = "La dirección no es segura o no es válida.";
+  readonly redirectOpeningLabel = "Abriendo enlace";
+  readonly videoLoadingLabel = "Cargando video";
+  readonly videoPlayLabel = "Reproducir";
+  readonly videoPauseLabel = "Pausar";
+  readonly videoFullscreenLabel = "Pantalla completa";
+  readonly videoExitFullscreenLabel = "Salir de pantalla completa";
+  readonly videoProgressLabel = "Progreso del video";
+  readonly videoErrorBody = "No pudimos reproducir este video.";
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }
