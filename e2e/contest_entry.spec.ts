@@ -86,7 +86,8 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await expect(page.locator("[data-entry='WalletProvider']")).toBeVisible();
   await expectAccessible(page, "wallet");
   // The deposit is made meanwhile: the wallet now reads its seeded $1,500.
-  await demo.setCase("wallet", { walletAnswer: "seeded", debitDelayMs: 800 });
+  // The debit is held unanswered until the taps below have landed.
+  await demo.setCase("wallet", { walletAnswer: "seeded", holdDebits: true });
   await page.getByRole("button", { name: "Volver con mi saldo" }).click();
 
   const ready = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" });
@@ -95,9 +96,16 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await expectAccessible(page, "pay sheet");
   await page.screenshot({ path: ".reports/screenshots/payment_ready.png" });
   await ready.getByRole("button", { name: "Jugar con $50" }).dblclick();
-  // A tap on the editor's button while the debit is on its way starts nothing.
-  await page.getByRole("button", { name: "Pagar entrada" }).click({ force: true });
+  await expect(ready).toBeHidden();
+  // A tap on the editor's button while the debit is on its way starts nothing. The button shows the
+  // debit's spinner then, and has no "Pagar entrada" name until the debit ends.
+  const editor = page.locator("[data-entry='LineupEditor']");
+  const busy = editor.locator("button[aria-busy='true']");
+  await expect(busy).toBeVisible();
+  await busy.click({ force: true });
+  await demo.setCase("wallet", { holdDebits: false });
   await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,450.00");
+  await expect(editor.getByRole("button", { name: "Pagar entrada" })).toBeVisible();
   await expect(ready).toBeHidden();
 });
 

@@ -30,6 +30,8 @@ export interface WalletSwitches {
   contestFull: boolean;
   /** Answer a debit only after this many milliseconds; 0 answers at once. */
   debitDelayMs: number;
+  /** Keep each debit unanswered while set, so a test can act while it is on its way; clearing it lets them answer. */
+  holdDebits: boolean;
   /** Take the next debit, then drop the connection before answering, as a lost answer. */
   loseNextDebitAnswer: boolean;
   /** POST /payments/session answers without "externalId". */
@@ -45,6 +47,7 @@ export const walletSwitches: WalletSwitches = {
   debitErrorCode: null,
   contestFull: false,
   debitDelayMs: 0,
+  holdDebits: false,
   loseNextDebitAnswer: false,
   sessionWithoutExternalId: false,
   failure: null,
@@ -80,6 +83,7 @@ registerSeed(() => {
     debitErrorCode: null,
     contestFull: false,
     debitDelayMs: 0,
+    holdDebits: false,
     loseNextDebitAnswer: false,
     sessionWithoutExternalId: false,
     failure: null,
@@ -266,6 +270,7 @@ export const walletHandlers = [
       const failed = switchedFailure(walletSwitches.failure);
       if (failed) return failed;
       if (walletSwitches.debitDelayMs > 0) await delay(walletSwitches.debitDelayMs);
+      while (walletSwitches.holdDebits) await delay(20);
       const userId = sessionUserOf(request) ?? "";
       const key = request.headers.get("X-Idempotency-Key") ?? "";
       if (key.trim() === "")
