@@ -29,6 +29,7 @@ test("a user sends a comment from the feedback page", async ({ page }) => {
   await expect(comment).toHaveAttribute("placeholder", "Escribir aquí");
   await comment.fill("Me gustaría ver más concursos de la Liga MX.");
   await expect(form.getByRole("button", { name: "Enviar comentario" })).toBeEnabled();
+  await expectAccessible(page, "feedback filled in");
   await page.screenshot({ path: ".reports/screenshots/feedback_filled.png" });
   await form.getByRole("button", { name: "Enviar comentario" }).click();
 

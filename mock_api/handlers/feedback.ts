@@ -2,8 +2,9 @@ import { HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
 import { sessionUserOf, withSession } from "./session";
-import { isText, jsonBodyOf, switchedFailure } from "./wallet";
+import { switchedFailure } from "./wallet";
 
 export interface DemoFeedbackCategory {
   id?: string;

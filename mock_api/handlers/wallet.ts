@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
 import { emptyWallet, seedWallets, type WireWallet } from "../seeds/wallet";
 import { findWireContest } from "./contests";
 import { footballState } from "./football";
@@ -42,7 +43,7 @@ export interface WalletSwitches {
   failReads: boolean;
 }
 
-export const walletSwitches: WalletSwitches = {
+const defaultWalletSwitches = (): WalletSwitches => ({
   walletAnswer: "seeded",
   debitErrorCode: null,
   contestFull: false,
@@ -52,7 +53,9 @@ export const walletSwitches: WalletSwitches = {
   sessionWithoutExternalId: false,
   failure: null,
   failReads: false,
-};
+});
+
+export const walletSwitches: WalletSwitches = defaultWalletSwitches();
 
 /** What a debit was answered with, kept under its key so that a retry gets the same answer. */
 interface KeptDebit {
@@ -78,17 +81,7 @@ registerSeed(() => {
   walletState.byUser = seedWallets();
   walletState.sessions = 0;
   walletState.debits = new Map();
-  Object.assign(walletSwitches, {
-    walletAnswer: "seeded",
-    debitErrorCode: null,
-    contestFull: false,
-    debitDelayMs: 0,
-    holdDebits: false,
-    loseNextDebitAnswer: false,
-    sessionWithoutExternalId: false,
-    failure: null,
-    failReads: false,
-  });
+  Object.assign(walletSwitches, defaultWalletSwitches());
 });
 keepSlice("wallet", walletState);
 keepSlice("wallet.switches", walletSwitches);
@@ -144,18 +137,6 @@ export function switchedFailure(failure: WalletSwitches["failure"]): Response | 
   return errorResponse(status, body);
 }
 
-export async function jsonBodyOf(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-export const isText = (value: unknown): value is string => typeof value === "string";
 const isCents = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);

@@ -48,8 +48,6 @@ function openApp() {
   return { tracked: vi.spyOn(getIt.get(TrackerManagerToken), "track") };
 }
 
-// A page's chunk may take a while to arrive on a busy machine.
-const chunk = { timeout: 5000 };
 const field = () => screen.getByRole("textbox", { name: "CLABE Interbancaria" });
 const saveButton = () => screen.getByRole("button", { name: "Guardar" });
 
@@ -59,7 +57,7 @@ describe("the add screen as a page", () => {
     act(() => void AddBankAccountLauncher.push(navigatorKey.currentState!));
     const user = userEvent.setup();
     await user.type(
-      await screen.findByRole("textbox", { name: "CLABE Interbancaria" }, chunk),
+      await screen.findByRole("textbox", { name: "CLABE Interbancaria" }),
       "0121-8000 abc123456789",
     );
     expect(field()).toHaveValue("01218000123456789");
@@ -82,7 +80,7 @@ describe("the add screen as a sheet", () => {
     act(() => {
       launched = AddBankAccountLauncher.launchAsBottomSheet(BankAccountStatus.noExists);
     });
-    await userEvent.click(await screen.findByRole("button", { name: "Cerrar" }, chunk));
+    await userEvent.click(await screen.findByRole("button", { name: "Cerrar" }));
     expect(await launched).toBeUndefined();
     expect(tracked).not.toHaveBeenCalled();
   });
@@ -90,13 +88,13 @@ describe("the add screen as a sheet", () => {
   it("closes with true after a save, the new account already pooled", async () => {
     openApp();
     getIt.get(WalletPoolTokens.refresher).refresh();
-    await waitFor(() => expect(getIt.get(WalletPoolTokens.consumer).value?.id).toBe(DEMO_WALLET_ID), chunk);
+    await waitFor(() => expect(getIt.get(WalletPoolTokens.consumer).value?.id).toBe(DEMO_WALLET_ID));
     let launched!: Promise<boolean | undefined>;
     act(() => {
       launched = AddBankAccountLauncher.launchAsBottomSheet(BankAccountStatus.rejected);
     });
     await userEvent.type(
-      await screen.findByRole("textbox", { name: "CLABE Interbancaria" }, chunk),
+      await screen.findByRole("textbox", { name: "CLABE Interbancaria" }),
       `${VALID}{Enter}`,
     );
     // The answer arrives after the typing: its redraws happen inside act.
@@ -122,7 +120,7 @@ describe("the show screen as a sheet", () => {
     openApp();
     act(() => pool(""));
     act(() => void ShowBankAccountLauncher.launchAsBottomSheet());
-    expect(await screen.findByRole("dialog", { name: "CLABE Interbancaria" }, chunk)).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: "CLABE Interbancaria" })).toBeVisible();
     expect(screen.queryByText(/CLABE \*\*\*\*/)).toBeNull();
   });
 
@@ -135,9 +133,9 @@ describe("the show screen as a sheet", () => {
     server.events.on("request:start", listen);
     act(() => pool("012180001234564321"));
     act(() => void ShowBankAccountLauncher.launchAsBottomSheet());
-    expect(await screen.findByText("CLABE **** 4321", undefined, chunk)).toBeVisible();
+    expect(await screen.findByText("CLABE **** 4321")).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "Eliminar la CLABE terminada en 4321" }));
-    const dialog = await screen.findByRole("alertdialog", { name: "Eliminar CLABE" }, chunk);
+    const dialog = await screen.findByRole("alertdialog", { name: "Eliminar CLABE" });
     expect(dialog).toHaveTextContent("Estás a punto de eliminar la CLABE terminada en 4321");
     await userEvent.click(screen.getByRole("button", { name: "Cancelar" }));
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
