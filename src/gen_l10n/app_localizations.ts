@@ -210,6 +210,7 @@ export interface AppLocalizations {
   readonly lineupSaveChangesButton: string;
   readonly lineupFreeButton: string;
   readonly lineupPayToPlayButton: string;
+  readonly lineupTestContestNotSaved: string;
   readonly multiLineupSelectorLabel: string;
   /** A selector pill: "Alin. 1". */
   multiLineupPillLabel(number: number): string;

@@ -234,6 +234,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineupSaveChangesButton = "Guardar cambios";
   readonly lineupFreeButton = "Juega gratis";
   readonly lineupPayToPlayButton = "Juega por";
+  readonly lineupTestContestNotSaved =
+    "¡Listo! Tu alineación no fue guardada porque estás en un concurso de prueba";
   readonly multiLineupSelectorLabel = "Alineaciones";
   multiLineupPillLabel(number: number): string {
     return `Alin. ${number}`;

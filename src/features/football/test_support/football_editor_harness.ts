@@ -6,10 +6,14 @@ import { demoUser } from "@mock_api/seeds/users";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { afterEach, expect, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
+import type { TrackRevenueModel } from "@/core/domain/managers/tracker/track_revenue_model";
+import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { getIt } from "@/di/locator";
 import { ContestDto, ContestFromDtoMapper, type ContestModel } from "@/features/contests";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens, type FeatureFlagsValues } from "@/features/flags";
-import type { PlayerSelectable } from "@/features/players";
+import type { PlayerOrderBy, PlayerSelectable } from "@/features/players";
 import { UserDto, UserFromDtoMapper, UserModel, UserPoolTokens } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { registerTestApp } from "@/test/app_services";
@@ -19,7 +23,7 @@ import {
   createFootballLineUpCubit,
   type FootballLineUpHandlers,
 } from "../presentation/lineup/football_line_up_factory";
-import type { FootballLineUpTracker } from "../presentation/lineup/handlers/football_line_up_handlers";
+import { FootballLineUpTrackerImp } from "../presentation/lineup/track/football_line_up_tracker_imp";
 
 export const wire = new WireRecorder(server);
 
@@ -47,24 +51,46 @@ export function footballContest(patch: Record<string, unknown> = {}): ContestMod
 
 export const noLineups = { userLineups: [] };
 
-/** Records every event the editor tracks, by name. */
-export function recordingTracker(): FootballLineUpTracker & { events: string[]; orders: string[] } {
-  const events: string[] = [];
-  const orders: string[] = [];
-  return {
-    events,
-    orders,
-    contestSelected: () => events.push("contest_selected"),
-    playerCardOpened: () => events.push("player_card_opened"),
-    filterSelected: (_contest, order) => {
-      events.push("filter_selected");
-      orders.push(order);
-    },
-    copyLineupSelected: () => events.push("copy_lineup_selected"),
-    ftueTooltipOpened: () => events.push("ftue_tooltip_opened"),
-    ftueTooltipCompleted: () => events.push("ftue_tooltip_completed"),
-  };
+/** Keeps every event and revenue the editor's tracker sends, in order. */
+export class RecordingSink extends TrackerSink {
+  readonly records: (TrackEventModel | TrackRevenueModel)[] = [];
+  override track(builder: RecordBuilder<TrackEventModel>): void {
+    this.records.push(builder());
+  }
+  override revenue(builder: RecordBuilder<TrackRevenueModel>): void {
+    this.records.push(builder());
+  }
 }
+
+/** The editor's own tracker over a recording sink; `orders` keeps each order picked, as given. */
+export class RecordingFootballTracker extends FootballLineUpTrackerImp {
+  readonly orders: PlayerOrderBy[] = [];
+
+  constructor(
+    readonly sink = new RecordingSink(),
+    source?: LineupNavigationSource,
+    trackerData?: unknown,
+  ) {
+    super(sink, source, trackerData);
+  }
+
+  get events(): string[] {
+    return this.sink.records.map((record) => record.name);
+  }
+
+  /** The properties of the last record of that name. */
+  propertiesOf(name: string): Record<string, unknown> | undefined {
+    const record = this.sink.records.findLast((r) => r.name === name);
+    return record?.parameters as Record<string, unknown> | undefined;
+  }
+
+  override filterSelected(contest: ContestModel | undefined, order: PlayerOrderBy): void {
+    this.orders.push(order);
+    super.filterSelected(contest, order);
+  }
+}
+
+export const recordingTracker = (): RecordingFootballTracker => new RecordingFootballTracker();
 
 export interface EditorSetup {
   readonly args?: Partial<FootballLineUpArgs>;

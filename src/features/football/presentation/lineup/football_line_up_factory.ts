@@ -1,5 +1,6 @@
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import type { ServiceLocator } from "@/di/locator";
@@ -18,9 +19,11 @@ import {
   LineUpKeypadControllerImp,
   LineupConfirmationDialogsManagerImp,
   LineupConfirmationDialogsRouterImp,
+  type LineupPaymentManagerRouter,
   LineupStringDataManager,
 } from "@/features/sports_core";
-import { UserPoolTokens } from "@/features/users";
+import { UserPoolTokens, UserStatsPoolTokens } from "@/features/users";
+import { WalletPoolTokens, WalletUsecasesToken } from "@/features/wallet";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { LineUpFootball } from "../../domain/models/line_up_football";
 import { FootballDraftUsecases } from "../../domain/usecases/football_draft_usecases";
@@ -36,12 +39,15 @@ import type {
 } from "./handlers/football_line_up_handlers";
 import { FootballLineUpRouterHandlerImp } from "./handlers/football_line_up_router_handler_imp";
 import { FootballTutorialHandlerImp } from "./handlers/football_tutorial_handler_imp";
+import { FootballLineUpTrackerImp } from "./track/football_line_up_tracker_imp";
 
 export interface FootballLineUpHandlers {
-  readonly tracker: FootballLineUpTracker;
+  readonly tracker?: FootballLineUpTracker;
   readonly router?: FootballLineUpRouterHandler;
   readonly alerts?: FootballLineUpAlertHandler;
   readonly tutorial?: FootballTutorialHandler;
+  /** The entry payment's sheets and wallet trip; the app's own unless a test scripts them. */
+  readonly paymentRouter?: LineupPaymentManagerRouter;
   /** The entry's tracker data, handed on unchanged. */
   readonly navigationTrackerData?: unknown;
 }
@@ -76,13 +82,23 @@ export function createFootballLineUpCubit(
       router,
       alerts: handlers.alerts ?? new FootballLineUpAlertHandlerImp(),
       tutorial: handlers.tutorial ?? new FootballTutorialHandlerImp(),
-      tracker: handlers.tracker,
+      tracker:
+        handlers.tracker ??
+        new FootballLineUpTrackerImp(
+          locator.get(TrackerManagerToken),
+          args.navigationSource,
+          handlers.navigationTrackerData,
+        ),
       errorHandler: locator.get(ErrorHandlerToken),
       userConsumer: locator.get(UserPoolTokens.consumer),
+      userRefresher: locator.get(UserPoolTokens.refresher),
+      userStatsRefresher: locator.get(UserStatsPoolTokens.refresher),
+      walletRefresher: locator.get(WalletPoolTokens.refresher),
+      walletUsecases: locator.get(WalletUsecasesToken),
       flags: locator.get(FeatureFlagsPoolTokens.consumer).value,
       filterManager: new PlayerFilterManagerImp(),
       draftManager: new DraftManager(),
-      paymentManager: createLineupPaymentManager(locator),
+      paymentManager: createLineupPaymentManager(locator, handlers.paymentRouter),
       confirmations: new LineupConfirmationDialogsManagerImp(new LineupConfirmationDialogsRouterImp()),
       contestEntry: createContestEntryManager(locator),
       keypad: new LineUpKeypadControllerImp<LineUpFootball>(new LineUpKeypadAlertDataHandler()),

@@ -1,4 +1,5 @@
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
+import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { Completer } from "@/core/domain/engines/completer";
 import type { MapOneShot } from "@/core/domain/engines/map_one_shot";
 import { Cubit } from "@/core/presentation/cubit/cubit";
@@ -17,7 +18,8 @@ import {
   type LineupStringDataManager,
   MultiLineupManagerGeneric,
 } from "@/features/sports_core";
-import type { UserModel } from "@/features/users";
+import type { UserModel, UserStats } from "@/features/users";
+import type { Wallet, WalletUsecases } from "@/features/wallet";
 import { LineupFootballToApproveMapper } from "../../../data/mappers/lineup_football_to_approve_mapper";
 import { FootballPositionType } from "../../../domain/models/football_position_type";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
@@ -68,6 +70,10 @@ export interface FootballLineUpCollaborators {
   readonly tracker: FootballLineUpTracker;
   readonly errorHandler: ErrorHandler;
   readonly userConsumer: DataPoolConsumer<UserModel>;
+  readonly userRefresher: DataPoolRefresher<UserModel>;
+  readonly userStatsRefresher: DataPoolRefresher<UserStats>;
+  readonly walletRefresher: DataPoolRefresher<Wallet>;
+  readonly walletUsecases: Pick<WalletUsecases, "purchaseContest">;
   readonly flags: FeatureFlagsModel | undefined;
   readonly filterManager: PlayerFilterManager;
   readonly draftManager: DraftManager;
@@ -119,6 +125,10 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
   protected readonly tracker: FootballLineUpTracker;
   protected readonly errorHandler: ErrorHandler;
   protected readonly userConsumer: DataPoolConsumer<UserModel>;
+  protected readonly userRefresher: DataPoolRefresher<UserModel>;
+  protected readonly userStatsRefresher: DataPoolRefresher<UserStats>;
+  protected readonly walletRefresher: DataPoolRefresher<Wallet>;
+  protected readonly walletUsecases: Pick<WalletUsecases, "purchaseContest">;
   protected readonly filterManager: PlayerFilterManager;
   protected readonly draftManager: DraftManager;
   protected readonly paymentManager: LineupPaymentDataManager;
@@ -156,6 +166,10 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
     this.tracker = collaborators.tracker;
     this.errorHandler = collaborators.errorHandler;
     this.userConsumer = collaborators.userConsumer;
+    this.userRefresher = collaborators.userRefresher;
+    this.userStatsRefresher = collaborators.userStatsRefresher;
+    this.walletRefresher = collaborators.walletRefresher;
+    this.walletUsecases = collaborators.walletUsecases;
     this.filterManager = collaborators.filterManager;
     this.draftManager = collaborators.draftManager;
     this.paymentManager = collaborators.paymentManager;

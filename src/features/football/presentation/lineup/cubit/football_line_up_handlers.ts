@@ -1,7 +1,13 @@
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import { ContestModelExt } from "@/features/contests";
 import type { PlayerSelectable } from "@/features/players";
-import { entryFeeText, type MultilineupManagerState } from "@/features/sports_core";
+import {
+  ConfirmationExitParams,
+  entryFeeText,
+  type LineUpCopyCallback,
+  type MultilineupManagerState,
+} from "@/features/sports_core";
 import type { FootballPositionType } from "../../../domain/models/football_position_type";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
 import type { FootballTutorialSteps } from "../handlers/football_line_up_handlers";
@@ -16,6 +22,59 @@ export abstract class FootballLineUpHandlersCubit extends FootballLineUpFiltersC
 
   get isMultiLineupManagerEnabled(): boolean {
     return this.flags.multiLineupManager;
+  }
+
+  abstract submit(): void;
+  /** A save or an entry payment is under way: a second submit, a copy or a switch save waits for it. */
+  protected abstract get isSubmitting(): boolean;
+
+  // The keypad's listener.
+
+  onKeypadSubmit(): void {
+    this.submit();
+  }
+
+  onKeypadCopyPressed(callback: LineUpCopyCallback<LineUpFootball>): void {
+    if (this.isSubmitting) return;
+    this.addSubscription(
+      this.mluManager.getLineupsApproved().subscribe({
+        next: (lineups) => {
+          if (this.isClosed) return;
+          const hasPlayers = FootballLineUpStateEx.currentPlayersSelected(this.state).length > 0;
+          void callback({ data: lineups, shouldShowConfirmation: hasPlayers });
+        },
+        // The sheet just does not open.
+        error: () => {},
+      }),
+    );
+  }
+
+  /** A slot that gives no line-up, or fails, leaves the picks alone and says nothing was copied. */
+  onKeypadCopyLineup(index: number): void {
+    if (this.isSubmitting) return;
+    let copied = false;
+    this.addSubscription(
+      this.mluManager.getLineupByIndex(index).subscribe({
+        next: (lineup) => {
+          if (lineup === undefined) return;
+          this.tracker.copyLineupSelected(this.state.contest, this.args.navigationSource, lineup.id, index);
+          this.setLineup(lineup);
+          this.somethingChangedStep();
+          this.handleKeypadActionButtonsState();
+          copied = true;
+        },
+        error: () => {},
+        complete: () => {
+          if (copied) this.keypad.showLineUpCopySuccess(index);
+        },
+      }),
+    );
+  }
+
+  onKeypadClean(): void {
+    if (this.flags.draftManager) this.draftManager.cleanLineup();
+    else this.emit(this.withoutErrors(this.withSlotsCleared(() => true)));
+    this.somethingChangedStep();
   }
 
   /** "Juega por $50", with the cents when the fee has them, so it names what is charged. */
@@ -114,6 +173,44 @@ export abstract class FootballLineUpHandlersCubit extends FootballLineUpFiltersC
   }
 
   lineupInProgressClose(): void {}
+
+  // Leaving.
+
+  /** Whether the page may pop by itself. */
+  onExit(): Promise<boolean> {
+    const maxLineups = this.state.contest?.maxLineupsPerUser ?? 0;
+    if (this.flags.multiLineupManager) {
+      const savedHere = (this.mluManager.currentBaseData?.lineupId ?? "") !== "";
+      return this.confirmations.onExit(
+        ConfirmationExitParams.lineup(
+          savedHere && this.somethingChanged && maxLineups >= 2,
+          this.shouldAskBeforeLeave,
+          maxLineups >= 2,
+          maxLineups,
+          this.mluManager.baseLineupsApproved.length,
+        ),
+      );
+    }
+    if (this.shouldAskBeforeLeave) {
+      void this.alerts.showExitDialog().then((leave) => {
+        if (leave === true && !this.isClosed) this.router.pop();
+      });
+    } else {
+      this.router.pop();
+    }
+    return Promise.resolve(false);
+  }
+
+  get shouldAskBeforeLeave(): boolean {
+    if (this.args.forceAskBeforeToLeave) return true;
+    const contest = this.state.contest;
+    return (
+      contest !== undefined &&
+      ContestModelExt.isDraftingAvailable(contest) &&
+      this.somethingChanged &&
+      FootballLineUpStateEx.currentPlayersSelected(this.state).length > 0
+    );
+  }
 
   setMluSelectorContractView(view: MultiLineupSelectorView): void {
     this.selectorView = view;

@@ -18,7 +18,7 @@ import {
 } from "../../../domain/models/football_position_type";
 import type { AddPlayerOptions, GetPlayersSuccess } from "./football_line_up_cubit_base";
 import { FootballLineUpFetchCubit } from "./football_line_up_fetch";
-import { FootballLineUpStateEx } from "./football_line_up_state";
+import { type FootballLineUpState, FootballLineUpStateEx } from "./football_line_up_state";
 
 /** The positions in slot order; the inline path always looks for the next one from the first. */
 export const FOOTBALL_SLOT_ORDER: readonly Exclude<FootballPositionType, "none">[] = [
@@ -200,24 +200,25 @@ export abstract class FootballLineUpPlayersCubit extends FootballLineUpFetchCubi
       this.draftManager.removePlayer(player, FootballPositionTypeEx.key(position));
       return;
     }
-    const cleared = (slots: DraftSlots) =>
-      slots.map((slot) => (slot?.playerId === player.playerId ? undefined : slot));
-    const state = this.state;
-    this.emit(
-      this.withoutErrors(
-        state.copyWith({
-          quarterBacks: cleared(state.quarterBacks),
-          runningBacks: cleared(state.runningBacks),
-          wideReceivers: cleared(state.wideReceivers),
-          tightEnds: cleared(state.tightEnds),
-          flex: cleared(state.flex),
-          kickers: cleared(state.kickers),
-          defenseAndSpecialTeams: cleared(state.defenseAndSpecialTeams),
-        }),
-      ),
-    );
+    this.emit(this.withoutErrors(this.withSlotsCleared((slot) => slot.playerId === player.playerId)));
     this.somethingChangedStep();
     this.getPlayers(position);
+  }
+
+  /** The state with every slot whose player matches emptied, in every position. */
+  protected withSlotsCleared(matches: (player: PlayerSelectable) => boolean): FootballLineUpState {
+    const state = this.state;
+    const cleared = (slots: DraftSlots) =>
+      slots.map((slot) => (slot !== undefined && matches(slot) ? undefined : slot));
+    return state.copyWith({
+      quarterBacks: cleared(state.quarterBacks),
+      runningBacks: cleared(state.runningBacks),
+      wideReceivers: cleared(state.wideReceivers),
+      tightEnds: cleared(state.tightEnds),
+      flex: cleared(state.flex),
+      kickers: cleared(state.kickers),
+      defenseAndSpecialTeams: cleared(state.defenseAndSpecialTeams),
+    });
   }
 
   // The draft manager's listener.

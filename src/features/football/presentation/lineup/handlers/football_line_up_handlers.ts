@@ -67,6 +67,15 @@ export interface FootballLineUpTracker {
   contestSelected(contest: ContestModel, source: LineupNavigationSource | undefined): void;
   playerCardOpened(contest: ContestModel, player: PlayerSelectable): void;
   filterSelected(contest: ContestModel | undefined, order: PlayerOrderBy): void;
+  /** After a save: the filled slots in slot order. */
+  lineupSubmitted(
+    remainingBudget: number,
+    contest: ContestModel | undefined,
+    lineupId: string,
+    players: readonly PlayerSelectable[],
+  ): void;
+  /** After a payment; `amount` is the entry fee in pesos. */
+  lineupPaid(amount: number, contest: ContestModel | undefined, isFirst: boolean, lineupId: string): void;
   copyLineupSelected(
     contest: ContestModel | undefined,
     source: LineupNavigationSource | undefined,
