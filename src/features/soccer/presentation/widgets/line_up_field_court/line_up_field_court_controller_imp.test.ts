@@ -334,8 +334,11 @@ describe("the status tooltip", () => {
     expect(h.alerts.showStatusTooltip).not.toHaveBeenCalled();
     expect(h.alerts.tooltipStatusController.isDisposed).toBe(true);
     expect(positions.held[0].observed).toBe(false);
+    const requests = positions.requests.length;
     h.controller.addPlayer(row("late"), defender);
+    h.controller.selectPositionLine(forward);
     expect(h.listener.calls).toHaveLength(calls);
+    expect(positions.requests).toHaveLength(requests);
   });
 });
 

@@ -166,7 +166,8 @@ export class LineUpFieldCourtControllerImp
 
   getPlayers(position: SoccerPositionType, options: GetPlayersOptions = {}): void {
     const { onComplete, onSuccess, shouldShowLoader = true } = options;
-    if (!this.shouldGetPlayers(position, shouldShowLoader)) {
+    // Once disposed nothing is fetched: its answer would land nowhere.
+    if (this.isClosed || !this.shouldGetPlayers(position, shouldShowLoader)) {
       onComplete?.();
       return;
     }
