@@ -6,8 +6,9 @@ import { Season } from "@/features/stats";
 import { renderInSheet, textsOf } from "../../../test_support/card_views";
 import { STAT_GROUPS, seasonTable } from "../../../test_support/held_stats_repository";
 import { type CardSetup, newCard } from "../../../test_support/player_card_harness";
+import { leftTableWidthAt } from "../../widgets/pinned_left_table";
 import { TIP_DELAY_MS } from "../cubit/new_player_card_cubit";
-import { leftTableWidthAt, NewPlayerStats } from "./new_player_stats";
+import { NewPlayerStats } from "./new_player_stats";
 
 const s2025 = new Season("s2025", "Temporada 2025", true);
 const s2024 = new Season("s2024", "Temporada 2024");
