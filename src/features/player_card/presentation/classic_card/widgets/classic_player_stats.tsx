@@ -323,7 +323,9 @@ function ClassicRightTable({
             data-span={main.span}
             style={{
               ...textCss(PLTextStyle.textSmallBold(plTheme.slot(0))),
-              flex: `${main.span} 1 0`,
+              flexGrow: main.span,
+              flexShrink: 1,
+              flexBasis: 0,
               minWidth: 0,
               paddingTop: 16,
               textAlign: "left",
