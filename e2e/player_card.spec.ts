@@ -90,12 +90,17 @@ test("with the gate off a running back's classic card shows his weeks' points an
   await expect(weeks.getByRole("button", { name: "Temporada 2025 Temporada", pressed: true })).toBeVisible();
   const total = breakdown.locator("tfoot td").last();
   await expect(total).toHaveText(/^\d+\.\d+$/);
+  const seasonTotal = Number(await total.textContent());
   await shot(page, "classic_player_card_season");
 
   await card.getByRole("tab", { name: "Estadísticas" }).click();
   const table = card.locator(".classic-table-stats");
   await expect(table.getByText("SEM.")).toBeVisible();
   await expect(table.locator("[data-row='left']")).toHaveCount(4);
+  // The season's total is the sum of its weeks' points.
+  const weekPoints = await table.locator("[data-row='left'] > div > div:last-child").allTextContents();
+  const sum = weekPoints.reduce((total, points) => total + Number(points), 0);
+  expect(Math.round(sum * 100) / 100).toBe(seasonTotal);
   await expectAccessible(page, "classic player card statistics");
   await shot(page, "classic_player_card_stats");
 
@@ -108,6 +113,7 @@ test("with the gate off the classic card closes by back with no player", async (
   const quarterbacks = await openList(page, false);
   await quarterbacks.getByRole("button", { name: "Ver tarjeta de Mateo Hernández" }).click();
   await expect(page.getByRole("article", { name: "Mateo Hernández" })).toBeVisible();
+  await expectAccessible(page, "classic player card");
   await page.goBack();
   await expect(page.locator(".player-card-pager")).toBeHidden();
   await expect(page.getByText(/^Elegido:/)).toBeHidden();

@@ -56,8 +56,9 @@ const entryOf = (player: PlayerSelectable) =>
   });
 
 /**
- * A football editor's quarterback list over the demo backend: a tap opens the player card there, the
- * new card or the classic one as the gate says at that moment, and the list marks the player handed back.
+ * A football editor's quarterback and running-back lists over the demo backend: a tap opens the player
+ * card there, the new card or the classic one as the gate says at that moment, and the list marks the
+ * player handed back.
  */
 export function PlayerCardGallery() {
   const navigator = useNavigator();
