@@ -73,7 +73,7 @@ async function cardItem(setup: CardSetup & { compact?: boolean } = {}) {
     watermark: null,
     image: null,
     badge: <span>Titular</span>,
-    teamLogo: <img alt="Logo de Chiefs" src="" />,
+    teamLogo: <span role="img" aria-label="Logo de Chiefs" />,
     status: <p>Disponible</p>,
     canAdd: setup.canAdd ?? true,
   });
