@@ -1,5 +1,6 @@
 import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
 import { FormsGallery } from "./forms_gallery";
+import { HomeGallery } from "./home_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { PaymentsGallery } from "./payments_gallery";
 import { PlayerCardGallery } from "./player_card_gallery";
@@ -20,6 +21,7 @@ export function AppGallery() {
           <TurboViewsGallery />
           <PaymentsGallery />
           <PlayerCardGallery />
+          <HomeGallery />
         </>
       }
     />

@@ -7,11 +7,12 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
+// The page module, not the feature's face: home is loaded only when it opens.
+import { HomeProvider } from "@/features/home/home_pages";
 import { OnboardingProvider } from "@/features/onboarding";
 import { SplashProvider } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
 import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
-import { HomePlaceholderPage } from "./home_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
 
 export interface SplashInput {
@@ -99,6 +100,7 @@ export interface AppPages {
   redirect(input: UrlInput): ReactNode;
   /** A link that failed the safety checks. */
   refusedLink(input: UrlInput): ReactNode;
+  createContest(): ReactNode;
 }
 
 const placeholder = (title: string, entry: string, inputs?: object): ReactNode => (
@@ -114,7 +116,7 @@ export const placeholderAppPages: AppPages = {
   notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
   video: (input) => placeholder("Video", "VideoplayerPage", input),
   webView: (input) => placeholder("Página web", "WebViewPage", input),
-  home: (input) => <HomePlaceholderPage {...input} />,
+  home: (input) => placeholder("Inicio", "HomeProvider", input),
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
@@ -127,6 +129,7 @@ export const placeholderAppPages: AppPages = {
   liquidity: () => placeholder("Retirar ganancias", "LiquidityProvider"),
   redirect: (input) => placeholder("Abriendo enlace", "RedirectPage", input),
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
+  createContest: () => placeholder("Crear concurso privado", "CreateContestProvider"),
 };
 
 /** The pages the app opens; the route table and the helpers read it when they build a page. */
@@ -135,5 +138,6 @@ export const appPages: AppPages = {
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
   onboarding: () => <OnboardingProvider />,
   login: () => <LoginProvider />,
+  home: (input) => <HomeProvider {...input} />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
 };

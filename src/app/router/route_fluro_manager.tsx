@@ -181,6 +181,7 @@ export class RouteFluroManager implements RouteManager {
       }),
     );
     define("/profile", material, () => pages.myAccount());
+    define(RouteNames.privateContestCreate, material, () => pages.createContest());
     define("/soccerLeague", material, ({ params }) =>
       pages.leaguesView({ leagueId: Q.leagueId(params), fromDeepLink: true }),
     );

@@ -18,3 +18,4 @@ export {
   NflPositionType,
   NflPositionTypeEx,
 } from "./domain/models/nfl_position_type";
+export { NflPrivacyTermsProvider } from "./presentation/nfl_privacy_terms_provider";

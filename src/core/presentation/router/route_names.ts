@@ -35,6 +35,7 @@ export const RouteNames = {
   signupPhone: "/signupPhone",
   paymentMethodSelection: "/paymentMethodSelection",
   cardPaymentMethod: "/cardPaymentMethod",
+  privateContestCreate: "/privateContestCreate",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
