@@ -54,7 +54,10 @@ function AccountAvatar({ avatar, selected }: { avatar: string; selected: boolean
   );
 }
 
-/** "Mi cuenta" follows the user pool: the avatar when there is one, nothing before the user arrives. */
+/**
+ * "Mi cuenta" follows the user pool: the avatar when there is one. Before the user arrives it keeps its
+ * glyph and label, so the bar never holds a button without a name.
+ */
 function AccountItem({
   spec,
   selected,
@@ -64,9 +67,7 @@ function AccountItem({
   selected: boolean;
   labelOf: (s: boolean) => ReactNode;
 }) {
-  const user = usePoolValue(UserPoolTokens.consumer);
-  if (user === undefined) return <span style={{ display: "block", width: 60 }} />;
-  const avatar = user.value.avatar;
+  const avatar = usePoolValue(UserPoolTokens.consumer)?.value.avatar ?? "";
   return (
     <PLNavBarItem
       icon={spec.icon}
