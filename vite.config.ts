@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin, type Rollup } from "vite";
 
@@ -81,6 +83,42 @@ function demoEntry(mode: string): Plugin[] {
   return [swap, preloadApp];
 }
 
+// The demo's stand-in card-form pages (mock_api/web/), served at /demo/card-form/ by the dev server and
+// written into the demo build only; the production build never holds them.
+const CARD_FORM_STAND_IN = "demo/card-form";
+const CARD_FORM_TYPES: Record<string, string> = { html: "text/html", js: "text/javascript", css: "text/css" };
+
+function cardFormStandIn(mode: string): Plugin[] {
+  if (mode !== "demo") return [];
+  const folder = join(mockApi, "web");
+  const files = () => readdirSync(folder).filter((file) => file.split(".").pop()! in CARD_FORM_TYPES);
+  return [
+    {
+      name: "pelruna-demo-card-form",
+      configureServer: (server) => {
+        server.middlewares.use((request, response, next) => {
+          const path = (request.url ?? "").split("?")[0];
+          const file = path.startsWith(`/${CARD_FORM_STAND_IN}/`)
+            ? path.slice(CARD_FORM_STAND_IN.length + 2)
+            : "";
+          if (!files().includes(file)) return next();
+          response.setHeader("Content-Type", CARD_FORM_TYPES[file.split(".").pop()!]);
+          response.end(readFileSync(join(folder, file)));
+        });
+      },
+      generateBundle() {
+        for (const file of files()) {
+          this.emitFile({
+            type: "asset",
+            fileName: `${CARD_FORM_STAND_IN}/${file}`,
+            source: readFileSync(join(folder, file)),
+          });
+        }
+      },
+    },
+  ];
+}
+
 // The faces the splash and log-in draw (Red Hat Display 400, 500 and 700, Latin): preloaded, so their text
 // is laid out once, in its font, instead of waiting for the style sheet to ask for the files.
 const firstScreenFonts = /^assets\/red-hat-display-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
@@ -98,7 +136,7 @@ const preloadFirstScreenFonts = () =>
   });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [...demoEntry(mode), preloadFirstScreenFonts()],
+  plugins: [...demoEntry(mode), ...cardFormStandIn(mode), preloadFirstScreenFonts()],
   resolve: { alias: { "@": src, "@mock_api": mockApi } },
   build: {
     target: "es2022",

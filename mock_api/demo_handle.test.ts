@@ -79,22 +79,30 @@ describe("the demo handle", () => {
   it("keeps sessions, money and history across a reload, as a real backend would", async () => {
     createDemoHandle({ storage, events });
     const token = await logIn();
-    const debit = await fetch(`${DEMO_API_BASE}/payments/debit`, {
-      method: "POST",
-      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-      body: JSON.stringify({
-        walletId: DEMO_WALLET_ID,
-        amount: 5_000,
-        metadata: { lineupId: "lineup-1", contestId: "contest-1" },
-      }),
-    });
-    expect(debit.status).toBe(204);
+    const debit = () =>
+      fetch(`${DEMO_API_BASE}/payments/debit`, {
+        method: "POST",
+        headers: {
+          Authorization: `Bearer ${token}`,
+          "Content-Type": "application/json",
+          "X-Idempotency-Key": "debit-1",
+        },
+        body: JSON.stringify({
+          walletId: DEMO_WALLET_ID,
+          amount: 5_000,
+          metadata: { lineupId: "lineup-1", contestId: "contest-1" },
+        }),
+      });
+    expect((await debit()).status).toBe(204);
     await vi.waitFor(() => expect(storage.getItem(DEMO_STATE_KEY)).toContain('"balance":145000'));
 
     reload();
     const after = await wallet(token);
     expect(after.status).toBe(200);
     expect(((await after.json()) as { balance: number }).balance).toBe(145_000);
+    // The debit's key is kept too: sent again after the reload, it is answered and charges nothing.
+    expect((await debit()).status).toBe(204);
+    expect(((await (await wallet(token)).json()) as { balance: number }).balance).toBe(145_000);
     const history = await fetch(`${DEMO_API_BASE}/transactions?limit=5&skip=0`, {
       headers: { Authorization: `Bearer ${token}` },
     });

@@ -16,6 +16,7 @@ import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
 import { phoneVerifySwitches } from "./handlers/phone_verify";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
+import { type SavedCardsSwitches, savedCardsSwitches } from "./handlers/saved_cards";
 import { type SessionSwitches, sessionSwitches } from "./handlers/session";
 import { signupSwitches } from "./handlers/signup";
 import { soccerState } from "./handlers/soccer";
@@ -39,11 +40,15 @@ export interface DemoCases {
   wallet: WalletSwitches;
   payments: PaymentsSwitches;
   deposits: DepositsSwitches;
+  savedCards: SavedCardsSwitches;
   transactions: TransactionsSwitches;
   bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
   turbo: TurboSwitches;
-  contests: Pick<typeof contestsState, "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip">;
+  contests: Pick<
+    typeof contestsState,
+    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "noDurations"
+  >;
   privateContests: Pick<
     typeof privateContestsState,
     | "failures"
@@ -92,6 +97,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   wallet: walletSwitches,
   payments: paymentsSwitches,
   deposits: depositsSwitches,
+  savedCards: savedCardsSwitches,
   transactions: transactionsSwitches,
   bankAccounts: bankAccountsSwitches,
   terms: termsSwitches,

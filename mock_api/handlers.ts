@@ -13,6 +13,7 @@ import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
+import { savedCardsHandlers } from "./handlers/saved_cards";
 import { sessionHandlers } from "./handlers/session";
 import { signupHandlers } from "./handlers/signup";
 import { soccerHandlers } from "./handlers/soccer";
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...bankAccountsHandlers,
   // Before the package purchase and the transaction detail, which it passes on.
   ...depositsHandlers,
+  ...savedCardsHandlers,
   ...paymentsHandlers,
   ...transactionsHandlers,
   ...turboHandlers,

@@ -10,6 +10,8 @@ const bundles = Array.isArray(output) ? output : [output];
 const found = [];
 for (const bundle of bundles) {
   for (const item of bundle.output ?? []) {
+    // The demo's stand-in card-form pages belong to the demo build alone.
+    if (item.fileName.startsWith("demo/")) found.push({ chunk: item.fileName, modules: [] });
     if (item.type !== "chunk") continue;
     // Modules that tree-shaking emptied are still listed; only code that was kept counts.
     const modules = Object.entries(item.modules)
@@ -19,7 +21,7 @@ for (const bundle of bundles) {
   }
 }
 if (found.length > 0) {
-  console.error("The production build holds gallery code:");
+  console.error("The production build holds gallery or demo code:");
   for (const { chunk, modules } of found) console.error(`  ${chunk}: ${modules.join(", ") || "(by name)"}`);
   process.exit(1);
 }

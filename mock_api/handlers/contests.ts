@@ -41,6 +41,8 @@ export const contestsState: {
   prizeSliceCap: number | null;
   /** The one prize-structure request, by its skip, answered with a failure. */
   failPrizeSkip: number | null;
+  /** The durations answered as an empty list: a catalogue without durations. */
+  noDurations: boolean;
 } = {
   contests: [],
   payouts: {},
@@ -51,6 +53,7 @@ export const contestsState: {
   totalWithoutKey: false,
   prizeSliceCap: null,
   failPrizeSkip: null,
+  noDurations: false,
 };
 
 registerSeed(() => {
@@ -63,6 +66,7 @@ registerSeed(() => {
   contestsState.totalWithoutKey = false;
   contestsState.prizeSliceCap = null;
   contestsState.failPrizeSkip = null;
+  contestsState.noDurations = false;
 });
 keepSlice("contests", contestsState);
 
@@ -217,6 +221,7 @@ export const contestsHandlers = [
   http.get(`${DEMO_API_BASE}/engine/durations`, ({ request }) => {
     const answer = switched("durations");
     if (answer) return answer;
+    if (contestsState.noDurations) return HttpResponse.json({ durations: [] });
     const activeOnly = isTrue(new URL(request.url).searchParams, "active");
     const durations = contestsState.durations
       .filter((duration) => !activeOnly || duration.active)

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -182,6 +183,7 @@ function chargeDeposit(userId: string, body: Record<string, unknown>, priced: Pr
       (method) => method.id === methodId && method.type === "card",
     );
     if (!saved && !(isText(token) && token !== "")) return invalid("A saved card or a card token is needed");
+    if (!saved && isDeclinedCardToken(token)) return paymentError(DECLINED_CARD_CODE);
   }
   const wallet = walletOf(userId);
   if (wallet.balance + priced.credits > wallet.balanceLimit) return paymentError(3006);

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -209,6 +210,9 @@ export const paymentsHandlers = [
           : undefined;
       if (body.provider === "yuno" && !isText(body.paymentMethodId) && !isText(token)) {
         return errorResponse(400, { errorCode: 0, message: "A card or a token is needed" });
+      }
+      if (body.provider === "yuno" && !isText(body.paymentMethodId) && isDeclinedCardToken(token)) {
+        return paymentError(DECLINED_CARD_CODE);
       }
       if (body.provider === "manualStp" && priced.price !== 0) {
         return errorResponse(400, { errorCode: 0, message: "Only free packages are credited by hand" });

@@ -1,17 +1,37 @@
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { emptyWallet, seedWallets, type WireWallet } from "../seeds/wallet";
+import { findWireContest } from "./contests";
+import { footballState } from "./football";
 import { sessionUserOf, withSession } from "./session";
+import { soccerState } from "./soccer";
 import { addTransaction } from "./transactions";
 
 /** Roads the tests drive; each reset brings the normal answers back. */
 export interface WalletSwitches {
-  /** How GET /wallet answers: the user's wallet, `{}`, a faulty amount, or a proxy's HTML page. */
-  walletAnswer: "seeded" | "empty" | "fractionalBalance" | "textBalance" | "notJson";
+  /**
+   * How GET /wallet answers: the user's wallet, `{}`, a faulty amount, a proxy's HTML page, $49.99
+   * in all, a balance that is all winnings, or the wallet without its "id".
+   */
+  walletAnswer:
+    | "seeded"
+    | "empty"
+    | "fractionalBalance"
+    | "textBalance"
+    | "notJson"
+    | "tooLittle"
+    | "winningsOnly"
+    | "withoutId";
   /** Refuse the next debits with this payment code (3001 to 3007). */
   debitErrorCode: number | null;
+  /** Refuse the next debits as for a contest that filled up (business code 2004). */
+  contestFull: boolean;
+  /** Answer a debit only after this many milliseconds; 0 answers at once. */
+  debitDelayMs: number;
+  /** Take the next debit, then drop the connection before answering, as a lost answer. */
+  loseNextDebitAnswer: boolean;
   /** POST /payments/session answers without "externalId". */
   sessionWithoutExternalId: boolean;
   /** Answer every wallet request with this error. */
@@ -23,23 +43,44 @@ export interface WalletSwitches {
 export const walletSwitches: WalletSwitches = {
   walletAnswer: "seeded",
   debitErrorCode: null,
+  contestFull: false,
+  debitDelayMs: 0,
+  loseNextDebitAnswer: false,
   sessionWithoutExternalId: false,
   failure: null,
   failReads: false,
 };
 
+/** What a debit was answered with, kept under its key so that a retry gets the same answer. */
+interface KeptDebit {
+  readonly body: string;
+  readonly status: number;
+  /** None for the 204 of a debit done. */
+  readonly error: ErrorBody | null;
+}
+
 /** Each user's wallet; what the app read last for tests. */
-export const walletState: { byUser: Map<string, WireWallet>; sessions: number } = {
+export const walletState: {
+  byUser: Map<string, WireWallet>;
+  sessions: number;
+  /** Debits by idempotency key, as the user sent them. */
+  debits: Map<string, KeptDebit>;
+} = {
   byUser: new Map(),
   sessions: 0,
+  debits: new Map(),
 };
 
 registerSeed(() => {
   walletState.byUser = seedWallets();
   walletState.sessions = 0;
+  walletState.debits = new Map();
   Object.assign(walletSwitches, {
     walletAnswer: "seeded",
     debitErrorCode: null,
+    contestFull: false,
+    debitDelayMs: 0,
+    loseNextDebitAnswer: false,
     sessionWithoutExternalId: false,
     failure: null,
     failReads: false,
@@ -80,14 +121,18 @@ export const PAYMENT_ERROR_MESSAGES: Readonly<Record<number, string>> = {
   3007: "Error del procesador de pagos",
 };
 
+const paymentErrorBody = (code: number): Omit<ErrorBody, "statusCode"> => ({
+  errorCode: code,
+  message: "Payment refused",
+  providerErrorCode: `PRV-${code}`,
+  errorMessage: PAYMENT_ERROR_MESSAGES[code] ?? "Pago rechazado",
+});
+
 export function paymentError(code: number): Response {
-  return errorResponse(400, {
-    errorCode: code,
-    message: "Payment refused",
-    providerErrorCode: `PRV-${code}`,
-    errorMessage: PAYMENT_ERROR_MESSAGES[code] ?? "Pago rechazado",
-  });
+  return errorResponse(400, paymentErrorBody(code));
 }
+
+const paymentRefusal = (code: number): DebitAnswer => refused(400, paymentErrorBody(code));
 
 export function switchedFailure(failure: WalletSwitches["failure"]): Response | null {
   if (failure === null) return null;
@@ -119,6 +164,14 @@ function walletAnswer(wallet: WireWallet): Response {
       return HttpResponse.json({ ...wallet, balance: 12.5 });
     case "textBalance":
       return HttpResponse.json({ ...wallet, balance: "100" });
+    case "tooLittle":
+      return HttpResponse.json({ ...wallet, balance: 4_999, userBalance: 4_999, winningsBalance: 0 });
+    case "winningsOnly":
+      return HttpResponse.json({ ...wallet, userBalance: 0, winningsBalance: wallet.balance });
+    case "withoutId": {
+      const { id: _id, ...withoutId } = wallet;
+      return HttpResponse.json(withoutId);
+    }
     case "notJson":
       return new HttpResponse("<html><body>Mantenimiento</body></html>", {
         status: 200,
@@ -127,6 +180,67 @@ function walletAnswer(wallet: WireWallet): Response {
     default:
       return HttpResponse.json(wallet);
   }
+}
+
+function parsedBody(text: string): Record<string, unknown> | null {
+  try {
+    const body: unknown = JSON.parse(text);
+    return isObject(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Marks the paid line-up approved, in whichever sport holds it. */
+function approveLineup(lineupId: string): void {
+  const lineup = footballState.lineups.get(lineupId) ?? soccerState.lineups.get(lineupId);
+  if (lineup) lineup.status = "approved";
+}
+
+function answerOf({ status, error }: KeptDebit): Response {
+  if (error === null) return new HttpResponse(null, { status });
+  return HttpResponse.json(error, { status });
+}
+
+type DebitAnswer = Omit<KeptDebit, "body">;
+
+const refused = (status: number, body: Omit<ErrorBody, "statusCode">): DebitAnswer => ({
+  status,
+  error: { statusCode: status, ...body },
+});
+
+function debit(userId: string, body: Record<string, unknown> | null): DebitAnswer {
+  const metadata = body?.metadata;
+  if (
+    body === null ||
+    !isText(body.walletId) ||
+    !isCents(body.amount) ||
+    !isObject(metadata) ||
+    !isText(metadata.lineupId) ||
+    !isText(metadata.contestId)
+  ) {
+    return refused(400, { errorCode: 0, message: "Invalid debit body" });
+  }
+  if (walletSwitches.debitErrorCode !== null) return paymentRefusal(walletSwitches.debitErrorCode);
+  if (walletSwitches.contestFull || findWireContest(metadata.contestId)?.full === true) {
+    return refused(400, { errorCode: 2004, message: "Contest is full" });
+  }
+  const wallet = walletOf(userId);
+  if (body.walletId !== wallet.id) return refused(404, { errorCode: 0, message: "Wallet not found" });
+  if (body.amount > wallet.balance) return paymentRefusal(3001);
+  debitWallet(wallet, body.amount);
+  approveLineup(metadata.lineupId);
+  addTransaction(userId, {
+    kind: "CONTEST_ENTRY",
+    provider: "pelruna",
+    status: "SUCCESS",
+    type: "debit",
+    description: "Inscripción a concurso",
+    price: body.amount,
+    credits: body.amount,
+    contestId: metadata.contestId,
+  });
+  return { status: 204, error: null };
 }
 
 export const walletHandlers = [
@@ -144,42 +258,34 @@ export const walletHandlers = [
     }),
   ),
 
-  // Pays a contest entry from the balance; success is 204 without a body.
+  // Pays a contest entry from the balance and approves its line-up; success is 204 without a body. A
+  // key sent again gets the first answer and charges nothing more.
   http.post(
     `${DEMO_API_BASE}/payments/debit`,
     withSession(async ({ request }) => {
       const failed = switchedFailure(walletSwitches.failure);
       if (failed) return failed;
+      if (walletSwitches.debitDelayMs > 0) await delay(walletSwitches.debitDelayMs);
       const userId = sessionUserOf(request) ?? "";
-      const body = await jsonBodyOf(request);
-      const metadata = body?.metadata;
-      if (
-        body === null ||
-        !isText(body.walletId) ||
-        !isCents(body.amount) ||
-        !isObject(metadata) ||
-        !isText(metadata.lineupId) ||
-        !isText(metadata.contestId)
-      ) {
-        return errorResponse(400, { errorCode: 0, message: "Invalid debit body" });
+      const key = request.headers.get("X-Idempotency-Key") ?? "";
+      if (key.trim() === "")
+        return errorResponse(400, { errorCode: 0, message: "X-Idempotency-Key is required" });
+      const text = await request.clone().text();
+      const keyed = `${userId}:${key}`;
+      const kept = walletState.debits.get(keyed);
+      if (kept !== undefined) {
+        if (kept.body !== text) {
+          return errorResponse(422, { errorCode: 0, message: "Idempotency key reused for another debit" });
+        }
+        return answerOf(kept);
       }
-      if (walletSwitches.debitErrorCode !== null) return paymentError(walletSwitches.debitErrorCode);
-      const wallet = walletOf(userId);
-      if (body.walletId !== wallet.id)
-        return errorResponse(404, { errorCode: 0, message: "Wallet not found" });
-      if (body.amount > wallet.balance) return paymentError(3001);
-      debitWallet(wallet, body.amount);
-      addTransaction(userId, {
-        kind: "CONTEST_ENTRY",
-        provider: "pelruna",
-        status: "SUCCESS",
-        type: "debit",
-        description: "Inscripción a concurso",
-        price: body.amount,
-        credits: body.amount,
-        contestId: metadata.contestId,
-      });
-      return new HttpResponse(null, { status: 204 });
+      const answer = { body: text, ...debit(userId, parsedBody(text)) };
+      walletState.debits.set(keyed, answer);
+      if (walletSwitches.loseNextDebitAnswer) {
+        walletSwitches.loseNextDebitAnswer = false;
+        return HttpResponse.error();
+      }
+      return answerOf(answer);
     }),
   ),
 

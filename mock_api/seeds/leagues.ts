@@ -37,6 +37,19 @@ export const premierLeague: WireLeague = {
   active: true,
 };
 
+/** A name long enough to wrap onto two lines of a league chip and be cut on the second. */
+export const concacaf: WireLeague = {
+  id: "league-concacaf",
+  name: "Liga de Campeones de la CONCACAF",
+  sportId: "sport-soccer",
+  provider: "sportradar",
+  contestCount: 3,
+  pickCount: 0,
+  externalIds: null,
+  iconUrl: "https://cdn.pelruna.demo/leagues/concacaf.svg",
+  active: true,
+};
+
 /** Off season: no "active" key, as the backend leaves it out. */
 export const ligaExpansion: WireLeague = {
   id: "league-expansion",
@@ -49,7 +62,7 @@ export const ligaExpansion: WireLeague = {
 };
 
 export function seedLeagues(): WireLeague[] {
-  return [ligaMx, nfl, premierLeague, ligaExpansion].map((league) => structuredClone(league));
+  return [ligaMx, nfl, premierLeague, concacaf, ligaExpansion].map((league) => structuredClone(league));
 }
 
 /** The leagues that hold beginner contests, answered for "beginner=true". */

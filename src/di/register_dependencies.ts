@@ -231,7 +231,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // and card-enrolment repositories, card enrolment, liquidity and sign-up use cases.
+  // repository, liquidity and sign-up use cases.
   registerWalletUsecases(locator);
   registerMyTicketsUsecases(locator);
   registerTransactionsUsecases(locator);

@@ -119,6 +119,13 @@ export interface AppLocalizations {
   readonly savedCardsEmptyStateDescription: string;
   readonly savedCardsEmptyStateButtonText: string;
 
+  // The hosted card form
+  readonly yunoPaymentTitle: string;
+  readonly yunoEnrollmentTitle: string;
+  readonly yunoHelpLabel: string;
+  readonly yunoFormFrameTitle: string;
+  readonly yunoFormLoading: string;
+
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle: string;
   readonly cardCheckoutPlaceholderNotice: string;
@@ -169,6 +176,57 @@ export interface AppLocalizations {
   readonly lineUpPlayerStatusSuspended: string;
   /** Opening word of the multi-line-up badge ("Multi 3"). */
   readonly multilineupLabel: string;
+
+  // Line-up dialogs, selector, keypad, cards and the multi-line-up success page
+  readonly lineupDepartureTitle: string;
+  readonly lineupDepartureContent: string;
+  readonly lineupDepartureKeepDrafting: string;
+  readonly lineupDepartureExit: string;
+  readonly multiLineupDepartureTitle: string;
+  /** "Aún puedes pelrunar N alineaciones más para este concurso." */
+  multiLineupDepartureContent(lineupsAllowed: number): string;
+  readonly multiLineupDepartureCreate: string;
+  readonly multiLineupDepartureCountLabel: string;
+  /** "3 de 5". */
+  multiLineupDepartureCount(approved: number, allowed: number): string;
+  readonly saveLineUpChangesSave: string;
+  readonly lineupIncomplete: string;
+  readonly lineupBudgetExceeded: string;
+  readonly lineupSuccessEdition: string;
+  readonly lineupPaymentPendingLabel: string;
+  readonly lineupSaveChangesButton: string;
+  readonly lineupFreeButton: string;
+  readonly lineupPayToPlayButton: string;
+  readonly multiLineupSelectorLabel: string;
+  /** A selector pill: "Alin. 1". */
+  multiLineupPillLabel(number: number): string;
+  readonly multiLineupPillApproved: string;
+  readonly multiLineupPillPending: string;
+  readonly lineUpKeypadClean: string;
+  readonly lineUpKeypadCopy: string;
+  readonly lineUpDrafted: string;
+  readonly lineUpCopySheetTitle: string;
+  readonly lineUpCopySheetCancel: string;
+  readonly lineUpCopySheetCopy: string;
+  /** A summary card's title: "Alineación 1". */
+  lineupCardTitle(number: number): string;
+  readonly footballOffenseLabel: string;
+  readonly footballDefenseLabel: string;
+  readonly footballKickerLabel: string;
+  readonly soccerForwardsLabel: string;
+  readonly soccerMidfieldersLabel: string;
+  readonly soccerDefendersLabel: string;
+  readonly soccerGoalkeeperLabel: string;
+  readonly multilineupSuccessTitle: string;
+  /** "Todavía puedes pelrunar 2 alineaciones más", one line-up left: "... 1 alineación más". */
+  multilineupSuccessRemaining(remaining: number): string;
+  readonly multilineupSuccessAllDrafted: string;
+  /** The bright part of the counter: "1 de 3". */
+  multilineupSuccessCount(drafted: number, maximum: number): string;
+  readonly multilineupSuccessCountLabel: string;
+  readonly multilineupSuccessCreate: string;
+  readonly multilineupSuccessMyContests: string;
+  readonly multilineupCopyCardText: string;
 
   // Player cards
   readonly playerCardGraphTitle: string;
@@ -535,6 +593,71 @@ export interface AppLocalizations {
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
   readonly onboardingSignupButton: string;
+  // Contest entry and its payment
+  readonly walletPlaceholderReturnButton: string;
+  readonly contestFullDialogTitle: string;
+  readonly contestFullDialogContent: string;
+  readonly contestFullDialogHomeButton: string;
+  readonly contestFullDialogCreateButton: string;
+  readonly contestEntryBeginnerAlertTitle: string;
+  readonly contestEntryBeginnerAlertContent: string;
+  readonly contestEntryBeginnerAlertButton: string;
+  readonly contestEntryExitDialogTitle: string;
+  readonly contestEntryExitDialogContent: string;
+  readonly contestEntryExitDialogConfirm: string;
+  readonly contestEntryExitDialogCancel: string;
+  readonly contestResumeTitle: string;
+  readonly contestResumeAdminLabel: string;
+  readonly contestResumeEnterButton: string;
+  readonly lineupPaymentAvailableBalance: string;
+  readonly lineupPaymentNoMoneyTitle: string;
+  readonly lineupPaymentNoMoneyContent: string;
+  readonly lineupPaymentAddMoneyButton: string;
+  readonly lineupPaymentFtueTitle: string;
+  readonly lineupPaymentFtueSubtitle: string;
+  readonly lineupPaymentFtueCouponButton: string;
+  readonly lineupPaymentReadyTitle: string;
+  readonly lineupPaymentWinningsTitle: string;
+  readonly lineupPaymentPlayWith: string;
+  readonly lineupPaymentWinningsTooltip: string;
+  readonly lineupPaymentWinningsTooltipButton: string;
+  readonly lineupPaymentWinningsInfoLabel: string;
+  contestResumeEntryPrize(entryFee: string, totalPrize: string): string;
+  lineupPaymentFtueContent(entryFee: string): string;
+  // Contest lists' search, filters and ordering
+  readonly contestSearchHint: string;
+  readonly contestSearchOpenLabel: string;
+  readonly contestSearchCloseLabel: string;
+  readonly contestSearchClearLabel: string;
+  readonly contestOrderByTitle: string;
+  /** Before the ordering in force: "Ordenar por:". */
+  readonly contestOrderByInForceLabel: string;
+  readonly contestOrderBySortingCaption: string;
+  readonly contestFiltersTitle: string;
+  /** The filter button's spoken name, with the number of filters applied. */
+  contestFiltersButtonLabel(count: number): string;
+  readonly contestFiltersGuaranteedLabel: string;
+  readonly contestFiltersGuaranteedTooltip: string;
+  readonly contestFiltersCategoryTitle: string;
+  readonly contestFiltersRewardTitle: string;
+  readonly contestFiltersDurationTitle: string;
+  readonly contestFiltersLineupTitle: string;
+  readonly contestFiltersPrizeTitle: string;
+  readonly contestFiltersEntryTitle: string;
+  readonly contestFiltersSlotsTitle: string;
+  readonly contestFiltersAmountMinHint: string;
+  readonly contestFiltersAmountMaxHint: string;
+  readonly contestFiltersSlotsMinHint: string;
+  readonly contestFiltersSlotsMaxHint: string;
+  readonly contestFiltersPrizeMinLabel: string;
+  readonly contestFiltersPrizeMaxLabel: string;
+  readonly contestFiltersEntryMinLabel: string;
+  readonly contestFiltersEntryMaxLabel: string;
+  readonly contestFiltersSlotsMinLabel: string;
+  readonly contestFiltersSlotsMaxLabel: string;
+  readonly contestFiltersInfiniteSlotsLabel: string;
+  readonly contestFiltersClearButton: string;
+  readonly contestFiltersApplyButton: string;
   readonly onboardingBrandLabel: string;
   readonly splashLabel: string;
   readonly splashLoadingLabel: string;
@@ -561,10 +684,6 @@ export interface AppLocalizations {
   readonly privateContestDisclaimerBody: string;
   readonly privateContestDisclaimerNote: string;
   readonly privateContestDisclaimerButton: string;
-  readonly contestFullTitle: string;
-  readonly contestFullBody: string;
-  readonly contestFullGoHomeButton: string;
-  readonly contestFullCreateButton: string;
   readonly homeInvalidCode: string;
   readonly lobbyTabHome: string;
   readonly lobbyTabMyContests: string;

@@ -137,6 +137,13 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Agrega un método de pago para ingresar rápidamente a todos los concursos";
   readonly savedCardsEmptyStateButtonText = "Agregar método de pago";
 
+  // The hosted card form
+  readonly yunoPaymentTitle = "Tarjeta crédito/débito";
+  readonly yunoEnrollmentTitle = "Método de pago";
+  readonly yunoHelpLabel = "Ayuda";
+  readonly yunoFormFrameTitle = "Formulario de tarjeta";
+  readonly yunoFormLoading = "Cargando formulario de tarjeta";
+
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle = "Pago con tarjeta";
   readonly cardCheckoutPlaceholderNotice =
@@ -191,6 +198,63 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineUpPlayerStatusInjuredHigh = "Lesión importante";
   readonly lineUpPlayerStatusSuspended = "Suspensión";
   readonly multilineupLabel = "Multi";
+
+  // Line-up dialogs, selector, keypad, cards and the multi-line-up success page
+  readonly lineupDepartureTitle = "¿Vas a dejar a tu equipo esperando?";
+  readonly lineupDepartureContent = "Si sales se perderá tu progreso.";
+  readonly lineupDepartureKeepDrafting = "Seguir pelrunando";
+  readonly lineupDepartureExit = "Salir";
+  readonly multiLineupDepartureTitle = "Multiplica tus chances de ganar";
+  multiLineupDepartureContent(lineupsAllowed: number): string {
+    return `Aún puedes pelrunar ${lineupsAllowed} alineaciones más para este concurso.`;
+  }
+  readonly multiLineupDepartureCreate = "Crear alineación";
+  readonly multiLineupDepartureCountLabel = "Alineaciones pelrunadas";
+  multiLineupDepartureCount(approved: number, allowed: number): string {
+    return `${approved} de ${allowed}`;
+  }
+  readonly saveLineUpChangesSave = "Guardar";
+  readonly lineupIncomplete = "Tu alineación está incompleta";
+  readonly lineupBudgetExceeded = "Tu alineación excede el presupuesto";
+  readonly lineupSuccessEdition = "Cambios guardados";
+  readonly lineupPaymentPendingLabel = "Pago pendiente";
+  readonly lineupSaveChangesButton = "Guardar cambios";
+  readonly lineupFreeButton = "Juega gratis";
+  readonly lineupPayToPlayButton = "Juega por";
+  readonly multiLineupSelectorLabel = "Alineaciones";
+  multiLineupPillLabel(number: number): string {
+    return `Alin. ${number}`;
+  }
+  readonly multiLineupPillApproved = "pagada";
+  readonly multiLineupPillPending = "pago pendiente";
+  readonly lineUpKeypadClean = "Limpiar";
+  readonly lineUpKeypadCopy = "Copiar Alin.";
+  readonly lineUpDrafted = "¡Pelrunado!";
+  readonly lineUpCopySheetTitle = "Elige una alineación para copiar";
+  readonly lineUpCopySheetCancel = "Cancelar";
+  readonly lineUpCopySheetCopy = "Copiar";
+  lineupCardTitle(number: number): string {
+    return `Alineación ${number}`;
+  }
+  readonly footballOffenseLabel = "Ofensiva";
+  readonly footballDefenseLabel = "Defensa / Equipos Especiales";
+  readonly footballKickerLabel = "Pateador";
+  readonly soccerForwardsLabel = "Delanteros";
+  readonly soccerMidfieldersLabel = "Medios";
+  readonly soccerDefendersLabel = "Defensas";
+  readonly soccerGoalkeeperLabel = "Portero";
+  readonly multilineupSuccessTitle = "¡Pelrunado!";
+  multilineupSuccessRemaining(remaining: number): string {
+    return `Todavía puedes pelrunar ${remaining} ${remaining === 1 ? "alineación más" : "alineaciones más"}`;
+  }
+  readonly multilineupSuccessAllDrafted = "Has pelrunado todas las alineacions posibles.";
+  multilineupSuccessCount(drafted: number, maximum: number): string {
+    return `${drafted} de ${maximum}`;
+  }
+  readonly multilineupSuccessCountLabel = " Alineaciones pelrunadas";
+  readonly multilineupSuccessCreate = "+ Crear nueva alineación";
+  readonly multilineupSuccessMyContests = "Ir a mis concursos";
+  readonly multilineupCopyCardText = "Copiar mi última alineación para crear una nueva";
 
   // Player cards
   readonly playerCardGraphTitle = "Puntos fantasy";
@@ -621,6 +685,78 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
   readonly onboardingSignupButton = "Crear cuenta";
+  readonly walletPlaceholderReturnButton = "Volver con mi saldo";
+  readonly contestFullDialogTitle = "Concurso lleno";
+  readonly contestFullDialogContent =
+    "El concurso al que intentas ingresar ya no tiene cupos disponibles. ¡Ve al Home y busca otro concurso para jugar!";
+  readonly contestFullDialogHomeButton = "Ir al Home";
+  readonly contestFullDialogCreateButton = "Crear concurso";
+  readonly contestEntryBeginnerAlertTitle = "Concurso no disponible para tí";
+  readonly contestEntryBeginnerAlertContent =
+    "Este concurso es solo para principiantes y tú ya eres de otro nivel 😎";
+  readonly contestEntryBeginnerAlertButton = "¡Prueba con otros!";
+  readonly contestEntryExitDialogTitle = "Salir del concurso";
+  readonly contestEntryExitDialogContent = "¿Estas seguro que deseas salir de este concurso?";
+  readonly contestEntryExitDialogConfirm = "Sí, salir";
+  readonly contestEntryExitDialogCancel = "No, continuar";
+  readonly contestResumeTitle = "Estás a punto de ingresar a este concurso privado";
+  readonly contestResumeAdminLabel = "Admin";
+  readonly contestResumeEnterButton = "Ingresar";
+  readonly lineupPaymentAvailableBalance = "Dinero disponible: ";
+  readonly lineupPaymentNoMoneyTitle = "Agrega dinero para jugar";
+  readonly lineupPaymentNoMoneyContent = "No tienes dinero suficiente para entrar en este concurso.";
+  readonly lineupPaymentAddMoneyButton = "Agregar dinero";
+  readonly lineupPaymentFtueTitle = "¡Tu primer once!";
+  readonly lineupPaymentFtueSubtitle = "Estás a un paso de empezar a ganar";
+  readonly lineupPaymentFtueCouponButton = "Usar cupón y agregar dinero";
+  readonly lineupPaymentReadyTitle = "¡Estás listo!";
+  readonly lineupPaymentWinningsTitle = "¡A jugar!";
+  readonly lineupPaymentPlayWith = "Jugar con";
+  readonly lineupPaymentWinningsTooltip =
+    "Ya no tienes fondos de tus depósitos, pero no te preocupes, siempre que esto ocurra tomaremos saldo de tus ganancias para que puedas pelrunar.";
+  readonly lineupPaymentWinningsTooltipButton = "Entendido";
+  readonly lineupPaymentWinningsInfoLabel = "¿De dónde sale mi saldo?";
+  contestResumeEntryPrize(entryFee: string, totalPrize: string): string {
+    return `Ent. ${entryFee} / Bol. ${totalPrize}`;
+  }
+  lineupPaymentFtueContent(entryFee: string): string {
+    return `Solo te falta agregar ${entryFee} para entrar al concurso.`;
+  }
+  readonly contestSearchHint = "Buscar";
+  readonly contestSearchOpenLabel = "Buscar concursos";
+  readonly contestSearchCloseLabel = "Cerrar búsqueda";
+  readonly contestSearchClearLabel = "Borrar búsqueda";
+  readonly contestOrderByTitle = "Ordenar por";
+  readonly contestOrderByInForceLabel = "Ordenar por:";
+  readonly contestOrderBySortingCaption = "Orden";
+  readonly contestFiltersTitle = "Filtros";
+  contestFiltersButtonLabel(count: number): string {
+    if (count <= 0) return "Filtros";
+    return count === 1 ? "Filtros, 1 aplicado" : `Filtros, ${count} aplicados`;
+  }
+  readonly contestFiltersGuaranteedLabel = "Bolsa garantizada";
+  readonly contestFiltersGuaranteedTooltip =
+    "Si la bolsa es garantizada, el concurso se juega y los premios se pagan sin importar cuántas alineaciones ingresen.";
+  readonly contestFiltersCategoryTitle = "Categoría";
+  readonly contestFiltersRewardTitle = "Modalidad";
+  readonly contestFiltersDurationTitle = "Duración";
+  readonly contestFiltersLineupTitle = "Alineaciones";
+  readonly contestFiltersPrizeTitle = "Bolsa";
+  readonly contestFiltersEntryTitle = "Entrada";
+  readonly contestFiltersSlotsTitle = "Alineaciones totales";
+  readonly contestFiltersAmountMinHint = "$ Min.";
+  readonly contestFiltersAmountMaxHint = "$ Max.";
+  readonly contestFiltersSlotsMinHint = "Min.";
+  readonly contestFiltersSlotsMaxHint = "Max.";
+  readonly contestFiltersPrizeMinLabel = "Bolsa mínima";
+  readonly contestFiltersPrizeMaxLabel = "Bolsa máxima";
+  readonly contestFiltersEntryMinLabel = "Entrada mínima";
+  readonly contestFiltersEntryMaxLabel = "Entrada máxima";
+  readonly contestFiltersSlotsMinLabel = "Alineaciones totales mínimas";
+  readonly contestFiltersSlotsMaxLabel = "Alineaciones totales máximas";
+  readonly contestFiltersInfiniteSlotsLabel = "Cupos Infinitos";
+  readonly contestFiltersClearButton = "Limpiar";
+  readonly contestFiltersApplyButton = "Aplicar";
   readonly onboardingBrandLabel = "Pelruna: fantasy de fútbol y fútbol americano";
   readonly splashLabel = "Pelruna";
   readonly splashLoadingLabel = "Cargando tu cuenta";
@@ -651,11 +787,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly privateContestDisclaimerNote =
     "Los concursos privados son de Bolsa No Garantizada y el premio varía según el número final de participantes.";
   readonly privateContestDisclaimerButton = "Continuar";
-  readonly contestFullTitle = "Concurso lleno";
-  readonly contestFullBody =
-    "El concurso al que intentas ingresar ya no tiene cupos disponibles. ¡Ve al Home y busca otro concurso para jugar!";
-  readonly contestFullGoHomeButton = "Ir al Home";
-  readonly contestFullCreateButton = "Crear concurso";
   readonly homeInvalidCode = "El código ingresado es incorrecto. Intenta con otro.";
   readonly lobbyTabHome = "Home";
   readonly lobbyTabMyContests = "Mis concursos";

@@ -1,7 +1,10 @@
 import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
+import { ContestEntryGallery } from "./contest_entry_gallery";
+import { ContestFiltersGallery } from "./contest_filters_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { HomeGallery } from "./home_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
+import { LineupViewsGallery } from "./lineup_views_gallery";
 import { PaymentsGallery } from "./payments_gallery";
 import { PlayerCardGallery } from "./player_card_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
@@ -20,7 +23,10 @@ export function AppGallery() {
           <LeagueTabGallery />
           <TurboViewsGallery />
           <PaymentsGallery />
+          <ContestFiltersGallery />
           <PlayerCardGallery />
+          <LineupViewsGallery />
+          <ContestEntryGallery />
           <HomeGallery />
         </>
       }

@@ -43,7 +43,7 @@ export function HomeGallery() {
       <Caption text="AddFundsShimmerButton" />
       <AddFundsShimmerButton onTap={() => {}} />
       <Caption text="ContestFullDialog (pgc)" />
-      <ContestFullDialog canCreateContest />
+      <ContestFullDialog canCreateContest onCreate={() => {}} onGoHome={() => {}} />
       <Caption text="Crear o unirse" />
       <CommonAlert showCloseButton titleText="Concurso privado" content={<PrivateContestDialogActions />} />
       <Caption text="Concursos privados" />

@@ -14,7 +14,12 @@ import {
   PaymentMethodsManager,
 } from "@/features/deposits";
 import { PaymentResultPage, PaymentResultSettings } from "@/features/payment";
-import { type PaymentUiInteraction, YunoPaymentProvider } from "@/features/yuno";
+import {
+  type PaymentUiInteraction,
+  type PaymentWebFailure,
+  YunoFormWidget,
+  YunoPaymentProvider,
+} from "@/features/yuno";
 import { PLText, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
 
@@ -83,6 +88,58 @@ function galleryPager(): PaymentMethodsManager {
   return new PaymentMethodsManager({ getPaymentMethods: () => of(page) }, { paymentMethodsLimit: 10 });
 }
 
+/** The checkout id the gallery's card form starts with: the demo's stand-in shows it back. */
+export const GALLERY_CHECKOUT_SESSION = "checkout-demo-kit";
+
+/**
+ * The deposits' card form on the demo's stand-in page, with what its callbacks got: the start of the
+ * token (never all of it) or the failure's code and message. "Cargar de nuevo" mounts a new form.
+ */
+function CardFormSection() {
+  const [generation, setGeneration] = useState(0);
+  const [outcome, setOutcome] = useState("Sin respuesta");
+  const succeeded = (token: string) => setOutcome(`onSuccess: ${token.slice(0, 9)}…`);
+  const failed = (failure: PaymentWebFailure) => setOutcome(`onError: ${failure.code} «${failure.message}»`);
+  return (
+    <figure aria-label="Formulario de tarjeta" style={{ margin: "0 0 16px" }}>
+      <figcaption style={{ margin: "8px 0 6px" }}>
+        <PLText text="Formulario de tarjeta" style={PLTextStyle.textXSmallMedium(plTheme.slot(2))} />
+      </figcaption>
+      <div
+        style={{
+          position: "relative",
+          width: 360,
+          maxWidth: "100%",
+          height: 620,
+          overflow: "hidden",
+          border: `1px solid ${plTheme.slot(7).value.toCss()}`,
+          borderRadius: 12,
+        }}
+      >
+        <YunoFormWidget
+          key={generation}
+          countryCode="MX"
+          checkoutSession={GALLERY_CHECKOUT_SESSION}
+          onSuccess={succeeded}
+          onError={failed}
+        />
+      </div>
+      <output aria-label="Respuesta del formulario" style={{ display: "block", margin: "8px 0" }}>
+        <PLText text={outcome} style={PLTextStyle.textXSmallMedium(plTheme.slot(2))} />
+      </output>
+      <button
+        type="button"
+        onClick={() => {
+          setOutcome("Sin respuesta");
+          setGeneration((g) => g + 1);
+        }}
+      >
+        Cargar de nuevo
+      </button>
+    </figure>
+  );
+}
+
 /**
  * The result and confirmation pages and the stand-in card checkout, each in its own frame. The checkout
  * walks its roads in the frame: a confirmed card shows the loader, then the success page; the rejected
@@ -108,6 +165,7 @@ export function PaymentsGallery() {
   return (
     <Section title="Pagos">
       <div style={{ display: "flex", flexWrap: "wrap", gap: 16 }}>
+        <CardFormSection />
         <PhoneFrame
           title="Resultado: éxito"
           page={() => <PaymentResultPage settings={PaymentResultSettings.success(noop)} />}

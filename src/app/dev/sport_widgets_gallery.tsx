@@ -12,6 +12,7 @@ import {
   PelrunTooltipContainerWithButton,
 } from "@/core/presentation/widgets/pelrun_showcase/pelrun_tooltip_container";
 import { ShowcaseChildHighlight } from "@/core/presentation/widgets/pelrun_showcase/showcase_child_highlight";
+import { PlayerLiveIndicator } from "@/core/presentation/widgets/player_live_indicator";
 import { CommonBorderTooltip } from "@/core/presentation/widgets/tooltip_builder/common_border_tooltip";
 import { CommonTooltip } from "@/core/presentation/widgets/tooltip_builder/common_tooltip";
 import { TooltipBuilder } from "@/core/presentation/widgets/tooltip_builder/tooltip_builder";
@@ -28,7 +29,6 @@ import {
   PlayerListTileContentTemplateSoccer,
   PlayerListTileSoccer,
 } from "@/features/sports_core/presentation/widgets/court/player_list_tile_soccer";
-import { PlayerLiveIndicator } from "@/features/sports_core/presentation/widgets/court/player_live_indicator";
 import { BreakdowPointsTable } from "@/features/sports_core/presentation/widgets/points_tables/breakdown_points_table";
 import { BreakdowPointsTableSoccer } from "@/features/sports_core/presentation/widgets/points_tables/breakdown_points_table_soccer";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";

@@ -7,13 +7,14 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
-// The page module, not the feature's face: home is loaded only when it opens.
+// The page module, not the feature's face, so the page can come in a chunk of its own.
 import { HomeProvider } from "@/features/home/home_pages";
 import { OnboardingProvider } from "@/features/onboarding";
 import { SplashProvider } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
 import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
 import { RefusedLinkPage } from "./refused_link_page";
+import { WalletPlaceholderPage } from "./wallet_placeholder_page";
 
 export interface SplashInput {
   /** The link to open once the start-up is done; none for a plain start. */
@@ -22,6 +23,11 @@ export interface SplashInput {
 
 export interface CouponInput {
   readonly couponCode?: string;
+}
+
+export interface WalletInput extends CouponInput {
+  /** Opened by a screen that waits for a `BalanceFlowResult`. */
+  readonly shouldReturnResult?: boolean;
 }
 
 export interface VideoInput {
@@ -81,7 +87,7 @@ export interface AppPages {
   login(): ReactNode;
   onboarding(): ReactNode;
   deposits(input: CouponInput): ReactNode;
-  wallet(input: CouponInput): ReactNode;
+  wallet(input: WalletInput): ReactNode;
   /** Shown while the system's notification settings are open. */
   notificationSettings(): ReactNode;
   video(input: VideoInput): ReactNode;
@@ -90,6 +96,7 @@ export interface AppPages {
   soccerLineup(input: SoccerLineupInput): ReactNode;
   nflLineup(input: FootballLineupInput): ReactNode;
   contestResults(input: ContestResultsInput): ReactNode;
+  privateContestCreate(): ReactNode;
   myAccount(): ReactNode;
   leaguesView(input: LeaguesViewInput): ReactNode;
   inviteFriends(): ReactNode;
@@ -100,7 +107,6 @@ export interface AppPages {
   redirect(input: UrlInput): ReactNode;
   /** A link that failed the safety checks. */
   refusedLink(input: UrlInput): ReactNode;
-  createContest(): ReactNode;
 }
 
 const placeholder = (title: string, entry: string, inputs?: object): ReactNode => (
@@ -120,6 +126,7 @@ export const placeholderAppPages: AppPages = {
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
+  privateContestCreate: () => placeholder("Crear concurso", "CreateContestProvider"),
   myAccount: () => placeholder("Mi cuenta", "MyAccountProvider"),
   leaguesView: (input) => placeholder("Concursos", "LeaguesViewProvider", input),
   inviteFriends: () => placeholder("Invita a tus amigos", "InviteFriendsProvider"),
@@ -129,7 +136,6 @@ export const placeholderAppPages: AppPages = {
   liquidity: () => placeholder("Retirar ganancias", "LiquidityProvider"),
   redirect: (input) => placeholder("Abriendo enlace", "RedirectPage", input),
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
-  createContest: () => placeholder("Crear concurso privado", "CreateContestProvider"),
 };
 
 /** The pages the app opens; the route table and the helpers read it when they build a page. */
@@ -140,4 +146,10 @@ export const appPages: AppPages = {
   login: () => <LoginProvider />,
   home: (input) => <HomeProvider {...input} />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
+  wallet: (input) => (
+    <WalletPlaceholderPage
+      couponCode={input.couponCode}
+      shouldReturnResult={input.shouldReturnResult ?? false}
+    />
+  ),
 };

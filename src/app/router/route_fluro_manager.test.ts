@@ -211,6 +211,37 @@ describe("routes the app opens by name", () => {
     expect(route.address).toBe("/home");
   });
 
+  it("opens the add-funds flow for its balance past the deposits gate", () => {
+    gates.isDepositsEnabled = true;
+    const args = { couponCode: "PELRUNA50", shouldReturnResult: true };
+    const route = table().routeNamed(RouteNames.wallet, { arguments: args });
+    expect(built(route.builder())).toEqual({ entry: "wallet", input: args });
+    expect(route.address).toBe("/wallet");
+    expect(open("/wallet?code=X").page.entry).toBe("deposits");
+  });
+
+  it("opens the results on a line-up, and names only the ids in the address", () => {
+    const args = {
+      contest,
+      allowUserRanking: false,
+      showMyLineupsTab: false,
+      source: "deeplink",
+      initialLineupId: "L 7",
+    } as const;
+    const route = table().routeNamed(RouteNames.contestResults, { arguments: args });
+    expect(built(route.builder())).toEqual({
+      entry: "contestResults",
+      input: { ...args, contestId: "C 1/2" },
+    });
+    expect(route.address).toBe("/contestResults?contestId=C+1%2F2&lineupId=L+7");
+  });
+
+  it("opens private-contest creation", () => {
+    expect(built(table().routeNamed(RouteNames.privateContestCreate).builder()).entry).toBe(
+      "privateContestCreate",
+    );
+  });
+
   it("opens the default home for a link to /home, which carries no arguments", () => {
     expect(open("/home?deepLink=/wallet").page).toEqual({
       entry: "home",

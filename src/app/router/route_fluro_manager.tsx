@@ -103,7 +103,10 @@ export class RouteFluroManager implements RouteManager {
       pages.home(argumentsOf(settings, RouteNames.home) ?? defaultHome()),
     );
     define(RouteNames.onboarding, material, () => pages.onboarding());
-    define("/wallet", material, ({ params }) => {
+    define("/wallet", material, ({ settings, params }) => {
+      // The app opens the add-funds flow itself, past the gate, to wait for its balance.
+      const launched = argumentsOf(settings, RouteNames.wallet);
+      if (launched) return pages.wallet(launched);
       const couponCode = Q.walletCouponCode(params);
       return this.flags().isDepositsEnabled ? pages.deposits({ couponCode }) : pages.wallet({ couponCode });
     });
@@ -171,17 +174,19 @@ export class RouteFluroManager implements RouteManager {
         shouldShowTutorial: false,
       });
     });
-    define("/contestResults", material, ({ params }) =>
-      pages.contestResults({
+    define("/contestResults", material, ({ settings, params }) => {
+      const launched = argumentsOf(settings, RouteNames.contestResults);
+      if (launched) return pages.contestResults({ ...launched, contestId: launched.contest.id });
+      return pages.contestResults({
         contestId: Q.contestId(params) ?? "",
         allowUserRanking: false,
         showMyLineupsTab: false,
         source: LineupNavigationSource.deeplink,
         initialLineupId: Q.lineupId(params),
-      }),
-    );
+      });
+    });
+    define(RouteNames.privateContestCreate, material, () => pages.privateContestCreate());
     define("/profile", material, () => pages.myAccount());
-    define(RouteNames.privateContestCreate, material, () => pages.createContest());
     define("/soccerLeague", material, ({ params }) =>
       pages.leaguesView({ leagueId: Q.leagueId(params), fromDeepLink: true }),
     );

@@ -164,6 +164,25 @@ export {
   type ContestFiltersBuilderProps,
 } from "./presentation/widgets/contest_filters_builder";
 export {
+  ContestFiltersRow,
+  type ContestFiltersRowProps,
+} from "./presentation/widgets/contests_filters/contest_filters_row";
+export { ContestFiltersRowController } from "./presentation/widgets/contests_filters/contest_filters_row_controller";
+export type { ContestFiltersRowListener } from "./presentation/widgets/contests_filters/contest_filters_row_listener";
+export {
+  ContestFiltersRowMeasures,
+  contestFiltersRowHeight,
+} from "./presentation/widgets/contests_filters/contest_filters_row_measures";
+export { ContestFiltersRowSectionState } from "./presentation/widgets/contests_filters/contest_filters_row_section_state";
+export {
+  type ContestFiltersRowTracker,
+  ContestFiltersRowTrackerImp,
+} from "./presentation/widgets/contests_filters/contest_filters_row_tracker";
+export { ContestLeaguesFilter } from "./presentation/widgets/leagues_filter/contest_leagues_filter";
+export { LeagueButton } from "./presentation/widgets/leagues_filter/league_button";
+export { LeaguesFilter } from "./presentation/widgets/leagues_filter/leagues_filter";
+export { LeaguesTabBar } from "./presentation/widgets/leagues_filter/leagues_tab_bar";
+export {
   type ContestRegistration,
   registerContestFiltersPool,
   registerContestsDependencies,

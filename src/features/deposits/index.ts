@@ -18,6 +18,11 @@ export {
   PaymentMethodsResponseDto,
 } from "./data/models/payment_method_dto";
 export {
+  CreatePaymentMethodRequestDto,
+  CustomerSessionDto,
+  RegisterPaymentMethodRequestDto,
+} from "./data/models/saved_card_request_dto";
+export {
   SimulateDepositRequestDto,
   SimulateDepositResponseDto,
   type SimulateDepositResponseMetadataCouponCashRulesDto,
@@ -72,13 +77,22 @@ export {
 } from "./domain/models/payment_method_model";
 export { SummaryModel, type SummaryModelProps } from "./domain/models/summary_model";
 export type { DepositPost, DepositsRepository } from "./domain/repositories/deposits_repository";
-export type { YunoEnrollmentRepository } from "./domain/repositories/yuno_enrollment_repository";
+export {
+  type YunoEnrollmentRepository,
+  YunoEnrollmentRepositoryToken,
+} from "./domain/repositories/yuno_enrollment_repository";
 export {
   type DepositOrder,
   type DepositsUsecases,
   DepositsUsecasesToken,
 } from "./domain/usecases/deposits_usecases";
 export { DEFAULT_MAX_DEPOSIT_AMOUNT, DepositsUsecasesImp } from "./domain/usecases/deposits_usecases_imp";
+export {
+  SAVED_CARD_PROVIDER,
+  type YunoEnrollmentUsecases,
+  YunoEnrollmentUsecasesImp,
+  YunoEnrollmentUsecasesToken,
+} from "./domain/usecases/yuno_enrollment_usecases";
 export { DepositsProvider } from "./presentation/deposits_provider";
 export {
   createDepositTransactionManager,

@@ -9,11 +9,24 @@ import { YunoEnrollmentDataRepository } from "./data/repositories/yuno_enrollmen
 import { DepositTransactionManager } from "./domain/managers/deposit_transaction_manager";
 import { PaymentMethodsManager } from "./domain/managers/payment_methods_manager";
 import { SelectAmountManager } from "./domain/managers/select_amount_manager";
+import { YunoEnrollmentRepositoryToken } from "./domain/repositories/yuno_enrollment_repository";
 import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
 import { DepositsUsecasesImp } from "./domain/usecases/deposits_usecases_imp";
+import {
+  YunoEnrollmentUsecasesImp,
+  YunoEnrollmentUsecasesToken,
+} from "./domain/usecases/yuno_enrollment_usecases";
 
-/** With the use cases: a new use case over new repositories on every look-up. */
+/**
+ * With the use cases: a new deposits use case over new repositories on every look-up; the saved cards'
+ * repository and use cases under their interfaces.
+ */
 export function registerDepositsUsecases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(YunoEnrollmentRepositoryToken, () => new YunoEnrollmentDataRepository());
+  locator.registerLazySingleton(
+    YunoEnrollmentUsecasesToken,
+    () => new YunoEnrollmentUsecasesImp(locator.get(YunoEnrollmentRepositoryToken)),
+  );
   locator.registerFactory(
     DepositsUsecasesToken,
     () =>

@@ -65,6 +65,15 @@ export {
   FootballLineUpStateEx,
   type FootballLineUpStateProps,
 } from "./presentation/lineup/cubit/football_line_up_state";
+export { FootballLineupCard } from "./presentation/widgets/lineup_cards/football_lineup_card";
+export { FootballSummaryCard } from "./presentation/widgets/lineup_cards/football_summary_card";
+export {
+  FootballDstRow,
+  FootballFlexRow,
+  FootballKickerSection,
+  FootballLineupRows,
+  FootballOffenseRow,
+} from "./presentation/widgets/lineup_cards/football_summary_rows";
 export { registerFootballDependencies } from "./register_football_dependencies";
 export { FLEX_POSITION_KEYS, FOOTBALL_API_VERSION } from "./remote/football_api";
 export { FootballPlayerPositionsRemoteSource } from "./remote/football_player_positions_remote_source";

@@ -17,7 +17,6 @@ export {
 export { HomeCubit, type HomeCubitDependencies } from "./presentation/cubit/home_cubit";
 export { HomeAlertDataHandler } from "./presentation/handlers/home_alert_data_handler";
 export {
-  ContestFullDialogResult,
   type HomeAlertHandler,
   type HomeResourcesHandler,
   type HomeRouterHandler,
@@ -31,6 +30,10 @@ export { HomeRouterDataHandler } from "./presentation/handlers/home_router_data_
 export { HomeTrackerImp } from "./presentation/handlers/home_tracker_imp";
 export {
   ContestFullDialog,
+  type ContestFullDialogProps,
+  ContestFullDialogResult,
+} from "./presentation/widgets/contest_full_dialog";
+export {
   PrivateContestDialogActions,
   PrivateContestDisclaimerDialogContent,
 } from "./presentation/widgets/home_dialogs";

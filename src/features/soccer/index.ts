@@ -34,4 +34,6 @@ export {
 } from "./domain/models/soccer_position_type";
 export type { SaveSoccerLineUpArguments, SoccerUsecases } from "./domain/usecases/soccer_usecases";
 export { SoccerUsecasesImp } from "./domain/usecases/soccer_usecases_imp";
+export { SoccerLineupCard, SoccerLineupCardEx } from "./presentation/widgets/lineup_cards/soccer_lineup_card";
+export { SoccerSummaryCard } from "./presentation/widgets/lineup_cards/soccer_summary_card";
 export { registerSoccerDependencies } from "./register_soccer_dependencies";

@@ -1,3 +1,4 @@
+export { CirclePainter, PlayerLiveIndicator } from "@/core/presentation/widgets/player_live_indicator";
 export { type LineupBaseDto, lineupBaseFieldsFromDto } from "./data/mappers/lineup_base_fields_from_dto";
 export { DraftPosition, DraftStrategy } from "./domain/models/draft_strategy";
 export { LineupBaseData } from "./domain/models/lineup_base_data";
@@ -10,6 +11,29 @@ export {
 } from "./domain/models/multilineup_manager_state";
 export { DraftUsecases } from "./domain/usecases/draft_usecases";
 export {
+  ConfirmationExitParams,
+  ConfirmationExitType,
+} from "./managers/confirmation_dialogs/confirmation_exit_params";
+export {
+  type LineupConfirmationDialogsAnalyticsListener,
+  type LineupConfirmationDialogsListener,
+  type LineupConfirmationDialogsManager,
+  LineupConfirmationDialogsManagerImp,
+  type LineupConfirmationDialogsRouter,
+  type LineupSaveCallback,
+} from "./managers/confirmation_dialogs/lineup_confirmation_dialogs_manager";
+export {
+  CONTEST_FULL_ERROR_CODE,
+  ContestEntryDataManager,
+} from "./managers/contest_entry/contest_entry_data_manager";
+export type {
+  ContestEntryAlertHandler,
+  ContestEntryManager,
+  ContestEntryRouterHandler,
+  ContestEntryTracker,
+} from "./managers/contest_entry/contest_entry_manager";
+export { ContestEntryTrackerImp } from "./managers/contest_entry/contest_entry_tracker_imp";
+export {
   type DraftLineup,
   DraftManager,
   type DraftManagerListener,
@@ -18,7 +42,41 @@ export {
 export type { MultiLineupListener } from "./managers/mlu/multi_lineup_listener";
 export { MultiLineupManagerGeneric } from "./managers/mlu/multi_lineup_manager_generic";
 export { MultiLineupSlots, type MultiLineupSlotsOptions } from "./managers/mlu/multi_lineup_slots";
+export { FTUEDynamicFieldsModel } from "./managers/payment/ftue_dynamic_fields_model";
+export {
+  InvalidEntryFeeFailure,
+  LineupPaymentDataManager,
+  type LineupPaymentDataManagerDependencies,
+  MissingLineupFailure,
+} from "./managers/payment/lineup_payment_data_manager";
+export {
+  decidePaymentSheet,
+  type LineupPaymentFacts,
+  type LineupPaymentManager,
+  type LineupPaymentManagerListener,
+  type LineupPaymentManagerRouter,
+  type LineupPaymentManagerTracker,
+  type LineupPaymentSheet,
+} from "./managers/payment/lineup_payment_manager";
+export { LineupPaymentManagerTrackerImp } from "./managers/payment/lineup_payment_manager_tracker_imp";
+export { LineupConfirmationDialogsRouterImp } from "./presentation/confirmation_dialogs/lineup_confirmation_dialogs_router_imp";
+export { LineupStringDataManager } from "./presentation/confirmation_dialogs/lineup_string_data_manager";
+export { ContestEntryAlertDataHandler } from "./presentation/contest_entry/contest_entry_alert_data_handler";
+export {
+  ContestEntryDataRouter,
+  MY_OPEN_CONTESTS_ROUTE,
+} from "./presentation/contest_entry/contest_entry_data_router";
+export { ContestResume, IconWidget } from "./presentation/contest_entry/contest_resume";
+export {
+  createContestEntryManager,
+  createLineupPaymentManager,
+} from "./presentation/contest_entry_factories";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
+export {
+  LineupPaymentManagerRouterImp,
+  WINNING_BALANCE_TOOLTIP_DELAY_MS,
+} from "./presentation/payment/lineup_payment_manager_router_imp";
+export { TooltipWinningBalance } from "./presentation/payment/tooltip_winning_balance";
 export { ContestHeading } from "./presentation/widgets/court/contest_heading";
 export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";
 export { CourtTeamBuilder } from "./presentation/widgets/court/court_team_builder";
@@ -28,7 +86,15 @@ export {
   PlayerListTileContentTemplateSoccer,
   PlayerListTileSoccer,
 } from "./presentation/widgets/court/player_list_tile_soccer";
-export { CirclePainter, PlayerLiveIndicator } from "./presentation/widgets/court/player_live_indicator";
+export {
+  LineUpCopyBottomSheet,
+  showCopyBottomSheet,
+} from "./presentation/widgets/line_up_keypad/line_up_copy_bottom_sheet";
+export {
+  LineUpKeypad,
+  type LineUpKeypadProps,
+  LineUpKeypadShimmer,
+} from "./presentation/widgets/line_up_keypad/line_up_keypad";
 export { LineUpKeypadAlertDataHandler } from "./presentation/widgets/line_up_keypad/line_up_keypad_alert_data_handler";
 export type { LineUpKeypadAlertHandler } from "./presentation/widgets/line_up_keypad/line_up_keypad_alert_handler";
 export {
@@ -45,6 +111,48 @@ export {
   LineUpKeypadState,
   type LineUpKeypadStateProps,
 } from "./presentation/widgets/line_up_keypad/line_up_keypad_state";
+export {
+  MultiLineupSelectorGeneric,
+  type MultiLineupSelectorGenericProps,
+} from "./presentation/widgets/multi_lineup_selector/multi_lineup_selector_generic";
+export { LineupCardFrame } from "./presentation/widgets/multilineup_success/lineup_card_frame";
+export {
+  carouselPageFraction,
+  MultilineupCarousel,
+  type MultilineupCarouselProps,
+} from "./presentation/widgets/multilineup_success/multilineup_carousel";
+export { MultilineupCopyCard } from "./presentation/widgets/multilineup_success/multilineup_copy_card";
+export {
+  type MultilineupSuccessActions,
+  MultilineupSuccessActionsScope,
+} from "./presentation/widgets/multilineup_success/multilineup_success_actions";
+export {
+  MultiLineupSuccessPage,
+  type MultiLineupSuccessPageProps,
+  multiLineupSuccessRoute,
+  myOpenContestsRoute,
+} from "./presentation/widgets/multilineup_success/multilineup_success_page";
+export {
+  MultilineupSuccessEvent,
+  MultilineupSuccessResult,
+} from "./presentation/widgets/multilineup_success/multilineup_success_result";
+export {
+  CLOSE_MULTILINEUP_SELECTED,
+  type MultilineupSucessTracker,
+  MultilineupSucessTrackerImp,
+  NEW_LINEUP_SELECTED,
+} from "./presentation/widgets/multilineup_success/multilineup_sucess_tracker_imp";
 export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
 export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
+export {
+  CircularSelectedIndicator,
+  summaryCardColors,
+} from "./presentation/widgets/summary_cards/circular_selected_indicator";
+export {
+  type LineUpCardBuilder,
+  SummaryCardFrame,
+  type SummaryCardProps,
+  SummaryPlayerRow,
+  SummarySectionLabel,
+} from "./presentation/widgets/summary_cards/summary_card_frame";
 export { registerLineupEditors } from "./register_sports_core_dependencies";

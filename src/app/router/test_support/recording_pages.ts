@@ -20,6 +20,7 @@ const ENTRIES: readonly (keyof AppPages)[] = [
   "soccerLineup",
   "nflLineup",
   "contestResults",
+  "privateContestCreate",
   "myAccount",
   "leaguesView",
   "inviteFriends",

@@ -35,6 +35,21 @@ export interface SoccerLineupArguments extends FootballLineupArguments {
   readonly shouldShowContestInfo: boolean;
 }
 
+/** The contest results opened by the app, on the line-up it names when it names one. */
+export interface ContestResultsArguments {
+  readonly contest: LineupContest;
+  readonly allowUserRanking: boolean;
+  readonly showMyLineupsTab: boolean;
+  readonly source: LineupNavigationSource;
+  readonly initialLineupId?: string;
+}
+
+/** The add-funds flow opened by the app; with `shouldReturnResult` it is popped with a `BalanceFlowResult`. */
+export interface WalletArguments {
+  readonly couponCode?: string;
+  readonly shouldReturnResult: boolean;
+}
+
 /** The withdrawal entry opened by the app: the older flow whatever the withdrawals gate says. */
 export interface LiquidityArguments {
   readonly olderFlow: true;
@@ -46,6 +61,8 @@ export interface RouteArguments {
   [RouteNames.nflLineup]: FootballLineupArguments;
   [RouteNames.soccerLineup]: SoccerLineupArguments;
   [RouteNames.liquidity]: LiquidityArguments;
+  [RouteNames.contestResults]: ContestResultsArguments;
+  [RouteNames.wallet]: WalletArguments;
 }
 
 export type ArgumentsOf<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : undefined;
@@ -63,6 +80,13 @@ export function routeAddress<N extends RouteName>(name: N, args?: ArgumentsOf<N>
     case RouteNames.nflLineup:
     case RouteNames.soccerLineup:
       return name + contestQuery(args as FootballLineupArguments | undefined);
+    case RouteNames.contestResults: {
+      const results = args as ContestResultsArguments | undefined;
+      if (!results) return name;
+      const query: Record<string, string> = { contestId: results.contest.id };
+      if (results.initialLineupId) query.lineupId = results.initialLineupId;
+      return `${name}?${new URLSearchParams(query)}`;
+    }
     default:
       return name;
   }

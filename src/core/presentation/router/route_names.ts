@@ -35,6 +35,7 @@ export const RouteNames = {
   signupPhone: "/signupPhone",
   paymentMethodSelection: "/paymentMethodSelection",
   cardPaymentMethod: "/cardPaymentMethod",
+  multilineupSuccess: "/multilineupSuccess",
   privateContestCreate: "/privateContestCreate",
 } as const;
 

@@ -18,3 +18,9 @@ const configured = parseHostList(env.VITE_WEBVIEW_HOSTS ?? "");
 
 export const webViewHosts: readonly string[] =
   configured.length > 0 ? configured : [hostNameOf(appLinks.webSite), hostNameOf(appLinks.helpCentre)];
+
+/**
+ * The hosts the hosted card form may be loaded from, from the build setting `VITE_CARD_FORM_HOSTS`
+ * (same format). None without it: the app then loads its own card-form pages.
+ */
+export const cardFormHosts: readonly string[] = parseHostList(env.VITE_CARD_FORM_HOSTS ?? "");

@@ -63,6 +63,7 @@ describe("refresh", () => {
       "league-liga-mx",
       "league-nfl",
       "league-premier",
+      "league-concacaf",
       "league-expansion",
     ]);
     expect(catalogue.rewardConfigs.at(-1)).toEqual(new RewardFilterModel("reward-draft", "", "draft"));
@@ -125,7 +126,7 @@ describe("refresh", () => {
     expect(calls.error[0]).toBeInstanceOf(NotJsonBodyError);
     expect(calls.success).toEqual([]);
     expect(pool.value).toBe(kept);
-    expect(pool.value?.leagues).toHaveLength(4);
+    expect(pool.value?.leagues).toHaveLength(5);
   });
 
   it("without onError leaves no uncaught error: the listeners get it", async () => {

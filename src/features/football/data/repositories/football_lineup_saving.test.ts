@@ -129,6 +129,7 @@ describe.each([
                 lineupId: lineup.id,
                 walletId: DEMO_WALLET_ID,
               }),
+              "debit-key-1",
             ),
           ),
         );

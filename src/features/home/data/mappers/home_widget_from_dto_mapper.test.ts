@@ -2,7 +2,7 @@ import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
 import { contestRemoteConfigValues } from "@mock_api/seeds/contest_experiments";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { firstValueFrom } from "rxjs";
+import { EMPTY, firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { getIt } from "@/di/locator";
 import { ContestUsecasesToken, registerContestsDependencies } from "@/features/contests";
@@ -96,7 +96,9 @@ describe("the league lobby's carousels through the contest reads", () => {
     registerFeatureFlags(getIt, { remoteConfig, statsig: new InMemoryStatsigService() });
     registerExperimentManager(getIt);
     registerHomeWidgetMapper(getIt);
-    registerContestsDependencies(getIt, { userPool: () => ({ value: undefined }) });
+    registerContestsDependencies(getIt, {
+      userPool: () => ({ value: undefined, stream: EMPTY, events: EMPTY }),
+    });
     remoteConfig.set(
       "lobby_leagues_carousels_shape",
       contestRemoteConfigValues.lobby_leagues_carousels_shape,

@@ -3,14 +3,14 @@ import type { FeatureFlagsManager } from "@/core/domain/managers/remote_config/f
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { dialogRoute } from "@/core/presentation/router/routes";
+import { closeRoute, dialogRoute } from "@/core/presentation/router/routes";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
 import type { ContestModel } from "@/features/contests";
 import type { UserModel } from "@/features/users";
 import type { ClipboardManager } from "@/integrations/clipboard/clipboard_manager";
 import type { ShareManager } from "@/integrations/share/share_manager";
+import { ContestFullDialog, ContestFullDialogResult } from "../widgets/contest_full_dialog";
 import {
-  ContestFullDialog,
   CreateOrJoinContestDialog,
   PrivateContestDisclaimerDialog,
   SuccessLineupDialog,
@@ -18,12 +18,7 @@ import {
 import { JoinContestBottomSheet } from "../widgets/join_contest_bottom_sheet";
 import { PrivateContestCongratsDialog } from "../widgets/private_contest_congrats_dialog";
 import { closeCallerRoute } from "./close_caller_route";
-import type {
-  ContestFullDialogResult,
-  HomeAlertHandler,
-  JoinCodeForm,
-  PrivateContestDialogResult,
-} from "./home_handlers";
+import type { HomeAlertHandler, JoinCodeForm, PrivateContestDialogResult } from "./home_handlers";
 
 export interface HomeAlertDependencies {
   featureFlags: Pick<FeatureFlagsManager, "isPrivateContestEnabled">;
@@ -84,11 +79,16 @@ export class HomeAlertDataHandler implements HomeAlertHandler {
     const canCreateContest = this.deps.featureFlags.isPrivateContestEnabled;
     return getSafeContext(this.key, ({ state }) => {
       closeCallerRoute(state);
-      return state.push(
-        dialogRoute<ContestFullDialogResult>({
-          builder: () => <ContestFullDialog canCreateContest={canCreateContest} />,
-        }),
-      );
+      const dialog = dialogRoute<ContestFullDialogResult>({
+        builder: () => (
+          <ContestFullDialog
+            canCreateContest={canCreateContest}
+            onCreate={() => closeRoute(dialog, ContestFullDialogResult.create)}
+            onGoHome={() => closeRoute(dialog, ContestFullDialogResult.home)}
+          />
+        ),
+      });
+      return state.push(dialog);
     });
   }
 

@@ -1,6 +1,7 @@
 import type { Cubit } from "@/core/presentation/cubit/cubit";
 import type { LineupContest } from "@/core/presentation/router/route_arguments";
 import type { ContestModel } from "@/features/contests";
+import type { ContestFullDialogResult } from "../widgets/contest_full_dialog";
 
 /** The choice in the create-or-join dialog. */
 export type PrivateContestDialogResult = "create" | "join";
@@ -9,14 +10,6 @@ export const PrivateContestDialogResult = {
   create: "create",
   join: "join",
 } as const satisfies Record<PrivateContestDialogResult, PrivateContestDialogResult>;
-
-/** The choice in the contest-full dialog. */
-export type ContestFullDialogResult = "create" | "home";
-
-export const ContestFullDialogResult = {
-  create: "create",
-  home: "home",
-} as const satisfies Record<ContestFullDialogResult, ContestFullDialogResult>;
 
 /** What the join-by-code sheet reads of its state holder. */
 export interface JoinCodeFormState {

@@ -1,12 +1,10 @@
-import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 import { PelrunaDialogContainer } from "@/core/presentation/widgets/dialog_containers";
-import { Picture } from "@/core/presentation/widgets/picture";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
-import { argb, textCss } from "@/core/presentation/widgets/widget_support";
+import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
-import type { ContestFullDialogResult, PrivateContestDialogResult } from "../handlers/home_handlers";
+import type { PrivateContestDialogResult } from "../handlers/home_handlers";
 import "./home_widgets.css";
 
 /** After a paid line-up: the one button and the close icon both close it. */
@@ -19,58 +17,6 @@ export function SuccessLineupDialog() {
       description={texts.homeSuccessLineupBody}
       buttonText={texts.homeSuccessLineupButton}
       onButton={() => close()}
-    />
-  );
-}
-
-export interface ContestFullDialogProps {
-  /** The gate "pgc": private contests on, so the user may create one instead. */
-  canCreateContest: boolean;
-}
-
-/** The contest the user tried to join has no places left. */
-export function ContestFullDialog({ canCreateContest }: ContestFullDialogProps) {
-  const texts = useIntl();
-  const close = useCloseRoute();
-  return (
-    <CommonAlert
-      showCloseButton
-      title={
-        <div className="home-dialog-title">
-          <Picture.pictureAssetSvg
-            asset="assets/images/icon-alert-circle.svg"
-            width={56}
-            height={56}
-            color={argb(0xffff6a5c)}
-          />
-          <h2 style={textCss(PLTextStyle.headlineBase())}>{texts.contestFullTitle}</h2>
-        </div>
-      }
-      content={
-        <p style={{ ...textCss(PLTextStyle.textBaseRegular()), textAlign: "center", margin: 0 }}>
-          {texts.contestFullBody}
-        </p>
-      }
-      actions={[
-        <div key="actions" className="home-dialog-actions">
-          <div className="home-dialog-action">
-            <ButtonPelrun.noBorder
-              isLarge
-              text={texts.contestFullGoHomeButton}
-              onPressed={() => close("home" satisfies ContestFullDialogResult)}
-            />
-          </div>
-          {canCreateContest && (
-            <div className="home-dialog-action">
-              <ButtonPelrun.main
-                isLarge
-                text={texts.contestFullCreateButton}
-                onPressed={() => close("create" satisfies ContestFullDialogResult)}
-              />
-            </div>
-          )}
-        </div>,
-      ]}
     />
   );
 }

@@ -27,15 +27,20 @@ describe("LeaguesDataRepository.getLeagues", () => {
       "league-liga-mx",
       "league-nfl",
       "league-premier",
+      "league-concacaf",
       "league-expansion",
     ]);
     // The off-season league comes without "active".
-    expect(leagues.map((league) => league.active)).toEqual([true, true, true, false]);
+    expect(leagues.map((league) => league.active)).toEqual([true, true, true, true, false]);
   });
 
   it.each([
     [true, "beginner=true", ["league-liga-mx", "league-nfl"]],
-    [false, "beginner=false", ["league-liga-mx", "league-nfl", "league-premier", "league-expansion"]],
+    [
+      false,
+      "beginner=false",
+      ["league-liga-mx", "league-nfl", "league-premier", "league-concacaf", "league-expansion"],
+    ],
   ])("with beginner %s sends %s", async (beginner, query, ids) => {
     const leagues = await firstValueFrom(repository().getLeagues({ beginner }));
     expect(await sentUrls()).toEqual([`${DEMO_API_BASE}/engine/leagues?${query}`]);

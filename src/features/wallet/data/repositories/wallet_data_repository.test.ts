@@ -1,8 +1,10 @@
+import { footballState } from "@mock_api/handlers/football";
 import { paymentsState, paymentsSwitches } from "@mock_api/handlers/payments";
 import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { transactionsOf } from "@mock_api/handlers/transactions";
 import { walletOf, walletSwitches } from "@mock_api/handlers/wallet";
 import { server, startDemoBackend } from "@mock_api/node";
+import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, DEMO_FOOTBALL_LINEUP_ID } from "@mock_api/seeds/football";
 import { FREE_PACKAGE_COUPON, FREE_PACKAGE_ID } from "@mock_api/seeds/payments";
 import { DEMO_USER_ID } from "@mock_api/seeds/session";
 import { DEMO_WALLET_ID } from "@mock_api/seeds/wallet";
@@ -142,11 +144,13 @@ describe("the wallet", () => {
 });
 
 describe("paying a contest entry", () => {
+  let keys = 0;
+  const newKey = () => `debit-key-${++keys}`;
   const entry = (contestId = "contest-1", lineupId = "lineup-1", amount = cents(5_000)) =>
     PurchaseContest.lineup({ amount, contestId, lineupId, walletId: DEMO_WALLET_ID });
 
   it("posts the debit, reads the 204 without a body as true, and the balance is charged", async () => {
-    expect(await firstValueFrom(usecases().purchaseContest(entry()))).toBe(true);
+    expect(await firstValueFrom(usecases().purchaseContest(entry(), newKey()))).toBe(true);
     expect(await sent("/payments/debit")).toEqual([
       {
         method: "POST",
@@ -171,14 +175,14 @@ describe("paying a contest entry", () => {
     [0.1 + 0.2, 30],
     [150.5, 15_050],
   ])("debits a fee of %s pesos as the whole %i cents", async (pesos, expected) => {
-    await firstValueFrom(usecases().purchaseContest(entry("c", "l", toCents(pesos))));
+    await firstValueFrom(usecases().purchaseContest(entry("c", "l", toCents(pesos)), newKey()));
     const [debit] = await sent("/payments/debit");
     expect(debit?.body.amount).toBe(expected);
     expect(Number.isInteger(debit?.body.amount)).toBe(true);
   });
 
   it("still posts lineupId and contestId when both are empty", async () => {
-    await firstValueFrom(usecases().purchaseContest(entry("", "")));
+    await firstValueFrom(usecases().purchaseContest(entry("", ""), newKey()));
     const [debit] = await sent("/payments/debit");
     expect(debit?.body.metadata).toEqual({ lineupId: "", contestId: "" });
   });
@@ -187,16 +191,58 @@ describe("paying a contest entry", () => {
     "fails with PaymentFailure for code %i",
     async (code) => {
       walletSwitches.debitErrorCode = code;
-      const error = await failureOf(firstValueFrom(usecases().purchaseContest(entry())));
+      const error = await failureOf(firstValueFrom(usecases().purchaseContest(entry(), newKey())));
       expect(error).toBeInstanceOf(PaymentFailure);
       expect(error).toMatchObject({ errorCode: code, providerErrorCode: `PRV-${code}` });
       expect(walletOf(DEMO_USER_ID).balance).toBe(150_000);
     },
   );
 
+  it("sends its key, and a key sent again is charged once and answered as the first time", async () => {
+    const entries = () => transactionsOf(DEMO_USER_ID).filter((row) => row.row.kind === "CONTEST_ENTRY");
+    const before = entries().length;
+    const key = newKey();
+    expect(await firstValueFrom(usecases().purchaseContest(entry(), key))).toBe(true);
+    expect(await firstValueFrom(usecases().purchaseContest(entry(), key))).toBe(true);
+    const requests = await wire.requests("/payments/debit");
+    expect(requests.map((request) => request.headers.get("X-Idempotency-Key"))).toEqual([key, key]);
+    expect(walletOf(DEMO_USER_ID).balance).toBe(145_000);
+    expect(entries()).toHaveLength(before + 1);
+  });
+
+  it("replays a refusal under its key, and refuses the key for another debit", async () => {
+    const key = newKey();
+    walletSwitches.contestFull = true;
+    expect(await failureOf(firstValueFrom(usecases().purchaseContest(entry(), key)))).toMatchObject({
+      errorCode: 2004,
+    });
+    walletSwitches.contestFull = false;
+    expect(await failureOf(firstValueFrom(usecases().purchaseContest(entry(), key)))).toMatchObject({
+      errorCode: 2004,
+    });
+    expect(
+      await failureOf(firstValueFrom(usecases().purchaseContest(entry("contest-2"), key))),
+    ).toMatchObject({ statusCode: 422 });
+    expect(walletOf(DEMO_USER_ID).balance).toBe(150_000);
+  });
+
+  it("sends nothing without a key", async () => {
+    await failureOf(firstValueFrom(usecases().purchaseContest(entry(), " ")));
+    expect(await wire.requests("/payments/debit")).toHaveLength(0);
+  });
+
+  it("approves the paid line-up", async () => {
+    const lineupId = DEMO_FOOTBALL_LINEUP_ID;
+    expect(footballState.lineups.get(lineupId)?.status).toBe("paymentPending");
+    await firstValueFrom(
+      usecases().purchaseContest(entry(DEMO_FOOTBALL_LINEUP_CONTEST_ID, lineupId), newKey()),
+    );
+    expect(footballState.lineups.get(lineupId)?.status).toBe("approved");
+  });
+
   it("fails with the insufficient-funds code when the fee exceeds the balance", async () => {
     const error = await failureOf(
-      firstValueFrom(usecases().purchaseContest(entry("c", "l", cents(150_001)))),
+      firstValueFrom(usecases().purchaseContest(entry("c", "l", cents(150_001)), newKey())),
     );
     expect(error).toMatchObject({ errorCode: 3001 });
   });

@@ -1,5 +1,6 @@
 import { map, type Observable, throwError } from "rxjs";
 import type { Mapper } from "@/core/data/mappers/mapper";
+import { CommonFailure } from "@/core/domain/failures";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
@@ -55,13 +56,20 @@ export class WalletDataRepository extends Api {
     ).pipe(map((dto) => this.mappers.wallet.map(dto)));
   }
 
-  /** Any 2xx answer is the debit done; its body is not read. */
-  purchaseContest(purchase: PurchaseContest): Observable<boolean> {
+  /**
+   * Any 2xx answer is the debit done; its body is not read. Without a key nothing is sent: a retry
+   * could not be told from a second debit.
+   */
+  purchaseContest(purchase: PurchaseContest, idempotencyKey: string): Observable<boolean> {
+    if (idempotencyKey.trim() === "") {
+      return throwError(() => new CommonFailure("No pudimos enviar tu pago. Intenta de nuevo."));
+    }
     return HttpManagerEx.handle(
       () =>
         this.http.post(
           apiUrl`/payments/debit`,
           PurchaseContestDto.toJson(this.mappers.purchaseContest.map(purchase)),
+          { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
         ),
       () => true,
     );

@@ -10,8 +10,11 @@ import type { Wallet } from "../models/wallet";
 export interface WalletUsecases {
   /** The user's wallet in pesos. */
   getWallet(): Observable<Wallet>;
-  /** Debits the wallet for a contest entry; true once the server took it. */
-  purchaseContest(purchase: PurchaseContest): Observable<boolean>;
+  /**
+   * Debits the wallet for a contest entry; true once the server took it. The key is sent as
+   * "X-Idempotency-Key": a debit sent again under it is charged once.
+   */
+  purchaseContest(purchase: PurchaseContest, idempotencyKey: string): Observable<boolean>;
   /** Opens a card checkout session for an amount in pesos; gives the session's external id. */
   getCheckoutSession(amount: number, walletId: string): Observable<string>;
   /** The add-funds packages, in the server's order. */

@@ -22,8 +22,8 @@ export class WalletUsecasesImp implements WalletUsecases {
     return this.repository.getWallet(WALLET_CURRENCY);
   }
 
-  purchaseContest(purchase: PurchaseContest): Observable<boolean> {
-    return this.repository.purchaseContest(purchase);
+  purchaseContest(purchase: PurchaseContest, idempotencyKey: string): Observable<boolean> {
+    return this.repository.purchaseContest(purchase, idempotencyKey);
   }
 
   getCheckoutSession(amount: number, walletId: string): Observable<string> {

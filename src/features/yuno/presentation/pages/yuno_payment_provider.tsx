@@ -3,7 +3,6 @@ import { pageRoute } from "@/core/presentation/router/routes";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
 import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/loaders";
-import { PageRouteSwipeDisabled } from "@/core/presentation/widgets/page_route_swipe_disabled";
 import { useMaybeNavigator, useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
@@ -16,12 +15,13 @@ import {
   EnrollmentPaymentMethodType,
   type PaymentMethodsManager,
 } from "@/features/deposits";
-import { PaymentResultAction, PaymentResultPage, type PaymentResultSettings } from "@/features/payment";
+import type { PaymentResultSettings } from "@/features/payment";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { plSlotCss } from "@/pelruna_foundation";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { PaymentWebFailure } from "../../domain/payment_web_failure";
+import { showPaymentResult } from "../payment_result_route";
 import type { PaymentUiInteraction } from "../payment_ui_interaction";
 
 /** What the checkout shows of the package: what the wallet receives, in cents. */
@@ -128,19 +128,8 @@ export function YunoPaymentProvider(props: YunoPaymentProviderProps) {
   const interaction = useMemo<PaymentUiInteraction>(
     () => ({
       showLoading: setLoading,
-      goToResult: (settings: PaymentResultSettings) => {
-        if (!navigator) return;
-        const shown = settings.addCallback(reload);
-        void navigator
-          .push(
-            new PageRouteSwipeDisabled<PaymentResultAction>({
-              builder: () => <PaymentResultPage settings={shown} />,
-            }),
-          )
-          .then((action) => {
-            if (action === PaymentResultAction.SHOULD_RESTART) reload();
-          });
-      },
+      goToResult: (settings: PaymentResultSettings) =>
+        showPaymentResult(navigator, settings, { reloadAll: reload, reloadForm: reload }),
     }),
     [navigator, reload],
   );

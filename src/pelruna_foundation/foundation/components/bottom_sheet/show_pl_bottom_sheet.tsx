@@ -109,32 +109,36 @@ export function PLModalBottomSheet<T>({
   if (constraints?.maxWidth) style["--width"] = `min(100%, ${constraints.maxWidth}px)`;
 
   if (status !== "ready") return null;
-  // Ionic moves an open sheet to the end of the body; a portal there keeps React's node where Ionic puts it.
+  // Ionic moves an open sheet to the end of the body and takes it out of the page for a moment as it
+  // closes; a close that drops the route in that moment must not make React remove the sheet itself, so
+  // React removes only this host, which stays where it is.
   return createPortal(
-    <ion-modal
-      ref={modal}
-      className="pl-modal-bottom-sheet"
-      isOpen={open}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      backdropDismiss={isDismissible}
-      canDismiss={canDismiss}
-      style={style}
-    >
-      <div className="ion-page">
-        {presenting && (
-          <PLSheetScope value={close}>
-            <div
-              className="pl-modal-bottom-sheet-content"
-              style={{ overflow: clipBehavior === "none" ? "visible" : "hidden" }}
-            >
-              {children}
-            </div>
-          </PLSheetScope>
-        )}
-      </div>
-    </ion-modal>,
+    <div className="pl-modal-bottom-sheet-host" style={{ display: "contents" }}>
+      <ion-modal
+        ref={modal}
+        className="pl-modal-bottom-sheet"
+        isOpen={open}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        handle={false}
+        backdropDismiss={isDismissible}
+        canDismiss={canDismiss}
+        style={style}
+      >
+        <div className="ion-page">
+          {presenting && (
+            <PLSheetScope value={close}>
+              <div
+                className="pl-modal-bottom-sheet-content"
+                style={{ overflow: clipBehavior === "none" ? "visible" : "hidden" }}
+              >
+                {children}
+              </div>
+            </PLSheetScope>
+          )}
+        </div>
+      </ion-modal>
+    </div>,
     document.body,
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { RecordOf } from "@/core/domain/models/value_record";
-import { PlayerLiveIndicator } from "@/features/sports_core";
+import { PlayerLiveIndicator } from "@/core/presentation/widgets/player_live_indicator";
 import { coralTone, greenTone, type PLColor, plTheme } from "@/pelruna_foundation";
 import { PickResult } from "../../../domain/models/turbo_enums";
 import { type TurboPick, TurboPickExtension } from "../../../domain/models/turbo_pick";

@@ -1,0 +1,124 @@
+import { mkdirSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { logIn } from "./support";
+
+// The entry checks and the payment as a line-up editor runs them, from the gallery's stand-in editor,
+// against the demo backend.
+
+test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
+
+/** The gallery opens without the start-up; `arrange` runs once it has loaded, before the editor opens. */
+async function openEditor(page: Page, contest: string, arrange: () => Promise<unknown> = async () => {}) {
+  await page.goto("/kit");
+  await arrange();
+  await page.getByRole("button", { name: contest, exact: true }).click();
+  await expect(page.getByRole("heading", { name: contest, level: 1, includeHidden: true })).toBeAttached();
+}
+
+test("a joined private contest shows its summary over the editor, and leaving asks first", async ({
+  page,
+}) => {
+  await logIn(page);
+  await openEditor(page, "Concurso privado");
+  const summary = page.getByRole("region", { name: "Estás a punto de ingresar a este concurso privado" });
+  await expect(summary).toBeVisible();
+  await expect(summary.getByText("1,250/2,000")).toBeVisible();
+  await expect(summary.getByText("Ent. $50 / Bol. N/D")).toBeVisible();
+  await expect(summary.getByText("@pepe")).toBeVisible();
+  await expectAccessible(page, "private-contest summary");
+  await page.screenshot({ path: ".reports/screenshots/contest_resume.png" });
+
+  await summary.getByRole("button", { name: "Cerrar" }).click();
+  const exit = page.getByRole("alertdialog", { name: "Salir del concurso" });
+  await expect(exit).toBeVisible();
+  await expectAccessible(page, "exit dialog");
+  await exit.getByRole("button", { name: "No, continuar" }).click();
+  await expect(summary).toBeVisible();
+
+  await summary.getByRole("button", { name: "Cerrar" }).click();
+  await page
+    .getByRole("alertdialog", { name: "Salir del concurso" })
+    .getByRole("button", { name: "Sí, salir" })
+    .click();
+  await expect(page.getByRole("button", { name: "Concurso privado", exact: true })).toBeVisible();
+  await expect(summary).toBeHidden();
+
+  await openEditor(page, "Concurso privado");
+  await summary.getByRole("button", { name: "Ingresar" }).click();
+  await expect(summary).toBeHidden();
+  await expect(page.getByText("Puedes armar tu alineación")).toBeVisible();
+  await expectAccessible(page, "editor after the summary");
+});
+
+test("a full contest offers a private contest of one's own while the gate is on", async ({ page }) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await openEditor(page, "Concurso lleno", () => demo.setGates({ pgc: true }));
+  const dialog = page.getByRole("alertdialog", { name: "Concurso lleno" });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText("No puedes entrar a este concurso")).toBeAttached();
+  await expectAccessible(page, "contest-full dialog");
+  await page.screenshot({ path: ".reports/screenshots/contest_full_dialog.png" });
+  await dialog.getByRole("button", { name: "Crear concurso" }).click();
+  await expect(page.locator("[data-entry='CreateContestProvider']")).toBeVisible();
+  await expect(page).toHaveURL(/\/privateContestCreate$/);
+  await expectAccessible(page, "private-contest creation");
+  await page.goBack();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expect(page).toHaveURL(/\/myContests\?tab=open$/);
+});
+
+test("a short balance goes to the wallet, and the entry is paid once on return", async ({ page }) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setCase("wallet", { walletAnswer: "tooLittle" });
+  await openEditor(page, "Concurso abierto");
+  await page.getByRole("button", { name: "Pagar entrada" }).click();
+  const short = page.locator(".bottom-sheet-pelrun").filter({ hasText: "Agrega dinero para jugar" });
+  await expect(short).toBeVisible();
+  await expect(short.getByText("Dinero disponible: $ 49.99")).toBeVisible();
+  await expectAccessible(page, "insufficient-funds sheet");
+  await page.screenshot({ path: ".reports/screenshots/payment_insufficient_funds.png" });
+  await short.getByRole("button", { name: "Agregar dinero" }).click();
+
+  await expect(page.locator("[data-entry='WalletProvider']")).toBeVisible();
+  await expectAccessible(page, "wallet");
+  // The deposit is made meanwhile: the wallet now reads its seeded $1,500.
+  await demo.setCase("wallet", { walletAnswer: "seeded", debitDelayMs: 800 });
+  await page.getByRole("button", { name: "Volver con mi saldo" }).click();
+
+  const ready = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" });
+  await expect(ready).toBeVisible();
+  await expect(ready.getByText("Dinero disponible: $ 1,500.00")).toBeVisible();
+  await expectAccessible(page, "pay sheet");
+  await page.screenshot({ path: ".reports/screenshots/payment_ready.png" });
+  await ready.getByRole("button", { name: "Jugar con $50" }).dblclick();
+  // A tap on the editor's button while the debit is on its way starts nothing.
+  await page.getByRole("button", { name: "Pagar entrada" }).click({ force: true });
+  await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,450.00");
+  await expect(ready).toBeHidden();
+});
+
+test("deposits alone short of the fee: the sheet explains winnings once", async ({ page }) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setCase("wallet", { walletAnswer: "winningsOnly" });
+  await openEditor(page, "Concurso abierto");
+  await page.getByRole("button", { name: "Pagar entrada" }).click();
+  const sheet = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡A jugar!" });
+  await expect(sheet).toBeVisible();
+  const hint = page.getByRole("dialog", { name: "¿De dónde sale mi saldo?" });
+  await expect(hint).toBeVisible();
+  await expect(hint.getByText(/tomaremos saldo de tus ganancias/)).toBeVisible();
+  await expectAccessible(page, "winning-balance tooltip");
+  await page.screenshot({ path: ".reports/screenshots/payment_winning_balance.png" });
+  await hint.getByRole("button", { name: "Entendido" }).click();
+  await expect(hint).toBeHidden();
+  await sheet.getByRole("button", { name: "Cerrar" }).click();
+  await expect(page.getByRole("status")).toHaveText("Pago cancelado");
+
+  await page.getByRole("button", { name: "Pagar entrada" }).click();
+  await expect(page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" })).toBeVisible();
+});

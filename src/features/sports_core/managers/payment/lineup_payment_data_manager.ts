@@ -1,0 +1,260 @@
+import type { Subscription } from "rxjs";
+import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
+import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
+import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
+import { CommonFailure } from "@/core/domain/failures";
+import { LineUpStatus } from "@/core/domain/models/line_up_status";
+import { isRefusedPost } from "@/core/remote/request_outcome";
+import { type Cents, toCents } from "@/core/utils/extensions/money_extensions";
+import type { ContestModel } from "@/features/contests";
+import type { UserStats } from "@/features/users";
+import { PurchaseContest, type Wallet, type WalletUsecases } from "@/features/wallet";
+import {
+  decidePaymentSheet,
+  type LineupPaymentManager,
+  type LineupPaymentManagerListener,
+  type LineupPaymentManagerRouter,
+  type LineupPaymentManagerTracker,
+} from "./lineup_payment_manager";
+
+/** No line-up to pay for: nothing is charged. */
+export class MissingLineupFailure extends CommonFailure {
+  override name = "MissingLineupFailure";
+
+  constructor() {
+    super("Guarda tu alineación antes de pagar la entrada.");
+  }
+}
+
+/** An entry fee that is no amount of money (NaN, an infinity, below zero): nothing is charged. */
+export class InvalidEntryFeeFailure extends CommonFailure {
+  override name = "InvalidEntryFeeFailure";
+
+  constructor(readonly entryFee: number) {
+    super("No pudimos leer la entrada de este concurso.");
+  }
+}
+
+export interface LineupPaymentDataManagerDependencies {
+  readonly tracker: LineupPaymentManagerTracker;
+  readonly walletRefresher: DataPoolRefresher<Wallet>;
+  readonly walletConsumer: DataPoolConsumer<Wallet>;
+  readonly storage: Pick<
+    AppStorageManager,
+    "hasViewWinningBalanceTooltip" | "setHasViewWinningBalanceTooltip"
+  >;
+  readonly router: LineupPaymentManagerRouter;
+  readonly walletUsecases: Pick<WalletUsecases, "purchaseContest">;
+  readonly userStatsConsumer: DataPoolConsumer<UserStats>;
+  /** A new idempotency key for a debit. */
+  readonly newIdempotencyKey?: () => string;
+}
+
+interface PaymentArguments {
+  readonly contest: ContestModel | undefined;
+  readonly entryFee: number;
+  /** The fee as the debit charges it. */
+  readonly entryFeeCents: Cents;
+  readonly lineupId: string;
+  readonly lineupStatus: LineUpStatus;
+  readonly shouldShowInsufficientFunds: boolean;
+}
+
+/**
+ * Refreshes the wallet, offers the sheet its balances call for, debits the entry once confirmed and sends
+ * a short balance to the wallet. One payment runs at a time: a start while one is under way (the wallet
+ * read, a sheet, the debit, the trip to the wallet) is ignored.
+ */
+export class LineupPaymentDataManager implements LineupPaymentManager {
+  private listener?: LineupPaymentManagerListener;
+  private payment?: PaymentArguments;
+  private debit?: Subscription;
+  private disposed = false;
+  private underWay = false;
+  /** The debit sent last and its key, kept until the server has answered it. */
+  private pendingDebit?: { readonly purchase: PurchaseContest; readonly key: string };
+  private readonly deps: LineupPaymentDataManagerDependencies;
+  private readonly newIdempotencyKey: () => string;
+
+  constructor(deps: LineupPaymentDataManagerDependencies) {
+    this.deps = deps;
+    this.newIdempotencyKey = deps.newIdempotencyKey ?? (() => globalThis.crypto.randomUUID());
+  }
+
+  setListener(listener: LineupPaymentManagerListener | undefined): void {
+    if (!this.disposed) this.listener = listener;
+  }
+
+  startPaymentFlow(
+    contest: ContestModel | undefined,
+    entryFee: number,
+    lineupId: string,
+    lineupStatus: LineUpStatus,
+    shouldShowInsufficientFunds: boolean,
+  ): void {
+    if (this.disposed || this.underWay) return;
+    if (lineupStatus === LineUpStatus.approved) {
+      this.listener?.onPaymentSuccessContestFree();
+      return;
+    }
+    if (lineupId.trim() === "") {
+      this.listener?.onPaymentError(new MissingLineupFailure());
+      return;
+    }
+    if (!Number.isFinite(entryFee) || entryFee < 0) {
+      this.listener?.onPaymentError(new InvalidEntryFeeFailure(entryFee));
+      return;
+    }
+    this.payment = {
+      contest,
+      entryFee,
+      entryFeeCents: toCents(entryFee),
+      lineupId,
+      lineupStatus,
+      shouldShowInsufficientFunds,
+    };
+    this.underWay = true;
+    this.startPaymentWithWallet(this.payment);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listener = undefined;
+    this.debit?.unsubscribe();
+    this.debit = undefined;
+  }
+
+  private startPaymentWithWallet(payment: PaymentArguments): void {
+    this.listener?.showPaymentLoader(true);
+    let answered = false;
+    this.deps.walletRefresher.refresh({
+      onSuccess: (wallet) => {
+        if (this.disposed || answered) return;
+        answered = true;
+        void this.decidePaymentWallet(payment, wallet);
+      },
+      onError: (failure) => {
+        if (this.disposed || answered) return;
+        answered = true;
+        this.underWay = false;
+        this.listener?.onPaymentError(failure);
+      },
+      onDone: () => {
+        if (this.disposed) return;
+        // A read that ends without a wallet ends the payment too, so the next tap can start again.
+        if (!answered) this.underWay = false;
+        this.listener?.showPaymentLoader(false);
+      },
+    });
+  }
+
+  private async decidePaymentWallet(payment: PaymentArguments, wallet: Wallet): Promise<void> {
+    const balance = wallet.balance ?? 0;
+    const { router, storage } = this.deps;
+    const sheet = decidePaymentSheet({
+      balance,
+      winningsBalance: wallet.winningsBalance ?? 0,
+      entryFee: payment.entryFeeCents,
+      hasSeenWinningBalanceTooltip: storage.hasViewWinningBalanceTooltip,
+      shouldShowInsufficientFunds: payment.shouldShowInsufficientFunds,
+    });
+    switch (sheet) {
+      case "winningBalance":
+      case "pay": {
+        const confirmed =
+          sheet === "pay"
+            ? await router.canPayWithWallet(payment.entryFee, balance)
+            : await router.canPayWithWinningBalance(
+                payment.entryFee,
+                () => storage.setHasViewWinningBalanceTooltip(),
+                balance,
+              );
+        if (this.disposed) return;
+        if (confirmed === true) this.purchaseWithWallet(payment, wallet);
+        else this.cancelledByUser();
+        return;
+      }
+      default: {
+        const confirmed =
+          sheet === "addFundsFtue"
+            ? await router.addFundsFTUE(payment.entryFee)
+            : await router.cannotPayWithWallet(balance);
+        if (this.disposed) return;
+        if (confirmed === true) await this.gotoWallet(payment);
+        else this.cancelledByUser();
+      }
+    }
+  }
+
+  private cancelledByUser(): void {
+    this.underWay = false;
+    this.listener?.onPaymentCancelledByUser();
+  }
+
+  private purchaseWithWallet(payment: PaymentArguments, wallet: Wallet): void {
+    const purchase = PurchaseContest.lineup({
+      amount: payment.entryFeeCents,
+      contestId: payment.contest?.id ?? "",
+      lineupId: payment.lineupId,
+      walletId: wallet.id ?? "",
+    });
+    const key = this.keyFor(purchase);
+    const settle = () => {
+      if (this.pendingDebit?.key === key) this.pendingDebit = undefined;
+    };
+    this.listener?.showPaymentLoader(true);
+    // The listener of the moment the debit starts hears its failure.
+    const listener = this.listener;
+    this.debit = this.deps.walletUsecases.purchaseContest(purchase, key).subscribe({
+      next: () => {
+        settle();
+        this.listener?.onPaymentSuccess();
+      },
+      error: (failure: unknown) => {
+        // A refusal moved no money; without an answer the same debit keeps its key for the retry.
+        if (isRefusedPost(failure)) settle();
+        this.underWay = false;
+        this.debit = undefined;
+        listener?.onPaymentError(failure);
+        this.listener?.showPaymentLoader(false);
+      },
+      complete: () => {
+        this.underWay = false;
+        this.debit = undefined;
+        this.listener?.showPaymentLoader(false);
+      },
+    });
+  }
+
+  /** The kept key while the same debit is sent again, else a new one. */
+  private keyFor(purchase: PurchaseContest): string {
+    const pending = this.pendingDebit;
+    if (pending?.purchase.equals(purchase)) return pending.key;
+    const key = this.newIdempotencyKey();
+    this.pendingDebit = { purchase, key };
+    return key;
+  }
+
+  private async gotoWallet(payment: PaymentArguments): Promise<void> {
+    const { tracker, router, userStatsConsumer, walletConsumer } = this.deps;
+    tracker.cashInOpened(
+      userStatsConsumer.value?.lastPaidLineupAt != null,
+      walletConsumer.value?.balance ?? 0,
+    );
+    const result = await router.gotoWallet();
+    if (this.disposed) return;
+    this.underWay = false;
+    // Compared in whole cents, as the debit would charge the fee.
+    if ((result?.balance ?? 0) >= payment.entryFeeCents) this.restartPaymentFlow(payment);
+  }
+
+  private restartPaymentFlow(payment: PaymentArguments): void {
+    this.startPaymentFlow(
+      payment.contest,
+      payment.entryFee,
+      payment.lineupId,
+      payment.lineupStatus,
+      payment.shouldShowInsufficientFunds,
+    );
+  }
+}

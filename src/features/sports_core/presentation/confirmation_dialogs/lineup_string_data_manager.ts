@@ -1,0 +1,34 @@
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+
+/** The fixed texts the line-up screens put on their keypad and labels. */
+export class LineupStringDataManager {
+  constructor(private readonly texts: AppLocalizations) {}
+
+  get lineupIncomplete(): string {
+    return this.texts.lineupIncomplete;
+  }
+
+  get lineupBudgetExceeded(): string {
+    return this.texts.lineupBudgetExceeded;
+  }
+
+  get lineupSuccessEdition(): string {
+    return this.texts.lineupSuccessEdition;
+  }
+
+  get paymentPendingLabel(): string {
+    return this.texts.lineupPaymentPendingLabel;
+  }
+
+  get saveChangesButton(): string {
+    return this.texts.lineupSaveChangesButton;
+  }
+
+  get freeButton(): string {
+    return this.texts.lineupFreeButton;
+  }
+
+  get payToPlayButton(): string {
+    return this.texts.lineupPayToPlayButton;
+  }
+}

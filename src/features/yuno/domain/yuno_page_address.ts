@@ -1,0 +1,41 @@
+import { LinkSafety } from "@/core/presentation/router/link_safety";
+
+/** The app's own card-form pages, used when the remote address is empty or not allowed. */
+export const YunoAssetPages = {
+  checkout: "assets/web/yuno.html",
+  enrollment: "assets/web/yuno_enrollment.html",
+} as const;
+
+export type YunoPageKind = keyof typeof YunoAssetPages;
+
+export interface YunoPageAddressOptions {
+  /** The app's own origin ("https://localhost" on Android). */
+  readonly appOrigin: string;
+  /** The card-form hosts of the build. */
+  readonly hosts: readonly string[];
+  /** Where the asset pages live; the app's base address. */
+  readonly base: string;
+}
+
+function sameOrigin(text: string, origin: string): boolean {
+  try {
+    return new URL(text).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The address the card form loads: the remote one when it is on the app's own origin or https on a
+ * card-form host; otherwise the asset page, so no address from outside opens a form of someone else.
+ */
+export function yunoPageAddress(remote: string, kind: YunoPageKind, options: YunoPageAddressOptions): string {
+  const text = remote.trim();
+  if (
+    text !== "" &&
+    (sameOrigin(text, options.appOrigin) || LinkSafety.isAllowedWebViewUrl(text, options.hosts))
+  ) {
+    return new URL(text).href;
+  }
+  return new URL(YunoAssetPages[kind], new URL(options.base, options.appOrigin)).href;
+}

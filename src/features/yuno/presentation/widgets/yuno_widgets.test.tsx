@@ -1,0 +1,374 @@
+import { DEMO_API_HOST } from "@mock_api/host";
+import { startDemoBackend } from "@mock_api/node";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { BehaviorSubject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dotenv } from "@/config/env_file";
+import { GlobalKey } from "@/core/presentation/keys/global_key";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { Navigator } from "@/core/presentation/router/navigator_view";
+import { pageRoute } from "@/core/presentation/router/routes";
+import { getIt } from "@/di/locator";
+import { FeatureFlagsModel, FeatureFlagsPoolTokens } from "@/features/flags";
+import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { registerTestApp } from "@/test/app_services";
+import type { PaymentWebFailure } from "../../domain/payment_web_failure";
+import type { PaymentUiInteraction } from "../payment_ui_interaction";
+import {
+  type YunoEnrollmentContractView,
+  type YunoEnrollmentStateHolder,
+  YunoEnrollmentStateHolderContext,
+  type YunoLoadingState,
+  type YunoPaymentContractView,
+  type YunoPaymentStateHolder,
+  YunoPaymentStateHolderContext,
+} from "../yuno_state_holders";
+import { YunoEnrollmentWidget } from "./yuno_enrollment_widget";
+import { YUNO_FORM_FIRST_DELAY_MS, YunoFormWidget } from "./yuno_form_widget";
+import { YunoPaymentWidget } from "./yuno_payment_widget";
+
+await startDemoBackend();
+
+const PUBLIC_KEY = "pk_test_setting";
+
+beforeEach(async () => {
+  await registerTestApp();
+  dotenv.loadFromText(`API_HOST=${DEMO_API_HOST}\nYUNO_PUBLIC_API_KEY=${PUBLIC_KEY}\n`);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  getIt.reset();
+  dotenv.reset();
+});
+
+/** The page on a navigator over a first page, so back and the result page have somewhere to go. */
+function mount(view: () => React.ReactNode) {
+  const key = new GlobalKey<NavigatorState>();
+  render(
+    <AppLocalizationsProvider locales={["es"]}>
+      <Navigator navigatorKey={key} initialRoute={pageRoute({ builder: () => <p>Antes</p> })} />
+    </AppLocalizationsProvider>,
+  );
+  act(() => void key.currentState!.push(pageRoute({ builder: view })));
+  return key.currentState!;
+}
+
+/** The card-form frame: what the app posts to it, and lines the page (or someone else) sends. */
+function frame() {
+  const element = screen.getByTitle("Formulario de tarjeta") as HTMLIFrameElement;
+  const window = element.contentWindow!;
+  const posted = vi.spyOn(window, "postMessage");
+  const origin = new URL(element.src).origin;
+  const send = (data: unknown, from: { source?: Window; origin?: string } = {}) =>
+    act(() => {
+      globalThis.dispatchEvent(
+        new MessageEvent("message", { data, origin: from.origin ?? origin, source: from.source ?? window }),
+      );
+    });
+  const line = (action: string, data?: unknown) =>
+    send(`YUNO-${JSON.stringify(data === undefined ? { action } : { action, data })}`);
+  return { element, window, posted, origin, send, line };
+}
+
+const veil = () => screen.queryByRole("status", { name: "Cargando formulario de tarjeta" });
+
+describe("YunoFormWidget", () => {
+  async function form() {
+    const outcome = { successes: [] as string[], failures: [] as PaymentWebFailure[] };
+    mount(() => (
+      <YunoFormWidget
+        countryCode="MX"
+        checkoutSession="checkout-1"
+        onSuccess={(token) => outcome.successes.push(token)}
+        onError={(failure) => outcome.failures.push(failure)}
+      />
+    ));
+    await screen.findByTitle("Formulario de tarjeta");
+    return { ...frame(), outcome };
+  }
+
+  it("shows nothing for its first 300 ms, then the page with its veil", () => {
+    vi.useFakeTimers();
+    mount(() => (
+      <YunoFormWidget countryCode="MX" checkoutSession="c" onSuccess={() => {}} onError={() => {}} />
+    ));
+    act(() => vi.advanceTimersByTime(YUNO_FORM_FIRST_DELAY_MS - 1));
+    expect(screen.queryByTitle("Formulario de tarjeta")).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTitle("Formulario de tarjeta")).toBeTruthy();
+    expect(veil()).not.toBeNull();
+  });
+
+  it("loads the app's own page while the remote address is empty, sandboxed", async () => {
+    const { element } = await form();
+    expect(element.src).toBe(`${globalThis.location.origin}/assets/web/yuno.html`);
+    expect(element.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
+  });
+
+  it("answers windowLoaded with one initCheckout of four arguments on the page's origin", async () => {
+    const { line, posted, origin } = await form();
+    line("windowLoaded");
+    expect(posted.mock.calls).toEqual([
+      [{ call: "initCheckout", args: [PUBLIC_KEY, "checkout-1", "MX", true] }, origin],
+    ]);
+
+    getIt
+      .get(FeatureFlagsPoolTokens.producer)
+      .add(
+        new FeatureFlagsModel({ ...FeatureFlagsModel.defaults(), isYunoSavePaymentMethodsEnabled: false }),
+      );
+    line("windowLoaded");
+    expect(posted.mock.calls[1][0]).toEqual({
+      call: "initCheckout",
+      args: [PUBLIC_KEY, "checkout-1", "MX", false],
+    });
+  });
+
+  it.each([
+    ["no prefix", '{"action":"windowLoaded"}'],
+    ["a JSON array", "YUNO-[1]"],
+    ["not JSON", "YUNO-oops"],
+    ["an unknown kind", 'YUNO-{"action":"pay","data":"t"}'],
+    ["onEnrollment", 'YUNO-{"action":"onEnrollment","data":{"vaultedToken":"vt"}}'],
+  ])("changes nothing for %s", async (_, data) => {
+    const { send, posted, outcome } = await form();
+    send(data);
+    expect(posted).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ successes: [], failures: [] });
+    expect(veil()).not.toBeNull();
+  });
+
+  it.each([
+    [{ isLoading: false, type: "DOCUMENT" }, false],
+    [{ isLoading: false, type: "ONE_TIME_TOKEN" }, false],
+    [{ isLoading: false, type: "CARD" }, true],
+    [{ isLoading: true, type: "DOCUMENT" }, true],
+    ["DOCUMENT", true],
+  ])("onLoading %j shows the veil: %s", async (data, shown) => {
+    const { line } = await form();
+    line("onLoading", { isLoading: false, type: "DOCUMENT" });
+    line("onLoading", data);
+    expect(veil() !== null).toBe(shown);
+  });
+
+  it("hands a token on once per page load, and an empty one as Y-002", async () => {
+    const { line, outcome } = await form();
+    line("createPayment", "ott-1");
+    line("createPayment", "ott-2");
+    expect(outcome.successes).toEqual(["ott-1"]);
+    expect(veil()).toBeNull();
+
+    line("windowLoaded");
+    line("createPayment", "");
+    expect(outcome.failures.map((f) => [f.code, f.message])).toEqual([["Y-002", "El token llegó vacío"]]);
+    expect(outcome.successes).toEqual(["ott-1"]);
+  });
+
+  it("reports the page's error as Y-001, with an empty message for data that is not a text", async () => {
+    const { line, outcome } = await form();
+    line("error", 5);
+    line("error", "Servicio no disponible");
+    expect(outcome.failures.map((f) => [f.code, f.message])).toEqual([
+      ["Y-001", ""],
+      ["Y-001", "Servicio no disponible"],
+    ]);
+    expect(veil()).toBeNull();
+  });
+
+  it("takes nothing from another window or another origin", async () => {
+    const { send, posted, outcome } = await form();
+    const forged = 'YUNO-{"action":"createPayment","data":"ott-forged"}';
+    send(forged, { source: globalThis.window });
+    send(forged, { origin: "https://evil.example" });
+    send('YUNO-{"action":"windowLoaded"}', { origin: "null" });
+    expect(outcome).toEqual({ successes: [], failures: [] });
+    expect(posted).not.toHaveBeenCalled();
+  });
+
+  it("goes back inside the page while its history index is 2 or more, and lets the route pop at 1", async () => {
+    const navigator = mount(() => (
+      <YunoFormWidget countryCode="MX" checkoutSession="c" onSuccess={() => {}} onError={() => {}} />
+    ));
+    await screen.findByTitle("Formulario de tarjeta");
+    const { element, window } = frame();
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    // The form, then two pages it moved on to: index 3.
+    for (let i = 0; i < 3; i++) fireEvent.load(element);
+    for (const expectedBacks of [1, 2]) {
+      await act(() => navigator.maybePop());
+      expect(back).toHaveBeenCalledTimes(expectedBacks);
+      expect(navigator.routes).toHaveLength(2);
+      fireEvent.load(element); // the entry the page went back to
+    }
+    await act(() => navigator.maybePop());
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+class FakeHolder {
+  readonly calls: unknown[][] = [];
+  readonly subject = new BehaviorSubject<YunoLoadingState>({ isLoading: false });
+  readonly stream = this.subject.asObservable();
+  readonly yunoUrl = "";
+  get state() {
+    return this.subject.value;
+  }
+  protected record(...call: unknown[]) {
+    this.calls.push(call);
+  }
+}
+
+class FakePaymentHolder extends FakeHolder implements YunoPaymentStateHolder {
+  checkoutSession: string | null = "checkout-7";
+  view: YunoPaymentContractView | null = null;
+  onFormReady(callback: (session: string) => void) {
+    this.record("onFormReady");
+    if (this.checkoutSession !== null) callback(this.checkoutSession);
+  }
+  submit(_: unknown, token: string, view: PaymentUiInteraction) {
+    this.record("submit", token, view === this.view);
+  }
+  onPaymentMethodsLoading(isLoading: boolean) {
+    this.record("onPaymentMethodsLoading", isLoading);
+    this.subject.next({ isLoading });
+  }
+  showSupport() {
+    this.record("showSupport");
+  }
+  reloadForm() {
+    this.record("reloadForm");
+  }
+  reloadAll() {
+    this.record("reloadAll");
+  }
+  setCheckoutView(view: YunoPaymentContractView | null) {
+    this.view = view;
+  }
+}
+
+describe("YunoPaymentWidget", () => {
+  function checkout(holder = new FakePaymentHolder()) {
+    const failures: [boolean, PaymentWebFailure][] = [];
+    const navigator = mount(() => (
+      <YunoPaymentStateHolderContext.Provider value={holder}>
+        <YunoPaymentWidget
+          countryCode="MX"
+          onSuccess={() => {}}
+          onError={(view, failure) => failures.push([view === holder.view, failure])}
+        />
+      </YunoPaymentStateHolderContext.Provider>
+    ));
+    return { holder, failures, navigator, ...frame() };
+  }
+
+  it("starts the checkout once the id is known, and never without one", () => {
+    const { line, posted, origin, holder } = checkout();
+    line("windowLoaded");
+    expect(posted.mock.calls).toEqual([
+      [{ call: "initCheckout", args: [PUBLIC_KEY, "checkout-7", "MX", true] }, origin],
+    ]);
+
+    holder.checkoutSession = null;
+    line("windowLoaded");
+    expect(posted).toHaveBeenCalledTimes(1);
+  });
+
+  it("submits a token through its state holder, and reports an empty one and the page's error", () => {
+    const { line, holder, failures } = checkout();
+    expect(screen.getByRole("heading", { name: "Tarjeta crédito/débito" })).toBeTruthy();
+    line("onLoading", { isLoading: true, type: "DOCUMENT" });
+    expect(veil()).not.toBeNull();
+    line("createPayment", "ott-9");
+    line("createPayment", 12);
+    line("error", "falló");
+    expect(holder.calls).toEqual([
+      ["onPaymentMethodsLoading", true],
+      ["submit", "ott-9", true],
+      ["onPaymentMethodsLoading", false],
+    ]);
+    expect(failures.map(([sameView, f]) => [sameView, f.code, f.message])).toEqual([
+      [true, "Y-002", "El token llegó vacío"],
+      [true, "Y-001", "falló"],
+    ]);
+    expect(veil()).toBeNull();
+  });
+
+  it("fills its state holder's slot while on screen, and reloads its page from it", () => {
+    const { holder, element, navigator } = checkout();
+    const view = holder.view!;
+    act(() => view.reload());
+    expect(screen.getByTitle("Formulario de tarjeta")).not.toBe(element);
+    act(() => navigator.pop());
+    expect(holder.view).toBeNull();
+  });
+
+  it("opens the help through its state holder", () => {
+    const { holder } = checkout();
+    fireEvent.click(screen.getByRole("button", { name: "Ayuda" }));
+    expect(holder.calls).toEqual([["showSupport"]]);
+  });
+});
+
+class FakeEnrollmentHolder extends FakeHolder implements YunoEnrollmentStateHolder {
+  view: YunoEnrollmentContractView | null = null;
+  webviewIsLoaded() {
+    this.record("webviewIsLoaded");
+  }
+  showLoading(isLoading: boolean) {
+    this.record("showLoading", isLoading);
+  }
+  handleEnrollmentError(failure: PaymentWebFailure) {
+    this.record("handleEnrollmentError", failure.code, failure.message);
+  }
+  createPaymentMethod(token: string) {
+    this.record("createPaymentMethod", token);
+  }
+  setView(view: YunoEnrollmentContractView | null) {
+    this.view = view;
+    this.record("setView", view === null ? null : "view");
+  }
+  disposeWebView() {
+    this.record("disposeWebView");
+  }
+  showSupport() {
+    this.record("showSupport");
+  }
+}
+
+describe("YunoEnrollmentWidget", () => {
+  it("passes the page's messages to its state holder and starts the form it is asked to", () => {
+    const holder = new FakeEnrollmentHolder();
+    const navigator = mount(() => (
+      <YunoEnrollmentStateHolderContext.Provider value={holder}>
+        <YunoEnrollmentWidget />
+      </YunoEnrollmentStateHolderContext.Provider>
+    ));
+    const { line, posted, origin, element } = frame();
+    expect(element.src).toBe(`${globalThis.location.origin}/assets/web/yuno_enrollment.html`);
+    expect(screen.getByRole("heading", { name: "Método de pago" })).toBeTruthy();
+
+    line("windowLoaded");
+    line("onLoading", { isLoading: false, type: "DOCUMENT" });
+    line("onEnrollment", {});
+    line("onEnrollment", { vaultedToken: "vt-1" });
+    line("createPayment", "ott-1");
+    line("error", { reason: "x" });
+    act(() => holder.view!.initEnrollment("customer-1"));
+    act(() => navigator.pop());
+
+    expect(holder.calls).toEqual([
+      ["setView", "view"],
+      ["webviewIsLoaded"],
+      ["showLoading", false],
+      ["createPaymentMethod", ""],
+      ["createPaymentMethod", "vt-1"],
+      ["handleEnrollmentError", "Y-001", ""],
+      ["setView", null],
+      ["disposeWebView"],
+    ]);
+    expect(posted.mock.calls).toEqual([
+      [{ call: "initEnrollmentLite", args: [PUBLIC_KEY, "customer-1", "MX"] }, origin],
+    ]);
+  });
+});
