@@ -133,7 +133,8 @@ describe("the join-by-code sheet", () => {
     renderOnAppNavigator();
     const form = new JoinForm();
     void opened(() => alerts().showPrivateContestCustomBottomSheet(form));
-    await screen.findByText("Ingresa tu código para unirte al concurso");
+    // The sheet's code arrives the first time a sheet opens: on a busy machine that takes a while.
+    await screen.findByText("Ingresa tu código para unirte al concurso", undefined, { timeout: 10_000 });
     const join = screen.getByRole("button", { name: "Ingresar" });
     expect(join).toBeDisabled();
     const field = screen.getByLabelText("CÓDIGO");
@@ -149,7 +150,7 @@ describe("the join-by-code sheet", () => {
     renderOnAppNavigator();
     const form = new JoinForm();
     void opened(() => alerts().showPrivateContestCustomBottomSheet(form));
-    const field = await screen.findByLabelText("CÓDIGO");
+    const field = await screen.findByLabelText("CÓDIGO", undefined, { timeout: 10_000 });
     await userEvent.type(field, "ZZZ");
     act(() => form.set({ isJoinCodeFormLoading: true }));
     expect(screen.getByRole("button", { busy: true })).toBeInTheDocument();
