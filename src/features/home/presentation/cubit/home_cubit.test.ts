@@ -72,6 +72,15 @@ describe("arriving at home", () => {
     expect(home.notices).toEqual([]);
   });
 
+  it.each(["", "/home"])(
+    "with the link %j, which is home itself, opens nothing over home",
+    async (deepLink) => {
+      const home = homeWithFakes({ deepLink });
+      await home.cubit.onPostFrameCallback();
+      expect(arrivalSteps(home.log)).toEqual([]);
+    },
+  );
+
   it.each([
     ["the review was asked: no referral", true, ["success dialog", "review SoccerLineUpPayment"]],
     [

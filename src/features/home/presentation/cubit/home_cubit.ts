@@ -11,6 +11,7 @@ import {
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import type { ContestModel } from "@/features/contests";
 import type { ReferralsManager, StoreReviewManager } from "@/features/referrals";
 import { TransactionsInfoModel, type TransactionsUsecases } from "@/features/transactions";
@@ -78,7 +79,8 @@ export class HomeCubit extends DisposableCubit(Cubit<HomeState>) {
     if (this.arrived) return Promise.resolve();
     this.arrived = true;
     const link = this.deps.deepLink;
-    if (link !== undefined && link !== "") {
+    // A link to home itself (a reload of its address) is already open: home is not stacked on home.
+    if (link !== undefined && link !== "" && link !== RouteNames.home) {
       this.deps.router.launchDeeplink(link);
       return Promise.resolve();
     }
