@@ -47,7 +47,7 @@ export interface DemoCases {
   turbo: TurboSwitches;
   contests: Pick<
     typeof contestsState,
-    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "noDurations"
+    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "noDurations" | "listDelayMs"
   >;
   privateContests: Pick<
     typeof privateContestsState,

@@ -371,6 +371,52 @@ export interface AppLocalizations {
   readonly copyLeagues: string;
   readonly homeLeaguePanelAllLeagues: string;
 
+  // Contest cards, contest lists and the league lobby
+  readonly contestCardFree: string;
+  readonly contestCardEntryLabel: string;
+  readonly contestCardEntryLineLabel: string;
+  readonly contestCardLineupsLabel: string;
+  readonly contestCardPrizePoolLabel: string;
+  readonly contestCardSoldOut: string;
+  readonly contestCardCancelled: string;
+  readonly contestCardInReview: string;
+  readonly contestCardPaymentPending: string;
+  contestCardPaymentPendingLineup(count: number): string;
+  readonly contestCardJoined: string;
+  contestCardLineupsOfMax(count: number, max: number): string;
+  contestCardLineups(count: number): string;
+  readonly contestCardLive: string;
+  readonly contestCardResults: string;
+  contestCardPosition(position: number): string;
+  readonly contestCardShareLabel: string;
+  readonly contestCardInfoLabel: string;
+  readonly contestListSearchEmptyTitle: string;
+  readonly contestListSearchEmptyText: string;
+  readonly contestListRewardEmptyTitle: string;
+  readonly contestListRewardEmptyText: string;
+  readonly contestListLobbyLeagueEmptyTitle: string;
+  readonly contestListLobbyLeagueEmptyText: string;
+  readonly contestListLiveEmptyTitle: string;
+  readonly contestListLiveEmptyText: string;
+  readonly contestListNextEmptyTitle: string;
+  readonly contestListNextEmptyText: string;
+  readonly contestListPastEmptyTitle: string;
+  readonly contestListPastEmptyText: string;
+  readonly contestListWinnersLiveEmptyTitle: string;
+  readonly contestListWinnersLiveEmptyText: string;
+  readonly contestListWinnersPastEmptyTitle: string;
+  readonly contestListWinnersPastEmptyText: string;
+  readonly contestListFiltersEmptyTitle: string;
+  readonly contestListFiltersEmptyText: string;
+  readonly contestListClearFiltersButton: string;
+  readonly contestListLeagueEmptyTitle: string;
+  readonly contestListLeagueEmptyText: string;
+  readonly leagueLobbyViewAll: string;
+  readonly leagueLobbyAllContestsTitle: string;
+  readonly leagueLobbyLeaguesLabel: string;
+  readonly leagueLobbyContestsLabel: string;
+  readonly openContestsTitle: string;
+
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel: string;
   readonly contestStatusLiveLabel: string;
@@ -533,6 +579,9 @@ export interface AppLocalizations {
   readonly startFailedTitle: string;
   readonly startMissingEnvironment: string;
   startInvalidSetting(key: string): string;
+  readonly pageLoadFailedTitle: string;
+  readonly pageLoadFailedBody: string;
+  readonly pageLoadReloadButton: string;
   // Log-in
   readonly loginTitle: string;
   readonly loginEnterButton: string;

@@ -422,6 +422,67 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly copyLeagues = "Ligas";
   readonly homeLeaguePanelAllLeagues = "Ver todas";
 
+  // Contest cards, contest lists and the league lobby
+  readonly contestCardFree = "Gratis";
+  readonly contestCardEntryLabel = "Entrada";
+  readonly contestCardEntryLineLabel = "Entrada:";
+  readonly contestCardLineupsLabel = "Alineaciones";
+  readonly contestCardPrizePoolLabel = "Bolsa";
+  readonly contestCardSoldOut = "Agotado";
+  readonly contestCardCancelled = "Cancelado";
+  readonly contestCardInReview = "En revisión";
+  readonly contestCardPaymentPending = "Pago pendiente";
+  contestCardPaymentPendingLineup(count: number): string {
+    return `Pago pdte alin. ${count}`;
+  }
+  readonly contestCardJoined = "Pelrunado";
+  contestCardLineupsOfMax(count: number, max: number): string {
+    return `${count}/${max} alin.`;
+  }
+  contestCardLineups(count: number): string {
+    return `${count} alin.`;
+  }
+  readonly contestCardLive = "En vivo";
+  readonly contestCardResults = "Resultados";
+  contestCardPosition(position: number): string {
+    return `Pos #${position}`;
+  }
+  readonly contestCardShareLabel = "Compartir concurso";
+  readonly contestCardInfoLabel = "Información del concurso";
+  readonly contestListSearchEmptyTitle = "Resultado no encontrado";
+  readonly contestListSearchEmptyText = "No se encontraron concursos asociados a tu búsqueda";
+  readonly contestListRewardEmptyTitle = "Bolsa no disponible";
+  readonly contestListRewardEmptyText =
+    "Actualmente no se encontraron concursos disponibles para la bolsa que seleccionaste.";
+  readonly contestListLobbyLeagueEmptyTitle = "Elige otra liga con concursos activos y pelruna tu dream team";
+  readonly contestListLobbyLeagueEmptyText =
+    "Esta liga no tiene concursos activos por ahora, ¡compite en otras!";
+  readonly contestListLiveEmptyTitle = "Sin concursos en vivo";
+  readonly contestListLiveEmptyText = "Elige una de estas ligas y transforma en ganancia todo lo que sabes.";
+  readonly contestListNextEmptyTitle = "Tus próximos concursos";
+  readonly contestListNextEmptyText =
+    "Elige una de estas ligas, selecciona un concurso y demuestra de qué estás hecho.";
+  readonly contestListPastEmptyTitle = "Tu historial de concursos";
+  readonly contestListPastEmptyText =
+    "Elige una de estas ligas, selecciona un concurso y empieza a hacer historia.";
+  readonly contestListWinnersLiveEmptyTitle = "¿Tienes hambre de gloria?";
+  readonly contestListWinnersLiveEmptyText =
+    "Aquí podrás seguir los concursos en vivo, con puntajes y ganadores.\n\nVe a nuestra Home y encuentra concursos disponibles para demostrar que eres el mejor.";
+  readonly contestListWinnersPastEmptyTitle = "Ganadores pasados";
+  readonly contestListWinnersPastEmptyText =
+    "Aquí podrás encontrar los concursos pasados, con puntajes y ganadores.\n\n¡Ve al Home y encuentra los concursos disponibles!";
+  readonly contestListFiltersEmptyTitle = "Limpia los filtros o prueba con otros";
+  readonly contestListFiltersEmptyText = "No hay concursos que cumplan\n con los filtros que seleccionaste.";
+  readonly contestListClearFiltersButton = "Limpiar filtros";
+  readonly contestListLeagueEmptyTitle =
+    "Esta liga no tiene concursos activos, elige otra y pelruna tu dream team";
+  readonly contestListLeagueEmptyText = "Prueba con otra liga que esté activa para ir directo a la cancha 🚀";
+  readonly leagueLobbyViewAll = "Ver todos";
+  readonly leagueLobbyAllContestsTitle = "Todos los concursos";
+  readonly leagueLobbyLeaguesLabel = "Ligas";
+  readonly leagueLobbyContestsLabel = "Concursos";
+  readonly openContestsTitle = "Concursos abiertos";
+
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel = "Abierto";
   readonly contestStatusLiveLabel = "En vivo";
@@ -620,6 +681,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   startInvalidSetting(key: string): string {
     return `La configuración de la aplicación tiene un valor no válido en ${key}. Vuelve a instalarla o contacta a soporte.`;
   }
+  readonly pageLoadFailedTitle = "No pudimos abrir esta pantalla";
+  readonly pageLoadFailedBody =
+    "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
+  readonly pageLoadReloadButton = "Volver a cargar";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type {
   FootballLineupArguments,
@@ -7,14 +8,8 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
-// The page module, not the feature's face, so the page can come in a chunk of its own.
-import { HomeProvider } from "@/features/home/home_pages";
-import { OnboardingProvider } from "@/features/onboarding";
 import { SplashProvider } from "@/features/splash";
-// Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
-import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
 import { RefusedLinkPage } from "./refused_link_page";
-import { WalletPlaceholderPage } from "./wallet_placeholder_page";
 
 export interface SplashInput {
   /** The link to open once the start-up is done; none for a plain start. */
@@ -138,18 +133,39 @@ export const placeholderAppPages: AppPages = {
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
 };
 
-/** The pages the app opens; the route table and the helpers read it when they build a page. */
+/**
+ * The pages the app opens; the route table and the helpers read it when they build a page. The first screens
+ * (the splash and log-in) come with the entry. Every other page loads with its feature's chunk the first
+ * time it opens, onboarding too (it shows after the splash's animation), so each entry is a lazy page over
+ * a dynamic import, never a static one:
+ *
+ *   deposits: lazyPage(() => import("@/features/deposits/deposits_pages"), "DepositsProvider"),
+ *
+ * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
+ */
+const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
+const WalletPlaceholderPage = lazyPage(() => import("./wallet_placeholder_page"), "WalletPlaceholderPage");
+const LeaguesViewPage = lazyPage(
+  () => import("@/features/contests/presentation/open_contests/pages/leagues_view_provider"),
+  "LeaguesViewProvider",
+);
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
-  onboarding: () => <OnboardingProvider />,
+  onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
-  home: (input) => <HomeProvider {...input} />,
-  transactions: (input) => <TransactionsProvider amount={input.amount} />,
+  home: lazyPage(() => import("@/features/home/home_pages"), "HomeProvider"),
+  // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
+  transactions: lazyPage(
+    () => import("@/features/transactions/presentation/transactions_provider"),
+    "TransactionsProvider",
+  ),
   wallet: (input) => (
     <WalletPlaceholderPage
       couponCode={input.couponCode}
       shouldReturnResult={input.shouldReturnResult ?? false}
     />
   ),
+  leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
 };

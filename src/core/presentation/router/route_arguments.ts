@@ -55,6 +55,11 @@ export interface LiquidityArguments {
   readonly olderFlow: true;
 }
 
+/** The contests of a league, opened from inside the app (an empty list's league chips). */
+export interface LeaguesViewArguments {
+  readonly leagueId: string;
+}
+
 /** The arguments of the routes the app opens by name with more than their name; the rest take none. */
 export interface RouteArguments {
   [RouteNames.home]: HomeArguments;
@@ -63,6 +68,7 @@ export interface RouteArguments {
   [RouteNames.liquidity]: LiquidityArguments;
   [RouteNames.contestResults]: ContestResultsArguments;
   [RouteNames.wallet]: WalletArguments;
+  [RouteNames.soccerLeague]: LeaguesViewArguments;
 }
 
 export type ArgumentsOf<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : undefined;
@@ -86,6 +92,10 @@ export function routeAddress<N extends RouteName>(name: N, args?: ArgumentsOf<N>
       const query: Record<string, string> = { contestId: results.contest.id };
       if (results.initialLineupId) query.lineupId = results.initialLineupId;
       return `${name}?${new URLSearchParams(query)}`;
+    }
+    case RouteNames.soccerLeague: {
+      const league = args as LeaguesViewArguments | undefined;
+      return league ? `${name}?${new URLSearchParams({ leagueId: league.leagueId })}` : name;
     }
     default:
       return name;

@@ -97,12 +97,24 @@ function SignupProviderView({ page, email, password, locator = getIt, router }: 
 
 const removeAll = () => false;
 
+/** The username page with the journey's holder, for an account that has none yet. */
+export function SignupUsernameEntry({ email }: { email: string }) {
+  return <SignupProviderView email={email} page={<SignupUsernamePage />} />;
+}
+
+/** The phone entry with the journey's holder, for an account without a confirmed phone. */
+export function SignupPhoneEntry({ email, password }: { email: string; password: string }) {
+  return (
+    <SignupProviderView email={email} password={password} page={<SignupPhonePlaceholder email={email} />} />
+  );
+}
+
 /** The username page as the only page; the e-mail travels in the page's closure only. */
 function launchUsernamePage(navigator: NavigatorState, email: string): void {
   void navigator.pushAndRemoveUntil(
     pageRoute({
       settings: { name: RouteNames.signupUsername },
-      builder: () => <SignupProviderView email={email} page={<SignupUsernamePage />} />,
+      builder: () => <SignupUsernameEntry email={email} />,
     }),
     removeAll,
   );
@@ -113,13 +125,7 @@ function launchPhone(navigator: NavigatorState, email: string, password: string)
   void navigator.pushAndRemoveUntil(
     pageRoute({
       settings: { name: RouteNames.signupPhone },
-      builder: () => (
-        <SignupProviderView
-          email={email}
-          password={password}
-          page={<SignupPhonePlaceholder email={email} />}
-        />
-      ),
+      builder: () => <SignupPhoneEntry email={email} password={password} />,
     }),
     removeAll,
   );
@@ -145,8 +151,3 @@ export const SignupProvider = Object.assign(SignupProviderView, {
   launchPhone,
   launchChangePhone,
 });
-
-/** The page route of the journey's first step. */
-export function signupRoute() {
-  return pageRoute({ settings: { name: RouteNames.signup }, builder: () => <SignupProviderView /> });
-}
