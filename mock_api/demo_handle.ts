@@ -8,6 +8,7 @@ import { loginSwitches } from "./handlers/auth";
 import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { contestsState } from "./handlers/contests";
 import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
+import { type FeedbackSwitches, feedbackSwitches } from "./handlers/feedback";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { leaguesState } from "./handlers/leagues";
@@ -24,7 +25,7 @@ import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
-import { type MeSwitches, meSwitches } from "./handlers/users";
+import { type MeSwitches, meSwitches, type UpdateUserSwitches, updateUserSwitches } from "./handlers/users";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 
 /** The demo backend's roads a test can switch, by name; each key replaces its value. */
@@ -32,6 +33,8 @@ export interface DemoCases {
   session: SessionSwitches;
   /** GET /me: slow, failing with a status a number of times, or dropped. */
   me: MeSwitches;
+  /** PUT /users/{id}: slow, answered `{"updated": false}`, failing with a status, or dropped. */
+  updateUser: UpdateUserSwitches;
   /** The remote configuration's fetch: how long it takes, and whether it fails. */
   remoteConfig: RemoteConfigSwitches;
   login: typeof loginSwitches;
@@ -44,6 +47,7 @@ export interface DemoCases {
   transactions: TransactionsSwitches;
   bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
+  feedback: FeedbackSwitches;
   turbo: TurboSwitches;
   contests: Pick<
     typeof contestsState,
@@ -90,6 +94,7 @@ function applyRemoteConfigSwitches(): void {
 const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   session: sessionSwitches,
   me: meSwitches,
+  updateUser: updateUserSwitches,
   remoteConfig: remoteConfigSwitches,
   login: loginSwitches,
   signup: signupSwitches,
@@ -101,6 +106,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   transactions: transactionsSwitches,
   bankAccounts: bankAccountsSwitches,
   terms: termsSwitches,
+  feedback: feedbackSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,

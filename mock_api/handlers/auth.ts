@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
-import { demoUser, newUser, reviewedUser } from "../seeds/users";
+import { demoUser, incompleteIdentityUsers, newUser, reviewedUser, unconfirmedUser } from "../seeds/users";
 import { CLOSED_ACCOUNT_MESSAGE, DEMO_CLOSED_ACCOUNT_EMAIL } from "./forgot_password";
 import { openSession } from "./session";
 
@@ -44,7 +44,14 @@ registerSeed(() => {
     userId: reviewedUser.id,
     password: DEMO_PASSWORD,
   });
-  accounts.set(DEMO_UNCONFIRMED_EMAIL, { state: "unconfirmed", password: DEMO_PASSWORD });
+  for (const user of incompleteIdentityUsers) {
+    accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
+  }
+  accounts.set(DEMO_UNCONFIRMED_EMAIL, {
+    state: "unconfirmed",
+    password: DEMO_PASSWORD,
+    userId: unconfirmedUser.id,
+  });
   accounts.set(DEMO_UNRENEWABLE_EMAIL, {
     state: "active",
     userId: demoUser.id,

@@ -23,3 +23,9 @@ export function hostNameOf(address: string): string {
     return address;
   }
 }
+
+/** The web site's legal pages, linked from sign-up, the account and the money-play terms. */
+export const legalPages = {
+  terms: (): string => `${appLinks.webSite}/page/terminos-y-condiciones`,
+  privacy: (): string => `${appLinks.webSite}/page/aviso-de-privacidad`,
+} as const;

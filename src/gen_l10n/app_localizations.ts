@@ -582,6 +582,35 @@ export interface AppLocalizations {
   readonly pageLoadFailedTitle: string;
   readonly pageLoadFailedBody: string;
   readonly pageLoadReloadButton: string;
+  // Identity steps and complete name
+  readonly kycNameStepTitle: string;
+  readonly kycNameStepInstruction: string;
+  readonly kycBirthDateStepTitle: string;
+  readonly kycBirthDateStepInstruction: string;
+  readonly kycNameLabel: string;
+  readonly kycNameHint: string;
+  readonly kycLastNameLabel: string;
+  readonly kycLastNameHint: string;
+  readonly kycNameDisclaimer: string;
+  readonly kycBirthDateLabel: string;
+  readonly kycDayHint: string;
+  readonly kycMonthHint: string;
+  readonly kycYearHint: string;
+  /** Spoken names of the three birth-date fields. */
+  readonly kycDayLabel: string;
+  readonly kycMonthLabel: string;
+  readonly kycYearLabel: string;
+  readonly kycContinueButton: string;
+  readonly kycInvalidBirthday: string;
+  /** A name with digits or symbols. */
+  readonly kycInvalidNameCharacters: string;
+  readonly kycInvalidAgeTitle: string;
+  readonly kycInvalidAgeContent: string;
+  readonly kycInvalidAgeButton: string;
+  readonly kycDataUpdated: string;
+  readonly completeNameTitle: string;
+  readonly completeNameInfo: string;
+
   // Log-in
   readonly loginTitle: string;
   readonly loginEnterButton: string;
@@ -641,6 +670,20 @@ export interface AppLocalizations {
   readonly signupVerifyPageTitle: string;
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
+  readonly signupPhonePageBody: string;
+  readonly verifyStepLabel: string;
+  readonly verifyCodeSentTo: string;
+  readonly verifyCountdownWait: string;
+  readonly verifyCountdownUnit: string;
+  readonly verifyResendLink: string;
+  readonly verifySupportLink: string;
+  readonly verifyProfileTitle: string;
+  readonly verifyProfileProblems: string;
+  readonly favoriteLeaguePlayNow: string;
+  readonly favoriteLeagueSeeAllContests: string;
+  readonly favoriteLeagueContestFailed: string;
+  readonly favoriteLeagueSheetButton: string;
+  readonly favoriteLeagueSheetLabel: string;
   readonly onboardingSignupButton: string;
   // Contest entry and its payment
   readonly walletPlaceholderReturnButton: string;
@@ -705,6 +748,28 @@ export interface AppLocalizations {
   readonly contestFiltersSlotsMinLabel: string;
   readonly contestFiltersSlotsMaxLabel: string;
   readonly contestFiltersInfiniteSlotsLabel: string;
+  // My contests
+  readonly contestPendingPaymentTitle: string;
+  readonly contestPendingPaymentText: string;
+  readonly contestPendingPaymentButton: string;
+  readonly myContestsTabPast: string;
+  readonly myContestsTabLive: string;
+  readonly myContestsTabOpen: string;
+  readonly myContestsLabel: string;
+  readonly myContestsLiveEmptyTitle: string;
+  readonly myContestsLiveEmptyText: string;
+  readonly myContestsPastEmptyTitle: string;
+  readonly myContestsPastEmptyText: string;
+  readonly myEntranceEmptyFilterTitle: string;
+  readonly myEntranceEmptyFilterText: string;
+  readonly myEntranceEmptyFilterButton: string;
+  readonly contestFullFilterSearchHint: string;
+  readonly contestFullFilterSearchButton: string;
+  readonly contestFullFilterBackButton: string;
+  readonly contestFullFilterClearButton: string;
+  readonly contestFullFilterRewardsLabel: string;
+  readonly playerSwapDialogButton: string;
+  readonly playerSwapDialogLabel: string;
   readonly contestFiltersClearButton: string;
   readonly contestFiltersApplyButton: string;
   readonly onboardingBrandLabel: string;
@@ -745,6 +810,64 @@ export interface AppLocalizations {
   /** The balance button's spoken name, around the balance as shown ("$ 1,234.56"). */
   addFundsButtonLabel(balance: string): string;
   readonly addFundsLoadingLabel: string;
+  // Feedback, terms sheet, web view, redirect and video pages
+  readonly feedbackTitle: string;
+  readonly feedbackDescription: string;
+  readonly feedbackNeedHelp: string;
+  readonly feedbackContactSupport: string;
+  readonly feedbackGladToHelp: string;
+  readonly feedbackCategoryLabel: string;
+  readonly feedbackCategoryHint: string;
+  readonly feedbackCategoryPickerTitle: string;
+  readonly feedbackCommentLabel: string;
+  readonly feedbackCommentHint: string;
+  readonly feedbackSendButton: string;
+  readonly feedbackThanksTitle: string;
+  readonly feedbackThanksBody: string;
+  readonly feedbackThanksContact: string;
+  readonly feedbackGoHomeButton: string;
+  readonly termsSheetTitle: string;
+  readonly termsSheetSubtitle: string;
+  readonly termsSheetBodyBeginning: string;
+  readonly termsSheetTermsLink: string;
+  readonly termsSheetBodyMiddle: string;
+  readonly termsSheetPrivacyLink: string;
+  readonly termsSheetButton: string;
+  readonly webViewDefaultTitle: string;
+  readonly webViewShareLabel: string;
+  readonly webViewFrameLabel: string;
+  readonly webViewRefusedTitle: string;
+  readonly webViewRefusedBody: string;
+  readonly redirectOpeningLabel: string;
+  readonly videoLoadingLabel: string;
+  readonly videoPlayLabel: string;
+  readonly videoPauseLabel: string;
+  readonly videoFullscreenLabel: string;
+  readonly videoExitFullscreenLabel: string;
+  readonly videoProgressLabel: string;
+  readonly videoErrorBody: string;
+  // The payout CLABE: bank account and the CLABE on the user
+  readonly clabeTitle: string;
+  readonly clabeAddIntro: string;
+  readonly clabeAddSameName: string;
+  readonly clabeFieldLabel: string;
+  readonly clabeFieldHint: string;
+  readonly clabeEmptyError: string;
+  readonly clabeControlDigitError: string;
+  readonly clabeSaveButton: string;
+  readonly bankAccountDepositNote: string;
+  readonly bankAccountDeleteRequest: string;
+  readonly bankAccountContinueButton: string;
+  readonly deleteClabeTitle: string;
+  readonly deleteClabeCancel: string;
+  readonly deleteClabeConfirm: string;
+  readonly myAccountPayoutClabeButton: string;
+  readonly homeUserClabeButton: string;
+  /** "CLABE **** 4321". */
+  clabeMasked(lastFour: string): string;
+  /** The spoken name of the card's delete button. */
+  deleteClabeButtonLabel(lastFour: string): string;
+  deleteClabeBody(lastFour: string): string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

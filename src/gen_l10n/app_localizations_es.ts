@@ -1,4 +1,4 @@
-import { appLinks, hostNameOf } from "./app_links";
+import { appLinks, hostNameOf, legalPages } from "./app_links";
 import type { AppLocalizations } from "./app_localizations";
 import { pluralText } from "./plural_text";
 
@@ -413,7 +413,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Has completado el nivel principiante y ya eres todo un experto en Fantasy. ¿Listo para ir por todo?";
   readonly myAccountBeginnerLevelCongratsDialogTitle = "¡A festejarlo!";
   get myAccountTermsLink(): string {
-    return `${appLinks.webSite}/page/terminos-y-condiciones`;
+    return legalPages.terms();
   }
   readonly verifyCodeSupportButton = "Contacta a soporte";
 
@@ -686,6 +686,38 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
   readonly pageLoadReloadButton = "Volver a cargar";
 
+  // Identity steps and complete name
+  readonly kycNameStepTitle = "Verifica tu identidad";
+  readonly kycNameStepInstruction =
+    "Ingresa tu nombre tal y como está registrado en tu identificación oficial";
+  readonly kycBirthDateStepTitle = "Verifica tu edad";
+  readonly kycBirthDateStepInstruction =
+    "Para participar en un concurso pago debemos comprobar que eres mayor de edad";
+  readonly kycNameLabel = "Nombre*";
+  readonly kycNameHint = "Ej. Pablo";
+  readonly kycLastNameLabel = "Apellidos*";
+  readonly kycLastNameHint = "Ej. Hernández Rojas";
+  readonly kycNameDisclaimer =
+    "Asegúrate de ingresar tu nombre tal y como está registrado en tu identificación oficial. Una vez que lo ingreses no podrás modificarlo.";
+  readonly kycBirthDateLabel = "Fecha de nacimiento";
+  readonly kycDayHint = "DD";
+  readonly kycMonthHint = "MM";
+  readonly kycYearHint = "AAAA";
+  readonly kycDayLabel = "Día de nacimiento";
+  readonly kycMonthLabel = "Mes de nacimiento";
+  readonly kycYearLabel = "Año de nacimiento";
+  readonly kycContinueButton = "Continuar";
+  readonly kycInvalidBirthday = "Fecha inválida";
+  readonly kycInvalidNameCharacters = "Usa solo letras, espacios, guiones o apóstrofos";
+  readonly kycInvalidAgeTitle = "Inténtalo de nuevo";
+  readonly kycInvalidAgeContent =
+    "Para poder participar en un concurso pagado debemos comprobar que eres mayor de edad.";
+  readonly kycInvalidAgeButton = "Aceptar";
+  readonly kycDataUpdated = "Tus datos se actualizaron correctamente";
+  readonly completeNameTitle = "Verificar identidad";
+  readonly completeNameInfo =
+    "Agrega tu nombre completo tal y como está registrado en tu cuenta bancaria, ya que ahí recibirás los depósitos de tus ganancias.";
+
   // Log-in
   readonly loginTitle = "Iniciar sesión";
   readonly loginEnterButton = "Ingresar";
@@ -749,6 +781,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupVerifyPageTitle = "Código de verificación";
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
+  readonly signupPhonePageBody =
+    "Ingresa tu número de teléfono celular para sumarle una capa más de seguridad a tu cuenta";
+  readonly verifyStepLabel = "Paso";
+  readonly verifyCodeSentTo = "Ingresa el código de 6 dígitos que te enviamos a: ";
+  readonly verifyCountdownWait = "Por favor espera para reenviar el código en ";
+  readonly verifyCountdownUnit = " min";
+  readonly verifyResendLink = "Reenviar código";
+  readonly verifySupportLink = "Contactar al soporte de Pelruna";
+  readonly verifyProfileTitle = "Validar teléfono";
+  readonly verifyProfileProblems = "¿Tienes problemas con el código?";
+  readonly favoriteLeaguePlayNow = "Pelrunar ahora";
+  readonly favoriteLeagueSeeAllContests = "Ver todos los concursos";
+  readonly favoriteLeagueContestFailed = "Hubo un problema con el concurso, inténtalo nuevamente.";
+  readonly favoriteLeagueSheetButton = "Entendido";
+  readonly favoriteLeagueSheetLabel = "Tu primer concurso en Pelruna";
   readonly onboardingSignupButton = "Crear cuenta";
   readonly walletPlaceholderReturnButton = "Volver con mi saldo";
   readonly contestFullDialogTitle = "Concurso lleno";
@@ -820,6 +867,28 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestFiltersSlotsMinLabel = "Alineaciones totales mínimas";
   readonly contestFiltersSlotsMaxLabel = "Alineaciones totales máximas";
   readonly contestFiltersInfiniteSlotsLabel = "Cupos Infinitos";
+  readonly contestPendingPaymentTitle = "Pago pendiente";
+  readonly contestPendingPaymentText = "Podrás compartir tu concurso una vez que hayas concretado tu pago.";
+  readonly contestPendingPaymentButton = "Entendido";
+  readonly myContestsTabPast = "Pasados";
+  readonly myContestsTabLive = "En vivo";
+  readonly myContestsTabOpen = "Próximos";
+  readonly myContestsLabel = "Mis concursos";
+  readonly myContestsLiveEmptyTitle = "Sin concursos en vivo";
+  readonly myContestsLiveEmptyText = "Elige una de estas ligas y transforma en ganancia todo lo que sabes.";
+  readonly myContestsPastEmptyTitle = "Tu historial de concursos";
+  readonly myContestsPastEmptyText =
+    "Elige una de estas ligas, selecciona un concurso y empieza a hacer historia.";
+  readonly myEntranceEmptyFilterTitle = "Limpia filtros o prueba con otros";
+  readonly myEntranceEmptyFilterText = "No hay concursos que cumplan con los filtros que seleccionaste.";
+  readonly myEntranceEmptyFilterButton = "Limpiar Filtros";
+  readonly contestFullFilterSearchHint = "Buscar";
+  readonly contestFullFilterSearchButton = "Buscar concursos";
+  readonly contestFullFilterBackButton = "Cerrar búsqueda";
+  readonly contestFullFilterClearButton = "Borrar búsqueda";
+  readonly contestFullFilterRewardsLabel = "Tipo de bolsa";
+  readonly playerSwapDialogButton = "Continuar";
+  readonly playerSwapDialogLabel = "Novedades: cambios de jugadores";
   readonly contestFiltersClearButton = "Limpiar";
   readonly contestFiltersApplyButton = "Aplicar";
   readonly onboardingBrandLabel = "Pelruna: fantasy de fútbol y fútbol americano";
@@ -865,6 +934,71 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Agregar saldo, ${balance}`;
   }
   readonly addFundsLoadingLabel = "Agregar saldo, cargando tu saldo";
+  readonly feedbackTitle = "Déjanos un comentario";
+  readonly feedbackDescription =
+    "Nos encanta escucharte y seguir mejorando gracias a tus comentarios. Comparte con nuestro equipo tus sugerencias y construye con nosotros la mejor app de fantasy.";
+  readonly feedbackNeedHelp = "¿Necesitas ayuda? ";
+  readonly feedbackContactSupport = "contacta a soporte ";
+  readonly feedbackGladToHelp = "y con gusto te apoyaremos.";
+  readonly feedbackCategoryLabel = "Categoría";
+  readonly feedbackCategoryHint = "Seleccionar una opción";
+  readonly feedbackCategoryPickerTitle = "Elige una categoría";
+  readonly feedbackCommentLabel = "Comentario";
+  readonly feedbackCommentHint = "Escribir aquí";
+  readonly feedbackSendButton = "Enviar comentario";
+  readonly feedbackThanksTitle = "¡Gracias por tu comentario!";
+  readonly feedbackThanksBody =
+    "Apreciamos que nos compartas tus ideas y tu experiencia dentro de la app. Si necesitas alguna otra ayuda directamente ";
+  readonly feedbackThanksContact = "contáctanos.";
+  readonly feedbackGoHomeButton = "Ir a home";
+  readonly termsSheetTitle = "Términos y condiciones";
+  readonly termsSheetSubtitle = "Dinero para jugar";
+  readonly termsSheetBodyBeginning = 'Al presionar en "Aceptar y continuar" aceptas los';
+  readonly termsSheetTermsLink = "Términos y condiciones";
+  readonly termsSheetBodyMiddle = "así como el tratamiento de tus datos personales con el";
+  readonly termsSheetPrivacyLink = "Aviso de Privacidad de Pelruna.";
+  readonly termsSheetButton = "Aceptar y continuar";
+  readonly webViewDefaultTitle = "Pelruna";
+  readonly webViewShareLabel = "Compartir";
+  readonly webViewFrameLabel = "Contenido de la página";
+  readonly webViewRefusedTitle = "No podemos abrir esta página";
+  readonly webViewRefusedBody = "La dirección no es segura o no es válida.";
+  readonly redirectOpeningLabel = "Abriendo enlace";
+  readonly videoLoadingLabel = "Cargando video";
+  readonly videoPlayLabel = "Reproducir";
+  readonly videoPauseLabel = "Pausar";
+  readonly videoFullscreenLabel = "Pantalla completa";
+  readonly videoExitFullscreenLabel = "Salir de pantalla completa";
+  readonly videoProgressLabel = "Progreso del video";
+  readonly videoErrorBody = "No pudimos reproducir este video.";
+  readonly clabeTitle = "CLABE Interbancaria";
+  readonly clabeAddIntro = "Ingresa una CLABE para que puedas retirar tus ganancias.";
+  readonly clabeAddSameName =
+    "Asegúrate de que tu cuenta CLABE corresponda al mismo nombre que tienes registrado en tu cuenta Pelruna.";
+  readonly clabeFieldLabel = "CLABE Interbancaria";
+  readonly clabeFieldHint = "18 dígitos";
+  readonly clabeEmptyError = "La CLABE no puede estar vacía";
+  readonly clabeControlDigitError = "Revisa tu CLABE, el dígito de control no coincide";
+  readonly clabeSaveButton = "Guardar";
+  readonly bankAccountDepositNote =
+    "Depositaremos $.01 para validar tu cuenta. Te avisaremos cuando quede validada, puede demorar algunas horas.";
+  readonly bankAccountDeleteRequest =
+    "Por favor, elimina tu CLABE actual para que puedas ingresar una nueva.";
+  readonly bankAccountContinueButton = "Continuar";
+  readonly deleteClabeTitle = "Eliminar CLABE";
+  readonly deleteClabeCancel = "Cancelar";
+  readonly deleteClabeConfirm = "Eliminar";
+  readonly myAccountPayoutClabeButton = "CLABE para retiros";
+  readonly homeUserClabeButton = "CLABE Interbancaria";
+  clabeMasked(lastFour: string): string {
+    return `CLABE **** ${lastFour}`;
+  }
+  deleteClabeButtonLabel(lastFour: string): string {
+    return `Eliminar la CLABE terminada en ${lastFour}`;
+  }
+  deleteClabeBody(lastFour: string): string {
+    return `Estás a punto de eliminar la CLABE terminada en ${lastFour}`;
+  }
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }

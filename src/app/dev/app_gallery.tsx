@@ -3,6 +3,7 @@ import { ContestEntryGallery } from "./contest_entry_gallery";
 import { ContestFiltersGallery } from "./contest_filters_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { HomeGallery } from "./home_gallery";
+import { IdentityGallery } from "./identity_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { LineupViewsGallery } from "./lineup_views_gallery";
 import { PaymentsGallery } from "./payments_gallery";
@@ -28,6 +29,7 @@ export function AppGallery() {
           <LineupViewsGallery />
           <ContestEntryGallery />
           <HomeGallery />
+          <IdentityGallery />
         </>
       }
     />

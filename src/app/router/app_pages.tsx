@@ -144,7 +144,16 @@ export const placeholderAppPages: AppPages = {
  * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
  */
 const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
+const MyAccountPage = lazyPage(() => import("./my_account_placeholder_page"), "MyAccountPlaceholderPage");
 const WalletPlaceholderPage = lazyPage(() => import("./wallet_placeholder_page"), "WalletPlaceholderPage");
+const FeedbackPage = lazyPage(
+  () => import("@/features/feedback/presentation/feedback_provider"),
+  "FeedbackProvider",
+);
+const VideoPage = lazyPage(
+  () => import("@/features/videoplayer/presentation/videoplayer_page"),
+  "VideoplayerPage",
+);
 const LeaguesViewPage = lazyPage(
   () => import("@/features/contests/presentation/open_contests/pages/leagues_view_provider"),
   "LeaguesViewProvider",
@@ -155,7 +164,12 @@ export const appPages: AppPages = {
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
   onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
-  home: lazyPage(() => import("@/features/home/home_pages"), "HomeProvider"),
+  home: lazyPage(() => import("./home_page"), "HomePage"),
+  feedback: () => <FeedbackPage />,
+  webView: lazyPage(() => import("@/features/webview/presentation/web_view_page"), "WebViewPage"),
+  redirect: lazyPage(() => import("@/features/redirect/presentation/redirect_page"), "RedirectPage"),
+  video: (input) => <VideoPage url={input.url} title={input.title} share />,
+  myAccount: () => <MyAccountPage />,
   // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
   transactions: lazyPage(
     () => import("@/features/transactions/presentation/transactions_provider"),

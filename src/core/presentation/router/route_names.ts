@@ -21,6 +21,7 @@ export const RouteNames = {
   soccerLeague: "/soccerLeague",
   referral: "/referral",
   feedbackPage: "/feedbackPage",
+  feedbackConfirmation: "/feedbackConfirmation",
   transactions: "/transactions",
   liquidity: "/liquidity",
   withdrawal: "/withdrawal",
@@ -33,10 +34,14 @@ export const RouteNames = {
   signupChangePhone: "/signupChangePhone",
   signupUsername: "/signupUsername",
   signupPhone: "/signupPhone",
+  signupVerify: "/signupVerify",
+  signupExperiment: "/signupExperiment",
+  editProfileVerify: "/editProfileVerify",
   paymentMethodSelection: "/paymentMethodSelection",
   cardPaymentMethod: "/cardPaymentMethod",
   multilineupSuccess: "/multilineupSuccess",
   privateContestCreate: "/privateContestCreate",
+  kycProvider: "/kycProvider",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
