@@ -46,7 +46,8 @@ test("home shows the tabs and the balance, switches the body and marks pending m
 test("a link to my contests opens home on my entries", async ({ page }) => {
   await logIn(page, REVIEWED_EMAIL);
   await page.goto("/myContests?tab=open");
-  await expect(page.getByRole("heading", { name: "Mis concursos" })).toBeVisible();
+  const entries = page.getByRole("main", { name: "Mis concursos" });
+  await expect(entries.getByRole("tab", { name: "Próximos" })).toHaveAttribute("aria-selected", "true");
   await expect(tab(page, "Mis concursos")).toHaveAttribute("aria-current", "page");
   await expectAccessible(page, "home on my entries");
 });
