@@ -12,10 +12,4 @@ export {
   type NflDstScoreProps,
   NflDstScores,
 } from "./domain/models/nfl_dst_scores";
-export {
-  getNflPositionTypeFromString,
-  type NflPositionInfo,
-  NflPositionType,
-  NflPositionTypeEx,
-} from "./domain/models/nfl_position_type";
 export { NflPrivacyTermsProvider } from "./presentation/nfl_privacy_terms_provider";
