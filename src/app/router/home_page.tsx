@@ -1,6 +1,6 @@
+import type { HomeArguments } from "@/core/presentation/router/route_arguments";
 import { HomeProvider } from "@/features/home/home_pages";
 import { type LobbyBodies, lobbyBodies } from "@/features/lobby";
-import type { HomeInput } from "./app_pages";
 import { MyAccountPlaceholderPage } from "./my_account_placeholder_page";
 import { MyEntriesPlaceholderPage } from "./my_entries_placeholder_page";
 
@@ -13,6 +13,6 @@ const appLobbyBodies: LobbyBodies = {
 };
 
 /** The logged-in home over the app's lobby bodies. */
-export function HomePage(input: HomeInput) {
+export function HomePage(input: HomeArguments) {
   return <HomeProvider {...input} lobbyBodies={appLobbyBodies} />;
 }

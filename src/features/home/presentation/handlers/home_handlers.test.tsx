@@ -133,8 +133,7 @@ describe("the join-by-code sheet", () => {
     renderOnAppNavigator();
     const form = new JoinForm();
     void opened(() => alerts().showPrivateContestCustomBottomSheet(form));
-    // The sheet's code arrives the first time a sheet opens: on a busy machine that takes a while.
-    await screen.findByText("Ingresa tu código para unirte al concurso", undefined, { timeout: 10_000 });
+    await screen.findByText("Ingresa tu código para unirte al concurso");
     const join = screen.getByRole("button", { name: "Ingresar" });
     expect(join).toBeDisabled();
     const field = screen.getByLabelText("CÓDIGO");
@@ -150,7 +149,7 @@ describe("the join-by-code sheet", () => {
     renderOnAppNavigator();
     const form = new JoinForm();
     void opened(() => alerts().showPrivateContestCustomBottomSheet(form));
-    const field = await screen.findByLabelText("CÓDIGO", undefined, { timeout: 10_000 });
+    const field = await screen.findByLabelText("CÓDIGO");
     await userEvent.type(field, "ZZZ");
     act(() => form.set({ isJoinCodeFormLoading: true }));
     expect(screen.getByRole("button", { busy: true })).toBeInTheDocument();
