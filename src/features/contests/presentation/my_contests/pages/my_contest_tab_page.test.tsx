@@ -112,31 +112,37 @@ describe("MyContestTabPage first tab", () => {
   });
 });
 
+/** Code still on its way: it suspends until released. */
+function loadingGate() {
+  const gate = { ready: false, release: () => {}, loading: Promise.resolve() };
+  gate.loading = new Promise<void>((resolve) => {
+    gate.release = () => {
+      gate.ready = true;
+      resolve();
+    };
+  });
+  return gate;
+}
+
+function LoadsOnce({ gate }: { gate: ReturnType<typeof loadingGate> }) {
+  if (!gate.ready) throw gate.loading;
+  return null;
+}
+
 describe("MyContestTabPage first tab, under a sibling still loading", () => {
   it("keeps the link's tab when the first render is thrown away", async () => {
     deepParams.set(DeepParamsKeys.contestStatus, "open" as ContestStatus);
-    let ready = false;
-    let release = () => {};
-    const loading = new Promise<void>((resolve) => {
-      release = () => {
-        ready = true;
-        resolve();
-      };
-    });
-    function LoadsOnce() {
-      if (!ready) throw loading;
-      return null;
-    }
+    const gate = loadingGate();
     openPage({
       hasLiveContests: true,
       wrap: (page) => (
         <Suspense fallback={null}>
-          <LoadsOnce />
+          <LoadsOnce gate={gate} />
           {page}
         </Suspense>
       ),
     });
-    await act(async () => release());
+    await act(async () => gate.release());
     await waitFor(() => expect(selectedTab()).toHaveTextContent("Próximos"));
     expect(deepParams.get(DeepParamsKeys.contestStatus)).toBeUndefined();
   });
