@@ -42,10 +42,16 @@ const nonEmpty = (text: string): string | undefined => (text === "" ? undefined 
 
 /** The older withdrawal flow: the winnings page and the pages it opens share this holder. */
 export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
+  // Each request's own guard: the shared loading flag also covers the account fetch.
+  private withdrawing = false;
+  private savingName = false;
+
   constructor(private readonly deps: LiquidityCubitDeps) {
     super(LiquidityState.initial());
-    this.fetchBankAccount();
-    this.refreshWallet();
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const walletId = deps.walletConsumer.value?.id;
+    if (walletId) this.fetchBankAccount(walletId);
+    this.refreshWallet(!walletId);
     this.addSubscription(
       deps.bankAccountConsumer.stream.subscribe({
         next: (account) => this.emit(this.state.copyWith({ bankAccount: account })),
@@ -100,17 +106,23 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
    * try whose answer was lost.
    */
   submitWithdrawal(): void {
-    if (this.state.isLoading || this.state.balance <= 0) return;
+    if (this.withdrawing || this.state.balance <= 0) return;
     const userId = this.deps.userConsumer.value?.id ?? "";
     if (userId === "") {
       this.deps.errorHandler.handleError(new EmptyIdError("user id"));
       return;
     }
+    this.withdrawing = true;
     this.emit(this.state.copyWith({ isLoading: true }));
     this.addSubscription(
       this.deps.usecases
         .confirmWithdrawal(cents(this.state.balance), userId)
-        .pipe(finalize(() => this.emit(this.state.copyWith({ isLoading: false }))))
+        .pipe(
+          finalize(() => {
+            this.withdrawing = false;
+            this.emit(this.state.copyWith({ isLoading: false }));
+          }),
+        )
         .subscribe({
           next: () => {
             this.deps.walletRefresher.refresh();
@@ -168,12 +180,13 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
    * nothing stored is overwritten with an empty text.
    */
   submitNameAndLastName(): void {
-    if (this.state.isLoading || !LiquidityStateEx.hasNameAndLastName(this.state)) return;
+    if (this.savingName || !LiquidityStateEx.hasNameAndLastName(this.state)) return;
     const user = this.deps.userConsumer.value;
     if (!user || user.id === "") {
       this.deps.errorHandler.handleError(new EmptyIdError("user id"));
       return;
     }
+    this.savingName = true;
     this.emit(this.state.copyWith({ isLoading: true }));
     this.addSubscription(
       this.deps.userUsecases
@@ -184,7 +197,12 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
           user.birthday ? format(user.birthday, "yyyy-MM-dd") : undefined,
           { phone: nonEmpty(user.phone), country: nonEmpty(user.country) },
         )
-        .pipe(finalize(() => this.emit(this.state.copyWith({ isLoading: false }))))
+        .pipe(
+          finalize(() => {
+            this.savingName = false;
+            this.emit(this.state.copyWith({ isLoading: false }));
+          }),
+        )
         .subscribe({
           next: (updated) => {
             if (!updated) return;
@@ -214,30 +232,48 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
   }
 
   /** A failed fetch ends the loading state too, so the status area shows no card rather than spinning on. */
-  private fetchBankAccount(): void {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const walletId = this.deps.walletConsumer.value?.id ?? "";
+  private fetchBankAccount(walletId: string): void {
     this.addSubscription(
       this.deps.bankAccountUsecases.getBankAccount(walletId).subscribe({
         next: (account) => {
           this.emit(this.state.copyWith({ isLoading: false, bankAccount: account }));
           this.deps.bankAccountProducer.add(account);
         },
-        error: (failure: unknown) => {
-          this.emit(this.state.copyWith({ isLoading: false }));
-          this.deps.errorHandler.handleError(failure);
-        },
+        error: (failure: unknown) => this.accountUnknown(failure),
       }),
     );
   }
 
-  private refreshWallet(): void {
+  /**
+   * Re-reads the wallet on entry; its failure is silent. Without a pooled wallet the account waits for this
+   * one's id: asked with no id, the backend would answer that no account exists.
+   */
+  private refreshWallet(accountWaits: boolean): void {
+    let waiting = accountWaits;
     this.addSubscription(
       this.deps.walletRefresher
         .refreshStream()
         .pipe(finalize(() => this.emit(this.state.copyWith({ isActualBalanceLoading: false }))))
-        .subscribe({ error: () => undefined }),
+        .subscribe({
+          next: (wallet) => {
+            if (!waiting) return;
+            waiting = false;
+            if (wallet.id) this.fetchBankAccount(wallet.id);
+            else this.accountUnknown(new EmptyIdError("wallet id"));
+          },
+          error: (failure: unknown) => {
+            if (waiting) this.accountUnknown(failure);
+          },
+          complete: () => {
+            if (waiting) this.accountUnknown(new EmptyIdError("wallet id"));
+          },
+        }),
     );
+  }
+
+  private accountUnknown(failure: unknown): void {
+    this.emit(this.state.copyWith({ isLoading: false }));
+    this.deps.errorHandler.handleError(failure);
   }
 
   private accountStatus(): BankAccountStatus {
