@@ -3,14 +3,13 @@ import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
-import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
+import { restyle, TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { toPaymentFormat } from "@/core/utils/extensions/money_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { usePLSnackBarClearance } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
-import { TextStyle } from "@/pelruna_foundation/foundation/typography/text_style";
 import { amountInputFormatter, plainAmountText, typedAmount } from "../cubit/liquidity_amount";
 import { LiquidityCubit } from "../cubit/liquidity_cubit";
 import { LiquidityStateEx, WithdrawStatus } from "../cubit/liquidity_state";
@@ -18,8 +17,8 @@ import "../widgets/liquidity.css";
 
 const white = argb(0xffffffff);
 const formatters = [amountInputFormatter];
-const amountStyle = new TextStyle({ color: white, fontSize: 48, fontWeight: 700 });
-const hintStyle = new TextStyle({ color: argb(0xff94a3b8), fontSize: 48, fontWeight: 700 });
+const amountStyle = restyle(PLTextStyle.textLargeBold(), { color: white, fontSize: 48 });
+const hintStyle = restyle(PLTextStyle.textLargeBold(), { color: argb(0xff94a3b8), fontSize: 48 });
 const money = (cents: number) => toPaymentFormat(cents, { showCurrency: false });
 
 /** How much to withdraw: whole pesos typed, or every cent of the winnings with "Max". */
@@ -73,7 +72,10 @@ export function LiquidityInputPage() {
                 height={20}
                 color={white}
               />
-              <div style={{ width: `${Math.max(text.length, 4) + 1}ch`, maxWidth: "70%", fontSize: 48 }}>
+              <div
+                className="liquidity-amount-field"
+                style={{ width: `${Math.max(text.length, 4) + 1}ch`, maxWidth: "70%", fontSize: 48 }}
+              >
                 <TextFormFieldMain
                   controller={controller}
                   semanticLabel={texts.liquidityAmountLabel}

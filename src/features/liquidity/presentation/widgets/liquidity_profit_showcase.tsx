@@ -51,7 +51,12 @@ function ProfitHint({
   const texts = useIntl();
   const { left: x, top: y, width: w, height: h } = box ?? { left: 0, top: 0, width: 0, height: 0 };
   return (
-    <div className="liquidity-profit-showcase" role="dialog" aria-label={texts.liquidityTooltipTitle}>
+    <div
+      className="liquidity-profit-showcase"
+      role="dialog"
+      aria-label={texts.liquidityTooltipTitle}
+      style={{ position: "absolute", inset: 0 }}
+    >
       {/* The highlighted copy of the button only marks its place. */}
       <div inert style={{ position: "absolute", left: x, top: y, width: w, height: h }}>
         {children}
