@@ -1,8 +1,8 @@
 import { defer, type Observable, tap } from "rxjs";
+import { IdempotencyKeys, timedKeys } from "@/core/remote/idempotency_keys";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
 import { token } from "@/di/locator";
-import { IdempotencyKeys } from "@/features/deposits";
 
 /**
  * The one keeper of withdrawal keys for the whole app, so both withdrawal flows, and a flow opened again,
@@ -14,7 +14,7 @@ export class WithdrawalKeys {
   private readonly keys: IdempotencyKeys;
 
   constructor(now?: () => Date) {
-    this.keys = new IdempotencyKeys("withdrawal-", now);
+    this.keys = new IdempotencyKeys(timedKeys("withdrawal-", now));
   }
 
   /** Sends `post` with the key for this user and amount, on subscribe; settles the key by the outcome. */
