@@ -215,9 +215,19 @@ describe("the confirmation and the result", () => {
     return opened;
   }
 
-  it("marks a CLABE in verification", async () => {
+  it("marks a CLABE in verification, and dashes for a beneficiary the check has not named", async () => {
+    server.use(
+      http.get(`${DEMO_API_BASE}/bank_accounts/current`, () =>
+        HttpResponse.json({
+          id: "ba-1",
+          identification: { type: "clabe", code: "012180001234567899" },
+          status: "INFORMATION_PENDING",
+        }),
+      ),
+    );
     await confirm("INFORMATION_PENDING");
     expect(screen.getByText("CLABE interbancaria por confirmar")).toBeVisible();
+    expect(screen.getByText("-----------------")).toBeVisible();
     expect(screen.getByText("$250 MXN")).toBeVisible();
   });
 
