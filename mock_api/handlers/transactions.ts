@@ -23,6 +23,11 @@ export interface TransactionsSwitches {
   detailFailure: SwitchedFailure | null;
   /** Answer every transaction request with this error. */
   failure: SwitchedFailure | null;
+  /**
+   * Which pending movements GET /transactions?status=pending lists: all the seeded ones (a SPEI
+   * transfer by arcus first), only the arcus or the manualStp transfer, only the card deposits, or none.
+   */
+  pending: "seeded" | "arcus" | "manualStp" | "card" | "none";
 }
 
 type SwitchedFailure = { status: number } & Omit<ErrorBody, "statusCode">;
@@ -33,6 +38,7 @@ const defaultSwitches = (): TransactionsSwitches => ({
   detailSlowMs: 0,
   detailFailure: null,
   failure: null,
+  pending: "seeded",
 });
 
 export const transactionsSwitches: TransactionsSwitches = defaultSwitches();
@@ -81,6 +87,22 @@ function historyRows(userId: string): WireRecord[] {
   return rows;
 }
 
+const CARD_PROVIDERS: ReadonlySet<unknown> = new Set(["yuno", "kushki"]);
+
+/** The pending rows the "pending" switch leaves in. */
+function pendingRows(rows: WireRecord[]): WireRecord[] {
+  switch (transactionsSwitches.pending) {
+    case "seeded":
+      return rows;
+    case "none":
+      return [];
+    case "card":
+      return rows.filter((row) => CARD_PROVIDERS.has(row.provider));
+    default:
+      return rows.filter((row) => row.provider === transactionsSwitches.pending);
+  }
+}
+
 function switchedFailure(failure: SwitchedFailure | null = transactionsSwitches.failure): Response | null {
   if (failure === null) return null;
   const { status, ...body } = failure;
@@ -101,6 +123,7 @@ export const transactionsHandlers = [
         status === null
           ? rows
           : rows.filter((row) => String(row.status).toLowerCase() === status.toLowerCase());
+      if (status?.toLowerCase() === "pending") return HttpResponse.json(pendingRows(filtered));
       return HttpResponse.json(filtered);
     }),
   ),
