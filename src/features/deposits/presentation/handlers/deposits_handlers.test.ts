@@ -40,6 +40,15 @@ describe("the deposit flow's navigation", () => {
     expect(names(navigator)).toEqual(["/home"]);
   });
 
+  it("opens a confirmation page once for a double tap", async () => {
+    const { navigator, key } = mounted();
+    const router = new DepositsRouterHandlerImp(key);
+    router.gotoConfirmationPage(cubit, true, SummaryModel.zero);
+    router.gotoConfirmationPage(cubit, true, SummaryModel.zero);
+    await Promise.resolve();
+    expect(names(navigator)).toEqual(["/home", "/deposits", RouteNames.depositCardConfirmation]);
+  });
+
   it("settles the SPEI page's future when the page is popped", async () => {
     const { navigator, key } = mounted();
     let closed = false;

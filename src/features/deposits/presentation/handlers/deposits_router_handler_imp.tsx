@@ -56,15 +56,20 @@ export class DepositsRouterHandlerImp implements DepositsRouterHandler<DepositsC
     );
   }
 
-  /** Pushes one of the flow's pages under the flow's state holder; settles when it is popped. */
+  /**
+   * Pushes one of the flow's pages under the flow's state holder; settles when it is popped. A second
+   * push while that page is on top (a double tap) waits for the same page.
+   */
   private open(name: string, cubit: DepositsCubit, page: ReactNode): Promise<unknown> {
-    return getSafeContext(this.key, ({ state }) =>
-      state.push(
+    return getSafeContext(this.key, ({ state }) => {
+      const top = state.routes.at(-1);
+      if (top?.settings.name === name) return top.popped;
+      return state.push(
         pageRoute({
           settings: { name },
           builder: () => <CubitValueProvider cubit={cubit}>{page}</CubitValueProvider>,
         }),
-      ),
-    );
+      );
+    });
   }
 }
