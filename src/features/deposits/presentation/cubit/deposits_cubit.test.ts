@@ -370,6 +370,20 @@ describe("card deposits", () => {
     ]);
   });
 
+  it("sends nothing while the typed amount is 0", async () => {
+    const h = await open();
+    await chooseCard(h);
+    h.cubit.onAmountChanged(DepositAmountModel.custom(0));
+    await until(h.cubit, (state) => state.amountSelected?.amount === 0 && !state.isSummaryLoading);
+    await h.cubit.navigateToDeposit();
+    await h.cubit.submitCardDeposit();
+    h.cubit.submitSpeiDeposit();
+    await tick();
+    expect(await deposits()).toEqual([]);
+    expect(h.router.calls).toEqual([]);
+    expect(h.openers.opened).toEqual([]);
+  });
+
   it("starts the new-card road from Continuar when no card is saved", async () => {
     depositsSwitches.savedMethods = "none";
     const h = await open();

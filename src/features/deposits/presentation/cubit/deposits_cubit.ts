@@ -308,7 +308,7 @@ export class DepositsCubit
    */
   async navigateToDeposit(): Promise<void> {
     const { summary, amountSelected, paymentMethodTypeSelected, paymentMethodSelected } = this.state;
-    if (summary === null || amountSelected === null) return;
+    if (summary === null || amountSelected === null || amountSelected.amount <= 0) return;
     if (DepositsStateExt.isFree(this.state)) {
       this.deps.router.gotoConfirmationPage(this, true, summary);
       return;
@@ -337,7 +337,8 @@ export class DepositsCubit
   /** "Confirmar depósito" of the card confirmation page, free deposits included. */
   async submitCardDeposit(): Promise<void> {
     const amount = this.state.amountSelected;
-    if (amount === null || this.running.has("cardDeposit")) return;
+    // No deposit of nothing: a typed amount still 0 is no chosen amount.
+    if (amount === null || amount.amount <= 0 || this.running.has("cardDeposit")) return;
     this.running.add("cardDeposit");
     this.deps.tracker.cashInCreated({ ...this.trackUser, method: CashInCreatedMethod.card });
     const cardToken = this.cardToken;
@@ -378,7 +379,7 @@ export class DepositsCubit
   /** "Generar ticket": the personal CLABE, then the SPEI deposit through arcus, then its page. */
   submitSpeiDeposit(): void {
     const amount = this.state.amountSelected;
-    if (amount === null || this.running.has("speiDeposit")) return;
+    if (amount === null || amount.amount <= 0 || this.running.has("speiDeposit")) return;
     this.running.add("speiDeposit");
     this.update({ isSpeiLoading: true });
     const road: Observable<TransactionModel> = this.deps.bankAccountUsecases
