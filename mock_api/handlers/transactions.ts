@@ -25,9 +25,10 @@ export interface TransactionsSwitches {
   failure: SwitchedFailure | null;
   /**
    * Which pending movements GET /transactions?status=pending lists: all the seeded ones (a SPEI
-   * transfer by arcus first), only the arcus or the manualStp transfer, only the card deposits, or none.
+   * transfer by arcus first), none, exactly one card deposit of its own, only the arcus or the
+   * manualStp transfer, or only the card deposits.
    */
-  pending: "seeded" | "arcus" | "manualStp" | "card" | "none";
+  pending: "seeded" | "none" | "one" | "arcus" | "manualStp" | "card";
 }
 
 type SwitchedFailure = { status: number } & Omit<ErrorBody, "statusCode">;
@@ -87,6 +88,21 @@ function historyRows(userId: string): WireRecord[] {
   return rows;
 }
 
+/** A card deposit still waiting to settle. */
+function onePendingRow(): WireRecord {
+  return wireTransaction({
+    id: "tx-pending-switched",
+    kind: "CASH_IN",
+    provider: "yuno",
+    status: "PENDING",
+    type: "credit",
+    description: "Depósito con tarjeta",
+    price: 10_000,
+    credits: 10_000,
+    createdAt: "2025-06-02T12:00:00.000Z",
+  }).row;
+}
+
 const CARD_PROVIDERS: ReadonlySet<unknown> = new Set(["yuno", "kushki"]);
 
 /** The pending rows the "pending" switch leaves in. */
@@ -96,6 +112,8 @@ function pendingRows(rows: WireRecord[]): WireRecord[] {
       return rows;
     case "none":
       return [];
+    case "one":
+      return [onePendingRow()];
     case "card":
       return rows.filter((row) => CARD_PROVIDERS.has(row.provider));
     default:
