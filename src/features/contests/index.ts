@@ -173,7 +173,7 @@ export {
   type MyFantasyEntranceRouter,
 } from "./presentation/my_contests/cubit/my_entrance_fantasy_cubit";
 export { RemoteEmptyState } from "./presentation/my_contests/cubit/remote_empty_state";
-export { ContestInformationAlertDataHandler } from "./presentation/my_contests/handlers/contest_information_alert_data_handler";
+export { ContestInformationAlertDataHandler } from "./presentation/information/handlers/contest_information_alert_data_handler";
 export {
   ContestTabType,
   type MyContestTracker,

@@ -14,7 +14,7 @@ import type { PaginatedContest } from "../../../domain/models/paginated_contest"
 import type { ContestUsecases, GetContestsParams } from "../../../domain/usecases/contest_usecases";
 import { ContestListModel } from "../../open_contests/cubit/contest_list_model";
 import type { ContestsUserSource } from "../../open_contests/track/contests_tracker";
-import type { ContestInformationAlertDataHandler } from "../handlers/contest_information_alert_data_handler";
+import type { ContestInformationAlertDataHandler } from "../../information/handlers/contest_information_alert_data_handler";
 import type { ContestTabType, MyContestTracker } from "../track/my_contest_tracker";
 import type { MyContestsListProps } from "./my_contests_state";
 import { RemoteEmptyState } from "./remote_empty_state";

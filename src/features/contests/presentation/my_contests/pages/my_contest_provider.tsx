@@ -12,7 +12,7 @@ import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases"
 import { ContestsUserSourceToken } from "../../open_contests/track/contests_tracker";
 import { MyContestsCubit } from "../cubit/my_contests_cubit";
 import type { MyContestsDependencies } from "../cubit/my_contests_list_cubit";
-import { ContestInformationAlertDataHandler } from "../handlers/contest_information_alert_data_handler";
+import { ContestInformationAlertDataHandler } from "../../information/handlers/contest_information_alert_data_handler";
 import type { ContestTabType, MyContestTracker } from "../track/my_contest_tracker";
 
 /** The lists' collaborators from the locator, with a new alert handler for the screen. */
