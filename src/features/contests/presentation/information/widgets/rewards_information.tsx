@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { NetworkConnectionFailure } from "@/core/domain/failures";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { launchUrl } from "@/core/presentation/router/launch_url";
@@ -77,13 +78,7 @@ export function RewardsInformation(props: RewardsInformationProps) {
   const banner = reward === null ? undefined : httpsUrlOf(reward.image);
   return (
     <div style={{ overflowY: "auto", height: "100%" }}>
-      {banner && reward && (
-        <img
-          src={banner.href}
-          alt={reward.title}
-          style={{ display: "block", width: "100%", aspectRatio: "3.125 / 1", objectFit: "cover" }}
-        />
-      )}
+      {banner && reward && <RewardBanner src={banner.href} title={reward.title} />}
       <div style={{ padding: 16 }}>
         <ExpandableSection title={texts.contestInformationGeneralTitle}>
           {reward && (
@@ -146,6 +141,20 @@ export function RewardsInformation(props: RewardsInformationProps) {
         <div style={{ height: 24 }} />
       </div>
     </div>
+  );
+}
+
+/** The reward's picture; one that cannot be loaded takes no room. */
+function RewardBanner({ src, title }: { src: string; title: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return null;
+  return (
+    <img
+      src={src}
+      alt={title}
+      onError={() => setFailed(src)}
+      style={{ display: "block", width: "100%", aspectRatio: "3.125 / 1", objectFit: "cover" }}
+    />
   );
 }
 

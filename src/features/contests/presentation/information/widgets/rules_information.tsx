@@ -11,7 +11,8 @@ import { ContestInformationCubit } from "../cubit/contest_information_cubit";
 import { Divider, InformationColors } from "./information_widgets";
 
 const selectorFill = argb(0xff0f2550);
-const accentBlue = argb(0xff0277fa);
+// Dark enough on the white pill for small text.
+const accentBlue = argb(0xff0061d1);
 
 /** The rules tab: how players earn fantasy points, position by position. */
 export function RulesInformation() {
