@@ -6,9 +6,9 @@ import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";
 import { SupportManagerToken, SupportUserSourceToken } from "@/integrations/intercom/support_manager";
+import { ContestUserPoolToken } from "../../domain/datapool/contest_user_pool";
 import type { ContestModel } from "../../domain/models/contest_model";
 import { ContestUsecasesToken } from "../../domain/usecases/contest_usecases";
-import { ContestsUserSourceToken } from "../open_contests/track/contests_tracker";
 import type { ContestInformationNavigationSource } from "./contest_information_navigation_source";
 import { ContestInformationCubit } from "./cubit/contest_information_cubit";
 import {
@@ -33,7 +33,7 @@ export function createContestInformationCubit(
       source,
       support: locator.get(SupportManagerToken),
       tracker: new ContestInformationTrackerImp(locator.get(TrackerManagerToken)),
-      userPool: locator.get(ContestsUserSourceToken),
+      userPool: locator.get(ContestUserPoolToken),
       supportUser: locator.get(SupportUserSourceToken),
       clipboard: locator.get(ClipboardManagerToken),
     },
