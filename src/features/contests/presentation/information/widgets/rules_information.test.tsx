@@ -1,8 +1,10 @@
 import { liveContestsState } from "@mock_api/handlers/live_contests";
-import { startDemoBackend } from "@mock_api/node";
+import { DEMO_API_BASE } from "@mock_api/host";
+import { server, startDemoBackend } from "@mock_api/node";
 import { freeContest, openContest, privateContest } from "@mock_api/seeds/contests";
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http } from "msw";
 import { lastValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
@@ -138,11 +140,14 @@ describe("RulesInformation", () => {
   });
 
   it("keeps its spinner while the scoring loads, though the prizes tab has its description", async () => {
-    liveContestsState.slow = ["scoring"];
-    liveContestsState.slowMs = 400;
+    // The scoring's answer waits until the test has looked at both tabs.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(`${DEMO_API_BASE}/engine/contests/:id/scoring_system`, () => held, { once: true }));
     const tab = await openRules(openContest, { withPrizes: true });
     expect(await screen.findByText("Información general")).toBeInTheDocument();
     expect(within(tab).getByRole("progressbar")).toBeInTheDocument();
+    answer();
     expect(await within(tab).findByRole("radiogroup", { name: "Posición" })).toBeInTheDocument();
     await idle(tab);
   });
