@@ -5,8 +5,8 @@ import { DEMO_API_BASE } from "../host";
 import { type RecordedRequest, recordRequest } from "../request_log";
 import {
   LIVE_CONTEST_IDS,
+  seedContestParticipants,
   seedLivePrizes,
-  seedParticipants,
   seedRanking,
   seedRewardDescriptions,
   seedScoringSystems,
@@ -60,7 +60,7 @@ export const liveContestsState: {
 registerSeed(() => {
   liveContestsState.rankings = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedRanking(id)]));
   liveContestsState.livePrizes = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedLivePrizes()]));
-  liveContestsState.participants = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedParticipants()]));
+  liveContestsState.participants = seedContestParticipants();
   liveContestsState.rewards = seedRewardDescriptions();
   liveContestsState.scoring = seedScoringSystems();
   liveContestsState.failures = {};

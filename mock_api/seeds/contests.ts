@@ -216,14 +216,17 @@ export const inReviewContest: WireContest = {
   userLineups: [lineup("lineup-rev-1", 1, { lineupRankingPosition: 12 })],
 };
 
-/** A user-made private contest; its code holds characters that must be encoded in a link. */
+/**
+ * A private contest made by another user, open for entries, with twelve participants; its code holds
+ * characters that must be encoded in a link.
+ */
 export const privateContest: WireContest = {
   id: "contest-private-amigos",
   name: "Liga de los amigos",
   sport: soccer,
   status: "open",
-  slots: 10,
-  participants: 4,
+  slots: 20,
+  participants: 12,
   entryFee: 100,
   gameMode: soccerMode,
   rewardConfig: top20(400),
@@ -245,17 +248,17 @@ export const privateContest: WireContest = {
   createdByUser: { username: "pelrunero", avatar: "https://cdn.pelruna.demo/avatars/pelrunero.png" },
 };
 
-/** Free (no entry fee) beginner contest. */
+/** Free (no entry fee) beginner contest whose 1,250 winners share the pool equally. */
 export const freeContest: WireContest = {
   id: "contest-free-principiantes",
   name: "Principiantes gratis",
   sport: soccer,
   status: "open",
-  slots: 1000,
-  participants: 210,
+  slots: 6250,
+  participants: 2100,
   entryFee: 0,
   gameMode: soccerMode,
-  rewardConfig: top20(500),
+  rewardConfig: top20(12_500),
   endInscriptionDate: "2025-03-08T02:30:00.000Z",
   league: league(ligaMx),
   maxLineupsPerUser: 1,

@@ -1,5 +1,13 @@
-import { liveContest, soccer } from "./contests";
+import {
+  freeContest,
+  liveContest,
+  openContest,
+  openOneVsOneContest,
+  privateContest,
+  soccer,
+} from "./contests";
 import { ligaMx } from "./leagues";
+import { seedLobbyContests } from "./lobby_contests";
 import { DEMO_FOOTBALL_CONTEST_ID, rule, type WireRecord } from "./players";
 import { DEMO_USER_ID } from "./session";
 
@@ -229,9 +237,49 @@ export function seedParticipants(): WireRecord[] {
   });
 }
 
-/** The descriptions of the reward configurations, by id. */
+/**
+ * The users of the private open contest: its creator first, then the demo user and ten rivals; one
+ * has not chosen an avatar.
+ */
+export function seedPrivateContestParticipants(): WireRecord[] {
+  const creator = privateContest.createdByUser as { username: string; avatar: string };
+  return [
+    { username: creator.username, avatar: creator.avatar, id: String(privateContest.createdBy) },
+    ...seedParticipants().slice(0, 11),
+  ];
+}
+
+/** The participants by contest: the live contests' and the private open contest's. */
+export function seedContestParticipants(): Map<string, WireRecord[]> {
+  return new Map([
+    ...LIVE_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedParticipants()]),
+    [String(privateContest.id), seedPrivateContestParticipants()],
+  ]);
+}
+
+/** The lobby's winner-takes-all rewards: a description without a banner. */
+function lobbyRewardDescriptions(): Record<string, WireRecord> {
+  return Object.fromEntries(
+    seedLobbyContests().map((contest) => {
+      const id = String((contest.rewardConfig as { id: string }).id);
+      const description = {
+        id: `reward-description-${id}`,
+        rewardConfigId: id,
+        image: "",
+        title: "Top 1",
+        description: "El primer lugar se lleva toda la bolsa.",
+        longDescription: "Solo la alineación con más puntos gana; en un empate, la bolsa se divide.",
+        faqs: [],
+      };
+      return [id, description];
+    }),
+  );
+}
+
+/** The descriptions of the reward configurations, by id; the lobby's have no banner. */
 export function seedRewardDescriptions(): Record<string, WireRecord> {
   return {
+    ...lobbyRewardDescriptions(),
     "reward-top20": {
       id: "reward-description-top20",
       rewardConfigId: "reward-top20",
@@ -278,48 +326,78 @@ const scoringRule = (
  * and a position whose only rule has none (its key stays, with no rules).
  */
 export function seedScoringSystems(): Record<string, WireRecord> {
+  const soccerScoring = soccerScoringSystem();
+  const footballScoring = footballScoringSystem();
+  const lobby = seedLobbyContests().map((contest): [string, WireRecord] => [
+    String(contest.id),
+    (contest.sport as { id: string }).id === soccer.id ? soccerScoring : footballScoring,
+  ]);
   return {
-    [DEMO_SOCCER_CONTEST_ID]: {
-      filters: [
-        { identifier: "forward", abbreviation: "DEL" },
-        { identifier: "midfielder", abbreviation: "MED" },
-        { identifier: "defender", abbreviation: "DEF" },
-        { identifier: "goalkeeper", abbreviation: "POR" },
-      ],
+    ...Object.fromEntries(lobby),
+    [DEMO_SOCCER_CONTEST_ID]: soccerScoring,
+    [DEMO_FOOTBALL_CONTEST_ID]: footballScoring,
+    [String(openContest.id)]: soccerScoring,
+    [String(openOneVsOneContest.id)]: footballScoring,
+    // One position: the goalkeepers' duel of the friends' league.
+    [String(privateContest.id)]: {
+      filters: [{ identifier: "goalkeeper", abbreviation: "POR" }],
       rules: {
-        forward: [
-          scoringRule("goals", "Gol", "Por cada gol anotado", 8),
-          scoringRule("shotsOnTarget", "Tiro a gol", null, 1),
-          scoringRule("offside", "Fuera de lugar", "Se anuncia al cierre"),
+        goalkeeper: [
+          scoringRule("saves", "Atajada", null, 3),
+          scoringRule("goalsConceded", "Gol recibido", "Por cada gol en contra", -1.5),
+          scoringRule("minutesPlayed", "Minutos jugados", "Menos de 60", 0),
         ],
-        midfielder: [
-          scoringRule("goals", "Gol", "Por cada gol anotado", 6),
-          scoringRule("keyPasses", "Pase clave", null, 2),
-        ],
-        defender: [scoringRule("cleanSheet", "Portería a cero", "Jugando 60 minutos o más", 4)],
-        goalkeeper: [scoringRule("penaltySaved", "Penal atajado", null)],
       },
     },
-    [DEMO_FOOTBALL_CONTEST_ID]: {
-      filters: [
-        { identifier: "quarterback", abbreviation: "QB" },
-        { identifier: "runningback", abbreviation: "RB" },
-        { identifier: "widereceiver", abbreviation: "WR" },
-        { identifier: "tightend", abbreviation: "TE" },
-        { identifier: "kicker", abbreviation: "K" },
-        { identifier: "defenseandspecialteams", abbreviation: "D/ST" },
+    // A scoring system that names no position yet.
+    [String(freeContest.id)]: { filters: [], rules: {} },
+  };
+}
+
+function soccerScoringSystem(): WireRecord {
+  return {
+    filters: [
+      { identifier: "forward", abbreviation: "DEL" },
+      { identifier: "midfielder", abbreviation: "MED" },
+      { identifier: "defender", abbreviation: "DEF" },
+      { identifier: "goalkeeper", abbreviation: "POR" },
+    ],
+    rules: {
+      forward: [
+        scoringRule("goals", "Gol", "Por cada gol anotado", 8),
+        scoringRule("shotsOnTarget", "Tiro a gol", null, 1),
+        scoringRule("offside", "Fuera de lugar", "Se anuncia al cierre"),
       ],
-      rules: {
-        quarterback: [
-          scoringRule("passingYards", "Yardas por pase", "Cada 25 yardas", 1),
-          scoringRule("touchdown", "Touchdown", null, 4),
-        ],
-        runningback: [scoringRule("rushingYards", "Yardas por tierra", "Cada 10 yardas", 1)],
-        widereceiver: [scoringRule("receptions", "Recepción", null, 0.5)],
-        tightend: [scoringRule("receptions", "Recepción", null, 0.5)],
-        kicker: [scoringRule("fieldGoal", "Gol de campo", "Hasta 39 yardas", 3)],
-        defenseandspecialteams: [scoringRule("sacks", "Captura", null, 1)],
-      },
+      midfielder: [
+        scoringRule("goals", "Gol", "Por cada gol anotado", 6),
+        scoringRule("keyPasses", "Pase clave", null, 2),
+      ],
+      defender: [scoringRule("cleanSheet", "Portería a cero", "Jugando 60 minutos o más", 4)],
+      goalkeeper: [scoringRule("penaltySaved", "Penal atajado", null)],
+    },
+  };
+}
+
+function footballScoringSystem(): WireRecord {
+  return {
+    filters: [
+      { identifier: "quarterback", abbreviation: "QB" },
+      { identifier: "runningback", abbreviation: "RB" },
+      { identifier: "widereceiver", abbreviation: "WR" },
+      { identifier: "tightend", abbreviation: "TE" },
+      { identifier: "kicker", abbreviation: "K" },
+      { identifier: "defenseandspecialteams", abbreviation: "D/ST" },
+    ],
+    rules: {
+      quarterback: [
+        scoringRule("passingYards", "Yardas por pase", "Cada 25 yardas", 1),
+        scoringRule("touchdown", "Touchdown", null, 4),
+      ],
+      runningback: [scoringRule("rushingYards", "Yardas por tierra", "Cada 10 yardas", 1)],
+      widereceiver: [scoringRule("receptions", "Recepción", null, 0.5)],
+      tightend: [scoringRule("receptions", "Recepción", null, 0.5)],
+      kicker: [scoringRule("fieldGoal", "Gol de campo", "Hasta 39 yardas", 3)],
+      defenseandspecialteams: [scoringRule("sacks", "Captura", null, 1)],
     },
   };
 }

@@ -1,3 +1,5 @@
+import { seedLobbyContests } from "./lobby_contests";
+
 /** A contest's payout as the demo backend keeps it: one prize in cents per winning position. */
 export interface SeededPayout {
   prizes: number[];
@@ -11,8 +13,19 @@ export function fallingPrizes(winners: number, first = 1_000_000, step = 1_000):
   return Array.from({ length: winners }, (_, i) => first - i * step);
 }
 
+/** The lobby's contests are winner-takes-all: their one prize is the whole pool. */
+function lobbyPayouts(): Record<string, SeededPayout> {
+  return Object.fromEntries(
+    seedLobbyContests().map((contest) => {
+      const pool = Number((contest.rewardConfig as { totalPrize: number }).totalPrize);
+      return [String(contest.id), { prizes: [pool * 100], totalWinners: 1, equalPrizes: true }];
+    }),
+  );
+}
+
 export function seedPayouts(): Record<string, SeededPayout> {
   return {
+    ...lobbyPayouts(),
     // Top 20% of 100 slots.
     "contest-open-clasico": {
       prizes: fallingPrizes(20, 160_000, 6_000),
@@ -26,7 +39,7 @@ export function seedPayouts(): Record<string, SeededPayout> {
     },
     "contest-finished-jornada": { prizes: fallingPrizes(36, 288_000, 7_000), totalWinners: 36 },
     "contest-open-duelo-nfl": { prizes: [18_000], totalWinners: 1, equalPrizes: true },
-    "contest-free-principiantes": { prizes: Array(200).fill(250), totalWinners: 200, equalPrizes: true },
+    "contest-free-principiantes": { prizes: Array(1250).fill(1000), totalWinners: 1250, equalPrizes: true },
     "contest-private-amigos": { prizes: [24_000, 16_000], totalWinners: 2, equalPrizes: false },
   };
 }

@@ -378,6 +378,29 @@ export interface AppLocalizations {
   readonly contestResultsScorePlayersTabLabel: string;
   readonly contestInformationPrizeTabTermsLabel: string;
   readonly contestInformationPrizeTabFaqLabel: string;
+  readonly contestInformationGeneralTitle: string;
+  readonly contestInformationPrizeDistributionTitle: string;
+  readonly contestInformationGuaranteedTitle: string;
+  readonly contestInformationGuaranteedText: string;
+  readonly contestInformationNotGuaranteedTitle: string;
+  readonly contestInformationNotGuaranteedText: string;
+  readonly contestInformationMultilineupTitle: string;
+  contestInformationMultilineupText(count: number): string;
+  readonly contestInformationPrizePoolLabel: string;
+  readonly contestInformationEntryLabel: string;
+  readonly contestInformationWinnersLabel: string;
+  readonly contestInformationFirstPlace: string;
+  /** "Primeros " and the count as the caller formats it. */
+  contestInformationFirstWinners(count: string): string;
+  readonly contestInformationPositionHeader: string;
+  readonly contestInformationPrizeHeader: string;
+  readonly contestInformationSupportQuestion: string;
+  readonly contestInformationSupportLink: string;
+  readonly contestInformationScoringTitle: string;
+  readonly contestInformationScoringText: string;
+  readonly contestInformationScoringPositionLabel: string;
+  readonly contestInformationRuleActionHeader: string;
+  readonly contestInformationRulePointsHeader: string;
   readonly contestResultsLineupsPluralLabel: string;
   readonly contestResultsLineupsSingularLabel: string;
 

@@ -424,6 +424,35 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestResultsScorePlayersTabLabel = "Puntuación";
   readonly contestInformationPrizeTabTermsLabel = "Términos y condiciones";
   readonly contestInformationPrizeTabFaqLabel = "Preguntas frecuentes";
+  readonly contestInformationGeneralTitle = "Información general";
+  readonly contestInformationPrizeDistributionTitle = "Distribución de premios";
+  readonly contestInformationGuaranteedTitle = "Bolsa Garantizada";
+  readonly contestInformationGuaranteedText =
+    "el concurso se juega y los premios se pagan sin importar cuántas alineaciones ingresen.";
+  readonly contestInformationNotGuaranteedTitle = "Bolsa no garantizada";
+  readonly contestInformationNotGuaranteedText =
+    "El concurso solo se jugará si alcanza el mínimo necesario de alineaciones participantes. Si eso no ocurre, te devolveremos el costo de la entrada a tu cuenta automáticamente.";
+  readonly contestInformationMultilineupTitle = "Multi-alineación";
+  contestInformationMultilineupText(count: number): string {
+    return `puedes pelrunar hasta ${count} alineaciones en este concurso.`;
+  }
+  readonly contestInformationPrizePoolLabel = "Bolsa";
+  readonly contestInformationEntryLabel = "Entrada";
+  readonly contestInformationWinnersLabel = "Ganadores";
+  readonly contestInformationFirstPlace = "1er lugar";
+  contestInformationFirstWinners(count: string): string {
+    return `Primeros ${count}`;
+  }
+  readonly contestInformationPositionHeader = "Posición";
+  readonly contestInformationPrizeHeader = "Ganancia";
+  readonly contestInformationSupportQuestion = "¿Tienes alguna duda?";
+  readonly contestInformationSupportLink = "Contacta a soporte";
+  readonly contestInformationScoringTitle = "Puntuación";
+  readonly contestInformationScoringText =
+    "Conoce los puntos fantasy que pueden obtener tus jugadores al realizar ciertas acciones en sus partidos.";
+  readonly contestInformationScoringPositionLabel = "Posición";
+  readonly contestInformationRuleActionHeader = "Acción";
+  readonly contestInformationRulePointsHeader = "Puntos";
   readonly contestResultsLineupsPluralLabel = "Alineaciones";
   readonly contestResultsLineupsSingularLabel = "Alineación";
 

@@ -162,8 +162,26 @@ export {
 export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
 export {
   ContestInformationNavigationSource,
-  ContestInformationPage,
-} from "./presentation/information/contest_information_page";
+  ContestInformationNavigationSourceEx,
+} from "./presentation/information/contest_information_navigation_source";
+export { ContestInformationPage } from "./presentation/information/contest_information_page";
+export {
+  ContestInformationProvider,
+  type ContestInformationProviderProps,
+  createContestInformationCubit,
+} from "./presentation/information/contest_information_provider";
+export {
+  ContestInformationCubit,
+  type ContestInformationDependencies,
+} from "./presentation/information/cubit/contest_information_cubit";
+export { ContestInformationState } from "./presentation/information/cubit/contest_information_state";
+export type { ContestInformationAlertHandler } from "./presentation/information/handlers/contest_information_alert_data_handler";
+export { ContestInformationAlertDataHandler } from "./presentation/information/handlers/contest_information_alert_data_handler";
+export {
+  type ContestInformationTracker,
+  ContestInformationTrackerImp,
+  type InfoSheetTab,
+} from "./presentation/information/track/contest_information_tracker";
 export { MyContestsCubit } from "./presentation/my_contests/cubit/my_contests_cubit";
 export type { MyContestsDependencies } from "./presentation/my_contests/cubit/my_contests_list_cubit";
 export {
@@ -177,7 +195,6 @@ export {
   type MyFantasyEntranceRouter,
 } from "./presentation/my_contests/cubit/my_entrance_fantasy_cubit";
 export { RemoteEmptyState } from "./presentation/my_contests/cubit/remote_empty_state";
-export { ContestInformationAlertDataHandler } from "./presentation/my_contests/handlers/contest_information_alert_data_handler";
 export {
   ContestTabType,
   type MyContestTracker,

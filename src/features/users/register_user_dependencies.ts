@@ -13,10 +13,11 @@ import {
   CloudStorageManagerToken,
 } from "@/integrations/cloud_storage/cloud_storage_manager";
 import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
-import { SupportManagerToken } from "@/integrations/intercom/support_manager";
+import { SupportManagerToken, SupportUserSourceToken } from "@/integrations/intercom/support_manager";
 import { UserDataRepository } from "./data/repositories/user_data_repository";
 import { UserDatapool, UserPoolTokens } from "./domain/datapool/user_datapool";
 import { UserStatsDatapool, UserStatsPoolTokens } from "./domain/datapool/user_stats_datapool";
+import { UserModelEx } from "./domain/models/user_model";
 import { UpdateAvatarUsecaseImp } from "./domain/usecases/update_avatar_usecase_imp";
 import { UserSessionDataUsecases } from "./domain/usecases/user_session_data_usecases";
 import { UserUsecasesToken } from "./domain/usecases/user_usecases";
@@ -41,14 +42,20 @@ export function registerUserUsecases(locator: ServiceLocator): void {
   );
 }
 
-/** With the data pools: one user pool and one statistics pool, each under its three faces. */
+/**
+ * With the data pools: one user pool and one statistics pool, each under its three faces, and the pooled
+ * user as the support chat sees it.
+ */
 export function registerUserPools(locator: ServiceLocator): void {
   const reporter = locator.get(ErrorReporterToken);
-  registerRefreshablePool(
-    locator,
-    UserPoolTokens,
-    new UserDatapool(locator.get(UserUsecasesToken), reporter),
-  );
+  const users = new UserDatapool(locator.get(UserUsecasesToken), reporter);
+  registerRefreshablePool(locator, UserPoolTokens, users);
+  locator.registerSingleton(SupportUserSourceToken, {
+    current: () => {
+      const user = users.value;
+      return user === undefined ? null : UserModelEx.supportUser(user);
+    },
+  });
   registerRefreshablePool(
     locator,
     UserStatsPoolTokens,

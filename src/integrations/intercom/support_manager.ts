@@ -10,6 +10,16 @@ export interface SupportUser {
   readonly createdAt?: Date;
 }
 
+/**
+ * Who the support chat talks to now: the pooled user, or none before a user is pooled. The users feature,
+ * which owns the pool, provides it to screens that may not reach that feature.
+ */
+export interface SupportUserSource {
+  current(): SupportUser | null;
+}
+
+export const SupportUserSourceToken = token<SupportUserSource>("SupportUserSource");
+
 /** The support-chat contract; the Intercom adapter implements it. */
 export interface SupportManager {
   /** Starts the chat with the environment's keys. */

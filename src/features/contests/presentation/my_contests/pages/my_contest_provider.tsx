@@ -10,9 +10,9 @@ import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool
 import type { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 import type { ContestStatus } from "../../../domain/models/contest_status";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
+import { ContestInformationAlertDataHandler } from "../../information/handlers/contest_information_alert_data_handler";
 import { MyContestsCubit } from "../cubit/my_contests_cubit";
 import type { MyContestsDependencies } from "../cubit/my_contests_list_cubit";
-import { ContestInformationAlertDataHandler } from "../handlers/contest_information_alert_data_handler";
 import type { ContestTabType, MyContestTracker } from "../track/my_contest_tracker";
 
 /** The lists' collaborators from the locator, with a new alert handler for the screen. */
