@@ -27,6 +27,7 @@ export const RouteNames = {
   withdrawal: "/withdrawal",
   redirect: "/redirect",
   forgotPassword: "/forgotPassword",
+  resetPassword: "/resetPassword",
   signup: "/signup",
   signupData: "/signupData",
   signupCode: "/signupCode",
