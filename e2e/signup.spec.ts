@@ -60,6 +60,56 @@ test("a visitor signs up from onboarding through the three steps and chooses a u
   await expectAccessible(page, "home after sign-up");
 });
 
+// The new user's first-contest step is still a stand-in with the way home; the journey crosses it.
+test("a visitor signs up through the three steps and the code to the first-contest step, home, and back after a reload", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  await page.getByRole("button", { name: "Crear cuenta" }).click();
+
+  await expect(page.getByRole("heading", { name: "Ingresa tu correo" })).toBeVisible();
+  await page.getByLabel("Correo", { exact: true }).fill("liga.favorita@pelruna.mx");
+  await page.getByLabel("Confirmar correo").pressSequentially("liga.favorita@pelruna.mx");
+  await page.getByRole("checkbox").check();
+  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
+  await button(page, "Continuar").click();
+
+  await expect(page.getByRole("heading", { name: "Ingresa tus datos" })).toBeVisible();
+  const step = page.locator(".app-route:last-child");
+  await step.getByLabel("Nombre(s)").fill("Luisa");
+  await step.getByLabel("Apellidos").fill("Fernández");
+  await step.getByLabel("Nombre de usuario").fill("LuisaGol");
+  await step.getByLabel("Contraseña", { exact: true }).fill("Pelruna2024!");
+  await step.getByLabel("Teléfono celular").pressSequentially("5544443333");
+  await expect(button(page, "Crear cuenta")).toBeEnabled({ timeout: 5000 });
+  await button(page, "Crear cuenta").click();
+
+  await expect(page.getByRole("heading", { name: "Ingresa tu código de confirmación" })).toBeVisible();
+  await page.getByLabel("Código de verificación").pressSequentially(DEMO_SMS_CODE);
+  await button(page, "Confirmar").click();
+
+  const firstContest = page.locator("[data-entry='SignupFavoriteLeague']");
+  await expect(firstContest).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Tu primer concurso" })).toBeVisible();
+  await expectAccessible(page, "first-contest step");
+  await button(page, "Ir al inicio").click();
+
+  const home = page.locator("[data-entry='HomeProvider']");
+  await expect(home).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expectAccessible(page, "home after sign-up");
+
+  // The session is the new account's: a reload goes through the splash, held by a slow profile read.
+  const demo = await demoBackend(page);
+  await demo.setCase("me", { slowMs: 3000 });
+  await page.reload();
+  await expect(page.locator("[data-entry='SplashProvider']")).toBeVisible();
+  await expectAccessible(page, "splash after sign-up");
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toHaveCount(0);
+});
+
 test("an account without a confirmed phone logs in, gives its number and the code, and lands home", async ({
   page,
 }) => {
