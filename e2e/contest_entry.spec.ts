@@ -13,6 +13,7 @@ test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
 async function openEditor(page: Page, contest: string, arrange: () => Promise<unknown> = async () => {}) {
   await page.goto("/kit");
   await arrange();
+  await expectAccessible(page, "gallery");
   await page.getByRole("button", { name: contest, exact: true }).click();
   await expect(page.getByRole("heading", { name: contest, level: 1, includeHidden: true })).toBeAttached();
 }
@@ -68,6 +69,7 @@ test("a full contest offers a private contest of one's own while the gate is on"
   await page.goBack();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expect(page).toHaveURL(/\/myContests\?tab=open$/);
+  await expectAccessible(page, "my contests, open tab");
 });
 
 test("a short balance goes to the wallet, and the entry is paid once on return", async ({ page }) => {
@@ -75,6 +77,7 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "tooLittle" });
   await openEditor(page, "Concurso abierto");
+  await expectAccessible(page, "line-up editor");
   await page.getByRole("button", { name: "Pagar entrada" }).click();
   const short = page.locator(".bottom-sheet-pelrun").filter({ hasText: "Agrega dinero para jugar" });
   await expect(short).toBeVisible();
@@ -103,10 +106,12 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   const busy = editor.locator("button[aria-busy='true']");
   await expect(busy).toBeVisible();
   await busy.click({ force: true });
+  await expectAccessible(page, "editor while paying");
   await demo.setCase("wallet", { holdDebits: false });
   await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,450.00");
   await expect(editor.getByRole("button", { name: "Pagar entrada" })).toBeVisible();
   await expect(ready).toBeHidden();
+  await expectAccessible(page, "editor with the entry paid");
 });
 
 test("deposits alone short of the fee: the sheet explains winnings once", async ({ page }) => {
@@ -114,6 +119,7 @@ test("deposits alone short of the fee: the sheet explains winnings once", async 
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "winningsOnly" });
   await openEditor(page, "Concurso abierto");
+  await expectAccessible(page, "line-up editor");
   await page.getByRole("button", { name: "Pagar entrada" }).click();
   const sheet = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡A jugar!" });
   await expect(sheet).toBeVisible();
@@ -124,9 +130,12 @@ test("deposits alone short of the fee: the sheet explains winnings once", async 
   await page.screenshot({ path: ".reports/screenshots/payment_winning_balance.png" });
   await hint.getByRole("button", { name: "Entendido" }).click();
   await expect(hint).toBeHidden();
+  await expectAccessible(page, "winning-balance pay sheet");
   await sheet.getByRole("button", { name: "Cerrar" }).click();
   await expect(page.getByRole("status")).toHaveText("Pago cancelado");
+  await expectAccessible(page, "editor with the payment cancelled");
 
   await page.getByRole("button", { name: "Pagar entrada" }).click();
   await expect(page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" })).toBeVisible();
+  await expectAccessible(page, "pay sheet");
 });

@@ -267,7 +267,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
 
   // 12. Screen trackers; the others are built by their screens' features when those exist.
   registerWalletTrackers(locator);
-  registerContestsTrackers(locator, () => locator.get(UserPoolTokens.consumer));
+  registerContestsTrackers(locator);
 
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));

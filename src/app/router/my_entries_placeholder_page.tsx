@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import { getIt } from "@/di/locator";
-import { ContestsUserSourceToken, ContestUsecasesToken } from "@/features/contests";
+import { ContestUsecasesToken, ContestUserPoolToken } from "@/features/contests";
 
 const MyContestTabPage = lazyPage(
   () => import("@/features/contests/presentation/my_contests/pages/my_contest_tab_page"),
@@ -15,7 +15,7 @@ const MyContestTabPage = lazyPage(
 export function MyEntriesPlaceholderPage() {
   const [hasLiveContests, setHasLiveContests] = useState<boolean | undefined>(undefined);
   useEffect(() => {
-    const userId = getIt.get(ContestsUserSourceToken).value?.id ?? "";
+    const userId = getIt.get(ContestUserPoolToken).value?.id ?? "";
     const subscription = getIt
       .get(ContestUsecasesToken)
       .getMyLiveContestCount(userId)

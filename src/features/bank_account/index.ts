@@ -15,6 +15,7 @@ export {
 } from "./domain/usecases/bank_account_usecases";
 export { BankAccountUsecasesImp } from "./domain/usecases/bank_account_usecases_imp";
 export { AddBankAccountLauncher, ShowBankAccountLauncher } from "./presentation/bank_account_launchers";
+export { AddClabeForm } from "./presentation/widgets/add_clabe_form";
 export { BankAccountBuilder } from "./presentation/widgets/bank_account_builder";
 export { ClabeField } from "./presentation/widgets/clabe_field";
 export { ClabeScaffold } from "./presentation/widgets/clabe_scaffold";

@@ -64,6 +64,7 @@ export {
   ContestFiltersDataPool,
   ContestFiltersPoolTokens,
 } from "./domain/datapool/contest_filters_data_pool";
+export { type ContestUser, ContestUserPoolToken } from "./domain/datapool/contest_user_pool";
 export {
   type ContestShareLinkOptions,
   ContestShareStringManagerImpl,
@@ -200,7 +201,6 @@ export {
   ContestsTrackerToken,
   type ContestsUser,
   type ContestsUserSource,
-  ContestsUserSourceToken,
 } from "./presentation/open_contests/track/contests_tracker";
 export {
   type LeagueLobbyTracker,

@@ -6,10 +6,10 @@ import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
+import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";
 import type { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 import type { ContestStatus } from "../../../domain/models/contest_status";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
-import { ContestsUserSourceToken } from "../../open_contests/track/contests_tracker";
 import { MyContestsCubit } from "../cubit/my_contests_cubit";
 import type { MyContestsDependencies } from "../cubit/my_contests_list_cubit";
 import { ContestInformationAlertDataHandler } from "../handlers/contest_information_alert_data_handler";
@@ -27,7 +27,7 @@ export function myContestsDependencies(
     errorHandler: locator.get(ErrorHandlerToken),
     filtersRefresher: locator.get(ContestFiltersPoolTokens.refresher),
     featureFlags: locator.get(FeatureFlagsPoolTokens.consumer),
-    userPool: locator.get(ContestsUserSourceToken),
+    userPool: locator.get(ContestUserPoolToken),
     remoteConfig: locator.get(RemoteConfigManagerToken),
     tracker,
   };
