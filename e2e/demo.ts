@@ -23,6 +23,8 @@ export async function demoBackend(page: Page) {
       page.evaluate((g) => window.__pelrunaDemo?.setGates(g), gates),
     push: (message: FakeMessage, options: { opened?: boolean } = {}) =>
       page.evaluate(([m, o]) => window.__pelrunaDemo?.push(m, o), [message, options] as const),
+    /** The session requests the backend saw since the seed (renewals, log-outs). */
+    activity: () => page.evaluate(() => window.__pelrunaDemo?.activity()),
     reset: () => page.evaluate(() => window.__pelrunaDemo?.reset()),
   };
 }

@@ -8,6 +8,54 @@ const DEMO_SMS_CODE = "123456";
 const button = (page: Page, name: string) =>
   page.locator(".app-route:last-child").getByRole("button", { name });
 
+interface NewAccount {
+  /** As typed in the first field, blanks and capitals included. */
+  typedEmail: string;
+  email: string;
+  name: string;
+  lastName: string;
+  username: string;
+  /** Ten MX digits. */
+  phone: string;
+}
+
+/** From onboarding through the e-mail, personal-data and code steps, auditing each; ends on the confirm. */
+async function signUpThroughCode(page: Page, account: NewAccount): Promise<void> {
+  await page.getByRole("button", { name: "Crear cuenta" }).click();
+  await expect(page.getByRole("heading", { name: "Ingresa tu correo" })).toBeVisible();
+  await page.getByLabel("Correo", { exact: true }).fill(account.typedEmail);
+  await page.getByLabel("Confirmar correo").pressSequentially(account.email);
+  await page.getByRole("checkbox").check();
+  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
+  await expectAccessible(page, "sign-up e-mail step");
+  await button(page, "Continuar").click();
+
+  await expect(page.getByRole("heading", { name: "Ingresa tus datos" })).toBeVisible();
+  const step = page.locator(".app-route:last-child");
+  await step.getByLabel("Nombre(s)").fill(account.name);
+  await step.getByLabel("Apellidos").fill(account.lastName);
+  await step.getByLabel("Nombre de usuario").fill(account.username);
+  await step.getByLabel("Contraseña", { exact: true }).fill("Pelruna2024!");
+  await step.getByLabel("Teléfono celular").pressSequentially(account.phone);
+  const { phone } = account;
+  await expect(step.getByLabel("Teléfono celular")).toHaveValue(
+    `${phone.slice(0, 2)} ${phone.slice(2, 6)}-${phone.slice(6)}`,
+  );
+  await expect(button(page, "Crear cuenta")).toBeEnabled({ timeout: 5000 });
+  await expectAccessible(page, "sign-up personal data step");
+  await button(page, "Crear cuenta").click();
+
+  await expect(page.getByRole("heading", { name: "Ingresa tu código de confirmación" })).toBeVisible();
+  await expect(page.getByText(`+52${phone}`)).toBeVisible();
+  await expect(button(page, "Confirmar")).toBeDisabled();
+  await page.getByLabel("Código de verificación").pressSequentially(DEMO_SMS_CODE);
+  await expect(button(page, "Confirmar")).toBeEnabled();
+  await expectAccessible(page, "sign-up code step");
+  // The address shows the step, never the e-mail or the password.
+  expect(page.url()).not.toContain(account.email.split("@")[0]);
+  await button(page, "Confirmar").click();
+}
+
 test("a visitor signs up from onboarding through the three steps and chooses a username", async ({
   page,
 }) => {
@@ -19,36 +67,14 @@ test("a visitor signs up from onboarding through the three steps and chooses a u
   // The backend gives the new account a default username, so the username page comes after the log-in.
   await demo.setCase("signup", { defaultUsername: true });
 
-  await page.getByRole("button", { name: "Crear cuenta" }).click();
-  await expect(page.getByRole("heading", { name: "Ingresa tu correo" })).toBeVisible();
-  await page.getByLabel("Correo", { exact: true }).fill(" Nueva.Cuenta@Pelruna.MX");
-  await page.getByLabel("Confirmar correo").pressSequentially("nueva.cuenta@pelruna.mx");
-  await page.getByRole("checkbox").check();
-  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
-  await expectAccessible(page, "sign-up e-mail step");
-  await button(page, "Continuar").click();
-
-  await expect(page.getByRole("heading", { name: "Ingresa tus datos" })).toBeVisible();
-  const step = page.locator(".app-route:last-child");
-  await step.getByLabel("Nombre(s)").fill("Ana");
-  await step.getByLabel("Apellidos").fill("López");
-  await step.getByLabel("Nombre de usuario").fill("AnaNueva");
-  await step.getByLabel("Contraseña", { exact: true }).fill("Pelruna2024!");
-  await step.getByLabel("Teléfono celular").pressSequentially("5511112233");
-  await expect(step.getByLabel("Teléfono celular")).toHaveValue("55 1111-2233");
-  await expect(button(page, "Crear cuenta")).toBeEnabled({ timeout: 5000 });
-  await expectAccessible(page, "sign-up personal data step");
-  await button(page, "Crear cuenta").click();
-
-  await expect(page.getByRole("heading", { name: "Ingresa tu código de confirmación" })).toBeVisible();
-  await expect(page.getByText("+525511112233")).toBeVisible();
-  await expect(button(page, "Confirmar")).toBeDisabled();
-  await page.getByLabel("Código de verificación").pressSequentially(DEMO_SMS_CODE);
-  await expect(button(page, "Confirmar")).toBeEnabled();
-  await expectAccessible(page, "sign-up code step");
-  // The address shows the step, never the e-mail or the password.
-  expect(page.url()).not.toContain("nueva.cuenta");
-  await button(page, "Confirmar").click();
+  await signUpThroughCode(page, {
+    typedEmail: " Nueva.Cuenta@Pelruna.MX",
+    email: "nueva.cuenta@pelruna.mx",
+    name: "Ana",
+    lastName: "López",
+    username: "AnaNueva",
+    phone: "5511112233",
+  });
 
   await expect(page.getByRole("heading", { name: "Nombre de usuario" })).toBeVisible();
   await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
@@ -58,6 +84,42 @@ test("a visitor signs up from onboarding through the three steps and chooses a u
   await button(page, "Continuar").click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expectAccessible(page, "home after sign-up");
+});
+
+// The new user's first-contest step is still a stand-in with the way home; the journey crosses it.
+test("a visitor signs up through the three steps and the code to the first-contest step, home, and back after a reload", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  await signUpThroughCode(page, {
+    typedEmail: "liga.favorita@pelruna.mx",
+    email: "liga.favorita@pelruna.mx",
+    name: "Luisa",
+    lastName: "Fernández",
+    username: "LuisaGol",
+    phone: "5544443333",
+  });
+
+  const firstContest = page.locator("[data-entry='SignupFavoriteLeague']");
+  await expect(firstContest).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Tu primer concurso" })).toBeVisible();
+  await expectAccessible(page, "first-contest step");
+  await button(page, "Ir al inicio").click();
+
+  const home = page.locator("[data-entry='HomeProvider']");
+  await expect(home).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expectAccessible(page, "home after sign-up");
+
+  // The session is the new account's: a reload goes through the splash, held by a slow profile read.
+  const demo = await demoBackend(page);
+  await demo.setCase("me", { slowMs: 3000 });
+  await page.reload();
+  await expect(page.locator("[data-entry='SplashProvider']")).toBeVisible();
+  await expectAccessible(page, "splash after sign-up");
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toHaveCount(0);
 });
 
 test("an account without a confirmed phone logs in, gives its number and the code, and lands home", async ({

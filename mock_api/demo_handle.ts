@@ -18,7 +18,7 @@ import { phoneVerifySwitches } from "./handlers/phone_verify";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SavedCardsSwitches, savedCardsSwitches } from "./handlers/saved_cards";
-import { type SessionSwitches, sessionSwitches } from "./handlers/session";
+import { type SessionSwitches, sessionActivity, sessionSwitches } from "./handlers/session";
 import { signupSwitches } from "./handlers/signup";
 import { soccerState } from "./handlers/soccer";
 import { statsState } from "./handlers/stats";
@@ -136,8 +136,15 @@ export interface PelrunaDemoHandle {
   setGates(gates: Readonly<Record<string, boolean>>): void;
   /** Delivers a push message; `opened` as if tapped in the system tray. */
   push(message: FakeMessage, options?: { opened?: boolean }): void;
+  /** What the session endpoints were asked since the seed: renewals and log-outs. */
+  activity(): DemoActivity;
   /** Everything back to the seed: data, switches, flags and gates. */
   reset(): void;
+}
+
+export interface DemoActivity {
+  renewals: number;
+  rejections: number;
 }
 
 declare global {
@@ -218,6 +225,9 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
     push(message, options = {}) {
       if (options.opened) demoMessaging.open(message);
       else demoMessaging.deliver(message);
+    },
+    activity() {
+      return { renewals: sessionActivity.renewals, rejections: sessionActivity.rejections };
     },
     reset() {
       // The consoles are cleared, then the seeds publish their values again; a started client stays started.

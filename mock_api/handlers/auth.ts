@@ -3,7 +3,6 @@ import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { demoUser, incompleteIdentityUsers, newUser, reviewedUser, unconfirmedUser } from "../seeds/users";
-import { CLOSED_ACCOUNT_MESSAGE, DEMO_CLOSED_ACCOUNT_EMAIL } from "./forgot_password";
 import { openSession } from "./session";
 
 /** The password of every demo account. */
@@ -12,7 +11,9 @@ export const DEMO_PASSWORD = "Pelruna2024!";
 export const DEMO_UNCONFIRMED_EMAIL = "sinconfirmar@pelruna.mx";
 /** The demo user under a second e-mail whose sessions the backend refuses to renew once they expire. */
 export const DEMO_UNRENEWABLE_EMAIL = "sinrenovar@pelruna.mx";
-export { CLOSED_ACCOUNT_MESSAGE, DEMO_CLOSED_ACCOUNT_EMAIL };
+/** Closed by its owner: log-in and recovery answer 401 with 1032 and this message. */
+export const DEMO_CLOSED_ACCOUNT_EMAIL = "cerrada@pelruna.mx";
+export const CLOSED_ACCOUNT_MESSAGE = "Cerraste tu cuenta. Escríbenos si quieres volver a abrirla.";
 
 type Account =
   | { state: "active"; userId: string; password: string; renewable?: boolean }
@@ -82,6 +83,19 @@ export function isPendingUser(userId: string): boolean {
   return [...accounts.values()].some(
     (account) => account.state === "unconfirmed" && account.userId === userId,
   );
+}
+
+export type DemoAccountState = Account["state"];
+
+/** The state of the account with exactly this e-mail; none when there is no such account. */
+export function demoAccountState(email: string): DemoAccountState | undefined {
+  return accounts.get(email)?.state;
+}
+
+/** A recovered account's new password; the account keeps its state. */
+export function setDemoAccountPassword(email: string, password: string): void {
+  const account = accounts.get(email);
+  if (account) accounts.set(email, { ...account, password });
 }
 
 /** A new account made by sign-up: it logs in once its phone is verified. */

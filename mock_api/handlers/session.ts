@@ -56,6 +56,8 @@ registerSeed(() => {
 });
 keepSlice("session", sessions);
 keepSlice("session.switches", sessionSwitches);
+// Counted across reloads too, so a browser test reads what a whole journey asked for.
+keepSlice("session.activity", sessionActivity, ["renewals", "rejections"]);
 
 /** A new access token for the user, valid for `expiresIn` seconds from now. */
 export function issueToken(userId: string, expiresIn = sessionSwitches.tokenLifetimeSeconds): string {

@@ -675,6 +675,17 @@ export interface AppLocalizations {
   readonly showPasswordLabel: string;
   readonly hidePasswordLabel: string;
   readonly loginNoSessionError: string;
+  // Password recovery
+  readonly forgotPasswordTitle: string;
+  readonly forgotPasswordContinueButton: string;
+  readonly forgotPasswordBody: string;
+  readonly forgotPasswordEmailLabel: string;
+  readonly forgotPasswordEmailHint: string;
+  readonly resetPasswordInstructionsStart: string;
+  readonly resetPasswordInstructionsProblems: string;
+  readonly resetPasswordSupportLink: string;
+  readonly resetPasswordUpdated: string;
+  readonly resetPasswordLoginButton: string;
   // Sign-up
   readonly signupEmailTitle: string;
   readonly signupContinueButton: string;

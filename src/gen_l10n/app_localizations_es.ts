@@ -788,6 +788,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly hidePasswordLabel = "Ocultar contraseña";
   readonly loginNoSessionError = "No pudimos iniciar tu sesión. Vuelve a intentarlo.";
 
+  // Password recovery
+  readonly forgotPasswordTitle = "Recupera tu contraseña";
+  readonly forgotPasswordContinueButton = "Continuar";
+  readonly forgotPasswordBody = "Ingresa tu correo y te enviaremos un código de verificación.";
+  readonly forgotPasswordEmailLabel = "Correo";
+  readonly forgotPasswordEmailHint = "ejemplo@correo.com";
+  readonly resetPasswordInstructionsStart = "Ingresa el código de 6 números que te enviamos a ";
+  readonly resetPasswordInstructionsProblems = ". Si tienes problemas con el código, puedes";
+  readonly resetPasswordSupportLink = "contactar a soporte";
+  readonly resetPasswordUpdated = "Contraseña actualizada exitosamente";
+  readonly resetPasswordLoginButton = "Iniciar sesión";
+
   // Sign-up
   readonly signupEmailTitle = "Ingresa tu correo";
   readonly signupContinueButton = "Continuar";

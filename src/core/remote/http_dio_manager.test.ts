@@ -247,16 +247,29 @@ describe("renewal after a refusal", () => {
     expect(onSessionClosed).not.toHaveBeenCalled();
   });
 
-  it("types a 401 without a stored session from its body, with no renewal and no onboarding", async () => {
-    const { manager, onSessionClosed } = build();
-    server.use(
-      http.get(PROBE, () => errorResponse(401, { errorCode: 1032, errorMessage: "Cerraste tu cuenta" })),
-    );
+  // A refresh token left without its access token is no session either.
+  it.each([
+    ["nothing stored", false],
+    ["only a refresh token stored", true],
+  ])(
+    "with %s, a 401 is typed from its body, with no renewal, no onboarding and the storage kept",
+    async (_label, leftRefreshToken) => {
+      const { storage, manager, onSessionClosed } = build();
+      if (leftRefreshToken) await storage.setRefreshToken(openSession(DEMO_USER_ID).refreshToken);
+      server.use(
+        http.get(PROBE, () => errorResponse(401, { errorCode: 1032, errorMessage: "Cerraste tu cuenta" })),
+      );
 
-    expect(await failureOf(manager.get(PROBE))).toBeInstanceOf(BannedUserByOwnDecisionFailure);
-    expect(await wire.requests(REFRESH)).toHaveLength(0);
-    expect(onSessionClosed).not.toHaveBeenCalled();
-  });
+      const failure = await failureOf(manager.get(PROBE));
+
+      expect(failure).toBeInstanceOf(BannedUserByOwnDecisionFailure);
+      expect(failure).toMatchObject({ errorMessage: "Cerraste tu cuenta" });
+      expect(await wire.requests(REFRESH)).toHaveLength(0);
+      expect(await wire.requests(PROBE_PATH)).toHaveLength(1);
+      expect(onSessionClosed).not.toHaveBeenCalled();
+      expect(Boolean(storage.refreshToken)).toBe(leftRefreshToken);
+    },
+  );
 
   it("types a 401 on a log-in path from its body, with no renewal", async () => {
     const { storage, manager } = build();

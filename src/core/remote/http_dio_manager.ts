@@ -150,9 +150,13 @@ export class HttpDioManager implements HttpManager {
    */
   async resolve(request: HttpRequest, renewed = false): Promise<HttpResponse> {
     const isApi = isApiAddress(request.url);
-    // Without a refresh token there is no session to renew, on either road.
+    // Only a held session is renewed: an access token in memory and a refresh token to renew it with.
     const mayRenew = () =>
-      isApi && !renewed && !carriesOwnCredentials(request.headers) && Boolean(this.storage.refreshToken);
+      isApi &&
+      !renewed &&
+      !carriesOwnCredentials(request.headers) &&
+      Boolean(this.storage.token) &&
+      Boolean(this.storage.refreshToken);
     if (mayRenew() && (this.renewal !== null || this.meetsExpiryRule())) {
       // A renewal already running answers for this request too: it goes out with the new token.
       if (!(await this.renewOnce())) throw new UnauthorizedFailure();
@@ -169,9 +173,15 @@ export class HttpDioManager implements HttpManager {
       }
       if (isSocketError(error)) throw new NetworkConnectionFailure();
       const status = error.response?.status;
-      // A closed account asking for a recovery code must see why, not be sent to onboarding: only a
-      // stored session is renewed.
-      if (mayRenew() && (status === 401 || status === 403) && !pathOf(request.url).includes("/login")) {
+      // A request sent without a session (recovery, the sign-up checks and codes) was refused for its own
+      // reasons: a closed account must see why, not be sent to onboarding.
+      const sentWithSession = Boolean(sentToken);
+      if (
+        sentWithSession &&
+        mayRenew() &&
+        (status === 401 || status === 403) &&
+        !pathOf(request.url).includes("/login")
+      ) {
         // Refused with a token that a renewal has replaced meanwhile: the new one answers for it.
         const replaced = this.storage.token !== sentToken;
         if (!replaced && !(await this.renewOnce())) throw new UnauthorizedFailure();

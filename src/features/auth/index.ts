@@ -19,6 +19,7 @@ export { SignupCubit } from "./presentation/cubit/signup/signup_cubit";
 export { SignupState, SignupStateEx } from "./presentation/cubit/signup/signup_state";
 export { VerifyOtpCubit } from "./presentation/cubit/verify_otp/verify_otp_cubit";
 export { VerifyOtpState } from "./presentation/cubit/verify_otp/verify_otp_state";
+export { ForgotPasswordPages, launchForgotPasswordFromProfile } from "./presentation/forgot_password_routes";
 export { type SignupTracker, SignupTrackerToken } from "./presentation/handlers/signup_handlers";
 export { createLoginCubit, LoginProvider } from "./presentation/login_provider";
 export { createSignupCubit, SignupProvider } from "./presentation/signup_provider";

@@ -31,6 +31,7 @@ export const RouteNames = {
   setUserName: "/setUserName",
   redirect: "/redirect",
   forgotPassword: "/forgotPassword",
+  resetPassword: "/resetPassword",
   signup: "/signup",
   signupData: "/signupData",
   signupCode: "/signupCode",

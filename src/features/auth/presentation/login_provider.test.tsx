@@ -41,6 +41,7 @@ beforeEach(async () => {
   await start();
 });
 afterEach(() => {
+  vi.useRealTimers();
   getIt.reset();
   dotenv.reset();
 });
@@ -78,11 +79,19 @@ async function submit(email: string, password: string) {
 
 describe("LoginProvider on the app's registration", () => {
   it("enables the button only once the e-mail check has run, 1 s after the last keystroke", async () => {
-    const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
-    // The 1 s debounce itself is pinned with fake time in the cubit's test; real time here only shows order.
+    // The debounce runs on faked intervals and clock, so a slow machine's typing never lets it end early.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    const view = open();
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    await user.type(view.password(), DEMO_PASSWORD);
+    await user.type(view.email(), "demo@pelruna.mx");
     expect(view.button()).toBeDisabled();
-    await waitFor(() => expect(view.button()).toBeEnabled());
-    await view.user.click(view.button());
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(view.button()).toBeDisabled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(view.button()).toBeEnabled();
+    vi.useRealTimers();
+    await userEvent.click(view.button());
     await waitFor(() => expect(router.gotoHome).toHaveBeenCalledTimes(1));
     expect(getIt.get(AppStorageManagerToken).token).not.toBeNull();
   });

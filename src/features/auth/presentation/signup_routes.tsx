@@ -23,6 +23,17 @@ export function launchSignupUsername(navigator: NavigatorState, email: string): 
   );
 }
 
+/** The phone step as the only page, for an account whose phone was never confirmed; both stay in memory. */
+export function launchSignupPhone(navigator: NavigatorState, email: string, password: string): void {
+  void navigator.pushAndRemoveUntil(
+    pageRoute({
+      settings: { name: RouteNames.signupPhone },
+      builder: () => <SignupPages.phone email={email} password={password} />,
+    }),
+    () => false,
+  );
+}
+
 /** The page route of the journey's first step. */
 export function signupRoute() {
   return pageRoute({ settings: { name: RouteNames.signup }, builder: () => <SignupPages.firstStep /> });

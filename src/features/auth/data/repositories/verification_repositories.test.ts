@@ -1,17 +1,23 @@
+import { DEMO_UNCONFIRMED_EMAIL } from "@mock_api/handlers/auth";
 import {
   CLOSED_ACCOUNT_MESSAGE,
   DEMO_CLOSED_ACCOUNT_EMAIL,
+  DEMO_EMAIL_CODE,
   DEMO_RECOVERY_EMAIL,
   recoveryCodesSent,
 } from "@mock_api/handlers/forgot_password";
 import { DEMO_SMS_CODE } from "@mock_api/handlers/phone_verify";
 import { server, useDemoBackend as startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { lastValueFrom } from "rxjs";
+import { lastValueFrom, type Observable } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
-import { BannedUserByOwnDecisionFailure, ErrorCodeFailure } from "@/core/domain/failures";
+import {
+  BannedUserByOwnDecisionFailure,
+  ErrorCodeFailure,
+  MissingAccountConfirmationFailure,
+} from "@/core/domain/failures";
 import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { getIt } from "@/di/locator";
@@ -40,7 +46,7 @@ afterEach(() => {
   getIt.reset();
 });
 
-const failureOf = (stream: ReturnType<SignupDataRepository["sendSmsCode"]>) =>
+const failureOf = (stream: Observable<boolean>) =>
   lastValueFrom(stream).then(
     () => {
       throw new Error("expected a failure");
@@ -91,5 +97,49 @@ describe("ResetPasswordDataRepository.forgotPassword", () => {
     const failure = await failureOf(new ResetPasswordDataRepository().forgotPassword(email));
     expect(failure).toBeInstanceOf(type);
     expect(failure).toMatchObject(fields);
+  });
+});
+
+describe("ResetPasswordDataRepository.resetPassword", () => {
+  const repository = () => new ResetPasswordDataRepository();
+
+  it("sends the code, the e-mail lower-cased and the password as typed, and spends the code", async () => {
+    await lastValueFrom(repository().forgotPassword("Demo@Pelruna.MX"));
+    expect(
+      await lastValueFrom(repository().resetPassword(DEMO_EMAIL_CODE, "Demo@Pelruna.MX", "Nueva Clave1!")),
+    ).toBe(true);
+
+    const [request] = await wire.requests("/users/reset_password");
+    expect([request.method, request.body]).toEqual([
+      "POST",
+      JSON.stringify({ email: DEMO_RECOVERY_EMAIL, password: "Nueva Clave1!", code: DEMO_EMAIL_CODE }),
+    ]);
+    expect(recoveryCodesSent.has(DEMO_RECOVERY_EMAIL)).toBe(false);
+  });
+
+  // None of these is sent with a session, so none is renewed: each reaches the caller as its failure.
+  it.each([
+    ["a wrong code", DEMO_RECOVERY_EMAIL, "000000", ErrorCodeFailure, { errorCode: 1013 }],
+    [
+      "an unconfirmed account",
+      DEMO_UNCONFIRMED_EMAIL,
+      DEMO_EMAIL_CODE,
+      MissingAccountConfirmationFailure,
+      {},
+    ],
+    [
+      "a closed account",
+      DEMO_CLOSED_ACCOUNT_EMAIL,
+      DEMO_EMAIL_CODE,
+      BannedUserByOwnDecisionFailure,
+      { errorMessage: CLOSED_ACCOUNT_MESSAGE },
+    ],
+    ["an unknown e-mail", "nadie@pelruna.mx", DEMO_EMAIL_CODE, ErrorCodeFailure, { errorCode: 1007 }],
+  ])("gives %s as a typed failure", async (_label, email, code, type, fields) => {
+    await lastValueFrom(repository().forgotPassword(email)).catch(() => false);
+    const failure = await failureOf(repository().resetPassword(code, email, "Nueva1!clave"));
+    expect(failure).toBeInstanceOf(type);
+    expect(failure).toMatchObject(fields);
+    expect(await wire.requests("/users/refresh_session")).toHaveLength(0);
   });
 });

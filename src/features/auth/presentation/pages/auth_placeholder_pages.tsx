@@ -1,11 +1,8 @@
 import type { ReactNode } from "react";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { ForgotPasswordPages } from "../forgot_password_routes";
 import { SignupPages } from "../signup_routes";
 
-/**
- * The sign-up and recovery screens that log-in opens. The e-mail and password are handed over in memory
- * and never shown; recovery is a placeholder until its flow is built.
- */
+/** The sign-up and recovery screens that log-in opens. The e-mail and password are handed over in memory. */
 export interface LoginTargetPages {
   signupUsername(email: string): ReactNode;
   signupPhone(email: string, password: string): ReactNode;
@@ -15,5 +12,5 @@ export interface LoginTargetPages {
 export const loginTargetPages: LoginTargetPages = {
   signupUsername: (email) => <SignupPages.username email={email} />,
   signupPhone: (email, password) => <SignupPages.phone email={email} password={password} />,
-  forgotPassword: () => <PlaceholderPage title="Recupera tu contraseña" entry="ForgotPasswordProvider" />,
+  forgotPassword: () => <ForgotPasswordPages.provider isFromProfile={false} />,
 };
