@@ -21,7 +21,7 @@ describe("seeded contests", () => {
   it("decode under the contest codec and cover the states the app shows", () => {
     const all = seedContests().map((wire) => ContestFromDtoMapper.map(ContestDto.fromJson(wire)));
     // The lobby's open contests follow the ones that show each state.
-    const contests = all.slice(0, 7);
+    const contests = all.slice(0, 8);
     expect(
       contests.map((c) => [
         c.id,
@@ -38,10 +38,11 @@ describe("seeded contests", () => {
       ["contest-in-review-nfl", "closed", "closeInReview", true, false],
       ["contest-private-amigos", "open", "openAndPaid", true, true],
       ["contest-free-principiantes", "open", "openAndNotLineup", false, false],
+      ["contest-private-oficina", "open", "openAndNotLineup", true, true],
     ]);
     const openIn = (leagueId: string) =>
       all.filter((c) => c.status === "open" && c.league?.id === leagueId).length;
-    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([25, 5, 0]);
+    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([26, 5, 0]);
   });
 });
 

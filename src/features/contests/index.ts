@@ -85,6 +85,7 @@ export {
   type ContestFilterModelProps,
 } from "./domain/models/contest_filter_model";
 export { ContestFilters } from "./domain/models/contest_filters";
+export { ContestInformationNavigationSource } from "./domain/models/contest_information_navigation_source";
 export { ContestModel, type ContestModelProps } from "./domain/models/contest_model";
 export { ContestModelExt } from "./domain/models/contest_model_ext";
 export {

@@ -71,6 +71,7 @@ export {
   createContestEntryManager,
   createLineupPaymentManager,
 } from "./presentation/contest_entry_factories";
+export { entryFeeText } from "./presentation/entry_fee_text";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
 export {
   LineupPaymentManagerRouterImp,

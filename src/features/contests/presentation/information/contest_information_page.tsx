@@ -1,7 +1,22 @@
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { sheetRoute } from "@/core/presentation/router/routes";
 import { PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
+import type { ContestInformationNavigationSource } from "../../domain/models/contest_information_navigation_source";
 import type { ContestModel } from "../../domain/models/contest_model";
+
+/** The stand-in sheet, named after the entry that opened it. */
+function pushPlaceholder(
+  navigator: NavigatorState,
+  entry: string,
+  inputs: Readonly<Record<string, unknown>>,
+): Promise<unknown> {
+  return navigator.push(
+    sheetRoute({
+      settings: { name: "/contestInformation" },
+      builder: () => <PlaceholderSheet title="Información del concurso" entry={entry} inputs={inputs} />,
+    }),
+  );
+}
 
 /** The contest information sheet; a stand-in until the sheet itself is built. */
 export const ContestInformationPage = {
@@ -11,17 +26,23 @@ export const ContestInformationPage = {
     navigator: NavigatorState,
     onLineUpClosed?: () => void,
   ): Promise<void> {
-    await navigator.push(
-      sheetRoute({
-        settings: { name: "/contestInformation" },
-        builder: () => (
-          <PlaceholderSheet
-            title="Información del concurso"
-            entry="ContestInformationPage.launchFromContestCard"
-            inputs={{ contestId: contest.id, onLineUpClosed: onLineUpClosed !== undefined }}
-          />
-        ),
-      }),
-    );
+    await pushPlaceholder(navigator, "ContestInformationPage.launchFromContestCard", {
+      contestId: contest.id,
+      onLineUpClosed: onLineUpClosed !== undefined,
+    });
+  },
+
+  /** Over the current screen; `onClose` runs once the sheet is gone, however it was closed. */
+  async launch(
+    contest: ContestModel,
+    navigator: NavigatorState,
+    source: ContestInformationNavigationSource,
+    { onClose }: { onClose?: () => void } = {},
+  ): Promise<void> {
+    try {
+      await pushPlaceholder(navigator, "ContestInformationPage.launch", { contestId: contest.id, source });
+    } finally {
+      onClose?.();
+    }
   },
 } as const;
