@@ -141,6 +141,32 @@ describe("loading the contest", () => {
   });
 });
 
+describe("the keypad's text", () => {
+  it.each([
+    [50, "Juega por $50"],
+    [19.99, "Juega por $19.99"],
+    [0, "Juega gratis"],
+    [Number.NaN, "Juega gratis"],
+  ])("an entry fee of %s reads %s on a new line-up", async (entryFee, text) => {
+    const h = editor({ contest: soccerContest(100, 11, { entryFee }) });
+    await settle();
+    expect(h.keypad.state.buttonText).toBe(text);
+    expect(h.cubit.state.textWarning).toBeUndefined();
+  });
+
+  it("a paid line-up shows its drafted label; loading it leaves nothing changed and clean enabled", async () => {
+    const h = editor({
+      contest: soccerContest(100, 11, { userLineups: [slot(1)] }),
+      lineups: { "soccer-lineup-1": soccerLineup(1) },
+    });
+    await settle();
+    h.cubit.onLineupChanged(soccerLineup(1), 0);
+    expect(h.keypad.state.showButton).toBe(false);
+    expect(h.keypad.state.isCleanEnabled).toBe(true);
+    expect(h.cubit.state.somethingChanged).toBe(false);
+  });
+});
+
 describe("the contest information at 2 s", () => {
   it.each([
     ["a user who never drafted", 1, { user: userWho({ drafted: false }) }],
