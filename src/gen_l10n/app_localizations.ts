@@ -260,7 +260,17 @@ export interface AppLocalizations {
   /** The tip's text after the help icon. */
   readonly playerCardQuickTipClosing: string;
   readonly playerCardCards: string;
-  readonly playerCardClassicPending: string;
+  readonly playerCardNextGame: string;
+  readonly playerCardPopularity: string;
+  /** Under the season's name in the classic card's week selector. */
+  readonly playerCardSeason: string;
+  /** Opens a game's tab in the classic card's week selector, before the week's number. */
+  readonly playerCardWeek: string;
+  readonly playerCardBreakdownAction: string;
+  readonly playerCardBreakdownCount: string;
+  readonly playerCardBreakdownTotal: string;
+  /** The accessible name of the classic card's week selector. */
+  readonly playerCardWeeks: string;
 
   // Vezuz
   readonly turboPaymentPossibleProfit: string;
@@ -780,6 +790,36 @@ export interface AppLocalizations {
   readonly splashForceUpdateTitle: string;
   readonly splashForceUpdateBody: string;
   readonly splashForceUpdateButton: string;
+  // Home shell, its arrival dialogs and the lobby
+  readonly homeSuccessLineupTitle: string;
+  readonly homeSuccessLineupBody: string;
+  readonly homeSuccessLineupButton: string;
+  readonly privateContestShareInvite: string;
+  /** "Pueden pelrunar hasta las 18:30 hs. del 5 de junio"; either part may be empty. */
+  privateContestJoinUntil(time: string, date: string): string;
+  /** The spoken name of the code row, which copies the code. */
+  privateContestCopyCodeLabel(code: string): string;
+  readonly privateContestDialogTitle: string;
+  readonly privateContestJoinWithCode: string;
+  readonly privateContestCreateOption: string;
+  readonly joinContestSheetTitle: string;
+  readonly joinContestSubmitButton: string;
+  readonly privateContestDisclaimerTitle: string;
+  readonly privateContestDisclaimerBody: string;
+  readonly privateContestDisclaimerNote: string;
+  readonly privateContestDisclaimerButton: string;
+  readonly homeInvalidCode: string;
+  readonly lobbyTabHome: string;
+  readonly lobbyTabMyContests: string;
+  readonly lobbyTabWinners: string;
+  readonly lobbyTabMyAccount: string;
+  readonly lobbyTabFantasy: string;
+  readonly lobbyTabTurbo: string;
+  readonly lobbyTabMyEntrances: string;
+  readonly lobbyNavigationLabel: string;
+  /** The balance button's spoken name, around the balance as shown ("$ 1,234.56"). */
+  addFundsButtonLabel(balance: string): string;
+  readonly addFundsLoadingLabel: string;
   // Feedback, terms sheet, web view, redirect and video pages
   readonly feedbackTitle: string;
   readonly feedbackDescription: string;
@@ -838,6 +878,48 @@ export interface AppLocalizations {
   /** The spoken name of the card's delete button. */
   deleteClabeButtonLabel(lastFour: string): string;
   deleteClabeBody(lastFour: string): string;
+  // The older withdrawal flow
+  readonly liquidityTitle: string;
+  readonly liquiditySupportLabel: string;
+  readonly liquidityWinningsHeading: string;
+  readonly liquidityWinningsCaption: string;
+  readonly liquidityWinningsInfoLabel: string;
+  readonly liquidityInfoHeading: string;
+  readonly liquidityEditLink: string;
+  readonly liquidityNote: string;
+  readonly liquidityWithdrawButton: string;
+  readonly liquidityClabeLabel: string;
+  readonly liquidityPendingTitle: string;
+  readonly liquidityPendingBody: string;
+  readonly liquidityPendingNameBody: string;
+  readonly liquidityCompleteDataLink: string;
+  readonly liquidityMissingBody: string;
+  readonly liquidityEnterClabeLink: string;
+  readonly liquidityHolderName: string;
+  readonly liquidityRejectedTitle: string;
+  readonly liquidityRejectedBody: string;
+  readonly liquidityModifyClabeLink: string;
+  readonly liquidityTooltipTitle: string;
+  readonly liquidityTooltipBody: string;
+  readonly liquidityAmountLabel: string;
+  readonly liquidityAmountHint: string;
+  readonly liquidityMaxButton: string;
+  readonly liquidityContinueButton: string;
+  readonly liquidityConfirmTitle: string;
+  readonly liquidityBeneficiaryLabel: string;
+  readonly liquidityNoBeneficiary: string;
+  readonly liquidityClabeAccountLabel: string;
+  readonly liquidityUnconfirmedClabe: string;
+  readonly liquidityConfirmButton: string;
+  readonly liquidityDoneTitle: string;
+  readonly liquidityDoneBody: string;
+  readonly liquidityDoneHelp: string;
+  readonly liquidityDoneButton: string;
+  readonly setUserNameWarning: string;
+  /** "Ganancias disponibles para retirar: $50". */
+  liquidityAvailable(amount: string): string;
+  /** "Solo puedes retirar como máximo: $300". */
+  liquidityMaximum(amount: string): string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

@@ -291,7 +291,14 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Puedes hacer tap sobre una abreviatura para conocer su significado. O hacer tap en";
   readonly playerCardQuickTipClosing = "para ver todo el glosario.";
   readonly playerCardCards = "Jugadores";
-  readonly playerCardClassicPending = "Tarjeta clásica en construcción";
+  readonly playerCardNextGame = "Próximo partido";
+  readonly playerCardPopularity = "Popularidad en este concurso";
+  readonly playerCardSeason = "Temporada";
+  readonly playerCardWeek = "Week";
+  readonly playerCardBreakdownAction = "ACCIÓN";
+  readonly playerCardBreakdownCount = "#";
+  readonly playerCardBreakdownTotal = "TOTAL";
+  readonly playerCardWeeks = "Semanas";
 
   // Vezuz
   readonly turboPaymentPossibleProfit = "Posible ganancia";
@@ -899,6 +906,41 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly splashForceUpdateTitle = "Nueva versión de la app disponible";
   readonly splashForceUpdateBody = "Para seguir pelrunando, actualiza a la última versión de la app";
   readonly splashForceUpdateButton = "Actualizar";
+  // Home shell, its arrival dialogs and the lobby
+  readonly homeSuccessLineupTitle = "¡Felicidades!";
+  readonly homeSuccessLineupBody = "¡Tu alineación está lista y ya estás participando en el concurso!";
+  readonly homeSuccessLineupButton = "Aceptar";
+  readonly privateContestShareInvite = "Comparte el link o el código con tus amigos para que se unan.";
+  privateContestJoinUntil(time: string, date: string): string {
+    return `Pueden pelrunar hasta las ${time} hs. del ${date}`;
+  }
+  privateContestCopyCodeLabel(code: string): string {
+    return `Copiar el código ${code}`;
+  }
+  readonly privateContestDialogTitle = "Concurso privado";
+  readonly privateContestJoinWithCode = "Unirme con \ncódigo";
+  readonly privateContestCreateOption = "Crear \nconcurso";
+  readonly joinContestSheetTitle = "Ingresa tu código para unirte al concurso";
+  readonly joinContestSubmitButton = "Ingresar";
+  readonly privateContestDisclaimerTitle = "Concursos privados";
+  readonly privateContestDisclaimerBody =
+    "Compite con tus amigos para ver quién es el mejor en concursos a medida. Aquí tú y tus amigos tienen el control.";
+  readonly privateContestDisclaimerNote =
+    "Los concursos privados son de Bolsa No Garantizada y el premio varía según el número final de participantes.";
+  readonly privateContestDisclaimerButton = "Continuar";
+  readonly homeInvalidCode = "El código ingresado es incorrecto. Intenta con otro.";
+  readonly lobbyTabHome = "Home";
+  readonly lobbyTabMyContests = "Mis concursos";
+  readonly lobbyTabWinners = "Ganadores";
+  readonly lobbyTabMyAccount = "Mi cuenta";
+  readonly lobbyTabFantasy = "Fantasy";
+  readonly lobbyTabTurbo = "Vezuz";
+  readonly lobbyTabMyEntrances = "Mis entradas";
+  readonly lobbyNavigationLabel = "Secciones";
+  addFundsButtonLabel(balance: string): string {
+    return `Agregar saldo, ${balance}`;
+  }
+  readonly addFundsLoadingLabel = "Agregar saldo, cargando tu saldo";
   readonly feedbackTitle = "Déjanos un comentario";
   readonly feedbackDescription =
     "Nos encanta escucharte y seguir mejorando gracias a tus comentarios. Comparte con nuestro equipo tus sugerencias y construye con nosotros la mejor app de fantasy.";
@@ -963,6 +1005,54 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   deleteClabeBody(lastFour: string): string {
     return `Estás a punto de eliminar la CLABE terminada en ${lastFour}`;
+  }
+  readonly liquidityTitle = "Retirar ganancias";
+  readonly liquiditySupportLabel = "Ayuda al usuario";
+  readonly liquidityWinningsHeading = "Ganancias";
+  readonly liquidityWinningsCaption = "Dinero disponible para retirar";
+  readonly liquidityWinningsInfoLabel = "¿Qué es el dinero disponible?";
+  readonly liquidityInfoHeading = "Información";
+  readonly liquidityEditLink = "Editar";
+  readonly liquidityNote = "Nota: tu retiro se reflejará en tu cuenta en un máx. de 72 horas.";
+  readonly liquidityWithdrawButton = "Retirar ganancias";
+  readonly liquidityClabeLabel = "CLABE";
+  readonly liquidityPendingTitle = "Tu CLABE se está validando";
+  readonly liquidityPendingBody =
+    "Puedes solicitar el retiro de tus ganancias mientras validamos tu CLABE intercambiaria. Esto puede demorar unas horas.";
+  readonly liquidityPendingNameBody = "Necesitamos validar tu nombre para confirmar tu identidad";
+  readonly liquidityCompleteDataLink = "Completar datos";
+  readonly liquidityMissingBody = "Completa tus datos para que puedas \nretirar tus ganancias ";
+  readonly liquidityEnterClabeLink = "Ingresar CLABE";
+  readonly liquidityHolderName = "Nombre titular";
+  readonly liquidityRejectedTitle = "Ingresa una nueva CLABE interbancaria";
+  readonly liquidityRejectedBody = "No pudimos validar tu clave.";
+  readonly liquidityModifyClabeLink = "Modificar CLABE";
+  readonly liquidityTooltipTitle = "Dinero disponible";
+  readonly liquidityTooltipBody =
+    "Aquí verás el monto disponible para retirar, que siempre será equivalente a las ganancias acumuladas.";
+  readonly liquidityAmountLabel = "Monto a retirar";
+  readonly liquidityAmountHint = "0.00";
+  readonly liquidityMaxButton = "Max";
+  readonly liquidityContinueButton = "Continuar";
+  readonly liquidityConfirmTitle = "Confirmar retiro";
+  readonly liquidityBeneficiaryLabel = "Nombre del beneficiario";
+  readonly liquidityNoBeneficiary = "-----------------";
+  readonly liquidityClabeAccountLabel = "Cuenta CLABE:";
+  readonly liquidityUnconfirmedClabe = "CLABE interbancaria por confirmar";
+  readonly liquidityConfirmButton = "Confirmar retiro";
+  readonly liquidityDoneTitle = "Listo, tu retiro está en camino";
+  readonly liquidityDoneBody =
+    "Solo resta que tu banco apruebe la transacción. Esto puede demorar hasta 72 horas laborales.";
+  readonly liquidityDoneHelp =
+    "Si tienes alguna pregunta, no dudes en comentarnos en nuestro canal de Ayuda al usuario.";
+  readonly liquidityDoneButton = "Entendido";
+  readonly setUserNameWarning =
+    "Agrega tu nombre completo tal y como está registrado en tu cuenta bancaria, ya que ahí recibirás los depósitos de tus ganancias.";
+  liquidityAvailable(amount: string): string {
+    return `Ganancias disponibles para retirar: ${amount}`;
+  }
+  liquidityMaximum(amount: string): string {
+    return `Solo puedes retirar como máximo: ${amount}`;
   }
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;

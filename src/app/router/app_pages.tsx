@@ -117,7 +117,7 @@ export const placeholderAppPages: AppPages = {
   notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
   video: (input) => placeholder("Video", "VideoplayerPage", input),
   webView: (input) => placeholder("Página web", "WebViewPage", input),
-  home: lazyPage(() => import("./home_placeholder_page"), "HomePlaceholderPage"),
+  home: (input) => placeholder("Inicio", "HomeProvider", input),
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
@@ -159,11 +159,17 @@ const LeaguesViewPage = lazyPage(
   "LeaguesViewProvider",
 );
 
+const LiquidityPage = lazyPage(
+  () => import("@/features/liquidity/presentation/liquidity_provider"),
+  "LiquidityProvider",
+);
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
   onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
+  home: lazyPage(() => import("./home_page"), "HomePage"),
   feedback: () => <FeedbackPage />,
   webView: lazyPage(() => import("@/features/webview/presentation/web_view_page"), "WebViewPage"),
   redirect: lazyPage(() => import("@/features/redirect/presentation/redirect_page"), "RedirectPage"),
@@ -181,4 +187,5 @@ export const appPages: AppPages = {
     />
   ),
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
+  liquidity: () => <LiquidityPage />,
 };
