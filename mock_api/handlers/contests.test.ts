@@ -79,6 +79,13 @@ describe("GET /contests/privates", () => {
 
   it.each([
     ["a known code", "AMG&7#Q", "2023-09-27", 200, { id: "contest-private-amigos" }],
+    [
+      "another user's code",
+      "OFICINA25",
+      "2023-09-27",
+      200,
+      { id: "contest-private-oficina", maxLineupsPerUser: 2 },
+    ],
     ["an unknown code", "NOPE", "2023-09-27", 404, { statusCode: 404, message: "Private contest not found" }],
     [
       "the base API version",
@@ -91,6 +98,17 @@ describe("GET /contests/privates", () => {
     const response = await privates(code, version);
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject(body);
+  });
+});
+
+describe("GET /engine/contests", () => {
+  it("lists the user's own private contest but not another user's, which only its code opens", async () => {
+    const response = await fetch(
+      `${DEMO_API_BASE}/engine/contests?status=open&leagueIds=league-liga-mx&limit=100`,
+    );
+    const ids = ((await response.json()).contests as { id: string }[]).map((contest) => contest.id);
+    expect(ids).toContain("contest-private-amigos");
+    expect(ids).not.toContain("contest-private-oficina");
   });
 });
 
