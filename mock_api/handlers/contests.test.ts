@@ -21,7 +21,7 @@ describe("seeded contests", () => {
   it("decode under the contest codec and cover the states the app shows", () => {
     const all = seedContests().map((wire) => ContestFromDtoMapper.map(ContestDto.fromJson(wire)));
     // The lobby's open contests follow the ones that show each state.
-    const contests = all.slice(0, 7);
+    const contests = all.slice(0, 8);
     expect(
       contests.map((c) => [
         c.id,
@@ -38,10 +38,11 @@ describe("seeded contests", () => {
       ["contest-in-review-nfl", "closed", "closeInReview", true, false],
       ["contest-private-amigos", "open", "openAndPaid", true, true],
       ["contest-free-principiantes", "open", "openAndNotLineup", false, false],
+      ["contest-private-oficina", "open", "openAndNotLineup", true, true],
     ]);
     const openIn = (leagueId: string) =>
       all.filter((c) => c.status === "open" && c.league?.id === leagueId).length;
-    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([25, 5, 0]);
+    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([26, 5, 0]);
   });
 });
 
@@ -78,6 +79,13 @@ describe("GET /contests/privates", () => {
 
   it.each([
     ["a known code", "AMG&7#Q", "2023-09-27", 200, { id: "contest-private-amigos" }],
+    [
+      "another user's code",
+      "OFICINA25",
+      "2023-09-27",
+      200,
+      { id: "contest-private-oficina", maxLineupsPerUser: 2 },
+    ],
     ["an unknown code", "NOPE", "2023-09-27", 404, { statusCode: 404, message: "Private contest not found" }],
     [
       "the base API version",
@@ -90,6 +98,17 @@ describe("GET /contests/privates", () => {
     const response = await privates(code, version);
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject(body);
+  });
+});
+
+describe("GET /engine/contests", () => {
+  it("lists the user's own private contest but not another user's, which only its code opens", async () => {
+    const response = await fetch(
+      `${DEMO_API_BASE}/engine/contests?status=open&leagueIds=league-liga-mx&limit=100`,
+    );
+    const ids = ((await response.json()).contests as { id: string }[]).map((contest) => contest.id);
+    expect(ids).toContain("contest-private-amigos");
+    expect(ids).not.toContain("contest-private-oficina");
   });
 });
 

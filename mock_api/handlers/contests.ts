@@ -117,6 +117,8 @@ function matchesList(contest: WireContest, params: URLSearchParams): boolean {
   const userId = params.get("userId");
   if (userId && contest.createdBy !== userId && !(userId === DEMO_USER_ID && hasLineups(contest)))
     return false;
+  // Another user's private contest is reached by its code; no list shows it until the user enters it.
+  if (contest.isPrivate === true && contest.createdBy !== DEMO_USER_ID && !hasLineups(contest)) return false;
   const leagueIds = (params.get("leagueIds") ?? "").split(",").filter(Boolean);
   const league = contest.league as { id?: unknown } | undefined;
   if (leagueIds.length > 0 && !leagueIds.includes(text(league?.id))) return false;

@@ -248,6 +248,28 @@ export const privateContest: WireContest = {
   createdByUser: { username: "pelrunero", avatar: "https://cdn.pelruna.demo/avatars/pelrunero.png" },
 };
 
+/** Another user's private soccer contest of two line-ups each, joined by its code; the demo user is not in yet. */
+export const joinablePrivateContest: WireContest = {
+  id: "contest-private-oficina",
+  name: "Quiniela de la oficina",
+  sport: soccer,
+  status: "open",
+  slots: 20,
+  participants: 6,
+  entryFee: 30,
+  gameMode: soccerMode,
+  rewardConfig: top20(500),
+  endInscriptionDate: "2025-03-08T02:30:00.000Z",
+  league: league(ligaMx),
+  maxLineupsPerUser: 2,
+  userLineups: [],
+  isPrivate: true,
+  createdBy: "user-oficina",
+  isShareable: true,
+  code: "OFICINA25",
+  createdByUser: { username: "jefa_oficina", avatar: "https://cdn.pelruna.demo/avatars/oficina.png" },
+};
+
 /** Free (no entry fee) beginner contest whose 1,250 winners share the pool equally. */
 export const freeContest: WireContest = {
   id: "contest-free-principiantes",
@@ -277,6 +299,7 @@ export function seedContests(): WireContest[] {
       inReviewContest,
       privateContest,
       freeContest,
+      joinablePrivateContest,
     ].map((contest) => structuredClone(contest)),
     ...seedLobbyContests(),
   ];

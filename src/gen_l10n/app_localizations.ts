@@ -971,4 +971,16 @@ export interface AppLocalizations {
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;
+  // Soccer line-up tutorial
+  readonly soccerTutorialOfferTitle: string;
+  readonly soccerTutorialOfferText: string;
+  readonly soccerTutorialOfferDecline: string;
+  readonly soccerTutorialOfferAccept: string;
+  readonly soccerTutorialBudgetText: string;
+  readonly soccerTutorialStrategyText: string;
+  readonly soccerTutorialInformationText: string;
+  readonly soccerTutorialPlayerText: string;
+  readonly tutorialNextButton: string;
+  readonly tutorialBackButton: string;
+  readonly tutorialFinishButton: string;
 }

@@ -1113,4 +1113,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }
+  // Soccer line-up tutorial
+  readonly soccerTutorialOfferTitle = "¿Eres nuevo jugando Fantasy?";
+  readonly soccerTutorialOfferText =
+    "Toma un pequeño tour y aprende lo esencial para pelrunar al equipo de tus sueños.";
+  readonly soccerTutorialOfferDecline = "Mejor no";
+  readonly soccerTutorialOfferAccept = "Enséñame";
+  readonly soccerTutorialBudgetText = "Este es tu presupuesto, manéjalo con sabiduría.";
+  readonly soccerTutorialStrategyText =
+    "Aquí puedes escoger la formación de tu equipo. ¿Defensivo? ¿Ofensivo? Haz tu estrategia. ";
+  readonly soccerTutorialInformationText =
+    "¿Tienes dudas sobre el concurso o el sistema de puntaje? Encuentra aquí todo lo que necesitas saber.";
+  readonly soccerTutorialPlayerText = "Toca para seleccionar tus jugadores estrella.";
+  readonly tutorialNextButton = "Siguiente";
+  readonly tutorialBackButton = "Atrás";
+  readonly tutorialFinishButton = "Finalizar";
 }

@@ -8,6 +8,7 @@ import { LeagueTabGallery } from "./league_tab_gallery";
 import { LineupViewsGallery } from "./lineup_views_gallery";
 import { PaymentsGallery } from "./payments_gallery";
 import { PlayerCardGallery } from "./player_card_gallery";
+import { SoccerTutorialGallery } from "./soccer_tutorial_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
 import { TurboViewsGallery } from "./turbo_views_gallery";
 import { WidgetsGallery } from "./widgets_gallery";
@@ -27,6 +28,7 @@ export function AppGallery() {
           <ContestFiltersGallery />
           <PlayerCardGallery />
           <LineupViewsGallery />
+          <SoccerTutorialGallery />
           <ContestEntryGallery />
           <HomeGallery />
           <IdentityGallery />

@@ -31,6 +31,18 @@ export {
 export { type SoccerRepository, SoccerRepositoryToken } from "./domain/repositories/soccer_repository";
 export type { SaveSoccerLineUpArguments, SoccerUsecases } from "./domain/usecases/soccer_usecases";
 export { SoccerUsecasesImp } from "./domain/usecases/soccer_usecases_imp";
+export {
+  SoccerLineupTutorialStep,
+  SoccerLineupTutorialStepEx,
+} from "./presentation/lineup/constants/soccer_lineup_tutorial_step";
+export { LineUpAlertDataHandler } from "./presentation/lineup/handlers/line_up_alert_data_handler";
+export { LineUpDataRouter } from "./presentation/lineup/handlers/line_up_data_router";
+export { SoccerLineupEditDialogHandlerImp } from "./presentation/lineup/handlers/soccer_lineup_edit_dialog_handler_imp";
+export {
+  BeginTutorialConfirmationBottomSheet,
+  SoccerLineupTutorialDataHandler,
+} from "./presentation/lineup/handlers/soccer_lineup_tutorial_data_handler";
+export { LineUpTrackerImp } from "./presentation/lineup/track/line_up_tracker_imp";
 export type { LineUpFieldCourtAlertHandler } from "./presentation/widgets/line_up_field_court/line_up_field_court_alert_handler";
 export type {
   GetPlayersOptions,
@@ -53,4 +65,13 @@ export {
 export type { LineUpFieldCourtListener } from "./presentation/widgets/line_up_field_court/line_up_field_court_listener";
 export { SoccerLineupCard, SoccerLineupCardEx } from "./presentation/widgets/lineup_cards/soccer_lineup_card";
 export { SoccerSummaryCard } from "./presentation/widgets/lineup_cards/soccer_summary_card";
+export {
+  SoccerLineupBugetTooltip,
+  SoccerLineupInfoTooltip,
+  SoccerLineupPlayerTooltip,
+  SoccerLineupStrategyTooltip,
+  type SoccerLineupTutorialActions,
+  SoccerLineupTutorialScope,
+} from "./presentation/widgets/tooltips/soccer_lineup_tutorial_tooltips";
+export { TutorialGeometry } from "./presentation/widgets/tooltips/tutorial_geometry";
 export { registerSoccerDependencies } from "./register_soccer_dependencies";

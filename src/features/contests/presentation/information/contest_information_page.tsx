@@ -2,14 +2,7 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { sheetRoute } from "@/core/presentation/router/routes";
 import { PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
 import type { ContestModel } from "../../domain/models/contest_model";
-
-/** Where the contest information sheet was opened from. */
-export type ContestInformationNavigationSource = "field" | "contestCard";
-
-export const ContestInformationNavigationSource = {
-  field: "field",
-  contestCard: "contestCard",
-} as const satisfies Record<ContestInformationNavigationSource, ContestInformationNavigationSource>;
+import type { ContestInformationNavigationSource } from "./contest_information_navigation_source";
 
 /** The stand-in sheet, naming the entry that will take its place and what it was given. */
 function pushPlaceholder(
@@ -27,15 +20,18 @@ function pushPlaceholder(
 
 /** The contest information sheet; a stand-in until the sheet itself is built. */
 export const ContestInformationPage = {
-  /** Over the current screen; `onClose` runs once the sheet is closed. */
+  /** Over the current screen; `onClose` runs once the sheet is gone, however it was closed. */
   async launch(
     contest: ContestModel,
     navigator: NavigatorState,
     source: ContestInformationNavigationSource,
     { onClose }: { onClose?: () => void } = {},
   ): Promise<void> {
-    await pushPlaceholder(navigator, "ContestInformationPage.launch", { contestId: contest.id, source });
-    onClose?.();
+    try {
+      await pushPlaceholder(navigator, "ContestInformationPage.launch", { contestId: contest.id, source });
+    } finally {
+      onClose?.();
+    }
   },
 
   /** From a contest card; `onLineUpClosed` runs after a line-up editor opened from the sheet returns. */

@@ -1,0 +1,189 @@
+import { EMPTY, Observable, of, Subject } from "rxjs";
+import { vi } from "vitest";
+import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
+import type { DataPoolConsumer, DataPoolRefresher } from "@/core/domain/datapool";
+import { MapOneShot } from "@/core/domain/engines/map_one_shot";
+import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
+import type { TrackRevenueModel } from "@/core/domain/managers/tracker/track_revenue_model";
+import type { TrackScreenModel } from "@/core/domain/managers/tracker/track_screen_model";
+import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
+import type { ContestModel } from "@/features/contests";
+import { LineUpKeypadControllerImp, LineupStringDataManager } from "@/features/sports_core";
+import type { UserModel, UserStats } from "@/features/users";
+import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
+import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
+import { ManualFrames } from "@/pelruna_foundation/test_support/manual_frames";
+import { MultiLineupManagerImp } from "../domain/managers/multi_lineup_manager_imp";
+import type { LineUpSoccer } from "../domain/models/line_up_soccer";
+import type { SoccerUsecases } from "../domain/usecases/soccer_usecases";
+import type { SoccerLineUpCollaborators } from "../presentation/lineup/cubit/soccer_line_up_collaborators";
+import { SoccerLineUpCubit } from "../presentation/lineup/cubit/soccer_line_up_cubit";
+import type { SoccerLineUpState } from "../presentation/lineup/cubit/soccer_line_up_state";
+import { LineUpAlertDataHandler } from "../presentation/lineup/handlers/line_up_alert_data_handler";
+import { SoccerLineupTutorialDataHandler } from "../presentation/lineup/handlers/soccer_lineup_tutorial_data_handler";
+import { LineUpTrackerImp } from "../presentation/lineup/track/line_up_tracker_imp";
+import { FakePlayerPositions, flagsWith } from "./field_court_fixtures";
+
+/** Every analytics record as it reached the manager, in order. */
+export class RecordingTracker extends TrackerSink {
+  readonly calls: (
+    | ["event", TrackEventModel]
+    | ["revenue", TrackRevenueModel]
+    | ["screenshot", TrackScreenModel]
+  )[] = [];
+  override track(builder: RecordBuilder<TrackEventModel>): void {
+    this.calls.push(["event", builder()]);
+  }
+  override revenue(builder: RecordBuilder<TrackRevenueModel>): void {
+    this.calls.push(["revenue", builder()]);
+  }
+  override screenshot(builder: RecordBuilder<TrackScreenModel>): void {
+    this.calls.push(["screenshot", builder()]);
+  }
+  get eventNames(): string[] {
+    return this.calls.map(([, record]) => record.name);
+  }
+  event(name: string): TrackEventModel | undefined {
+    return this.calls.find(([kind, record]) => kind === "event" && record.name === name)?.[1] as
+      | TrackEventModel
+      | undefined;
+  }
+}
+
+export const pool = <T>(value: T | undefined): DataPoolConsumer<T> => ({
+  value,
+  stream: EMPTY,
+  events: EMPTY,
+});
+
+/** A user who has drafted before, or not. */
+export const userWho = ({ drafted }: { drafted: boolean }): UserModel =>
+  ({ id: "user-demo", lastDraftedAt: drafted ? new Date("2025-01-02T00:00:00Z") : undefined }) as UserModel;
+
+/** The contest fetches, answered at once with the contest, or held on a subject when `hold` is set. */
+export class FakeContestFetch {
+  readonly requests: string[] = [];
+  readonly held = new Subject<ContestModel>();
+  hold = false;
+  failure: unknown;
+  constructor(public answer: ContestModel) {}
+  private answerFor(request: string): Observable<ContestModel> {
+    this.requests.push(request);
+    if (this.failure !== undefined) return new Observable((s) => s.error(this.failure));
+    return this.hold ? this.held : of(this.answer);
+  }
+  getContestById(id: string): Observable<ContestModel> {
+    return this.answerFor(`id:${id}`);
+  }
+  getContestByCode(code: string): Observable<ContestModel> {
+    return this.answerFor(`code:${code}`);
+  }
+}
+
+export interface HarnessOptions extends Partial<SoccerLineUpCollaborators> {
+  user?: UserModel;
+  accepted?: boolean;
+  fetch?: FakeContestFetch;
+  lineups?: Record<string, LineUpSoccer>;
+}
+
+/** The editor over fakes of every collaborator; time is the test's (fake timers). */
+export function soccerEditor(options: HarnessOptions = {}) {
+  const recording = new RecordingTracker();
+  const storage = new AppDataStorageManager(new InMemoryStorageManager());
+  const alertHandler = new LineUpAlertDataHandler(new ManualFrames());
+  const tutorialHandler = new SoccerLineupTutorialDataHandler();
+  const init = vi.spyOn(tutorialHandler, "init").mockResolvedValue();
+  const router = {
+    gotoContestInfo: vi.fn<(contest: ContestModel | null | undefined, onClose?: () => void) => Promise<void>>(
+      async () => {},
+    ),
+  };
+  const errorHandler = { handleError: vi.fn() };
+  const contestEntry = options.contestEntry ?? {
+    shouldContinueDrafting: vi.fn(async () => options.accepted ?? true),
+    handleError: vi.fn(() => false),
+    gotoHomeAfterSuccessfulDrafting: vi.fn(),
+  };
+  const lineups = options.lineups ?? {};
+  const soccerUsecases = {
+    getLineUp: (id: string) => (lineups[id] ? of(lineups[id]) : EMPTY),
+  } as unknown as SoccerUsecases;
+  const mluManager = new MultiLineupManagerImp(soccerUsecases);
+  const keypad = new LineUpKeypadControllerImp<LineUpSoccer>({
+    showError: vi.fn(),
+    showSavedChangedSuccess: vi.fn(),
+    showLineUpCopySuccess: vi.fn(),
+    showConfirmationCopyDialog: vi.fn(async () => true),
+    showConfirmationCleanDialog: vi.fn(async () => true),
+    clearSnackBars: vi.fn(),
+  });
+  const paymentManager = { setListener: vi.fn(), startPaymentFlow: vi.fn(), dispose: vi.fn() };
+  const fetch = options.fetch ?? new FakeContestFetch(undefined as unknown as ContestModel);
+  const refresher = <T>() =>
+    ({ refresh: vi.fn(), refreshStream: vi.fn() }) as unknown as DataPoolRefresher<T>;
+  const deepParams = options.deepParams ?? new MapOneShot<string, unknown>();
+  const collaborators: SoccerLineUpCollaborators = {
+    tracker: new LineUpTrackerImp(recording, { from: "test" }),
+    playerPositions: new FakePlayerPositions(),
+    contestUsecases: fetch,
+    userConsumer: pool(options.user),
+    userRefresher: refresher<UserModel>(),
+    userStatsRefresher: refresher<UserStats>(),
+    featureFlags: flagsWith(false),
+    strings: new LineupStringDataManager(new AppLocalizationsEs()),
+    alertHandler,
+    errorHandler,
+    router,
+    tutorialHandler,
+    soccerUsecases,
+    shouldShowContestInfo: false,
+    shouldShowTutorial: false,
+    shouldShowInsufficientFunds: false,
+    shouldShowContestResume: false,
+    mluManager,
+    paymentManager,
+    editDialogHandler: {} as SoccerLineUpCollaborators["editDialogHandler"],
+    storage,
+    navigationSource: LineupNavigationSource.leagueLobby,
+    keypad,
+    forceAskBeforeToLeave: false,
+    contestEntry,
+    fieldCourtOptions: { frames: new ManualFrames() },
+    ...options,
+    deepParams,
+  };
+  // Every state the editor publishes, those of its constructor included.
+  const states: SoccerLineUpState[] = [];
+  class RecordedEditor extends SoccerLineUpCubit {
+    protected override emit(next: SoccerLineUpState): void {
+      const before = this.state;
+      super.emit(next);
+      if (this.state !== before) states.push(this.state);
+    }
+  }
+  const cubit: SoccerLineUpCubit = new RecordedEditor(collaborators);
+  return {
+    cubit,
+    states,
+    recording,
+    storage,
+    alertHandler,
+    tutorialHandler,
+    init,
+    router,
+    errorHandler,
+    contestEntry,
+    mluManager,
+    keypad,
+    paymentManager,
+    fetch,
+    deepParams,
+  };
+}
+
+/** Lets the promises of the entry checks and the storage run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
