@@ -23,3 +23,9 @@ export function hostNameOf(address: string): string {
     return address;
   }
 }
+
+/** Pages of the product's web site that the app links to. */
+export const webSitePages = {
+  termsOfUse: () => `${appLinks.webSite}/page/terminos-y-condiciones`,
+  privacyNotice: () => `${appLinks.webSite}/page/aviso-de-privacidad`,
+} as const;

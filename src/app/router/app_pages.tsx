@@ -11,9 +11,10 @@ import { OnboardingProvider } from "@/features/onboarding";
 import { SplashProvider } from "@/features/splash";
 // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
 import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
+// Not on the feature's face either: its pages read the user pool, whose feature reaches this one.
+import { WalletProvider } from "@/features/wallet/presentation/wallet_provider";
 import { HomePlaceholderPage } from "./home_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
-import { WalletPlaceholderPage } from "./wallet_placeholder_page";
 
 export interface SplashInput {
   /** The link to open once the start-up is done; none for a plain start. */
@@ -145,9 +146,6 @@ export const appPages: AppPages = {
   login: () => <LoginProvider />,
   transactions: (input) => <TransactionsProvider amount={input.amount} />,
   wallet: (input) => (
-    <WalletPlaceholderPage
-      couponCode={input.couponCode}
-      shouldReturnResult={input.shouldReturnResult ?? false}
-    />
+    <WalletProvider couponCode={input.couponCode} shouldReturnResult={input.shouldReturnResult ?? false} />
   ),
 };

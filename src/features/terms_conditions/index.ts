@@ -8,3 +8,7 @@ export {
 export { TermsConditionsSection } from "./domain/models/terms_conditions_section";
 export type { TermsConditionsUsecases } from "./domain/usecases/terms_conditions_usecases";
 export { TermsConditionsUsecasesImp } from "./domain/usecases/terms_conditions_usecases_imp";
+export {
+  AddFundsTermsConditionsBottomSheet,
+  showPaymentTermsConditions,
+} from "./presentation/add_funds_terms_conditions_bottom_sheet";

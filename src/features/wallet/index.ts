@@ -33,6 +33,14 @@ export { PurchasePackageResult } from "./domain/models/purchase_package_result";
 export { Wallet } from "./domain/models/wallet";
 export { type WalletUsecases, WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
 export { WalletUsecasesImp } from "./domain/usecases/wallet_usecases_imp";
+export {
+  AppliedCouponInfo,
+  CardAddFunds,
+  GiftLabel,
+  ListTileItem,
+  PaymentMethodTile,
+  showWalletLimitDialog,
+} from "./presentation/widgets/card_add_funds";
 export { WalletBuilder } from "./presentation/widgets/wallet_builder";
 export {
   registerWalletDependencies,

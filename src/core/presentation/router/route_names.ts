@@ -37,6 +37,7 @@ export const RouteNames = {
   cardPaymentMethod: "/cardPaymentMethod",
   multilineupSuccess: "/multilineupSuccess",
   privateContestCreate: "/privateContestCreate",
+  kycProvider: "/kycProvider",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

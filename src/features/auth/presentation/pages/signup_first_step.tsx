@@ -2,16 +2,13 @@ import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { launchUrl } from "@/core/presentation/router/launch_url";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { argb, fixedColor } from "@/core/presentation/widgets/widget_support";
-import { appLinks } from "@/gen_l10n/app_links";
+import { webSitePages } from "@/gen_l10n/app_links";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { SignupCubit } from "../cubit/signup/signup_cubit";
 import { SignupStateEx } from "../cubit/signup/signup_state";
 import { FieldCheckingSpinner, NextFieldOnEnter, useFocusNode } from "../widgets/form_fields";
 import { SignupStepPage } from "../widgets/signup_step_page";
-
-export const termsAddress = () => `${appLinks.webSite}/page/terminos-y-condiciones`;
-export const privacyAddress = () => `${appLinks.webSite}/page/aviso-de-privacidad`;
 
 /** The e-mail step: the address twice and the terms, step 1 of 3. */
 export function SignupFirstStep() {
@@ -115,11 +112,11 @@ function TermsRow() {
       />
       <label htmlFor="signupTerms" style={{ ...small, fontSize: 12 }}>
         {`${texts.signupTermsAccept} `}
-        <button type="button" style={link} onClick={() => void launchUrl(termsAddress())}>
+        <button type="button" style={link} onClick={() => void launchUrl(webSitePages.termsOfUse())}>
           {texts.signupTermsLink}
         </button>
         {`, ${texts.signupTermsMiddle} `}
-        <button type="button" style={link} onClick={() => void launchUrl(privacyAddress())}>
+        <button type="button" style={link} onClick={() => void launchUrl(webSitePages.privacyNotice())}>
           {texts.signupPrivacyLink}
         </button>
       </label>

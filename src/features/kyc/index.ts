@@ -1,0 +1,1 @@
+export { type KycLaunchOptions, KycProvider } from "./presentation/kyc_provider";
