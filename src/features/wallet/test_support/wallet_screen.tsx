@@ -1,12 +1,31 @@
+import { openSession } from "@mock_api/handlers/session";
 import { act } from "@testing-library/react";
+import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
 import type { ServiceLocator } from "@/di/locator";
+import { getIt } from "@/di/locator";
+import { FeatureFlagsModel, FeatureFlagsPoolTokens, type FeatureFlagsValues } from "@/features/flags";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import type { WalletCubit } from "../presentation/cubit/wallet_cubit";
 import type { WalletRouter } from "../presentation/handlers/wallet_handlers";
 import type { WalletHomeLinks } from "../presentation/handlers/wallet_home_links";
 import { WalletProvider } from "../presentation/wallet_provider";
+
+/** The app's stored session becomes one of this seeded user's. */
+export async function signInAs(userId: string): Promise<void> {
+  const session = openSession(userId);
+  const storage = getIt.get(AppStorageManagerToken);
+  await storage.setToken(session.token, session.expiresIn);
+  await storage.setRefreshToken(session.refreshToken);
+}
+
+/** Publishes the remote flags: the in-app defaults with these changed. */
+export function publishFlags(changes: Partial<FeatureFlagsValues>): void {
+  getIt
+    .get(FeatureFlagsPoolTokens.producer)
+    .add(new FeatureFlagsModel({ ...FeatureFlagsModel.defaults(), ...changes }));
+}
 
 /** Records which web link the home asked for. */
 export class RecordingHomeLinks implements WalletHomeLinks {

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { Observable } from "rxjs";
 import { usePoolValue } from "@/core/domain/datapool/data_pool_builder";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { useErrorHandling } from "@/core/presentation/mixins/error_handling";
@@ -228,13 +229,13 @@ function ActionBar() {
   );
 }
 
-/** The page's own copy of the packages, kept in step with the state, its rows keyed for the list. */
-function useDisplayedPackages(cubit: WalletCubit): readonly DisplayedPackage[] {
+/** The page's own copy of the packages, kept in step with the states, its rows keyed for the list. */
+export function useDisplayedPackages(states: Observable<WalletState>): readonly DisplayedPackage[] {
   const [rows, setRows] = useState<readonly DisplayedPackage[]>([]);
   const keys = useRef(0);
   useEffect(() => {
     let previous: WalletState | null = null;
-    const subscription = cubit.stream.subscribe((state) => {
+    const subscription = states.subscribe((state) => {
       const changed =
         previous === null ||
         !sameValues(previous.packages, state.packages) ||
@@ -247,12 +248,36 @@ function useDisplayedPackages(cubit: WalletCubit): readonly DisplayedPackage[] {
       setRows((shown) => syncDisplayedPackages(shown, state.packages, () => ++keys.current, listShown));
     });
     return () => subscription.unsubscribe();
-  }, [cubit]);
+  }, [states]);
   return rows;
 }
 
 function sameValues(a: readonly PaymentPackage[], b: readonly PaymentPackage[]): boolean {
   return a.length === b.length && a.every((pkg, index) => pkg.equals(b[index]));
+}
+
+/** The package cards; a new row slides in from the right. */
+export function PackageRows({
+  rows,
+  onPackage,
+}: {
+  rows: readonly DisplayedPackage[];
+  onPackage: (pkg: PaymentPackage) => void;
+}) {
+  return (
+    <ul className="wallet-packages">
+      {rows.map((row) => (
+        <li
+          key={row.key}
+          className={
+            row.animate ? "wallet-packages__row wallet-packages__row--enter" : "wallet-packages__row"
+          }
+        >
+          <CardAddFunds package={row.pkg} onTap={() => onPackage(row.pkg)} />
+        </li>
+      ))}
+    </ul>
+  );
 }
 
 function TermsNotice({ links }: { links: WalletHomeLinks }) {
@@ -287,7 +312,11 @@ function PackageArea({
   const texts = useIntl();
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const error = useCubitState(cubit, (s) => s.error);
-  const rows = useDisplayedPackages(cubit);
+  // One stream per cubit: the list listens once, not on every redraw.
+  const states = useMemo(() => cubit.stream, [cubit]);
+  const rows = useDisplayedPackages(states);
+  // A failed wallet leaves the state loading; its failure and the retry show all the same.
+  if (error != null) return <ErrorRetryWidget failure={error} onRetry={() => cubit.reset()} />;
   if (isLoading) {
     return (
       <div className="wallet-packages__loader" role="status" aria-label={texts.loadingLabel}>
@@ -295,21 +324,9 @@ function PackageArea({
       </div>
     );
   }
-  if (error != null) return <ErrorRetryWidget failure={error} onRetry={() => cubit.reset()} />;
   return (
     <>
-      <ul className="wallet-packages">
-        {rows.map((row) => (
-          <li
-            key={row.key}
-            className={
-              row.animate ? "wallet-packages__row wallet-packages__row--enter" : "wallet-packages__row"
-            }
-          >
-            <CardAddFunds package={row.pkg} onTap={() => onPackage(row.pkg)} />
-          </li>
-        ))}
-      </ul>
+      <PackageRows rows={rows} onPackage={onPackage} />
       <TermsNotice links={links} />
     </>
   );
