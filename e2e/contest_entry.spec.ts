@@ -83,21 +83,26 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await page.screenshot({ path: ".reports/screenshots/payment_insufficient_funds.png" });
   await short.getByRole("button", { name: "Agregar dinero" }).click();
 
-  await expect(page.locator("[data-entry='WalletProvider']")).toBeVisible();
+  const wallet = page.getByRole("main", { name: "Dinero para jugar" });
+  await expect(wallet.getByRole("button", { name: /Paquete \$250/ })).toBeVisible();
   await expectAccessible(page, "wallet");
-  // The deposit is made meanwhile: the wallet now reads its seeded $1,500.
+  // A $250 package paid by card: the wallet now reads its seeded $1,500 and the $275 it credited.
   await demo.setCase("wallet", { walletAnswer: "seeded", debitDelayMs: 800 });
-  await page.getByRole("button", { name: "Volver con mi saldo" }).click();
+  await wallet.getByRole("button", { name: /Paquete \$250/ }).click();
+  await page.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await page.getByRole("button", { name: "Pagar" }).click();
+  await page.getByRole("button", { name: "Entendido" }).click();
 
   const ready = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" });
   await expect(ready).toBeVisible();
-  await expect(ready.getByText("Dinero disponible: $ 1,500.00")).toBeVisible();
+  await expect(ready.getByText("Dinero disponible: $ 1,775.00")).toBeVisible();
   await expectAccessible(page, "pay sheet");
   await page.screenshot({ path: ".reports/screenshots/payment_ready.png" });
   await ready.getByRole("button", { name: "Jugar con $50" }).dblclick();
   // A tap on the editor's button while the debit is on its way starts nothing.
   await page.getByRole("button", { name: "Pagar entrada" }).click({ force: true });
-  await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,450.00");
+  await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,725.00");
   await expect(ready).toBeHidden();
 });
 

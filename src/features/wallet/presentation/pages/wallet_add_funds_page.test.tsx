@@ -257,6 +257,19 @@ describe("a user who never paid", () => {
   });
 });
 
+describe("a user who never paid nor accepted the terms", () => {
+  it("meets the terms sheet first; the coupon tooltip waits until the sheet is closed", async () => {
+    await signInAs(newUser.id);
+    publishFlags({ isMoneyInEnabled: true });
+    openWallet();
+    const accept = await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 5000 });
+    expect(screen.queryByRole("dialog", { name: "¿Tienes un cupón?" })).toBeNull();
+    await userEvent.click(accept);
+    expect(await screen.findByRole("dialog", { name: "¿Tienes un cupón?" })).toBeInTheDocument();
+    expect(termsButton()).toBeNull();
+  });
+});
+
 describe("a user who has paid", () => {
   it("sees neither the banner nor the coupon tooltip", async () => {
     await poolUser();

@@ -345,7 +345,9 @@ function GuaranteeBanner({ links }: { links: WalletHomeLinks }) {
         <Picture.pictureAssetSvg asset="assets/images/icon-shield.svg" width={22} height={22} />
       </span>
       <button type="button" className="wallet-guarantee__link app-ink" onClick={() => links.openGuarantee()}>
-        <span style={textCss(PLTextStyle.textBaseBold())}>{texts.walletGuaranteeBanner}</span>
+        <span style={{ ...textCss(PLTextStyle.textBaseBold()), fontSize: 19 }}>
+          {texts.walletGuaranteeBanner}
+        </span>
         <MaterialIconView icon={MaterialIcon.chevronRight} size={18} color={argb(0xffffffff)} />
       </button>
     </div>
@@ -373,8 +375,36 @@ export function WalletAddFundsPage({ links }: WalletAddFundsPageProps) {
     return () => cancelAnimationFrame(frame);
   }, [cubit]);
 
+  // The coupon hint is drawn above every sheet: while the terms sheet is open it waits, so it never
+  // covers the sheet's button, and comes back when the sheet closes.
+  const termsOpen = useRef(false);
+  const tooltipWaiting = useRef(false);
+  useEffect(() => {
+    const tooltip = cubit.showcaseController;
+    const wait = () => {
+      if (!termsOpen.current || !tooltip.isShowing) return;
+      tooltipWaiting.current = true;
+      tooltip.hide();
+    };
+    tooltip.addListener(wait);
+    return () => tooltip.removeListener(wait);
+  }, [cubit]);
+
   const showTermsConditions = useCallback(async () => {
-    const answer = await showPaymentTermsConditions(navigator);
+    const tooltip = cubit.showcaseController;
+    termsOpen.current = true;
+    if (tooltip.isShowing) {
+      tooltipWaiting.current = true;
+      tooltip.hide();
+    }
+    let answer: boolean | undefined;
+    try {
+      answer = await showPaymentTermsConditions(navigator);
+    } finally {
+      termsOpen.current = false;
+      if (tooltipWaiting.current && !cubit.isClosed) tooltip.show();
+      tooltipWaiting.current = false;
+    }
     if (cubit.isClosed) return;
     cubit.setAcceptedTermsAndConditions(answer ?? false);
     if (answer === true) cubit.updateTermsAndConditions(handleError);
