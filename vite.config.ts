@@ -7,6 +7,8 @@ type OutputBundle = Rollup.OutputBundle;
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
+// qs's side channel without its chain of built-in guards (src/core/remote/vendor/side_channel.cjs).
+const sideChannel = fileURLToPath(new URL("./src/core/remote/vendor/side_channel.cjs", import.meta.url));
 
 /**
  * A build plugin that adds `<link>`s to the page for files of the finished bundle: `links` picks the files
@@ -135,15 +137,39 @@ const preloadFirstScreenFonts = () =>
     }));
   });
 
+const escaped = (path: string) => path.replaceAll("\\", "/").replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const appModule = (pattern: string) => new RegExp(`^${escaped(src)}/(?:${pattern})$`);
+
+/** The app's modules that are imported for their effect: styles, custom elements, the entry and the worker. */
+const sideEffectModules = appModule(
+  [
+    "main\\.tsx",
+    "pelruna_foundation/pelruna_foundation_styles\\.ts",
+    "pelruna_foundation/foundation/ionic/ionic_(?:modal|refresher)_elements\\.ts",
+    "core/presentation/widgets/image_cache/sqlite_opfs_worker\\.ts",
+  ].join("|"),
+);
+
 export default defineConfig(({ mode }) => ({
   plugins: [...demoEntry(mode), ...cardFormStandIn(mode), preloadFirstScreenFonts()],
-  resolve: { alias: { "@": src, "@mock_api": mockApi } },
+  resolve: { alias: { "@": src, "@mock_api": mockApi, "side-channel": sideChannel } },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 4000,
     outDir: mode === "demo" ? "dist-demo" : "dist",
     // Pictures and icons stay files the browser fetches when a view shows them, never text in a chunk.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      // The app's modules only declare (classes, codecs, tokens, components): one whose exports nothing
+      // uses is left out, so a barrel or a registration file costs only what is used of it. The few
+      // modules that are loaded for what they do are named first.
+      treeshake: {
+        moduleSideEffects: [
+          { test: sideEffectModules, sideEffects: true },
+          { test: appModule(".*\\.tsx?"), sideEffects: false },
+        ],
+      },
+    },
   },
   // The SQLite build loads its wasm next to itself; pre-bundling would move the module away from it.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

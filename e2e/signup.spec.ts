@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { fillLogIn, SEEDED_PASSWORD } from "./support";
 
 // The code every demo SMS carries (mock_api/handlers/phone_verify.ts).
 const DEMO_SMS_CODE = "123456";
@@ -57,4 +58,41 @@ test("a visitor signs up from onboarding through the three steps and chooses a u
   await button(page, "Continuar").click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expectAccessible(page, "home after sign-up");
+});
+
+test("an account without a confirmed phone logs in, gives its number and the code, and lands home", async ({
+  page,
+}) => {
+  await page.goto("/login");
+  await fillLogIn(page, SEEDED_PASSWORD, "sinconfirmar@pelruna.mx");
+  await page.getByRole("button", { name: "Ingresar" }).click();
+
+  await expect(page.getByRole("heading", { name: "¿Cuál es tu número?" })).toBeVisible();
+  await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
+  const phonePage = page.locator(".app-route:last-child");
+  await button(page, "Continuar").click();
+  await expect(phonePage.getByText("Teléfono incorrecto")).toBeVisible();
+  await phonePage.getByLabel("Teléfono celular").pressSequentially("5587654321");
+  await expect(phonePage.getByLabel("Teléfono celular")).toHaveValue("55 8765-4321");
+  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
+  await expectAccessible(page, "sign-up phone page");
+  await page.screenshot({ path: "test-results/signup-phone-page.png" });
+  await phonePage.getByLabel("Teléfono celular").press("Enter");
+
+  await expect(page.getByRole("heading", { name: "Código de verificación" })).toBeVisible();
+  const codePage = page.locator(".app-route:last-child");
+  await expect(codePage.getByText("Paso 4 / 6")).toBeVisible();
+  await expect(codePage.getByText("+52 55 8765-4321")).toBeVisible();
+  await expect(codePage.getByRole("timer")).toContainText("min");
+  await expect(button(page, "Continuar")).toBeDisabled();
+  await codePage.getByRole("textbox", { name: "Código de verificación" }).pressSequentially(DEMO_SMS_CODE);
+  await expect(button(page, "Continuar")).toBeEnabled();
+  await expectAccessible(page, "sign-up phone code page");
+  await page.screenshot({ path: "test-results/signup-code-page.png" });
+  expect(page.url()).not.toContain("sinconfirmar");
+  await button(page, "Continuar").click();
+
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
+  await expectAccessible(page, "home after confirming the phone");
 });

@@ -24,7 +24,7 @@ import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
-import { type MeSwitches, meSwitches } from "./handlers/users";
+import { type MeSwitches, meSwitches, type UpdateUserSwitches, updateUserSwitches } from "./handlers/users";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
 
 /** The demo backend's roads a test can switch, by name; each key replaces its value. */
@@ -32,6 +32,8 @@ export interface DemoCases {
   session: SessionSwitches;
   /** GET /me: slow, failing with a status a number of times, or dropped. */
   me: MeSwitches;
+  /** PUT /users/{id}: slow, answered `{"updated": false}`, failing with a status, or dropped. */
+  updateUser: UpdateUserSwitches;
   /** The remote configuration's fetch: how long it takes, and whether it fails. */
   remoteConfig: RemoteConfigSwitches;
   login: typeof loginSwitches;
@@ -47,7 +49,7 @@ export interface DemoCases {
   turbo: TurboSwitches;
   contests: Pick<
     typeof contestsState,
-    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "noDurations"
+    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "noDurations" | "listDelayMs"
   >;
   privateContests: Pick<
     typeof privateContestsState,
@@ -90,6 +92,7 @@ function applyRemoteConfigSwitches(): void {
 const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   session: sessionSwitches,
   me: meSwitches,
+  updateUser: updateUserSwitches,
   remoteConfig: remoteConfigSwitches,
   login: loginSwitches,
   signup: signupSwitches,

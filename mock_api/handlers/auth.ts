@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
-import { demoUser, nearLimitUser, newUser } from "../seeds/users";
+import { demoUser, incompleteIdentityUsers, nearLimitUser, newUser, unconfirmedUser } from "../seeds/users";
 import { CLOSED_ACCOUNT_MESSAGE, DEMO_CLOSED_ACCOUNT_EMAIL } from "./forgot_password";
 import { openSession } from "./session";
 
@@ -39,12 +39,14 @@ registerSeed(() => {
   accounts.clear();
   accounts.set(demoUser.email as string, { state: "active", userId: demoUser.id, password: DEMO_PASSWORD });
   accounts.set(newUser.email as string, { state: "active", userId: newUser.id, password: DEMO_PASSWORD });
-  accounts.set(nearLimitUser.email as string, {
-    state: "active",
-    userId: nearLimitUser.id,
+  for (const user of [...incompleteIdentityUsers, nearLimitUser]) {
+    accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
+  }
+  accounts.set(DEMO_UNCONFIRMED_EMAIL, {
+    state: "unconfirmed",
     password: DEMO_PASSWORD,
+    userId: unconfirmedUser.id,
   });
-  accounts.set(DEMO_UNCONFIRMED_EMAIL, { state: "unconfirmed", password: DEMO_PASSWORD });
   accounts.set(DEMO_UNRENEWABLE_EMAIL, {
     state: "active",
     userId: demoUser.id,

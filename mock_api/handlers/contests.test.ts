@@ -19,7 +19,9 @@ const fetchContest = (id: string) => fetch(`${DEMO_API_BASE}/engine/contests/${e
 
 describe("seeded contests", () => {
   it("decode under the contest codec and cover the states the app shows", () => {
-    const contests = seedContests().map((wire) => ContestFromDtoMapper.map(ContestDto.fromJson(wire)));
+    const all = seedContests().map((wire) => ContestFromDtoMapper.map(ContestDto.fromJson(wire)));
+    // The lobby's open contests follow the ones that show each state.
+    const contests = all.slice(0, 7);
     expect(
       contests.map((c) => [
         c.id,
@@ -37,6 +39,9 @@ describe("seeded contests", () => {
       ["contest-private-amigos", "open", "openAndPaid", true, true],
       ["contest-free-principiantes", "open", "openAndNotLineup", false, false],
     ]);
+    const openIn = (leagueId: string) =>
+      all.filter((c) => c.status === "open" && c.league?.id === leagueId).length;
+    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([25, 5, 0]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { keepSlice, registerSeed } from "../db";
@@ -43,6 +43,8 @@ export const contestsState: {
   failPrizeSkip: number | null;
   /** The durations answered as an empty list: a catalogue without durations. */
   noDurations: boolean;
+  /** Each list page waits this long before it answers, as a slow network would. */
+  listDelayMs: number;
 } = {
   contests: [],
   payouts: {},
@@ -54,6 +56,7 @@ export const contestsState: {
   prizeSliceCap: null,
   failPrizeSkip: null,
   noDurations: false,
+  listDelayMs: 0,
 };
 
 registerSeed(() => {
@@ -67,6 +70,7 @@ registerSeed(() => {
   contestsState.prizeSliceCap = null;
   contestsState.failPrizeSkip = null;
   contestsState.noDurations = false;
+  contestsState.listDelayMs = 0;
 });
 keepSlice("contests", contestsState);
 
@@ -77,6 +81,7 @@ registerSeed(() => {
   for (const [name, value] of Object.entries(debutContestsParameters)) {
     demoStatsig.setLayerParameter(DEBUT_CONTESTS_LAYER, name, value);
   }
+  demoStatsig.setGate("leagues_lobby", true);
 });
 
 export function findWireContest(id: string): WireContest | undefined {
@@ -137,16 +142,18 @@ const hasLineups = (contest: WireContest): boolean =>
   Array.isArray(contest.userLineups) && contest.userLineups.length > 0;
 
 export const contestsHandlers = [
-  http.get(`${DEMO_API_BASE}/engine/contests`, ({ request }) => {
+  http.get(`${DEMO_API_BASE}/engine/contests`, async ({ request }) => {
+    if (contestsState.listDelayMs > 0) await delay(contestsState.listDelayMs);
     const answer = switched("list");
     if (answer) return answer;
     const params = new URL(request.url).searchParams;
     const matching = contestsState.contests.filter((contest) => matchesList(contest, params));
-    // The cursor is the offset of the page, as text; the last page has an empty cursor.
+    // The cursor is the offset of the next page, as text; the list ends on an empty page, whose cursor
+    // is empty.
     const offset = intParam(params, "cursor", 0);
     const limit = intParam(params, "limit", PAGE_SIZE);
     const page = matching.slice(offset, offset + limit);
-    const next = offset + limit < matching.length ? String(offset + limit) : "";
+    const next = page.length > 0 ? String(offset + page.length) : "";
     return HttpResponse.json({ contests: page, cursor: next });
   }),
 

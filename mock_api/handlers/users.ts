@@ -21,8 +21,36 @@ export interface MeSwitches {
 
 export const meSwitches: MeSwitches = { slowMs: 0, failStatus: null, failTimes: null, dropConnection: false };
 
+/** Roads of PUT /users/{id} the tests drive. */
+export interface UpdateUserSwitches {
+  /** Hold each answer this long. */
+  slowMs: number;
+  /** Answer `{"updated": false}` and change nothing. */
+  notUpdated: boolean;
+  /** Answer with this status instead (500...), changing nothing. */
+  failStatus: number | null;
+  dropConnection: boolean;
+}
+
+export const updateUserSwitches: UpdateUserSwitches = {
+  slowMs: 0,
+  notUpdated: false,
+  failStatus: null,
+  dropConnection: false,
+};
+
+/** The bodies PUT /users/{id} received, in order, for wire checks. */
+export const updateUserActivity = { bodies: [] as { id: string; body: unknown }[] };
+
 registerSeed(() => {
   Object.assign(meSwitches, { slowMs: 0, failStatus: null, failTimes: null, dropConnection: false });
+  Object.assign(updateUserSwitches, {
+    slowMs: 0,
+    notUpdated: false,
+    failStatus: null,
+    dropConnection: false,
+  });
+  updateUserActivity.bodies = [];
   users.clear();
   stats.clear();
   for (const user of seededUsers) users.set(user.id, { ...user });
@@ -30,6 +58,7 @@ registerSeed(() => {
 });
 keepSlice("users", { users, stats });
 keepSlice("users.me", meSwitches);
+keepSlice("users.update", updateUserSwitches);
 
 /** The switched answer of GET /me, or null for the normal one. */
 async function meSwitched(): Promise<Response | null> {
@@ -168,6 +197,13 @@ export const usersHandlers = [
       const user = ownUser(request, params.id);
       if (user instanceof Response) return user;
       const body = await jsonObject(request);
+      updateUserActivity.bodies.push({ id: params.id, body });
+      if (updateUserSwitches.slowMs > 0) await delay(updateUserSwitches.slowMs);
+      if (updateUserSwitches.dropConnection) return HttpResponse.error();
+      if (updateUserSwitches.failStatus !== null) {
+        return errorResponse(updateUserSwitches.failStatus, { errorCode: 0, message: "Switched failure" });
+      }
+      if (updateUserSwitches.notUpdated) return HttpResponse.json({ updated: false });
       if (!body) return badRequest("Invalid body");
       const entries = Object.entries(body);
       if (entries.some(([key, value]) => !PROFILE_KEYS.has(key) || typeof value !== "string")) {

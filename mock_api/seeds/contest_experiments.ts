@@ -2,13 +2,15 @@ import { ligaMx, nfl } from "./leagues";
 
 /** Remote configuration keys the contest reads use, with the demo's values. */
 export const contestRemoteConfigValues: Record<string, string> = {
+  // Read for the chosen league: 6 featured contests in Liga MX (so "Ver todos") and 5 that take several
+  // line-ups (so none); every contest of the league, 25 in Liga MX and 5 in the NFL.
   lobby_leagues_carousels_shape: JSON.stringify([
     { type: "title", title: "Concursos destacados" },
     { type: "carrouselContest", trackerData: "lobby_featured", leagueId: ligaMx.id, featured: true },
-    { type: "title", title: "Para principiantes" },
-    { type: "carrouselContest", trackerData: "lobby_beginner", beginner: true },
-    { type: "title", title: "NFL" },
-    { type: "carrouselContest", trackerData: "lobby_nfl", leagueId: nfl.id },
+    { type: "title", title: "Varias alineaciones" },
+    { type: "carrouselContest", trackerData: "lobby_multi", multilineup: true },
+    { type: "title", title: "Más concursos" },
+    { type: "carrouselContest", trackerData: "lobby_league", leagueId: nfl.id },
   ]),
   favorite_league_special_contest_id: "contest-open-clasico",
 };

@@ -1,4 +1,5 @@
 import { ligaMx, nfl, type WireLeague } from "./leagues";
+import { seedLobbyContests } from "./lobby_contests";
 
 /** Contests as the backend sends them (a bare contest record, or an element of "contests"). */
 export type WireContest = Record<string, unknown>;
@@ -265,12 +266,15 @@ export const freeContest: WireContest = {
 
 export function seedContests(): WireContest[] {
   return [
-    openContest,
-    openOneVsOneContest,
-    liveContest,
-    finishedContest,
-    inReviewContest,
-    privateContest,
-    freeContest,
-  ].map((contest) => structuredClone(contest));
+    ...[
+      openContest,
+      openOneVsOneContest,
+      liveContest,
+      finishedContest,
+      inReviewContest,
+      privateContest,
+      freeContest,
+    ].map((contest) => structuredClone(contest)),
+    ...seedLobbyContests(),
+  ];
 }

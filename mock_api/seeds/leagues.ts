@@ -6,7 +6,7 @@ export const ligaMx: WireLeague = {
   name: "Liga MX",
   sportId: "sport-soccer",
   provider: "sportradar",
-  contestCount: 12,
+  contestCount: 25,
   pickCount: 30,
   externalIds: { sportradar: "sr:competition:27464" },
   iconUrl: "https://cdn.pelruna.demo/leagues/liga-mx.svg",

@@ -76,12 +76,98 @@ export const reviewedUser: WireUser = {
   inReview: true,
 };
 
+/** Signed up on an earlier visit; the phone never got its code, so log-in answers 1001 until it does. */
+export const unconfirmedUser: WireUser = {
+  id: "user-sinconfirmar",
+  email: "sinconfirmar@pelruna.mx",
+  username: "martagol",
+  phone: null,
+  name: "Marta",
+  lastname: "Ruiz",
+  status: "active",
+  country: "MX",
+  createdAt: "2025-06-02T10:00:00.000Z",
+  isDefaultUsername: false,
+  hasSuccessPayment: false,
+  beginner: true,
+  inReview: false,
+};
+
+/** A chosen username and names, but the birth date was never asked for. */
+export const noBirthdayUser: WireUser = {
+  id: "user-sin-fecha",
+  email: "sinfecha@pelruna.mx",
+  username: "martafecha",
+  phone: "+525533334444",
+  name: "Marta",
+  lastname: "Ruiz",
+  secondLastname: "",
+  status: "active",
+  country: "MX",
+  avatar: "",
+  birthday: null,
+  clabe: "",
+  createdAt: "2025-02-01T12:00:00.000Z",
+  isDefaultUsername: false,
+  hasSuccessPayment: false,
+  inviteToken: "MARTA25",
+  beginner: true,
+  inReview: false,
+};
+
+/** A birth date and a first name, but the last name was left empty. */
+export const noLastNameUser: WireUser = {
+  id: "user-sin-apellido",
+  email: "sinapellido@pelruna.mx",
+  username: "pedrocrack",
+  phone: "+525555556666",
+  name: "Pedro",
+  lastname: "",
+  secondLastname: "",
+  status: "active",
+  country: "MX",
+  avatar: "",
+  birthday: "1990-08-15T00:00:00.000",
+  clabe: "",
+  createdAt: "2025-01-10T08:00:00.000Z",
+  isDefaultUsername: false,
+  hasSuccessPayment: false,
+  inviteToken: "PEDRO90",
+  beginner: false,
+  inReview: false,
+};
+
+/** A chosen username and nothing personal: the journeys reach home, then the identity steps. */
+export const noPersonalDataUser: WireUser = {
+  id: "user-sin-datos",
+  email: "sindatos@pelruna.mx",
+  username: "rocioplay",
+  phone: "+525577778888",
+  name: null,
+  lastname: null,
+  status: "active",
+  country: "MX",
+  createdAt: "2025-03-15T09:30:00.000Z",
+  isDefaultUsername: false,
+  hasSuccessPayment: false,
+  inviteToken: "ROCIO25",
+  beginner: true,
+  inReview: false,
+};
+
+/** Users whose identity data are incomplete; each logs in with the demo password. */
+export const incompleteIdentityUsers: readonly WireUser[] = [
+  noBirthdayUser,
+  noLastNameUser,
+  noPersonalDataUser,
+];
+
 /** Close to the wallet's limit, so the largest package would take it over. */
 export const nearLimitUser: WireUser = {
   id: "user-tope",
   email: "tope@pelruna.mx",
   username: "carlatope",
-  phone: "+525533334444",
+  phone: "+525599990000",
   name: "Carla",
   lastname: "Ruiz",
   secondLastname: "Mora",
@@ -99,7 +185,14 @@ export const nearLimitUser: WireUser = {
   inReview: false,
 };
 
-export const seededUsers: readonly WireUser[] = [demoUser, newUser, reviewedUser, nearLimitUser];
+export const seededUsers: readonly WireUser[] = [
+  demoUser,
+  newUser,
+  reviewedUser,
+  unconfirmedUser,
+  ...incompleteIdentityUsers,
+  nearLimitUser,
+];
 
 export const seededUserStats: Readonly<Record<string, WireUserStats>> = {
   [demoUser.id]: {

@@ -1,8 +1,9 @@
 import "@/pelruna_foundation/pelruna_foundation_styles";
 import "./app.css";
 import { Capacitor } from "@capacitor/core";
-import { type CSSProperties, lazy, Suspense, useEffect } from "react";
+import { type CSSProperties, useEffect } from "react";
 import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
 import { pageRoute, type RouteSettings } from "@/core/presentation/router/routes";
@@ -56,9 +57,7 @@ function listenToBackButton(): () => void {
 // The kit gallery is for developers. The mode is a build-time constant, so the production build drops
 // this branch and with it the gallery's chunk.
 const AppGallery =
-  import.meta.env.MODE !== "production"
-    ? lazy(() => import("./dev/app_gallery").then((m) => ({ default: m.AppGallery })))
-    : null;
+  import.meta.env.MODE !== "production" ? lazyPage(() => import("./dev/app_gallery"), "AppGallery") : null;
 
 const rootRoute = createRootRouteGenerator({
   routeManager: () => registeredRoutes(),
@@ -68,14 +67,7 @@ const rootRoute = createRootRouteGenerator({
 
 function generateRoute(settings: RouteSettings) {
   if (AppGallery && settings.name === "/kit") {
-    return pageRoute({
-      settings,
-      builder: () => (
-        <Suspense fallback={null}>
-          <AppGallery />
-        </Suspense>
-      ),
-    });
+    return pageRoute({ settings, builder: () => <AppGallery /> });
   }
   return rootRoute(settings);
 }

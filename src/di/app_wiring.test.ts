@@ -1,6 +1,6 @@
 import { DEMO_USER_ID, sessionActivity, sessionSwitches } from "@mock_api/handlers/session";
-import { startDemoBackend } from "@mock_api/node";
-import { isValidElement } from "react";
+import { server, startDemoBackend } from "@mock_api/node";
+import { WireRecorder } from "@mock_api/wire_recorder";
 import { firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
@@ -8,8 +8,10 @@ import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { UnauthorizedFailure } from "@/core/domain/failures";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { OnboardingProvider } from "@/features/onboarding";
+import { apiUrl } from "@/core/remote/api_url";
+import { FIREBASE_HTTP_MANAGER, HttpManagerToken } from "@/core/remote/http_manager";
 import { UserUsecasesToken } from "@/features/users";
 import { registerTestApp } from "@/test/app_services";
 import { getIt } from "./locator";
@@ -47,8 +49,7 @@ describe("a renewal the backend refuses, on the app's own wiring", () => {
     expect(sessionActivity.renewals).toBe(1);
     await expect.poll(() => getIt.get(AppStorageManagerToken).token).toBeNull();
     expect(navigator.routes).toHaveLength(1);
-    const top = navigator.routes[0]?.builder();
-    expect(isValidElement(top) && top.type).toBe(OnboardingProvider);
+    expect(navigator.routes[0]?.settings.name).toBe(RouteNames.onboarding);
   });
 });
 
@@ -57,5 +58,27 @@ describe("the signed-in user, on the app's own wiring", () => {
     const { fakes } = await registerTestApp({ loggedIn: true });
     await firstValueFrom(getIt.get(UserUsecasesToken).me());
     expect(fakes.reporter.context.get("userId")).toBe(DEMO_USER_ID);
+  });
+});
+
+describe("the two HTTP clients, on the app's own wiring", () => {
+  it("send the session and the app's headers from the main client only", async () => {
+    await registerTestApp({ loggedIn: true });
+    const wire = new WireRecorder(server);
+    wire.start();
+    try {
+      await getIt.get(HttpManagerToken).get(apiUrl`/me`);
+      await getIt
+        .get(HttpManagerToken, { instanceName: FIREBASE_HTTP_MANAGER })
+        .get(apiUrl`/me`)
+        .catch(() => undefined);
+    } finally {
+      wire.stop();
+    }
+    const [main, firebase] = await wire.requests("/me");
+    expect(main?.headers.get("authorization")).toMatch(/^Bearer /);
+    expect(main?.headers.get("x-language")).toBe("es");
+    expect(firebase?.headers.has("authorization")).toBe(false);
+    expect(firebase?.headers.has("x-language")).toBe(false);
   });
 });

@@ -9,9 +9,7 @@ import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_mana
 import type { PushFirebaseManager } from "@/core/domain/push_notifications/push_firebase_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import { FIREBASE_HTTP_MANAGER } from "@/core/remote/firebase_function_http_dio_manager";
-import { HttpDioManager } from "@/core/remote/http_dio_manager";
-import { HttpManagerToken } from "@/core/remote/http_manager";
+import { FIREBASE_HTTP_MANAGER, HttpManagerToken } from "@/core/remote/http_manager";
 import { ContestUsecasesToken } from "@/features/contests/domain/usecases/contest_usecases";
 import {
   PLAYERS_POSITIONS_CACHE_SOURCE,
@@ -151,11 +149,12 @@ describe("registerDependencies", () => {
     expect(first === second).toBe(same);
   });
 
-  it("tells the two HTTP clients apart by instance name", () => {
+  it("tells the two HTTP clients apart by instance name, each one object", () => {
     const locator = register();
     const main = locator.get(HttpManagerToken);
-    expect(main).toBeInstanceOf(HttpDioManager);
-    expect(locator.get(HttpManagerToken, { instanceName: FIREBASE_HTTP_MANAGER })).not.toBe(main);
+    const firebase = locator.get(HttpManagerToken, { instanceName: FIREBASE_HTTP_MANAGER });
+    expect(firebase).not.toBe(main);
+    expect(locator.get(HttpManagerToken, { instanceName: FIREBASE_HTTP_MANAGER })).toBe(firebase);
   });
 
   it("gives the user pool as one object under its three faces", () => {

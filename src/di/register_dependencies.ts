@@ -3,19 +3,19 @@ import { Subject } from "rxjs";
 import { registerRouter } from "@/app/router/route_fluro_manager";
 import { Environment } from "@/config/environment";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { openOnboardingOnRoot } from "@/core/presentation/router/onboarding_route";
-import {
-  FIREBASE_HTTP_MANAGER,
-  FirebaseFunctionHttpDioManaget,
-} from "@/core/remote/firebase_function_http_dio_manager";
-import { HttpDioManager } from "@/core/remote/http_dio_manager";
-import { HttpManagerToken } from "@/core/remote/http_manager";
-import { DeviceDto, registerAuthUsecases } from "@/features/auth";
+import { FIREBASE_HTTP_MANAGER, type HttpManager, HttpManagerToken } from "@/core/remote/http_manager";
+import { registerAuthUsecases } from "@/features/auth";
 import { registerBankAccountUsecases } from "@/features/bank_account";
-import { registerContestFiltersPool, registerContestsDependencies } from "@/features/contests";
+import {
+  registerContestFiltersPool,
+  registerContestsDependencies,
+  registerContestsTrackers,
+} from "@/features/contests";
 import { registerCreateContestUsecases } from "@/features/create_contest";
 import { registerDepositsUsecases } from "@/features/deposits/register_deposits_dependencies";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
@@ -130,6 +130,8 @@ export interface AppServices {
   soundSettings: () => DeviceSoundSettings;
 }
 
+const httpRequests: readonly (keyof HttpManager)[] = ["get", "post", "put", "delete"];
+
 /** Biometrics exist on the device only; the web build offers none, so its log-in hides them. */
 function platformBiometrics(): BiometricsManager {
   if (!Capacitor.isNativePlatform()) return offBiometricsManager;
@@ -166,28 +168,39 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   locator.registerSingleton(ErrorReporterToken, reporter);
   const performance = services.performance();
 
-  // 1. HTTP clients and share.
-  locator.registerLazySingleton(
-    HttpManagerToken,
-    () =>
-      new HttpDioManager(locator.get(AppStorageManagerToken), {
-        // A failed renewal ends the session: onboarding opens with the stack emptied.
-        onSessionClosed: () => openOnboardingOnRoot(),
-        deviceRecord: async () =>
-          DeviceDto.toJson(
-            DeviceDto.fromDeviceInfo(
-              await locator.get(DeviceManagerToken).getDeviceInfo(),
-              await locator.get(PushNotificationsManagerToken).getToken(),
-            ),
-          ),
-        errorReporter: reporter,
-        performance,
-        appVersion: () => locator.get(AppInfoManagerToken).version(),
-      }),
+  // 1. HTTP clients and share. Each client, with axios and the query writer, loads with its first request.
+  locator.registerLazySingleton(HttpManagerToken, () =>
+    onFirstCall(
+      () => import("@/core/remote/http_dio_manager"),
+      (m) =>
+        new m.HttpDioManager(locator.get(AppStorageManagerToken), {
+          // A failed renewal ends the session: onboarding opens with the stack emptied.
+          onSessionClosed: () => openOnboardingOnRoot(),
+          // Only a renewal sends it, so its codec loads then.
+          deviceRecord: async () => {
+            const { DeviceDto } = await import("@/features/auth/data/models/device_dto");
+            return DeviceDto.toJson(
+              DeviceDto.fromDeviceInfo(
+                await locator.get(DeviceManagerToken).getDeviceInfo(),
+                await locator.get(PushNotificationsManagerToken).getToken(),
+              ),
+            );
+          },
+          errorReporter: reporter,
+          performance,
+          appVersion: () => locator.get(AppInfoManagerToken).version(),
+        }),
+      { promised: httpRequests },
+    ),
   );
   locator.registerLazySingleton(
     HttpManagerToken,
-    () => new FirebaseFunctionHttpDioManaget({ performance, errorReporter: reporter }),
+    () =>
+      onFirstCall(
+        () => import("@/core/remote/firebase_function_http_dio_manager"),
+        (m) => new m.FirebaseFunctionHttpDioManaget({ performance, errorReporter: reporter }),
+        { promised: httpRequests },
+      ),
     { instanceName: FIREBASE_HTTP_MANAGER },
   );
   locator.registerFactory(ShareManagerToken, createShareManager);
@@ -245,6 +258,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
 
   // 12. Screen trackers; the others are built by their screens' features when those exist.
   registerWalletTrackers(locator);
+  registerContestsTrackers(locator, () => locator.get(UserPoolTokens.consumer));
 
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));

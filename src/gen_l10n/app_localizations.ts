@@ -417,6 +417,52 @@ export interface AppLocalizations {
   readonly copyLeagues: string;
   readonly homeLeaguePanelAllLeagues: string;
 
+  // Contest cards, contest lists and the league lobby
+  readonly contestCardFree: string;
+  readonly contestCardEntryLabel: string;
+  readonly contestCardEntryLineLabel: string;
+  readonly contestCardLineupsLabel: string;
+  readonly contestCardPrizePoolLabel: string;
+  readonly contestCardSoldOut: string;
+  readonly contestCardCancelled: string;
+  readonly contestCardInReview: string;
+  readonly contestCardPaymentPending: string;
+  contestCardPaymentPendingLineup(count: number): string;
+  readonly contestCardJoined: string;
+  contestCardLineupsOfMax(count: number, max: number): string;
+  contestCardLineups(count: number): string;
+  readonly contestCardLive: string;
+  readonly contestCardResults: string;
+  contestCardPosition(position: number): string;
+  readonly contestCardShareLabel: string;
+  readonly contestCardInfoLabel: string;
+  readonly contestListSearchEmptyTitle: string;
+  readonly contestListSearchEmptyText: string;
+  readonly contestListRewardEmptyTitle: string;
+  readonly contestListRewardEmptyText: string;
+  readonly contestListLobbyLeagueEmptyTitle: string;
+  readonly contestListLobbyLeagueEmptyText: string;
+  readonly contestListLiveEmptyTitle: string;
+  readonly contestListLiveEmptyText: string;
+  readonly contestListNextEmptyTitle: string;
+  readonly contestListNextEmptyText: string;
+  readonly contestListPastEmptyTitle: string;
+  readonly contestListPastEmptyText: string;
+  readonly contestListWinnersLiveEmptyTitle: string;
+  readonly contestListWinnersLiveEmptyText: string;
+  readonly contestListWinnersPastEmptyTitle: string;
+  readonly contestListWinnersPastEmptyText: string;
+  readonly contestListFiltersEmptyTitle: string;
+  readonly contestListFiltersEmptyText: string;
+  readonly contestListClearFiltersButton: string;
+  readonly contestListLeagueEmptyTitle: string;
+  readonly contestListLeagueEmptyText: string;
+  readonly leagueLobbyViewAll: string;
+  readonly leagueLobbyAllContestsTitle: string;
+  readonly leagueLobbyLeaguesLabel: string;
+  readonly leagueLobbyContestsLabel: string;
+  readonly openContestsTitle: string;
+
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel: string;
   readonly contestStatusLiveLabel: string;
@@ -579,6 +625,38 @@ export interface AppLocalizations {
   readonly startFailedTitle: string;
   readonly startMissingEnvironment: string;
   startInvalidSetting(key: string): string;
+  readonly pageLoadFailedTitle: string;
+  readonly pageLoadFailedBody: string;
+  readonly pageLoadReloadButton: string;
+  // Identity steps and complete name
+  readonly kycNameStepTitle: string;
+  readonly kycNameStepInstruction: string;
+  readonly kycBirthDateStepTitle: string;
+  readonly kycBirthDateStepInstruction: string;
+  readonly kycNameLabel: string;
+  readonly kycNameHint: string;
+  readonly kycLastNameLabel: string;
+  readonly kycLastNameHint: string;
+  readonly kycNameDisclaimer: string;
+  readonly kycBirthDateLabel: string;
+  readonly kycDayHint: string;
+  readonly kycMonthHint: string;
+  readonly kycYearHint: string;
+  /** Spoken names of the three birth-date fields. */
+  readonly kycDayLabel: string;
+  readonly kycMonthLabel: string;
+  readonly kycYearLabel: string;
+  readonly kycContinueButton: string;
+  readonly kycInvalidBirthday: string;
+  /** A name with digits or symbols. */
+  readonly kycInvalidNameCharacters: string;
+  readonly kycInvalidAgeTitle: string;
+  readonly kycInvalidAgeContent: string;
+  readonly kycInvalidAgeButton: string;
+  readonly kycDataUpdated: string;
+  readonly completeNameTitle: string;
+  readonly completeNameInfo: string;
+
   // Log-in
   readonly loginTitle: string;
   readonly loginEnterButton: string;
@@ -638,6 +716,20 @@ export interface AppLocalizations {
   readonly signupVerifyPageTitle: string;
   readonly signupFirstContestTitle: string;
   readonly signupGoHomeButton: string;
+  readonly signupPhonePageBody: string;
+  readonly verifyStepLabel: string;
+  readonly verifyCodeSentTo: string;
+  readonly verifyCountdownWait: string;
+  readonly verifyCountdownUnit: string;
+  readonly verifyResendLink: string;
+  readonly verifySupportLink: string;
+  readonly verifyProfileTitle: string;
+  readonly verifyProfileProblems: string;
+  readonly favoriteLeaguePlayNow: string;
+  readonly favoriteLeagueSeeAllContests: string;
+  readonly favoriteLeagueContestFailed: string;
+  readonly favoriteLeagueSheetButton: string;
+  readonly favoriteLeagueSheetLabel: string;
   readonly onboardingSignupButton: string;
   // Contest entry and its payment
   readonly contestFullDialogTitle: string;

@@ -473,6 +473,67 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly copyLeagues = "Ligas";
   readonly homeLeaguePanelAllLeagues = "Ver todas";
 
+  // Contest cards, contest lists and the league lobby
+  readonly contestCardFree = "Gratis";
+  readonly contestCardEntryLabel = "Entrada";
+  readonly contestCardEntryLineLabel = "Entrada:";
+  readonly contestCardLineupsLabel = "Alineaciones";
+  readonly contestCardPrizePoolLabel = "Bolsa";
+  readonly contestCardSoldOut = "Agotado";
+  readonly contestCardCancelled = "Cancelado";
+  readonly contestCardInReview = "En revisión";
+  readonly contestCardPaymentPending = "Pago pendiente";
+  contestCardPaymentPendingLineup(count: number): string {
+    return `Pago pdte alin. ${count}`;
+  }
+  readonly contestCardJoined = "Pelrunado";
+  contestCardLineupsOfMax(count: number, max: number): string {
+    return `${count}/${max} alin.`;
+  }
+  contestCardLineups(count: number): string {
+    return `${count} alin.`;
+  }
+  readonly contestCardLive = "En vivo";
+  readonly contestCardResults = "Resultados";
+  contestCardPosition(position: number): string {
+    return `Pos #${position}`;
+  }
+  readonly contestCardShareLabel = "Compartir concurso";
+  readonly contestCardInfoLabel = "Información del concurso";
+  readonly contestListSearchEmptyTitle = "Resultado no encontrado";
+  readonly contestListSearchEmptyText = "No se encontraron concursos asociados a tu búsqueda";
+  readonly contestListRewardEmptyTitle = "Bolsa no disponible";
+  readonly contestListRewardEmptyText =
+    "Actualmente no se encontraron concursos disponibles para la bolsa que seleccionaste.";
+  readonly contestListLobbyLeagueEmptyTitle = "Elige otra liga con concursos activos y pelruna tu dream team";
+  readonly contestListLobbyLeagueEmptyText =
+    "Esta liga no tiene concursos activos por ahora, ¡compite en otras!";
+  readonly contestListLiveEmptyTitle = "Sin concursos en vivo";
+  readonly contestListLiveEmptyText = "Elige una de estas ligas y transforma en ganancia todo lo que sabes.";
+  readonly contestListNextEmptyTitle = "Tus próximos concursos";
+  readonly contestListNextEmptyText =
+    "Elige una de estas ligas, selecciona un concurso y demuestra de qué estás hecho.";
+  readonly contestListPastEmptyTitle = "Tu historial de concursos";
+  readonly contestListPastEmptyText =
+    "Elige una de estas ligas, selecciona un concurso y empieza a hacer historia.";
+  readonly contestListWinnersLiveEmptyTitle = "¿Tienes hambre de gloria?";
+  readonly contestListWinnersLiveEmptyText =
+    "Aquí podrás seguir los concursos en vivo, con puntajes y ganadores.\n\nVe a nuestra Home y encuentra concursos disponibles para demostrar que eres el mejor.";
+  readonly contestListWinnersPastEmptyTitle = "Ganadores pasados";
+  readonly contestListWinnersPastEmptyText =
+    "Aquí podrás encontrar los concursos pasados, con puntajes y ganadores.\n\n¡Ve al Home y encuentra los concursos disponibles!";
+  readonly contestListFiltersEmptyTitle = "Limpia los filtros o prueba con otros";
+  readonly contestListFiltersEmptyText = "No hay concursos que cumplan\n con los filtros que seleccionaste.";
+  readonly contestListClearFiltersButton = "Limpiar filtros";
+  readonly contestListLeagueEmptyTitle =
+    "Esta liga no tiene concursos activos, elige otra y pelruna tu dream team";
+  readonly contestListLeagueEmptyText = "Prueba con otra liga que esté activa para ir directo a la cancha 🚀";
+  readonly leagueLobbyViewAll = "Ver todos";
+  readonly leagueLobbyAllContestsTitle = "Todos los concursos";
+  readonly leagueLobbyLeaguesLabel = "Ligas";
+  readonly leagueLobbyContestsLabel = "Concursos";
+  readonly openContestsTitle = "Concursos abiertos";
+
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel = "Abierto";
   readonly contestStatusLiveLabel = "En vivo";
@@ -671,6 +732,42 @@ export class AppLocalizationsEs implements AppLocalizations {
   startInvalidSetting(key: string): string {
     return `La configuración de la aplicación tiene un valor no válido en ${key}. Vuelve a instalarla o contacta a soporte.`;
   }
+  readonly pageLoadFailedTitle = "No pudimos abrir esta pantalla";
+  readonly pageLoadFailedBody =
+    "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
+  readonly pageLoadReloadButton = "Volver a cargar";
+
+  // Identity steps and complete name
+  readonly kycNameStepTitle = "Verifica tu identidad";
+  readonly kycNameStepInstruction =
+    "Ingresa tu nombre tal y como está registrado en tu identificación oficial";
+  readonly kycBirthDateStepTitle = "Verifica tu edad";
+  readonly kycBirthDateStepInstruction =
+    "Para participar en un concurso pago debemos comprobar que eres mayor de edad";
+  readonly kycNameLabel = "Nombre*";
+  readonly kycNameHint = "Ej. Pablo";
+  readonly kycLastNameLabel = "Apellidos*";
+  readonly kycLastNameHint = "Ej. Hernández Rojas";
+  readonly kycNameDisclaimer =
+    "Asegúrate de ingresar tu nombre tal y como está registrado en tu identificación oficial. Una vez que lo ingreses no podrás modificarlo.";
+  readonly kycBirthDateLabel = "Fecha de nacimiento";
+  readonly kycDayHint = "DD";
+  readonly kycMonthHint = "MM";
+  readonly kycYearHint = "AAAA";
+  readonly kycDayLabel = "Día de nacimiento";
+  readonly kycMonthLabel = "Mes de nacimiento";
+  readonly kycYearLabel = "Año de nacimiento";
+  readonly kycContinueButton = "Continuar";
+  readonly kycInvalidBirthday = "Fecha inválida";
+  readonly kycInvalidNameCharacters = "Usa solo letras, espacios, guiones o apóstrofos";
+  readonly kycInvalidAgeTitle = "Inténtalo de nuevo";
+  readonly kycInvalidAgeContent =
+    "Para poder participar en un concurso pagado debemos comprobar que eres mayor de edad.";
+  readonly kycInvalidAgeButton = "Aceptar";
+  readonly kycDataUpdated = "Tus datos se actualizaron correctamente";
+  readonly completeNameTitle = "Verificar identidad";
+  readonly completeNameInfo =
+    "Agrega tu nombre completo tal y como está registrado en tu cuenta bancaria, ya que ahí recibirás los depósitos de tus ganancias.";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";
@@ -735,6 +832,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupVerifyPageTitle = "Código de verificación";
   readonly signupFirstContestTitle = "Tu primer concurso";
   readonly signupGoHomeButton = "Ir al inicio";
+  readonly signupPhonePageBody =
+    "Ingresa tu número de teléfono celular para sumarle una capa más de seguridad a tu cuenta";
+  readonly verifyStepLabel = "Paso";
+  readonly verifyCodeSentTo = "Ingresa el código de 6 dígitos que te enviamos a: ";
+  readonly verifyCountdownWait = "Por favor espera para reenviar el código en ";
+  readonly verifyCountdownUnit = " min";
+  readonly verifyResendLink = "Reenviar código";
+  readonly verifySupportLink = "Contactar al soporte de Pelruna";
+  readonly verifyProfileTitle = "Validar teléfono";
+  readonly verifyProfileProblems = "¿Tienes problemas con el código?";
+  readonly favoriteLeaguePlayNow = "Pelrunar ahora";
+  readonly favoriteLeagueSeeAllContests = "Ver todos los concursos";
+  readonly favoriteLeagueContestFailed = "Hubo un problema con el concurso, inténtalo nuevamente.";
+  readonly favoriteLeagueSheetButton = "Entendido";
+  readonly favoriteLeagueSheetLabel = "Tu primer concurso en Pelruna";
   readonly onboardingSignupButton = "Crear cuenta";
   readonly contestFullDialogTitle = "Concurso lleno";
   readonly contestFullDialogContent =

@@ -1,5 +1,6 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import "./wait_guard";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, expect } from "vitest";
 
 // Testing Library turns React's act checks on only where test globals exist; Vitest runs without them.
@@ -7,6 +8,10 @@ import { afterEach, beforeEach, expect } from "vitest";
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 process.env.TZ = "America/Mexico_City";
+
+// A hang guard for findBy and waitFor, not a speed check: a contract's code arrives with its first call,
+// and on a machine the worktrees share, that first import can take longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const actWarnings: string[] = [];
 const consoleError = console.error;

@@ -1,1 +1,3 @@
+import "./wait_guard";
+
 process.env.TZ = "America/Mexico_City";

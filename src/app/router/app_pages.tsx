@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type {
   FootballLineupArguments,
@@ -7,13 +8,7 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
-import { OnboardingProvider } from "@/features/onboarding";
 import { SplashProvider } from "@/features/splash";
-// Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
-import { TransactionsProvider } from "@/features/transactions/presentation/transactions_provider";
-// Not on the feature's face either: its pages read the user pool, whose feature reaches this one.
-import { WalletProvider } from "@/features/wallet/presentation/wallet_provider";
-import { HomePlaceholderPage } from "./home_placeholder_page";
 import { RefusedLinkPage } from "./refused_link_page";
 
 export interface SplashInput {
@@ -122,7 +117,7 @@ export const placeholderAppPages: AppPages = {
   notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
   video: (input) => placeholder("Video", "VideoplayerPage", input),
   webView: (input) => placeholder("Página web", "WebViewPage", input),
-  home: (input) => <HomePlaceholderPage {...input} />,
+  home: lazyPage(() => import("./home_placeholder_page"), "HomePlaceholderPage"),
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
@@ -138,14 +133,36 @@ export const placeholderAppPages: AppPages = {
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
 };
 
-/** The pages the app opens; the route table and the helpers read it when they build a page. */
+/**
+ * The pages the app opens; the route table and the helpers read it when they build a page. The first screens
+ * (the splash and log-in) come with the entry. Every other page loads with its feature's chunk the first
+ * time it opens, onboarding too (it shows after the splash's animation), so each entry is a lazy page over
+ * a dynamic import, never a static one:
+ *
+ *   deposits: lazyPage(() => import("@/features/deposits/deposits_pages"), "DepositsProvider"),
+ *
+ * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
+ */
+const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
+// Not on the feature's face: its pages read the user pool, whose feature reaches this one.
+const WalletPage = lazyPage(() => import("@/features/wallet/presentation/wallet_provider"), "WalletProvider");
+const LeaguesViewPage = lazyPage(
+  () => import("@/features/contests/presentation/open_contests/pages/leagues_view_provider"),
+  "LeaguesViewProvider",
+);
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
-  onboarding: () => <OnboardingProvider />,
+  onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
-  transactions: (input) => <TransactionsProvider amount={input.amount} />,
-  wallet: (input) => (
-    <WalletProvider couponCode={input.couponCode} shouldReturnResult={input.shouldReturnResult ?? false} />
+  // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
+  transactions: lazyPage(
+    () => import("@/features/transactions/presentation/transactions_provider"),
+    "TransactionsProvider",
   ),
+  wallet: (input) => (
+    <WalletPage couponCode={input.couponCode} shouldReturnResult={input.shouldReturnResult ?? false} />
+  ),
+  leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
 };

@@ -189,9 +189,13 @@ export class RouteFluroManager implements RouteManager {
     });
     define(RouteNames.privateContestCreate, material, () => pages.privateContestCreate());
     define("/profile", material, () => pages.myAccount());
-    define("/soccerLeague", material, ({ params }) =>
-      pages.leaguesView({ leagueId: Q.leagueId(params), fromDeepLink: true }),
-    );
+    // Opened by name from inside the app with a league, or by a link with its query.
+    define("/soccerLeague", material, ({ params, settings }) => {
+      const opened = argumentsOf(settings, RouteNames.soccerLeague);
+      return opened
+        ? pages.leaguesView({ leagueId: opened.leagueId, fromDeepLink: false })
+        : pages.leaguesView({ leagueId: Q.leagueId(params), fromDeepLink: true });
+    });
     define("/referral", material, () => pages.inviteFriends());
     define("/feedbackPage", material, () => pages.feedback());
     define("/transactions", material, ({ params }) => pages.transactions({ amount: Q.amount(params) }));

@@ -9,8 +9,6 @@ import { serializeQuery } from "./query_serializer";
 import { toHeaders } from "./request_headers";
 import { hasBody, isSocketError, toTransportError } from "./transport_error_mapping";
 
-/** The locator's instance name of the second client. */
-export const FIREBASE_HTTP_MANAGER = "firebase_http_manager";
 const CONNECT_TIMEOUT_MS = 30_000;
 
 /** A plain client: no base headers, no tokens, only the performance interceptor. */

@@ -432,7 +432,7 @@ describe("failures and what reports carry", () => {
       () => {},
       `${DEMO_API_BASE}/users/phone_verify`,
       { email: "ana@pelruna.mx", phone: "+525512345678", country: "MX", code: "999999" },
-      { email: "ana@pelruna.mx", phone: "+525512345678", country: "MX", code: "********" },
+      { email: "ana@pelruna.mx", phone: "********", country: "MX", code: "********" },
       ["999999"],
     ],
     [

@@ -16,3 +16,6 @@ export interface HttpManager {
 
 /** The unnamed client every repository uses. */
 export const HttpManagerToken = token<HttpManager>("HttpManager");
+
+/** The locator's instance name of the second client, for the cloud functions: no base headers, no tokens. */
+export const FIREBASE_HTTP_MANAGER = "firebase_http_manager";

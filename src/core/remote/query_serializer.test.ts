@@ -15,7 +15,14 @@ describe("serializeQuery", () => {
       "email=ana%2B1%40pelruna.mx&q=a%C3%B1o%20nuevo",
     ],
     ["booleans as texts", { beginner: true }, "beginner=true"],
+    ["a shared map twice, brackets encoded", { a: { x: 1 }, b: { x: 1 } }, "a%5Bx%5D=1&b%5Bx%5D=1"],
   ])("writes %s", (_label, params, query) => {
     expect(serializeQuery(params)).toBe(query);
+  });
+
+  it("refuses a map that holds itself", () => {
+    const filter: Record<string, unknown> = { league: "mx" };
+    filter.self = filter;
+    expect(() => serializeQuery({ filter })).toThrow(RangeError);
   });
 });

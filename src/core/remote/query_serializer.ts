@@ -1,4 +1,4 @@
-import qs from "qs";
+import stringify from "qs/lib/stringify";
 
 /**
  * The query string of every request: keys in the caller's order, an empty text as `key=`, null
@@ -6,5 +6,5 @@ import qs from "qs";
  * joined with "," is one text and stays one value.
  */
 export function serializeQuery(params: Record<string, unknown>): string {
-  return qs.stringify(params, { strictNullHandling: true, arrayFormat: "repeat" });
+  return stringify(params, { strictNullHandling: true, arrayFormat: "repeat" });
 }

@@ -8,10 +8,10 @@ describe("maskRequestBody", () => {
     ["the device record", { device: { token: "push", deviceId: "d" } }, { device: { hiddenData: true } }],
     [
       "nested and listed secrets",
-      { user: { currentPassword: "x", Token: "t" }, items: [{ otp: "1" }, { name: "n" }] },
+      { user: { currentPassword: "x", Token: "t" }, items: [{ otp: "1" }, { label: "n" }] },
       {
         user: { currentPassword: "********", Token: "********" },
-        items: [{ otp: "********" }, { name: "n" }],
+        items: [{ otp: "********" }, { label: "n" }],
       },
     ],
     [
@@ -19,7 +19,26 @@ describe("maskRequestBody", () => {
       { refreshToken: "r", accessToken: "a" },
       { refreshToken: "********", accessToken: "********" },
     ],
-    ["a body without secrets", { phone: "+52", country: "MX" }, { phone: "+52", country: "MX" }],
+    [
+      "the identity data of the user record",
+      {
+        name: "Ana",
+        lastname: "López",
+        secondLastname: "G",
+        birthday: "1994-05-17",
+        phone: "+52",
+        country: "MX",
+      },
+      {
+        name: "********",
+        lastname: "********",
+        secondLastname: "********",
+        birthday: "********",
+        phone: "********",
+        country: "MX",
+      },
+    ],
+    ["a body without secrets", { country: "MX", amount: 5000 }, { country: "MX", amount: 5000 }],
   ])("hides %s", (_label, body, masked) => {
     const original = structuredClone(body);
     expect(maskRequestBody(body)).toEqual(masked);

@@ -3,7 +3,8 @@ import { isJsonMap } from "./http_response";
 export const MASKED_TEXT = "********";
 export const HIDDEN_DEVICE: Readonly<Record<string, boolean>> = Object.freeze({ hiddenData: true });
 
-// Compared in lower case: passwords in every form the app sends, one-time codes, tokens and card ids.
+// Compared in lower case: passwords in every form the app sends, one-time codes, tokens, card ids and
+// personal data.
 const SECRET_KEYS = new Set([
   "password",
   "newpassword",
@@ -19,6 +20,12 @@ const SECRET_KEYS = new Set([
   // The package purchase: a saved card's id and the device's push token.
   "paymentmethodid",
   "devicetoken",
+  // The identity data of the user record: legal names, birth date and phone.
+  "name",
+  "lastname",
+  "secondlastname",
+  "birthday",
+  "phone",
 ]);
 
 function maskValue(value: unknown): unknown {

@@ -21,6 +21,7 @@ export { VerifyOtpCubit } from "./presentation/cubit/verify_otp/verify_otp_cubit
 export { VerifyOtpState } from "./presentation/cubit/verify_otp/verify_otp_state";
 export { type SignupTracker, SignupTrackerToken } from "./presentation/handlers/signup_handlers";
 export { createLoginCubit, LoginProvider } from "./presentation/login_provider";
-export { createSignupCubit, SignupProvider, signupRoute } from "./presentation/signup_provider";
+export { createSignupCubit, SignupProvider } from "./presentation/signup_provider";
+export { launchSignupUsername, signupRoute } from "./presentation/signup_routes";
 export { BannedUserByOwnErrorMessage } from "./presentation/widgets/banned_user_by_own_error_message";
 export { registerAuthUsecases } from "./register_auth_dependencies";

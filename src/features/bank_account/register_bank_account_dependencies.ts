@@ -1,16 +1,17 @@
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import type { ServiceLocator } from "@/di/locator";
 import { WalletPoolTokens } from "@/features/wallet";
-import { BankAccountDataRepository } from "./data/repositories/bank_account_data_repository";
 import { BankAccountDatapool, BankAccountPoolTokens } from "./domain/datapool/bank_account_datapool";
 import { BankAccountUsecasesToken } from "./domain/usecases/bank_account_usecases";
-import { BankAccountUsecasesImp } from "./domain/usecases/bank_account_usecases_imp";
 
-/** A factory: each lookup builds a new use case over a new repository. */
+/** A factory: each lookup builds a new use case over a new repository, loaded with its first call. */
 export function registerBankAccountUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    BankAccountUsecasesToken,
-    () => new BankAccountUsecasesImp(new BankAccountDataRepository()),
+  locator.registerFactory(BankAccountUsecasesToken, () =>
+    onFirstCall(
+      () => import("./bank_account_implementations"),
+      (m) => new m.BankAccountUsecasesImp(new m.BankAccountDataRepository()),
+    ),
   );
 }
 

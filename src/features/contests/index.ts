@@ -159,10 +159,49 @@ export {
   SectionWidgetMapperToken,
 } from "./domain/usecases/contest_usecases";
 export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
+export { ContestInformationPage } from "./presentation/information/contest_information_page";
+export { ContestListModel } from "./presentation/open_contests/cubit/contest_list_model";
+export {
+  type ContestRouterHandler,
+  ContestRouterHandlerImp,
+} from "./presentation/open_contests/handlers/contest_router_handler_imp";
+export {
+  LeaguesViewProvider,
+  type LeaguesViewProviderProps,
+} from "./presentation/open_contests/pages/leagues_view_provider";
+export {
+  type ContestsTracker,
+  ContestsTrackerImp,
+  ContestsTrackerToken,
+  type ContestsUser,
+  type ContestsUserSource,
+  ContestsUserSourceToken,
+} from "./presentation/open_contests/track/contests_tracker";
+export {
+  type LeagueLobbyTracker,
+  LeagueLobbyTrackerImp,
+  LeagueLobbyTrackerToken,
+} from "./presentation/open_contests/track/league_lobby_tracker";
+export { ContestCard, type ContestCardProps } from "./presentation/widgets/contest_card/contest_card";
+export { ContestCardShimmer } from "./presentation/widgets/contest_card/contest_card_shimmer";
+export { ContestStatusBadge } from "./presentation/widgets/contest_card/contest_status_badge";
 export {
   ContestFiltersBuilder,
   type ContestFiltersBuilderProps,
 } from "./presentation/widgets/contest_filters_builder";
+export {
+  ContestListEmptyState,
+  DefaultEmptyState,
+  EmptyState,
+  navigateToOpenContests,
+} from "./presentation/widgets/contest_list/contest_list_empty_states";
+export { ContestListPageType } from "./presentation/widgets/contest_list/contest_list_page_type";
+export {
+  ContestList,
+  ContestListShimmer,
+  ContestListV2,
+  SliverContestList,
+} from "./presentation/widgets/contest_list/contest_lists";
 export {
   ContestFiltersRow,
   type ContestFiltersRowProps,
@@ -186,4 +225,5 @@ export {
   type ContestRegistration,
   registerContestFiltersPool,
   registerContestsDependencies,
+  registerContestsTrackers,
 } from "./register_contests_dependencies";

@@ -1,19 +1,29 @@
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { ABTestingManagerToken } from "@/core/domain/managers/remote_config/ab_testing_manager";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { LeaguesRepositoryToken } from "@/features/leagues";
-import { ContestScoringRemoteSource } from "./data/remote/contest_scoring_remote_source";
-import { ContestDataRepository } from "./data/repositories/contest_data_repository";
+import type { ContestScoringSource } from "./data/remote/contest_scoring_source";
 import {
   ContestFiltersDataPool,
   ContestFiltersPoolTokens,
 } from "./domain/datapool/contest_filters_data_pool";
 import { type ContestUser, ContestUserPoolToken } from "./domain/datapool/contest_user_pool";
 import { ContestUsecasesToken, SectionWidgetMapperToken } from "./domain/usecases/contest_usecases";
-import { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
+import {
+  ContestsTrackerImp,
+  ContestsTrackerToken,
+  type ContestsUserSource,
+  ContestsUserSourceToken,
+} from "./presentation/open_contests/track/contests_tracker";
+import {
+  LeagueLobbyTrackerImp,
+  LeagueLobbyTrackerToken,
+} from "./presentation/open_contests/track/league_lobby_tracker";
 
 export interface ContestRegistration {
   /**
@@ -24,27 +34,31 @@ export interface ContestRegistration {
 }
 
 /**
- * The contest reads: every lookup builds a new use-case object over a new repository. One scoring
- * source serves both of every repository's scoring slots, so a failed read is asked once more. The
- * contest screens read the user pool under their own token.
+ * The contest reads: every lookup builds a new use-case object over a new repository, loaded with its
+ * first call. One scoring source serves both of every repository's scoring slots, so a failed read is
+ * asked once more. The contest screens read the user pool under their own token.
  */
 export function registerContestsDependencies(
   locator: ServiceLocator,
   registration: ContestRegistration,
 ): void {
-  const scoring = new ContestScoringRemoteSource();
+  let scoring: ContestScoringSource | undefined;
   locator.registerFactory(ContestUserPoolToken, registration.userPool);
-  locator.registerFactory(
-    ContestUsecasesToken,
-    () =>
-      new ContestUsecasesImp(
-        new ContestDataRepository(scoring, scoring),
-        locator.get(RemoteConfigManagerToken),
-        registration.userPool(),
-        locator.get(ABTestingManagerToken),
-        locator.get(SectionWidgetMapperToken),
-        locator.get(FeatureFlagsManagerToken),
-      ),
+  locator.registerFactory(ContestUsecasesToken, () =>
+    onFirstCall(
+      () => import("./contests_implementations"),
+      (m) => {
+        scoring ??= new m.ContestScoringRemoteSource();
+        return new m.ContestUsecasesImp(
+          new m.ContestDataRepository(scoring, scoring),
+          locator.get(RemoteConfigManagerToken),
+          registration.userPool(),
+          locator.get(ABTestingManagerToken),
+          locator.get(SectionWidgetMapperToken),
+          locator.get(FeatureFlagsManagerToken),
+        );
+      },
+    ),
   );
 }
 
@@ -56,4 +70,20 @@ export function registerContestFiltersPool(locator: ServiceLocator): ContestFilt
   );
   registerRefreshablePool(locator, ContestFiltersPoolTokens, pool);
   return pool;
+}
+
+/**
+ * The contest lists' trackers, as factories, and the user pool as those lists read it (the users feature
+ * owns the pool and hands its read side over).
+ */
+export function registerContestsTrackers(locator: ServiceLocator, userPool: () => ContestsUserSource): void {
+  locator.registerFactory(ContestsUserSourceToken, userPool);
+  locator.registerFactory(
+    ContestsTrackerToken,
+    () => new ContestsTrackerImp(locator.get(TrackerManagerToken), locator.get(ContestsUserSourceToken)),
+  );
+  locator.registerFactory(
+    LeagueLobbyTrackerToken,
+    () => new LeagueLobbyTrackerImp(locator.get(TrackerManagerToken)),
+  );
 }

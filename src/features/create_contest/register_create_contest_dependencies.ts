@@ -1,12 +1,13 @@
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import type { ServiceLocator } from "@/di/locator";
-import { CreateContestDataRepository } from "./data/repositories/create_contest_data_repository";
 import { CreateContestUsecasesToken } from "./domain/usecases/create_contest_usecases";
-import { CreateContestUsecasesImp } from "./domain/usecases/create_contest_usecases_imp";
 
-/** A new use case over a new repository on every look-up. */
+/** A new use case over a new repository on every look-up, loaded with its first call. */
 export function registerCreateContestUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    CreateContestUsecasesToken,
-    () => new CreateContestUsecasesImp(new CreateContestDataRepository()),
+  locator.registerFactory(CreateContestUsecasesToken, () =>
+    onFirstCall(
+      () => import("./create_contest_implementations"),
+      (m) => new m.CreateContestUsecasesImp(new m.CreateContestDataRepository()),
+    ),
   );
 }

@@ -1,41 +1,52 @@
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
-import { TransactionsDataRepository } from "@/features/transactions";
 import { UserPoolTokens } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
-import { DepositsDataRepository } from "./data/repositories/deposits_data_repository";
-import { YunoEnrollmentDataRepository } from "./data/repositories/yuno_enrollment_data_repository";
 import { DepositTransactionManager } from "./domain/managers/deposit_transaction_manager";
 import { PaymentMethodsManager } from "./domain/managers/payment_methods_manager";
 import { SelectAmountManager } from "./domain/managers/select_amount_manager";
-import { YunoEnrollmentRepositoryToken } from "./domain/repositories/yuno_enrollment_repository";
+import {
+  type YunoEnrollmentRepository,
+  YunoEnrollmentRepositoryToken,
+} from "./domain/repositories/yuno_enrollment_repository";
 import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
-import { DepositsUsecasesImp } from "./domain/usecases/deposits_usecases_imp";
 import {
   YunoEnrollmentUsecasesImp,
   YunoEnrollmentUsecasesToken,
 } from "./domain/usecases/yuno_enrollment_usecases";
 
+/** The saved cards' repository, loaded with its first call. */
+function savedCardsRepository(): YunoEnrollmentRepository {
+  return onFirstCall(
+    () => import("./deposits_implementations"),
+    (m) => new m.YunoEnrollmentDataRepository(),
+  );
+}
+
 /**
- * With the use cases: a new deposits use case over new repositories on every look-up; the saved cards'
- * repository and use cases under their interfaces.
+ * With the use cases: a new deposits use case over new repositories on every look-up, loaded with its
+ * first call; the saved cards' repository and use cases under their interfaces.
  */
 export function registerDepositsUsecases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(YunoEnrollmentRepositoryToken, () => new YunoEnrollmentDataRepository());
+  locator.registerLazySingleton(YunoEnrollmentRepositoryToken, savedCardsRepository);
   locator.registerLazySingleton(
     YunoEnrollmentUsecasesToken,
     () => new YunoEnrollmentUsecasesImp(locator.get(YunoEnrollmentRepositoryToken)),
   );
-  locator.registerFactory(
-    DepositsUsecasesToken,
-    () =>
-      new DepositsUsecasesImp(
-        new DepositsDataRepository(),
-        new TransactionsDataRepository(),
-        locator.get(RemoteConfigManagerToken),
-        locator.get(PushNotificationsManagerToken),
-      ),
+  locator.registerFactory(DepositsUsecasesToken, () =>
+    onFirstCall(
+      () => import("./deposits_implementations"),
+      (m) =>
+        new m.DepositsUsecasesImp(
+          new m.DepositsDataRepository(),
+          new m.TransactionsDataRepository(),
+          locator.get(RemoteConfigManagerToken),
+          locator.get(PushNotificationsManagerToken),
+        ),
+      { promised: ["getAmounts", "getMinAmount", "getMaxAmount", "getPaymentMethodsLimit"] },
+    ),
   );
 }
 
@@ -55,5 +66,5 @@ export function createDepositTransactionManager(locator: ServiceLocator): Deposi
 
 /** A saved-cards pager of its own, over a new repository; its owner sets the listener and disposes it. */
 export function createPaymentMethodsManager(locator: ServiceLocator): PaymentMethodsManager {
-  return new PaymentMethodsManager(new YunoEnrollmentDataRepository(), locator.get(RemoteConfigManagerToken));
+  return new PaymentMethodsManager(savedCardsRepository(), locator.get(RemoteConfigManagerToken));
 }

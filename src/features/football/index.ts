@@ -19,11 +19,7 @@ export { GetLineUpByIdFootballResponseDto } from "./data/models/get_line_up_by_i
 export { LineUpFootballDto } from "./data/models/line_up_football_dto";
 export { LineUpFootballRequestDto } from "./data/models/line_up_football_request_dto";
 export { footballCardStatsSource } from "./data/repositories/football_card_stats_source";
-export {
-  FootballDataRepository,
-  type FootballRepository,
-  FootballRepositoryToken,
-} from "./data/repositories/football_data_repository";
+export { FootballDataRepository } from "./data/repositories/football_data_repository";
 export { FootballDstStatsDataRepository } from "./data/repositories/football_dst_stats_data_repository";
 export { FootballLineupDraftDataRepository } from "./data/repositories/football_lineup_draft_data_repository";
 export { SpecialTeamsScoresDataRepository } from "./data/repositories/special_teams_scores_data_repository";
@@ -52,6 +48,7 @@ export {
   LineUpFootballEx,
   type LineUpFootballProps,
 } from "./domain/models/line_up_football";
+export { type FootballRepository, FootballRepositoryToken } from "./domain/repositories/football_repository";
 export { FootballDraftUsecases } from "./domain/usecases/football_draft_usecases";
 export { FootballScoresUsecasesImp } from "./domain/usecases/football_scores_usecases_imp";
 export {

@@ -1,20 +1,19 @@
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import type { ServiceLocator } from "@/di/locator";
 import { FootballPlayerPositionsCacheSource } from "./cache/football_player_positions_cache_source";
 import {
   FOOTBALL_PLAYER_POSITIONS_CACHE_SOURCE,
   FootballPlayerPositionsSourceToken,
 } from "./cache/football_player_positions_source";
-import {
-  FootballDataRepository,
-  FootballRepositoryToken,
-} from "./data/repositories/football_data_repository";
+import { FootballRepositoryToken } from "./domain/repositories/football_repository";
 import { FootballUsecasesToken } from "./domain/usecases/football_usecases";
-import { FootballUsecasesImp } from "./domain/usecases/football_usecases_imp";
-import { FootballPlayerPositionsRemoteSource } from "./remote/football_player_positions_remote_source";
+
+const implementations = () => import("./football_implementations");
 
 /**
  * Factories only: every look-up of the use cases builds a fresh repository over a fresh, empty
- * cache, so each screen's football lists live and die with it.
+ * cache, so each screen's football lists live and die with it. The repository and the use cases load
+ * with their first call.
  */
 export function registerFootballDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
@@ -24,18 +23,19 @@ export function registerFootballDependencies(locator: ServiceLocator): void {
       instanceName: FOOTBALL_PLAYER_POSITIONS_CACHE_SOURCE,
     },
   );
-  locator.registerFactory(
-    FootballRepositoryToken,
-    () =>
-      new FootballDataRepository(
-        locator.get(FootballPlayerPositionsSourceToken, {
-          instanceName: FOOTBALL_PLAYER_POSITIONS_CACHE_SOURCE,
-        }),
-        new FootballPlayerPositionsRemoteSource(),
-      ),
+  locator.registerFactory(FootballRepositoryToken, () =>
+    onFirstCall(
+      implementations,
+      (m) =>
+        new m.FootballDataRepository(
+          locator.get(FootballPlayerPositionsSourceToken, {
+            instanceName: FOOTBALL_PLAYER_POSITIONS_CACHE_SOURCE,
+          }),
+          new m.FootballPlayerPositionsRemoteSource(),
+        ),
+    ),
   );
-  locator.registerFactory(
-    FootballUsecasesToken,
-    () => new FootballUsecasesImp(locator.get(FootballRepositoryToken)),
+  locator.registerFactory(FootballUsecasesToken, () =>
+    onFirstCall(implementations, (m) => new m.FootballUsecasesImp(locator.get(FootballRepositoryToken))),
   );
 }

@@ -1,18 +1,19 @@
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import type { ServiceLocator } from "@/di/locator";
-import { GlobalConfigurationsDataRepository } from "./data/repositories/global_configurations_data_repository";
 import {
   GlobalConfigurationsDatapool,
   GlobalConfigurationsPoolTokens,
 } from "./domain/datapool/global_configurations_datapool";
 import { GlobalConfigurationsUsecasesToken } from "./domain/usecases/global_configurations_usecases";
-import { GlobalConfigurationsUsecasesImp } from "./domain/usecases/global_configurations_usecases_imp";
 
-/** With the use cases: a new use case (and repository) on every look-up. */
+/** With the use cases: a new use case (and repository) on every look-up, loaded with its first call. */
 export function registerGlobalConfigurationsUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    GlobalConfigurationsUsecasesToken,
-    () => new GlobalConfigurationsUsecasesImp(new GlobalConfigurationsDataRepository()),
+  locator.registerFactory(GlobalConfigurationsUsecasesToken, () =>
+    onFirstCall(
+      () => import("./global_configurations_implementations"),
+      (m) => new m.GlobalConfigurationsUsecasesImp(new m.GlobalConfigurationsDataRepository()),
+    ),
   );
 }
 

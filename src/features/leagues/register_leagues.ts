@@ -1,8 +1,16 @@
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import type { ServiceLocator } from "@/di/locator";
-import { LeaguesDataRepository } from "./data/repositories/leagues_data_repository";
 import { LeaguesRepositoryToken } from "./domain/repositories/leagues_repository";
 
-/** The leagues repository, as a factory: it has no state, so each lookup builds a new one. */
+/**
+ * The leagues repository, as a factory: it has no state, so each lookup builds a new one, loaded with its
+ * first call.
+ */
 export function registerLeagues(locator: ServiceLocator): void {
-  locator.registerFactory(LeaguesRepositoryToken, () => new LeaguesDataRepository());
+  locator.registerFactory(LeaguesRepositoryToken, () =>
+    onFirstCall(
+      () => import("./leagues_implementations"),
+      (m) => new m.LeaguesDataRepository(),
+    ),
+  );
 }

@@ -69,7 +69,11 @@ export {
   PlayerPositionsUsecasesToken,
 } from "./domain/usecases/player_positions_usecases";
 export { PlayerPositionsUsecasesImp } from "./domain/usecases/player_positions_usecases_imp";
-export { PlayerScoresUsecases, PlayerScoresUsecasesToken } from "./domain/usecases/player_scores_usecases";
+export {
+  type PlayerScoresUsecases,
+  PlayerScoresUsecasesToken,
+} from "./domain/usecases/player_scores_usecases";
+export { PlayerScoresUsecasesImp } from "./domain/usecases/player_scores_usecases_imp";
 export { PlayersFilter } from "./domain/utils/players_filter";
 export { PlayersSorting, sortNameOf } from "./domain/utils/players_sorting";
 export { removeDiacritics } from "./domain/utils/remove_diacritics";

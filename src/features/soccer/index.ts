@@ -5,12 +5,7 @@ export {
   CreateSoccerLineupRequestDto,
   UpdateSoccerLineupRequestDto,
 } from "./data/models/soccer_lineup_request_dto";
-export {
-  SOCCER_LINEUP_API_VERSION,
-  SoccerDataRepository,
-  type SoccerRepository,
-  SoccerRepositoryToken,
-} from "./data/repositories/soccer_data_repository";
+export { SOCCER_LINEUP_API_VERSION, SoccerDataRepository } from "./data/repositories/soccer_data_repository";
 export {
   MultiLineupManagerImp,
   type SoccerMultiLineupListener,
@@ -32,6 +27,7 @@ export {
   SoccerPositionType,
   SoccerPositionTypeEx,
 } from "./domain/models/soccer_position_type";
+export { type SoccerRepository, SoccerRepositoryToken } from "./domain/repositories/soccer_repository";
 export type { SaveSoccerLineUpArguments, SoccerUsecases } from "./domain/usecases/soccer_usecases";
 export { SoccerUsecasesImp } from "./domain/usecases/soccer_usecases_imp";
 export { SoccerLineupCard, SoccerLineupCardEx } from "./presentation/widgets/lineup_cards/soccer_lineup_card";

@@ -1,15 +1,16 @@
 import { registerValuePool } from "@/core/domain/datapool/data_pool_tokens";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import type { ServiceLocator } from "@/di/locator";
-import { TransactionsDataRepository } from "./data/repositories/transactions_data_repository";
 import { TransactionsDataPool, TransactionsInfoPoolTokens } from "./domain/datapool/transactions_data_pool";
 import { TransactionsUsecasesToken } from "./domain/usecases/transactions_usecases";
-import { TransactionsUsecasesImp } from "./domain/usecases/transactions_usecases_imp";
 
-/** A factory: each lookup builds a new use case over a new repository. */
+/** A factory: each lookup builds a new use case over a new repository, loaded with its first call. */
 export function registerTransactionsUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    TransactionsUsecasesToken,
-    () => new TransactionsUsecasesImp(new TransactionsDataRepository()),
+  locator.registerFactory(TransactionsUsecasesToken, () =>
+    onFirstCall(
+      () => import("./transactions_implementations"),
+      (m) => new m.TransactionsUsecasesImp(new m.TransactionsDataRepository()),
+    ),
   );
 }
 

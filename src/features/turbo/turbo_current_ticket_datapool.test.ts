@@ -22,7 +22,10 @@ describe("CurrentTicket", () => {
     const pool = new TurboCurrentTicketDatapool();
     const ticket = pool.ticketValue;
     const [a, b] = [pickViewModel("a"), pickViewModel("b")];
-    ticket.addPick(a.copyWith("over")).addPick(b.copyWith("under")).addPick(a.copyWith("under"));
+    ticket
+      .addPick(a.copyWith({ prediction: "over" }))
+      .addPick(b.copyWith({ prediction: "under" }))
+      .addPick(a.copyWith({ prediction: "under" }));
     expect(ticket.getPicksAsList().map((entry) => [entry.pick.id, entry.prediction])).toEqual([
       ["a", "under"],
       ["b", "under"],
@@ -89,8 +92,11 @@ describe("TurboCurrentTicketDatapool", () => {
 
   it("refreshes the ticket's picks from a page: new data, same prediction and place, state normal", () => {
     const pool = new TurboCurrentTicketDatapool();
-    const stale = pickViewModel("a").copyWith("over", { uiState: TurboPickViewState.unableToSelect });
-    pool.ticketValue.addPick(stale).addPick(pickViewModel("b").copyWith("under"));
+    const stale = pickViewModel("a").copyWith({
+      prediction: "over",
+      uiState: TurboPickViewState.unableToSelect,
+    });
+    pool.ticketValue.addPick(stale).addPick(pickViewModel("b").copyWith({ prediction: "under" }));
     const fresh = new TurboPick({ ...turboPick("a"), projection: 14.5 });
     const seen = followed(pool);
     pool.updateCurrentTicketPicks([turboPick("x"), fresh]);
@@ -101,7 +107,7 @@ describe("TurboCurrentTicketDatapool", () => {
 
   it("republishes once for a page that holds none of the ticket's picks", () => {
     const pool = new TurboCurrentTicketDatapool();
-    pool.ticketValue.addPick(pickViewModel("a").copyWith("over"));
+    pool.ticketValue.addPick(pickViewModel("a").copyWith({ prediction: "over" }));
     const before = pool.ticketValue.getPicksAsList();
     const seen = followed(pool);
     pool.updateCurrentTicketPicks([turboPick("x"), turboPick("y")]);

@@ -1,6 +1,7 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { TurboTicketResetToken } from "@/core/domain/datapool/turbo_ticket_reset";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
@@ -19,22 +20,24 @@ import { UserStatsDatapool, UserStatsPoolTokens } from "./domain/datapool/user_s
 import { UpdateAvatarUsecaseImp } from "./domain/usecases/update_avatar_usecase_imp";
 import { UserSessionDataUsecases } from "./domain/usecases/user_session_data_usecases";
 import { UserUsecasesToken } from "./domain/usecases/user_usecases";
-import { UserUsecasesImp } from "./domain/usecases/user_usecases_imp";
 
 /**
- * With the use cases: a new use case over a new repository on every look-up. The registered crash
- * reporter gets the user's scope, failed refreshes nobody handles and failed log-out steps.
+ * With the use cases: a new use case over a new repository on every look-up, loaded with its first call.
+ * The registered crash reporter gets the user's scope, failed refreshes nobody handles and failed log-out
+ * steps.
  */
 export function registerUserUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    UserUsecasesToken,
-    () =>
-      new UserUsecasesImp(
-        new UserDataRepository(),
-        locator.get(TrackerManagerToken),
-        locator.get(SupportManagerToken),
-        locator.get(ErrorReporterToken),
-      ),
+  locator.registerFactory(UserUsecasesToken, () =>
+    onFirstCall(
+      () => import("./user_implementations"),
+      (m) =>
+        new m.UserUsecasesImp(
+          new m.UserDataRepository(),
+          locator.get(TrackerManagerToken),
+          locator.get(SupportManagerToken),
+          locator.get(ErrorReporterToken),
+        ),
+    ),
   );
 }
 

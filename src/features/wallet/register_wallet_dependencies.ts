@@ -1,20 +1,25 @@
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
-import { WalletDataRepository } from "./data/repositories/wallet_data_repository";
 import { WalletDataPool, WalletPoolTokens } from "./domain/datapool/wallet_data_pool";
 import { WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
-import { WalletUsecasesImp } from "./domain/usecases/wallet_usecases_imp";
 import { WalletTrackerHandlerToken } from "./presentation/handlers/wallet_tracker_handler";
 import { WalletTrackerHandlerImp } from "./presentation/handlers/wallet_tracker_handler_imp";
 
-/** A factory: each lookup builds a new use case over a new repository and the push manager. */
+/**
+ * A factory: each lookup builds a new use case over a new repository and the push manager, loaded with
+ * its first call.
+ */
 export function registerWalletUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    WalletUsecasesToken,
-    () => new WalletUsecasesImp(new WalletDataRepository(), locator.get(PushNotificationsManagerToken)),
+  locator.registerFactory(WalletUsecasesToken, () =>
+    onFirstCall(
+      () => import("./wallet_implementations"),
+      (m) =>
+        new m.WalletUsecasesImp(new m.WalletDataRepository(), locator.get(PushNotificationsManagerToken)),
+    ),
   );
 }
 

@@ -1,6 +1,5 @@
 import { Capacitor } from "@capacitor/core";
 import { defer, type Observable, Subject } from "rxjs";
-import { z } from "zod";
 import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 import type { RemoteConfigService, RemoteConfigSettings, RemoteConfigUpdate } from "./remote_config_service";
 import { RemoteValueParsing } from "./remote_value_parsing";
@@ -86,7 +85,13 @@ export async function nativeRemoteConfigBackend(): Promise<RemoteConfigBackend> 
 }
 
 const MIRROR_KEY = "pelruna.remoteConfig.active";
-const mirrorSchema = z.record(z.string(), z.string());
+
+/** A flat map of texts, as the mirror is written. */
+const isTextMap = (value: unknown): value is Record<string, string> =>
+  typeof value === "object" &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((entry) => typeof entry === "string");
 
 /**
  * The last activated configuration, kept for the next launch: the analytics registration reads
@@ -94,8 +99,8 @@ const mirrorSchema = z.record(z.string(), z.string());
  */
 function readMirror(): Map<string, string> {
   try {
-    const parsed = mirrorSchema.safeParse(JSON.parse(globalThis.localStorage?.getItem(MIRROR_KEY) ?? "{}"));
-    return new Map(parsed.success ? Object.entries(parsed.data) : []);
+    const parsed: unknown = JSON.parse(globalThis.localStorage?.getItem(MIRROR_KEY) ?? "{}");
+    return new Map(isTextMap(parsed) ? Object.entries(parsed) : []);
   } catch {
     return new Map();
   }

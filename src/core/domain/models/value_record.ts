@@ -131,31 +131,3 @@ export function RecordExtending<P extends object>() {
       props: ConstructorParameters<B>[0] & P,
     ) => InstanceType<B> & RecordFields<P> & Copyable<ConstructorParameters<B>[0] & P>;
 }
-
-// Older base kept until the Vezuz records move to ValueRecordOf.
-/**
- * Base of a record whose fields are declared once, in a props interface merged with its class
- * (`interface X extends XProps {}`): the constructor copies the props, and equality and the hash
- * run over the class's field list.
- */
-export abstract class ValueRecord<P extends object> implements ValueHashable {
-  constructor(props: P) {
-    Object.assign(this, props);
-  }
-
-  /** The fields that take part in equality and the hash; a getter, so a spread copies only the props. */
-  protected abstract get comparedFields(): readonly (keyof P)[];
-
-  /** Equal to a record of the same class that agrees on every compared field. */
-  equals(other: unknown): boolean {
-    if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
-    const mine = this as unknown as P;
-    const theirs = other as unknown as P;
-    return this.comparedFields.every((key) => valueEquals(mine[key], theirs[key]));
-  }
-
-  hashCode(): number {
-    const mine = this as unknown as P;
-    return combineHashes(this.comparedFields.map((key) => valueHash(mine[key])));
-  }
-}

@@ -10,7 +10,7 @@ import { openOnboardingOnRoot } from "../router/onboarding_route";
 import type { ErrorHandler } from "./error_handler";
 import { reactToFailure } from "./failure_reactions";
 import { mapErrorToString } from "./map_error_to_string";
-import { showPaymentErrorDialog } from "./payment_error_dialog";
+import { openPaymentErrorDialog } from "./open_payment_error_dialog";
 
 export interface ErrorDataHandlerOptions {
   /** The snackbar operation; the snackbar service's unless given. */
@@ -50,7 +50,7 @@ export class ErrorDataHandler implements ErrorHandler {
         report,
         showPaymentError: (details) => {
           const navigator = this.navigator.currentState;
-          if (navigator) void showPaymentErrorDialog(navigator, intl(), details);
+          if (navigator) void openPaymentErrorDialog(navigator, intl(), details, this.showSnackbar);
         },
         // Started, not awaited: the snackbar goes up at once.
         openOnboarding: () => openOnboardingOnRoot(this.navigator),

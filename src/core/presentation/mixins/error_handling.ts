@@ -4,7 +4,7 @@ import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { reportException } from "@/integrations/error_reporter/report_exception";
 import { reactToFailure } from "../failures/failure_reactions";
-import { showPaymentErrorDialog } from "../failures/payment_error_dialog";
+import { openPaymentErrorDialog } from "../failures/open_payment_error_dialog";
 import { NotificationsService } from "../notifications/notifications_service";
 import type { NavigatorState } from "../router/navigator";
 import { useNavigator } from "../router/navigator_view";
@@ -29,13 +29,15 @@ export class ErrorHandling {
   constructor(private readonly options: ErrorHandlingOptions = {}) {}
 
   handleError(context: ErrorHandlingContext, failure: unknown): void {
+    const showSnackbar = this.options.showSnackbar ?? ((text) => NotificationsService.showSnackbar(text));
     reactToFailure(
       failure,
       {
         texts: context.texts,
-        showSnackbar: this.options.showSnackbar ?? ((text) => NotificationsService.showSnackbar(text)),
+        showSnackbar,
         report: (error) => reportException(error, this.options.reporter),
-        showPaymentError: (details) => void showPaymentErrorDialog(context.navigator, context.texts, details),
+        showPaymentError: (details) =>
+          void openPaymentErrorDialog(context.navigator, context.texts, details, showSnackbar),
         openOnboarding: () => void openOnboarding(context.navigator),
       },
       { withContext: true },

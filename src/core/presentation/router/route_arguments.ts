@@ -63,6 +63,11 @@ export interface LiquidityArguments {
   readonly olderFlow: true;
 }
 
+/** The contests of a league, opened from inside the app (an empty list's league chips). */
+export interface LeaguesViewArguments {
+  readonly leagueId: string;
+}
+
 /** The arguments of the routes the app opens by name with more than their name; the rest take none. */
 export interface RouteArguments {
   [RouteNames.home]: HomeArguments;
@@ -72,6 +77,7 @@ export interface RouteArguments {
   [RouteNames.contestResults]: ContestResultsArguments;
   [RouteNames.wallet]: WalletArguments;
   [RouteNames.webView]: WebViewArguments;
+  [RouteNames.soccerLeague]: LeaguesViewArguments;
 }
 
 export type ArgumentsOf<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : undefined;
@@ -100,6 +106,10 @@ export function routeAddress<N extends RouteName>(name: N, args?: ArgumentsOf<N>
       // A reload opens the same address, as a link to it does.
       const page = args as WebViewArguments | undefined;
       return page ? `${name}?${new URLSearchParams({ url: page.url })}` : name;
+    }
+    case RouteNames.soccerLeague: {
+      const league = args as LeaguesViewArguments | undefined;
+      return league ? `${name}?${new URLSearchParams({ leagueId: league.leagueId })}` : name;
     }
     default:
       return name;

@@ -28,7 +28,7 @@ export interface OnboardingLayoutProps {
 const fields = "input, textarea, select, [contenteditable]";
 
 /** Drops the focus when the tap lands outside every field, so the keyboard closes. */
-function unfocusOutsideFields(event: PointerEvent<HTMLElement>) {
+export function unfocusOutsideFields(event: PointerEvent<HTMLElement>) {
   const target = event.target as Element | null;
   if (target?.closest(fields)) return;
   const focused = document.activeElement as HTMLElement | null;

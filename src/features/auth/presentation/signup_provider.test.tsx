@@ -1,21 +1,19 @@
 import { startDemoBackend } from "@mock_api/node";
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
-import { Navigator } from "@/core/presentation/router/navigator_view";
-import { pageRoute, type RouteSettings } from "@/core/presentation/router/routes";
+import { navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { pageRoute } from "@/core/presentation/router/routes";
 import { browserBack } from "@/core/presentation/router/test_support/browser_back";
 import { getIt } from "@/di/locator";
-import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
-import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { registerTestApp } from "@/test/app_services";
 import { SignupTrackerToken } from "./handlers/signup_handlers";
 import { SignupThirdStepPage } from "./pages/signup_third_step_page";
 import { SignupUsernamePage } from "./pages/signup_username_page";
 import { SignupProvider } from "./signup_provider";
+import { mountNavigator, topPage } from "./test_support/mount_navigator";
 
 await startDemoBackend();
 
@@ -30,27 +28,8 @@ afterEach(() => {
 });
 
 /** The app's navigator with `first` as its only page, as onboarding opens the journey. */
-function mount(first: () => ReactNode) {
-  const routeFor = (settings: RouteSettings) => pageRoute({ settings, builder: first });
-  return render(
-    <AppLocalizationsProvider>
-      <PLSnackBarHost hostKey={scaffoldKey}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          browserHistory
-          initialRoute="/signup"
-          onGenerateRoute={routeFor}
-        />
-      </PLSnackBarHost>
-    </AppLocalizationsProvider>,
-  );
-}
-
-/** The page on top: pages below stay mounted but hidden. */
-const top = () => {
-  const routes = document.querySelectorAll<HTMLElement>(".app-navigator > .app-route");
-  return within(routes[routes.length - 1]);
-};
+const mount = (first: () => ReactNode) => mountNavigator("/signup", first);
+const top = topPage;
 
 const button = (name: string) => top().getByRole("button", { name });
 

@@ -3,6 +3,7 @@ import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/r
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
+import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
@@ -22,8 +23,9 @@ import { type SignupRouterHandler, SignupTrackerToken } from "./handlers/signup_
 import { SignupResourcesDataHandler } from "./handlers/signup_resources_data_handler";
 import { SignupTrackerImp } from "./handlers/signup_tracker_imp";
 import { SignupFirstStep } from "./pages/signup_first_step";
-import { SignupEditPhonePlaceholder, SignupPhonePlaceholder } from "./pages/signup_placeholder_pages";
+import { SignupEditPhonePage, SignupPhonePage } from "./pages/signup_phone_pages";
 import { SignupUsernamePage } from "./pages/signup_username_page";
+import { VerifyOtpProvider } from "./verify_otp_provider";
 
 export interface SignupProviderProps {
   /** The page to host; the e-mail step unless given. */
@@ -97,12 +99,22 @@ function SignupProviderView({ page, email, password, locator = getIt, router }: 
 
 const removeAll = () => false;
 
+/** The username page with the journey's holder, for an account that has none yet. */
+export function SignupUsernameEntry({ email }: { email: string }) {
+  return <SignupProviderView email={email} page={<SignupUsernamePage />} />;
+}
+
+/** The phone entry with the journey's holder, for an account without a confirmed phone. */
+export function SignupPhoneEntry({ email, password }: { email: string; password: string }) {
+  return <SignupProviderView email={email} password={password} page={<SignupPhonePage />} />;
+}
+
 /** The username page as the only page; the e-mail travels in the page's closure only. */
 function launchUsernamePage(navigator: NavigatorState, email: string): void {
   void navigator.pushAndRemoveUntil(
     pageRoute({
       settings: { name: RouteNames.signupUsername },
-      builder: () => <SignupProviderView email={email} page={<SignupUsernamePage />} />,
+      builder: () => <SignupUsernameEntry email={email} />,
     }),
     removeAll,
   );
@@ -113,13 +125,7 @@ function launchPhone(navigator: NavigatorState, email: string, password: string)
   void navigator.pushAndRemoveUntil(
     pageRoute({
       settings: { name: RouteNames.signupPhone },
-      builder: () => (
-        <SignupProviderView
-          email={email}
-          password={password}
-          page={<SignupPhonePlaceholder email={email} />}
-        />
-      ),
+      builder: () => <SignupPhoneEntry email={email} password={password} />,
     }),
     removeAll,
   );
@@ -130,14 +136,23 @@ function launchChangePhone(navigator: NavigatorState, email: string, password: s
   void navigator.push(
     pageRoute({
       settings: { name: RouteNames.signupChangePhone },
-      builder: () => (
-        <SignupProviderView email={email} password={password} page={<SignupEditPhonePlaceholder />} />
-      ),
+      builder: () => <SignupProviderView email={email} password={password} page={<SignupEditPhonePage />} />,
     }),
   );
 }
 
-const signupLaunchers = { launchUsernamePage, launchChangePhone };
+/** The code page of the phone road, over the phone page. */
+function launchOTP(
+  navigator: NavigatorState,
+  countryCode: CountryCodeModel,
+  email: string,
+  password: string,
+  phone: string,
+): void {
+  VerifyOtpProvider.launchFromSignup(navigator, { countryCode, email, password, phone, launchUsernamePage });
+}
+
+const signupLaunchers = { launchUsernamePage, launchChangePhone, launchOTP };
 
 /** The sign-up journey's entry: onboarding opens it without arguments, on its e-mail step. */
 export const SignupProvider = Object.assign(SignupProviderView, {
@@ -145,8 +160,3 @@ export const SignupProvider = Object.assign(SignupProviderView, {
   launchPhone,
   launchChangePhone,
 });
-
-/** The page route of the journey's first step. */
-export function signupRoute() {
-  return pageRoute({ settings: { name: RouteNames.signup }, builder: () => <SignupProviderView /> });
-}

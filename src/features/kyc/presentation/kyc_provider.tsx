@@ -1,58 +1,52 @@
-import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
-import type { GlobalKey } from "@/core/presentation/keys/global_key";
-import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
-import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { RouteNames } from "@/core/presentation/router/route_names";
-import { pageRoute } from "@/core/presentation/router/routes";
-import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
-import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
-import { getIt } from "@/di/locator";
-import { type UserModel, UserModelEx, UserPoolTokens } from "@/features/users";
+import { useState } from "react";
+import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
+import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
+import { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
+import { getIt, type ServiceLocator } from "@/di/locator";
+import { type UserModel, UserPoolTokens, UserUsecasesToken } from "@/features/users";
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { checkName } from "../domain/identity_checks";
+import { KycCubit, type KycCubitDependencies } from "./cubit/kyc_cubit";
+import { KycAlertHandlerImp } from "./handlers/kyc_alert_handler_imp";
+import { KycDataResources } from "./handlers/kyc_data_resources";
+import { KycRouterHandlerImp } from "./handlers/kyc_router_handler_imp";
+import { KycBirthDateStep } from "./pages/kyc_birth_date_step";
+import { KycNameStep } from "./pages/kyc_name_step";
 
-/** Stands in for the name and birth-date steps until they are built; its button finishes them. */
-function KycStepsPlaceholder() {
+/** The steps' holder from the locator, with new handlers; `overrides` serve the tests' navigation. */
+export function createKycCubit(
+  locator: ServiceLocator,
+  texts: AppLocalizations,
+  overrides: Partial<Pick<KycCubitDependencies, "router" | "alerts">> = {},
+): KycCubit {
+  return new KycCubit({
+    userUsecases: locator.get(UserUsecasesToken),
+    userConsumer: locator.get(UserPoolTokens.consumer),
+    userRefresher: locator.get(UserPoolTokens.refresher),
+    resources: new KycDataResources(texts),
+    errorHandler: locator.get(ErrorHandlerToken),
+    notifications: new NotificationsDataHandler(),
+    router: overrides.router ?? new KycRouterHandlerImp(),
+    alerts: overrides.alerts ?? new KycAlertHandlerImp(),
+  });
+}
+
+/** The birth date comes first only when both names are already there. */
+function firstStepOf(user: UserModel | undefined): "name" | "birthDate" {
+  const named =
+    user !== undefined && checkName(user.name) === "valid" && checkName(user.lastname) === "valid";
+  return named ? "birthDate" : "name";
+}
+
+/** The identity steps with their holder, opened by the gate (`KycProvider.launch` on the feature's face). */
+export function KycProvider({ locator = getIt }: { locator?: ServiceLocator }) {
   const texts = useIntl();
-  const route = useMaybeRoute();
+  // Chosen when the steps open: the refresh after a save must not swap the page under the closing route.
+  const [first] = useState(() => firstStepOf(locator.get(UserPoolTokens.consumer).value));
   return (
-    <PlaceholderPage title={texts.kycStepsTitle} entry="KycProvider">
-      <ButtonPelrun.main
-        isLarge
-        text={texts.kycStepsContinue}
-        onPressed={() => {
-          if (route?.isCurrent) route.navigator?.pop(true);
-        }}
-      />
-    </PlaceholderPage>
+    <CubitProvider create={() => createKycCubit(locator, texts)}>
+      {first === "birthDate" ? <KycBirthDateStep /> : <KycNameStep />}
+    </CubitProvider>
   );
 }
-
-export interface KycLaunchOptions {
-  readonly userPool?: DataPoolConsumer<UserModel>;
-  readonly key?: GlobalKey<NavigatorState>;
-}
-
-/** The identity gate before a payment. */
-export const KycProvider = {
-  /**
-   * False at once when the pooled user's personal data is complete; otherwise the identity steps'
-   * answer, or null when the user leaves them or no navigator is mounted.
-   */
-  async launch({
-    userPool = getIt.get(UserPoolTokens.consumer),
-    key = navigatorKey,
-  }: KycLaunchOptions = {}): Promise<boolean | null> {
-    const user = userPool.value;
-    if (user && UserModelEx.hasPersonalData(user)) return false;
-    const result = await getSafeContext(key, ({ state }) =>
-      state.push(
-        pageRoute<boolean>({
-          settings: { name: RouteNames.kycProvider },
-          builder: () => <KycStepsPlaceholder />,
-        }),
-      ),
-    );
-    return typeof result === "boolean" ? result : null;
-  },
-} as const;

@@ -15,8 +15,8 @@ import { AppInfoManagerToken } from "@/integrations/package_info/package_info_ma
 import { AppTrackingTransparencyManager } from "@/integrations/tracking_transparency/app_tracking_transparency_manager";
 import { SplashSoundsUsecasesImp } from "../domain/usecases/splash_sounds_usecases_imp";
 import { SplashCubit } from "./cubit/splash_cubit";
+import { LazySplashAlerts } from "./handlers/lazy_splash_alerts";
 import { SplasRouterImp } from "./handlers/splas_router_imp";
-import { SplashAlertDataHandler } from "./handlers/splash_alert_data_handler";
 import { SplashTrackerImp } from "./handlers/splash_tracker_imp";
 import { type AnimationPlayer, SplashPage } from "./pages/splash_page";
 
@@ -40,7 +40,10 @@ export function createSplashCubit(locator: ServiceLocator, deepLink?: string): S
     ),
     trackingTransparency: new AppTrackingTransparencyManager(),
     connectivity: new ConnectivityDataManager(),
-    alerts: new SplashAlertDataHandler(() => remoteConfig.getAppStore),
+    alerts: new LazySplashAlerts(async () => {
+      const { SplashAlertDataHandler } = await import("./handlers/splash_alert_data_handler");
+      return new SplashAlertDataHandler(() => remoteConfig.getAppStore);
+    }),
     appInfo: locator.get(AppInfoManagerToken),
     reporter: locator.get(ErrorReporterToken),
     deepLink,

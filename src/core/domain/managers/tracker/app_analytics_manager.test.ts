@@ -142,5 +142,17 @@ describe("TrackIdentifyModel", () => {
       '{"userId":"u1","traits":null,"options":null}',
     );
     expect(TrackIdentifyModel.fromJson({ traits: { a: 1 } })).toEqual(new TrackIdentifyModel("", { a: 1 }));
+    expect(TrackIdentifyModel.fromJson({ userId: null, traits: null, options: { b: 2 } })).toEqual(
+      new TrackIdentifyModel("", undefined, { b: 2 }),
+    );
+  });
+
+  it.each([
+    ["a list", [{ userId: "u1" }]],
+    ["a user id that is not a text", { userId: 7 }],
+    ["traits that are not a map", { userId: "u1", traits: ["a"] }],
+    ["options that are not a map", { userId: "u1", options: "x" }],
+  ])("refuses a stored identity that is %s", (_, json) => {
+    expect(() => TrackIdentifyModel.fromJson(json)).toThrow(TypeError);
   });
 });

@@ -1,8 +1,15 @@
-import { z } from "zod";
 import type { TrackParameters } from "./track_event_model";
 
-const jsonMap = z.record(z.string(), z.unknown()).nullish();
-const schema = z.object({ userId: z.string().nullish(), traits: jsonMap, options: jsonMap });
+// Read at every start, before any codec has loaded: three fields, checked by hand.
+const isMap = (value: unknown): value is TrackParameters =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function mapOrNone(json: TrackParameters, key: string): TrackParameters | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isMap(value)) throw new TypeError(`The stored identity's ${key} is not a map`);
+  return value;
+}
 
 /** Same keys, values equal one by one; a nested map or list equals only itself. */
 function shallowMapEquals(a: TrackParameters | undefined, b: TrackParameters | undefined): boolean {
@@ -34,7 +41,9 @@ export class TrackIdentifyModel {
 
   /** Fails on a value of the wrong type; an absent user id reads as "". */
   static fromJson(json: unknown): TrackIdentifyModel {
-    const dto = schema.parse(json);
-    return new TrackIdentifyModel(dto.userId ?? "", dto.traits ?? undefined, dto.options ?? undefined);
+    if (!isMap(json)) throw new TypeError("The stored identity is not a map");
+    const userId = json.userId ?? "";
+    if (typeof userId !== "string") throw new TypeError("The stored identity's userId is not a text");
+    return new TrackIdentifyModel(userId, mapOrNone(json, "traits"), mapOrNone(json, "options"));
   }
 }

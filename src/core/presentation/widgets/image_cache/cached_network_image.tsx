@@ -1,7 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { isHttpsUrl } from "@/core/utils/https_url";
-import { imageCacheManager } from "./default_image_cache";
-import { ImageCacheError, type ImageCacheManager } from "./image_cache_manager";
+import { ImageCacheError } from "./image_cache_error";
+import type { ImageCacheManager } from "./image_cache_manager";
+
+// The cache and its database come with their own chunk, fetched by the first network image drawn.
+const appImageCache = (): Promise<ImageCacheManager> =>
+  import("./default_image_cache").then((module) => module.imageCacheManager());
 
 export type CachedImageState =
   | { readonly status: "loading"; readonly src: null }
@@ -26,8 +30,7 @@ export function useCachedImage(url: string, manager?: ImageCacheManager): Cached
     let active = true;
     let objectUrl: string | null = null;
     setState({ url, value: { status: "loading", src: null } });
-    (manager ?? imageCacheManager())
-      .getSingleFile(url)
+    (manager ? manager.getSingleFile(url) : appImageCache().then((cache) => cache.getSingleFile(url)))
       .then((blob) => {
         if (!active) return;
         objectUrl = URL.createObjectURL(blob);

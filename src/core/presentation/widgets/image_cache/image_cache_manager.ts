@@ -2,11 +2,9 @@ import { isHttps, isHttpsUrl, parseUrl } from "@/core/utils/https_url";
 import { readCappedBody } from "@/core/utils/read_capped_body";
 import type { CacheInfoRepository, CacheObject } from "./cache_object";
 import type { ImageBytesStore } from "./image_bytes_store";
+import { ImageCacheError } from "./image_cache_error";
 
-/** Why an image could not be given. */
-export class ImageCacheError extends Error {
-  override name = "ImageCacheError";
-}
+export { ImageCacheError };
 
 export interface ImageCacheManagerOptions {
   repository: CacheInfoRepository;

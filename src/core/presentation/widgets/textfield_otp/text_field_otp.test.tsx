@@ -71,7 +71,8 @@ describe("TextFieldOtp", () => {
     await userEvent.click(resendLink()!);
     expect(countdown()).toBe("Puedes reenviar el código en 30 seg");
     expect(resendLink()).toBeNull();
-    expect(await screen.findByText("Código enviado exitosamente")).toBeInTheDocument();
+    // The first request also fetches the code requests' module.
+    expect(await screen.findByText("Código enviado exitosamente", {}, { timeout: 5000 })).toBeInTheDocument();
     expect(listener.onAddAttempt).toHaveBeenCalledWith(1);
     controller.close();
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { HomeRouterHelper } from "@/core/presentation/router/home_router_helper";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
@@ -19,6 +20,13 @@ import type { SignupRouterHandler } from "./signup_handlers";
 export interface SignupLaunchers {
   launchUsernamePage(navigator: NavigatorState, email: string): void;
   launchChangePhone(navigator: NavigatorState, email: string, password: string): void;
+  launchOTP(
+    navigator: NavigatorState,
+    countryCode: CountryCodeModel,
+    email: string,
+    password: string,
+    phone: string,
+  ): void;
 }
 
 const removeAll = () => false;
@@ -71,6 +79,10 @@ export class SignupDataRouterHandler implements SignupRouterHandler<SignupCubitB
 
   goToChangePhonePage(email: string, password: string): void {
     this.run((navigator) => this.launchers.launchChangePhone(navigator, email, password));
+  }
+
+  launchOTP(countryCode: CountryCodeModel, email: string, password: string, phone: string): void {
+    this.run((navigator) => this.launchers.launchOTP(navigator, countryCode, email, password, phone));
   }
 
   gotoHome(contest?: ContestModel): void {

@@ -1,3 +1,4 @@
+import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { token } from "@/di/locator";
 import type { ContestModel } from "@/features/contests";
 
@@ -14,6 +15,8 @@ export interface SignupRouterHandler<Holder = unknown> {
   goToUsernamePage(email: string): void;
   /** The phone correction page over the current one, with a sign-up of its own. */
   goToChangePhonePage(email: string, password: string): void;
+  /** The code page of the phone road, over the phone page; `phone` is the national number. */
+  launchOTP(countryCode: CountryCodeModel, email: string, password: string, phone: string): void;
   /** Home as the only page; with a contest, home opens its line-up. */
   gotoHome(contest?: ContestModel): void;
   /** The log-in page as the only page. */

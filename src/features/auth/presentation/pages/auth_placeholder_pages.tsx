@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
-import { SignupProvider } from "../signup_provider";
-import { SignupPhonePlaceholder } from "./signup_placeholder_pages";
-import { SignupUsernamePage } from "./signup_username_page";
+import { SignupPages } from "../signup_routes";
 
 /**
  * The sign-up and recovery screens that log-in opens. The e-mail and password are handed over in memory
@@ -15,9 +13,7 @@ export interface LoginTargetPages {
 }
 
 export const loginTargetPages: LoginTargetPages = {
-  signupUsername: (email) => <SignupProvider email={email} page={<SignupUsernamePage />} />,
-  signupPhone: (email, password) => (
-    <SignupProvider email={email} password={password} page={<SignupPhonePlaceholder email={email} />} />
-  ),
+  signupUsername: (email) => <SignupPages.username email={email} />,
+  signupPhone: (email, password) => <SignupPages.phone email={email} password={password} />,
   forgotPassword: () => <PlaceholderPage title="Recupera tu contraseña" entry="ForgotPasswordProvider" />,
 };

@@ -5,23 +5,6 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { SignupCubit } from "../cubit/signup/signup_cubit";
 import { useRefuseBack } from "../widgets/use_refuse_back";
 
-/** The phone entry of an account without a confirmed phone; a placeholder until its screen is built. */
-export function SignupPhonePlaceholder({ email }: { email: string }) {
-  const texts = useIntl();
-  return <PlaceholderPage title={texts.signupPhonePageTitle} entry="SignupPhonePage" inputs={{ email }} />;
-}
-
-/** The phone correction of the code step; a placeholder whose back arrow returns to that step. */
-export function SignupEditPhonePlaceholder() {
-  const cubit = useCubit(SignupCubit);
-  const texts = useIntl();
-  return (
-    <PlaceholderPage title={texts.signupEditPhonePageTitle} entry="SignupEditPhonePage">
-      <ButtonPelrun.outlined text={texts.backLabel} isLarge onPressed={() => cubit.onPop()} />
-    </PlaceholderPage>
-  );
-}
-
 /** The new user's first contest; a placeholder with the way home until its step is built. */
 export function SignupFavoriteLeaguePlaceholder() {
   const cubit = useCubit(SignupCubit);

@@ -1,11 +1,6 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
-import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
-import { phoneMaskOf } from "@/core/presentation/masks_formatters/country_phone_masks";
-import { MaskFormatters } from "@/core/presentation/masks_formatters/mask_formatters";
-import { CountryCodePrefixPicker } from "@/core/presentation/widgets/forms/country_code_prefix_picker";
 import type { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
-import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { PasswordTextField } from "@/core/presentation/widgets/password_text_field/password_text_field";
 import { argb } from "@/core/presentation/widgets/widget_support";
@@ -14,12 +9,10 @@ import { TextStyle } from "@/pelruna_foundation/foundation/typography/text_style
 import { SignupCubit } from "../cubit/signup/signup_cubit";
 import { SignupStateEx } from "../cubit/signup/signup_state";
 import { FieldCheckingSpinner, NextFieldOnEnter, useFocusNode } from "../widgets/form_fields";
+import { SignupPhoneField } from "../widgets/signup_phone_field";
 import { SignupStepPage } from "../widgets/signup_step_page";
 
 const helperStyle = new TextStyle({ color: argb(0xffffde4e), fontSize: 14, fontWeight: 400 });
-
-const phoneFormatterOf = (country: CountryCodeModel) =>
-  MaskFormatters.customPhoneMask(phoneMaskOf(country.code));
 
 /**
  * The personal-data step, step 2 of 3. Leaving it clears its data from the holder but the phone and its
@@ -85,7 +78,7 @@ export function SignupSecondStepPage() {
             focusNode={passwordNode}
           />
         </NextFieldOnEnter>
-        <PhoneField focusNode={phoneNode} />
+        <SignupPhoneField focusNode={phoneNode} />
       </div>
     </SignupStepPage>
   );
@@ -141,45 +134,6 @@ function UsernameField({ focusNode }: { focusNode: FocusNode }) {
       name="username"
       focusNode={focusNode}
       onChanged={(text) => cubit.setUsername(text)}
-      suffix={checking ? <FieldCheckingSpinner /> : undefined}
-    />
-  );
-}
-
-function PhoneField({ focusNode }: { focusNode: FocusNode }) {
-  const cubit = useCubit(SignupCubit);
-  const texts = useIntl();
-  const error = useCubitState(cubit, (s) => s.phoneError);
-  const checking = useCubitState(cubit, (s) => s.isValidatingPhone);
-  const country = useCubitState(cubit, (s) => s.countryCode);
-  // The digits and country the holder keeps, shown in that country's mask.
-  const [formatter, setFormatter] = useState(() => phoneFormatterOf(cubit.state.countryCode));
-  const [controller] = useState(() => new TextEditingController(formatter.maskText(cubit.state.phone ?? "")));
-  const formatters = useMemo(() => [formatter], [formatter]);
-  return (
-    <TextFormFieldMain
-      label={texts.signupPhoneLabel}
-      hint={texts.signupPhoneHint}
-      errorText={error}
-      keyboardType="phone"
-      textInputAction="next"
-      autocomplete="tel-national"
-      name="phone"
-      controller={controller}
-      focusNode={focusNode}
-      inputFormatters={formatters}
-      onChanged={(text) => cubit.setPhone(formatter.unmaskText(text))}
-      prefix={
-        <CountryCodePrefixPicker
-          country={country}
-          onSelected={(selected) => {
-            cubit.setCountryCode(selected);
-            cubit.setPhone("");
-            controller.clear();
-            setFormatter(phoneFormatterOf(selected));
-          }}
-        />
-      }
       suffix={checking ? <FieldCheckingSpinner /> : undefined}
     />
   );

@@ -117,7 +117,7 @@ describe("the contest list query", () => {
     expect(ids(first.contests)).toEqual(["contest-open-clasico", "contest-open-duelo-nfl"]);
     expect(first.cursor).toBe("2");
     const next = await firstValueFrom(
-      contests.getContests({ status: ContestStatus.open, cursor: first.cursor }),
+      contests.getContests({ status: ContestStatus.open, cursor: first.cursor, limit: 2 }),
     );
     expect(ids(next.contests)).toEqual(["contest-private-amigos", "contest-free-principiantes"]);
   });

@@ -10,7 +10,7 @@ import { DstToPlayerScoreMapper } from "@/features/nfl";
 import {
   type PlayerBreakdownPointsModel,
   type PlayerScore,
-  PlayerScoresUsecases,
+  PlayerScoresUsecasesImp,
   PlayersScore,
 } from "@/features/players";
 import { playerBreakdownPointsOf } from "../../data/mappers/player_score_to_breakdown_points_mapper";
@@ -297,7 +297,7 @@ export class ContestUsecasesImp<W = unknown> implements ContestUsecases<W> {
     sport: string,
     userId: string,
   ): Observable<Map<string, BreakdownPointsModel>> {
-    return new PlayerScoresUsecases(this.repository).getBreakdownPoints(contestId, sport, userId);
+    return new PlayerScoresUsecasesImp(this.repository).getBreakdownPoints(contestId, sport, userId);
   }
 
   getLineUpsRanking(

@@ -1,4 +1,4 @@
-import { type EqualityFields, valueRecord } from "./value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 
 export interface DepositAmountModelProps {
   /** Cents; the custom entry holds 0 in the list and the typed amount once chosen. */
@@ -8,15 +8,13 @@ export interface DepositAmountModelProps {
   readonly isCustom: boolean;
 }
 
-const FIELDS: EqualityFields<DepositAmountModelProps> = { amount: true, isRecommended: true, isCustom: true };
-
 /** Thrown by `DepositAmountModel.fromJson` for an element that is not an amount. */
 export class InvalidDepositAmountError extends TypeError {
   override name = "InvalidDepositAmountError";
 }
 
 /** One offered deposit amount. */
-export class DepositAmountModel extends valueRecord<DepositAmountModelProps>(FIELDS) {
+export class DepositAmountModel extends ValueRecordOf<DepositAmountModelProps>() {
   /**
    * One element of the remote "deposit_amounts" list: "amount" must be a whole number; the two flags
    * count only when they are booleans, anything else reads as false.

@@ -1,5 +1,5 @@
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { BrandType, EnrollmentPaymentMethodType, PaymentMethodType } from "./deposit_enums";
-import { type EqualityFields, valueRecord } from "./value_record";
 
 export interface PaymentMethodPropertiesProps {
   /** Texts are "" when the wire has none. */
@@ -14,20 +14,8 @@ export interface PaymentMethodPropertiesProps {
   readonly updatedAt?: Date;
 }
 
-const PROPERTIES_FIELDS: EqualityFields<PaymentMethodPropertiesProps> = {
-  expirationMonth: true,
-  expirationYear: true,
-  lastFourDigits: true,
-  brand: true,
-  issuer: true,
-  type: true,
-  category: true,
-  createdAt: true,
-  updatedAt: true,
-};
-
 /** A saved card's details; both copies of the payment method share it. */
-export class PaymentMethodProperties extends valueRecord<PaymentMethodPropertiesProps>(PROPERTIES_FIELDS) {}
+export class PaymentMethodProperties extends ValueRecordOf<PaymentMethodPropertiesProps>() {}
 
 /** One saved payment method; `T` is the copy's type enumeration. */
 export interface PaymentMethodModelProps<T extends string> {
@@ -41,25 +29,13 @@ export interface PaymentMethodModelProps<T extends string> {
   readonly isDefault: boolean;
 }
 
-const METHOD_FIELDS: EqualityFields<PaymentMethodModelProps<string>> = {
-  id: true,
-  externalId: true,
-  balanceId: true,
-  type: true,
-  provider: true,
-  properties: true,
-  isDefault: true,
-};
-
 /** The deposit flow's copy. */
-export class PaymentMethodModel extends valueRecord<PaymentMethodModelProps<PaymentMethodType>>(
-  METHOD_FIELDS,
-) {}
+export class PaymentMethodModel extends ValueRecordOf<PaymentMethodModelProps<PaymentMethodType>>() {}
 
 /** The saved-cards copy: the same record, typed by `EnrollmentPaymentMethodType`. */
-export class EnrollmentPaymentMethodModel extends valueRecord<
+export class EnrollmentPaymentMethodModel extends ValueRecordOf<
   PaymentMethodModelProps<EnrollmentPaymentMethodType>
->(METHOD_FIELDS) {}
+>() {}
 
 /** One page of saved methods. */
 export interface PaginatedPaymentMethodsProps<M> {
@@ -68,15 +44,10 @@ export interface PaginatedPaymentMethodsProps<M> {
   readonly cursor?: string;
 }
 
-const PAGE_FIELDS: EqualityFields<PaginatedPaymentMethodsProps<unknown>> = {
-  paymentMethods: true,
-  cursor: true,
-};
+export class PaginatedPaymentMethods extends ValueRecordOf<
+  PaginatedPaymentMethodsProps<PaymentMethodModel>
+>() {}
 
-export class PaginatedPaymentMethods extends valueRecord<PaginatedPaymentMethodsProps<PaymentMethodModel>>(
-  PAGE_FIELDS,
-) {}
-
-export class EnrollmentPaginatedPaymentMethods extends valueRecord<
+export class EnrollmentPaginatedPaymentMethods extends ValueRecordOf<
   PaginatedPaymentMethodsProps<EnrollmentPaymentMethodModel>
->(PAGE_FIELDS) {}
+>() {}

@@ -1,4 +1,4 @@
-import { type EqualityFields, valueRecord } from "./value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 
 /** A simulated deposit, every amount in cents. */
 export interface SummaryModelProps {
@@ -12,14 +12,7 @@ export interface SummaryModelProps {
   readonly amountToReceive: number;
 }
 
-const FIELDS: EqualityFields<SummaryModelProps> = {
-  chosenAmount: true,
-  amountToDeposit: true,
-  couponPromotion: true,
-  amountToReceive: true,
-};
-
-export class SummaryModel extends valueRecord<SummaryModelProps>(FIELDS) {
+export class SummaryModel extends ValueRecordOf<SummaryModelProps>() {
   /** Shown while no amount can be simulated. */
   static readonly zero: SummaryModel = new SummaryModel({
     chosenAmount: 0,

@@ -19,7 +19,6 @@ import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
 import { createDepositTransactionManager } from "../../register_deposits_dependencies";
 import { DepositAmountModel } from "../models/deposit_amount_model";
 import { type DepositOrder, DepositsUsecasesToken } from "./deposits_usecases";
-import { DepositsUsecasesImp } from "./deposits_usecases_imp";
 
 await startDemoBackend();
 
@@ -62,9 +61,11 @@ const order = (patch: Partial<DepositOrder> = {}): DepositOrder => ({
   ...patch,
 });
 
-it("is the app's registration: a new use case on each look-up", () => {
-  expect(usecases()).toBeInstanceOf(DepositsUsecasesImp);
-  expect(usecases()).not.toBe(usecases());
+it("is the app's registration: a new use case on each look-up, over the backend", async () => {
+  const registered = usecases();
+  expect(usecases()).not.toBe(registered);
+  const page = await firstValueFrom(registered.getPaymentMethods("", 1));
+  expect(page.paymentMethods.map((method) => method.id)).toEqual(["pm-visa"]);
 });
 
 it("with no user pooled, a deposit's key is the bare local date-time", async () => {

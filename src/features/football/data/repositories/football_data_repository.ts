@@ -1,34 +1,12 @@
 import { concat, concatMap, defer, EMPTY, map, type Observable, tap } from "rxjs";
-import { token } from "@/di/locator";
 import { type PlayerPosition, PlayerPositionFromDtoMapper } from "@/features/players";
 import type { FootballPlayerPositionsSource } from "../../cache/football_player_positions_source";
 import type { FootballDstModel } from "../../domain/models/football_dst_model";
 import type { LineUpFootball } from "../../domain/models/line_up_football";
+import type { FootballRepository } from "../../domain/repositories/football_repository";
 import { FootballDstFromDtoMapper } from "../mappers/football_dst_from_dto_mapper";
 import { LineUpFootballRequestDto } from "../models/line_up_football_request_dto";
 import { FootballLineupRequests } from "./football_lineup_requests";
-
-export interface FootballRepository {
-  getPlayerPositions(contestId: string, position: string): Observable<PlayerPosition[]>;
-  getFlexPositions(contestId: string, key: string): Observable<PlayerPosition[]>;
-  getDstPositions(contestId: string, key: string): Observable<FootballDstModel[]>;
-  createLineUp(
-    contestId: string,
-    playerIds: readonly string[],
-    specialTeamId: string,
-    userId: string,
-  ): Observable<LineUpFootball>;
-  updateLineUp(
-    contestId: string,
-    lineupId: string,
-    playerIds: readonly string[],
-    specialTeamId: string,
-    userId: string,
-  ): Observable<LineUpFootball>;
-  getLineupById(lineupId: string): Observable<LineUpFootball>;
-}
-
-export const FootballRepositoryToken = token<FootballRepository>("FootballRepository");
 
 /**
  * Lists come from the cache, else from the backend; whatever arrives is saved to the cache and

@@ -3,13 +3,13 @@ import type { BreakdownPointsModel } from "@/core/domain/models/breakdown_points
 import {
   breakdownPointsByPlayer,
   type PlayerScoresRepository,
-  PlayerScoresUsecases,
+  PlayerScoresUsecasesImp,
   type PlayersScore,
 } from "@/features/players";
 import { DST_POSITION_KEY } from "../../data/mappers/football_special_team_to_player_position_dto_mapper";
 
 /** Live scores of a football contest: the players' plus the D/ST entries'. */
-export class FootballScoresUsecasesImp extends PlayerScoresUsecases {
+export class FootballScoresUsecasesImp extends PlayerScoresUsecasesImp {
   constructor(
     playerScoresRepository: PlayerScoresRepository,
     private readonly specialTeamsScoresRepository: PlayerScoresRepository,

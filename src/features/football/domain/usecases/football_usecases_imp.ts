@@ -2,11 +2,11 @@ import { defer, type Observable, of } from "rxjs";
 import { type PlayerPosition, PlayerPositionToSelectableMapper, PlayerSelectable } from "@/features/players";
 import { FLEX_KEY } from "../../cache/football_player_positions_source";
 import { DST_POSITION_KEY } from "../../data/mappers/football_special_team_to_player_position_dto_mapper";
-import type { FootballRepository } from "../../data/repositories/football_data_repository";
 import { firstSpecialTeamId } from "../../data/repositories/football_lineup_requests";
 import type { FootballDstModel } from "../models/football_dst_model";
 import { FootballPositionType } from "../models/football_position_type";
 import type { LineUpFootball } from "../models/line_up_football";
+import type { FootballRepository } from "../repositories/football_repository";
 import type { BuildPlayerModelsOptions, FootballUsecases } from "./football_usecases";
 
 export class FootballUsecasesImp implements FootballUsecases {

@@ -117,7 +117,13 @@ describe("the league lobby's carousels through the contest reads", () => {
     ]);
     const nfl = sections[5] as HomeWidgetCarrouselContestModel;
     const list = await firstValueFrom(contests.getContestsForCarousell(nfl.queryMap));
-    expect(list.map((c) => c.id)).toEqual(["contest-open-duelo-nfl"]);
+    expect(list.map((c) => c.id)).toEqual([
+      "contest-open-duelo-nfl",
+      "contest-lobby-nfl-2",
+      "contest-lobby-nfl-3",
+      "contest-lobby-nfl-4",
+      "contest-lobby-nfl-5",
+    ]);
     const [request] = await wire.requests(`/engine/contests`);
     expect(request.url.href).toBe(
       `${DEMO_API_BASE}/engine/contests?leagueIds=league-nfl&status=open&cursor=`,

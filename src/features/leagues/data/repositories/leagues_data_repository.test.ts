@@ -74,10 +74,12 @@ describe("LeaguesDataRepository.getLeagues", () => {
 });
 
 describe("registerLeagues", () => {
-  it("gives a new repository at each lookup", () => {
+  it("gives a new repository at each lookup, over the backend", async () => {
     registerLeagues(getIt);
     const first = getIt.get(LeaguesRepositoryToken);
-    expect(first).toBeInstanceOf(LeaguesDataRepository);
     expect(getIt.get(LeaguesRepositoryToken)).not.toBe(first);
+    const leagues = await firstValueFrom(first.getLeagues());
+    expect(leagues.map((league) => league.id)).toContain("league-liga-mx");
+    expect(await sentUrls()).toEqual([`${DEMO_API_BASE}/engine/leagues`]);
   });
 });

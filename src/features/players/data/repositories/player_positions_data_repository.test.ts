@@ -9,7 +9,6 @@ import { ErrorCodeFailure } from "@/core/domain/failures";
 import { getIt, ServiceLocator } from "@/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
 import { PlayerPositionsUsecasesToken } from "../../domain/usecases/player_positions_usecases";
-import { PlayerPositionsUsecasesImp } from "../../domain/usecases/player_positions_usecases_imp";
 import { registerPlayersDependencies } from "../../register_players_dependencies";
 import { PlayersPositionsCacheSource } from "../cache/players_positions_cache_source";
 import { PlayersPositionsCacheTimedSource } from "../cache/players_positions_cache_timed_source";
@@ -215,10 +214,16 @@ describe("registerPlayersDependencies", () => {
     expect(a).not.toBe(b);
 
     const usecases = locator.get(PlayerPositionsUsecasesToken);
-    expect(usecases).toBeInstanceOf(PlayerPositionsUsecasesImp);
+    // Before its first call it holds no cache: cleaning one is nothing.
+    usecases.cleanCache(CONTEST, QB);
     await valuesOf(usecases.getPlayersPositions(CONTEST, QB));
     await valuesOf(usecases.getPlayersPositions(CONTEST, QB));
     await valuesOf(locator.get(PlayerPositionsUsecasesToken).getPlayersPositions(CONTEST, QB));
     expect(positionRequests()).toHaveLength(2);
+
+    // Once loaded, a cleaned cache is read from the backend again.
+    usecases.cleanCache(CONTEST, QB);
+    await valuesOf(usecases.getPlayersPositions(CONTEST, QB));
+    expect(positionRequests()).toHaveLength(3);
   });
 });

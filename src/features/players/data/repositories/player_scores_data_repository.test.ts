@@ -10,7 +10,7 @@ import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { getIt } from "@/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
-import { PlayerScoresUsecases } from "../../domain/usecases/player_scores_usecases";
+import { PlayerScoresUsecasesImp } from "../../domain/usecases/player_scores_usecases_imp";
 import { PlayerScoresDataRepository } from "./player_scores_data_repository";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up named like a hook, not a React hook
@@ -24,7 +24,7 @@ afterEach(() => {
   dotenv.reset();
 });
 
-const usecases = () => new PlayerScoresUsecases(new PlayerScoresDataRepository());
+const usecases = () => new PlayerScoresUsecasesImp(new PlayerScoresDataRepository());
 const scoreRequests = () => recordedPlayersRequests("/players/score");
 
 describe("PlayerScoresUsecases.getScores on the wire", () => {

@@ -2,8 +2,8 @@ import type { Observable } from "rxjs";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
-import { token } from "@/di/locator";
 import type { LineUpSoccer } from "../../domain/models/line_up_soccer";
+import type { SoccerRepository } from "../../domain/repositories/soccer_repository";
 import { LineUpFromDtoMapper } from "../mappers/line_up_from_dto_mapper";
 import { GetLineUpByIdSoccerResponseDto } from "../models/get_line_up_by_id_soccer_response_dto";
 import { LineUpSoccerDto } from "../models/line_up_soccer_dto";
@@ -14,25 +14,6 @@ import {
 
 /** Only reading one line-up answers in the format of this version date. */
 export const SOCCER_LINEUP_API_VERSION = "2023-09-27";
-
-export interface SoccerRepository {
-  createLineUp(
-    configuration: string,
-    contestId: string,
-    playerIds: readonly string[],
-    userId: string,
-  ): Observable<LineUpSoccer>;
-  updateLineUp(
-    configuration: string,
-    contestId: string,
-    lineupId: string,
-    playerIds: readonly string[],
-    userId: string,
-  ): Observable<LineUpSoccer>;
-  getLineUpById(lineupId: string): Observable<LineUpSoccer>;
-}
-
-export const SoccerRepositoryToken = token<SoccerRepository>("SoccerRepository");
 
 const lineupOf = (json: unknown): LineUpSoccer => LineUpFromDtoMapper.map(LineUpSoccerDto.fromJson(json));
 

@@ -1,6 +1,6 @@
 import { defer, type Observable } from "rxjs";
-import type { SoccerRepository } from "../../data/repositories/soccer_data_repository";
 import type { LineUpSoccer } from "../models/line_up_soccer";
+import type { SoccerRepository } from "../repositories/soccer_repository";
 import type { SaveSoccerLineUpArguments, SoccerUsecases } from "./soccer_usecases";
 
 export class SoccerUsecasesImp implements SoccerUsecases {

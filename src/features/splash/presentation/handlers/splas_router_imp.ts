@@ -2,7 +2,7 @@ import { HomeRouterHelper, HomeTransitions } from "@/core/presentation/router/ho
 import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { RouteTransitions } from "@/core/presentation/router/routes";
-import { SignupProvider } from "@/features/auth";
+import { launchSignupUsername } from "@/features/auth";
 import type { SplashRouter } from "./splash_handlers";
 
 const removeAll = () => false;
@@ -28,7 +28,7 @@ export class SplasRouterImp implements SplashRouter {
   }
 
   goToSetUsername(email: string): void {
-    void this.routes.getSafeContext(({ state }) => SignupProvider.launchUsernamePage(state, email));
+    void this.routes.getSafeContext(({ state }) => launchSignupUsername(state, email));
   }
 
   goToHome(deepLink?: string): void {

@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import { appliedChanges } from "../models/state_changes";
 import { TurboTicketInsurance } from "../models/turbo_enums";
 import type { Multiplier, TurboPickMultiplier } from "../models/turbo_pick_multiplier";
@@ -15,18 +15,8 @@ export interface TurboMultipliersStateProps {
   readonly minPicksData: Readonly<Partial<Record<TurboTicketInsurance, number>>>;
 }
 
-const FIELDS = [
-  "multipliers",
-  "currentMultiplierType",
-  "currentPicks",
-  "maxPicks",
-  "minPicksData",
-] as const satisfies readonly (keyof TurboMultipliersStateProps)[];
-
 /** The payout table and the insurance of the ticket being built. */
-export interface TurboMultipliersState extends TurboMultipliersStateProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class TurboMultipliersState extends ValueRecord<TurboMultipliersStateProps> {
+export class TurboMultipliersState extends ValueRecordOf<TurboMultipliersStateProps>() {
   static readonly initial = new TurboMultipliersState({
     multipliers: [],
     currentMultiplierType: TurboTicketInsurance.notCovered,
@@ -35,12 +25,9 @@ export class TurboMultipliersState extends ValueRecord<TurboMultipliersStateProp
     minPicksData: {},
   });
 
-  copyWith(changes: Partial<TurboMultipliersStateProps>): TurboMultipliersState {
-    return new TurboMultipliersState({ ...this, ...appliedChanges(changes, []) });
-  }
-
-  protected get comparedFields() {
-    return FIELDS;
+  /** Null keeps the value, as a field left out does. */
+  override copyWith(changes: Partial<TurboMultipliersStateProps>): this {
+    return super.copyWith(appliedChanges(changes, []));
   }
 }
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { appliedChanges } from "../models/state_changes";
 import { TurboAmount } from "../models/turbo_amount";
@@ -17,14 +17,6 @@ export interface TurboPaymentStateProps {
   readonly balance: number;
 }
 
-const FIELDS = [
-  "amounts",
-  "amountSelected",
-  "customAmount",
-  "limits",
-  "balance",
-] as const satisfies readonly (keyof TurboPaymentStateProps)[];
-
 const amount = (value: number, isRecommended?: boolean) =>
   new TurboAmount({ amount: cents(value), ...(isRecommended ? { isRecommended } : {}) });
 
@@ -37,9 +29,7 @@ export const DEFAULT_TURBO_AMOUNTS: readonly TurboAmount[] = [
 ];
 
 /** What the user pays for a Vezuz ticket, and what the daily limits allow. */
-export interface TurboPaymentState extends TurboPaymentStateProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class TurboPaymentState extends ValueRecord<TurboPaymentStateProps> {
+export class TurboPaymentState extends ValueRecordOf<TurboPaymentStateProps>() {
   static readonly initial = new TurboPaymentState({
     amounts: DEFAULT_TURBO_AMOUNTS,
     amountSelected: DEFAULT_TURBO_AMOUNTS[1],
@@ -49,12 +39,8 @@ export class TurboPaymentState extends ValueRecord<TurboPaymentStateProps> {
   });
 
   /** Null clears only `customAmount`; elsewhere it keeps the value. */
-  copyWith(changes: Partial<TurboPaymentStateProps>): TurboPaymentState {
-    return new TurboPaymentState({ ...this, ...appliedChanges(changes, ["customAmount"]) });
-  }
-
-  protected get comparedFields() {
-    return FIELDS;
+  override copyWith(changes: Partial<TurboPaymentStateProps>): this {
+    return super.copyWith(appliedChanges(changes, ["customAmount"]));
   }
 }
 

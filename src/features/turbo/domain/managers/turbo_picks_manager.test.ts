@@ -298,7 +298,7 @@ describe("the ticket", () => {
   it("gives the page's fresh data to the ticket's picks, keeping the prediction", async () => {
     const { manager, listener, pool } = await started();
     const [first] = manager.state.picksViewModelList;
-    manager.addPick(first.copyWith(undefined, { uiState: "unableToSelect" }), "over");
+    manager.addPick(first.copyWith({ uiState: "unableToSelect" }), "over");
     const loaded = loadEnded(listener);
     manager.fetchMorePicks();
     await loaded;

@@ -134,7 +134,7 @@ export class TurboPicksManager
 
   addPick(viewModel: TurboPickViewModel, prediction: PickPrediction): void {
     this.ticketPool.modify((ticket) => {
-      ticket.addPick(viewModel.copyWith(prediction));
+      ticket.addPick(viewModel.copyWith({ prediction }));
       // The pick stays: the message comes as the last allowed pick goes in, and again on each
       // change made there.
       if (this.validateMaxPicks(ticket.currentPicksCount)) this.listener?.onPicksMaxLimitMessage();
@@ -155,7 +155,10 @@ export class TurboPicksManager
   buildPicks(picks: readonly TurboPick[], ticket: CurrentTicket): TurboPickViewModel[] {
     const uiState = this.stateMixer({ picksCount: ticket.currentPicksCount });
     return picks.map((pick) =>
-      TurboPickViewModel.fromPick(pick).copyWith(ticket.picks.get(pick.id)?.prediction ?? null, { uiState }),
+      TurboPickViewModel.fromPick(pick).copyWith({
+        prediction: ticket.picks.get(pick.id)?.prediction ?? null,
+        uiState,
+      }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { LeagueModel } from "@/features/leagues";
 import type { RuleSet, RuleSetRule } from "../models/rule_set";
 import { appliedChanges } from "../models/state_changes";
@@ -21,26 +21,16 @@ export interface TurboPicksStateProps {
   readonly searchValue: string | null;
 }
 
-/** The loaded pages are not compared: what the list shows is. */
-const FIELDS = [
-  "currentLeague",
-  "leaguesList",
-  "currentRuleSet",
-  "currentRuleSetId",
-  "tableRuleList",
-  "picksViewModelList",
-  "searchValue",
-] as const satisfies readonly (keyof TurboPicksStateProps)[];
-
 const CLEARABLE = [
   "currentRuleSetId",
   "searchValue",
 ] as const satisfies readonly (keyof TurboPicksStateProps)[];
 
-/** What the Vezuz page lists: leagues, rule sets, the scoring table and the picks. */
-export interface TurboPicksState extends TurboPicksStateProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class TurboPicksState extends ValueRecord<TurboPicksStateProps> {
+/**
+ * What the Vezuz page lists: leagues, rule sets, the scoring table and the picks. The loaded pages are not
+ * compared: what the list shows is.
+ */
+export class TurboPicksState extends ValueRecordOf<TurboPicksStateProps>({ except: ["pickList"] }) {
   static readonly initial = new TurboPicksState({
     currentLeague: null,
     leaguesList: [],
@@ -53,12 +43,8 @@ export class TurboPicksState extends ValueRecord<TurboPicksStateProps> {
   });
 
   /** Null clears only `currentRuleSetId` and `searchValue`; elsewhere it keeps the value. */
-  copyWith(changes: Partial<TurboPicksStateProps>): TurboPicksState {
-    return new TurboPicksState({ ...this, ...appliedChanges(changes, CLEARABLE) });
-  }
-
-  protected get comparedFields() {
-    return FIELDS;
+  override copyWith(changes: Partial<TurboPicksStateProps>): this {
+    return super.copyWith(appliedChanges(changes, CLEARABLE));
   }
 }
 

@@ -95,7 +95,10 @@ export class CurrentTicket {
       if (entry === undefined) continue;
       this.picks.set(
         pick.id,
-        TurboPickViewModel.fromPick(pick).copyWith(entry.prediction, { uiState: TurboPickViewState.normal }),
+        TurboPickViewModel.fromPick(pick).copyWith({
+          prediction: entry.prediction,
+          uiState: TurboPickViewState.normal,
+        }),
       );
     }
     return this;

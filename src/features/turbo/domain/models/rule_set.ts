@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 
 export interface RuleSetRuleProps {
   readonly identifier: string;
@@ -8,21 +8,8 @@ export interface RuleSetRuleProps {
   readonly score: string;
 }
 
-const RULE_FIELDS = [
-  "identifier",
-  "description",
-  "abbreviation",
-  "score",
-] as const satisfies readonly (keyof RuleSetRuleProps)[];
-
 /** One scoring action of a rule set and the points it gives. */
-export interface RuleSetRule extends RuleSetRuleProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class RuleSetRule extends ValueRecord<RuleSetRuleProps> {
-  protected get comparedFields() {
-    return RULE_FIELDS;
-  }
-}
+export class RuleSetRule extends ValueRecordOf<RuleSetRuleProps>() {}
 
 export interface RuleSetProps {
   readonly id: string;
@@ -32,18 +19,5 @@ export interface RuleSetProps {
   readonly rules: readonly RuleSetRule[];
 }
 
-const FIELDS = [
-  "id",
-  "description",
-  "hasPicksAvailable",
-  "rules",
-] as const satisfies readonly (keyof RuleSetProps)[];
-
 /** A scoring variant of a sport, the one a pick's projection is made under. */
-export interface RuleSet extends RuleSetProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class RuleSet extends ValueRecord<RuleSetProps> {
-  protected get comparedFields() {
-    return FIELDS;
-  }
-}
+export class RuleSet extends ValueRecordOf<RuleSetProps>() {}

@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { RuleSet } from "./rule_set";
 
 export interface RuleSetSportProps {
@@ -10,19 +10,5 @@ export interface RuleSetSportProps {
   readonly ruleSets: readonly RuleSet[];
 }
 
-/** The picture takes no part: a sport whose picture moved is the same sport. */
-const COMPARED_FIELDS = [
-  "id",
-  "identifier",
-  "description",
-  "ruleSets",
-] as const satisfies readonly (keyof RuleSetSportProps)[];
-
-/** A sport with its scoring rule sets. */
-export interface RuleSetSport extends RuleSetSportProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class RuleSetSport extends ValueRecord<RuleSetSportProps> {
-  protected get comparedFields() {
-    return COMPARED_FIELDS;
-  }
-}
+/** A sport with its scoring rule sets. The picture takes no part: a sport whose picture moved is the same sport. */
+export class RuleSetSport extends ValueRecordOf<RuleSetSportProps>({ except: ["imageUrl"] }) {}

@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
 
 export interface TurboAmountProps {
@@ -7,13 +7,5 @@ export interface TurboAmountProps {
   readonly isRecommended?: boolean;
 }
 
-const FIELDS = ["amount", "isRecommended"] as const satisfies readonly (keyof TurboAmountProps)[];
-
 /** One preset entry amount. */
-export interface TurboAmount extends TurboAmountProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class TurboAmount extends ValueRecord<TurboAmountProps> {
-  protected get comparedFields() {
-    return FIELDS;
-  }
-}
+export class TurboAmount extends ValueRecordOf<TurboAmountProps>() {}

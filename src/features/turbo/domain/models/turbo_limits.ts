@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 
 /** The user's daily Vezuz payments. Amounts in cents of MXN, read as real numbers as the server sends them. */
 export interface TurboLimitsProps {
@@ -13,18 +13,4 @@ export interface TurboLimitsProps {
   readonly unlockDate?: Date;
 }
 
-const FIELDS = [
-  "maxPaid",
-  "minTicketAmount",
-  "userPaid",
-  "limitReached",
-  "unlockDate",
-] as const satisfies readonly (keyof TurboLimitsProps)[];
-
-export interface TurboLimits extends TurboLimitsProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class TurboLimits extends ValueRecord<TurboLimitsProps> {
-  protected get comparedFields() {
-    return FIELDS;
-  }
-}
+export class TurboLimits extends ValueRecordOf<TurboLimitsProps>() {}

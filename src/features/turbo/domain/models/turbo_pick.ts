@@ -2,7 +2,7 @@ import type { MatchModel } from "@/core/domain/models/match_model";
 import type { SportModel } from "@/core/domain/models/sport_model";
 import { type SportType, SportTypeEx } from "@/core/domain/models/sport_type";
 import type { TeamModel } from "@/core/domain/models/team_model";
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { LeagueModel } from "@/features/leagues";
 import type { Player, Position } from "@/features/players";
 import type { RuleSet } from "./rule_set";
@@ -32,36 +32,11 @@ export interface TurboPickProps {
   readonly ruleSet?: RuleSet;
 }
 
-const FIELDS = [
-  "id",
-  "projection",
-  "game",
-  "team",
-  "sportIdentifier",
-  "position",
-  "player",
-  "imageUrl",
-  "prediction",
-  "sport",
-  "league",
-  "score",
-  "status",
-  "cancelReason",
-  "isInternal",
-  "ruleSet",
-] as const satisfies readonly (keyof TurboPickProps)[];
-
 /** One player's points projection under a rule set; compared by value. */
-export interface TurboPick extends TurboPickProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class TurboPick extends ValueRecord<TurboPickProps> {
+export class TurboPick extends ValueRecordOf<TurboPickProps>() {
   /** The same pick with another prediction. */
   copyWithPrediction(prediction: PickPrediction | undefined): TurboPick {
     return new TurboPick({ ...this, prediction });
-  }
-
-  protected get comparedFields() {
-    return FIELDS;
   }
 }
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 
 export interface MultiplierProps {
   /** The factor applied to the entry amount. */
@@ -7,15 +7,7 @@ export interface MultiplierProps {
   readonly description: string;
 }
 
-const MULTIPLIER_FIELDS = ["multiplier", "description"] as const satisfies readonly (keyof MultiplierProps)[];
-
-export interface Multiplier extends MultiplierProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class Multiplier extends ValueRecord<MultiplierProps> {
-  protected get comparedFields() {
-    return MULTIPLIER_FIELDS;
-  }
-}
+export class Multiplier extends ValueRecordOf<MultiplierProps>() {}
 
 export interface TurboPickMultiplierProps {
   /** The pick count of this row. */
@@ -26,17 +18,5 @@ export interface TurboPickMultiplierProps {
   readonly insuranceMultipliers: readonly Multiplier[];
 }
 
-const FIELDS = [
-  "picks",
-  "multiplier",
-  "insuranceMultipliers",
-] as const satisfies readonly (keyof TurboPickMultiplierProps)[];
-
 /** One row of the payout table. */
-export interface TurboPickMultiplier extends TurboPickMultiplierProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class TurboPickMultiplier extends ValueRecord<TurboPickMultiplierProps> {
-  protected get comparedFields() {
-    return FIELDS;
-  }
-}
+export class TurboPickMultiplier extends ValueRecordOf<TurboPickMultiplierProps>() {}

@@ -1,4 +1,4 @@
-import { ValueRecord } from "@/core/domain/models/value_record";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { PickPrediction } from "./turbo_enums";
 import type { TurboPick } from "./turbo_pick";
 
@@ -18,31 +18,10 @@ export interface TurboPickViewModelProps {
   readonly uiState: TurboPickViewState;
 }
 
-const FIELDS = [
-  "pick",
-  "prediction",
-  "uiState",
-] as const satisfies readonly (keyof TurboPickViewModelProps)[];
-
-/** A pick as the list and the ticket show it. */
-export interface TurboPickViewModel extends TurboPickViewModelProps {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the base copies every prop
-export class TurboPickViewModel extends ValueRecord<TurboPickViewModelProps> {
+/** A pick as the list and the ticket show it; `copyWith({ prediction: null })` takes it out of the ticket. */
+export class TurboPickViewModel extends ValueRecordOf<TurboPickViewModelProps>() {
   /** Not in the ticket, selectable. */
   static fromPick(pick: TurboPick): TurboPickViewModel {
     return new TurboPickViewModel({ pick, prediction: null, uiState: TurboPickViewState.normal });
-  }
-
-  /** Leaving `prediction` out keeps it; null clears it. */
-  copyWith(prediction?: PickPrediction | null, { uiState }: { uiState?: TurboPickViewState } = {}) {
-    return new TurboPickViewModel({
-      pick: this.pick,
-      prediction: prediction === undefined ? this.prediction : prediction,
-      uiState: uiState ?? this.uiState,
-    });
-  }
-
-  protected get comparedFields() {
-    return FIELDS;
   }
 }

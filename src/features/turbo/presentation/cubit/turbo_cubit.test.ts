@@ -202,8 +202,10 @@ describe("paying a ticket", () => {
     expect(successProps()).toMatchObject({ entryAmount: 4000, multiplier, possibleWin: 12000 });
     expect(successProps().picks.map((pick) => pick.id)).toEqual(["pick-ame-1", "pick-gdl-1"]);
     const [poll] = await polls();
-    await until(async () => (await pathsAfter(poll)).length >= 2, "the refreshes");
-    expect((await pathsAfter(poll)).slice(0, 2)).toEqual(["GET /wallet", "GET /me"]);
+    // The user's read may go out after the limits' when its code arrives with that first call.
+    const refreshes = async () => (await pathsAfter(poll)).filter((path) => !path.includes("/limits"));
+    await until(async () => (await refreshes()).length >= 2, "the refreshes");
+    expect((await refreshes()).slice(0, 2)).toEqual(["GET /wallet", "GET /me"]);
     expect(eventNames()).toEqual(["event lineup_paid"]);
 
     expect(ticketPool().currentPicksCount).toBe(0);

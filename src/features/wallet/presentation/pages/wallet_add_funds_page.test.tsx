@@ -70,6 +70,9 @@ describe("the balance card and the money buttons", () => {
     expect(within(balance()).getByRole("status", { name: "Cargando" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Depositar dinero" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Retirar dinero" })).toBeNull();
+    // The other answers (user, terms) land inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByRole("button", { name: "Retirar dinero" })).toBeNull();
   });
 
   it("a pending payment: the notice and the history icon's dot, and the notice opens the history", async () => {

@@ -34,7 +34,10 @@ async function chosen(): Promise<WalletHarness> {
   return harness;
 }
 
-function showPage(harness: WalletHarness, kyc: () => Promise<boolean | null> = async () => false) {
+function showPage(
+  harness: WalletHarness,
+  kyc: () => Promise<boolean | null | undefined> = async () => false,
+) {
   renderOnAppNavigator(
     pageRoute({ builder: () => <WalletPaymentMethodPage cubit={harness.cubit} kyc={kyc} /> }),
   );
@@ -93,7 +96,7 @@ describe("the choices", () => {
   it.each([
     ["complete data (false)", false, true],
     ["finished identity steps (true)", true, true],
-    ["identity steps left (none)", null, false],
+    ["identity steps left (none)", undefined, false],
   ])("the card after the identity gate answers %s", async (_name, answer, goesOn) => {
     publishFlags({ isYunoSavePaymentMethodsEnabled: false });
     const harness = await chosen();

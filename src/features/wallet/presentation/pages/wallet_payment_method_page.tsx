@@ -51,7 +51,7 @@ export interface WalletPaymentMethodPageProps {
   /** The flow's own state holder, borrowed. */
   readonly cubit: WalletCubit;
   /** The identity gate; the app's unless given. */
-  readonly kyc?: () => Promise<boolean | null>;
+  readonly kyc?: () => Promise<boolean | null | undefined>;
 }
 
 /** "Método de pago": card or SPEI transfer for the package chosen on the wallet home. */
@@ -70,7 +70,7 @@ export function WalletPaymentMethodPage({
     cubit.trackCreditCardTap();
     void kyc().then((answer) => {
       // Left the identity steps: the page stays as it was.
-      if (answer !== null) cubit.submitCardPaymentMethod();
+      if (answer != null) cubit.submitCardPaymentMethod();
     });
   };
 

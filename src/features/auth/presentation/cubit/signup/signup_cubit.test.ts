@@ -53,6 +53,7 @@ function recordingRouter() {
     goToChangePhonePage: vi.fn((_email: string, _password: string) => {}),
     gotoHome: vi.fn(),
     gotoLogin: vi.fn(),
+    launchOTP: vi.fn((_country: CountryCodeModel, _email: string, _password: string, _phone: string) => {}),
   };
 }
 
@@ -316,6 +317,71 @@ describe("the phone field", () => {
     cubit.setPhone("5551234567");
     expect(cubit.state.countryCode).toEqual(us);
     expect(cubit.telephoneNumber).toBe("+15551234567");
+  });
+});
+
+describe("the phone pages' Continuar", () => {
+  const codeRequests = async () =>
+    (await wire.requests("/users/phone_verify")).filter((request) => request.method === "POST");
+
+  it("untouched, shows the length error and sends nothing; with an error shown, does nothing", async () => {
+    build({ email: "sinconfirmar@pelruna.mx", password: DEMO_PASSWORD });
+    cubit.submitPhone();
+    expect(cubit.state.phoneError).toBe("Teléfono incorrecto");
+    cubit.submitPhone();
+    cubit.submitEditPhone();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await codeRequests()).toHaveLength(0);
+    expect(tracked("phone_identify")).toHaveLength(0);
+  });
+
+  it("tracks the number, sends one SMS code however often it is pressed, then opens the code page", async () => {
+    build({ email: "sinconfirmar@pelruna.mx", password: DEMO_PASSWORD });
+    cubit.setPhone("5512345678");
+    cubit.submitPhone();
+    cubit.submitPhone();
+    await until(() => router.launchOTP.mock.calls.length > 0);
+    expect(tracked("phone_identify").map((event) => event.parameters)).toEqual([
+      { email: "sinconfirmar@pelruna.mx", userName: "", phone: "+525512345678" },
+    ]);
+    const requests = await codeRequests();
+    expect(requests).toHaveLength(1);
+    expect(JSON.parse(requests[0].body)).toMatchObject({
+      phone: "+525512345678",
+      country: "MX",
+      channel: "sms",
+    });
+    expect(router.launchOTP).toHaveBeenCalledWith(
+      expect.objectContaining({ code: "MX" }),
+      "sinconfirmar@pelruna.mx",
+      DEMO_PASSWORD,
+      "5512345678",
+    );
+  });
+
+  it("after a failed code request stays, shows it, and a new press asks again", async () => {
+    phoneVerifySwitches.failSend = true;
+    build({ email: "sinconfirmar@pelruna.mx", password: DEMO_PASSWORD });
+    cubit.setPhone("5512345678");
+    cubit.submitPhone();
+    await until(() => errorHandler.handleError.mock.calls.length === 1);
+    expect(router.launchOTP).not.toHaveBeenCalled();
+    phoneVerifySwitches.failSend = false;
+    cubit.submitPhone();
+    await until(() => router.launchOTP.mock.calls.length === 1);
+    expect(await codeRequests()).toHaveLength(2);
+  });
+
+  it("on the correction page sends the code untracked and opens the code step with this holder", async () => {
+    build({ email: "ana@mail.com", password: DEMO_PASSWORD });
+    cubit.setCountryCode(new CountryCodeModel("United States", "US", "+1"));
+    cubit.setPhone("5551234567");
+    cubit.submitEditPhone();
+    await until(() => router.gotoThirdStep.mock.calls.length === 1);
+    expect(router.gotoThirdStep).toHaveBeenCalledWith(cubit);
+    expect(tracked("phone_identify")).toHaveLength(0);
+    const [request] = await codeRequests();
+    expect(JSON.parse(request.body)).toMatchObject({ phone: "+15551234567", country: "US" });
   });
 });
 

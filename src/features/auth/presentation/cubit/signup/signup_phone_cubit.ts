@@ -1,4 +1,4 @@
-import { catchError, concatMap, debounceTime, defer, EMPTY, type Observable } from "rxjs";
+import { catchError, concatMap, debounceTime, defer, EMPTY, finalize, type Observable } from "rxjs";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import {
   availabilityCheck,
@@ -18,6 +18,8 @@ export const isPhoneLengthValid = (digits: string): boolean =>
 export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
   abstract class SignUpPhone extends Base {
     private readonly phoneEdits = new EditCounter();
+    /** A code request of a phone page is running: presses meanwhile send nothing more. */
+    private sendingCode = false;
 
     /** The digits alone, without the dial code and the mask's characters. */
     setPhone(digits: string): void {
@@ -32,6 +34,45 @@ export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
     setCountryCode(country: CountryCodeModel): void {
       this.country = country;
       this.update({ countryCode: country });
+    }
+
+    /** "Continuar" of the phone page: the first code by SMS, then the code page. */
+    submitPhone(): void {
+      if (!this.canSendCode()) return;
+      this.deps.tracker.phoneIdentify(this.email, this.telephoneNumber);
+      const country = this.state.countryCode;
+      const digits = this.phoneDigits;
+      this.sendCode(() => this.deps.router.launchOTP(country, this.email, this.password, digits));
+    }
+
+    /** "Continuar" of the correction page: a code to the new number, then the code step with this holder. */
+    submitEditPhone(): void {
+      if (!this.canSendCode()) return;
+      this.sendCode(() => this.gotoThirdStep());
+    }
+
+    abstract gotoThirdStep(): void;
+
+    private canSendCode(): boolean {
+      if (this.sendingCode || this.state.phoneError !== null) return false;
+      if (!isPhoneLengthValid(this.phoneDigits)) {
+        this.update({ phoneError: this.deps.resources.invalidPhone });
+        return false;
+      }
+      return true;
+    }
+
+    private sendCode(onSent: () => void): void {
+      this.sendingCode = true;
+      this.addSubscription(
+        this.deps.signupUsecases
+          .sendSmsCode(this.country.code, this.email, this.telephoneNumber)
+          .pipe(finalize(() => (this.sendingCode = false)))
+          .subscribe({
+            next: onSent,
+            error: (failure: unknown) => this.deps.errorHandler.handleError(failure),
+          }),
+      );
     }
 
     /** "Cambialo aquí": a page of its own to correct the number, over the current one. */

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { logIn } from "./support";
+
+const listCards = (page: Page) => page.locator(".sliver-list-infinite-scroll article");
+
+test("the league lobby: carousels and the paged list, a search, league chips and a card into the editor", async ({
+  page,
+}) => {
+  await logIn(page);
+  await page.goto("/soccerLeague?leagueId=league-liga-mx");
+
+  const lobby = page.getByRole("region", { name: "Concursos", exact: true });
+  await expect(page.getByRole("heading", { name: "Liga MX", level: 1 })).toBeVisible();
+  const chips = lobby.getByRole("navigation", { name: "Ligas" }).first();
+  await expect(chips.getByRole("button", { name: "Liga MX" })).toHaveAttribute("aria-pressed", "true");
+  await expect(lobby.getByRole("button", { name: "Buscar concursos" })).toBeVisible();
+  const featured = lobby.getByRole("region", { name: "Concursos destacados" });
+  const multi = lobby.getByRole("region", { name: "Varias alineaciones" });
+  await expect(featured.getByRole("button", { name: "Ver todos" })).toBeVisible();
+  await expect(multi.getByRole("article")).toHaveCount(5);
+  await expect(multi.getByRole("button", { name: "Ver todos" })).toHaveCount(0);
+  await expect(lobby.getByRole("heading", { name: "Todos los concursos" })).toBeVisible();
+  await expect(listCards(page)).toHaveCount(10);
+  await expectAccessible(page, "league lobby");
+  await page.screenshot({ path: "test-results/league-lobby.png" });
+
+  // The last card coming into view asks for the next page.
+  await listCards(page).last().scrollIntoViewIfNeeded();
+  await expect(listCards(page)).toHaveCount(20);
+
+  await lobby.getByRole("button", { name: "Buscar concursos" }).click();
+  const search = lobby.getByRole("textbox", { name: "Buscar" });
+  await search.fill("Clásico");
+  await expect(listCards(page)).toHaveCount(1);
+  await expect(listCards(page).first()).toContainText("Clásico Nacional");
+  await expect(featured).toHaveCount(0);
+  await expect(lobby.getByRole("heading", { name: "Todos los concursos" })).toHaveCount(0);
+  await search.fill("sin coincidencias");
+  await expect(lobby.getByRole("heading", { name: "Resultado no encontrado" })).toBeVisible();
+  await expectAccessible(page, "league lobby search without results");
+  await page.screenshot({ path: "test-results/league-lobby-no-results.png" });
+
+  // A chip clears the search and brings the carousels back, for the new league.
+  await chips.getByRole("button", { name: "NFL" }).click();
+  await expect(page.getByRole("heading", { name: "NFL", level: 1 })).toBeVisible();
+  await expect(lobby.getByRole("textbox", { name: "Buscar" })).toHaveCount(0);
+  const more = lobby.getByRole("region", { name: "Más concursos" });
+  await expect(more.getByRole("article")).toHaveCount(5);
+  await expect(more.getByRole("button", { name: "Ver todos" })).toHaveCount(0);
+  await expect(lobby.getByRole("heading", { name: "Todos los concursos" })).toBeVisible();
+  await expect(listCards(page)).toHaveCount(5);
+
+  await chips.getByRole("button", { name: "Premier League" }).click();
+  await expect(
+    lobby.getByRole("heading", {
+      name: "Esta liga no tiene concursos activos, elige otra y pelruna tu dream team",
+    }),
+  ).toBeVisible();
+  await expect(lobby.getByRole("button", { name: "Buscar concursos" })).toHaveCount(0);
+  await expectAccessible(page, "league lobby without contests");
+  await page.screenshot({ path: "test-results/league-lobby-empty.png" });
+
+  await chips.getByRole("button", { name: "Liga MX" }).click();
+  await listCards(page)
+    .filter({ hasText: "Clásico Nacional" })
+    .getByRole("button", { name: /Clásico Nacional/ })
+    .click();
+  await expect(page.getByRole("heading", { name: "Alineación de fútbol" })).toBeVisible();
+});

@@ -1,0 +1,84 @@
+import { football, footballMode, openContest, soccer, soccerMode, type WireContest } from "./contests";
+import { ligaMx, nfl } from "./leagues";
+
+/**
+ * The open contests that fill the league lobby. With the seeded ones, Liga MX lists 25 open contests
+ * (6 featured, 5 that take several line-ups) and the NFL 5; the Premier League has none.
+ */
+const prize = (id: string, name: string, totalPrize: number) => ({
+  id,
+  name,
+  status: "active",
+  distribution: [100],
+  distributionConfig: {
+    winners: { type: "fixed", amount: 1, from: "participants" },
+    prize: { type: "fixed", arragement: "single", totalPrize, perWinner: totalPrize * 100 },
+  },
+  rewards: null,
+  totalPrize,
+});
+
+function ligaMxContest(index: number): WireContest {
+  const featured = index <= 5;
+  const multi = index >= 6 && index <= 9;
+  return {
+    id: `contest-lobby-mx-${index}`,
+    name: featured
+      ? `Destacado Liga MX ${index}`
+      : multi
+        ? `Multi Jornada ${index}`
+        : `Jornada Liga MX ${index}`,
+    sport: soccer,
+    status: "open",
+    slots: 100 + index * 10,
+    participants: 20 + index * 3,
+    entryFee: index % 4 === 0 ? 0 : 20 + index * 5,
+    gameMode: soccerMode,
+    rewardConfig: prize(`reward-lobby-${index}`, "Top 1", 500 + index * 250),
+    endInscriptionDate: "2025-03-15T02:30:00.000Z",
+    startAt: "2025-03-15T03:00:00.000Z",
+    endAt: "2025-03-16T03:00:00.000Z",
+    gameIds: (openContest.gameIds as string[]).slice(),
+    games: structuredClone(openContest.games),
+    league: structuredClone(ligaMx),
+    full: false,
+    featured,
+    infiniteSlots: false,
+    maxLineupsPerUser: multi ? 2 : 1,
+    userLineups: [],
+    isGuaranteed: index % 3 === 0,
+    beginner: false,
+    isPrivate: false,
+    isShareable: true,
+  };
+}
+
+function nflContest(index: number): WireContest {
+  return {
+    id: `contest-lobby-nfl-${index}`,
+    name: `Semana ${index} NFL`,
+    sport: football,
+    status: "open",
+    slots: 50,
+    participants: 10 * index,
+    entryFee: 50,
+    gameMode: footballMode,
+    rewardConfig: prize(`reward-lobby-nfl-${index}`, "Top 1", 2000),
+    endInscriptionDate: "2025-09-14T17:00:00.000Z",
+    startAt: "2025-09-14T17:00:00.000Z",
+    endAt: "2025-09-16T03:00:00.000Z",
+    league: structuredClone(nfl),
+    full: false,
+    featured: false,
+    maxLineupsPerUser: 1,
+    userLineups: [],
+    isShareable: true,
+  };
+}
+
+export function seedLobbyContests(): WireContest[] {
+  return [
+    ...Array.from({ length: 22 }, (_, i) => ligaMxContest(i + 1)),
+    ...Array.from({ length: 4 }, (_, i) => nflContest(i + 2)),
+  ];
+}

@@ -1,0 +1,258 @@
+import "./league_lobby_page.css";
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
+import { AppBarMain, AppBarTitleBuilder } from "@/core/presentation/widgets/app_bar";
+import { allLeaguesModel, LeagueTab } from "@/features/leagues";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { cubic, PLRefreshIndicator } from "@/pelruna_foundation";
+import { ContestFilterModelExt } from "../../../domain/models/contest_filter_model";
+import {
+  ContestListEmptyStateForFilters,
+  ContestListEmptyStateForSearchbar,
+  EmptyState,
+} from "../../widgets/contest_list/contest_list_empty_states";
+import { ContestListShimmer, LobbyCards } from "../../widgets/contest_list/contest_lists";
+import { LeaguesTabBar } from "../../widgets/leagues_filter/leagues_tab_bar";
+import { LeagueLobbyCubit } from "../cubit/league_lobby_cubit";
+import type { LeagueLobbyState } from "../cubit/league_lobby_state";
+import type { LobbyFiltersRow } from "../cubit/lobby_filters_row";
+import { RemoteWidgetFactory } from "../widgets/remote_widget_factory";
+
+/** The filters row's header: 70, 40 more while the search is open, 32 more while pills show. */
+export function filtersSectionHeight(row: LobbyFiltersRow): number {
+  const { isCollapsed, contestOrder, contestFilter } = row.state;
+  const ordered = contestOrder.sorting !== undefined && contestOrder.attribute !== undefined;
+  const pills = ordered || !ContestFilterModelExt.isEmpty(contestFilter);
+  return 70 + (isCollapsed ? 0 : 40) + (pills ? 32 : 0);
+}
+
+export const leaguesRowHeight = 88;
+
+export interface LeagueLobbyPageProps {
+  /** The home dashboard's league-row offset, restored on the chip row. */
+  readonly offsetLeaguesScroll?: number;
+  /** Draws the search/filter/order row for the cubit's row controller. */
+  readonly filtersRow: (row: LobbyFiltersRow) => ReactNode;
+  /** The app bar's balance button; it hands over the wallet it shows. */
+  readonly balanceButton?: (onTap: (wallet?: { readonly balance?: number }) => void) => ReactNode;
+}
+
+const ease = cubic(0.25, 0.1, 0.25, 1);
+
+/** The league lobby: league chips, the filters row, the carousels and the paged list of open contests. */
+export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton }: LeagueLobbyPageProps) {
+  const cubit = useCubit(LeagueLobbyCubit);
+  const texts = useIntl();
+  const page = useRef<HTMLDivElement>(null);
+  const chips = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const handle = {
+      resetScrollPage() {
+        const content = page.current?.closest("ion-content") as
+          | (HTMLElement & { scrollToTop?: (duration?: number) => Promise<void> })
+          | null
+          | undefined;
+        void content?.scrollToTop?.(0);
+      },
+    };
+    const frame = requestAnimationFrame(() => {
+      cubit.attachPage(handle);
+      void ScrollControllerExt.safeAnimateTo(chips, () => offsetLeaguesScroll ?? 0, ease, 500, {
+        axis: "horizontal",
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cubit.detachPage(handle);
+    };
+  }, [cubit, offsetLeaguesScroll]);
+
+  return (
+    <div className="league-lobby">
+      <AppBarMain.title
+        centerTitle={false}
+        titleWidget={
+          <AppBarTitleBuilder cubit={LeagueLobbyCubit} title={(s) => s.selectedLeague?.name ?? ""} />
+        }
+        actions={
+          balanceButton
+            ? [
+                <span key="balance" style={{ display: "flex" }}>
+                  {balanceButton((wallet) => cubit.onAddFundsTap(wallet))}
+                </span>,
+                <span key="gap" style={{ width: 12 }} />,
+              ]
+            : undefined
+        }
+      />
+      <section className="league-lobby__body" aria-label={texts.leagueLobbyContestsLabel}>
+        <PLRefreshIndicator
+          edgeOffset={52}
+          onRefresh={() => new Promise<void>((resolve) => cubit.onRefresh(resolve))}
+        >
+          <div ref={page} className="league-lobby__scroll">
+            <LeaguesRow chips={chips} />
+            <FiltersSection filtersRow={filtersRow} />
+            <Carousels />
+            <ContestListSection />
+          </div>
+        </PLRefreshIndicator>
+      </section>
+    </div>
+  );
+}
+
+function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
+  const cubit = useCubit(LeagueLobbyCubit);
+  const texts = useIntl();
+  const selected = useCubitState(cubit, (s) => s.selectedLeague);
+  return (
+    <nav className="league-lobby__leagues" aria-label={texts.leagueLobbyLeaguesLabel}>
+      <LeaguesTabBar
+        selectedId={selected?.id}
+        onTap={(league) => cubit.onLeagueTap(league)}
+        scrollRef={chips}
+        constraints={{ minHeight: leaguesRowHeight }}
+        leading={
+          <LeagueTab.allLeagues
+            isSelected={selected?.id === allLeaguesModel.id}
+            padding={{ top: 8, bottom: 8 }}
+            onTap={() => cubit.onLeagueTap(allLeaguesModel)}
+          />
+        }
+      />
+    </nav>
+  );
+}
+
+function FiltersSection({ filtersRow }: { filtersRow: (row: LobbyFiltersRow) => ReactNode }) {
+  const cubit = useCubit(LeagueLobbyCubit);
+  const shown = useCubitState(
+    cubit,
+    (s) => s.isLoading || s.contestList.contests.length > 0 || s.isListModified,
+  );
+  const row = cubit.filterController;
+  const height = useRowHeight(row);
+  if (!shown) return null;
+  return (
+    <div className="league-lobby__filters" style={{ height }}>
+      {filtersRow(row)}
+    </div>
+  );
+}
+
+/** Follows the row's state, so the header grows and shrinks with it. */
+function useRowHeight(row: LobbyFiltersRow): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = row.stream.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [row],
+  );
+  const read = () => filtersSectionHeight(row);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+interface CarouselsSlice {
+  readonly isListModified: boolean;
+  readonly league?: string;
+  readonly count: number;
+  readonly emptyAndDone: boolean;
+  readonly carousels: LeagueLobbyState["carouselList"];
+}
+
+/** The section redraws only when these change; an emptied list alone does not hide it. */
+const sameCarouselsRedraw = (a: CarouselsSlice, b: CarouselsSlice): boolean =>
+  a.isListModified === b.isListModified && a.league === b.league && a.count === b.count;
+
+function Carousels() {
+  const cubit = useCubit(LeagueLobbyCubit);
+  const slice = useCubitState(
+    cubit,
+    (s): CarouselsSlice => ({
+      isListModified: s.isListModified,
+      league: s.selectedLeague?.id,
+      count: s.carouselList.length,
+      emptyAndDone: !s.isLoading && s.contestList.contests.length === 0,
+      carousels: s.carouselList,
+    }),
+    sameCarouselsRedraw,
+  );
+  if (slice.isListModified || slice.emptyAndDone) return null;
+  return (
+    <div className="league-lobby__carousels">
+      {slice.carousels.map((element, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a new league or shape redraws every carousel anew
+        <CarouselSlot key={`${slice.league ?? ""}-${index}`} element={element} />
+      ))}
+    </div>
+  );
+}
+
+function CarouselSlot({
+  element,
+}: {
+  element: (typeof LeagueLobbyCubit.prototype.state.carouselList)[number];
+}) {
+  const cubit = useCubit(LeagueLobbyCubit);
+  return (
+    <>{RemoteWidgetFactory.build(cubit, element, (title, params) => cubit.onViewAllTap(title, params))}</>
+  );
+}
+
+function ContestListSection() {
+  const cubit = useCubit(LeagueLobbyCubit);
+  const texts = useIntl();
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const contestList = useCubitState(cubit, (s) => s.contestList);
+  const isListModified = useCubitState(cubit, (s) => s.isListModified);
+  const showBottomLoader = useCubitState(cubit, (s) => s.showBottomLoader);
+  const row = cubit.filterController;
+  if (isLoading) return <ContestListShimmer />;
+  if (contestList.contests.length === 0 && row.hasFiltersOrText) {
+    return (
+      <div className="league-lobby__filler" style={{ paddingTop: 12 }}>
+        {row.hasFiltersApplied ? (
+          <ContestListEmptyStateForFilters onClearFilters={() => row.clearContestFilters()} />
+        ) : (
+          <ContestListEmptyStateForSearchbar />
+        )}
+      </div>
+    );
+  }
+  if (contestList.contests.length === 0) {
+    return (
+      <div className="league-lobby__filler">
+        <EmptyState />
+      </div>
+    );
+  }
+  return (
+    <LobbyCards
+      contests={contestList.contests}
+      onTap={(contest) => cubit.onContestCardTap(contest)}
+      onLoadMore={() => cubit.fetchMoreContests()}
+      showBottomLoader={showBottomLoader}
+      participantsFactorIndicator={cubit.participantsFactorIndicator}
+      itemsOffset={0}
+      header={
+        isListModified ? undefined : (
+          <div className="league-lobby__heading">
+            <h2>{texts.leagueLobbyAllContestsTitle}</h2>
+          </div>
+        )
+      }
+    />
+  );
+}
