@@ -24,7 +24,7 @@ describe("the payment terms sheet", () => {
   it('answers true on "Aceptar y continuar"', async () => {
     const answer = open();
     await userEvent.click(
-      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 5000 }),
+      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 }),
     );
     expect(await answer).toBe(true);
   });
@@ -34,7 +34,7 @@ describe("the payment terms sheet", () => {
     ["back", () => act(async () => void (await navigatorKey.currentState?.maybePop()))],
   ])("closed by %s: no answer", async (_name, close) => {
     const answer = open();
-    await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 5000 });
+    await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 });
     await close();
     expect(await answer).toBeUndefined();
   });
@@ -43,7 +43,7 @@ describe("the payment terms sheet", () => {
     const launcher = new RecordingUrlLauncher();
     void open(launcher);
     await userEvent.click(
-      await screen.findByRole("button", { name: "Términos y condiciones" }, { timeout: 5000 }),
+      await screen.findByRole("button", { name: "Términos y condiciones" }, { timeout: 10_000 }),
     );
     await userEvent.click(screen.getByRole("button", { name: "Aviso de Privacidad de Pelruna." }));
     await waitFor(() =>

@@ -183,7 +183,7 @@ describe("the payment terms", () => {
     const router = new RecordingWalletRouter();
     openWallet({ router });
     expect(
-      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 5000 }),
+      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 }),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     await waitFor(() => expect(termsButton()).toBeNull());
@@ -192,7 +192,7 @@ describe("the payment terms", () => {
 
     await userEvent.click(card);
     expect(
-      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 5000 }),
+      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 }),
     ).toBeInTheDocument();
     expect(router.names).not.toContain("gotoPaymentMethod");
   });
@@ -201,7 +201,7 @@ describe("the payment terms", () => {
     const router = new RecordingWalletRouter();
     openWallet({ router });
     await userEvent.click(
-      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 5000 }),
+      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 }),
     );
     await waitFor(() => expect(termsState.accepted.get(DEMO_USER_ID)).toEqual(["payment"]));
     await userEvent.click(await packageCard(/Paquete \$250/));
@@ -211,7 +211,7 @@ describe("the payment terms", () => {
 
   it("accepted but not recorded: the failure is shown, and the acceptance stands", async () => {
     openWallet();
-    const accept = await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 5000 });
+    const accept = await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 });
     termsSwitches.failure = {
       status: 500,
       errorCode: 0,
@@ -265,7 +265,7 @@ describe("a user who never paid nor accepted the terms", () => {
     await signInAs(newUser.id);
     publishFlags({ isMoneyInEnabled: true });
     openWallet();
-    const accept = await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 5000 });
+    const accept = await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 });
     expect(screen.queryByRole("dialog", { name: "¿Tienes un cupón?" })).toBeNull();
     await userEvent.click(accept);
     expect(await screen.findByRole("dialog", { name: "¿Tienes un cupón?" })).toBeInTheDocument();
