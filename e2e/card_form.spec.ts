@@ -65,10 +65,12 @@ test("the hosted card form hands back a token, the page's failures, and nothing 
   // The page's failure and an empty token, each on a fresh form.
   await form.getByRole("button", { name: "Error" }).click();
   await expect(outcome).toHaveText("onError: Y-001 «El formulario de prueba rechazó la tarjeta»");
+  await expectAccessible(page, "card form, card refused");
   await reload.click();
   await expect(form.locator("#country")).toHaveText("MX");
   await form.getByRole("button", { name: "Token vacío" }).click();
   await expect(outcome).toHaveText("onError: Y-002 «El token llegó vacío»");
+  await expectAccessible(page, "card form, empty token");
 
   // A card typed in the frame: its token reaches onSuccess.
   await reload.click();
@@ -76,6 +78,7 @@ test("the hosted card form hands back a token, the page's failures, and nothing 
   await form.getByLabel("Número de tarjeta").fill(TYPED_NUMBER);
   await form.getByLabel("Vencimiento (MM/AA)").fill("12/30");
   await form.getByLabel("CVV").fill("123");
+  await expectAccessible(page, "card form filled in");
   await section.screenshot({ path: ".reports/screenshots/card_form_typed.png" });
   await form.getByRole("button", { name: "Pagar" }).click();
   await expect(outcome).toHaveText(/^onSuccess: ott-demo-…$/);

@@ -13,6 +13,7 @@ test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
 async function openEditor(page: Page, contest: string, arrange: () => Promise<unknown> = async () => {}) {
   await page.goto("/kit");
   await arrange();
+  await expectAccessible(page, "gallery");
   await page.getByRole("button", { name: contest, exact: true }).click();
   await expect(page.getByRole("heading", { name: contest, level: 1, includeHidden: true })).toBeAttached();
 }
@@ -68,6 +69,7 @@ test("a full contest offers a private contest of one's own while the gate is on"
   await page.goBack();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expect(page).toHaveURL(/\/myContests\?tab=open$/);
+  await expectAccessible(page, "my contests, open tab");
 });
 
 test("a short balance goes to the wallet, and the entry is paid once on return", async ({ page }) => {
@@ -75,6 +77,7 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "tooLittle" });
   await openEditor(page, "Concurso abierto");
+  await expectAccessible(page, "line-up editor");
   await page.getByRole("button", { name: "Pagar entrada" }).click();
   const short = page.locator(".bottom-sheet-pelrun").filter({ hasText: "Agrega dinero para jugar" });
   await expect(short).toBeVisible();
@@ -87,11 +90,19 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await expect(wallet.getByRole("button", { name: /Paquete \$250/ })).toBeVisible();
   await expectAccessible(page, "wallet");
   // A $250 package paid by card: the wallet now reads its seeded $1,500 and the $275 it credited.
-  await demo.setCase("wallet", { walletAnswer: "seeded", debitDelayMs: 800 });
+  // The entry's debit is held unanswered until the taps below have landed.
+  await demo.setCase("wallet", { walletAnswer: "seeded", holdDebits: true });
   await wallet.getByRole("button", { name: /Paquete \$250/ }).click();
-  await page.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
+  const method = page.getByRole("main", { name: "Método de pago" });
+  await expect(method.getByRole("button", { name: /Tarjeta de crédito o débito/ })).toBeVisible();
+  await expectAccessible(page, "payment method");
+  await method.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
+  await expect(page.getByRole("button", { name: "Continuar" })).toBeVisible();
+  await expectAccessible(page, "card checkout");
   await page.getByRole("button", { name: "Continuar" }).click();
   await page.getByRole("button", { name: "Pagar" }).click();
+  await expect(page.getByRole("heading", { name: "Tu depósito se ha realizado con éxito" })).toBeVisible();
+  await expectAccessible(page, "payment result");
   await page.getByRole("button", { name: "Entendido" }).click();
 
   const ready = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" });
@@ -100,10 +111,19 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await expectAccessible(page, "pay sheet");
   await page.screenshot({ path: ".reports/screenshots/payment_ready.png" });
   await ready.getByRole("button", { name: "Jugar con $50" }).dblclick();
-  // A tap on the editor's button while the debit is on its way starts nothing.
-  await page.getByRole("button", { name: "Pagar entrada" }).click({ force: true });
-  await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,725.00");
   await expect(ready).toBeHidden();
+  // A tap on the editor's button while the debit is on its way starts nothing. The button shows the
+  // debit's spinner then, and has no "Pagar entrada" name until the debit ends.
+  const editor = page.locator("[data-entry='LineupEditor']");
+  const busy = editor.locator("button[aria-busy='true']");
+  await expect(busy).toBeVisible();
+  await busy.click({ force: true });
+  await expectAccessible(page, "editor while paying");
+  await demo.setCase("wallet", { holdDebits: false });
+  await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,725.00");
+  await expect(editor.getByRole("button", { name: "Pagar entrada" })).toBeVisible();
+  await expect(ready).toBeHidden();
+  await expectAccessible(page, "editor with the entry paid");
 });
 
 test("deposits alone short of the fee: the sheet explains winnings once", async ({ page }) => {
@@ -111,6 +131,7 @@ test("deposits alone short of the fee: the sheet explains winnings once", async 
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "winningsOnly" });
   await openEditor(page, "Concurso abierto");
+  await expectAccessible(page, "line-up editor");
   await page.getByRole("button", { name: "Pagar entrada" }).click();
   const sheet = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡A jugar!" });
   await expect(sheet).toBeVisible();
@@ -121,9 +142,12 @@ test("deposits alone short of the fee: the sheet explains winnings once", async 
   await page.screenshot({ path: ".reports/screenshots/payment_winning_balance.png" });
   await hint.getByRole("button", { name: "Entendido" }).click();
   await expect(hint).toBeHidden();
+  await expectAccessible(page, "winning-balance pay sheet");
   await sheet.getByRole("button", { name: "Cerrar" }).click();
   await expect(page.getByRole("status")).toHaveText("Pago cancelado");
+  await expectAccessible(page, "editor with the payment cancelled");
 
   await page.getByRole("button", { name: "Pagar entrada" }).click();
   await expect(page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" })).toBeVisible();
+  await expectAccessible(page, "pay sheet");
 });

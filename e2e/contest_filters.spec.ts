@@ -20,6 +20,8 @@ async function openRow(page: Page) {
 
 // The row as a contest list shows it, over a stand-in list that names each report it gets.
 test("a contest list's row orders, filters, searches and clears", async ({ page }) => {
+  // Each of its audits reads the whole gallery, a few seconds apiece.
+  test.setTimeout(120_000);
   const { section, reports } = await openRow(page);
   await expect(section.getByRole("button", { name: "Ordenar por" })).toBeVisible();
   await expectAccessible(page, "contest filters row");
@@ -38,6 +40,7 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
     section.getByRole("button", { name: /^Ordenar por:\s*Fecha \(\s*Más lejana\s*\)$/ }),
   ).toBeVisible();
   await expect(reports).toHaveText("Orden cambiado");
+  await expectAccessible(page, "contest filters row, ordered");
 
   // Filters: amounts are masked as typed, a pill is chosen, "Aplicar" hands the filter back.
   await section.getByRole("button", { name: "Filtros" }).click();
@@ -72,12 +75,14 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
   await expect(filters).toBeHidden();
   await expect(section.getByRole("button", { name: "Filtros, 2 aplicados" })).toBeVisible();
   await expect(reports).toHaveText("Orden cambiado · Filtros aplicados");
+  await expectAccessible(page, "contest filters row, filtered");
   await page.screenshot({ path: `${shots}/contest_filters_row_applied.png` });
 
   // The sheet opens again on the filter in force.
   await section.getByRole("button", { name: "Filtros, 2 aplicados" }).click();
   await expect(filters.getByRole("textbox", { name: "Bolsa mínima" })).toHaveValue("$1,500");
   await expect(filters.getByRole("radio", { name: "Top 20%" })).toHaveAttribute("aria-checked", "true");
+  await expectAccessible(page, "filters sheet on the filter in force");
   await page.locator("ion-modal").getByRole("button", { name: "Cerrar" }).click();
   await expect(filters).toBeHidden();
 

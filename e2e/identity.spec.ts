@@ -15,6 +15,7 @@ async function openGallery(page: Page, email: string) {
   const demo = await demoBackend(page);
   await demo.push({ data: { link: "/kit" } }, { opened: true });
   await page.getByRole("heading", { name: "Identidad" }).scrollIntoViewIfNeeded();
+  await expectAccessible(page, "kit gallery");
   return demo;
 }
 
@@ -72,6 +73,7 @@ test("a user without personal data passes the gate: name, an under-age date, an 
   await continueButton.click();
   await expect(page.getByRole("status")).toContainText("Algo no salió bien");
   await expect(page.getByLabel("Año de nacimiento")).toHaveValue("1994");
+  await expectAccessible(page, "identity birth-date step, save not confirmed");
   await shot(page, "save_not_confirmed");
 
   await demo.setCase("updateUser", { notUpdated: false });
@@ -89,9 +91,11 @@ test("a user without a birthday opens on the birth date; back answers none", asy
   await openGallery(page, "sinfecha@pelruna.mx");
   await page.getByRole("button", { name: "Verificar identidad antes de pagar" }).click();
   await expect(page.getByRole("heading", { name: "Verifica tu edad" })).toBeVisible();
+  await expectAccessible(page, "identity birth-date step");
   await shot(page, "birth_date_step");
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(outcome(page)).toHaveText("Respuesta: ninguna (detenerse)");
+  await expectAccessible(page, "gallery after leaving the identity steps");
 });
 
 test("the complete-name page saves the names as the bank holds them", async ({ page }) => {
@@ -108,7 +112,9 @@ test("the complete-name page saves the names as the bank holds them", async ({ p
   await expect(continueButton).toBeDisabled();
   await page.getByLabel("Apellidos*").fill("Gómez Ruiz");
   await expect(continueButton).toBeEnabled();
+  await expectAccessible(page, "complete name filled in");
   await shot(page, "complete_name_filled");
   await page.getByLabel("Apellidos*").press("Enter");
   await expect(outcome(page)).toHaveText("Nombre guardado");
+  await expectAccessible(page, "gallery after the complete-name page");
 });

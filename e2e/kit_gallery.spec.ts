@@ -36,6 +36,8 @@ test("the kit gallery shows every component group", async ({ page }) => {
 test("the slide button confirms from the keyboard", async ({ page }) => {
   await page.goto("/kit");
   const slide = page.getByRole("button", { name: "Desliza para pagar" });
+  await expect(slide).toBeVisible();
+  await expectAccessible(page, "kit gallery");
   await slide.focus();
   await expect(slide).toBeFocused();
   await page.keyboard.press("Enter");
@@ -49,6 +51,7 @@ test("the slide button confirms from the keyboard", async ({ page }) => {
 test("the image cache keeps its index in the origin-private file system", async ({ page }) => {
   await page.goto("/kit");
   await expect(page.locator("section:has(> h2)").first()).toBeVisible();
+  await expectAccessible(page, "kit gallery");
   await expect
     .poll(() =>
       page.evaluate(async () => {

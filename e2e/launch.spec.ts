@@ -27,6 +27,7 @@ test("a fresh install goes through the splash to onboarding, on to sign-up and t
   await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
   await expectAccessible(page, "log-in over onboarding");
   await fillLogIn(page);
+  await expectAccessible(page, "log-in filled in");
   await page.getByRole("button", { name: "Ingresar" }).click();
   await expect(page.locator(home)).toBeVisible();
   await expectAccessible(page, "home");
@@ -49,6 +50,7 @@ test("a returning signed-in user goes through the splash, retried once, to home"
 test("an old build stays on the splash with the forced update", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  await expectAccessible(page, "onboarding");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ min_version_android: 99, ios_app_store: "javascript:alert(1)" });
   await page.reload();

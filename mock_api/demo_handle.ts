@@ -8,6 +8,7 @@ import { loginSwitches } from "./handlers/auth";
 import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { contestsState } from "./handlers/contests";
 import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
+import { type FeedbackSwitches, feedbackSwitches } from "./handlers/feedback";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { leaguesState } from "./handlers/leagues";
@@ -46,6 +47,7 @@ export interface DemoCases {
   transactions: TransactionsSwitches;
   bankAccounts: BankAccountsSwitches;
   terms: TermsSwitches;
+  feedback: FeedbackSwitches;
   turbo: TurboSwitches;
   contests: Pick<
     typeof contestsState,
@@ -104,6 +106,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   transactions: transactionsSwitches,
   bankAccounts: bankAccountsSwitches,
   terms: termsSwitches,
+  feedback: feedbackSwitches,
   turbo: turboSwitches,
   contests: contestsState,
   privateContests: privateContestsState,

@@ -3,11 +3,13 @@ import { authHandlers } from "./handlers/auth";
 import { bankAccountsHandlers } from "./handlers/bank_accounts";
 import { contestsHandlers } from "./handlers/contests";
 import { depositsHandlers } from "./handlers/deposits";
+import { feedbackHandlers } from "./handlers/feedback";
 import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { leaguesHandlers } from "./handlers/leagues";
 import { liveContestsHandlers } from "./handlers/live_contests";
+import { mediaHandlers } from "./handlers/media";
 import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
 import { playersHandlers } from "./handlers/players";
@@ -54,4 +56,6 @@ export const handlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...transactionsHandlers,
   ...turboHandlers,
+  ...feedbackHandlers,
+  ...mediaHandlers,
 ];

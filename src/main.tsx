@@ -15,12 +15,7 @@ import { DefaultFirebaseOptions } from "./firebase_options";
 import { intl } from "./gen_l10n/app_localizations_provider";
 import { createCrashlytics } from "./integrations/crashlytics/crashlytics";
 import { RumViews } from "./integrations/datadog/rum_views";
-import { pluginLoader } from "./integrations/plugin_loader/plugin_loader";
-
-const screenOrientationPlugin = pluginLoader(
-  () => import("@capacitor/screen-orientation"),
-  (module) => module.ScreenOrientation,
-);
+import { createScreenOrientationManager } from "./integrations/screen_orientation/screen_orientation_manager";
 
 let sink: StartErrorSink = { captureException: (error) => console.error(error) };
 
@@ -93,8 +88,8 @@ async function main(): Promise<void> {
       const crashlytics = createCrashlytics({ firebaseConfigured });
       const recordCrash = (error: unknown) => void crashlytics.recordError(error).catch(() => {});
       sink = { ...sink, recordCrash };
-      screenOrientationPlugin
-        .use((orientation) => orientation.lock({ orientation: "portrait" }))
+      createScreenOrientationManager()
+        .setPreferredOrientations("portrait")
         .catch(() => {});
       // The mode is a build-time constant: production builds drop the demo branch and its module.
       if (import.meta.env.MODE === "demo") {

@@ -11,10 +11,32 @@ export interface BankAccountsSwitches {
   /** GET /bank_accounts/current waits this long before it answers. */
   slowMs: number;
   /** Answer GET /bank_accounts/current with this error. */
-  failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+  failure: SwitchedFailure | null;
+  /** POST /bank_accounts waits this long before it answers. */
+  createSlowMs: number;
+  /** Answer POST /bank_accounts with this error. */
+  createFailure: SwitchedFailure | null;
+  /** Answer DELETE /bank_accounts/{id} with this error. */
+  deleteFailure: SwitchedFailure | null;
 }
 
-const defaultSwitches = (): BankAccountsSwitches => ({ slowMs: 0, failure: null });
+type SwitchedFailure = { status: number } & Omit<ErrorBody, "statusCode">;
+
+const defaultSwitches = (): BankAccountsSwitches => ({
+  slowMs: 0,
+  failure: null,
+  createSlowMs: 0,
+  createFailure: null,
+  deleteFailure: null,
+});
+
+function switched(failure: SwitchedFailure | null): Response | null {
+  if (failure === null) return null;
+  const { status, ...body } = failure;
+  return errorResponse(status, body);
+}
+
+const CLABE = /^\d{18}$/;
 
 export const bankAccountsSwitches: BankAccountsSwitches = defaultSwitches();
 
@@ -36,11 +58,8 @@ export const bankAccountsHandlers = [
     `${DEMO_API_BASE}/bank_accounts/current`,
     withSession(async ({ request }) => {
       if (bankAccountsSwitches.slowMs > 0) await delay(bankAccountsSwitches.slowMs);
-      const failure = bankAccountsSwitches.failure;
-      if (failure !== null) {
-        const { status, ...body } = failure;
-        return errorResponse(status, body);
-      }
+      const failed = switched(bankAccountsSwitches.failure);
+      if (failed) return failed;
       const query = new URL(request.url).searchParams;
       const walletId = query.get("walletId") ?? "";
       const type = query.get("identificationType") ?? "";
@@ -50,6 +69,54 @@ export const bankAccountsHandlers = [
         return errorResponse(404, { errorCode: NO_BANK_ACCOUNT_CODE, message: "Bank account not found" });
       }
       return HttpResponse.json(account);
+    }),
+  ),
+
+  // A new payout account starts unverified; it replaces the wallet's earlier one.
+  http.post(
+    `${DEMO_API_BASE}/bank_accounts`,
+    withSession(async ({ request }) => {
+      if (bankAccountsSwitches.createSlowMs > 0) await delay(bankAccountsSwitches.createSlowMs);
+      const failed = switched(bankAccountsSwitches.createFailure);
+      if (failed) return failed;
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const own = walletOf(sessionUserOf(request) ?? "").id;
+      if (body === null || body.walletId !== own) {
+        return errorResponse(403, { errorCode: 4030, message: "Wallet not owned by the user" });
+      }
+      if (typeof body.code !== "string" || !CLABE.test(body.code) || body.type !== "clabe") {
+        return errorResponse(400, { errorCode: 4000, message: "La CLABE debe tener 18 dígitos" });
+      }
+      const account: WireBankAccount = {
+        id: `bank-account-${crypto.randomUUID()}`,
+        walletId: own,
+        userId: sessionUserOf(request),
+        identification: { type: "clabe", code: body.code },
+        status: "INFORMATION_PENDING",
+        bankName: null,
+        current: true,
+        country: typeof body.country === "string" ? body.country : null,
+        verificationInfo: null,
+      };
+      bankAccountsState.accounts.set(`${own} clabe`, account);
+      return HttpResponse.json(account, { status: 201 });
+    }),
+  ),
+
+  http.delete<{ id: string }>(
+    `${DEMO_API_BASE}/bank_accounts/:id`,
+    withSession(({ request, params }) => {
+      const failed = switched(bankAccountsSwitches.deleteFailure);
+      if (failed) return failed;
+      const own = walletOf(sessionUserOf(request) ?? "").id;
+      const entry = [...bankAccountsState.accounts].find(
+        ([key, account]) => account.id === params.id && key.startsWith(`${own} `),
+      );
+      if (entry === undefined) {
+        return errorResponse(404, { errorCode: NO_BANK_ACCOUNT_CODE, message: "Bank account not found" });
+      }
+      bankAccountsState.accounts.delete(entry[0]);
+      return new HttpResponse(null, { status: 204 });
     }),
   ),
 ];

@@ -3,10 +3,11 @@ import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
 import { DEPOSIT_COUPONS, seedPaymentMethods, type WirePaymentMethod } from "../seeds/deposits";
 import { sessionUserOf, withSession } from "./session";
 import { addTransaction, transactionsOf, transactionsSwitches } from "./transactions";
-import { creditWallet, isText, jsonBodyOf, paymentError, walletOf } from "./wallet";
+import { creditWallet, paymentError, walletOf } from "./wallet";
 
 /** The API date that tells a deposit from a package purchase on POST /payments/credit. */
 export const DEPOSIT_VERSION = "2023-08-01";
@@ -27,14 +28,16 @@ export interface DepositsSwitches {
   failMethods: boolean;
 }
 
-export const depositsSwitches: DepositsSwitches = {
+const defaultDepositsSwitches = (): DepositsSwitches => ({
   cardOutcome: "success",
   settleOnPoll: 2,
   failNextPost: null,
   simulateSlowMs: 0,
   savedMethods: "seeded",
   failMethods: false,
-};
+});
+
+export const depositsSwitches: DepositsSwitches = defaultDepositsSwitches();
 
 /** A deposit that settles when it is polled. */
 interface PollScript {
@@ -58,14 +61,7 @@ registerSeed(() => {
   depositsState.keys = new Map();
   depositsState.scripts = new Map();
   depositsState.charges = 0;
-  Object.assign(depositsSwitches, {
-    cardOutcome: "success",
-    settleOnPoll: 2,
-    failNextPost: null,
-    simulateSlowMs: 0,
-    savedMethods: "seeded",
-    failMethods: false,
-  });
+  Object.assign(depositsSwitches, defaultDepositsSwitches());
 });
 keepSlice("deposits", depositsState);
 keepSlice("deposits.switches", depositsSwitches);

@@ -3,10 +3,11 @@ import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
 import { FREE_PACKAGE_COUPON, FREE_PACKAGE_ID, seedPackages, type WirePackage } from "../seeds/payments";
 import { sessionUserOf, withSession } from "./session";
 import { addTransaction } from "./transactions";
-import { creditWallet, isText, jsonBodyOf, paymentError, switchedFailure, walletOf } from "./wallet";
+import { creditWallet, paymentError, switchedFailure, walletOf } from "./wallet";
 
 /** Roads the tests drive; each reset brings the normal answers back. */
 export interface PaymentsSwitches {
@@ -28,7 +29,7 @@ export interface PaymentsSwitches {
   dropNextCredit: boolean;
 }
 
-export const paymentsSwitches: PaymentsSwitches = {
+const defaultPaymentsSwitches = (): PaymentsSwitches => ({
   packagesAnswer: "seeded",
   creditAnswer: "reference",
   creditErrorCode: null,
@@ -37,7 +38,9 @@ export const paymentsSwitches: PaymentsSwitches = {
   packagesDelayMs: 0,
   creditDelayMs: 0,
   dropNextCredit: false,
-};
+});
+
+export const paymentsSwitches: PaymentsSwitches = defaultPaymentsSwitches();
 
 export const paymentsState: {
   packages: WirePackage[];
@@ -53,16 +56,7 @@ registerSeed(() => {
   paymentsState.references = 0;
   paymentsState.keys = new Map();
   paymentsState.credits = 0;
-  Object.assign(paymentsSwitches, {
-    packagesAnswer: "seeded",
-    creditAnswer: "reference",
-    creditErrorCode: null,
-    failure: null,
-    packagesCouponError: null,
-    packagesDelayMs: 0,
-    creditDelayMs: 0,
-    dropNextCredit: false,
-  });
+  Object.assign(paymentsSwitches, defaultPaymentsSwitches());
 });
 keepSlice("payments", paymentsState);
 keepSlice("payments.switches", paymentsSwitches);

@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { jsonBodyOf } from "../request_body";
 import { confirmSignedUpPhone } from "./signup";
 
 /** The code every demo SMS, call or WhatsApp message carries. */
@@ -28,17 +29,6 @@ keepSlice("phoneVerify.switches", phoneVerifySwitches);
 
 const keyOf = (email: string, phone: string) => `${email}|${phone}`;
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 function texts(body: Record<string, unknown> | null, keys: string[]): string[] | null {
   if (!body) return null;
   const values = keys.map((key) => body[key]);
@@ -49,7 +39,7 @@ const badRequest = () => errorResponse(400, { errorCode: 0, message: "Bad reques
 
 export const phoneVerifyHandlers = [
   http.post(`${DEMO_API_BASE}/users/phone_verify`, async ({ request }) => {
-    const fields = texts(await jsonBody(request), ["phone", "email", "country", "channel"]);
+    const fields = texts(await jsonBodyOf(request), ["phone", "email", "country", "channel"]);
     if (!fields || !CHANNELS.has(fields[3])) return badRequest();
     if (phoneVerifySwitches.failSend) return errorResponse(500, { errorCode: 0, message: "Internal error" });
     const [phone, email] = fields;
@@ -58,7 +48,7 @@ export const phoneVerifyHandlers = [
   }),
 
   http.put(`${DEMO_API_BASE}/users/phone_verify`, async ({ request }) => {
-    const fields = texts(await jsonBody(request), ["email", "phone", "country", "code"]);
+    const fields = texts(await jsonBodyOf(request), ["email", "phone", "country", "code"]);
     if (!fields) return badRequest();
     const [email, phone, country, code] = fields;
     const key = keyOf(email, phone);

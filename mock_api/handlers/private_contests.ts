@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { jsonBodyOf } from "../request_body";
 import { football, footballMode, soccer, soccerMode, type WireContest } from "../seeds/contests";
 import {
   PRIZE_SHARE,
@@ -17,7 +18,6 @@ import { type ContestReadFailure, contestsState } from "./contests";
 import { leaguesState } from "./leagues";
 import { sessionUserOf, withSession } from "./session";
 import { demoUserRecord } from "./users";
-import { jsonBodyOf } from "./wallet";
 
 /** The private-contest calls a test can make fail. */
 export type PrivateContestCall = "durations" | "fixtures" | "calculate" | "validate" | "create";

@@ -4,10 +4,11 @@ import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
 import type { WirePaymentMethod } from "../seeds/deposits";
 import { depositsState } from "./deposits";
 import { sessionUserOf, withSession } from "./session";
-import { isText, jsonBodyOf, paymentError, walletOf } from "./wallet";
+import { paymentError, walletOf } from "./wallet";
 
 /** Roads the tests drive; each reset brings the normal answers back. */
 export interface SavedCardsSwitches {

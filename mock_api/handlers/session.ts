@@ -18,12 +18,14 @@ export interface SessionSwitches {
   tokenLifetimeSeconds: number;
 }
 
-export const sessionSwitches: SessionSwitches = {
+const defaultSessionSwitches = (): SessionSwitches => ({
   refuseRenewal: null,
   slowMs: 0,
   dropConnection: false,
   tokenLifetimeSeconds: DEMO_TOKEN_LIFETIME_SECONDS,
-};
+});
+
+export const sessionSwitches: SessionSwitches = defaultSessionSwitches();
 
 /** What the session endpoints saw, for tests. */
 export const sessionActivity = {
@@ -49,12 +51,7 @@ registerSeed(() => {
   refreshTokens.clear();
   refreshTokens.set(DEMO_REFRESH_TOKEN, DEMO_USER_ID);
   sessions.issued = 0;
-  Object.assign(sessionSwitches, {
-    refuseRenewal: null,
-    slowMs: 0,
-    dropConnection: false,
-    tokenLifetimeSeconds: DEMO_TOKEN_LIFETIME_SECONDS,
-  });
+  Object.assign(sessionSwitches, defaultSessionSwitches());
   Object.assign(sessionActivity, { renewals: 0, rejections: 0, lastRenewalBody: undefined });
 });
 keepSlice("session", sessions);

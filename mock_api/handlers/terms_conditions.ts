@@ -2,10 +2,11 @@ import { HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
 import { DEMO_USER_ID } from "../seeds/session";
 import { nearLimitUser } from "../seeds/users";
 import { sessionUserOf, withSession } from "./session";
-import { isText, jsonBodyOf, switchedFailure } from "./wallet";
+import { switchedFailure } from "./wallet";
 
 /** The version of the terms the app asks about. */
 export const TERMS_DATE = "2022-03-18";

@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
 import {
   PICKS_PAGE_SIZE,
   seedMultipliers,
@@ -18,7 +19,7 @@ import {
 import { leaguesState } from "./leagues";
 import { sessionUserOf, withSession } from "./session";
 import { addTransaction } from "./transactions";
-import { debitWallet, isText, jsonBodyOf, walletOf } from "./wallet";
+import { debitWallet, walletOf } from "./wallet";
 
 /** Roads the tests drive; each reset brings the normal answers back. */
 export interface TurboSwitches {

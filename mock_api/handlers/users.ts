@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse, unauthorizedResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { jsonBodyOf } from "../request_body";
 import { seededUserStats, seededUsers, type WireUser, type WireUserStats } from "../seeds/users";
 import { sessionUserOf, withSession } from "./session";
 
@@ -32,24 +33,21 @@ export interface UpdateUserSwitches {
   dropConnection: boolean;
 }
 
-export const updateUserSwitches: UpdateUserSwitches = {
+const defaultUpdateUserSwitches = (): UpdateUserSwitches => ({
   slowMs: 0,
   notUpdated: false,
   failStatus: null,
   dropConnection: false,
-};
+});
+
+export const updateUserSwitches: UpdateUserSwitches = defaultUpdateUserSwitches();
 
 /** The bodies PUT /users/{id} received, in order, for wire checks. */
 export const updateUserActivity = { bodies: [] as { id: string; body: unknown }[] };
 
 registerSeed(() => {
   Object.assign(meSwitches, { slowMs: 0, failStatus: null, failTimes: null, dropConnection: false });
-  Object.assign(updateUserSwitches, {
-    slowMs: 0,
-    notUpdated: false,
-    failStatus: null,
-    dropConnection: false,
-  });
+  Object.assign(updateUserSwitches, defaultUpdateUserSwitches());
   updateUserActivity.bodies = [];
   users.clear();
   stats.clear();
@@ -97,17 +95,6 @@ const USERNAME = /^[A-Za-z0-9]{4,}$/;
 const CLABE = /^\d{18}$/;
 const BIRTHDAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-async function jsonObject(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 const badRequest = (message: string, errorMessage?: string) =>
   errorResponse(400, { errorCode: 0, message, errorMessage });
 const notFound = () => errorResponse(404, { errorCode: 0, message: "User not found" });
@@ -153,7 +140,7 @@ export const usersHandlers = [
     withSession(async ({ request }) => {
       const user = users.get(sessionUserOf(request) ?? "");
       if (!user) return notFound();
-      const username = (await jsonObject(request))?.username;
+      const username = (await jsonBodyOf(request))?.username;
       if (typeof username !== "string" || !USERNAME.test(username)) {
         return badRequest("Invalid username", "El nombre de usuario no es válido");
       }
@@ -172,7 +159,7 @@ export const usersHandlers = [
     withSession(async ({ request, params }) => {
       const user = ownUser(request, params.id);
       if (user instanceof Response) return user;
-      const clabe = (await jsonObject(request))?.clabe;
+      const clabe = (await jsonBodyOf(request))?.clabe;
       if (typeof clabe !== "string" || !CLABE.test(clabe)) {
         return badRequest("Invalid clabe", "La CLABE debe tener 18 dígitos");
       }
@@ -196,7 +183,7 @@ export const usersHandlers = [
     withSession(async ({ request, params }) => {
       const user = ownUser(request, params.id);
       if (user instanceof Response) return user;
-      const body = await jsonObject(request);
+      const body = await jsonBodyOf(request);
       updateUserActivity.bodies.push({ id: params.id, body });
       if (updateUserSwitches.slowMs > 0) await delay(updateUserSwitches.slowMs);
       if (updateUserSwitches.dropConnection) return HttpResponse.error();

@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
 import { emptyWallet, seedWallets, type WireWallet } from "../seeds/wallet";
 import { findWireContest } from "./contests";
 import { footballState } from "./football";
@@ -30,6 +31,8 @@ export interface WalletSwitches {
   contestFull: boolean;
   /** Answer a debit only after this many milliseconds; 0 answers at once. */
   debitDelayMs: number;
+  /** Keep each debit unanswered while set, so a test can act while it is on its way; clearing it lets them answer. */
+  holdDebits: boolean;
   /** Take the next debit, then drop the connection before answering, as a lost answer. */
   loseNextDebitAnswer: boolean;
   /** POST /payments/session answers without "externalId". */
@@ -40,16 +43,19 @@ export interface WalletSwitches {
   failReads: boolean;
 }
 
-export const walletSwitches: WalletSwitches = {
+const defaultWalletSwitches = (): WalletSwitches => ({
   walletAnswer: "seeded",
   debitErrorCode: null,
   contestFull: false,
   debitDelayMs: 0,
+  holdDebits: false,
   loseNextDebitAnswer: false,
   sessionWithoutExternalId: false,
   failure: null,
   failReads: false,
-};
+});
+
+export const walletSwitches: WalletSwitches = defaultWalletSwitches();
 
 /** What a debit was answered with, kept under its key so that a retry gets the same answer. */
 interface KeptDebit {
@@ -75,16 +81,7 @@ registerSeed(() => {
   walletState.byUser = seedWallets();
   walletState.sessions = 0;
   walletState.debits = new Map();
-  Object.assign(walletSwitches, {
-    walletAnswer: "seeded",
-    debitErrorCode: null,
-    contestFull: false,
-    debitDelayMs: 0,
-    loseNextDebitAnswer: false,
-    sessionWithoutExternalId: false,
-    failure: null,
-    failReads: false,
-  });
+  Object.assign(walletSwitches, defaultWalletSwitches());
 });
 keepSlice("wallet", walletState);
 keepSlice("wallet.switches", walletSwitches);
@@ -140,18 +137,6 @@ export function switchedFailure(failure: WalletSwitches["failure"]): Response | 
   return errorResponse(status, body);
 }
 
-export async function jsonBodyOf(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-export const isText = (value: unknown): value is string => typeof value === "string";
 const isCents = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -266,6 +251,7 @@ export const walletHandlers = [
       const failed = switchedFailure(walletSwitches.failure);
       if (failed) return failed;
       if (walletSwitches.debitDelayMs > 0) await delay(walletSwitches.debitDelayMs);
+      while (walletSwitches.holdDebits) await delay(20);
       const userId = sessionUserOf(request) ?? "";
       const key = request.headers.get("X-Idempotency-Key") ?? "";
       if (key.trim() === "")

@@ -13,6 +13,13 @@ export const contestRemoteConfigValues: Record<string, string> = {
     { type: "carrouselContest", trackerData: "lobby_league", leagueId: nfl.id },
   ]),
   favorite_league_special_contest_id: "contest-open-clasico",
+  // A user without upcoming contests is offered the featured ones of Liga MX.
+  upcoming_empty_state: JSON.stringify({
+    title: "Empieza con estos concursos destacados",
+    contest_params: { leagueIds: ligaMx.id, featured: true },
+  }),
+  // The swap announcement stays off unless a test turns it on.
+  should_show_player_swap_dialog: "false",
 };
 
 /** The experiment layer of the debut contests and its two parameters: each a full contest query. */

@@ -44,9 +44,6 @@ const NOT_REGISTERED: Readonly<Record<string, string>> = {
   CustomerioManager: "registered only while the remote flag customer_io_enable is on (tested below)",
   SignupTracker:
     "registered only while a sign-up screen is open (src/features/auth/presentation/signup_provider.test.tsx)",
-  "DataPoolConsumer<BankAccount>": "comes with the withdrawal and profile screens that fill it",
-  "DataPoolProducer<BankAccount>": "comes with the withdrawal and profile screens that fill it",
-  "DataPoolRefresher<BankAccount>": "comes with the withdrawal and profile screens that fill it",
 };
 
 const SRC = join(process.cwd(), "src");

@@ -10,7 +10,7 @@ import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { openOnboardingOnRoot } from "@/core/presentation/router/onboarding_route";
 import { FIREBASE_HTTP_MANAGER, type HttpManager, HttpManagerToken } from "@/core/remote/http_manager";
 import { registerAuthUsecases } from "@/features/auth";
-import { registerBankAccountUsecases } from "@/features/bank_account";
+import { registerBankAccountPool, registerBankAccountUsecases } from "@/features/bank_account";
 import {
   registerContestFiltersPool,
   registerContestsDependencies,
@@ -88,6 +88,11 @@ import { createPerformanceMonitor } from "@/integrations/performance/create_perf
 import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { createRemoteConfigService } from "@/integrations/remote_config";
 import type { RemoteConfigService } from "@/integrations/remote_config/remote_config_service";
+import {
+  createScreenOrientationManager,
+  type ScreenOrientationManager,
+  ScreenOrientationManagerToken,
+} from "@/integrations/screen_orientation/screen_orientation_manager";
 import { createStorageManager } from "@/integrations/secure_storage/create_storage_manager";
 import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_storage_manager";
 import { createShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
@@ -128,6 +133,8 @@ export interface AppServices {
   performance: () => PerformanceMonitor;
   /** The phone's volume and ringer readings; no plugin reads them here, so the form says "not available". */
   soundSettings: () => DeviceSoundSettings;
+  /** Turns the screen for the video page; the browser's lock on the web, where it works. */
+  screenOrientation: () => ScreenOrientationManager;
 }
 
 const httpRequests: readonly (keyof HttpManager)[] = ["get", "post", "put", "delete"];
@@ -158,6 +165,7 @@ export function defaultAppServices(firebaseConfigured: boolean): AppServices {
     cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
     performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
     soundSettings: () => unavailableDeviceSoundSettings,
+    screenOrientation: createScreenOrientationManager,
   };
 }
 
@@ -214,6 +222,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   locator.registerSingleton(BiometricsManagerToken, services.biometrics());
   locator.registerSingleton(ClipboardManagerToken, services.clipboard());
   locator.registerSingleton(DeviceSoundSettingsToken, services.soundSettings());
+  locator.registerSingleton(ScreenOrientationManagerToken, services.screenOrientation());
 
   // 3. Storage.
   locator.registerSingleton(AppStorageManagerToken, new AppDataStorageManager(services.storage()));
@@ -258,15 +267,16 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
 
   // 12. Screen trackers; the others are built by their screens' features when those exist.
   registerWalletTrackers(locator);
-  registerContestsTrackers(locator, () => locator.get(UserPoolTokens.consumer));
+  registerContestsTrackers(locator);
 
   // 13. Support.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));
 
-  // 14. Pools. The bank-account pool comes with the screens that fill it (withdrawals, profile).
+  // 14. Pools.
   registerGlobalConfigurationsPool(locator);
   registerUserPools(locator);
   registerWalletPools(locator, { reporter });
+  registerBankAccountPool(locator);
   registerTransactionsPool(locator);
   registerContestFiltersPool(locator);
   registerTurboCurrentTicketPool(locator);

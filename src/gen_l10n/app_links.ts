@@ -24,8 +24,8 @@ export function hostNameOf(address: string): string {
   }
 }
 
-/** Pages of the product's web site that the app links to. */
-export const webSitePages = {
-  termsOfUse: () => `${appLinks.webSite}/page/terminos-y-condiciones`,
-  privacyNotice: () => `${appLinks.webSite}/page/aviso-de-privacidad`,
+/** The web site's legal pages, linked from sign-up, the account and the money-play terms. */
+export const legalPages = {
+  terms: (): string => `${appLinks.webSite}/page/terminos-y-condiciones`,
+  privacy: (): string => `${appLinks.webSite}/page/aviso-de-privacidad`,
 } as const;

@@ -76,15 +76,6 @@ export interface AppLocalizations {
   readonly walletSupportedBy: string;
   readonly walletCardBrandsLabel: string;
   readonly walletLiteTitle: string;
-  readonly paymentTermsTitle: string;
-  readonly paymentTermsSubtitle: string;
-  readonly paymentTermsBodyBeginning: string;
-  readonly paymentTermsLink: string;
-  readonly paymentTermsBodyMiddle: string;
-  readonly paymentTermsPrivacyLink: string;
-  readonly paymentTermsButton: string;
-  readonly kycStepsTitle: string;
-  readonly kycStepsContinue: string;
   /** A package's bonus; the amount arrives formatted ("$25"). */
   walletPackageBonus(amount: string): string;
   /** What a package with a bonus credits; the amount arrives formatted ("$275 MXN"). */
@@ -793,6 +784,28 @@ export interface AppLocalizations {
   readonly contestFiltersSlotsMinLabel: string;
   readonly contestFiltersSlotsMaxLabel: string;
   readonly contestFiltersInfiniteSlotsLabel: string;
+  // My contests
+  readonly contestPendingPaymentTitle: string;
+  readonly contestPendingPaymentText: string;
+  readonly contestPendingPaymentButton: string;
+  readonly myContestsTabPast: string;
+  readonly myContestsTabLive: string;
+  readonly myContestsTabOpen: string;
+  readonly myContestsLabel: string;
+  readonly myContestsLiveEmptyTitle: string;
+  readonly myContestsLiveEmptyText: string;
+  readonly myContestsPastEmptyTitle: string;
+  readonly myContestsPastEmptyText: string;
+  readonly myEntranceEmptyFilterTitle: string;
+  readonly myEntranceEmptyFilterText: string;
+  readonly myEntranceEmptyFilterButton: string;
+  readonly contestFullFilterSearchHint: string;
+  readonly contestFullFilterSearchButton: string;
+  readonly contestFullFilterBackButton: string;
+  readonly contestFullFilterClearButton: string;
+  readonly contestFullFilterRewardsLabel: string;
+  readonly playerSwapDialogButton: string;
+  readonly playerSwapDialogLabel: string;
   readonly contestFiltersClearButton: string;
   readonly contestFiltersApplyButton: string;
   readonly onboardingBrandLabel: string;
@@ -803,6 +816,64 @@ export interface AppLocalizations {
   readonly splashForceUpdateTitle: string;
   readonly splashForceUpdateBody: string;
   readonly splashForceUpdateButton: string;
+  // Feedback, terms sheet, web view, redirect and video pages
+  readonly feedbackTitle: string;
+  readonly feedbackDescription: string;
+  readonly feedbackNeedHelp: string;
+  readonly feedbackContactSupport: string;
+  readonly feedbackGladToHelp: string;
+  readonly feedbackCategoryLabel: string;
+  readonly feedbackCategoryHint: string;
+  readonly feedbackCategoryPickerTitle: string;
+  readonly feedbackCommentLabel: string;
+  readonly feedbackCommentHint: string;
+  readonly feedbackSendButton: string;
+  readonly feedbackThanksTitle: string;
+  readonly feedbackThanksBody: string;
+  readonly feedbackThanksContact: string;
+  readonly feedbackGoHomeButton: string;
+  readonly termsSheetTitle: string;
+  readonly termsSheetSubtitle: string;
+  readonly termsSheetBodyBeginning: string;
+  readonly termsSheetTermsLink: string;
+  readonly termsSheetBodyMiddle: string;
+  readonly termsSheetPrivacyLink: string;
+  readonly termsSheetButton: string;
+  readonly webViewDefaultTitle: string;
+  readonly webViewShareLabel: string;
+  readonly webViewFrameLabel: string;
+  readonly webViewRefusedTitle: string;
+  readonly webViewRefusedBody: string;
+  readonly redirectOpeningLabel: string;
+  readonly videoLoadingLabel: string;
+  readonly videoPlayLabel: string;
+  readonly videoPauseLabel: string;
+  readonly videoFullscreenLabel: string;
+  readonly videoExitFullscreenLabel: string;
+  readonly videoProgressLabel: string;
+  readonly videoErrorBody: string;
+  // The payout CLABE: bank account and the CLABE on the user
+  readonly clabeTitle: string;
+  readonly clabeAddIntro: string;
+  readonly clabeAddSameName: string;
+  readonly clabeFieldLabel: string;
+  readonly clabeFieldHint: string;
+  readonly clabeEmptyError: string;
+  readonly clabeControlDigitError: string;
+  readonly clabeSaveButton: string;
+  readonly bankAccountDepositNote: string;
+  readonly bankAccountDeleteRequest: string;
+  readonly bankAccountContinueButton: string;
+  readonly deleteClabeTitle: string;
+  readonly deleteClabeCancel: string;
+  readonly deleteClabeConfirm: string;
+  readonly myAccountPayoutClabeButton: string;
+  readonly homeUserClabeButton: string;
+  /** "CLABE **** 4321". */
+  clabeMasked(lastFour: string): string;
+  /** The spoken name of the card's delete button. */
+  deleteClabeButtonLabel(lastFour: string): string;
+  deleteClabeBody(lastFour: string): string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

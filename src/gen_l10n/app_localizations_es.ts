@@ -1,4 +1,4 @@
-import { appLinks, hostNameOf } from "./app_links";
+import { appLinks, hostNameOf, legalPages } from "./app_links";
 import type { AppLocalizations } from "./app_localizations";
 import { pluralText } from "./plural_text";
 
@@ -93,15 +93,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly walletSupportedBy = "Respaldado por";
   readonly walletCardBrandsLabel = "VISA, Mastercard y AMEX";
   readonly walletLiteTitle = "Dinero para jugar";
-  readonly paymentTermsTitle = "Términos y condiciones";
-  readonly paymentTermsSubtitle = "Dinero para jugar";
-  readonly paymentTermsBodyBeginning = 'Al presionar en "Aceptar y continuar" aceptas los';
-  readonly paymentTermsLink = "Términos y condiciones";
-  readonly paymentTermsBodyMiddle = "así como el tratamiento de tus datos personales con el";
-  readonly paymentTermsPrivacyLink = "Aviso de Privacidad de Pelruna.";
-  readonly paymentTermsButton = "Aceptar y continuar";
-  readonly kycStepsTitle = "Completa tus datos";
-  readonly kycStepsContinue = "Continuar";
   walletPackageBonus(amount: string): string {
     return `+ ${amount} extra`;
   }
@@ -464,7 +455,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Has completado el nivel principiante y ya eres todo un experto en Fantasy. ¿Listo para ir por todo?";
   readonly myAccountBeginnerLevelCongratsDialogTitle = "¡A festejarlo!";
   get myAccountTermsLink(): string {
-    return `${appLinks.webSite}/page/terminos-y-condiciones`;
+    return legalPages.terms();
   }
   readonly verifyCodeSupportButton = "Contacta a soporte";
 
@@ -917,6 +908,28 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestFiltersSlotsMinLabel = "Alineaciones totales mínimas";
   readonly contestFiltersSlotsMaxLabel = "Alineaciones totales máximas";
   readonly contestFiltersInfiniteSlotsLabel = "Cupos Infinitos";
+  readonly contestPendingPaymentTitle = "Pago pendiente";
+  readonly contestPendingPaymentText = "Podrás compartir tu concurso una vez que hayas concretado tu pago.";
+  readonly contestPendingPaymentButton = "Entendido";
+  readonly myContestsTabPast = "Pasados";
+  readonly myContestsTabLive = "En vivo";
+  readonly myContestsTabOpen = "Próximos";
+  readonly myContestsLabel = "Mis concursos";
+  readonly myContestsLiveEmptyTitle = "Sin concursos en vivo";
+  readonly myContestsLiveEmptyText = "Elige una de estas ligas y transforma en ganancia todo lo que sabes.";
+  readonly myContestsPastEmptyTitle = "Tu historial de concursos";
+  readonly myContestsPastEmptyText =
+    "Elige una de estas ligas, selecciona un concurso y empieza a hacer historia.";
+  readonly myEntranceEmptyFilterTitle = "Limpia filtros o prueba con otros";
+  readonly myEntranceEmptyFilterText = "No hay concursos que cumplan con los filtros que seleccionaste.";
+  readonly myEntranceEmptyFilterButton = "Limpiar Filtros";
+  readonly contestFullFilterSearchHint = "Buscar";
+  readonly contestFullFilterSearchButton = "Buscar concursos";
+  readonly contestFullFilterBackButton = "Cerrar búsqueda";
+  readonly contestFullFilterClearButton = "Borrar búsqueda";
+  readonly contestFullFilterRewardsLabel = "Tipo de bolsa";
+  readonly playerSwapDialogButton = "Continuar";
+  readonly playerSwapDialogLabel = "Novedades: cambios de jugadores";
   readonly contestFiltersClearButton = "Limpiar";
   readonly contestFiltersApplyButton = "Aplicar";
   readonly onboardingBrandLabel = "Pelruna: fantasy de fútbol y fútbol americano";
@@ -927,6 +940,71 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly splashForceUpdateTitle = "Nueva versión de la app disponible";
   readonly splashForceUpdateBody = "Para seguir pelrunando, actualiza a la última versión de la app";
   readonly splashForceUpdateButton = "Actualizar";
+  readonly feedbackTitle = "Déjanos un comentario";
+  readonly feedbackDescription =
+    "Nos encanta escucharte y seguir mejorando gracias a tus comentarios. Comparte con nuestro equipo tus sugerencias y construye con nosotros la mejor app de fantasy.";
+  readonly feedbackNeedHelp = "¿Necesitas ayuda? ";
+  readonly feedbackContactSupport = "contacta a soporte ";
+  readonly feedbackGladToHelp = "y con gusto te apoyaremos.";
+  readonly feedbackCategoryLabel = "Categoría";
+  readonly feedbackCategoryHint = "Seleccionar una opción";
+  readonly feedbackCategoryPickerTitle = "Elige una categoría";
+  readonly feedbackCommentLabel = "Comentario";
+  readonly feedbackCommentHint = "Escribir aquí";
+  readonly feedbackSendButton = "Enviar comentario";
+  readonly feedbackThanksTitle = "¡Gracias por tu comentario!";
+  readonly feedbackThanksBody =
+    "Apreciamos que nos compartas tus ideas y tu experiencia dentro de la app. Si necesitas alguna otra ayuda directamente ";
+  readonly feedbackThanksContact = "contáctanos.";
+  readonly feedbackGoHomeButton = "Ir a home";
+  readonly termsSheetTitle = "Términos y condiciones";
+  readonly termsSheetSubtitle = "Dinero para jugar";
+  readonly termsSheetBodyBeginning = 'Al presionar en "Aceptar y continuar" aceptas los';
+  readonly termsSheetTermsLink = "Términos y condiciones";
+  readonly termsSheetBodyMiddle = "así como el tratamiento de tus datos personales con el";
+  readonly termsSheetPrivacyLink = "Aviso de Privacidad de Pelruna.";
+  readonly termsSheetButton = "Aceptar y continuar";
+  readonly webViewDefaultTitle = "Pelruna";
+  readonly webViewShareLabel = "Compartir";
+  readonly webViewFrameLabel = "Contenido de la página";
+  readonly webViewRefusedTitle = "No podemos abrir esta página";
+  readonly webViewRefusedBody = "La dirección no es segura o no es válida.";
+  readonly redirectOpeningLabel = "Abriendo enlace";
+  readonly videoLoadingLabel = "Cargando video";
+  readonly videoPlayLabel = "Reproducir";
+  readonly videoPauseLabel = "Pausar";
+  readonly videoFullscreenLabel = "Pantalla completa";
+  readonly videoExitFullscreenLabel = "Salir de pantalla completa";
+  readonly videoProgressLabel = "Progreso del video";
+  readonly videoErrorBody = "No pudimos reproducir este video.";
+  readonly clabeTitle = "CLABE Interbancaria";
+  readonly clabeAddIntro = "Ingresa una CLABE para que puedas retirar tus ganancias.";
+  readonly clabeAddSameName =
+    "Asegúrate de que tu cuenta CLABE corresponda al mismo nombre que tienes registrado en tu cuenta Pelruna.";
+  readonly clabeFieldLabel = "CLABE Interbancaria";
+  readonly clabeFieldHint = "18 dígitos";
+  readonly clabeEmptyError = "La CLABE no puede estar vacía";
+  readonly clabeControlDigitError = "Revisa tu CLABE, el dígito de control no coincide";
+  readonly clabeSaveButton = "Guardar";
+  readonly bankAccountDepositNote =
+    "Depositaremos $.01 para validar tu cuenta. Te avisaremos cuando quede validada, puede demorar algunas horas.";
+  readonly bankAccountDeleteRequest =
+    "Por favor, elimina tu CLABE actual para que puedas ingresar una nueva.";
+  readonly bankAccountContinueButton = "Continuar";
+  readonly deleteClabeTitle = "Eliminar CLABE";
+  readonly deleteClabeCancel = "Cancelar";
+  readonly deleteClabeConfirm = "Eliminar";
+  readonly myAccountPayoutClabeButton = "CLABE para retiros";
+  readonly homeUserClabeButton = "CLABE Interbancaria";
+  clabeMasked(lastFour: string): string {
+    return `CLABE **** ${lastFour}`;
+  }
+  deleteClabeButtonLabel(lastFour: string): string {
+    return `Eliminar la CLABE terminada en ${lastFour}`;
+  }
+  deleteClabeBody(lastFour: string): string {
+    return `Estás a punto de eliminar la CLABE terminada en ${lastFour}`;
+  }
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }

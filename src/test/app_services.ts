@@ -19,6 +19,7 @@ import { RecordingLocalNotificationsService } from "@/integrations/local_notific
 import { FakeMessagingService } from "@/integrations/messaging/fake_messaging_service";
 import { offPerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
+import { RecordingScreenOrientation } from "@/integrations/screen_orientation/screen_orientation_manager";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { InMemorySegmentClient } from "@/integrations/segment/in_memory_segment_client";
 import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
@@ -41,6 +42,7 @@ export interface FakeOutsideServices {
   /** Replace before registering to give the log-in screens biometrics. */
   biometrics: BiometricsManager;
   soundSettings: FakeDeviceSoundSettings;
+  orientation: RecordingScreenOrientation;
 }
 
 /** Tests only: fakes for exactly the services the production wiring chooses, nothing the app provides. */
@@ -58,6 +60,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     clipboard: new RecordingClipboard(),
     biometrics: offBiometricsManager,
     soundSettings: new FakeDeviceSoundSettings(),
+    orientation: new RecordingScreenOrientation(),
   };
   const services: AppServices = {
     firebaseConfigured: false,
@@ -80,6 +83,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     cloudStorage: () => fakes.cloudStorage,
     performance: () => offPerformanceMonitor,
     soundSettings: () => fakes.soundSettings,
+    screenOrientation: () => fakes.orientation,
   };
   return { services, fakes };
 }

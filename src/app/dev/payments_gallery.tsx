@@ -4,6 +4,8 @@ import { GlobalKey } from "@/core/presentation/keys/global_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { useMaybeNavigator } from "@/core/presentation/widgets/route_scope";
 import { ConfirmationPage, TransferInfoRow } from "@/features/balance_core";
 import {
   BrandType,
@@ -14,6 +16,7 @@ import {
   PaymentMethodsManager,
 } from "@/features/deposits";
 import { PaymentResultPage, PaymentResultSettings } from "@/features/payment";
+import { showPaymentTermsConditions } from "@/features/terms_conditions";
 import {
   type PaymentUiInteraction,
   type PaymentWebFailure,
@@ -145,6 +148,24 @@ function CardFormSection() {
  * walks its roads in the frame: a confirmed card shows the loader, then the success page; the rejected
  * test card shows the error page, whose "Intentar nuevamente" reloads the checkout.
  */
+/** Asks for the money-play terms as the add-funds flow does, and shows the sheet's answer. */
+function PaymentTermsAsk() {
+  const navigator = useMaybeNavigator();
+  const [answer, setAnswer] = useState<string>("ninguna");
+  return (
+    <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+      <ButtonPelrun.main
+        text="Pedir los términos"
+        onPressed={() => {
+          if (navigator)
+            void showPaymentTermsConditions(navigator).then((result) => setAnswer(String(result)));
+        }}
+      />
+      <PLText text={`Respuesta: ${answer}`} style={PLTextStyle.textBaseRegular()} />
+    </div>
+  );
+}
+
 export function PaymentsGallery() {
   const [checkoutKey] = useState(() => new GlobalKey<NavigatorState>());
   const [pager] = useState(galleryPager);
@@ -192,6 +213,7 @@ export function PaymentsGallery() {
             />
           )}
         />
+        <PhoneFrame title="Términos de dinero para jugar" page={() => <PaymentTermsAsk />} />
         <PhoneFrame
           title="Pago con tarjeta de prueba"
           navigator={checkoutKey}

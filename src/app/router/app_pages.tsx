@@ -146,6 +146,15 @@ export const placeholderAppPages: AppPages = {
 const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
 // Not on the feature's face: its pages read the user pool, whose feature reaches this one.
 const WalletPage = lazyPage(() => import("@/features/wallet/presentation/wallet_provider"), "WalletProvider");
+const MyAccountPage = lazyPage(() => import("./my_account_placeholder_page"), "MyAccountPlaceholderPage");
+const FeedbackPage = lazyPage(
+  () => import("@/features/feedback/presentation/feedback_provider"),
+  "FeedbackProvider",
+);
+const VideoPage = lazyPage(
+  () => import("@/features/videoplayer/presentation/videoplayer_page"),
+  "VideoplayerPage",
+);
 const LeaguesViewPage = lazyPage(
   () => import("@/features/contests/presentation/open_contests/pages/leagues_view_provider"),
   "LeaguesViewProvider",
@@ -156,6 +165,11 @@ export const appPages: AppPages = {
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
   onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
+  feedback: () => <FeedbackPage />,
+  webView: lazyPage(() => import("@/features/webview/presentation/web_view_page"), "WebViewPage"),
+  redirect: lazyPage(() => import("@/features/redirect/presentation/redirect_page"), "RedirectPage"),
+  video: (input) => <VideoPage url={input.url} title={input.title} share />,
+  myAccount: () => <MyAccountPage />,
   // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
   transactions: lazyPage(
     () => import("@/features/transactions/presentation/transactions_provider"),

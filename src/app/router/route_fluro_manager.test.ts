@@ -21,6 +21,7 @@ function table(settings: Partial<MobileSettingsManager> = {}) {
     pages: recordingPages(),
     featureFlags: () => gates as FeatureFlagsManager,
     webViewHosts: ["www.pelruna.example", "*.ayuda.example"],
+    appOrigin: "https://localhost",
   });
   manager.setup();
   return manager;
@@ -333,11 +334,13 @@ describe("links from outside", () => {
     ["/webview", encodeURIComponent("javascript:alert(1)"), false],
     ["/webview", "data:text/html,<script>alert(1)</script>", false],
     ["/webview", "", false],
+    ["/webview", "https://localhost/assets/web/terms.html", true],
+    ["/webview", "https://localhost.evil.example/", false],
     ["/video", "https://cdn.example/v.mp4", true],
     ["/video", "http://cdn.example/v.mp4", false],
     ["/video", "file:///sdcard/v.mp4", false],
     ["/redirect", "https://play.google.com/store/apps/details?id=mx.pelruna", true],
-    ["/redirect", "http://www.pelruna.example", true],
+    ["/redirect", "http://www.pelruna.example", false],
     ["/redirect", "mailto:soporte@pelruna.example", true],
     ["/redirect", "tel:+525512345678", true],
     ["/redirect", "market://details?id=mx.pelruna", true],

@@ -9,6 +9,7 @@ import type { GlobalKey, KeyContext } from "@/core/presentation/keys/global_key"
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import { EntranceStatus } from "@/core/presentation/router/entrance_status";
+import { leavePage } from "@/core/presentation/router/leave_page";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { LinkSafety } from "@/core/presentation/router/link_safety";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
@@ -32,7 +33,7 @@ import {
   type RouteTransition,
   RouteTransitions,
 } from "@/core/presentation/router/routes";
-import { webViewHosts } from "@/core/presentation/router/webview_hosts";
+import { appOrigin, webViewHosts } from "@/core/presentation/router/webview_hosts";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
 import { LobbyPages } from "@/features/lobby";
@@ -49,30 +50,20 @@ export interface RouteFluroManagerOptions {
   featureFlags?: () => FeatureFlagsManager | undefined;
   /** Hosts the in-app web view may load. */
   webViewHosts?: readonly string[];
+  /** The app's own origin, whose pages the web view may load too; the page's by default. */
+  appOrigin?: string;
   navigatorKey?: GlobalKey<NavigatorState>;
 }
 
 const registeredFeatureFlags = (locator: ServiceLocator) => (): FeatureFlagsManager =>
   locator.get(FeatureFlagsManagerToken);
 
-/** Takes a route's page off the stack; as the only page it gives way to the start-up. */
-function closePage(route: AppRoute, splash: () => AppRoute): void {
-  const navigator = route.navigator;
-  if (!navigator || !route.isActive) return;
-  if (!navigator.canPop()) {
-    void navigator.pushReplacement(splash());
-  } else if (route.isCurrent) {
-    navigator.pop();
-  } else {
-    navigator.removeRoute(route);
-  }
-}
-
 /** The app's route table over a path router. */
 export class RouteFluroManager implements RouteManager {
   private readonly pages: AppPages;
   private readonly featureFlags: () => FeatureFlagsManager | undefined;
   private readonly webViewHosts: readonly string[];
+  private readonly appOrigin: string;
   private readonly key: GlobalKey<NavigatorState>;
 
   constructor(
@@ -83,6 +74,7 @@ export class RouteFluroManager implements RouteManager {
     this.pages = options.pages ?? appPages;
     this.featureFlags = options.featureFlags ?? registeredFeatureFlags(getIt);
     this.webViewHosts = options.webViewHosts ?? webViewHosts;
+    this.appOrigin = options.appOrigin ?? appOrigin();
     this.key = options.navigatorKey ?? navigatorKey;
   }
 
@@ -111,7 +103,9 @@ export class RouteFluroManager implements RouteManager {
       return this.flags().isDepositsEnabled ? pages.deposits({ couponCode }) : pages.wallet({ couponCode });
     });
     define("/notification_settings", material, ({ route }) => {
-      this.settingsManager.openNotificationSettings(() => closePage(route, () => this.splashRoute()));
+      this.settingsManager.openNotificationSettings(() =>
+        leavePage(route, (navigator) => void navigator.pushReplacement(this.splashRoute())),
+      );
       return pages.notificationSettings();
     });
     define("/video", material, ({ params }) => {
@@ -122,7 +116,8 @@ export class RouteFluroManager implements RouteManager {
     define("/webview", material, ({ settings, params }) => {
       const launched = argumentsOf(settings, RouteNames.webView);
       const url = launched?.url ?? Q.url(params) ?? "";
-      if (!LinkSafety.isAllowedWebViewUrl(url, this.webViewHosts)) return pages.refusedLink({ url });
+      if (!LinkSafety.inAppPageAddress(url, this.webViewHosts, this.appOrigin))
+        return pages.refusedLink({ url });
       if (launched) return pages.webView({ title: launched.title, share: launched.share, url });
       return pages.webView({ title: Q.title(params), share: true, url });
     });

@@ -20,6 +20,11 @@ describe("maskRequestBody", () => {
       { refreshToken: "********", accessToken: "********" },
     ],
     [
+      "the CLABE of a bank account and of the user",
+      { walletId: "w", type: "clabe", code: "002180700012345678", clabe: "002180700012345678" },
+      { walletId: "w", type: "clabe", code: "********", clabe: "********" },
+    ],
+    [
       "the identity data of the user record",
       {
         name: "Ana",

@@ -13,6 +13,8 @@ const SECRET_KEYS = new Set([
   "currentpassword",
   "oldpassword",
   "code",
+  // A CLABE is a bank account number: never in a breadcrumb or a log in the clear.
+  "clabe",
   "otp",
   "token",
   "accesstoken",

@@ -1,1 +1,1 @@
-export { AddClabeDto } from "./data/models/add_clabe_dto";
+export { ClabeLauncher } from "./presentation/clabe_launcher";

@@ -64,6 +64,7 @@ export {
   ContestFiltersDataPool,
   ContestFiltersPoolTokens,
 } from "./domain/datapool/contest_filters_data_pool";
+export { type ContestUser, ContestUserPoolToken } from "./domain/datapool/contest_user_pool";
 export {
   type ContestShareLinkOptions,
   ContestShareStringManagerImpl,
@@ -160,6 +161,31 @@ export {
 } from "./domain/usecases/contest_usecases";
 export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
 export { ContestInformationPage } from "./presentation/information/contest_information_page";
+export { MyContestsCubit } from "./presentation/my_contests/cubit/my_contests_cubit";
+export type { MyContestsDependencies } from "./presentation/my_contests/cubit/my_contests_list_cubit";
+export {
+  MyContestStateExt,
+  MyContestsState,
+  MyEntranceFantasyState,
+  MyEntranceFantasyStateExt,
+} from "./presentation/my_contests/cubit/my_contests_state";
+export {
+  MyEntranceFantasyCubit,
+  type MyFantasyEntranceRouter,
+} from "./presentation/my_contests/cubit/my_entrance_fantasy_cubit";
+export { RemoteEmptyState } from "./presentation/my_contests/cubit/remote_empty_state";
+export { ContestInformationAlertDataHandler } from "./presentation/my_contests/handlers/contest_information_alert_data_handler";
+export {
+  ContestTabType,
+  type MyContestTracker,
+  MyContestTrackerImp,
+} from "./presentation/my_contests/track/my_contest_tracker";
+export {
+  MyEntranceEmptyFilter,
+  MyEntranceEmptyState,
+} from "./presentation/my_contests/widgets/my_entrance_empty_state";
+export { PlayerSwapUpdatesDialog } from "./presentation/my_contests/widgets/player_swap_updates_dialog";
+export { UpcomingContestsEmptyState } from "./presentation/my_contests/widgets/upcoming_contests_empty_state";
 export { ContestListModel } from "./presentation/open_contests/cubit/contest_list_model";
 export {
   type ContestRouterHandler,
@@ -175,7 +201,6 @@ export {
   ContestsTrackerToken,
   type ContestsUser,
   type ContestsUserSource,
-  ContestsUserSourceToken,
 } from "./presentation/open_contests/track/contests_tracker";
 export {
   type LeagueLobbyTracker,
@@ -189,6 +214,8 @@ export {
   ContestFiltersBuilder,
   type ContestFiltersBuilderProps,
 } from "./presentation/widgets/contest_filters_builder";
+export { ContestFullFilter } from "./presentation/widgets/contest_full_filter/contest_full_filter";
+export { ContestFullFilterModel } from "./presentation/widgets/contest_full_filter/contest_full_filter_model";
 export {
   ContestListEmptyState,
   DefaultEmptyState,

@@ -17,8 +17,6 @@ import { ContestUsecasesToken, SectionWidgetMapperToken } from "./domain/usecase
 import {
   ContestsTrackerImp,
   ContestsTrackerToken,
-  type ContestsUserSource,
-  ContestsUserSourceToken,
 } from "./presentation/open_contests/track/contests_tracker";
 import {
   LeagueLobbyTrackerImp,
@@ -72,15 +70,11 @@ export function registerContestFiltersPool(locator: ServiceLocator): ContestFilt
   return pool;
 }
 
-/**
- * The contest lists' trackers, as factories, and the user pool as those lists read it (the users feature
- * owns the pool and hands its read side over).
- */
-export function registerContestsTrackers(locator: ServiceLocator, userPool: () => ContestsUserSource): void {
-  locator.registerFactory(ContestsUserSourceToken, userPool);
+/** The contest lists' trackers, as factories; they read the user pool that the contest reads were given. */
+export function registerContestsTrackers(locator: ServiceLocator): void {
   locator.registerFactory(
     ContestsTrackerToken,
-    () => new ContestsTrackerImp(locator.get(TrackerManagerToken), locator.get(ContestsUserSourceToken)),
+    () => new ContestsTrackerImp(locator.get(TrackerManagerToken), locator.get(ContestUserPoolToken)),
   );
   locator.registerFactory(
     LeagueLobbyTrackerToken,

@@ -31,7 +31,6 @@ export {
 } from "./data/models/simulate_deposit_dto";
 export { DEPOSIT_API_VERSION, DepositsDataRepository } from "./data/repositories/deposits_data_repository";
 export { YunoEnrollmentDataRepository } from "./data/repositories/yuno_enrollment_data_repository";
-export { IdempotencyKeys, isRefusedPost } from "./domain/managers/deposit_idempotency";
 export {
   DEPOSIT_POLLING_PERIOD_MS,
   type DepositExecuteOptions,

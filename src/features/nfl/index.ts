@@ -12,9 +12,3 @@ export {
   type NflDstScoreProps,
   NflDstScores,
 } from "./domain/models/nfl_dst_scores";
-export {
-  getNflPositionTypeFromString,
-  type NflPositionInfo,
-  NflPositionType,
-  NflPositionTypeEx,
-} from "./domain/models/nfl_position_type";

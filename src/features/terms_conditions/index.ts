@@ -8,7 +8,8 @@ export {
 export { TermsConditionsSection } from "./domain/models/terms_conditions_section";
 export type { TermsConditionsUsecases } from "./domain/usecases/terms_conditions_usecases";
 export { TermsConditionsUsecasesImp } from "./domain/usecases/terms_conditions_usecases_imp";
+export { TermsConditionsStringDataManager } from "./presentation/managers/terms_conditions_string_data_manager";
 export {
   AddFundsTermsConditionsBottomSheet,
   showPaymentTermsConditions,
-} from "./presentation/add_funds_terms_conditions_bottom_sheet";
+} from "./presentation/widgets/add_funds_terms_conditions_bottom_sheet";

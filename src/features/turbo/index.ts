@@ -5,6 +5,7 @@ import {
   TurboCurrentTicketDatapoolToken,
 } from "./domain/datapool/turbo_current_ticket_datapool";
 
+export { EmptyIdError } from "@/core/domain/failures";
 export { createTurboManagers, type TurboManagers } from "./create_turbo_managers";
 export { TurboConfigCacheSource } from "./data/cache/turbo_config_cache_source";
 export { PickScoreFromDtoMapper } from "./data/mappers/pick_score_from_dto_mapper";
@@ -81,7 +82,6 @@ export {
   TurboTicketManager,
 } from "./domain/managers/turbo_ticket_manager";
 export { CurrentTicket } from "./domain/models/current_ticket";
-export { EmptyIdError } from "./domain/models/empty_id_error";
 export { PickScore, type PickScoreProps } from "./domain/models/pick_score";
 export { RuleSet, type RuleSetProps, RuleSetRule, type RuleSetRuleProps } from "./domain/models/rule_set";
 export { RuleSetSport, type RuleSetSportProps } from "./domain/models/rule_set_sport";

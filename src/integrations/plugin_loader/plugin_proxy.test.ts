@@ -22,6 +22,9 @@ vi.mock("appsflyer-capacitor-plugin", async () => ({
   AppsFlyer: (await core()).registerPlugin("AppsFlyerTest"),
 }));
 vi.mock("@capacitor/share", async () => ({ Share: (await core()).registerPlugin("ShareTest") }));
+vi.mock("@capacitor/screen-orientation", async () => ({
+  ScreenOrientation: (await core()).registerPlugin("OrientationTest"),
+}));
 vi.mock("@capacitor/clipboard", async () => ({ Clipboard: (await core()).registerPlugin("ClipboardTest") }));
 vi.mock("@capacitor/device", async () => ({ Device: (await core()).registerPlugin("DeviceTest") }));
 vi.mock("@capacitor/network", async () => ({ Network: (await core()).registerPlugin("NetworkTest") }));
@@ -60,6 +63,9 @@ const { CapacitorAppsFlyerClient } = await import("@/integrations/appsflyer/apps
 const { BiometricsManagerImp } = await import("@/integrations/biometrics/biometrics_manager_imp");
 const { CapacitorBiometricsClient } = await import("@/integrations/biometrics/capacitor_biometrics_client");
 const { ShareMobile } = await import("@/integrations/share/share_manager");
+const { CapacitorScreenOrientation } = await import(
+  "@/integrations/screen_orientation/screen_orientation_manager"
+);
 const { CapacitorClipboardManager } = await import("@/integrations/clipboard/clipboard_manager");
 const { DeviceManagerImpl } = await import("@/integrations/device/device_manager");
 const { CapacitorConnectivitySource } = await import("@/integrations/connectivity/connectivity_manager");
@@ -156,6 +162,11 @@ const calls: [string, () => Promise<unknown>, Outcome][] = [
     "resolved",
   ],
   ["share sheet", () => new ShareMobile().share("Únete"), "rejected"],
+  [
+    "screen orientation",
+    () => new CapacitorScreenOrientation().setPreferredOrientations("landscape"),
+    "rejected",
+  ],
   ["clipboard", () => new CapacitorClipboardManager().copy("646180157000000004"), "rejected"],
   ["device record", () => new DeviceManagerImpl().getDeviceInfo(), "rejected"],
   ["connectivity", () => firstValueFrom(new CapacitorConnectivitySource().changes()), "rejected"],

@@ -2,7 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { defer, type Observable, Subject } from "rxjs";
 import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 import type { RemoteConfigService, RemoteConfigSettings, RemoteConfigUpdate } from "./remote_config_service";
-import { RemoteValueParsing } from "./remote_value_parsing";
+import { ActiveConfigReads, type RemoteValue } from "./remote_value_parsing";
 
 /** What the real form needs of a Remote Config SDK; values come as texts. */
 export interface RemoteConfigBackend {
@@ -115,7 +115,7 @@ function writeMirror(values: Map<string, string>): void {
 }
 
 /** Firebase Remote Config, loaded on first use; getters read a copy of the active configuration. */
-export class FirebaseRemoteConfigService implements RemoteConfigService {
+export class FirebaseRemoteConfigService extends ActiveConfigReads implements RemoteConfigService {
   private backend: Promise<RemoteConfigBackend> | undefined;
   private active = readMirror();
   private listening = false;
@@ -125,7 +125,9 @@ export class FirebaseRemoteConfigService implements RemoteConfigService {
     private readonly loadBackend: () => Promise<RemoteConfigBackend> = Capacitor.isNativePlatform()
       ? nativeRemoteConfigBackend
       : loadWebBackend,
-  ) {}
+  ) {
+    super();
+  }
 
   private sdk(): Promise<RemoteConfigBackend> {
     if (!this.backend) {
@@ -180,16 +182,7 @@ export class FirebaseRemoteConfigService implements RemoteConfigService {
     }
   }
 
-  getBool(key: string): boolean {
-    return RemoteValueParsing.asBool(this.active.get(key));
-  }
-  getInt(key: string): number {
-    return RemoteValueParsing.asInt(this.active.get(key));
-  }
-  getDouble(key: string): number {
-    return RemoteValueParsing.asDouble(this.active.get(key));
-  }
-  getString(key: string): string {
-    return RemoteValueParsing.asString(this.active.get(key));
+  protected activeValue(key: string): RemoteValue | undefined {
+    return this.active.get(key);
   }
 }

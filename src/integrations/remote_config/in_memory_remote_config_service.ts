@@ -1,12 +1,12 @@
 import { type Observable, Subject } from "rxjs";
 import type { RemoteConfigService, RemoteConfigSettings, RemoteConfigUpdate } from "./remote_config_service";
-import { type RemoteValue, RemoteValueParsing } from "./remote_value_parsing";
+import { ActiveConfigReads, type RemoteValue } from "./remote_value_parsing";
 
 /**
  * An in-memory remote configuration for tests and the demo. `setValues` changes what the next fetch
  * activates; `set` changes one key at once and announces it as a live update.
  */
-export class InMemoryRemoteConfigService implements RemoteConfigService {
+export class InMemoryRemoteConfigService extends ActiveConfigReads implements RemoteConfigService {
   /** What the service would answer on the next fetch. */
   private readonly remote = new Map<string, RemoteValue>();
   /** What the getters read. */
@@ -77,17 +77,8 @@ export class InMemoryRemoteConfigService implements RemoteConfigService {
     this.activate();
   }
 
-  getBool(key: string): boolean {
-    return RemoteValueParsing.asBool(this.active.get(key));
-  }
-  getInt(key: string): number {
-    return RemoteValueParsing.asInt(this.active.get(key));
-  }
-  getDouble(key: string): number {
-    return RemoteValueParsing.asDouble(this.active.get(key));
-  }
-  getString(key: string): string {
-    return RemoteValueParsing.asString(this.active.get(key));
+  protected activeValue(key: string): RemoteValue | undefined {
+    return this.active.get(key);
   }
 }
 

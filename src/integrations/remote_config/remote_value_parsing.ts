@@ -24,3 +24,22 @@ export const RemoteValueParsing = {
     return textOf(value) ?? "";
   },
 } as const;
+
+/** The typed getters of a service, over the value its active configuration holds for a key. */
+export abstract class ActiveConfigReads {
+  /** The active value of `key`; undefined when the configuration does not define it. */
+  protected abstract activeValue(key: string): RemoteValue | undefined;
+
+  getBool(key: string): boolean {
+    return RemoteValueParsing.asBool(this.activeValue(key));
+  }
+  getInt(key: string): number {
+    return RemoteValueParsing.asInt(this.activeValue(key));
+  }
+  getDouble(key: string): number {
+    return RemoteValueParsing.asDouble(this.activeValue(key));
+  }
+  getString(key: string): string {
+    return RemoteValueParsing.asString(this.activeValue(key));
+  }
+}

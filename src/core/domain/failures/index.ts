@@ -1,6 +1,7 @@
 export { BadRequestFailure } from "./bad_request_failure";
 export { BannedUserByOwnDecisionFailure } from "./banned_user_by_own_decision_failure";
 export { CommonFailure } from "./common_failure";
+export { EmptyIdError } from "./empty_id_error";
 export { ErrorCodeFailure } from "./error_code_failure";
 export { Failure } from "./failure";
 export { HttpFailure } from "./http_failure";

@@ -42,10 +42,14 @@ export function stateEquals(a: unknown, b: unknown): boolean {
  */
 export class Cubit<S> {
   private readonly subject: BehaviorSubject<S>;
+  // One observable for the cubit's life, so a view that depends on `stream` does not subscribe anew on
+  // every redraw.
+  private readonly observable: Observable<S>;
   private closed = false;
 
   constructor(initialState: S) {
     this.subject = new BehaviorSubject(initialState);
+    this.observable = this.subject.asObservable();
   }
 
   get state(): S {
@@ -54,7 +58,7 @@ export class Cubit<S> {
 
   /** The current state first, then every emitted one; completes on close. */
   get stream(): Observable<S> {
-    return this.subject.asObservable();
+    return this.observable;
   }
 
   get isClosed(): boolean {

@@ -6,8 +6,11 @@ import { tryParseUri } from "./parse_uri";
  * Schemes that run code or reach the device ("javascript:", "data:", "file:", "intent:") never pass.
  */
 
-/** Schemes the system may be asked to open from "/redirect": the web, e-mail, phone and the app stores. */
-const REDIRECT_SCHEMES = new Set(["https:", "http:", "mailto:", "tel:", "market:", "itms-apps:"]);
+/**
+ * Schemes the system may be asked to open from "/redirect": secure web pages, e-mail, phone and the app
+ * stores. Plain http is not among them: a link from outside never opens a page over an open connection.
+ */
+const REDIRECT_SCHEMES = new Set(["https:", "mailto:", "tel:", "market:", "itms-apps:"]);
 
 /** Exact host, or any subdomain for an entry written "*.example.com". */
 export function hostIsAllowed(host: string, allowed: readonly string[]): boolean {
@@ -30,11 +33,21 @@ export const LinkSafety = {
     return url !== undefined && isHttps(url) && hostIsAllowed(url.hostname, allowedHosts);
   },
 
-  /** An address to hand to the system: http(s) with a host, mailto, tel or a store link. Read as written. */
+  /**
+   * A page the in-app web view may load: https on an allowed host, or a page of the app's own origin
+   * ("https://localhost" on Android). Read as `parseUri` reads it; gives the address to load, or none.
+   */
+  inAppPageAddress(text: string, allowedHosts: readonly string[], appOrigin: string): URL | undefined {
+    const url = tryParseUri(text);
+    if (!url) return undefined;
+    if (url.origin === appOrigin && url.origin !== "null") return url;
+    return isHttps(url) && hostIsAllowed(url.hostname, allowedHosts) ? url : undefined;
+  },
+
+  /** An address to hand to the system: https with a host, mailto, tel or a store link. Read as written. */
   isSafeRedirectUrl(text: string): boolean {
     const url = parseUrl(text);
     if (!url || !REDIRECT_SCHEMES.has(url.protocol)) return false;
-    if (url.protocol === "https:" || url.protocol === "http:") return url.hostname !== "";
-    return true;
+    return url.protocol === "https:" ? url.hostname !== "" : true;
   },
 } as const;

@@ -21,6 +21,7 @@ export const RouteNames = {
   soccerLeague: "/soccerLeague",
   referral: "/referral",
   feedbackPage: "/feedbackPage",
+  feedbackConfirmation: "/feedbackConfirmation",
   transactions: "/transactions",
   liquidity: "/liquidity",
   withdrawal: "/withdrawal",

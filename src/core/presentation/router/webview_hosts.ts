@@ -24,3 +24,8 @@ export const webViewHosts: readonly string[] =
  * (same format). None without it: the app then loads its own card-form pages.
  */
 export const cardFormHosts: readonly string[] = parseHostList(env.VITE_CARD_FORM_HOSTS ?? "");
+
+/** The app's own origin ("https://localhost" on Android); none outside a page. */
+export function appOrigin(): string {
+  return globalThis.location?.origin ?? "";
+}

@@ -233,3 +233,37 @@ export function AppBarTitleBuilder<C extends AnyCubit>({ cubit, title }: AppBarT
   const text = useCubitState(holder, (state) => title(state as StateOf<C>));
   return <>{appBarTitle(text)}</>;
 }
+
+/** An icon action of the app bar (share, fullscreen): a round 48-pixel target with its spoken name. */
+export function AppBarIconButton({
+  icon,
+  label,
+  onPressed,
+}: {
+  icon: MaterialIcon;
+  label: string;
+  /** Without one the action is disabled. */
+  onPressed?: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="app-ink"
+      aria-label={label}
+      disabled={!onPressed}
+      onClick={onPressed}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 12,
+        border: "none",
+        borderRadius: "50%",
+        background: "transparent",
+        cursor: onPressed ? "pointer" : "default",
+        opacity: onPressed ? 1 : 0.4,
+      }}
+    >
+      <MaterialIconView icon={icon} color={argb(0xfff1f5f9)} />
+    </button>
+  );
+}

@@ -159,7 +159,8 @@ describe("the sign-up code page", () => {
     await throughPhonePage();
     await user.type(codeBoxes(), DEMO_SMS_CODE);
     await user.click(button("Continuar"));
-    expect(await top().findByRole("heading", { name: "Inicio" }, { timeout: 3000 })).toBeInTheDocument();
+    // The top page is read on each try: home arrives with its own chunk, over the code page.
+    await waitFor(() => expect(top().getByRole("heading", { name: "Inicio" })).toBeInTheDocument());
     expect(document.querySelectorAll(".app-navigator > .app-route")).toHaveLength(1);
   });
 });

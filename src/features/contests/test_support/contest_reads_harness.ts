@@ -7,6 +7,7 @@ import { registerExperimentManager, registerFeatureFlags } from "@/features/flag
 import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
 import { registerDemoHttp } from "@/test/demo_http";
+import type { ContestUser } from "../domain/datapool/contest_user_pool";
 import type { ContestUsecases } from "../domain/usecases/contest_usecases";
 import { ContestUsecasesToken, SectionWidgetMapperToken } from "../domain/usecases/contest_usecases";
 import { registerContestsDependencies } from "../register_contests_dependencies";
@@ -16,7 +17,8 @@ export interface ContestReads {
   remoteConfig: InMemoryRemoteConfigService;
   statsig: InMemoryStatsigService;
   /** Sets the pooled user; none empties the pool. */
-  setUser: (user: { beginner: boolean } | undefined) => void;
+  /** Pools a user with the given beginner flag, or none. */
+  setUser: (user: Pick<ContestUser, "beginner"> | undefined) => void;
   /** What reached the demo backend, optionally for one path only. */
   requests: (path?: string) => Promise<WireRequest[]>;
   stop: () => void;
@@ -34,7 +36,7 @@ export async function bootContestReads(): Promise<ContestReads> {
   const statsig = new InMemoryStatsigService();
   registerFeatureFlags(getIt, { remoteConfig, statsig });
   registerExperimentManager(getIt);
-  const userPool: { value: { beginner: boolean } | undefined; stream: typeof EMPTY; events: typeof EMPTY } = {
+  const userPool: { value: ContestUser | undefined; stream: typeof EMPTY; events: typeof EMPTY } = {
     value: undefined,
     stream: EMPTY,
     events: EMPTY,
@@ -49,7 +51,7 @@ export async function bootContestReads(): Promise<ContestReads> {
     remoteConfig,
     statsig,
     setUser: (user) => {
-      userPool.value = user;
+      userPool.value = user && { id: "user-1", username: "demo", hasSuccessPayment: false, ...user };
     },
     requests: (path) => wire.requests(path),
     stop: () => wire.stop(),

@@ -7,11 +7,6 @@ import { Environment } from "@/config/environment";
 import { Api } from "@/core/remote/api";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import { connectDemoBackendClient } from "@/features/players/test_support/demo_backend_client";
-import {
-  getNflPositionTypeFromString,
-  NflPositionType,
-  NflPositionTypeEx,
-} from "../domain/models/nfl_position_type";
 import { NflDstScoresFromDtoMapper } from "./mappers/nfl_dst_scores_from_dto_mapper";
 import { NflDstDto } from "./models/nfl_dst_dto";
 import { NflDstScoreDto } from "./models/nfl_dst_score_dto";
@@ -136,36 +131,5 @@ describe("the demo backend's D/ST scores", () => {
     await expect(
       lastValueFrom(new SpecialTeamsBodyReader().read(DEMO_FOOTBALL_CONTEST_ID)),
     ).rejects.toThrow();
-  });
-});
-
-describe("getNflPositionTypeFromString", () => {
-  it.each([
-    ["quarterback", NflPositionType.quarterBack],
-    ["QUARTERBACK", NflPositionType.quarterBack],
-    ["DefenseAndSpecialTeams", NflPositionType.defenseAndSpecialTeam],
-    ["flex", NflPositionType.flex],
-    ["kicker", NflPositionType.kicker],
-    ["D/ST", NflPositionType.none],
-    ["QB", NflPositionType.none],
-    ["quarter back", NflPositionType.none],
-    ["", NflPositionType.none],
-  ])("%j gives %s", (text, type) => {
-    expect(getNflPositionTypeFromString(text)).toBe(type);
-  });
-
-  it("keeps the members' order, abbreviations and keys", () => {
-    expect(NflPositionTypeEx.values.map(NflPositionTypeEx.abbreviation)).toEqual([
-      "QB",
-      "RB",
-      "WR",
-      "TE",
-      "FLEX",
-      "K",
-      "D/ST",
-      "",
-    ]);
-    expect(NflPositionTypeEx.color(NflPositionType.defenseAndSpecialTeam)).toBe(0xff28684e);
-    expect(NflPositionTypeEx.key(NflPositionType.none)).toBe("");
   });
 });

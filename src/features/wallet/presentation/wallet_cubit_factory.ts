@@ -1,8 +1,9 @@
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
+import { IdempotencyKeys, timedKeys } from "@/core/remote/idempotency_keys";
 import type { ServiceLocator } from "@/di/locator";
 import { BankAccountUsecasesToken } from "@/features/bank_account";
-import { createPaymentMethodsManager, IdempotencyKeys } from "@/features/deposits";
+import { createPaymentMethodsManager } from "@/features/deposits";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { TermsConditionsDataRepository, TermsConditionsUsecasesImp } from "@/features/terms_conditions";
 import { UserPoolTokens } from "@/features/users";
@@ -56,7 +57,7 @@ export function walletCubitDependencies(
     paymentMethodsManager: createPaymentMethodsManager(locator),
     errorHandler: locator.get(ErrorHandlerToken),
     reporter: locator.get(ErrorReporterToken),
-    creditKeys: new IdempotencyKeys(userConsumer.value?.username ?? ""),
+    creditKeys: new IdempotencyKeys(timedKeys(userConsumer.value?.username ?? "")),
     shouldReturnResult: options.shouldReturnResult,
     couponCode: options.couponCode,
   };

@@ -17,25 +17,14 @@ export interface YunoPageAddressOptions {
   readonly base: string;
 }
 
-function sameOrigin(text: string, origin: string): boolean {
-  try {
-    return new URL(text).origin === origin;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The address the card form loads: the remote one when it is on the app's own origin or https on a
  * card-form host; otherwise the asset page, so no address from outside opens a form of someone else.
  */
 export function yunoPageAddress(remote: string, kind: YunoPageKind, options: YunoPageAddressOptions): string {
   const text = remote.trim();
-  if (
-    text !== "" &&
-    (sameOrigin(text, options.appOrigin) || LinkSafety.isAllowedWebViewUrl(text, options.hosts))
-  ) {
-    return new URL(text).href;
-  }
+  const allowed =
+    text === "" ? undefined : LinkSafety.inAppPageAddress(text, options.hosts, options.appOrigin);
+  if (allowed) return allowed.href;
   return new URL(YunoAssetPages[kind], new URL(options.base, options.appOrigin)).href;
 }

@@ -72,7 +72,7 @@ describe("TextFieldOtp", () => {
     expect(countdown()).toBe("Puedes reenviar el código en 30 seg");
     expect(resendLink()).toBeNull();
     // The first request also fetches the code requests' module.
-    expect(await screen.findByText("Código enviado exitosamente", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText("Código enviado exitosamente")).toBeInTheDocument();
     expect(listener.onAddAttempt).toHaveBeenCalledWith(1);
     controller.close();
   });

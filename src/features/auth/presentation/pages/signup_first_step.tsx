@@ -2,7 +2,7 @@ import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { launchUrl } from "@/core/presentation/router/launch_url";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { argb, fixedColor } from "@/core/presentation/widgets/widget_support";
-import { webSitePages } from "@/gen_l10n/app_links";
+import { legalPages } from "@/gen_l10n/app_links";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { SignupCubit } from "../cubit/signup/signup_cubit";
@@ -112,11 +112,11 @@ function TermsRow() {
       />
       <label htmlFor="signupTerms" style={{ ...small, fontSize: 12 }}>
         {`${texts.signupTermsAccept} `}
-        <button type="button" style={link} onClick={() => void launchUrl(webSitePages.termsOfUse())}>
+        <button type="button" style={link} onClick={() => void launchUrl(legalPages.terms())}>
           {texts.signupTermsLink}
         </button>
         {`, ${texts.signupTermsMiddle} `}
-        <button type="button" style={link} onClick={() => void launchUrl(webSitePages.privacyNotice())}>
+        <button type="button" style={link} onClick={() => void launchUrl(legalPages.privacy())}>
           {texts.signupPrivacyLink}
         </button>
       </label>

@@ -1,5 +1,5 @@
 import type { Mapper } from "@/core/data/mappers/mapper";
-import { BankAccount, BankAccountIdentification } from "../../domain/models/bank_account";
+import { BankAccount, BankAccountIdentification, VerificationInfo } from "../../domain/models/bank_account";
 import { BankAccountStatus } from "../../domain/models/bank_account_status";
 import type { BankAccountDto } from "../models/bank_account_dto";
 
@@ -10,6 +10,6 @@ export const BankAccountFromDtoMapper: Mapper<BankAccountDto, BankAccount> = {
       id: dto.id ?? "",
       identification: new BankAccountIdentification(dto.identification?.code ?? ""),
       status: dto.status ?? BankAccountStatus.informationPending,
-      verificationInfo: { beneficiaryName: dto.verificationInfo?.beneficiaryName ?? "" },
+      verificationInfo: new VerificationInfo(dto.verificationInfo?.beneficiaryName ?? ""),
     }),
 };

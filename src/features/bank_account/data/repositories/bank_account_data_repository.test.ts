@@ -4,10 +4,10 @@ import { server, startDemoBackend } from "@mock_api/node";
 import { DEMO_DEPOSIT_CLABE } from "@mock_api/seeds/bank_accounts";
 import { DEMO_WALLET_ID } from "@mock_api/seeds/wallet";
 import { HttpResponse, http } from "msw";
-import { firstValueFrom } from "rxjs";
+import { firstValueFrom, type Observable } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { ZodError } from "zod";
-import { ErrorCodeFailure, HttpFailure } from "@/core/domain/failures";
+import { EmptyIdError, ErrorCodeFailure, HttpFailure } from "@/core/domain/failures";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { BankAccountStatus } from "../../domain/models/bank_account_status";
 import { BankAccountUsecasesImp } from "../../domain/usecases/bank_account_usecases_imp";
@@ -111,5 +111,53 @@ describe("reading an account", () => {
     const failure = await failureOf(firstValueFrom(usecases().getPersonalTransferInAccount(DEMO_WALLET_ID)));
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure).not.toBeInstanceOf(ErrorCodeFailure);
+  });
+});
+
+describe("registering and deleting the payout account", () => {
+  const CLABE = "002180700012345678";
+  const newAccount = (overrides: Partial<{ walletId: string; code: string }> = {}) =>
+    usecases().createBankAccount({ country: "MX", code: CLABE, walletId: DEMO_WALLET_ID, ...overrides });
+
+  it("posts the wallet, the type, the code and the country in that order, and reads the new account", async () => {
+    const created = await firstValueFrom(newAccount());
+    const [request] = await wire.requests();
+    expect([request.method, request.url.pathname]).toEqual(["POST", "/bank_accounts"]);
+    expect(request.body).toBe(
+      JSON.stringify({ walletId: DEMO_WALLET_ID, type: "clabe", code: CLABE, country: "MX" }),
+    );
+    expect(created).toMatchObject({
+      identification: { code: CLABE },
+      status: BankAccountStatus.informationPending,
+      verificationInfo: { beneficiaryName: "" },
+    });
+    expect(created.id).not.toBe("");
+    // The wallet now reads it as its payout account, and deleting it brings back the 404.
+    expect((await firstValueFrom(usecases().getBankAccount(DEMO_WALLET_ID))).id).toBe(created.id);
+    expect(await firstValueFrom(usecases().deleteBankAccount(created.id))).toBe(true);
+    expect((await firstValueFrom(usecases().getBankAccount(DEMO_WALLET_ID))).status).toBe(
+      BankAccountStatus.noExists,
+    );
+  });
+
+  it.each<[string, () => Observable<unknown>, number]>([
+    ["another user's wallet", () => newAccount({ walletId: "wallet-de-otro" }), 403],
+    ["a code that is not 18 digits", () => newAccount({ code: "12345" }), 400],
+    ["an unknown account", () => usecases().deleteBankAccount("bank-account-nope"), 404],
+  ])("refuses %s with a typed failure", async (_case, call, status) => {
+    const failure = await failureOf(firstValueFrom(call()));
+    expect(failure).toBeInstanceOf(ErrorCodeFailure);
+    expect(failure).toMatchObject({ statusCode: status });
+  });
+
+  it("puts the id into the path as one encoded segment", async () => {
+    await failureOf(firstValueFrom(usecases().deleteBankAccount("a/b?c")));
+    const [request] = await wire.requests();
+    expect([request.method, request.url.pathname]).toEqual(["DELETE", "/bank_accounts/a%2Fb%3Fc"]);
+  });
+
+  it("sends no DELETE for an empty id", async () => {
+    expect(await failureOf(firstValueFrom(usecases().deleteBankAccount("")))).toBeInstanceOf(EmptyIdError);
+    expect(await wire.requests()).toEqual([]);
   });
 });

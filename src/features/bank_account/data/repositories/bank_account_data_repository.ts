@@ -1,5 +1,5 @@
 import { catchError, map, type Observable, of, throwError } from "rxjs";
-import { ErrorCodeFailure } from "@/core/domain/failures";
+import { EmptyIdError, ErrorCodeFailure } from "@/core/domain/failures";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
@@ -7,6 +7,9 @@ import type { BankAccount } from "../../domain/models/bank_account";
 import { type IdentificationType, IdentificationTypeEx } from "../../domain/models/identification_type";
 import { BankAccountFromDtoMapper } from "../mappers/bank_account_from_dto_mapper";
 import { BankAccountDto } from "../models/bank_account_dto";
+import { CreateBankAccountRequestDto } from "../models/create_bank_account_request_dto";
+
+const toAccount = (json: unknown): BankAccount => BankAccountFromDtoMapper.map(BankAccountDto.fromJson(json));
 
 /** The wallet's bank accounts; every stream sends its one request when subscribed. */
 export class BankAccountDataRepository extends Api {
@@ -26,6 +29,21 @@ export class BankAccountDataRepository extends Api {
           : throwError(() => error),
       ),
       map(BankAccountFromDtoMapper.map),
+    );
+  }
+
+  /** Registers a payout account; the answer is the account as created, still to be verified. */
+  createBankAccount(request: CreateBankAccountRequestDto): Observable<BankAccount> {
+    const body = CreateBankAccountRequestDto.toJson(request);
+    return HttpManagerEx.handleJson(() => this.http.post(apiUrl`/bank_accounts`, body), toAccount);
+  }
+
+  /** True on any 2xx. An empty id sends nothing: "/bank_accounts/" names the whole collection. */
+  deleteBankAccount(id: string): Observable<boolean> {
+    if (id === "") return throwError(() => new EmptyIdError("bank account id"));
+    return HttpManagerEx.handle(
+      () => this.http.delete(apiUrl`/bank_accounts/${id}`),
+      () => true,
     );
   }
 }

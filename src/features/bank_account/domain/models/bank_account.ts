@@ -5,23 +5,28 @@ export class BankAccountIdentification {
   constructor(readonly code: string) {}
 }
 
+export class VerificationInfo {
+  /** The holder's name as the verification found it; "" until it has one. */
+  constructor(readonly beneficiaryName: string) {}
+}
+
 /** The user's payout bank account. Pooled app-wide; compares by identity. */
 export class BankAccount {
   readonly id: string;
   readonly identification: BankAccountIdentification;
   readonly status: BankAccountStatus;
-  readonly verificationInfo: Readonly<Record<string, unknown>>;
+  readonly verificationInfo: VerificationInfo;
 
   constructor({
     id,
     identification,
     status,
-    verificationInfo = {},
+    verificationInfo = new VerificationInfo(""),
   }: {
     id: string;
     identification: BankAccountIdentification;
     status: BankAccountStatus;
-    verificationInfo?: Readonly<Record<string, unknown>>;
+    verificationInfo?: VerificationInfo;
   }) {
     this.id = id;
     this.identification = identification;

@@ -1,4 +1,4 @@
-/** The verification state of a payout account, with its wire texts. */
+/** The verification state of a payout account; each member's value is what analytics receive. */
 export const BankAccountStatus = {
   initiated: "initiated",
   informationCompleted: "information_completed",

@@ -11,6 +11,7 @@ import {
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { IdempotencyKeys, randomKey } from "@/core/remote/idempotency_keys";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import type { ContestDurationModel, ContestUsecases, RewardFilterModel } from "@/features/contests";
 import type { LeagueModel } from "@/features/leagues";
@@ -81,8 +82,7 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
   /** Set by the first successful validation, never reset: from then on leaving asks first. */
   private validated = false;
   /** The key of a creation whose outcome is not known yet, with the values it was sent for. */
-  private pendingCreation: { values: CreateContestValues; key: string } | null = null;
-  private readonly newIdempotencyKey: () => string;
+  private readonly creationKeys: IdempotencyKeys<CreateContestValues>;
 
   constructor(
     private readonly createContestUsecases: CreateContestUsecases,
@@ -94,7 +94,10 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
     options: CreateContestCubitOptions = {},
   ) {
     super(CreateContestState.initial);
-    this.newIdempotencyKey = options.newIdempotencyKey ?? (() => globalThis.crypto.randomUUID());
+    this.creationKeys = new IdempotencyKeys(
+      options.newIdempotencyKey ?? randomKey,
+      CreateContestValuesEx.same,
+    );
   }
 
   get isFormComplete(): boolean {
@@ -252,15 +255,16 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
     if (this.state.isValidationLoading) return;
     this.update({ isValidationLoading: true });
     const values = this.values(contestName);
-    const key = this.idempotencyKeyFor(values);
+    // The same proposal sent again keeps its key until the server has answered it.
+    const key = this.creationKeys.keyFor(values);
     this.addSubscription(
       this.listen(this.createContestUsecases.createContest(values, key), "isValidationLoading", {
         next: (contest) => {
-          this.pendingCreation = null;
+          this.creationKeys.drop(key);
           this.router.goToLineup(contest);
         },
         error: (failure) => {
-          if (refusedByServer(failure)) this.pendingCreation = null;
+          if (refusedByServer(failure)) this.creationKeys.drop(key);
           this.router.pop();
           if (isErrorCode(failure, INVALID_FIXTURE_CODE)) {
             this.alert.showInvalidFixtureError(failure.errorMessage ?? "");
@@ -286,15 +290,6 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
     this.fixturesSubscription = this.cancel(this.fixturesSubscription);
     this.rewardsSubscription = this.cancel(this.rewardsSubscription);
     this.entryFeeAndPrizeSubscription = this.cancel(this.entryFeeAndPrizeSubscription);
-  }
-
-  /** The same proposal sent again keeps its key until the server has answered it. */
-  private idempotencyKeyFor(values: CreateContestValues): string {
-    const pending = this.pendingCreation;
-    if (pending !== null && CreateContestValuesEx.same(pending.values, values)) return pending.key;
-    const key = this.newIdempotencyKey();
-    this.pendingCreation = { values, key };
-    return key;
   }
 
   private values(contestName: string): CreateContestValues {

@@ -3,10 +3,11 @@ import { PollingManager } from "@/core/domain/engines/polling_manager";
 import { valueHash } from "@/core/domain/models/value_hash";
 import type { PushMessage } from "@/core/domain/push_notifications/push_message";
 import type { PushNotificationListener } from "@/core/domain/push_notifications/push_notification_listener";
+import { IdempotencyKeys, timedKeys } from "@/core/remote/idempotency_keys";
+import { isRefusedPost } from "@/core/remote/request_outcome";
 import { type TransactionModel, TransactionStatus } from "@/features/transactions";
 import { DepositProviderName } from "../models/deposit_enums";
 import type { DepositsUsecases } from "../usecases/deposits_usecases";
-import { IdempotencyKeys, isRefusedPost } from "./deposit_idempotency";
 
 /** How often a pending card deposit is asked for again. */
 export const DEPOSIT_POLLING_PERIOD_MS = 5000;
@@ -43,7 +44,7 @@ export class DepositTransactionManager implements PushNotificationListener {
     keyPrefix: string,
     now: () => Date = () => new Date(),
   ) {
-    this.keys = new IdempotencyKeys(keyPrefix, now);
+    this.keys = new IdempotencyKeys(timedKeys(keyPrefix, now));
   }
 
   /**

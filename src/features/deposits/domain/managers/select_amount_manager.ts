@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
 import { ErrorCodeFailure } from "@/core/domain/failures";
-import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
+import { toPaymentFormat } from "@/core/utils/extensions/money_extensions";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { DepositAmountModel } from "../models/deposit_amount_model";
 import { SummaryModel } from "../models/summary_model";
@@ -20,8 +20,7 @@ export function isCouponFailure(failure: unknown): failure is ErrorCodeFailure {
 }
 
 /** A limit as money: "$50", or "$49.50" when it has cents. */
-const limitText = (amount: number): string =>
-  toCurrencyFormat(amount, { showCurrency: false, showDecimals: amount % 100 !== 0 });
+const limitText = (amount: number): string => toPaymentFormat(amount, { showCurrency: false });
 
 type AmountUsecases = Pick<
   DepositsUsecases,

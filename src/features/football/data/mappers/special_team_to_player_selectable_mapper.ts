@@ -1,7 +1,32 @@
 import type { Mapper } from "@/core/data/mappers/mapper";
-import { type PlayerBase, PlayerSelectable } from "@/features/players";
+import { type PlayerBase, PlayerSelectable, type PlayerSelectableProps } from "@/features/players";
 import type { FootballDstModel } from "../../domain/models/football_dst_model";
 import { DST_POSITION_KEY } from "./football_special_team_to_player_position_dto_mapper";
+
+/** What every list row of a D/ST entry shows; who it is and whether it can be picked are the caller's. */
+export function dstRowFields(
+  entry: FootballDstModel,
+): Omit<PlayerSelectableProps, "playerId" | "mainId" | "isAvailable" | "isSelected"> {
+  return {
+    id: entry.id,
+    firstName: entry.displayName,
+    lastName: "",
+    nickName: "",
+    headshotUrl: entry.team?.logoImageUrl ?? "",
+    price: entry.price,
+    pointsPerGame: entry.pointsPerGame,
+    ranking: entry.ranking,
+    popularity: entry.popularity,
+    team: entry.team,
+    nextGame: entry.nextGame,
+    positionIdentifier: DST_POSITION_KEY,
+    isInjured: false,
+    active: true,
+    transferIn: false,
+    injuredLevel: 0,
+    isOut: false,
+  };
+}
 
 /** D/ST entries as list rows; built with the players already in the line-up. */
 export class SpecialTeamToPlayerSelectableMapper implements Mapper<FootballDstModel, PlayerSelectable> {
@@ -9,26 +34,10 @@ export class SpecialTeamToPlayerSelectableMapper implements Mapper<FootballDstMo
 
   readonly map = (entry: FootballDstModel): PlayerSelectable =>
     new PlayerSelectable({
+      ...dstRowFields(entry),
       playerId: entry.playerId,
-      id: entry.id,
       mainId: entry.team?.id ?? "",
-      firstName: entry.displayName,
-      lastName: "",
-      nickName: "",
-      headshotUrl: entry.team?.logoImageUrl ?? "",
-      price: entry.price,
-      pointsPerGame: entry.pointsPerGame,
-      ranking: entry.ranking,
-      popularity: entry.popularity,
       isSwappable: entry.isSwappable,
-      team: entry.team,
-      nextGame: entry.nextGame,
-      positionIdentifier: DST_POSITION_KEY,
-      isInjured: false,
-      active: true,
-      transferIn: false,
-      injuredLevel: 0,
-      isOut: false,
       isAvailable: true,
       // The picked D/ST is known by its entry id here, not by its team's.
       isSelected: this.selectedPlayers.some((player) => player.playerId === entry.id),

@@ -16,7 +16,10 @@ describe("football parsers", () => {
     ["QUARTERBACK", FootballPositionType.quarterBack],
     ["DefenseAndSpecialTeams", FootballPositionType.defenseAndSpecialTeam],
     ["flex", FootballPositionType.flex],
+    ["kicker", FootballPositionType.kicker],
+    ["D/ST", FootballPositionType.none],
     ["QB", FootballPositionType.none],
+    ["quarter back", FootballPositionType.none],
     ["", FootballPositionType.none],
   ])("reads the position %j as %s", (text, type) => {
     expect(getFootballPositionTypeFromString(text)).toBe(type);
@@ -42,6 +45,20 @@ describe("football parsers", () => {
     });
     expect(FootballPositionTypeEx.key(FootballPositionType.none)).toBe("");
     expect(FootballPositionTypeEx.lightColor(FootballPositionType.none)).toBe(0);
+    expect(FootballPositionTypeEx.darkColor(FootballPositionType.defenseAndSpecialTeam)).toBe(0xff28684e);
+  });
+
+  it("keeps the members' order and abbreviations", () => {
+    expect(FootballPositionTypeEx.values.map(FootballPositionTypeEx.abbreviation)).toEqual([
+      "QB",
+      "RB",
+      "WR",
+      "TE",
+      "FLEX",
+      "K",
+      "D/ST",
+      "",
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { defer, type Observable, of } from "rxjs";
 import { type PlayerPosition, PlayerPositionToSelectableMapper, PlayerSelectable } from "@/features/players";
 import { FLEX_KEY } from "../../cache/football_player_positions_source";
 import { DST_POSITION_KEY } from "../../data/mappers/football_special_team_to_player_position_dto_mapper";
+import { dstRowFields } from "../../data/mappers/special_team_to_player_selectable_mapper";
 import { firstSpecialTeamId } from "../../data/repositories/football_lineup_requests";
 import type { FootballDstModel } from "../models/football_dst_model";
 import { FootballPositionType } from "../models/football_position_type";
@@ -64,25 +65,9 @@ export class FootballUsecasesImp implements FootballUsecases {
       dstEntries.map(
         (entry) =>
           new PlayerSelectable({
+            ...dstRowFields(entry),
             playerId: entry.id,
-            id: entry.id,
             mainId: entry.mainId,
-            firstName: entry.displayName,
-            lastName: "",
-            nickName: "",
-            headshotUrl: entry.team?.logoImageUrl ?? "",
-            price: entry.price,
-            pointsPerGame: entry.pointsPerGame,
-            ranking: entry.ranking,
-            popularity: entry.popularity,
-            team: entry.team,
-            nextGame: entry.nextGame,
-            positionIdentifier: DST_POSITION_KEY,
-            isInjured: false,
-            active: true,
-            transferIn: false,
-            injuredLevel: 0,
-            isOut: false,
             isAvailable,
             isSelected: selectedIds.has(entry.id),
           }),

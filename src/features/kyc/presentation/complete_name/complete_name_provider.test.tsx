@@ -93,7 +93,8 @@ describe("CompleteNameProvider", () => {
   });
 
   it("runs nothing when the page is left while the save runs, and a second tap sends nothing", async () => {
-    updateUserSwitches.slowMs = 150;
+    // Long enough that both taps and the pop land before the answer, even on a loaded machine.
+    updateUserSwitches.slowMs = 1_000;
     const view = await open(noBirthdayUser.id);
     await view.user.type(view.name(), "Marta");
     await view.user.type(view.lastName(), "Ruiz");

@@ -4,6 +4,7 @@ import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { CommonFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
+import { IdempotencyKeys, randomKey } from "@/core/remote/idempotency_keys";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 import { type Cents, toCents } from "@/core/utils/extensions/money_extensions";
 import type { ContestModel } from "@/features/contests";
@@ -71,14 +72,13 @@ export class LineupPaymentDataManager implements LineupPaymentManager {
   private debit?: Subscription;
   private disposed = false;
   private underWay = false;
-  /** The debit sent last and its key, kept until the server has answered it. */
-  private pendingDebit?: { readonly purchase: PurchaseContest; readonly key: string };
+  /** The key of the debit sent last, kept while the same debit is sent again until the server has answered it. */
+  private readonly debitKeys: IdempotencyKeys<PurchaseContest>;
   private readonly deps: LineupPaymentDataManagerDependencies;
-  private readonly newIdempotencyKey: () => string;
 
   constructor(deps: LineupPaymentDataManagerDependencies) {
     this.deps = deps;
-    this.newIdempotencyKey = deps.newIdempotencyKey ?? (() => globalThis.crypto.randomUUID());
+    this.debitKeys = new IdempotencyKeys(deps.newIdempotencyKey ?? randomKey, (a, b) => a.equals(b));
   }
 
   setListener(listener: LineupPaymentManagerListener | undefined): void {
@@ -198,10 +198,8 @@ export class LineupPaymentDataManager implements LineupPaymentManager {
       lineupId: payment.lineupId,
       walletId: wallet.id ?? "",
     });
-    const key = this.keyFor(purchase);
-    const settle = () => {
-      if (this.pendingDebit?.key === key) this.pendingDebit = undefined;
-    };
+    const key = this.debitKeys.keyFor(purchase);
+    const settle = () => this.debitKeys.drop(key);
     this.listener?.showPaymentLoader(true);
     // The listener of the moment the debit starts hears its failure.
     const listener = this.listener;
@@ -224,15 +222,6 @@ export class LineupPaymentDataManager implements LineupPaymentManager {
         this.listener?.showPaymentLoader(false);
       },
     });
-  }
-
-  /** The kept key while the same debit is sent again, else a new one. */
-  private keyFor(purchase: PurchaseContest): string {
-    const pending = this.pendingDebit;
-    if (pending?.purchase.equals(purchase)) return pending.key;
-    const key = this.newIdempotencyKey();
-    this.pendingDebit = { purchase, key };
-    return key;
   }
 
   private async gotoWallet(payment: PaymentArguments): Promise<void> {

@@ -1,9 +1,9 @@
 import { type Observable, throwError } from "rxjs";
 import type { PaginatedModel } from "@/core/domain/engines/paginated_engine";
+import { EmptyIdError } from "@/core/domain/failures";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
-import { EmptyIdError } from "../../domain/models/empty_id_error";
 import type { PickScore } from "../../domain/models/pick_score";
 import type { TurboPick } from "../../domain/models/turbo_pick";
 import type { PicksQuery, PicksSource } from "../../domain/repositories/picks_repository";

@@ -5,8 +5,8 @@ import { HttpResponse, http } from "msw";
 import { lastValueFrom } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { ZodError } from "zod";
+import { EmptyIdError } from "@/core/domain/failures";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
-import { EmptyIdError } from "../../domain/models/empty_id_error";
 import type { PicksQuery } from "../../domain/repositories/picks_repository";
 import { PicksDataRepository } from "./picks_data_repository";
 

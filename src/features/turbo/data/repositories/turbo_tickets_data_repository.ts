@@ -1,11 +1,11 @@
 import { type Observable, throwError } from "rxjs";
 import type { Mapper } from "@/core/data/mappers/mapper";
+import { EmptyIdError } from "@/core/domain/failures";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
 import type { HttpResponse } from "@/core/remote/http_response";
 import { IDEMPOTENCY_KEY_HEADER } from "@/core/remote/idempotency_key_header";
-import { EmptyIdError } from "../../domain/models/empty_id_error";
 import type { TurboTicket } from "../../domain/models/turbo_ticket";
 import type {
   CreateTicketParams,

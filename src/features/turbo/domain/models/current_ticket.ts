@@ -1,3 +1,4 @@
+import { IdempotencyKeys } from "@/core/remote/idempotency_keys";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { TurboAmount } from "./turbo_amount";
 import { TurboTicketInsurance } from "./turbo_enums";
@@ -25,7 +26,7 @@ export class CurrentTicket {
    * The key of the last payment whose outcome is not known, with what it paid for. Kept here, not on
    * the page, so paying this same ticket again later still reaches the charge already made.
    */
-  private payment: { readonly key: string; readonly content: string } | null = null;
+  private readonly paymentKeys = new IdempotencyKeys();
 
   /** A pick already in the ticket is replaced in its place. */
   addPick(viewModel: TurboPickViewModel): CurrentTicket {
@@ -62,7 +63,7 @@ export class CurrentTicket {
     this.insurance = TurboTicketInsurance.notCovered;
     this.amount = defaultAmount();
     this.picks.clear();
-    this.payment = null;
+    this.paymentKeys.clear();
     return this;
   }
 
@@ -71,13 +72,12 @@ export class CurrentTicket {
    * kept key while the content is the one it was made for, else a new one from `newKey`, kept from now on.
    */
   paymentKeyFor(content: string, newKey: () => string): string {
-    if (this.payment?.content !== content) this.payment = { key: newKey(), content };
-    return this.payment.key;
+    return this.paymentKeys.keyFor(content, newKey);
   }
 
   /** The server settled the payment made with `key`; a newer key is kept. */
   settlePaymentKey(key: string): void {
-    if (this.payment?.key === key) this.payment = null;
+    this.paymentKeys.drop(key);
   }
 
   /** A new list by league id; picks of one league keep the order they were added in. */

@@ -7,7 +7,7 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
 import { lastValueFrom, type Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ErrorCodeFailure, UnauthorizedFailure } from "@/core/domain/failures";
+import { EmptyIdError, ErrorCodeFailure, UnauthorizedFailure } from "@/core/domain/failures";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { getIt } from "@/di/locator";
 import { type DemoHttp, registerDemoHttp } from "@/test/demo_http";
@@ -162,6 +162,14 @@ describe("UserDataRepository against the demo backend", () => {
     expect(request.url.search).toBe("");
     expect(failure).toBeInstanceOf(ErrorCodeFailure);
     expect(failure).toMatchObject({ statusCode: 404 });
+  });
+
+  it.each([
+    ["saving", () => repository.saveClabe("012180001234567891", "")],
+    ["deleting", () => repository.deleteClabe("")],
+  ])("sends nothing when %s a CLABE without a user id", async (_label, call) => {
+    expect(await failureOf(call())).toBeInstanceOf(EmptyIdError);
+    expect(await wire.requests()).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import type { Observable } from "rxjs";
+import { type Observable, throwError } from "rxjs";
+import { EmptyIdError } from "@/core/domain/failures";
 import { Api } from "@/core/remote/api";
 import { apiUrl } from "@/core/remote/api_url";
 import type { JsonMap } from "@/core/remote/http_manager";
 import { HttpManagerEx } from "@/core/remote/http_manager_ex";
-import { AddClabeDto } from "@/features/clabe";
 import type { UserModel } from "../../domain/models/user_model";
 import type { UserStats } from "../../domain/models/user_stats";
 import type {
@@ -13,6 +13,7 @@ import type {
 } from "../../domain/repositories/user_repository";
 import { UserFromDtoMapper } from "../mappers/user_from_dto_mapper";
 import { UserStatsFromDtoMapper } from "../mappers/user_stats_from_dto_mapper";
+import { AddClabeDto } from "../models/add_clabe_dto";
 import { UpdateUserDto } from "../models/update_user_dto";
 import { UpdateUsernameDto } from "../models/update_username_dto";
 import { UserDto } from "../models/user_dto";
@@ -54,12 +55,15 @@ export class UserDataRepository extends Api implements UserRepository {
     );
   }
 
+  // An empty id sends nothing: "/users//clabe" is no user's address.
   saveClabe(clabe: string, userId: string): Observable<boolean> {
+    if (userId === "") return throwError(() => new EmptyIdError("user id"));
     const body = AddClabeDto.toJson({ clabe });
     return HttpManagerEx.handle(() => this.http.put(apiUrl`/users/${userId}/clabe`, body), accepted);
   }
 
   deleteClabe(userId: string): Observable<boolean> {
+    if (userId === "") return throwError(() => new EmptyIdError("user id"));
     return HttpManagerEx.handle(() => this.http.delete(apiUrl`/users/${userId}/clabe`), accepted);
   }
 

@@ -8,12 +8,12 @@ import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import type { IdempotencyKeys } from "@/core/remote/idempotency_keys";
+import { isRefusedPost } from "@/core/remote/request_outcome";
 import type { BankAccountUsecases } from "@/features/bank_account";
 import {
   type EnrollmentPaymentMethodModel,
-  type IdempotencyKeys,
   isCouponFailure,
-  isRefusedPost,
   type PaymentMethodsManager,
   type PaymentMethodsManagerListener,
 } from "@/features/deposits";

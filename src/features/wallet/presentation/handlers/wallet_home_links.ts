@@ -4,7 +4,7 @@ import { LinkSafety } from "@/core/presentation/router/link_safety";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { webViewHosts } from "@/core/presentation/router/webview_hosts";
-import { webSitePages } from "@/gen_l10n/app_links";
+import { legalPages } from "@/gen_l10n/app_links";
 import { systemUrlLauncher, type UrlLauncher } from "@/integrations/url_launcher/url_launcher";
 
 /** The wallet home's ways out to web pages. */
@@ -24,7 +24,7 @@ export class WalletHomeLinksImp implements WalletHomeLinks {
   ) {}
 
   openTermsOfUse(): void {
-    void launchUrl(webSitePages.termsOfUse(), this.launcher);
+    void launchUrl(legalPages.terms(), this.launcher);
   }
 
   /**

@@ -397,7 +397,7 @@ export function WalletAddFundsPage({ links }: WalletAddFundsPageProps) {
       tooltipWaiting.current = true;
       tooltip.hide();
     }
-    let answer: boolean | undefined;
+    let answer: boolean | null = null;
     try {
       answer = await showPaymentTermsConditions(navigator);
     } finally {

@@ -5,7 +5,7 @@ import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/butt
 import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { useMaybeNavigator, useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
-import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
+import { toCents, toPaymentFormat } from "@/core/utils/extensions/money_extensions";
 import { getIt } from "@/di/locator";
 import { ConfirmationPage, TransferInfoRow } from "@/features/balance_core";
 import {
@@ -67,8 +67,7 @@ function newToken(): string {
 
 /** Pesos as the amount to pay: with its cents when it has them ("49.50"), else whole ("100"). */
 function amountText(pesos: number): string {
-  const cents = Math.round(pesos * 100);
-  return toCurrencyFormat(cents, { showCurrency: false, showPrefix: false, showDecimals: cents % 100 !== 0 });
+  return toPaymentFormat(toCents(pesos), { showCurrency: false, showPrefix: false });
 }
 
 interface SavedCards {
@@ -147,14 +146,7 @@ export function YunoPaymentProvider(props: YunoPaymentProviderProps) {
           <CheckoutConfirmation
             amount={amountText(amount)}
             card={card}
-            credits={
-              pkg
-                ? toCurrencyFormat(pkg.credits, {
-                    showCurrency: false,
-                    showDecimals: pkg.credits % 100 !== 0,
-                  })
-                : null
-            }
+            credits={pkg ? toPaymentFormat(pkg.credits, { showCurrency: false }) : null}
             onConfirmed={onConfirmed}
           />
         ),

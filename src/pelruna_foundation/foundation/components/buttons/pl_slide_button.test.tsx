@@ -52,7 +52,7 @@ describe("PLSlideButton.primary", () => {
       expect(screen.queryByText("Procesando…")).not.toBeInTheDocument();
       return;
     }
-    expect(await screen.findByText("Procesando…", undefined, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText("Procesando…")).toBeInTheDocument();
     expect(onConfirmed).toHaveBeenCalledTimes(1);
     finish();
     await waitFor(() => expect(screen.queryByText("Procesando…")).not.toBeInTheDocument());
@@ -72,7 +72,7 @@ describe("PLSlideButton.primary", () => {
       expect(control).toHaveFocus();
 
       await userEvent.keyboard(keys);
-      expect(await screen.findByText("Procesando…", undefined, { timeout: 2000 })).toBeInTheDocument();
+      expect(await screen.findByText("Procesando…")).toBeInTheDocument();
       expect(control).toHaveAttribute("aria-busy", "true");
       await userEvent.keyboard(`${keys}${keys}`);
       expect(onConfirmed).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from "react";
 import type { GraphModel } from "../models/graph_model";
-import { GraphSettings, GraphSettingsProvider } from "./graph_settings_provider";
+import { GraphSettings, GraphSettingsContext } from "./graph_settings_provider";
 import { GraphWidget } from "./graph_widget";
 
 export interface GraphPelrunProps {
@@ -30,8 +30,8 @@ export function GraphPelrun({
 }: GraphPelrunProps) {
   const settings = new GraphSettings(model, slotWidth, scrollController, onPointTap);
   return (
-    <GraphSettingsProvider settings={settings}>
+    <GraphSettingsContext value={settings}>
       <GraphWidget leadingChild={leadingChild} selectedIndex={selectedIndex} />
-    </GraphSettingsProvider>
+    </GraphSettingsContext>
   );
 }

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, type Ref, useContext } from "react";
+import { createContext, type Ref } from "react";
 import { chartBackground } from "../chart_colors";
 import type { GraphModel } from "../models/graph_model";
+import { useChartSettings } from "../settings_context";
 
 /** What every part of the classic chart reads: the model, the slot sizes and the tap callback. */
 export class GraphSettings {
@@ -30,21 +31,10 @@ export class GraphSettings {
   }
 }
 
-const GraphSettingsContext = createContext<GraphSettings | null>(null);
-
-export function GraphSettingsProvider({
-  settings,
-  children,
-}: {
-  settings: GraphSettings;
-  children: ReactNode;
-}) {
-  return <GraphSettingsContext.Provider value={settings}>{children}</GraphSettingsContext.Provider>;
-}
+/** Handed down by the chart's root to its parts. */
+export const GraphSettingsContext = createContext<GraphSettings | null>(null);
 
 /** The nearest chart's settings; a part outside its chart is a wiring error. */
 export function useGraphSettings(): GraphSettings {
-  const settings = useContext(GraphSettingsContext);
-  if (!settings) throw new Error("useGraphSettings: no GraphPelrun above this view.");
-  return settings;
+  return useChartSettings(GraphSettingsContext, "useGraphSettings", "GraphPelrun");
 }

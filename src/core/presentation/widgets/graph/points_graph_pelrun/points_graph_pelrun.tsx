@@ -1,6 +1,6 @@
 import type { Ref } from "react";
 import type { GraphModel } from "../models/graph_model";
-import { GraphSettings, GraphSettingsProvider } from "./graph_settings_provider";
+import { GraphSettings, GraphSettingsContext } from "./graph_settings_provider";
 import { GraphWidget } from "./graph_widget";
 
 export interface PointsGraphPelrunProps {
@@ -15,8 +15,8 @@ export interface PointsGraphPelrunProps {
 export function PointsGraphPelrun({ model, slotWidth, scrollController }: PointsGraphPelrunProps) {
   const settings = new GraphSettings(model, slotWidth, scrollController);
   return (
-    <GraphSettingsProvider settings={settings}>
+    <GraphSettingsContext value={settings}>
       <GraphWidget />
-    </GraphSettingsProvider>
+    </GraphSettingsContext>
   );
 }

@@ -1,13 +1,5 @@
 import "./league_lobby_page.css";
-import {
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { AppBarMain, AppBarTitleBuilder } from "@/core/presentation/widgets/app_bar";

@@ -4,11 +4,12 @@ import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
+import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
 import { LeagueLobbyCubit } from "../cubit/league_lobby_cubit";
 import type { LobbyFiltersRowFactory } from "../cubit/lobby_filters_row";
 import { ContestRouterHandlerImp } from "../handlers/contest_router_handler_imp";
-import { ContestsTrackerToken, ContestsUserSourceToken } from "../track/contests_tracker";
+import { ContestsTrackerToken } from "../track/contests_tracker";
 import { LeagueLobbyTrackerToken } from "../track/league_lobby_tracker";
 
 /** Builds the lobby's state holder from the locator, with a new router for the page. */
@@ -28,7 +29,7 @@ export function createLeagueLobbyCubit(
       usecases: locator.get(ContestUsecasesToken),
       remoteConfig: locator.get(RemoteConfigManagerToken),
       lobbyTracker: locator.get(LeagueLobbyTrackerToken),
-      userPool: locator.get(ContestsUserSourceToken),
+      userPool: locator.get(ContestUserPoolToken),
       router: new ContestRouterHandlerImp(),
       errorHandler: locator.get(ErrorHandlerToken),
       createFiltersRow,

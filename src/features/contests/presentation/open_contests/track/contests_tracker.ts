@@ -3,28 +3,19 @@ import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_mana
 import { ProductType } from "@/core/domain/models/product_type";
 import { token } from "@/di/locator";
 import { type LeagueModel, type LeagueSelectedSource, TrackerManagerLeagueEvents } from "@/features/leagues";
+import type { ContestUser } from "../../../domain/datapool/contest_user_pool";
 import { TrackerManagerContestEvents } from "../../../domain/managers/tracker_manager_contest_events";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import { ContestModelExt } from "../../../domain/models/contest_model_ext";
 import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 
 /** What the contest lists need of the signed-in user. */
-export interface ContestsUser {
-  readonly id: string;
-  readonly username: string;
-  readonly hasSuccessPayment: boolean;
-}
+export type ContestsUser = Pick<ContestUser, "id" | "username" | "hasSuccessPayment">;
 
-/** The user pool's read side as the contest lists see it; none before a user is pooled. */
+/** The user pool's read side (`ContestUserPoolToken`) as the contest lists read it. */
 export interface ContestsUserSource {
   readonly value: ContestsUser | undefined;
 }
-
-/**
- * The user pool as the contest lists read it. The users feature owns the pool (and reaches this
- * feature), so the composition root hands it over.
- */
-export const ContestsUserSourceToken = token<ContestsUserSource>("ContestsUserSource");
 
 /** The analytics of the contest lists. */
 export interface ContestsTracker {

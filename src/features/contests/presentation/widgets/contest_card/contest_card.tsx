@@ -10,6 +10,7 @@ import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ShareManagerToken } from "@/integrations/share/share_manager";
 import { PLIcon, PLIconSize, PLIcons } from "@/pelruna_foundation";
+import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";
 import { ContestShareStringManagerImpl } from "../../../domain/managers/contest_share_string_manager";
 import {
   type ContestCardConfiguration as Configuration,
@@ -20,7 +21,6 @@ import { ContestModelExt } from "../../../domain/models/contest_model_ext";
 import { ContestStatus } from "../../../domain/models/contest_status";
 import { ContestInformationPage } from "../../information/contest_information_page";
 import type { ContestsTracker } from "../../open_contests/track/contests_tracker";
-import { ContestsUserSourceToken } from "../../open_contests/track/contests_tracker";
 import { BeginnerExperienceContestInfoTooltip } from "./beginner_experience_contest_info_tooltip";
 import {
   type CardTone,
@@ -88,7 +88,7 @@ export async function onTapContestCardShare(
     showPaymentPendingModalOnShare?.();
     return;
   }
-  const user = getIt.get(ContestsUserSourceToken);
+  const user = getIt.get(ContestUserPoolToken);
   const builder = new ContestShareStringManagerImpl(texts, {
     get value() {
       const current = user.value;

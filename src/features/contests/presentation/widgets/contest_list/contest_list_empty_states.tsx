@@ -207,7 +207,6 @@ export function LobbyLeagueEmptyState({
   leagues: readonly LeagueModel[];
   onLeagueTap: (league: LeagueModel) => void;
 }) {
-  const texts = useIntl();
   return (
     <div className="contest-empty">
       <EmptyImage image={image} />
@@ -221,21 +220,35 @@ export function LobbyLeagueEmptyState({
           {text}
         </p>
       )}
-      <nav className="contest-empty__chips" aria-label={texts.leagueLobbyLeaguesLabel}>
-        {leagues
-          .filter((league) => league.contestCount >= 1)
-          .map((league) => (
-            <LeagueButton.showOpenContests
-              key={league.id}
-              valueKey={leagueTabKey(league)}
-              name={league.name}
-              iconUrl={league.iconUrl}
-              hasOpenContests
-              onTap={() => onLeagueTap(league)}
-            />
-          ))}
-      </nav>
+      <LeaguesWithContestsChips leagues={leagues} onLeagueTap={onLeagueTap} />
     </div>
+  );
+}
+
+/** The chips of the leagues that have contests, in a wrapping row. */
+export function LeaguesWithContestsChips({
+  leagues,
+  onLeagueTap,
+}: {
+  leagues: readonly LeagueModel[];
+  onLeagueTap: (league: LeagueModel) => void;
+}) {
+  const texts = useIntl();
+  return (
+    <nav className="contest-empty__chips" aria-label={texts.leagueLobbyLeaguesLabel}>
+      {leagues
+        .filter((league) => league.contestCount >= 1)
+        .map((league) => (
+          <LeagueButton.showOpenContests
+            key={league.id}
+            valueKey={leagueTabKey(league)}
+            name={league.name}
+            iconUrl={league.iconUrl}
+            hasOpenContests
+            onTap={() => onLeagueTap(league)}
+          />
+        ))}
+    </nav>
   );
 }
 

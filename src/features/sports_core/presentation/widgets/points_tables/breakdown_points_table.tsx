@@ -3,7 +3,7 @@ import type { ContestStatus } from "@/features/contests";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import { footballEmptyStateTexts } from "./breakdown_points_empty_texts";
-import { EmptyStateFrame, PointsRowFrame, PointsTableLayout } from "./points_table_parts";
+import { EmptyStateFrame, PointsTableLayout } from "./points_table_parts";
 
 export interface BreakdowPointsTableProps {
   scoresByRule: readonly ScoreByRuleModel[];
@@ -26,15 +26,8 @@ export function BreakdowPointsTable(props: BreakdowPointsTableProps) {
     <PointsTableLayout
       total={props.total}
       updatedAt={props.updatedAt}
-      rows={props.scoresByRule.map((rule, i) => (
-        <PointsRowFrame
-          // biome-ignore lint/suspicious/noArrayIndexKey: rules keep the order they are given in
-          key={i}
-          count={rule.count}
-          score={rule.score}
-          description={<PLText text={rule.description} style={PLTextStyle.textMediumMedium()} />}
-        />
-      ))}
+      rules={props.scoresByRule}
+      describe={(rule) => <PLText text={rule.description} style={PLTextStyle.textMediumMedium()} />}
     />
   );
 }

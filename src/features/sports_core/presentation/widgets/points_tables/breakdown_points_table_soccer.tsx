@@ -3,7 +3,7 @@ import { fixedColor } from "@/core/presentation/widgets/pelrun_showcase/fixed_co
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import { soccerEmptyStateTexts } from "./breakdown_points_empty_texts";
-import { EmptyStateFrame, PointsRowFrame, PointsTableLayout } from "./points_table_parts";
+import { EmptyStateFrame, PointsTableLayout } from "./points_table_parts";
 
 export interface BreakdowPointsTableSoccerProps {
   scoresByRule: readonly ScoreByRuleModel[];
@@ -24,25 +24,18 @@ export function BreakdowPointsTableSoccer(props: BreakdowPointsTableSoccerProps)
     <PointsTableLayout
       total={props.total}
       updatedAt={props.updatedAt}
-      rows={props.scoresByRule.map((rule, i) => (
-        <PointsRowFrame
-          // biome-ignore lint/suspicious/noArrayIndexKey: rules keep the order they are given in
-          key={i}
-          count={rule.count}
-          score={rule.score}
-          description={
-            <>
-              <PLText text={rule.description} style={PLTextStyle.textBaseMedium()} />
-              {rule.subDescription !== "" && (
-                <PLText
-                  text={rule.subDescription}
-                  style={PLTextStyle.textMediumRegular(fixedColor(0xffcbd5e1))}
-                />
-              )}
-            </>
-          }
-        />
-      ))}
+      rules={props.scoresByRule}
+      describe={(rule) => (
+        <>
+          <PLText text={rule.description} style={PLTextStyle.textBaseMedium()} />
+          {rule.subDescription !== "" && (
+            <PLText
+              text={rule.subDescription}
+              style={PLTextStyle.textMediumRegular(fixedColor(0xffcbd5e1))}
+            />
+          )}
+        </>
+      )}
     />
   );
 }

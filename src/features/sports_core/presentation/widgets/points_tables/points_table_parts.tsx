@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from "react";
+import type { ScoreByRuleModel } from "@/core/domain/models/score_by_rule_model";
 import { argbToCss, fixedColor } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { assetUrl } from "@/core/presentation/widgets/widget_support";
@@ -121,11 +122,14 @@ export function PointsDivider() {
 
 /** The list of rules: header, divider, row, divider, row, …, divider, total, updated-at line. */
 export function PointsTableLayout({
-  rows,
+  rules,
+  describe,
   total,
   updatedAt,
 }: {
-  rows: readonly ReactNode[];
+  rules: readonly ScoreByRuleModel[];
+  /** What the rule's row says in its first column. */
+  describe: (rule: ScoreByRuleModel) => ReactNode;
   total: number;
   updatedAt?: Date | null;
 }) {
@@ -142,11 +146,11 @@ export function PointsTableLayout({
           <PointsDivider />
         </thead>
         <tbody>
-          {rows.map((row, i) => (
+          {rules.map((rule, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rules keep the order they are given in
             <Fragment key={i}>
               {i > 0 && <PointsDivider />}
-              {row}
+              <PointsRowFrame count={rule.count} score={rule.score} description={describe(rule)} />
             </Fragment>
           ))}
         </tbody>

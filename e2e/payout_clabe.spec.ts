@@ -1,0 +1,102 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { logIn } from "./support";
+
+// Valid control digits (weights 3, 7, 1 over the first 17 digits).
+const PAYOUT_CLABE = "012180001234567899";
+const USER_CLABE = "002010077777777771";
+
+async function typeClabe(page: Page, text: string) {
+  const field = page.getByRole("textbox", { name: "CLABE Interbancaria" });
+  await field.fill("");
+  await field.pressSequentially(text);
+}
+
+test("a payout CLABE added from the account page, shown masked, then deleted", async ({ page }) => {
+  await logIn(page);
+  await page.goto("/profile");
+  await page.getByRole("button", { name: "CLABE para retiros" }).click();
+
+  const add = page.getByRole("main", { name: "CLABE Interbancaria" });
+  await expect(add.getByText("Ingresa una CLABE para que puedas retirar tus ganancias.")).toBeVisible();
+  const save = add.getByRole("button", { name: "Guardar" });
+  await expect(save).toBeDisabled();
+
+  // Letters never enter; a wrong control digit is caught before anything is sent.
+  await typeClabe(page, "01218000abc1234567890");
+  await expect(page.getByRole("textbox", { name: "CLABE Interbancaria" })).toHaveValue("012180001234567890");
+  await expect(add.getByText("Revisa tu CLABE, el dígito de control no coincide")).toBeVisible();
+  await expect(save).toBeDisabled();
+  await typeClabe(page, "");
+  await expect(add.getByText("La CLABE no puede estar vacía")).toBeVisible();
+  await expectAccessible(page, "add bank account");
+  await page.screenshot({ path: "test-results/payout-clabe-add.png" });
+
+  await typeClabe(page, PAYOUT_CLABE);
+  await expect(save).toBeEnabled();
+  await page.getByRole("textbox", { name: "CLABE Interbancaria" }).press("Enter");
+
+  const show = page.getByRole("main", { name: "CLABE Interbancaria" });
+  await expect(show.getByText("CLABE **** 7899")).toBeVisible();
+  await expect(show.getByRole("button", { name: "Continuar" })).toBeVisible();
+  await expectAccessible(page, "show bank account");
+  await page.screenshot({ path: "test-results/payout-clabe-show.png" });
+
+  await show.getByRole("button", { name: "Eliminar la CLABE terminada en 7899" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Eliminar CLABE" });
+  await expect(dialog.getByText("Estás a punto de eliminar la CLABE terminada en 7899")).toBeVisible();
+  await expectAccessible(page, "delete CLABE dialog");
+  await page.screenshot({ path: "test-results/payout-clabe-delete.png" });
+  await dialog.getByRole("button", { name: "Cancelar" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(show.getByText("CLABE **** 7899")).toBeVisible();
+
+  // A failed delete keeps the account.
+  const demo = await demoBackend(page);
+  await demo.setCase("bankAccounts", { deleteFailure: { status: 500, errorCode: 5000, message: "Falla" } });
+  await show.getByRole("button", { name: "Eliminar la CLABE terminada en 7899" }).click();
+  await dialog.getByRole("button", { name: "Eliminar" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(show.getByText("CLABE **** 7899")).toBeVisible();
+
+  await demo.setCase("bankAccounts", { deleteFailure: null });
+  await show.getByRole("button", { name: "Eliminar la CLABE terminada en 7899" }).click();
+  await dialog.getByRole("button", { name: "Eliminar" }).click();
+  // The add page takes the show page's place, ready for a new CLABE.
+  await expect(
+    page.getByRole("main", { name: "CLABE Interbancaria" }).getByRole("button", { name: "Guardar" }),
+  ).toBeVisible();
+  await expect(page.getByText("CLABE **** 7899")).toHaveCount(0);
+  await page
+    .getByRole("button", { name: /Regresar|Atrás/ })
+    .first()
+    .click();
+  await expect(page.locator("[data-entry='MyAccountProvider']")).toBeVisible();
+});
+
+test("the CLABE on the user: saved from home, shown masked, deleted back to the add page", async ({
+  page,
+}) => {
+  await logIn(page);
+  await page.getByRole("button", { name: "CLABE Interbancaria" }).click();
+  await typeClabe(page, USER_CLABE);
+  await page.getByRole("button", { name: "Guardar" }).click();
+
+  const show = page.getByRole("main", { name: "CLABE Interbancaria" });
+  await expect(show.getByText("CLABE **** 7771")).toBeVisible();
+  await expectAccessible(page, "show user CLABE");
+
+  await show.getByRole("button", { name: "Eliminar la CLABE terminada en 7771" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Eliminar CLABE" });
+  await expectAccessible(page, "delete user CLABE dialog");
+  await dialog.getByRole("button", { name: "Eliminar" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(
+    page.getByRole("main", { name: "CLABE Interbancaria" }).getByRole("button", { name: "Guardar" }),
+  ).toBeVisible();
+  await expectAccessible(page, "add user CLABE");
+  // Each page took the other's place: back returns straight to the opener.
+  await page.getByRole("button", { name: "Regresar" }).click();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+});

@@ -1,0 +1,30 @@
+import { mkdirSync } from "node:fs";
+import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { logIn } from "./support";
+
+// The money-play terms sheet as the add-funds flow asks for it, from the developers' gallery.
+test("the payment terms sheet is accepted, or closed without an answer", async ({ page }) => {
+  mkdirSync(".reports/screenshots", { recursive: true });
+  await logIn(page);
+  await page.goto("/kit");
+  const frame = page.getByRole("figure", { name: "Términos de dinero para jugar" });
+  await frame.scrollIntoViewIfNeeded();
+  await frame.getByRole("button", { name: "Pedir los términos" }).click();
+  const sheet = page.locator(".bottom-sheet-pelrun").filter({ hasText: "Dinero para jugar" });
+  const accept = sheet.getByRole("button", { name: "Aceptar y continuar" });
+  await expect(accept).toBeVisible();
+  await expect(sheet.getByText("Dinero para jugar", { exact: true })).toBeVisible();
+  await expectAccessible(page, "payment terms sheet");
+  await page.screenshot({ path: ".reports/screenshots/payment_terms_sheet.png" });
+
+  // A tap outside the sheet keeps it.
+  await page.mouse.click(20, 20);
+  await expect(accept).toBeVisible();
+  await sheet.getByRole("button", { name: "Cerrar", exact: true }).click();
+  await expect(frame.getByText("Respuesta: null")).toBeVisible();
+
+  await frame.getByRole("button", { name: "Pedir los términos" }).click();
+  await accept.click();
+  await expect(frame.getByText("Respuesta: true")).toBeVisible();
+});

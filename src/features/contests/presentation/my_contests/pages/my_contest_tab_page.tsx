@@ -1,0 +1,134 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { deepParams } from "@/core/domain/engines/map_one_shot";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
+import { getIt, type ServiceLocator } from "@/di/locator";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { ScreenshotListener } from "@/integrations/screenshot/screenshot_listener";
+import { PLTabBar, PLTabController, usePLTabIndex } from "@/pelruna_foundation";
+import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
+import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
+import { ContestStatus } from "../../../domain/models/contest_status";
+import { ContestTabType, MyContestTrackerImp } from "../track/my_contest_tracker";
+import { MyContestProvider } from "./my_contest_provider";
+import { MyContestComingSoonPage, MyContestLivePage, MyContestPastPage } from "./my_contest_tab_pages";
+
+interface TabRow {
+  readonly status: ContestStatus;
+  readonly tabType: ContestTabType;
+  readonly navigationSource: ContestNavigationSource;
+  readonly viewKey: string;
+  readonly page: () => ReactNode;
+}
+
+const TABS: readonly TabRow[] = [
+  {
+    status: ContestStatus.finished,
+    tabType: ContestTabType.past,
+    navigationSource: ContestNavigationSource.myContestsPast,
+    viewKey: "MyContestTabFinished",
+    page: () => <MyContestPastPage />,
+  },
+  {
+    status: ContestStatus.live,
+    tabType: ContestTabType.live,
+    navigationSource: ContestNavigationSource.myContestsLive,
+    viewKey: "MyContestTabLive",
+    page: () => <MyContestLivePage />,
+  },
+  {
+    status: ContestStatus.open,
+    tabType: ContestTabType.open,
+    navigationSource: ContestNavigationSource.myContestsOpen,
+    viewKey: "MyContestTabOpen",
+    page: () => <MyContestComingSoonPage />,
+  },
+];
+
+/** The first tab: a link's status (read once), else live when the lobby knows of live contests. */
+export function initialTabIndex(hasLiveContests: boolean): number {
+  const linked = deepParams.get(DeepParamsKeys.contestStatus) as ContestStatus | undefined;
+  const status = linked ?? (hasLiveContests ? ContestStatus.live : ContestStatus.open);
+  if (status === ContestStatus.finished) return 0;
+  if (status === ContestStatus.live) return 1;
+  return 2;
+}
+
+export interface MyContestTabPageProps {
+  readonly hasLiveContests: boolean;
+  readonly screenshots?: ScreenshotListener;
+  readonly locator?: ServiceLocator;
+}
+
+/** The user's past, live and upcoming contests in three tabs, each kept once it has been shown. */
+export function MyContestTabPage({ hasLiveContests, screenshots, locator = getIt }: MyContestTabPageProps) {
+  const texts = useIntl();
+  const [setup] = useState(() => {
+    // Opened from a link, the page may come before anything loaded the league catalogue.
+    if (locator.get(ContestFiltersPoolTokens.consumer).value === undefined) {
+      locator.get(ContestFiltersPoolTokens.refresher).refresh();
+    }
+    const index = initialTabIndex(hasLiveContests);
+    return {
+      controller: new PLTabController(TABS.length, index),
+      tracker: new MyContestTrackerImp(locator.get(TrackerManagerToken)),
+      trackers: TABS.map(() => new MyContestTrackerImp(locator.get(TrackerManagerToken))),
+      // The tab last tapped names the screenshots; a swipe does not change it.
+      tapped: { index },
+    };
+  });
+  const selected = usePLTabIndex(setup.controller);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([setup.controller.index]));
+  useEffect(() => {
+    setShown((before) => (before.has(selected) ? before : new Set([...before, selected])));
+  }, [selected]);
+
+  useEffect(() => {
+    const listener = screenshots ?? new ScreenshotListener();
+    listener.addOnScreenshotListener(() => setup.tracker.onScreenshot(TABS[setup.tapped.index].tabType));
+    return () => listener.dispose();
+  }, [screenshots, setup]);
+
+  const labels = [texts.myContestsTabPast, texts.myContestsTabLive, texts.myContestsTabOpen];
+  return (
+    <main
+      aria-label={texts.myContestsLabel}
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <PLTabBar.defaultTabs
+        labels={labels}
+        controller={setup.controller}
+        onTap={(index) => {
+          setup.tapped.index = index;
+        }}
+      />
+      {TABS.map((tab, index) =>
+        shown.has(index) ? (
+          <div
+            key={tab.viewKey}
+            role="tabpanel"
+            aria-label={labels[index]}
+            data-key={tab.viewKey}
+            hidden={index !== selected}
+            style={{
+              flex: "1 1 0",
+              minHeight: 0,
+              display: index === selected ? "flex" : "none",
+              flexDirection: "column",
+            }}
+          >
+            <MyContestProvider
+              status={tab.status}
+              tabType={tab.tabType}
+              navigationSource={tab.navigationSource}
+              tracker={setup.trackers[index]}
+              locator={locator}
+            >
+              {tab.page()}
+            </MyContestProvider>
+          </div>
+        ) : null,
+      )}
+    </main>
+  );
+}

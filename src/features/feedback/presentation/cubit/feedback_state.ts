@@ -1,0 +1,32 @@
+import { definedEntries } from "@/core/domain/models/value_equality";
+import { ValueRecordOf } from "@/core/domain/models/value_record";
+import type { FeedbackCategory } from "../../domain/models/feedback_category";
+
+export interface FeedbackStateFields {
+  readonly isLoading: boolean;
+  readonly categories: readonly FeedbackCategory[];
+  readonly comment: string;
+  /** The chosen category; compared by identity, as categories are. */
+  readonly category?: FeedbackCategory;
+}
+
+const INITIAL: FeedbackStateFields = { isLoading: false, categories: [], comment: "", category: undefined };
+
+/** The feedback screen's state; a field not given starts as in `initial`. */
+export class FeedbackState extends ValueRecordOf<FeedbackStateFields>() {
+  constructor(fields: Partial<FeedbackStateFields> = {}) {
+    super({ ...INITIAL, ...definedEntries(fields) });
+    Object.freeze(this);
+  }
+
+  static initial(): FeedbackState {
+    return new FeedbackState();
+  }
+}
+
+export const FeedbackStateEx = {
+  /** Both a category with an id and a comment; a comment of spaces counts, it is sent as typed. */
+  hasFeedback(state: FeedbackState): boolean {
+    return (state.category?.id ?? "") !== "" && state.comment !== "";
+  },
+} as const;

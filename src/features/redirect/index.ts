@@ -1,0 +1,1 @@
+export { RedirectPage, type RedirectPageProps } from "./presentation/redirect_page";

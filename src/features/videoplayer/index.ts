@@ -1,0 +1,1 @@
+export { VideoplayerPage, type VideoplayerPageProps } from "./presentation/videoplayer_page";
