@@ -15,6 +15,7 @@ import {
   seedFootballSpecialTeamsScores,
   type WireRecord,
 } from "../seeds/players";
+import { SOCCER_POOL_CONTEST_IDS, seedSoccerPlayerPool } from "../seeds/soccer";
 
 /**
  * How an endpoint answers: the seed; an empty list; a body without its list; a record with a
@@ -52,7 +53,10 @@ export const playersState: {
 };
 
 registerSeed(() => {
-  playersState.pools = new Map(FOOTBALL_POOL_CONTEST_IDS.map((id) => [id, seedFootballPlayerPositions()]));
+  playersState.pools = new Map([
+    ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerPositions()]),
+    ...SOCCER_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedSoccerPlayerPool()]),
+  ]);
   playersState.scores = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerScores()]),
     [DEMO_SOCCER_CONTEST_ID, seedSoccerPlayerScores()],

@@ -2,9 +2,8 @@ import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse, unauthorizedResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
-import { seedSoccerPlayerPositions } from "../seeds/live_contests";
 import type { WireRecord } from "../seeds/players";
-import { type StoredSoccerLineup, seedSoccerLineups } from "../seeds/soccer";
+import { type StoredSoccerLineup, seedSoccerLineups, seedSoccerPlayerPool } from "../seeds/soccer";
 import { findWireContest } from "./contests";
 import { sessionUserOf } from "./session";
 
@@ -43,7 +42,7 @@ const isSoccerContest = (contestId: unknown): boolean => {
   return (contest?.sport as WireRecord | undefined)?.identifier === "soccer";
 };
 
-const poolById = () => new Map(seedSoccerPlayerPositions().map((record) => [String(record.id), record]));
+const poolById = () => new Map(seedSoccerPlayerPool().map((record) => [String(record.id), record]));
 
 function wireOf(lineup: StoredSoccerLineup): WireRecord {
   const pool = poolById();

@@ -1,4 +1,6 @@
-import { finishedContest, liveContest, privateContest } from "./contests";
+import { finishedContest, liveContest, privateContest, seedContests } from "./contests";
+import { seedSoccerPlayerPositions } from "./live_contests";
+import type { WireRecord } from "./players";
 import { DEMO_USER_ID } from "./session";
 
 /** A soccer line-up as the backend keeps it: its formation and the players' record ids in slot order. */
@@ -60,3 +62,56 @@ export function seedSoccerLineups(): StoredSoccerLineup[] {
     stored("lineup-priv-1", privateContest.id, "442", 1),
   ];
 }
+
+/** A copy of a pool record under a new id, with its person's names and the fields given. */
+function variant(
+  base: WireRecord,
+  n: number,
+  firstName: string,
+  lastName: string,
+  patch: WireRecord = {},
+  playerNumber = n,
+): WireRecord {
+  const player = base.player as WireRecord;
+  return {
+    ...structuredClone(base),
+    id: `sc-pp-${n}`,
+    playerId: `sc-player-${playerNumber}`,
+    playerPositionId: `contest-sc-pp-${n}`,
+    player: {
+      ...structuredClone(player),
+      id: `sc-player-${playerNumber}`,
+      firstName,
+      lastName,
+      fullName: `${firstName} ${lastName}`,
+    },
+    ...patch,
+  };
+}
+
+/**
+ * The players open to a soccer draft: the live contest's 25, three more goalkeepers (five or more
+ * a line), and a defender who moved clubs, listed as the inactive row of his old club and the active,
+ * transferred-in row of his new one. Prices run from 6 to 11.5 M against a budget of 100 M, so a
+ * cheap eleven fits and the dearest does not.
+ */
+export function seedSoccerPlayerPool(): WireRecord[] {
+  const pool = seedSoccerPlayerPositions();
+  const keeper = pool[0];
+  const gua = pool[1];
+  const defender = pool[2];
+  const oldClub = pool[6];
+  return [
+    ...pool,
+    variant(keeper, 26, "Tadeo", "Villaseñor", { price: 6_100_000 }),
+    variant(gua, 27, "Emiliano", "Robles", { price: 6_500_000 }),
+    variant(keeper, 28, "Gael", "Barragán", { price: 11_500_000 }),
+    variant(oldClub, 29, "Mauricio", "Lechuga", { price: 10_400_000, active: false, transferIn: false }, 29),
+    variant(defender, 30, "Mauricio", "Lechuga", { price: 10_400_000, active: true, transferIn: true }, 29),
+  ];
+}
+
+/** Every seeded soccer contest offers the pool above. */
+export const SOCCER_POOL_CONTEST_IDS: readonly string[] = seedContests()
+  .filter((contest) => (contest.sport as WireRecord | undefined)?.identifier === "soccer")
+  .map((contest) => String(contest.id));

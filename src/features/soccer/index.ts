@@ -6,6 +6,7 @@ export {
   UpdateSoccerLineupRequestDto,
 } from "./data/models/soccer_lineup_request_dto";
 export { SOCCER_LINEUP_API_VERSION, SoccerDataRepository } from "./data/repositories/soccer_data_repository";
+export { SoccerLineUpStrategies } from "./domain/constants/soccer_line_up_strategies";
 export {
   MultiLineupManagerImp,
   type SoccerMultiLineupListener,
@@ -30,6 +31,26 @@ export {
 export { type SoccerRepository, SoccerRepositoryToken } from "./domain/repositories/soccer_repository";
 export type { SaveSoccerLineUpArguments, SoccerUsecases } from "./domain/usecases/soccer_usecases";
 export { SoccerUsecasesImp } from "./domain/usecases/soccer_usecases_imp";
+export type { LineUpFieldCourtAlertHandler } from "./presentation/widgets/line_up_field_court/line_up_field_court_alert_handler";
+export type {
+  GetPlayersOptions,
+  LineUpFieldCourtController,
+} from "./presentation/widgets/line_up_field_court/line_up_field_court_controller";
+export {
+  LineUpFieldCourtControllerImp,
+  type LineUpFieldCourtControllerOptions,
+} from "./presentation/widgets/line_up_field_court/line_up_field_court_controller_imp";
+export {
+  type FieldLine,
+  LineUpFieldCourtControllerState,
+  type LineUpFieldCourtControllerStateProps,
+} from "./presentation/widgets/line_up_field_court/line_up_field_court_controller_state";
+export { LineUpFieldCourtControllerStateEx } from "./presentation/widgets/line_up_field_court/line_up_field_court_controller_state_ex";
+export {
+  LineUpFieldCourtData,
+  type LineUpFieldCourtDataProps,
+} from "./presentation/widgets/line_up_field_court/line_up_field_court_data";
+export type { LineUpFieldCourtListener } from "./presentation/widgets/line_up_field_court/line_up_field_court_listener";
 export { SoccerLineupCard, SoccerLineupCardEx } from "./presentation/widgets/lineup_cards/soccer_lineup_card";
 export { SoccerSummaryCard } from "./presentation/widgets/lineup_cards/soccer_summary_card";
 export { registerSoccerDependencies } from "./register_soccer_dependencies";

@@ -45,6 +45,11 @@ function later(
 }
 
 export const ScrollControllerExt = {
+  /** Whether a view holds the handle now. */
+  isAttached(controller: ScrollController): boolean {
+    return attached(controller) !== undefined;
+  },
+
   /**
    * Jumps once the list has laid out: the offset is asked for only then, and nothing happens when it gives
    * none or the list is gone.

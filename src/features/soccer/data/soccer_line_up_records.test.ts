@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
+import { SoccerLineUpStrategies } from "../domain/constants/soccer_line_up_strategies";
 import { LineUpSoccerEx } from "../domain/models/line_up_soccer";
 import { SoccerLineUpStrategyModel } from "../domain/models/soccer_line_up_strategy_model";
 import { LineUpFromDtoMapper } from "./mappers/line_up_from_dto_mapper";
@@ -116,7 +117,7 @@ describe("LineUpSoccerEx.distribution", () => {
     ["4x2", 11, [1, 4, 0, 6]],
     ["442", 3, [1, 2, 0, 0]],
     ["442", 0, [0, 0, 0, 0]],
-    ["", 11, [1, 0, 0, 10]],
+    ["", 11, [1, 3, 4, 3]],
   ])(
     "%s on %i positions gives %j, always under the four keys in field order",
     (formation, count, expected) => {
@@ -138,7 +139,8 @@ describe("SoccerLineUpStrategyModel.fromString", () => {
   it.each([
     ["343", [3, 4, 3]],
     ["4x2", [4, 0, 2]],
-    ["45", [4, 5, 0]],
+    ["45", [3, 4, 3]],
+    ["", [3, 4, 3]],
     ["4321", [4, 3, 2]],
   ])("reads %s as %j", (text, counts) => {
     const model = SoccerLineUpStrategyModel.fromString(text);
@@ -150,5 +152,16 @@ describe("SoccerLineUpStrategyModel.fromString", () => {
     expect(
       SoccerLineUpStrategyModel.fromString("433").equals(SoccerLineUpStrategyModel.fromString("433x")),
     ).toBe(true);
+  });
+
+  it("offers formations of ten outfield players that read back as themselves, 3-4-3 first", () => {
+    const { strategies } = SoccerLineUpStrategies;
+    expect(strategies[0]).toBe(String(SoccerLineUpStrategyModel.defaultStrategy));
+    for (const text of strategies) {
+      const model = SoccerLineUpStrategyModel.fromString(text);
+      expect(String(model)).toBe(text);
+      expect(model.defendersCount + model.midfieldersCount + model.forwardsCount).toBe(10);
+    }
+    expect(new Set(strategies).size).toBe(8);
   });
 });
