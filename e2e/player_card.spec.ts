@@ -6,15 +6,15 @@ import { logIn } from "./support";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.reports/screenshots/${name}.png` });
 
-// The gallery's quarterback list stands where the football editor's list will: a tap opens the card.
+// The gallery's position lists stand where the football editor's list will: a tap opens the card.
 // The gallery opens over home through a tapped push, so the gates are read as the running app has them.
-async function openQuarterbacks(page: Page, gate: boolean) {
+async function openList(page: Page, gate: boolean, list = "Quarterbacks") {
   mkdirSync(".reports/screenshots", { recursive: true });
   await logIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ new_football_player_card_enabled: gate });
   await demo.push({ data: { link: "/kit" } }, { opened: true });
-  return page.getByRole("list", { name: "Quarterbacks" });
+  return page.getByRole("list", { name: list });
 }
 
 const currentCard = (page: Page) =>
@@ -23,7 +23,7 @@ const currentCard = (page: Page) =>
 test("the new card shows a quarterback's summary and statistics, and hands the next one back", async ({
   page,
 }) => {
-  const quarterbacks = await openQuarterbacks(page, true);
+  const quarterbacks = await openList(page, true);
   await quarterbacks.getByRole("button", { name: "Ver tarjeta de Juan Pérez" }).click();
 
   const card = page.getByRole("article", { name: "Juan Pérez" });
@@ -65,11 +65,54 @@ test("the new card shows a quarterback's summary and statistics, and hands the n
   await expect(page.getByText("Elegido: Ángel Núñez")).toBeVisible();
 });
 
-test("with the gate off the classic card opens on the same players and closes by back", async ({ page }) => {
-  const quarterbacks = await openQuarterbacks(page, false);
+test("with the gate off a running back's classic card shows his weeks' points and statistics, and adds him", async ({
+  page,
+}) => {
+  const runningBacks = await openList(page, false, "Running backs");
+  await runningBacks.getByRole("button", { name: "Ver tarjeta de Tomás Ibáñez" }).click();
+
+  const card = page.getByRole("article", { name: "Tomás Ibáñez" });
+  await expect(card.getByRole("tab", { name: "Resumen", selected: true })).toBeVisible();
+  await expect(card.getByRole("region", { name: "Próximo partido" })).toBeVisible();
+  await expect(card.getByText("Puntos fantasy")).toBeVisible();
+  // The chain ends on the last week: its tab is the pressed one, over that game's breakdown.
+  const weeks = card.getByRole("list", { name: "Semanas" });
+  const pressed = weeks.getByRole("button", { pressed: true });
+  await expect(pressed).toHaveAccessibleName(/^Week 4 /);
+  const breakdown = card.getByRole("table");
+  await expect(breakdown.getByRole("columnheader", { name: "ACCIÓN" })).toBeVisible();
+  await expect(breakdown.getByRole("cell", { name: "TOTAL" })).toBeAttached();
+  await expectAccessible(page, "classic player card summary");
+  await shot(page, "classic_player_card_summary");
+
+  // The season's tab shows the whole season's breakdown and its total.
+  await weeks.getByRole("button", { name: "Temporada 2025 Temporada" }).click();
+  await expect(weeks.getByRole("button", { name: "Temporada 2025 Temporada", pressed: true })).toBeVisible();
+  const total = breakdown.locator("tfoot td").last();
+  await expect(total).toHaveText(/^\d+\.\d+$/);
+  const seasonTotal = Number(await total.textContent());
+  await shot(page, "classic_player_card_season");
+
+  await card.getByRole("tab", { name: "Estadísticas" }).click();
+  const table = card.locator(".classic-table-stats");
+  await expect(table.getByText("SEM.")).toBeVisible();
+  await expect(table.locator("[data-row='left']")).toHaveCount(4);
+  // The season's total is the sum of its weeks' points.
+  const weekPoints = await table.locator("[data-row='left'] > div > div:last-child").allTextContents();
+  const sum = weekPoints.reduce((total, points) => total + Number(points), 0);
+  expect(Math.round(sum * 100) / 100).toBe(seasonTotal);
+  await expectAccessible(page, "classic player card statistics");
+  await shot(page, "classic_player_card_stats");
+
+  await card.getByRole("button", { name: /^Pelrunar por/ }).click();
+  await expect(page.locator(".player-card-pager")).toBeHidden();
+  await expect(page.getByText("Elegido: Tomás Ibáñez")).toBeVisible();
+});
+
+test("with the gate off the classic card closes by back with no player", async ({ page }) => {
+  const quarterbacks = await openList(page, false);
   await quarterbacks.getByRole("button", { name: "Ver tarjeta de Mateo Hernández" }).click();
-  const card = page.locator("[data-entry='ClassicPlayerCardItem']", { hasText: "Mateo Hernández" });
-  await expect(card).toBeVisible();
+  await expect(page.getByRole("article", { name: "Mateo Hernández" })).toBeVisible();
   await expectAccessible(page, "classic player card");
   await page.goBack();
   await expect(page.locator(".player-card-pager")).toBeHidden();

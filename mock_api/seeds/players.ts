@@ -165,7 +165,8 @@ function playerPosition(row: PlayerRow, index: number): WireRecord {
     isInjured: injured,
     pointsPerGame,
     ranking: (n % 12) + 1,
-    popularity: Math.round(((n * 37) % 100) * 10) / 10,
+    // A fraction of the contest's line-ups: 0.59 is 59 %.
+    popularity: ((n * 37) % 100) / 100,
     active: true,
     transferIn: false,
     shirtNumber: (n * 7) % 99,

@@ -297,7 +297,17 @@ export interface AppLocalizations {
   /** The tip's text after the help icon. */
   readonly playerCardQuickTipClosing: string;
   readonly playerCardCards: string;
-  readonly playerCardClassicPending: string;
+  readonly playerCardNextGame: string;
+  readonly playerCardPopularity: string;
+  /** Under the season's name in the classic card's week selector. */
+  readonly playerCardSeason: string;
+  /** Opens a game's tab in the classic card's week selector, before the week's number. */
+  readonly playerCardWeek: string;
+  readonly playerCardBreakdownAction: string;
+  readonly playerCardBreakdownCount: string;
+  readonly playerCardBreakdownTotal: string;
+  /** The accessible name of the classic card's week selector. */
+  readonly playerCardWeeks: string;
 
   // Vezuz
   readonly turboPaymentPossibleProfit: string;

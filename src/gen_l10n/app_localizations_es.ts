@@ -333,7 +333,14 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Puedes hacer tap sobre una abreviatura para conocer su significado. O hacer tap en";
   readonly playerCardQuickTipClosing = "para ver todo el glosario.";
   readonly playerCardCards = "Jugadores";
-  readonly playerCardClassicPending = "Tarjeta clásica en construcción";
+  readonly playerCardNextGame = "Próximo partido";
+  readonly playerCardPopularity = "Popularidad en este concurso";
+  readonly playerCardSeason = "Temporada";
+  readonly playerCardWeek = "Week";
+  readonly playerCardBreakdownAction = "ACCIÓN";
+  readonly playerCardBreakdownCount = "#";
+  readonly playerCardBreakdownTotal = "TOTAL";
+  readonly playerCardWeeks = "Semanas";
 
   // Vezuz
   readonly turboPaymentPossibleProfit = "Posible ganancia";

@@ -16,21 +16,33 @@ import { PLButton, PLButtonSize, PLButtonStyle, PLText, PLTextStyle, plTheme } f
 import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
 import { Caption } from "./sport_widgets_gallery";
 
-/** The demo backend's open football contest and the position the list shows. */
+/** The demo backend's open football contest and the positions the lists show. */
 const CONTEST_ID = "contest-open-duelo-nfl";
-const POSITION = "quarterback";
+const POSITIONS = [
+  { identifier: "quarterback", label: "Quarterbacks", positionName: "QB" },
+  { identifier: "runningback", label: "Running backs", positionName: "RB" },
+] as const;
+type GalleryPosition = (typeof POSITIONS)[number];
 
 interface Pool {
   readonly contest: ContestModel;
-  readonly players: readonly PlayerSelectable[];
+  /** By position, in the order of `POSITIONS`. */
+  readonly players: readonly (readonly PlayerSelectable[])[];
 }
 
 async function loadPool(): Promise<Pool> {
   const contest = await firstValueFrom(getIt.get(ContestUsecasesToken).getContestById(CONTEST_ID));
-  const positions = await firstValueFrom(
-    getIt.get(PlayerPositionsUsecasesToken).getPlayersPositions(CONTEST_ID, POSITION),
+  const mapper = new PlayerPositionToSelectableMapper([]);
+  const players = await Promise.all(
+    POSITIONS.map(async ({ identifier }) =>
+      (
+        await firstValueFrom(
+          getIt.get(PlayerPositionsUsecasesToken).getPlayersPositions(CONTEST_ID, identifier),
+        )
+      ).map(mapper.map),
+    ),
   );
-  return { contest, players: positions.map(new PlayerPositionToSelectableMapper([]).map) };
+  return { contest, players };
 }
 
 const entryOf = (player: PlayerSelectable) =>
@@ -44,8 +56,9 @@ const entryOf = (player: PlayerSelectable) =>
   });
 
 /**
- * A football editor's quarterback list over the demo backend: a tap opens the player card there, the
- * new card or the classic one as the gate says at that moment, and the list marks the player handed back.
+ * A football editor's quarterback and running-back lists over the demo backend: a tap opens the player
+ * card there, the new card or the classic one as the gate says at that moment, and the list marks the
+ * player handed back.
  */
 export function PlayerCardGallery() {
   const navigator = useNavigator();
@@ -63,10 +76,10 @@ export function PlayerCardGallery() {
     };
   }, []);
 
-  const open = async (index: number) => {
+  const open = async (position: GalleryPosition, players: readonly PlayerSelectable[], index: number) => {
     if (!pool) return;
     const settings = new PlayerCardSettings({
-      positionName: "QB",
+      positionName: position.positionName,
       compactHeader: false,
       showGameDates: false,
       chartSeasonView: null,
@@ -76,7 +89,7 @@ export function PlayerCardGallery() {
     const player = await NewPlayerCardPage.launch(
       pool.contest,
       navigator,
-      pool.players.map(entryOf),
+      players.map(entryOf),
       getIt.get(FeatureFlagsManagerToken).isNewFootballPlayerCardEnabled,
       pool.contest.gameMode?.budget ?? 0,
       settings,
@@ -86,20 +99,26 @@ export function PlayerCardGallery() {
 
   return (
     <Section title="Tarjeta de jugador">
-      <Caption text="Quarterbacks del duelo de la semana 1" />
+      <Caption text="Jugadores del duelo de la semana 1" />
       {failed && <PLText text="No se pudo cargar la lista" style={PLTextStyle.textSmallMedium()} />}
-      <ul aria-label="Quarterbacks" style={{ listStyle: "none", margin: 0, padding: 0, maxWidth: 340 }}>
-        {pool?.players.map((player, index) => (
-          <li key={player.id} style={{ marginBottom: 8 }}>
-            <PLButton
-              text={`Ver tarjeta de ${player.completeName}`}
-              size={PLButtonSize.medium}
-              buttonStyle={PLButtonStyle.secondary}
-              onPressed={() => void open(index)}
-            />
-          </li>
-        ))}
-      </ul>
+      {POSITIONS.map((position, listIndex) => (
+        <ul
+          key={position.identifier}
+          aria-label={position.label}
+          style={{ listStyle: "none", margin: "0 0 12px", padding: 0, maxWidth: 340 }}
+        >
+          {pool?.players[listIndex].map((player, index, players) => (
+            <li key={player.id} style={{ marginBottom: 8 }}>
+              <PLButton
+                text={`Ver tarjeta de ${player.completeName}`}
+                size={PLButtonSize.medium}
+                buttonStyle={PLButtonStyle.secondary}
+                onPressed={() => void open(position, players, index)}
+              />
+            </li>
+          ))}
+        </ul>
+      ))}
       <p aria-live="polite" style={{ margin: "8px 0 0" }}>
         {chosen && (
           <PLText

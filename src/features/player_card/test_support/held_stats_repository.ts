@@ -1,6 +1,6 @@
 import { Observable, type Subscriber } from "rxjs";
 import {
-  type Season,
+  Season,
   type StatsAveragesModel,
   type StatsByActiveSeasonModel,
   StatsByGamesResponseDto,
@@ -122,3 +122,49 @@ export function seasonTable(
     StatsByGamesResponseDto.fromJson({ headers, stats }),
   );
 }
+
+export const s2025 = new Season("s2025", "Temporada 2025", true);
+export const s2024 = new Season("s2024", "Temporada 2024");
+
+const wireGame = {
+  id: "g",
+  homeTeam: { id: "t-kc", abbreviation: "KC" },
+  awayTeam: { id: "t-dal", abbreviation: "DAL" },
+};
+
+/**
+ * Two table rows in their wire form over `STAT_GROUPS`, oldest first: an away loss at Kansas City on
+ * 7 September, a home win over Dallas on 14 September.
+ */
+export const TWO_GAMES: Record<string, unknown>[] = [
+  {
+    week: 1,
+    points: 8,
+    isHomeGame: false,
+    gameResult: "loss",
+    homeTeamScore: 24,
+    awayTeamScore: 17,
+    matchDate: "2025-09-07T18:00:00.000Z",
+    game: wireGame,
+    yds: 180,
+    td: 1,
+    att: 4,
+    ryds: 12,
+    rtd: 0,
+  },
+  {
+    week: 2,
+    points: 21.5,
+    isHomeGame: true,
+    gameResult: "win",
+    homeTeamScore: 31,
+    awayTeamScore: 10,
+    matchDate: "2025-09-14T18:00:00.000Z",
+    game: wireGame,
+    yds: 310,
+    td: 3,
+    att: 6,
+    ryds: 40,
+    rtd: 1,
+  },
+];

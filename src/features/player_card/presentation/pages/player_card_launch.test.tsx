@@ -115,7 +115,8 @@ describe("NewPlayerCardPage.launch", () => {
       "Mateo Hernández",
     ]);
     expect(front().getAttribute("aria-label")).toBe("Ángel Núñez");
-    expect(screen.queryByRole("tab", { name: "Resumen" })).toBeNull();
+    expect(within(front()).getByRole("tab", { name: "Resumen", selected: true })).toBeInTheDocument();
+    expect(front().querySelector(".new-player-card__scroll")).toBeNull();
     await user.click(within(front()).getByRole("button", { name: /^Pelrunar por/ }));
     await expect(result).resolves.toMatchObject({ id: "pp-2" });
   });

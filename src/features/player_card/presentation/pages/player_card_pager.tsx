@@ -76,6 +76,8 @@ export function PlayerCardPager({ count, initialIndex, label, renderPage }: Play
             style={{
               // The inset leaves the fraction of the width to each page.
               flex: "0 0 100%",
+              // A card as wide as its content would push its neighbours away.
+              minWidth: 0,
               height: "100%",
               padding: "0 4px",
               boxSizing: "border-box",

@@ -22,16 +22,38 @@ export const resultLetterOf = (result: GameResult): ResultLetter | undefined => 
  */
 export const tableSideOf = (isHomeGame: boolean): "@" | "vs" => (isHomeGame ? "@" : "vs");
 
+/** "vs" and the opponent for a home game, "@" and the opponent for an away one. */
+const sideAndOpponent = (match: StatsMatchModel): string => {
+  const opponent = match.isHomeGame ? match.game?.awayTeam : match.game?.homeTeam;
+  return `${StatsMatchModelExt.arrobaOrVs(match)} ${opponent?.abbreviation ?? ""}`;
+};
+
+/** The result with the score, whole points rounded down: "W (24-17)"; none without both scores. */
+function resultLine(match: StatsMatchModel): string | undefined {
+  const status = StatsMatchModelExt.matchStatus(match);
+  if (status === undefined || match.homeScore == null || match.awayScore == null) return undefined;
+  return `${status} (${Math.floor(match.homeScore)}-${Math.floor(match.awayScore)})`;
+}
+
+const withResult = (lines: string[], match: StatsMatchModel): string[] => {
+  const result = resultLine(match);
+  return result === undefined ? lines : [...lines, result];
+};
+
 /** The chart axis's lines of one game: side and opponent, date, and the result with the score. */
 export function gameTabLines(match: StatsMatchModel): string[] {
-  const opponent = match.isHomeGame ? match.game?.awayTeam : match.game?.homeTeam;
-  const lines = [
-    `${StatsMatchModelExt.arrobaOrVs(match)} ${opponent?.abbreviation ?? ""}`,
-    match.matchDate ? toMatchDate(match.matchDate) : "",
-  ];
-  const status = StatsMatchModelExt.matchStatus(match);
-  if (status !== undefined && match.homeScore != null && match.awayScore != null) {
-    lines.push(`${status} (${Math.floor(match.homeScore)}-${Math.floor(match.awayScore)})`);
-  }
-  return lines;
+  return withResult([sideAndOpponent(match), match.matchDate ? toMatchDate(match.matchDate) : ""], match);
+}
+
+/**
+ * The classic card's tab of one game: its date (by date) or "Week" and its number, side and opponent,
+ * and the result with the score.
+ */
+export function classicGameTabLines(match: StatsMatchModel, showGameDates: boolean, week: string): string[] {
+  const first = showGameDates
+    ? match.matchDate
+      ? toMatchDate(match.matchDate)
+      : ""
+    : `${week} ${match.week}`;
+  return withResult([first, sideAndOpponent(match)], match);
 }

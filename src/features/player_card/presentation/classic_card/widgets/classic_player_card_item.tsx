@@ -1,21 +1,29 @@
+import { type ReactNode, useState } from "react";
 import { useCubit } from "@/core/presentation/cubit/use_cubit";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import type { PlayerBase } from "@/features/players";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { plSlotCss } from "@/pelruna_foundation";
+import { colorDataPool } from "@/pelruna_foundation";
+import { PLTabBar, plTabBarHeight } from "@/pelruna_foundation/foundation/components/tab_bar/pl_tab_bar";
+import {
+  PLTabController,
+  usePLTabIndex,
+} from "@/pelruna_foundation/foundation/components/tab_bar/pl_tab_controller";
 import type { PlayerCardData } from "../../models/player_card_data";
 import type { PlayerCardSettings } from "../../models/player_card_settings";
 import { submitButtonText } from "../../widgets/player_card_button_texts";
 import { ClassicPlayerCardCubit } from "../cubit/classic_player_card_cubit";
+import { ClassicPlayerCardHeader } from "./classic_player_card_header";
+import { classicHeaderValuesOf } from "./classic_player_card_header_values";
+import { ClassicPlayerStats } from "./classic_player_stats";
+import { ClassicPlayerSummary } from "./classic_player_summary";
 
 export interface ClassicPlayerCardItemProps {
   entry: PlayerCardData;
   settings: PlayerCardSettings;
 }
 
-/**
- * Stands in for the classic card until it is built: the player, a notice that says so, and the card's
- * button, so an opening with the new card's gate off still hands a player back or closes.
- */
+/** One page of the classic sheet: the coloured header, the two tabs, and the button. */
 export function ClassicPlayerCardItem({ entry, settings }: ClassicPlayerCardItemProps) {
   const texts = useIntl();
   const cubit = useCubit(ClassicPlayerCardCubit);
@@ -24,24 +32,26 @@ export function ClassicPlayerCardItem({ entry, settings }: ClassicPlayerCardItem
     <article
       aria-label={player.completeName}
       data-entry="ClassicPlayerCardItem"
+      className="classic-player-card"
       style={{
         height: "100%",
-        boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
-        gap: 8,
-        padding: 24,
         borderRadius: 16,
-        background: plSlotCss(17),
-        color: plSlotCss(0),
-        fontFamily: "RedHatDisplay, sans-serif",
+        overflow: "hidden",
+        background: colorDataPool.value.backgroundDefault.toCss(),
       }}
     >
-      <h2 style={{ margin: 0, fontSize: 22 }}>{player.completeName}</h2>
-      <p style={{ margin: 0, opacity: 0.8 }}>
-        {settings.positionName} · {texts.playerCardClassicPending}
-      </p>
-      <div style={{ marginTop: "auto" }}>
+      <ClassicPlayerCardHeader values={classicHeaderValuesOf(player, settings)} views={entry} />
+      <ClassicPlayerCardBody
+        player={player}
+        chartSeasonView={settings.chartSeasonView}
+        teamLogo={entry.teamLogo}
+        compactHeader={settings.compactHeader}
+        showGameDates={settings.showGameDates}
+        status={entry.status}
+      />
+      <div style={{ flex: "none", padding: 12 }}>
         <ButtonPelrun.main
           isLarge
           text={submitButtonText(texts, player, entry.canAdd)}
@@ -49,5 +59,79 @@ export function ClassicPlayerCardItem({ entry, settings }: ClassicPlayerCardItem
         />
       </div>
     </article>
+  );
+}
+
+export interface ClassicPlayerCardBodyProps {
+  player: PlayerBase;
+  chartSeasonView: ReactNode;
+  teamLogo: ReactNode;
+  compactHeader: boolean;
+  showGameDates: boolean;
+  status: ReactNode;
+}
+
+/**
+ * "Resumen" and "Estadísticas" under the kit's tab bar; no swipe moves between them. Both stay mounted,
+ * so the chart keeps its place while the statistics show.
+ */
+export function ClassicPlayerCardBody({
+  player,
+  chartSeasonView,
+  teamLogo,
+  compactHeader,
+  showGameDates,
+  status,
+}: ClassicPlayerCardBodyProps) {
+  const texts = useIntl();
+  const cubit = useCubit(ClassicPlayerCardCubit);
+  const [controller] = useState(() => new PLTabController(2, 0));
+  const index = usePLTabIndex(controller);
+  return (
+    <div
+      className="classic-player-card__body"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: colorDataPool.value.backgroundDefault.toCss(),
+      }}
+    >
+      <div style={{ flex: "none", height: plTabBarHeight }}>
+        <PLTabBar.defaultTabs
+          labels={[texts.playerCardSummaryTab, texts.playerCardStatsTab]}
+          controller={controller}
+          onTap={(tapped) => cubit.onTabChanged(tapped)}
+        />
+      </div>
+      <div
+        role="tabpanel"
+        aria-label={texts.playerCardSummaryTab}
+        hidden={index !== 0}
+        className="classic-player-card__page"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
+      >
+        <ClassicPlayerSummary
+          player={player}
+          teamLogo={teamLogo}
+          seasonView={chartSeasonView}
+          compactHeader={compactHeader}
+          showGameDates={showGameDates}
+          status={status}
+        />
+      </div>
+      <div
+        role="tabpanel"
+        aria-label={texts.playerCardStatsTab}
+        hidden={index !== 1}
+        className="classic-player-card__page"
+        style={{ flex: 1, minHeight: 0 }}
+      >
+        <ClassicPlayerStats showGameDates={showGameDates} />
+      </div>
+    </div>
   );
 }

@@ -1,12 +1,12 @@
 import { type ReactNode, useRef, useState } from "react";
-import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { type Size, SizeReportingWidget } from "@/core/presentation/widgets/size_reporting_widget";
 import { useElementSize } from "@/core/presentation/widgets/use_element_size";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { colorDataPool, PLIcon, PLIconSize, PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
+import { colorDataPool, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import { PLTabBar, plTabBarHeight } from "@/pelruna_foundation/foundation/components/tab_bar/pl_tab_bar";
 import type { PLTabController } from "@/pelruna_foundation/foundation/components/tab_bar/pl_tab_controller";
+import { CloseButton } from "../../widgets/player_card_close_button";
 import type { NewPlayerCardCubit } from "../cubit/new_player_card_cubit";
 import {
   collapsedLineText,
@@ -286,35 +286,5 @@ function PointsRow({ values }: { values: NewPlayerCardHeaderValues }) {
         </dd>
       </div>
     </dl>
-  );
-}
-
-/** Closes the sheet without a player. */
-function CloseButton({ shade, label }: { shade: number; label: string }) {
-  const close = useCloseRoute();
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => close(undefined)}
-      className="player-card-close"
-      style={{
-        position: "absolute",
-        top: 8,
-        right: 8,
-        width: 32,
-        height: 32,
-        padding: 0,
-        border: "none",
-        borderRadius: "50%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
-        background: `rgba(0, 0, 0, ${shade})`,
-      }}
-    >
-      <PLIcon icon={PLIcons.outline_close} size={PLIconSize.medium} />
-    </button>
   );
 }

@@ -2,54 +2,18 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpFailure } from "@/core/domain/failures";
-import { Season } from "@/features/stats";
 import { renderInSheet, textsOf } from "../../../test_support/card_views";
-import { STAT_GROUPS, seasonTable } from "../../../test_support/held_stats_repository";
+import {
+  TWO_GAMES as games,
+  STAT_GROUPS,
+  s2024,
+  s2025,
+  seasonTable,
+} from "../../../test_support/held_stats_repository";
 import { type CardSetup, newCard } from "../../../test_support/player_card_harness";
+import { leftTableWidthAt } from "../../widgets/pinned_left_table";
 import { TIP_DELAY_MS } from "../cubit/new_player_card_cubit";
-import { leftTableWidthAt, NewPlayerStats } from "./new_player_stats";
-
-const s2025 = new Season("s2025", "Temporada 2025", true);
-const s2024 = new Season("s2024", "Temporada 2024");
-
-const wireGame = {
-  id: "g",
-  homeTeam: { id: "t-kc", abbreviation: "KC" },
-  awayTeam: { id: "t-dal", abbreviation: "DAL" },
-};
-/** Two games, oldest first: an away loss on 7 September, a home win on 14 September. */
-const games = [
-  {
-    week: 1,
-    points: 8,
-    isHomeGame: false,
-    gameResult: "loss",
-    homeTeamScore: 24,
-    awayTeamScore: 17,
-    matchDate: "2025-09-07T18:00:00.000Z",
-    game: wireGame,
-    yds: 180,
-    td: 1,
-    att: 4,
-    ryds: 12,
-    rtd: 0,
-  },
-  {
-    week: 2,
-    points: 21.5,
-    isHomeGame: true,
-    gameResult: "win",
-    homeTeamScore: 31,
-    awayTeamScore: 10,
-    matchDate: "2025-09-14T18:00:00.000Z",
-    game: wireGame,
-    yds: 310,
-    td: 3,
-    att: 6,
-    ryds: 40,
-    rtd: 1,
-  },
-];
+import { NewPlayerStats } from "./new_player_stats";
 
 beforeEach(() => {
   // The tip waits on an rxjs delay (an interval); the table's first frame is an animation frame.

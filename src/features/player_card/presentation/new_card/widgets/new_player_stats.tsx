@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
-import { Picture } from "@/core/presentation/widgets/picture";
 import { useLinkedScroll } from "@/core/presentation/widgets/use_linked_scroll";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -10,6 +9,13 @@ import type {
   PlayerCardStatsBySeasonModel,
   PlayerStatsRowModel,
 } from "../../../domain/models/player_card_stats_by_season_model";
+import {
+  LEFT_TABLE_MAX,
+  LEFT_TABLE_WIDE,
+  leftTableWidthAt,
+  PinnedLeftTable,
+} from "../../widgets/pinned_left_table";
+import { StatsEmptyState } from "../../widgets/player_card_empty_states";
 import { resultLetterOf, tableSideOf } from "../../widgets/player_card_game_labels";
 import { NewPlayerCardCubit } from "../cubit/new_player_card_cubit";
 import { NewPlayerCardStateExt } from "../cubit/new_player_card_state";
@@ -18,18 +24,10 @@ import { NewSeasonPicker } from "./new_season_picker";
 import { PlayerCardQuickTip } from "./player_card_quick_tip";
 import { TextWithTooltip } from "./text_with_tooltip";
 
-/** The pinned left part narrows from this width to the next as the columns scroll beneath it. */
-export const LEFT_TABLE_MAX = 213;
-export const LEFT_TABLE_MIN = 166;
-/** From this width on the left part names the opponent in full and shows the score. */
-export const LEFT_TABLE_WIDE = 205;
 /** Each statistic's column. */
 export const RIGHT_COLUMN_WIDTH = 60;
 const ROW_HEIGHT = 40;
 const divider = "1px solid rgba(241, 245, 249, 0.12)";
-
-export const leftTableWidthAt = (scrollLeft: number): number =>
-  Math.max(LEFT_TABLE_MIN, LEFT_TABLE_MAX - Math.max(0, scrollLeft));
 
 export interface NewPlayerStatsProps {
   showGameDates: boolean;
@@ -53,7 +51,7 @@ export function NewPlayerStats({ showGameDates, onGlossary }: NewPlayerStatsProp
         <div style={{ width: "50%", boxSizing: "border-box" }}>
           <NewTableUpperItem />
         </div>
-        <NewStatsEmptyState />
+        <StatsEmptyState />
       </div>
     );
   }
@@ -177,10 +175,7 @@ function LeftTile({
   );
 }
 
-/**
- * The pinned left part. It stands in the scroll box with its first 47 free to pass under the edge, so
- * its content is laid out in the part still showing.
- */
+/** The pinned left part: the season, the columns' heads and one row per game. */
 function NewFixedLeftTable({
   rowsRef,
   table,
@@ -197,53 +192,29 @@ function NewFixedLeftTable({
   const cells = leftCells(showGameDates, wide);
   const head = textCss(PLTextStyle.textXSmallMedium(plTheme.slot(2)));
   return (
-    <div
-      className="new-fixed-left-table"
-      data-wide={wide || undefined}
-      style={{
-        position: "sticky",
-        left: LEFT_TABLE_MIN - LEFT_TABLE_MAX,
-        width: LEFT_TABLE_MAX,
-        flex: "none",
-        height: "100%",
-        zIndex: 1,
-      }}
-    >
+    <PinnedLeftTable className="new-fixed-left-table" width={width}>
+      <NewTableUpperItem />
+      <LeftTile cells={cells} as="header">
+        <span style={head}>{showGameDates ? texts.playerCardDateColumn : texts.playerCardWeekShort}</span>
+        <span style={head}>{wide ? texts.playerCardOpponent : texts.playerCardOpponentShort}</span>
+        <span style={head}>{texts.playerCardPoints}</span>
+      </LeftTile>
+      <div style={{ borderTop: divider }} />
       <div
-        style={{
-          position: "absolute",
-          top: 0,
-          right: 0,
-          bottom: 0,
-          width,
-          display: "flex",
-          flexDirection: "column",
-          background: plTheme.slot(17).value.toCss(),
-        }}
+        ref={rowsRef}
+        className="new-left-rows"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", scrollbarWidth: "none" }}
       >
-        <NewTableUpperItem />
-        <LeftTile cells={cells} as="header">
-          <span style={head}>{showGameDates ? texts.playerCardDateColumn : texts.playerCardWeekShort}</span>
-          <span style={head}>{wide ? texts.playerCardOpponent : texts.playerCardOpponentShort}</span>
-          <span style={head}>{texts.playerCardPoints}</span>
-        </LeftTile>
-        <div style={{ borderTop: divider }} />
-        <div
-          ref={rowsRef}
-          className="new-left-rows"
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
-          tabIndex={0}
-          style={{ flex: 1, minHeight: 0, overflowY: "auto", scrollbarWidth: "none" }}
-        >
-          {table.rows.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order, newest first
-            <div key={index} data-row="left" style={{ borderTop: index > 0 ? divider : undefined }}>
-              <NewLeftRow row={row} cells={cells} showGameDates={showGameDates} wide={wide} />
-            </div>
-          ))}
-        </div>
+        {table.rows.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order, newest first
+          <div key={index} data-row="left" style={{ borderTop: index > 0 ? divider : undefined }}>
+            <NewLeftRow row={row} cells={cells} showGameDates={showGameDates} wide={wide} />
+          </div>
+        ))}
       </div>
-    </div>
+    </PinnedLeftTable>
   );
 }
 
@@ -355,34 +326,6 @@ function NewRightRow({ row, first }: { row: PlayerStatsRowModel; first: boolean 
           {value}
         </span>
       ))}
-    </div>
-  );
-}
-
-/** A season without games. */
-export function NewStatsEmptyState() {
-  const texts = useIntl();
-  return (
-    <div
-      style={{
-        flex: 1,
-        width: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 8,
-        padding: 16,
-        boxSizing: "border-box",
-      }}
-    >
-      <Picture.pictureAssetSvg asset="assets/images/player-stats-empty.svg" width={72} height={72} />
-      <p style={{ ...textCss(PLTextStyle.textBaseBold(plTheme.slot(0))), margin: 0 }}>
-        {texts.playerCardNoData}
-      </p>
-      <p style={{ ...textCss(PLTextStyle.textSmallMedium(plTheme.slot(2))), margin: 0 }}>
-        {texts.playerCardNoInformation}
-      </p>
     </div>
   );
 }

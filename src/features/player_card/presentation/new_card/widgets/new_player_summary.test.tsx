@@ -2,9 +2,9 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpFailure } from "@/core/domain/failures";
-import { game, team } from "@/features/players/test_support/fixtures";
+import { game } from "@/features/players/test_support/fixtures";
 import { InternalHeadersModel, Season, StatsAveragesModel, StatsMatchModel } from "@/features/stats";
-import { renderInSheet, textsOf } from "../../../test_support/card_views";
+import { gamesAgainstDallas, layOutOnly, renderInSheet, textsOf } from "../../../test_support/card_views";
 import { STAT_GROUPS, seasonTable } from "../../../test_support/held_stats_repository";
 import { newCard } from "../../../test_support/player_card_harness";
 import { gameTabLines } from "../../widgets/player_card_game_labels";
@@ -13,22 +13,7 @@ import { CHART_SCROLL_TO_END_MS, widthPerElementOf } from "./player_card_points_
 
 const CHART_WIDTH = 300;
 const season = new Season("s2025", "Temporada 2025", true);
-const dal = team({ id: "team-dal", name: "Cowboys", abbreviation: "DAL" });
-
-/** Week i: KC at home to DAL on odd weeks, away at DAL on even ones, with i points. */
-const gamesOf = (count: number) =>
-  Array.from({ length: count }, (_, i) => {
-    const home = i % 2 === 0;
-    return new StatsMatchModel({
-      week: i + 1,
-      isHomeGame: home,
-      points: i + 1,
-      homeScore: 20 + i,
-      awayScore: 17,
-      matchDate: new Date(Date.UTC(2025, 8, 7 + 7 * i, 18)),
-      game: game("closed", home ? { awayTeam: dal } : { homeTeam: dal }),
-    });
-  });
+const gamesOf = (count: number) => gamesAgainstDallas(count);
 
 const wireGame = {
   id: "g",
@@ -54,20 +39,7 @@ const averagesOf = (headers: InternalHeadersModel[]) =>
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
-  // The chart's panel is laid out at its width; nothing else lays out in a test's DOM.
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-    const width = this.classList.contains("player-card-points-chart") ? CHART_WIDTH : 0;
-    return {
-      width,
-      height: width ? 240 : 0,
-      x: 0,
-      y: 0,
-      top: 0,
-      left: 0,
-      right: width,
-      bottom: 0,
-    } as DOMRect;
-  });
+  layOutOnly("player-card-points-chart", CHART_WIDTH, 240);
 });
 afterEach(() => {
   vi.useRealTimers();

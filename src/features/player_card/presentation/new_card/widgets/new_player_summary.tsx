@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
-import { Picture } from "@/core/presentation/widgets/picture";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle, plTheme } from "@/pelruna_foundation";
+import { SummaryEmptyData } from "../../widgets/player_card_empty_states";
 import { NewPlayerCardCubit } from "../cubit/new_player_card_cubit";
 import { NewPlayerCardStateExt } from "../cubit/new_player_card_state";
 import {
@@ -59,7 +59,7 @@ function ChartArea() {
   const matches = useCubitState(cubit, (state) => state.matches);
   if (loading) return <PlayerCardPointsChartShimmer />;
   if (failure != null) return <ErrorRetryWidget failure={failure} onRetry={() => cubit.retrySummary()} />;
-  if (!hasData) return <NewSummaryEmptyData />;
+  if (!hasData) return <SummaryEmptyData />;
   return <PlayerCardPointsChart graph={graph} matches={matches} />;
 }
 
@@ -90,23 +90,4 @@ function Averages() {
   if (loading) return <PlayerLastStatsShimmer />;
   if (averages === null) return null;
   return <PlayerAverage averages={averages} />;
-}
-
-/** A season without games yet. */
-export function NewSummaryEmptyData() {
-  const texts = useIntl();
-  return (
-    <div
-      className="player-card-panel"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8, padding: "24px 16px" }}
-    >
-      <Picture.pictureAssetSvg asset="assets/images/tactics.svg" width={64} height={64} />
-      <p style={{ ...textCss(PLTextStyle.textBaseBold(plTheme.slot(0))), margin: 0 }}>
-        {texts.playerCardNoPoints}
-      </p>
-      <p style={{ ...textCss(PLTextStyle.textSmallMedium(plTheme.slot(2))), margin: 0 }}>
-        {texts.playerCardNoInformation}
-      </p>
-    </div>
-  );
 }

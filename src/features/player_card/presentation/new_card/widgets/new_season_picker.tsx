@@ -1,93 +1,18 @@
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
-import { openFormSheet } from "@/core/presentation/widgets/forms/form_sheet";
-import { useCloseRoute, useMaybeNavigator } from "@/core/presentation/widgets/route_scope";
-import { textCss } from "@/core/presentation/widgets/widget_support";
-import type { Season } from "@/features/stats";
-import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { PLIcon, PLIconSize, PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
-import { PLAutoSizeText } from "@/pelruna_foundation/presentation/auto_size_ex";
+import { SeasonPicker } from "../../widgets/season_picker";
 import { NewPlayerCardCubit } from "../cubit/new_player_card_cubit";
 
-/** The chosen season as a pill; a tap offers the league's seasons in a sheet. */
+/** The new card's season pill over its state holder. */
 export function NewSeasonPicker() {
-  const texts = useIntl();
   const cubit = useCubit(NewPlayerCardCubit);
-  const navigator = useMaybeNavigator();
   const selected = useCubitState(cubit, (state) => state.seasonSelected);
   const seasons = useCubitState(cubit, (state) => state.seasons);
-  if (selected === null) return null;
-  const pick = async () => {
-    const season = await openFormSheet<Season>(navigator, () => <SeasonList seasons={seasons} />, {
-      isDismissible: true,
-      title: texts.playerCardSeasons,
-    });
-    // Closed without a choice: the season and its table stay.
-    if (season) cubit.setSeason(season);
-  };
   return (
-    <button
-      type="button"
+    <SeasonPicker
       className="new-season-picker"
-      aria-haspopup="dialog"
-      aria-label={`${texts.playerCardSeasons}: ${selected.name}`}
-      onClick={() => void pick()}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 4,
-        maxWidth: "100%",
-        minWidth: 0,
-        padding: "4px 10px",
-        border: "1px solid rgba(241, 245, 249, 0.16)",
-        borderRadius: 16,
-        background: "rgba(241, 245, 249, 0.08)",
-        cursor: "pointer",
-      }}
-    >
-      <span style={{ minWidth: 0, flex: "0 1 auto", overflow: "hidden" }}>
-        <PLAutoSizeText
-          text={selected.name}
-          style={PLTextStyle.textSmallBold(plTheme.slot(0))}
-          overflow="ellipsis"
-        />
-      </span>
-      <PLIcon icon={PLIcons.outline_chevron_down} size={PLIconSize.small} />
-    </button>
-  );
-}
-
-function SeasonList({ seasons }: { seasons: readonly Season[] }) {
-  const close = useCloseRoute();
-  return (
-    <ul
-      style={{
-        listStyle: "none",
-        margin: 0,
-        padding: 0,
-        height: "40dvh",
-        overflowY: "auto",
-        boxSizing: "border-box",
-      }}
-    >
-      {seasons.map((season, index) => (
-        <li key={season.id} style={{ borderTop: index > 0 ? "1px solid rgba(70, 89, 130, 1)" : undefined }}>
-          <button
-            type="button"
-            onClick={() => close(season)}
-            style={{
-              ...textCss(PLTextStyle.textBaseMedium(plTheme.slot(0))),
-              width: "100%",
-              padding: "16px",
-              border: "none",
-              background: "transparent",
-              textAlign: "center",
-              cursor: "pointer",
-            }}
-          >
-            {season.name}
-          </button>
-        </li>
-      ))}
-    </ul>
+      selected={selected}
+      seasons={seasons}
+      onPicked={(season) => cubit.setSeason(season)}
+    />
   );
 }

@@ -1,12 +1,13 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useRef } from "react";
 import type { GraphModel } from "@/core/presentation/widgets/graph/models/graph_model";
 import { PointsGraphPelrun } from "@/core/presentation/widgets/graph/points_graph_pelrun/points_graph_pelrun";
 import { useElementSize } from "@/core/presentation/widgets/use_element_size";
-import { animateScrollTo, useLinkedScroll } from "@/core/presentation/widgets/use_linked_scroll";
+import { useLinkedScroll } from "@/core/presentation/widgets/use_linked_scroll";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import type { StatsMatchModel } from "@/features/stats";
 import { PLTextStyle, plTheme } from "@/pelruna_foundation";
 import { gameTabLines } from "../../widgets/player_card_game_labels";
+import { useScrollToEndOnce } from "../../widgets/use_scroll_to_end_once";
 
 /** The chart's step between two y-axis lines. */
 export const CHART_Y_STEP = 22;
@@ -54,33 +55,13 @@ function Chart({
   const chart = useRef<HTMLDivElement>(null);
   const axis = useRef<HTMLDivElement>(null);
   useLinkedScroll(chart, axis, "horizontal");
-  useScrollToEndOnce([chart, axis], widthPerElement * graph.xAxis.intervals.length);
+  useScrollToEndOnce([chart, axis], widthPerElement * graph.xAxis.intervals.length, CHART_SCROLL_TO_END_MS);
   return (
     <>
       <PointsGraphPelrun model={graph} slotWidth={widthPerElement} scrollController={chart} />
       <PlayerCardGamesXAxis scrollRef={axis} matches={matches} widthPerElement={widthPerElement} />
     </>
   );
-}
-
-/** After the first frame both views move to the offset, past their end, so the last game shows. */
-function useScrollToEndOnce(refs: readonly RefObject<HTMLElement | null>[], offset: number): void {
-  const done = useRef(false);
-  const latest = useRef({ refs, offset });
-  latest.current = { refs, offset };
-  useEffect(() => {
-    if (done.current) return;
-    let stop: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      const elements = latest.current.refs.flatMap((ref) => (ref.current ? [ref.current] : []));
-      done.current = true;
-      stop = animateScrollTo(elements, "horizontal", latest.current.offset, CHART_SCROLL_TO_END_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop?.();
-    };
-  }, []);
 }
 
 export interface PlayerCardGamesXAxisProps {
