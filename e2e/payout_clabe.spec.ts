@@ -79,6 +79,7 @@ test("the CLABE on the user: saved from home, shown masked, deleted back to the 
   page,
 }) => {
   await logIn(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
   await page.getByRole("button", { name: "CLABE Interbancaria" }).click();
   await typeClabe(page, USER_CLABE);
   await page.getByRole("button", { name: "Guardar" }).click();

@@ -2,7 +2,14 @@ import { HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
-import { demoUser, incompleteIdentityUsers, nearLimitUser, newUser, unconfirmedUser } from "../seeds/users";
+import {
+  demoUser,
+  incompleteIdentityUsers,
+  nearLimitUser,
+  newUser,
+  reviewedUser,
+  unconfirmedUser,
+} from "../seeds/users";
 import { CLOSED_ACCOUNT_MESSAGE, DEMO_CLOSED_ACCOUNT_EMAIL } from "./forgot_password";
 import { openSession } from "./session";
 
@@ -39,7 +46,7 @@ registerSeed(() => {
   accounts.clear();
   accounts.set(demoUser.email as string, { state: "active", userId: demoUser.id, password: DEMO_PASSWORD });
   accounts.set(newUser.email as string, { state: "active", userId: newUser.id, password: DEMO_PASSWORD });
-  for (const user of [...incompleteIdentityUsers, nearLimitUser]) {
+  for (const user of [reviewedUser, ...incompleteIdentityUsers, nearLimitUser]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }
   accounts.set(DEMO_UNCONFIRMED_EMAIL, {

@@ -23,6 +23,8 @@ export interface TransactionsSwitches {
   detailFailure: SwitchedFailure | null;
   /** Answer every transaction request with this error. */
   failure: SwitchedFailure | null;
+  /** GET /transactions?status=pending: the user's pending rows, none, or exactly one. */
+  pending: "seeded" | "none" | "one";
 }
 
 type SwitchedFailure = { status: number } & Omit<ErrorBody, "statusCode">;
@@ -33,6 +35,7 @@ const defaultSwitches = (): TransactionsSwitches => ({
   detailSlowMs: 0,
   detailFailure: null,
   failure: null,
+  pending: "seeded",
 });
 
 export const transactionsSwitches: TransactionsSwitches = defaultSwitches();
@@ -81,6 +84,21 @@ function historyRows(userId: string): WireRecord[] {
   return rows;
 }
 
+/** A card deposit still waiting to settle. */
+function onePendingRow(): WireRecord {
+  return wireTransaction({
+    id: "tx-pending-switched",
+    kind: "CASH_IN",
+    provider: "yuno",
+    status: "PENDING",
+    type: "credit",
+    description: "Depósito con tarjeta",
+    price: 10_000,
+    credits: 10_000,
+    createdAt: "2025-06-02T12:00:00.000Z",
+  }).row;
+}
+
 function switchedFailure(failure: SwitchedFailure | null = transactionsSwitches.failure): Response | null {
   if (failure === null) return null;
   const { status, ...body } = failure;
@@ -97,6 +115,9 @@ export const transactionsHandlers = [
       const userId = sessionUserOf(request) ?? "";
       const status = new URL(request.url).searchParams.get("status");
       const rows = historyRows(userId);
+      if (status?.toLowerCase() === "pending" && transactionsSwitches.pending !== "seeded") {
+        return HttpResponse.json(transactionsSwitches.pending === "one" ? [onePendingRow()] : []);
+      }
       const filtered =
         status === null
           ? rows

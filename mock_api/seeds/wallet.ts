@@ -1,5 +1,5 @@
 import { DEMO_USER_ID } from "./session";
-import { nearLimitUser } from "./users";
+import { nearLimitUser, reviewedUser } from "./users";
 
 /** GET /wallet as the backend sends it; amounts in integer cents of MXN. */
 export interface WireWallet {
@@ -14,9 +14,24 @@ export interface WireWallet {
 
 export const DEMO_WALLET_ID = "wallet-demo-1";
 
-/** $1,500.00 in all: $1,000 deposited, $350 won, $150 of promotions; a $50,000 limit. */
+/**
+ * The demo user's $1,500.00 in all: $1,000 deposited, $350 won, $150 of promotions; a $50,000 limit. The
+ * user under review holds $1,234.56, all deposited.
+ */
 export function seedWallets(): Map<string, WireWallet> {
   return new Map([
+    [
+      reviewedUser.id,
+      {
+        id: "wallet-revision-1",
+        currency: "MXN",
+        balance: 123_456,
+        userBalance: 123_456,
+        winningsBalance: 0,
+        promotionalBalance: 0,
+        balanceLimit: 5_000_000,
+      },
+    ],
     [
       DEMO_USER_ID,
       {

@@ -11,6 +11,7 @@ import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { FIREBASE_HTTP_MANAGER, HttpManagerToken } from "@/core/remote/http_manager";
 import { ContestUsecasesToken } from "@/features/contests/domain/usecases/contest_usecases";
+import { LobbyPagesSinkToken, LobbyPagesStreamToken } from "@/features/lobby";
 import {
   PLAYERS_POSITIONS_CACHE_SOURCE,
   PlayersPositionsSourceToken,
@@ -29,12 +30,7 @@ import { TrackerSegmentManager } from "@/integrations/segment/tracker_segment_ma
 import { StatsigManager } from "@/integrations/statsig/statsig_manager";
 import { fakeOutsideServices } from "@/test/app_services";
 import { declaredTokens, ServiceLocator, type Token } from "./locator";
-import {
-  defaultAppServices,
-  LobbyPagesSinkToken,
-  LobbyPagesStreamToken,
-  registerDependencies,
-} from "./register_dependencies";
+import { defaultAppServices, registerDependencies } from "./register_dependencies";
 
 /**
  * Declared on purpose without a registration in this build, each for its reason. Anything else that is
@@ -199,7 +195,7 @@ describe("registerDependencies", () => {
     const stream = locator.get(LobbyPagesStreamToken);
     expect(locator.get(LobbyPagesSinkToken)).toBe(stream);
     const seen: unknown[] = [];
-    stream.next("myContests" as never);
+    locator.get(LobbyPagesSinkToken).next("myContests");
     stream.subscribe((v) => seen.push(v)).unsubscribe();
     expect(seen).toEqual([]);
   });

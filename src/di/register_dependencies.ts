@@ -26,7 +26,7 @@ import {
 } from "@/features/global_configurations/register_global_configurations";
 import { registerHomeWidgetMapper } from "@/features/home/register_home_widgets";
 import { registerLeagues } from "@/features/leagues/register_leagues";
-import type { LobbyPages } from "@/features/lobby";
+import { type LobbyPages, LobbyPagesSinkToken, LobbyPagesStreamToken } from "@/features/lobby";
 import { registerPlayersDependencies } from "@/features/players/register_players_dependencies";
 import { registerSoccerDependencies } from "@/features/soccer/register_soccer_dependencies";
 import { registerLineupEditors } from "@/features/sports_core";
@@ -34,7 +34,7 @@ import {
   registerTransactionsPool,
   registerTransactionsUsecases,
 } from "@/features/transactions/register_transactions_dependencies";
-import { registerTurboCurrentTicketPool } from "@/features/turbo";
+import { registerMyTicketsUsecases, registerTurboCurrentTicketPool } from "@/features/turbo";
 import { UserPoolTokens } from "@/features/users";
 import { registerUserPools, registerUserUsecases } from "@/features/users/register_user_dependencies";
 import {
@@ -98,17 +98,13 @@ import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_
 import { createShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
 import { createStatsigService, type StatsigService } from "@/integrations/statsig/statsig_service";
 import { StoreManagerImp, StoreManagerToken } from "@/integrations/store/store_manager";
-import { getIt, type ServiceLocator, token } from "./locator";
+import { getIt, type ServiceLocator } from "./locator";
 import {
   type AnalyticsClients,
   createAnalyticsClients,
   registerAnalyticsManagers,
 } from "./register_analytics_managers";
 import { type PushNotificationServices, registerPushNotifications } from "./register_push_notifications";
-
-/** The lobby-tab channel: one broadcast subject that replays nothing, under both of its faces. */
-export const LobbyPagesStreamToken = token<Subject<LobbyPages>>("Stream<LobbyPages>");
-export const LobbyPagesSinkToken = token<Subject<LobbyPages>>("Sink<LobbyPages>");
 
 /**
  * The outside services and device facilities, each chosen once here: the real one, or its off form when
@@ -257,8 +253,9 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // repository, my tickets, liquidity and sign-up use cases.
+  // repository, liquidity and sign-up use cases.
   registerWalletUsecases(locator);
+  registerMyTicketsUsecases(locator);
   registerTransactionsUsecases(locator);
   registerBankAccountUsecases(locator);
   registerDepositsUsecases(locator);

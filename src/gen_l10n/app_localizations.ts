@@ -826,6 +826,36 @@ export interface AppLocalizations {
   readonly splashForceUpdateTitle: string;
   readonly splashForceUpdateBody: string;
   readonly splashForceUpdateButton: string;
+  // Home shell, its arrival dialogs and the lobby
+  readonly homeSuccessLineupTitle: string;
+  readonly homeSuccessLineupBody: string;
+  readonly homeSuccessLineupButton: string;
+  readonly privateContestShareInvite: string;
+  /** "Pueden pelrunar hasta las 18:30 hs. del 5 de junio"; either part may be empty. */
+  privateContestJoinUntil(time: string, date: string): string;
+  /** The spoken name of the code row, which copies the code. */
+  privateContestCopyCodeLabel(code: string): string;
+  readonly privateContestDialogTitle: string;
+  readonly privateContestJoinWithCode: string;
+  readonly privateContestCreateOption: string;
+  readonly joinContestSheetTitle: string;
+  readonly joinContestSubmitButton: string;
+  readonly privateContestDisclaimerTitle: string;
+  readonly privateContestDisclaimerBody: string;
+  readonly privateContestDisclaimerNote: string;
+  readonly privateContestDisclaimerButton: string;
+  readonly homeInvalidCode: string;
+  readonly lobbyTabHome: string;
+  readonly lobbyTabMyContests: string;
+  readonly lobbyTabWinners: string;
+  readonly lobbyTabMyAccount: string;
+  readonly lobbyTabFantasy: string;
+  readonly lobbyTabTurbo: string;
+  readonly lobbyTabMyEntrances: string;
+  readonly lobbyNavigationLabel: string;
+  /** The balance button's spoken name, around the balance as shown ("$ 1,234.56"). */
+  addFundsButtonLabel(balance: string): string;
+  readonly addFundsLoadingLabel: string;
   // Feedback, terms sheet, web view, redirect and video pages
   readonly feedbackTitle: string;
   readonly feedbackDescription: string;

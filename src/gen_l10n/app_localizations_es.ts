@@ -947,6 +947,41 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly splashForceUpdateTitle = "Nueva versión de la app disponible";
   readonly splashForceUpdateBody = "Para seguir pelrunando, actualiza a la última versión de la app";
   readonly splashForceUpdateButton = "Actualizar";
+  // Home shell, its arrival dialogs and the lobby
+  readonly homeSuccessLineupTitle = "¡Felicidades!";
+  readonly homeSuccessLineupBody = "¡Tu alineación está lista y ya estás participando en el concurso!";
+  readonly homeSuccessLineupButton = "Aceptar";
+  readonly privateContestShareInvite = "Comparte el link o el código con tus amigos para que se unan.";
+  privateContestJoinUntil(time: string, date: string): string {
+    return `Pueden pelrunar hasta las ${time} hs. del ${date}`;
+  }
+  privateContestCopyCodeLabel(code: string): string {
+    return `Copiar el código ${code}`;
+  }
+  readonly privateContestDialogTitle = "Concurso privado";
+  readonly privateContestJoinWithCode = "Unirme con \ncódigo";
+  readonly privateContestCreateOption = "Crear \nconcurso";
+  readonly joinContestSheetTitle = "Ingresa tu código para unirte al concurso";
+  readonly joinContestSubmitButton = "Ingresar";
+  readonly privateContestDisclaimerTitle = "Concursos privados";
+  readonly privateContestDisclaimerBody =
+    "Compite con tus amigos para ver quién es el mejor en concursos a medida. Aquí tú y tus amigos tienen el control.";
+  readonly privateContestDisclaimerNote =
+    "Los concursos privados son de Bolsa No Garantizada y el premio varía según el número final de participantes.";
+  readonly privateContestDisclaimerButton = "Continuar";
+  readonly homeInvalidCode = "El código ingresado es incorrecto. Intenta con otro.";
+  readonly lobbyTabHome = "Home";
+  readonly lobbyTabMyContests = "Mis concursos";
+  readonly lobbyTabWinners = "Ganadores";
+  readonly lobbyTabMyAccount = "Mi cuenta";
+  readonly lobbyTabFantasy = "Fantasy";
+  readonly lobbyTabTurbo = "Vezuz";
+  readonly lobbyTabMyEntrances = "Mis entradas";
+  readonly lobbyNavigationLabel = "Secciones";
+  addFundsButtonLabel(balance: string): string {
+    return `Agregar saldo, ${balance}`;
+  }
+  readonly addFundsLoadingLabel = "Agregar saldo, cargando tu saldo";
   readonly feedbackTitle = "Déjanos un comentario";
   readonly feedbackDescription =
     "Nos encanta escucharte y seguir mejorando gracias a tus comentarios. Comparte con nuestro equipo tus sugerencias y construye con nosotros la mejor app de fantasy.";

@@ -2,6 +2,7 @@ import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
 import { ContestEntryGallery } from "./contest_entry_gallery";
 import { ContestFiltersGallery } from "./contest_filters_gallery";
 import { FormsGallery } from "./forms_gallery";
+import { HomeGallery } from "./home_gallery";
 import { IdentityGallery } from "./identity_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { LineupViewsGallery } from "./lineup_views_gallery";
@@ -27,6 +28,7 @@ export function AppGallery() {
           <PlayerCardGallery />
           <LineupViewsGallery />
           <ContestEntryGallery />
+          <HomeGallery />
           <IdentityGallery />
         </>
       }

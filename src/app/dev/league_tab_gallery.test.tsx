@@ -16,6 +16,5 @@ describe("LeagueTabGallery", () => {
     ]);
     await userEvent.click(within(section).getByRole("button", { name: "Premier League" }));
     expect([look("Todas"), look("Premier League")]).toEqual(["hasOpenContests", "selected"]);
-    // It draws the whole kit gallery, which takes seconds in jsdom when the suite runs in parallel.
-  }, 15_000);
+  });
 });

@@ -117,7 +117,7 @@ export const placeholderAppPages: AppPages = {
   notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
   video: (input) => placeholder("Video", "VideoplayerPage", input),
   webView: (input) => placeholder("Página web", "WebViewPage", input),
-  home: lazyPage(() => import("./home_placeholder_page"), "HomePlaceholderPage"),
+  home: (input) => placeholder("Inicio", "HomeProvider", input),
   soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
   nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
   contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
@@ -145,7 +145,10 @@ export const placeholderAppPages: AppPages = {
  */
 const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
 // Not on the feature's face: its pages read the user pool, whose feature reaches this one.
-const WalletPage = lazyPage(() => import("@/features/wallet/presentation/wallet_provider"), "WalletProvider");
+const WalletPage = lazyPage(
+  () => import("@/features/wallet/presentation/wallet_provider_view"),
+  "WalletProviderView",
+);
 const MyAccountPage = lazyPage(() => import("./my_account_placeholder_page"), "MyAccountPlaceholderPage");
 const FeedbackPage = lazyPage(
   () => import("@/features/feedback/presentation/feedback_provider"),
@@ -165,6 +168,7 @@ export const appPages: AppPages = {
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
   onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
+  home: lazyPage(() => import("./home_page"), "HomePage"),
   feedback: () => <FeedbackPage />,
   webView: lazyPage(() => import("@/features/webview/presentation/web_view_page"), "WebViewPage"),
   redirect: lazyPage(() => import("@/features/redirect/presentation/redirect_page"), "RedirectPage"),

@@ -4,11 +4,13 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { getIt } from "@/di/locator";
 import { AddBankAccountLauncher } from "@/features/bank_account";
+import { ClabeLauncher } from "@/features/clabe";
 import { WalletPoolTokens } from "@/features/wallet";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 
 /**
- * Stands in for the account page until it is built, with its way to the payout CLABE. Like the account
+ * Stands in for the account page until it is built, with its ways to the payout CLABE and to the CLABE on
+ * the user. Like the account
  * page it loads the wallet, whose id a new payout account is registered on.
  */
 export function MyAccountPlaceholderPage() {
@@ -23,6 +25,11 @@ export function MyAccountPlaceholderPage() {
         isLarge
         text={texts.myAccountPayoutClabeButton}
         onPressed={() => void AddBankAccountLauncher.push(navigator)}
+      />
+      <ButtonPelrun.main
+        isLarge
+        text={texts.homeUserClabeButton}
+        onPressed={() => void ClabeLauncher.pushAddClabe(navigator)}
       />
     </PlaceholderPage>
   );

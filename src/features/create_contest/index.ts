@@ -29,6 +29,7 @@ export {
   type CreateContestHandlers,
   createCreateContestCubit,
 } from "./presentation/create_contest_cubit_factory";
+export { CreateContestProvider } from "./presentation/create_contest_provider";
 export {
   CreateContestCubit,
   type CreateContestCubitOptions,

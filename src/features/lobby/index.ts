@@ -1,1 +1,10 @@
+export { LobbyPagesSinkToken, LobbyPagesStreamToken } from "./domain/lobby_tab_channel";
 export { LobbyPages, LobbyPagesEx } from "./domain/models/lobby_pages";
+export { LobbyCubit, type LobbyCubitDependencies } from "./presentation/cubit/lobby_cubit";
+export { LobbyPositions } from "./presentation/cubit/lobby_positions";
+export { LobbyState, type LobbyStateProps } from "./presentation/cubit/lobby_state";
+export { type LobbyTracker, LobbyTrackerImp } from "./presentation/handlers/lobby_tracker";
+export type { LobbyHome } from "./presentation/lobby_home";
+export { createLobbyCubit, LobbyProvider, type LobbyProviderProps } from "./presentation/lobby_provider";
+export { LobbyPage, type LobbyPageProps } from "./presentation/pages/lobby_page";
+export { type LobbyBodies, type LobbyBodyInput, lobbyBodies } from "./presentation/widgets/lobby_bodies";

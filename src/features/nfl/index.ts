@@ -12,3 +12,4 @@ export {
   type NflDstScoreProps,
   NflDstScores,
 } from "./domain/models/nfl_dst_scores";
+export { NflPrivacyTermsProvider } from "./presentation/nfl_privacy_terms_provider";

@@ -4,6 +4,7 @@ import {
   TurboCurrentTicketDatapool,
   TurboCurrentTicketDatapoolToken,
 } from "./domain/datapool/turbo_current_ticket_datapool";
+import { MyTicketsUsecasesImp, MyTicketsUsecasesToken } from "./domain/usecases/my_tickets_usecases";
 
 export { EmptyIdError } from "@/core/domain/failures";
 export { createTurboManagers, type TurboManagers } from "./create_turbo_managers";
@@ -129,6 +130,7 @@ export type {
   CreateTicketParams,
   TurboTicketsRepository,
 } from "./domain/repositories/turbo_tickets_repository";
+export type { MyTicketsUsecases } from "./domain/usecases/my_tickets_usecases";
 export {
   type AddPickValidator,
   type AddPickValidatorManager,
@@ -201,7 +203,17 @@ export {
 export { WaterMarkBuilder } from "./presentation/widgets/turbo_card/water_mark_builder";
 export { TurboCurrentTicketBuilder } from "./presentation/widgets/turbo_current_ticket_builder";
 export { TurboLoaderDialog, TurboModal, turboModalAsset } from "./presentation/widgets/turbo_dialogs";
-export { TurboCurrentTicketDatapool, TurboCurrentTicketDatapoolToken };
+export {
+  MyTicketsUsecasesImp,
+  MyTicketsUsecasesToken,
+  TurboCurrentTicketDatapool,
+  TurboCurrentTicketDatapoolToken,
+};
+
+/** The user's tickets for the lobby's live badge. */
+export function registerMyTicketsUsecases(locator: ServiceLocator): void {
+  locator.registerFactory(MyTicketsUsecasesToken, () => new MyTicketsUsecasesImp());
+}
 
 /** Registered after the other pools, under its own type and as what log-out resets. */
 export function registerTurboCurrentTicketPool(locator: ServiceLocator): void {

@@ -33,6 +33,14 @@ export { PurchasePackageResult } from "./domain/models/purchase_package_result";
 export { Wallet } from "./domain/models/wallet";
 export { type WalletUsecases, WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
 export { WalletUsecasesImp } from "./domain/usecases/wallet_usecases_imp";
+export { type WalletLaunchOptions, WalletProvider } from "./presentation/wallet_provider";
+export {
+  type AddFundsAction,
+  AddFundsButton,
+  type AddFundsButtonProps,
+  AddFundsShimmerButton,
+  addFundsColors,
+} from "./presentation/widgets/add_funds_button";
 export {
   AppliedCouponInfo,
   CardAddFunds,

@@ -12,6 +12,11 @@ export class MapOneShot<K, V> {
     return value;
   }
 
+  /** Gives the value and leaves it in place, for a reader that consumes it later. */
+  peek(key: K): V | undefined {
+    return this.inner.get(key);
+  }
+
   set(key: K, value: V): void {
     this.inner.set(key, value);
   }

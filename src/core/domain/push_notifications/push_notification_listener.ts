@@ -11,3 +11,18 @@ export interface PushNotificationListener {
   onNotificationOpenApp(message: PushMessage): boolean | Promise<boolean>;
   onNotificationSelected(data: PushMessageData | undefined): boolean | Promise<boolean>;
 }
+
+/**
+ * A listener that looks only at messages arriving in the foreground; every other event goes on down the
+ * chain untouched.
+ */
+export function foregroundArrivalListener(
+  onArrived: (message: PushMessage) => boolean | Promise<boolean>,
+): PushNotificationListener {
+  return {
+    onNotificationArrived: onArrived,
+    onNotificationArrivedOnBackground: () => undefined,
+    onNotificationOpenApp: () => false,
+    onNotificationSelected: () => false,
+  };
+}

@@ -63,14 +63,15 @@ function open() {
 async function fill(email: string, password: string) {
   const view = open();
   const user = userEvent.setup();
-  await user.type(view.email(), email);
+  // The e-mail last: its check runs 1 s after its last keystroke, however long the password took to type.
   await user.type(view.password(), password);
+  await user.type(view.email(), email);
   return { ...view, user };
 }
 
 async function submit(email: string, password: string) {
   const view = await fill(email, password);
-  await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
+  await waitFor(() => expect(view.button()).toBeEnabled());
   await view.user.click(view.button());
   return view;
 }
@@ -80,7 +81,7 @@ describe("LoginProvider on the app's registration", () => {
     const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
     // The 1 s debounce itself is pinned with fake time in the cubit's test; real time here only shows order.
     expect(view.button()).toBeDisabled();
-    await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
+    await waitFor(() => expect(view.button()).toBeEnabled());
     await view.user.click(view.button());
     await waitFor(() => expect(router.gotoHome).toHaveBeenCalledTimes(1));
     expect(getIt.get(AppStorageManagerToken).token).not.toBeNull();
@@ -138,7 +139,7 @@ describe("LoginProvider on the app's registration", () => {
     const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
     expect([view.email().autocomplete, view.password().autocomplete]).toEqual(["email", "current-password"]);
     expect([view.email().inputMode, view.email().getAttribute("enterkeyhint")]).toEqual(["email", "next"]);
-    await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
+    await waitFor(() => expect(view.button()).toBeEnabled());
     await view.user.type(view.password(), "{Enter}");
     await waitFor(() => expect(router.gotoHome).toHaveBeenCalledTimes(1));
     expect(loginActivity.bodies).toHaveLength(1);
@@ -146,7 +147,7 @@ describe("LoginProvider on the app's registration", () => {
 
   it("moves from the e-mail to the password on Enter without submitting", async () => {
     const view = await fill("demo@pelruna.mx", DEMO_PASSWORD);
-    await waitFor(() => expect(view.button()).toBeEnabled(), { timeout: 1500 });
+    await waitFor(() => expect(view.button()).toBeEnabled());
     await view.user.type(view.email(), "{Enter}");
     expect(view.password()).toHaveFocus();
     expect(loginActivity.bodies).toHaveLength(0);

@@ -3,17 +3,23 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
+import { FEATURE_GATES } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
+import type { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import { registerTestApp } from "@/test/app_services";
 import { WalletProvider } from "./wallet_provider";
 
 await startDemoBackend();
 
+let statsig: InMemoryStatsigService;
+
 beforeEach(async () => {
-  await registerTestApp({ loggedIn: true });
+  ({
+    fakes: { statsig },
+  } = await registerTestApp({ loggedIn: true }));
   renderOnAppNavigator(pageRoute({ settings: { name: "/home" }, builder: () => <h1>Inicio</h1> }));
 });
 afterEach(() => {
@@ -21,10 +27,12 @@ afterEach(() => {
   dotenv.reset();
 });
 
-const roads = (isDepositsEnabled: boolean, isFromPlayStore = false) => ({
-  featureFlags: { isDepositsEnabled },
-  store: { isFromPlayStore },
-});
+/** The deposits gate as the app reads it, and whether this is the store build. */
+function roads(depositsOn: boolean, isFromPlayStore = false) {
+  statsig.started = true;
+  statsig.setGate(FEATURE_GATES.isDepositsEnabled, depositsOn);
+  return { store: { isFromPlayStore } };
+}
 
 const top = () => navigatorKey.currentState?.routes.at(-1);
 const popTop = (result?: unknown) => act(() => void navigatorKey.currentState?.pop(result));
@@ -36,7 +44,7 @@ describe("launching the wallet", () => {
       launched = WalletProvider.launch({ couponCode: "ABC", shouldReturnResult: true, ...roads(true) });
     });
     const deposits = await waitFor(() => {
-      const page = document.querySelector("[data-entry='DepositsProvider']");
+      const page = document.querySelector("[data-entry='DepositsProvider.onlyForRouter']");
       expect(page).not.toBeNull();
       return page;
     });

@@ -10,7 +10,7 @@ import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import type { WalletCubit } from "../presentation/cubit/wallet_cubit";
 import type { WalletRouter } from "../presentation/handlers/wallet_handlers";
 import type { WalletHomeLinks } from "../presentation/handlers/wallet_home_links";
-import { WalletProvider } from "../presentation/wallet_provider";
+import { WalletProviderView } from "../presentation/wallet_provider_view";
 
 /** The app's stored session becomes one of this seeded user's. */
 export async function signInAs(userId: string): Promise<void> {
@@ -54,7 +54,9 @@ export function openWallet({
   const view = renderOnAppNavigator(below);
   const wallet = pageRoute({
     settings: { name: "/wallet" },
-    builder: () => <WalletProvider couponCode={couponCode} locator={locator} router={router} links={links} />,
+    builder: () => (
+      <WalletProviderView couponCode={couponCode} locator={locator} router={router} links={links} />
+    ),
   });
   act(() => void navigatorKey.currentState?.push(wallet));
   return { ...view, links, route: wallet };

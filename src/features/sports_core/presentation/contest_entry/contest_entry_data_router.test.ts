@@ -60,7 +60,6 @@ describe("the contest-entry navigation", () => {
       {
         homeReferralsReview: HomeReferralsReview.soccerWithReview(30),
         initialState: new HomeState({
-          isLoading: false,
           showConfetti: true,
           shouldCheckForClabe: false,
           homeAlertType: HomeAlertType.showSuccessLineupDialog,
@@ -74,7 +73,6 @@ describe("the contest-entry navigation", () => {
       {
         homeReferralsReview: HomeReferralsReview.nflWithReview(1_200),
         initialState: new HomeState({
-          isLoading: false,
           showConfetti: true,
           shouldCheckForClabe: false,
           homeAlertType: HomeAlertType.showNflPrivacyTerms,
@@ -86,10 +84,9 @@ describe("the contest-entry navigation", () => {
       "the share congratulations with the contest, and no review",
       (router: ContestEntryDataRouter) => router.gotoHomeWithSuccessShareableDialog(contest),
       {
-        contest: { id: "c1", sportType: "football" },
+        contest,
         homeReferralsReview: HomeReferralsReview.empty(),
         initialState: new HomeState({
-          isLoading: false,
           showConfetti: false,
           shouldCheckForClabe: true,
           homeAlertType: HomeAlertType.showCongratsPrivateContest,

@@ -17,7 +17,7 @@ import { ContestResume } from "./contest_resume";
 export const MY_OPEN_CONTESTS_ROUTE = `/${RouteNames.myContests}?tab=open`;
 
 const arrivalWithConfetti = (homeAlertType: HomeAlertType) =>
-  new HomeState({ isLoading: false, showConfetti: true, shouldCheckForClabe: false, homeAlertType });
+  new HomeState({ showConfetti: true, shouldCheckForClabe: false, homeAlertType });
 
 export class ContestEntryDataRouter implements ContestEntryRouterHandler {
   constructor(
@@ -60,10 +60,10 @@ export class ContestEntryDataRouter implements ContestEntryRouterHandler {
       HomeRouterHelper.gotoHome(
         navigator,
         {
-          contest: { id: contest.id, sportType: contest.sportType },
+          // The whole record: the congratulations show its code and closing time.
+          contest,
           shouldRedirectToLineup: false,
           initialState: new HomeState({
-            isLoading: false,
             showConfetti: false,
             shouldCheckForClabe: true,
             homeAlertType: HomeAlertType.showCongratsPrivateContest,

@@ -2,7 +2,7 @@ import { startDemoBackend } from "@mock_api/node";
 import { DEMO_USER_ID } from "@mock_api/seeds/session";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
@@ -62,17 +62,20 @@ function openPage({
   hasLiveContests = false,
   userId = DEMO_USER_ID,
   capture = new TestCapture(),
+  wrap = (page) => page,
 }: {
   hasLiveContests?: boolean;
   userId?: string;
   capture?: TestCapture;
+  wrap?: (page: ReactNode) => ReactNode;
 } = {}) {
   getIt.get(UserPoolTokens.producer).add(new UserModel({ ...UserModel.empty(), id: userId }));
   const route = pageRoute({
     settings: { name: "/home" },
-    builder: () => (
-      <MyContestTabPage hasLiveContests={hasLiveContests} screenshots={new ScreenshotListener(capture)} />
-    ),
+    builder: () =>
+      wrap(
+        <MyContestTabPage hasLiveContests={hasLiveContests} screenshots={new ScreenshotListener(capture)} />,
+      ),
   });
   render(
     <StrictMode>
@@ -81,7 +84,12 @@ function openPage({
       </AppLocalizationsProvider>
     </StrictMode>,
   );
-  return { capture, page: screen.getByRole("main", { name: "Mis concursos" }) };
+  return {
+    capture,
+    get page() {
+      return screen.getByRole("main", { name: "Mis concursos" });
+    },
+  };
 }
 
 const selectedTab = () =>
@@ -101,6 +109,42 @@ describe("MyContestTabPage first tab", () => {
     // The link's status is read once.
     expect(deepParams.get(DeepParamsKeys.contestStatus)).toBeUndefined();
     await within(panel(tab)).findAllByRole("article");
+  });
+});
+
+/** Code still on its way: it suspends until released. */
+function loadingGate() {
+  const gate = { ready: false, release: () => {}, loading: Promise.resolve() };
+  gate.loading = new Promise<void>((resolve) => {
+    gate.release = () => {
+      gate.ready = true;
+      resolve();
+    };
+  });
+  return gate;
+}
+
+function LoadsOnce({ gate }: { gate: ReturnType<typeof loadingGate> }) {
+  if (!gate.ready) throw gate.loading;
+  return null;
+}
+
+describe("MyContestTabPage first tab, under a sibling still loading", () => {
+  it("keeps the link's tab when the first render is thrown away", async () => {
+    deepParams.set(DeepParamsKeys.contestStatus, "open" as ContestStatus);
+    const gate = loadingGate();
+    openPage({
+      hasLiveContests: true,
+      wrap: (page) => (
+        <Suspense fallback={null}>
+          <LoadsOnce gate={gate} />
+          {page}
+        </Suspense>
+      ),
+    });
+    await act(async () => gate.release());
+    await waitFor(() => expect(selectedTab()).toHaveTextContent("Próximos"));
+    expect(deepParams.get(DeepParamsKeys.contestStatus)).toBeUndefined();
   });
 });
 

@@ -45,9 +45,12 @@ const TABS: readonly TabRow[] = [
   },
 ];
 
-/** The first tab: a link's status (read once), else live when the lobby knows of live contests. */
+/**
+ * The first tab: a link's status, else live when the lobby knows of live contests. The link is only looked
+ * at here: a render React throws away (a sibling still loading) must not use it up.
+ */
 export function initialTabIndex(hasLiveContests: boolean): number {
-  const linked = deepParams.get(DeepParamsKeys.contestStatus) as ContestStatus | undefined;
+  const linked = deepParams.peek(DeepParamsKeys.contestStatus) as ContestStatus | undefined;
   const status = linked ?? (hasLiveContests ? ContestStatus.live : ContestStatus.open);
   if (status === ContestStatus.finished) return 0;
   if (status === ContestStatus.live) return 1;
@@ -77,6 +80,10 @@ export function MyContestTabPage({ hasLiveContests, screenshots, locator = getIt
       tapped: { index },
     };
   });
+  // The page is shown: its link is used up, so the next my-contests page opens on its own choice.
+  useEffect(() => {
+    deepParams.remove(DeepParamsKeys.contestStatus);
+  }, []);
   const selected = usePLTabIndex(setup.controller);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([setup.controller.index]));
   useEffect(() => {

@@ -67,8 +67,11 @@ const page = (ids: string[], cursor?: string) =>
     cursor,
   );
 
-function lobby({ leagueId = mx.id, sections = [] as unknown[] } = {}) {
-  const pool = new Subject<ContestFilters>();
+function lobby({
+  leagueId = mx.id,
+  sections = [] as unknown[],
+  pool = new Subject<ContestFilters>() as Subject<ContestFilters>,
+} = {}) {
   const lists: { params: GetContestsParams; answer: Subject<PaginatedContest> }[] = [];
   const carousels: { params: Record<string, unknown>; answer: Subject<ContestModel[]> }[] = [];
   const usecases = {
@@ -171,6 +174,13 @@ describe("the league and the first page", () => {
       .getContestsForCarousell({ type: "carrouselContest", queryMap: { leagueIds: "x", featured: true } })
       .subscribe();
     expect(t.carousels[0].params).toEqual({ leagueIds: "", featured: true, status: "open" });
+  });
+
+  it("asks for the first page at once when the catalogue is already pooled", () => {
+    const t = lobby({ pool: new BehaviorSubject(catalogue(mx, nfl)) });
+    expect(t.cubit.state.selectedLeague).toBe(mx);
+    expect(t.lists).toHaveLength(1);
+    expect(t.lists[0].params).toMatchObject({ leagueIds: [mx.id] });
   });
 
   it("keeps the chosen league when the catalogue refreshes, and mixes no pages", () => {

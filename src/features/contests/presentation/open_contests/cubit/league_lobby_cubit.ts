@@ -83,6 +83,8 @@ export class LeagueLobbyCubit
     private readonly leagueId: string | undefined,
   ) {
     super(LeagueLobbyState.initial());
+    // The row first: a catalogue already pooled (home loads it) arrives at once and asks for the list.
+    this.filterController = deps.createFiltersRow(this);
     this.addSubscription(
       deps.filtersPool.stream.subscribe({
         next: (filters) => this.onFilters(filters),
@@ -90,7 +92,6 @@ export class LeagueLobbyCubit
         error: () => undefined,
       }),
     );
-    this.filterController = deps.createFiltersRow(this);
     this.addSubscription(
       this.searchTexts.pipe(debounceTime(searchDebounceMs)).subscribe(() => {
         this.onSomeChangeApplied();

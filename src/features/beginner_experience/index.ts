@@ -1,0 +1,4 @@
+export {
+  BeginnerExperienceCubit,
+  type BeginnerExperienceState,
+} from "./presentation/beginner_experience_cubit";

@@ -1,0 +1,68 @@
+import { type FormEvent, useState } from "react";
+import { useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { BottomSheetPelrun } from "@/core/presentation/widgets/bottom_sheet_pelrun";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
+import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import type { JoinCodeForm } from "../handlers/home_handlers";
+
+/** The code field redraws only when its error changes; typing stays in the field. */
+function CodeField({ form, controller }: { form: JoinCodeForm; controller: TextEditingController }) {
+  const texts = useIntl();
+  const codeError = useCubitState(form, (state) => state.codeError);
+  return (
+    <TextFormFieldMain
+      label={texts.joinContestCodeInputPlaceholder}
+      controller={controller}
+      errorText={codeError}
+      name="contestCode"
+      autocomplete="off"
+      textInputAction="done"
+      onChanged={(text) => form.onContestCodeChanged(text)}
+    />
+  );
+}
+
+function SubmitButton({ form }: { form: JoinCodeForm }) {
+  const texts = useIntl();
+  const isEmpty = useCubitState(form, (state) => state.contestCodeIsEmpty);
+  const isLoading = useCubitState(form, (state) => state.isJoinCodeFormLoading);
+  return (
+    <ButtonPelrun.main
+      isLarge
+      submitsForm
+      text={texts.joinContestSubmitButton}
+      isLoading={isLoading}
+      onPressed={isEmpty ? undefined : () => undefined}
+    />
+  );
+}
+
+/** Join a private contest by its code: Enter and the button submit alike, only with a code typed. */
+export function JoinContestBottomSheet({ form }: { form: JoinCodeForm }) {
+  const texts = useIntl();
+  const [controller] = useState(() => new TextEditingController());
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const { contestCodeIsEmpty, isJoinCodeFormLoading } = form.state;
+    if (contestCodeIsEmpty || isJoinCodeFormLoading) return;
+    form.submitContestCode(controller.text);
+  };
+  return (
+    <BottomSheetPelrun
+      title={texts.joinContestSheetTitle}
+      padding={{ left: 16, top: 0, right: 16, bottom: 16 }}
+    >
+      <form
+        className="home-join-form"
+        noValidate
+        onSubmit={submit}
+        style={{ paddingBottom: "env(keyboard-inset-height, 0px)" }}
+      >
+        <CodeField form={form} controller={controller} />
+        <SubmitButton form={form} />
+      </form>
+    </BottomSheetPelrun>
+  );
+}

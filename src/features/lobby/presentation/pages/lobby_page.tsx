@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from "react";
+import type { Observable } from "rxjs";
+import { deepParams } from "@/core/domain/engines/map_one_shot";
+import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import {
+  type AppLifecycle,
+  documentLifecycle,
+  isLongAbsence,
+} from "@/core/presentation/lifecycle/app_lifecycle";
+import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
+import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
+import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
+import { argb } from "@/core/presentation/widgets/widget_support";
+import { BeginnerExperienceCubit } from "@/features/beginner_experience";
+import { type LobbyPages, LobbyPagesEx } from "../../domain/models/lobby_pages";
+import { LobbyCubit } from "../cubit/lobby_cubit";
+import type { LobbyHome } from "../lobby_home";
+import { LobbyAppBar } from "../widgets/lobby_app_bar";
+import { type LobbyBodies, lobbyBodies } from "../widgets/lobby_bodies";
+import { LobbyBottomNavBar } from "../widgets/lobby_bottom_nav_bar";
+import "../widgets/lobby.css";
+
+export interface LobbyPageProps {
+  /** The lobby-tab channel. */
+  tabs: Observable<LobbyPages>;
+  home: LobbyHome;
+  bodies?: LobbyBodies;
+  lifecycle?: AppLifecycle;
+  now?: () => number;
+}
+
+/** The first page a route asked for, read once: a second lobby opens on the default page. */
+function takeInitialPage(): LobbyPages | undefined {
+  const page = deepParams.get(DeepParamsKeys.initalLobbyIndex);
+  return typeof page === "string" && LobbyPagesEx.values.includes(page as LobbyPages)
+    ? (page as LobbyPages)
+    : undefined;
+}
+
+function LobbyScaffold({ home, bodies }: { home: LobbyHome; bodies: LobbyBodies }) {
+  const cubit = useCubit(LobbyCubit);
+  const page = useCubitState(cubit, (state) => state.currentPage);
+  const hasLiveContests = useCubitState(cubit, (state) => state.hasLiveContests);
+  const hasLiveTickets = useCubitState(cubit, (state) => state.hasLiveTickets);
+  return (
+    <div className="lobby-page">
+      <LobbyAppBar page={page} home={home} />
+      <div className="lobby-body" data-lobby-page={page}>
+        {bodies[page]({ hasLiveContests, hasLiveTickets })}
+      </div>
+      <LobbyBottomNavBar cubit={cubit} />
+    </div>
+  );
+}
+
+function FullLoader() {
+  const beginner = useCubit(BeginnerExperienceCubit);
+  const show = useCubitState(beginner, (state) => state.showFullLoader);
+  if (!show) return null;
+  return (
+    <div className="lobby-loader" role="progressbar" aria-busy="true">
+      <CircularProgressIndicator size={40} strokeWidth={5} color={argb(0xffffffff)} />
+    </div>
+  );
+}
+
+/** The logged-in frame: the page's bar, one body and the bottom tabs, under the beginner loader. */
+export function LobbyPage({
+  tabs,
+  home,
+  bodies = lobbyBodies,
+  lifecycle = documentLifecycle,
+  now = Date.now,
+}: LobbyPageProps) {
+  const cubit = useCubit(LobbyCubit);
+  const beginner = useCubit(BeginnerExperienceCubit);
+  const [initialPage] = useState(takeInitialPage);
+  const pausedAt = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (initialPage !== undefined) cubit.onPageSelected(initialPage);
+  }, [cubit, initialPage]);
+
+  useEffect(() => {
+    const subscription = tabs.subscribe((page) => cubit.onPageSelected(page));
+    return () => subscription.unsubscribe();
+  }, [cubit, tabs]);
+
+  useEffect(
+    () =>
+      lifecycle.listen((state) => {
+        if (state === "paused") {
+          pausedAt.current ??= now();
+          return;
+        }
+        const since = pausedAt.current;
+        pausedAt.current = null;
+        if (since !== null && isLongAbsence(since, now())) {
+          home.onResume();
+          cubit.getMyLiveContestCount();
+        }
+      }),
+    [lifecycle, now, home, cubit],
+  );
+
+  return (
+    <TooltipWillPopScope controllers={beginner.tooltipControllers}>
+      <div style={{ position: "relative", height: "100%" }}>
+        <LobbyScaffold home={home} bodies={bodies} />
+        <FullLoader />
+      </div>
+    </TooltipWillPopScope>
+  );
+}
