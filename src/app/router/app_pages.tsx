@@ -163,6 +163,11 @@ const LeaguesViewPage = lazyPage(
   "LeaguesViewProvider",
 );
 
+const LiquidityPage = lazyPage(
+  () => import("@/features/liquidity/presentation/liquidity_provider"),
+  "LiquidityProvider",
+);
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
@@ -183,4 +188,5 @@ export const appPages: AppPages = {
     <WalletPage couponCode={input.couponCode} shouldReturnResult={input.shouldReturnResult ?? false} />
   ),
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
+  liquidity: () => <LiquidityPage />,
 };
