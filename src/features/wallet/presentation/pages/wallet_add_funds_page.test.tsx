@@ -37,6 +37,14 @@ afterEach(() => {
 const balance = () => screen.getByRole("region", { name: "Saldo para jugar" });
 const packageCard = (name: RegExp) => screen.findByRole("button", { name });
 const termsButton = () => screen.queryByRole("button", { name: "Aceptar y continuar" });
+/**
+ * The terms sheet's button once the sheet is drawn. It is waited for by its text: a role query over the
+ * whole page is slow enough on a busy machine that polling it can outlast the hang guard.
+ */
+async function termsSheetButton(): Promise<HTMLElement> {
+  await waitFor(() => expect(screen.getByText("Aceptar y continuar")).toBeInTheDocument());
+  return screen.getByRole("button", { name: "Aceptar y continuar" });
+}
 /** The user as the start-up pools it before any wallet opens. */
 const poolUser = () => firstValueFrom(getIt.get(UserPoolTokens.refresher).refreshStream());
 const back = () => act(async () => void (await navigatorKey.currentState?.maybePop()));
@@ -182,27 +190,21 @@ describe("the payment terms", () => {
   it("not accepted: the sheet on entering; closed without an answer it stays away until a card is tapped", async () => {
     const router = new RecordingWalletRouter();
     openWallet({ router });
-    expect(
-      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await termsSheetButton()).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     await waitFor(() => expect(termsButton()).toBeNull());
     const card = await packageCard(/Paquete \$250/);
     expect(termsButton()).toBeNull();
 
     await userEvent.click(card);
-    expect(
-      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await termsSheetButton()).toBeInTheDocument();
     expect(router.names).not.toContain("gotoPaymentMethod");
   });
 
   it("accepted: recorded on the server, and the next card goes on to the payment method", async () => {
     const router = new RecordingWalletRouter();
     openWallet({ router });
-    await userEvent.click(
-      await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 }),
-    );
+    await userEvent.click(await termsSheetButton());
     await waitFor(() => expect(termsState.accepted.get(DEMO_USER_ID)).toEqual(["payment"]));
     await userEvent.click(await packageCard(/Paquete \$250/));
     await waitFor(() => expect(router.names).toContain("gotoPaymentMethod"));
@@ -211,7 +213,7 @@ describe("the payment terms", () => {
 
   it("accepted but not recorded: the failure is shown, and the acceptance stands", async () => {
     openWallet();
-    const accept = await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 });
+    const accept = await termsSheetButton();
     termsSwitches.failure = {
       status: 500,
       errorCode: 0,
@@ -265,7 +267,7 @@ describe("a user who never paid nor accepted the terms", () => {
     await signInAs(newUser.id);
     publishFlags({ isMoneyInEnabled: true });
     openWallet();
-    const accept = await screen.findByRole("button", { name: "Aceptar y continuar" }, { timeout: 10_000 });
+    const accept = await termsSheetButton();
     expect(screen.queryByRole("dialog", { name: "¿Tienes un cupón?" })).toBeNull();
     await userEvent.click(accept);
     expect(await screen.findByRole("dialog", { name: "¿Tienes un cupón?" })).toBeInTheDocument();
