@@ -86,16 +86,28 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await page.screenshot({ path: ".reports/screenshots/payment_insufficient_funds.png" });
   await short.getByRole("button", { name: "Agregar dinero" }).click();
 
-  await expect(page.locator("[data-entry='WalletProvider']")).toBeVisible();
+  const wallet = page.getByRole("main", { name: "Dinero para jugar" });
+  await expect(wallet.getByRole("button", { name: /Paquete \$250/ })).toBeVisible();
   await expectAccessible(page, "wallet");
-  // The deposit is made meanwhile: the wallet now reads its seeded $1,500.
-  // The debit is held unanswered until the taps below have landed.
+  // A $250 package paid by card: the wallet now reads its seeded $1,500 and the $275 it credited.
+  // The entry's debit is held unanswered until the taps below have landed.
   await demo.setCase("wallet", { walletAnswer: "seeded", holdDebits: true });
-  await page.getByRole("button", { name: "Volver con mi saldo" }).click();
+  await wallet.getByRole("button", { name: /Paquete \$250/ }).click();
+  const method = page.getByRole("main", { name: "Método de pago" });
+  await expect(method.getByRole("button", { name: /Tarjeta de crédito o débito/ })).toBeVisible();
+  await expectAccessible(page, "payment method");
+  await method.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
+  await expect(page.getByRole("button", { name: "Continuar" })).toBeVisible();
+  await expectAccessible(page, "card checkout");
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await page.getByRole("button", { name: "Pagar" }).click();
+  await expect(page.getByRole("heading", { name: "Tu depósito se ha realizado con éxito" })).toBeVisible();
+  await expectAccessible(page, "payment result");
+  await page.getByRole("button", { name: "Entendido" }).click();
 
   const ready = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" });
   await expect(ready).toBeVisible();
-  await expect(ready.getByText("Dinero disponible: $ 1,500.00")).toBeVisible();
+  await expect(ready.getByText("Dinero disponible: $ 1,775.00")).toBeVisible();
   await expectAccessible(page, "pay sheet");
   await page.screenshot({ path: ".reports/screenshots/payment_ready.png" });
   await ready.getByRole("button", { name: "Jugar con $50" }).dblclick();
@@ -108,7 +120,7 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await busy.click({ force: true });
   await expectAccessible(page, "editor while paying");
   await demo.setCase("wallet", { holdDebits: false });
-  await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,450.00");
+  await expect(page.getByRole("status")).toHaveText("Entrada pagada · Saldo $ 1,725.00");
   await expect(editor.getByRole("button", { name: "Pagar entrada" })).toBeVisible();
   await expect(ready).toBeHidden();
   await expectAccessible(page, "editor with the entry paid");

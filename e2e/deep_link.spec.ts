@@ -7,11 +7,16 @@ import { logIn } from "./support";
 test("a deep link lands on its page", async ({ page }) => {
   await logIn(page);
   await page.goto("/promo/wallet?code=ABC&code=VERANO");
-  await expect(page.getByRole("heading", { name: "Billetera" })).toBeVisible();
-  await expect(page.getByText("VERANO")).toBeVisible();
+  // The wallet starts with the link's last code, and opens the money-in page with it once it is loaded.
+  const moneyIn = page.locator("[data-entry='MoneyInPage']");
+  await expect(moneyIn.getByRole("heading", { name: "Agregar saldo" })).toBeVisible();
+  await expect(moneyIn.getByText("VERANO")).toBeVisible();
   await expect(page.getByText("ABC")).toHaveCount(0);
+  await expectAccessible(page, "money-in with the link's coupon");
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/wallet\?code=ABC&code=VERANO$/);
-  await expectAccessible(page, "wallet placeholder");
+  await expectAccessible(page, "wallet home under the link");
 });
 
 test("an unsafe web-view link is refused", async ({ page }) => {

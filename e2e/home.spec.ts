@@ -35,7 +35,13 @@ test("home shows the tabs and the balance, switches the body and marks pending m
   const demo = await demoBackend(page);
   await demo.setCase("transactions", { pending: "one" });
   await balance(page).click();
-  await expect(page.getByRole("heading", { name: "Billetera" })).toBeVisible();
+  // This user has not accepted the money-play terms yet: the wallet asks for them first.
+  const accept = page.getByRole("button", { name: "Aceptar y continuar" });
+  await expect(accept).toBeVisible();
+  await expectAccessible(page, "payment terms over the wallet");
+  await accept.click();
+  await expect(accept).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "Saldo para jugar" })).toContainText("$ 1,234.56");
   await expectAccessible(page, "wallet from the balance button");
   await page.goBack();
   await expect(balance(page)).toHaveAttribute("data-pending", "true");

@@ -2,7 +2,14 @@ import { HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
-import { demoUser, incompleteIdentityUsers, newUser, reviewedUser, unconfirmedUser } from "../seeds/users";
+import {
+  demoUser,
+  incompleteIdentityUsers,
+  nearLimitUser,
+  newUser,
+  reviewedUser,
+  unconfirmedUser,
+} from "../seeds/users";
 import { openSession } from "./session";
 
 /** The password of every demo account. */
@@ -40,12 +47,7 @@ registerSeed(() => {
   accounts.clear();
   accounts.set(demoUser.email as string, { state: "active", userId: demoUser.id, password: DEMO_PASSWORD });
   accounts.set(newUser.email as string, { state: "active", userId: newUser.id, password: DEMO_PASSWORD });
-  accounts.set(reviewedUser.email as string, {
-    state: "active",
-    userId: reviewedUser.id,
-    password: DEMO_PASSWORD,
-  });
-  for (const user of incompleteIdentityUsers) {
+  for (const user of [reviewedUser, ...incompleteIdentityUsers, nearLimitUser]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }
   accounts.set(DEMO_UNCONFIRMED_EMAIL, {

@@ -4,6 +4,7 @@ import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { isText, jsonBodyOf } from "../request_body";
 import { DEMO_USER_ID } from "../seeds/session";
+import { nearLimitUser } from "../seeds/users";
 import { sessionUserOf, withSession } from "./session";
 import { switchedFailure } from "./wallet";
 
@@ -31,11 +32,17 @@ export interface TermsSwitches {
 
 export const termsSwitches: TermsSwitches = { acceptedAnswer: "stored", failure: null };
 
-/** The sections each user has accepted. The demo account has accepted playing with money. */
+/**
+ * The sections each user has accepted. The demo account and the one near its wallet limit have accepted
+ * playing with money; the new user has accepted nothing yet.
+ */
 export const termsState: { accepted: Map<string, string[]> } = { accepted: new Map() };
 
 registerSeed(() => {
-  termsState.accepted = new Map([[DEMO_USER_ID, ["payment", "nfl"]]]);
+  termsState.accepted = new Map([
+    [DEMO_USER_ID, ["payment", "nfl"]],
+    [nearLimitUser.id, ["payment"]],
+  ]);
   Object.assign(termsSwitches, { acceptedAnswer: "stored", failure: null });
 });
 keepSlice("terms", termsState);

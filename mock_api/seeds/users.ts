@@ -162,12 +162,36 @@ export const incompleteIdentityUsers: readonly WireUser[] = [
   noPersonalDataUser,
 ];
 
+/** Close to the wallet's limit, so the largest package would take it over. */
+export const nearLimitUser: WireUser = {
+  id: "user-tope",
+  email: "tope@pelruna.mx",
+  username: "carlatope",
+  phone: "+525599990000",
+  name: "Carla",
+  lastname: "Ruiz",
+  secondLastname: "Mora",
+  status: "active",
+  country: "MX",
+  avatar: "",
+  birthday: "1990-02-14T00:00:00.000",
+  clabe: "",
+  createdAt: "2024-01-20T09:00:00.000Z",
+  isDefaultUsername: false,
+  lastDraftedAt: "2025-05-28T18:00:00.000Z",
+  hasSuccessPayment: true,
+  inviteToken: "CARLA90",
+  beginner: false,
+  inReview: false,
+};
+
 export const seededUsers: readonly WireUser[] = [
   demoUser,
   newUser,
   reviewedUser,
   unconfirmedUser,
   ...incompleteIdentityUsers,
+  nearLimitUser,
 ];
 
 export const seededUserStats: Readonly<Record<string, WireUserStats>> = {
@@ -178,6 +202,11 @@ export const seededUserStats: Readonly<Record<string, WireUserStats>> = {
   },
   // The backend answers a user without line-ups with an empty object.
   [newUser.id]: {},
+  [nearLimitUser.id]: {
+    lastDraftedAt: "2025-05-28T18:00:00.000Z",
+    lastPaidLineupAt: "2025-05-28T18:01:00.000Z",
+    numberOfPaidLineups: 3,
+  },
   [reviewedUser.id]: {
     lastDraftedAt: "2025-04-02T12:00:00.000Z",
     lastPaidLineupAt: null,

@@ -1,5 +1,5 @@
 import { DEMO_USER_ID } from "./session";
-import { reviewedUser } from "./users";
+import { nearLimitUser, reviewedUser } from "./users";
 
 /** GET /wallet as the backend sends it; amounts in integer cents of MXN. */
 export interface WireWallet {
@@ -41,6 +41,19 @@ export function seedWallets(): Map<string, WireWallet> {
         userBalance: 100_000,
         winningsBalance: 35_000,
         promotionalBalance: 15_000,
+        balanceLimit: 5_000_000,
+      },
+    ],
+    [
+      // $400 below the $50,000 limit: the $500 package (crediting $575) would go over it.
+      nearLimitUser.id,
+      {
+        id: "wallet-tope-1",
+        currency: "MXN",
+        balance: 4_960_000,
+        userBalance: 4_900_000,
+        winningsBalance: 60_000,
+        promotionalBalance: 0,
         balanceLimit: 5_000_000,
       },
     ],

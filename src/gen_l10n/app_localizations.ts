@@ -43,6 +43,43 @@ export interface AppLocalizations {
   readonly walletNewStpInfoAmount: string;
   readonly walletStpCopyAction: string;
   readonly walletLiteActionUrl: string;
+  readonly walletAddFundsTitle: string;
+  readonly walletBalanceLabel: string;
+  readonly walletHistoryButtonLabel: string;
+  readonly walletHistoryPendingLabel: string;
+  readonly walletPendingPayment: string;
+  readonly walletMoneyOutButton: string;
+  readonly walletMoneyInButton: string;
+  readonly walletSponsoredBy: string;
+  readonly walletSponsorsLabel: string;
+  readonly walletAddFundsHeading: string;
+  readonly walletTermsTitle: string;
+  readonly walletTermsBullet: string;
+  readonly walletTermsLink: string;
+  readonly walletGuaranteeBanner: string;
+  readonly walletCouponTooltipTitle: string;
+  readonly walletCouponTooltipBody: string;
+  readonly walletLimitTitle: string;
+  readonly walletLimitBody: string;
+  readonly walletLimitButton: string;
+  readonly walletAppliedCoupon: string;
+  readonly walletAppliedCouponPays: string;
+  readonly walletAppliedCouponPromotion: string;
+  readonly walletAppliedCouponReceives: string;
+  readonly walletPaymentMethodTitle: string;
+  readonly walletPaymentMethodHeading: string;
+  readonly walletPaymentCardTitle: string;
+  readonly walletPaymentCardSubtitle: string;
+  readonly walletPaymentSpeiTitle: string;
+  readonly walletPaymentSpeiSubtitle: string;
+  readonly walletPaymentSpeiUnavailable: string;
+  readonly walletSupportedBy: string;
+  readonly walletCardBrandsLabel: string;
+  readonly walletLiteTitle: string;
+  /** A package's bonus; the amount arrives formatted ("$25"). */
+  walletPackageBonus(amount: string): string;
+  /** What a package with a bonus credits; the amount arrives formatted ("$275 MXN"). */
+  walletPackageCredits(amount: string): string;
 
   // Transaction history
   readonly transactionsTitle: string;
@@ -744,7 +781,6 @@ export interface AppLocalizations {
   readonly favoriteLeagueSheetLabel: string;
   readonly onboardingSignupButton: string;
   // Contest entry and its payment
-  readonly walletPlaceholderReturnButton: string;
   readonly contestFullDialogTitle: string;
   readonly contestFullDialogContent: string;
   readonly contestFullDialogHomeButton: string;

@@ -57,6 +57,48 @@ export class AppLocalizationsEs implements AppLocalizations {
   get walletLiteActionUrl(): string {
     return appLinks.webSite;
   }
+  readonly walletAddFundsTitle = "Dinero para jugar";
+  readonly walletBalanceLabel = "Saldo para jugar";
+  readonly walletHistoryButtonLabel = "Mis movimientos";
+  readonly walletHistoryPendingLabel = "Mis movimientos, tienes un pago pendiente";
+  readonly walletPendingPayment = "Tienes un pago pendiente";
+  readonly walletMoneyOutButton = "Retirar dinero";
+  readonly walletMoneyInButton = "Depositar dinero";
+  readonly walletSponsoredBy = "Con el respaldo de";
+  readonly walletSponsorsLabel = "Nuestros patrocinadores";
+  readonly walletAddFundsHeading = "Agrega Dinero para jugar";
+  readonly walletTermsTitle = "¡Recarga para pelrunar!";
+  readonly walletTermsBullet =
+    "Podrás usar tu recarga para jugar en los concursos Pelruna. ¡Conviértete en leyenda!";
+  readonly walletTermsLink = "Términos y Condiciones de Uso de la Plataforma Pelruna";
+  readonly walletGuaranteeBanner = "Pelruna garantiza tu satisfacción";
+  readonly walletCouponTooltipTitle = "¿Tienes un cupón?";
+  readonly walletCouponTooltipBody = "Ingresa aquí y carga el código para obtener tu promoción.";
+  readonly walletLimitTitle = "¡Oops!, Esa jugada no puede hacerse";
+  readonly walletLimitBody =
+    "Por reglas de juego no puedes superar los $60,000 (en total) en tu dinero para jugar. Elige un paquete de menor valor.";
+  readonly walletLimitButton = "Aceptar";
+  readonly walletAppliedCoupon = "Cupón aplicado";
+  readonly walletAppliedCouponPays = "Pagas:";
+  readonly walletAppliedCouponPromotion = "Promoción:";
+  readonly walletAppliedCouponReceives = "Recibes:";
+  readonly walletPaymentMethodTitle = "Método de pago";
+  readonly walletPaymentMethodHeading = "Selecciona tu método de pago";
+  readonly walletPaymentCardTitle = "Tarjeta de crédito o débito";
+  readonly walletPaymentCardSubtitle = "Pago seguro con VISA, Mastercard o AMEX.";
+  readonly walletPaymentSpeiTitle = "Transferencia Interbancaria";
+  readonly walletPaymentSpeiSubtitle = "Transferencia rápida y segura vía SPEI.";
+  readonly walletPaymentSpeiUnavailable =
+    "Este método de pago no está disponible por el momento. Puedes usar tu tarjeta o regresar en unos minutos.";
+  readonly walletSupportedBy = "Respaldado por";
+  readonly walletCardBrandsLabel = "VISA, Mastercard y AMEX";
+  readonly walletLiteTitle = "Dinero para jugar";
+  walletPackageBonus(amount: string): string {
+    return `+ ${amount} extra`;
+  }
+  walletPackageCredits(amount: string): string {
+    return `Obtén ${amount}`;
+  }
 
   // Transaction history
   readonly transactionsTitle = "Mis movimientos";
@@ -860,7 +902,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly favoriteLeagueSheetButton = "Entendido";
   readonly favoriteLeagueSheetLabel = "Tu primer concurso en Pelruna";
   readonly onboardingSignupButton = "Crear cuenta";
-  readonly walletPlaceholderReturnButton = "Volver con mi saldo";
   readonly contestFullDialogTitle = "Concurso lleno";
   readonly contestFullDialogContent =
     "El concurso al que intentas ingresar ya no tiene cupos disponibles. ¡Ve al Home y busca otro concurso para jugar!";

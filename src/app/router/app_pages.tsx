@@ -144,8 +144,12 @@ export const placeholderAppPages: AppPages = {
  * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
  */
 const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
+// Not on the feature's face: its pages read the user pool, whose feature reaches this one.
+const WalletPage = lazyPage(
+  () => import("@/features/wallet/presentation/wallet_provider_view"),
+  "WalletProviderView",
+);
 const MyAccountPage = lazyPage(() => import("./my_account_placeholder_page"), "MyAccountPlaceholderPage");
-const WalletPlaceholderPage = lazyPage(() => import("./wallet_placeholder_page"), "WalletPlaceholderPage");
 const FeedbackPage = lazyPage(
   () => import("@/features/feedback/presentation/feedback_provider"),
   "FeedbackProvider",
@@ -181,10 +185,7 @@ export const appPages: AppPages = {
     "TransactionsProvider",
   ),
   wallet: (input) => (
-    <WalletPlaceholderPage
-      couponCode={input.couponCode}
-      shouldReturnResult={input.shouldReturnResult ?? false}
-    />
+    <WalletPage couponCode={input.couponCode} shouldReturnResult={input.shouldReturnResult ?? false} />
   ),
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,

@@ -386,3 +386,19 @@ describe("/notification_settings", () => {
     expect(built(navigator.routes[0].builder()).entry).toBe("splash");
   });
 });
+
+describe("the web view opened by the app", () => {
+  it.each([
+    [
+      "https://www.pelruna.example/garantia",
+      "webView",
+      { title: undefined, share: false, url: "https://www.pelruna.example/garantia" },
+    ],
+    ["http://www.pelruna.example/garantia", "refusedLink", { url: "http://www.pelruna.example/garantia" }],
+    ["https://evil.example/garantia", "refusedLink", { url: "https://evil.example/garantia" }],
+  ])("%s: its own arguments, checked like a link's", (url, entry, input) => {
+    const route = table().routeNamed(RouteNames.webView, { arguments: { url, share: false } });
+    expect(built(route.builder())).toEqual({ entry, input });
+    expect(route.address).toBe(`/webview?${new URLSearchParams({ url })}`);
+  });
+});

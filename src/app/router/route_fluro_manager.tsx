@@ -113,10 +113,12 @@ export class RouteFluroManager implements RouteManager {
       if (!LinkSafety.isSafePageUrl(url)) return pages.refusedLink({ url });
       return pages.video({ url, title: Q.title(params), autoplay: true });
     });
-    define("/webview", material, ({ params }) => {
-      const url = Q.url(params) ?? "";
+    define("/webview", material, ({ settings, params }) => {
+      const launched = argumentsOf(settings, RouteNames.webView);
+      const url = launched?.url ?? Q.url(params) ?? "";
       if (!LinkSafety.inAppPageAddress(url, this.webViewHosts, this.appOrigin))
         return pages.refusedLink({ url });
+      if (launched) return pages.webView({ title: launched.title, share: launched.share, url });
       return pages.webView({ title: Q.title(params), share: true, url });
     });
     define("/myContests", fade, ({ params }) => {

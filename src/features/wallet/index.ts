@@ -33,7 +33,7 @@ export { PurchasePackageResult } from "./domain/models/purchase_package_result";
 export { Wallet } from "./domain/models/wallet";
 export { type WalletUsecases, WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
 export { WalletUsecasesImp } from "./domain/usecases/wallet_usecases_imp";
-export { WalletProvider } from "./presentation/wallet_provider";
+export { type WalletLaunchOptions, WalletProvider } from "./presentation/wallet_provider";
 export {
   type AddFundsAction,
   AddFundsButton,
@@ -41,6 +41,14 @@ export {
   AddFundsShimmerButton,
   addFundsColors,
 } from "./presentation/widgets/add_funds_button";
+export {
+  AppliedCouponInfo,
+  CardAddFunds,
+  GiftLabel,
+  ListTileItem,
+  PaymentMethodTile,
+  showWalletLimitDialog,
+} from "./presentation/widgets/card_add_funds";
 export { WalletBuilder } from "./presentation/widgets/wallet_builder";
 export {
   registerWalletDependencies,

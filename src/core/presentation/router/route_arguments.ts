@@ -50,6 +50,14 @@ export interface WalletArguments {
   readonly shouldReturnResult: boolean;
 }
 
+/** An in-app web page the app opens itself; the address is checked against the web view's hosts. */
+export interface WebViewArguments {
+  readonly url: string;
+  /** None for the page's default title. */
+  readonly title?: string;
+  readonly share: boolean;
+}
+
 /** The withdrawal entry opened by the app: the older flow whatever the withdrawals gate says. */
 export interface LiquidityArguments {
   readonly olderFlow: true;
@@ -68,6 +76,7 @@ export interface RouteArguments {
   [RouteNames.liquidity]: LiquidityArguments;
   [RouteNames.contestResults]: ContestResultsArguments;
   [RouteNames.wallet]: WalletArguments;
+  [RouteNames.webView]: WebViewArguments;
   [RouteNames.soccerLeague]: LeaguesViewArguments;
 }
 
@@ -92,6 +101,11 @@ export function routeAddress<N extends RouteName>(name: N, args?: ArgumentsOf<N>
       const query: Record<string, string> = { contestId: results.contest.id };
       if (results.initialLineupId) query.lineupId = results.initialLineupId;
       return `${name}?${new URLSearchParams(query)}`;
+    }
+    case RouteNames.webView: {
+      // A reload opens the same address, as a link to it does.
+      const page = args as WebViewArguments | undefined;
+      return page ? `${name}?${new URLSearchParams({ url: page.url })}` : name;
     }
     case RouteNames.soccerLeague: {
       const league = args as LeaguesViewArguments | undefined;

@@ -53,6 +53,7 @@ export class MaterialIcon {
     "chevron_right",
     "M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z",
   );
+  static readonly add = new MaterialIcon("add", "M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z");
 }
 
 export interface MaterialIconViewProps {

@@ -1,15 +1,12 @@
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server } from "@mock_api/node";
 import { type TransactionSeed, wireTransaction } from "@mock_api/seeds/transactions";
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { StrictMode } from "react";
-import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
-import { Navigator } from "@/core/presentation/router/navigator_view";
+import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import type { ScreenCaptureWatcher } from "@/integrations/screenshot/screenshot_listener";
-import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
+import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import { TransactionsProvider } from "../presentation/transactions_provider";
 
 /** A history row of the wire: a cash-in by card, settled, unless `seed` says otherwise. */
@@ -52,22 +49,10 @@ export function openHistory({
   const route = overHome
     ? pageRoute({ settings: { name: "/home" }, builder: () => <h1>Inicio</h1> })
     : history;
-  // React's development double-mount included: the screen must behave as when mounted once.
-  const tree = () => (
-    <StrictMode>
-      <AppLocalizationsProvider locales={["es-MX"]}>
-        <PLSnackBarHost hostKey={scaffoldKey}>
-          <Navigator navigatorKey={navigatorKey} initialRoute={route} />
-        </PLSnackBarHost>
-      </AppLocalizationsProvider>
-    </StrictMode>
-  );
-  const view = render(tree());
+  const view = renderOnAppNavigator(route);
   if (overHome) act(() => void navigatorKey.currentState?.push(history));
   return {
     ...view,
-    /** Draws the same tree again: every view redraws, the screen stays. */
-    redraw: () => view.rerender(tree()),
     list: () => within(screen.getByRole("main", { name: "Mis movimientos" })),
   };
 }

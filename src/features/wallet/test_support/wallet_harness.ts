@@ -50,13 +50,18 @@ export class RecordingWalletRouter implements WalletRouter<WalletCubit> {
   holdPaymentMethod = false;
   private closeHeld: (() => void) | null = null;
 
+  /** The flow's cubit, as the last page it opened got it. */
+  cubit: WalletCubit | null = null;
+
   gotoMoneyIn(cubit: WalletCubit, initialCouponCode = ""): void {
+    this.cubit = cubit;
     this.calls.push([
       "gotoMoneyIn",
       { code: initialCouponCode, selected: cubit.state.packageSelected?.id ?? null },
     ]);
   }
-  async gotoPaymentMethod(): Promise<unknown> {
+  async gotoPaymentMethod(cubit: WalletCubit): Promise<unknown> {
+    this.cubit = cubit;
     this.calls.push(["gotoPaymentMethod"]);
     if (!this.holdPaymentMethod) return undefined;
     return new Promise<void>((resolve) => {

@@ -1,4 +1,3 @@
-import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { AddFundsButton, WalletProvider } from "@/features/wallet";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -14,7 +13,7 @@ const LOGO_PAGES: ReadonlySet<LobbyPages> = new Set([
 /** The balance button's flow: tracked, then the wallet; the pending flag is read again when it ends. */
 async function openAddFunds(home: LobbyHome, wallet: Parameters<LobbyHome["trackCashInOpened"]>[0]) {
   home.trackCashInOpened(wallet);
-  await getSafeContext(navigatorKey, ({ state }) => WalletProvider.launch(state));
+  await WalletProvider.launch();
   home.getPendingTransactions();
 }
 

@@ -3,6 +3,7 @@ import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { type PaymentUiInteraction, YunoPaymentProvider } from "@/features/yuno";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { WalletCubit } from "../cubit/wallet_cubit";
+import { WalletPaymentMethodPage } from "./wallet_payment_method_page";
 
 /** What the card checkout is opened with. */
 export interface CardCheckoutInput {
@@ -31,7 +32,7 @@ export const walletFlowPages: WalletFlowPages = {
   moneyIn: (_cubit, initialCouponCode) => (
     <PlaceholderPage title="Agregar saldo" entry="MoneyInPage" inputs={{ initialCouponCode }} />
   ),
-  paymentMethod: () => <PlaceholderPage title="Método de pago" entry="WalletPaymentMethodPage" />,
+  paymentMethod: (cubit) => <WalletPaymentMethodPage cubit={cubit} />,
   stpInfo: (_cubit, pkg) => (
     <PlaceholderPage title="Transferencia SPEI" entry="StpTicketInfoPage" inputs={{ package: pkg }} />
   ),

@@ -1,0 +1,106 @@
+import { mkdirSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { fillLogIn, logIn, SEEDED_PASSWORD } from "./support";
+
+const shots = ".reports/screenshots";
+
+async function look(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `${shots}/wallet_${name.replace(/[^a-z0-9]+/gi, "_")}.png` });
+}
+
+const balanceOf = (page: Page) => page.getByRole("region", { name: "Saldo para jugar" });
+
+test.beforeEach(() => {
+  mkdirSync(shots, { recursive: true });
+});
+
+test("a package paid by card from the wallet home, back on the home with the new balance", async ({
+  page,
+}) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
+  await page.goto("/wallet");
+  await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible();
+  await expect(balanceOf(page)).toContainText("$ 1,500.00");
+  const home = page.getByRole("main", { name: "Dinero para jugar" });
+  const pkg = home.getByRole("button", { name: /Paquete \$250/ });
+  await expect(pkg).toContainText("+ $25 extra");
+  await expect(page.getByRole("button", { name: "Depositar dinero" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Retirar dinero" })).toBeVisible();
+  await look(page, "home");
+
+  await pkg.click();
+  const method = page.getByRole("main", { name: "Método de pago" });
+  await expect(method.getByRole("heading", { name: "Selecciona tu método de pago" })).toBeVisible();
+  // The seeded user has a personal deposit CLABE, so SPEI is offered too.
+  await expect(method.getByRole("button", { name: /Transferencia Interbancaria/ })).toBeEnabled();
+  await look(page, "payment method");
+
+  await method.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
+  await expect(page.getByRole("button", { name: "Continuar" })).toBeVisible();
+  await look(page, "card checkout");
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await page.getByRole("button", { name: "Pagar" }).click();
+  const success = page.getByRole("heading", { name: "Tu depósito se ha realizado con éxito" });
+  await expect(success).toBeVisible();
+  await look(page, "payment result");
+
+  await page.getByRole("button", { name: "Entendido" }).click();
+  await expect(success).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible();
+  await expect(balanceOf(page)).toContainText("$ 1,775.00");
+  await look(page, "home after the payment");
+});
+
+test("a user near the wallet limit: the largest package is dimmed and explains why", async ({ page }) => {
+  await logIn(page, "tope@pelruna.mx");
+  await page.goto("/wallet");
+  await expect(balanceOf(page)).toContainText("$ 49,600.00");
+  const home = page.getByRole("main", { name: "Dinero para jugar" });
+  const over = home.getByRole("button", { name: /Paquete \$500/ });
+  await expect(over).toHaveCSS("opacity", "0.32");
+  await expect(home.getByRole("button", { name: /Paquete \$250/ })).toHaveCSS("opacity", "1");
+  await over.click();
+  const dialog = page.getByRole("alertdialog", { name: "¡Oops!, Esa jugada no puede hacerse" });
+  await expect(dialog).toBeVisible();
+  await look(page, "limit dialog");
+  await dialog.getByRole("button", { name: "Aceptar" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Método de pago" })).toHaveCount(0);
+});
+
+test("a new user: the payment terms first, then the coupon tooltip and the guarantee banner", async ({
+  page,
+}) => {
+  await page.goto("/login");
+  await fillLogIn(page, SEEDED_PASSWORD, "nuevo@pelruna.mx");
+  await page.getByRole("button", { name: "Ingresar" }).click();
+  // Just signed up: a username first.
+  await expect(page.getByRole("heading", { name: "Nombre de usuario" })).toBeVisible();
+  await page.getByRole("textbox", { name: "Nombre de usuario" }).fill("NuevoGol");
+  await expect(page.getByRole("button", { name: "Continuar" })).toBeEnabled({ timeout: 5000 });
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_back_enabled: true });
+  await page.goto("/wallet");
+
+  const accept = page.getByRole("button", { name: "Aceptar y continuar" });
+  await expect(accept).toBeVisible();
+  await look(page, "payment terms");
+  await accept.click();
+  await expect(accept).toHaveCount(0);
+
+  const tooltip = page.getByRole("dialog", { name: "¿Tienes un cupón?" });
+  await expect(tooltip).toBeVisible();
+  await look(page, "coupon tooltip");
+  await tooltip.getByRole("button", { name: "Cerrar" }).click();
+  await expect(tooltip).toHaveCount(0);
+
+  await expect(page.getByRole("button", { name: /Pelruna garantiza tu satisfacción/ })).toBeVisible();
+  await look(page, "guarantee banner");
+});
