@@ -164,6 +164,11 @@ const LiquidityPage = lazyPage(
   "LiquidityProvider",
 );
 
+const WithdrawalsPage = lazyPage(
+  () => import("@/features/withdrawal/presentation/withdrawals_provider"),
+  "WithdrawalsProvider",
+);
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
@@ -188,4 +193,5 @@ export const appPages: AppPages = {
   ),
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
+  withdrawals: () => <WithdrawalsPage />,
 };
