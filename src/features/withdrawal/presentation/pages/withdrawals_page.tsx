@@ -163,10 +163,10 @@ export function WithdrawalInput() {
           <button
             type="button"
             className="withdrawals-link"
-            style={{ textDecoration: "none" }}
+            style={{ textDecoration: "none", paddingRight: 12 }}
             onClick={onMax}
           >
-            <span style={textCss(PLTextStyle.textMediumBold(), { color: plTheme.slot(Slots.link).value })}>
+            <span style={textCss(PLTextStyle.textMediumBold(), { color: white })}>
               {texts.withdrawalsMaxButton}
             </span>
           </button>

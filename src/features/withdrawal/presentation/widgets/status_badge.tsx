@@ -92,7 +92,7 @@ export function FlowDivider({ margin = 0 }: { margin?: string | number }) {
 /** Theme slots the flow draws with. */
 export const Slots = {
   white: 14,
-  secondary: 3,
+  secondary: 2,
   warning: 10,
   faintWarning: 25,
   error: 11,
