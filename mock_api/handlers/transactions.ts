@@ -23,8 +23,12 @@ export interface TransactionsSwitches {
   detailFailure: SwitchedFailure | null;
   /** Answer every transaction request with this error. */
   failure: SwitchedFailure | null;
-  /** GET /transactions?status=pending: the user's pending rows, none, or exactly one. */
-  pending: "seeded" | "none" | "one";
+  /**
+   * Which pending movements GET /transactions?status=pending lists: all the seeded ones (a SPEI
+   * transfer by arcus first), none, exactly one card deposit of its own, only the arcus or the
+   * manualStp transfer, or only the card deposits.
+   */
+  pending: "seeded" | "none" | "one" | "arcus" | "manualStp" | "card";
 }
 
 type SwitchedFailure = { status: number } & Omit<ErrorBody, "statusCode">;
@@ -99,6 +103,24 @@ function onePendingRow(): WireRecord {
   }).row;
 }
 
+const CARD_PROVIDERS: ReadonlySet<unknown> = new Set(["yuno", "kushki"]);
+
+/** The pending rows the "pending" switch leaves in. */
+function pendingRows(rows: WireRecord[]): WireRecord[] {
+  switch (transactionsSwitches.pending) {
+    case "seeded":
+      return rows;
+    case "none":
+      return [];
+    case "one":
+      return [onePendingRow()];
+    case "card":
+      return rows.filter((row) => CARD_PROVIDERS.has(row.provider));
+    default:
+      return rows.filter((row) => row.provider === transactionsSwitches.pending);
+  }
+}
+
 function switchedFailure(failure: SwitchedFailure | null = transactionsSwitches.failure): Response | null {
   if (failure === null) return null;
   const { status, ...body } = failure;
@@ -115,13 +137,11 @@ export const transactionsHandlers = [
       const userId = sessionUserOf(request) ?? "";
       const status = new URL(request.url).searchParams.get("status");
       const rows = historyRows(userId);
-      if (status?.toLowerCase() === "pending" && transactionsSwitches.pending !== "seeded") {
-        return HttpResponse.json(transactionsSwitches.pending === "one" ? [onePendingRow()] : []);
-      }
       const filtered =
         status === null
           ? rows
           : rows.filter((row) => String(row.status).toLowerCase() === status.toLowerCase());
+      if (status?.toLowerCase() === "pending") return HttpResponse.json(pendingRows(filtered));
       return HttpResponse.json(filtered);
     }),
   ),

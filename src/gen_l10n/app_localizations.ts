@@ -177,6 +177,19 @@ export interface AppLocalizations {
   /** Opening word of the multi-line-up badge ("Multi 3"). */
   readonly multilineupLabel: string;
 
+  // The football editor's own payment sheets
+  readonly footballPaymentNoFundsTitle: string;
+  readonly footballPaymentNoFundsContent: string;
+  readonly footballPaymentAvailableBalance: string;
+  readonly footballPaymentFtueTitle: string;
+  footballPaymentFtueContent(entryFee: string): string;
+
+  // The football editor's first-time tour
+  readonly footballTutorialBeginTitle: string;
+  readonly footballTutorialBeginContent: string;
+  readonly footballTutorialBeginDecline: string;
+  readonly footballTutorialBeginAccept: string;
+
   // Line-up dialogs, selector, keypad, cards and the multi-line-up success page
   readonly lineupDepartureTitle: string;
   readonly lineupDepartureContent: string;
@@ -197,6 +210,7 @@ export interface AppLocalizations {
   readonly lineupSaveChangesButton: string;
   readonly lineupFreeButton: string;
   readonly lineupPayToPlayButton: string;
+  readonly lineupTestContestNotSaved: string;
   readonly multiLineupSelectorLabel: string;
   /** A selector pill: "Alin. 1". */
   multiLineupPillLabel(number: number): string;

@@ -214,6 +214,19 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${approved} de ${allowed}`;
   }
   readonly saveLineUpChangesSave = "Guardar";
+  readonly footballPaymentNoFundsTitle = "Fondos insuficientes";
+  readonly footballPaymentNoFundsContent =
+    "¡Oh no!, no cuentas con dinero para jugar suficiente para registrarte en el concurso. Agrégalo para que puedas participar.";
+  readonly footballPaymentAvailableBalance = "Dinero para jugar disponible ";
+  readonly footballPaymentFtueTitle = "¡Tu primer alineación!";
+  footballPaymentFtueContent(entryFee: string): string {
+    return `Solo te falta agregar ${entryFee} para entrar al concurso.`;
+  }
+  readonly footballTutorialBeginTitle = "¿Eres nuevo jugando Fantasy?";
+  readonly footballTutorialBeginContent =
+    "Toma un pequeño tour y aprende lo esencial para pelrunar al equipo de tus sueños.";
+  readonly footballTutorialBeginDecline = "Mejor no";
+  readonly footballTutorialBeginAccept = "Enséñame";
   readonly lineupIncomplete = "Tu alineación está incompleta";
   readonly lineupBudgetExceeded = "Tu alineación excede el presupuesto";
   readonly lineupSuccessEdition = "Cambios guardados";
@@ -221,6 +234,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineupSaveChangesButton = "Guardar cambios";
   readonly lineupFreeButton = "Juega gratis";
   readonly lineupPayToPlayButton = "Juega por";
+  readonly lineupTestContestNotSaved =
+    "¡Listo! Tu alineación no fue guardada porque estás en un concurso de prueba";
   readonly multiLineupSelectorLabel = "Alineaciones";
   multiLineupPillLabel(number: number): string {
     return `Alin. ${number}`;

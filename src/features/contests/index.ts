@@ -160,7 +160,10 @@ export {
   SectionWidgetMapperToken,
 } from "./domain/usecases/contest_usecases";
 export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";
-export { ContestInformationPage } from "./presentation/information/contest_information_page";
+export {
+  ContestInformationNavigationSource,
+  ContestInformationPage,
+} from "./presentation/information/contest_information_page";
 export { MyContestsCubit } from "./presentation/my_contests/cubit/my_contests_cubit";
 export type { MyContestsDependencies } from "./presentation/my_contests/cubit/my_contests_list_cubit";
 export {

@@ -57,11 +57,39 @@ export {
   FootballUsecasesToken,
 } from "./domain/usecases/football_usecases";
 export { FootballUsecasesImp } from "./domain/usecases/football_usecases_imp";
+export { FootballLineUpCubit } from "./presentation/lineup/cubit/football_line_up_cubit";
+export {
+  type FootballLineUpArgs,
+  type FootballLineUpCollaborators,
+  type FootballLineUpFlags,
+  type FootballPlayerSelectionView,
+  footballLineUpFlagsOf,
+  type MultiLineupSelectorView,
+} from "./presentation/lineup/cubit/football_line_up_cubit_base";
+export { FootballLineupRebuildFailure } from "./presentation/lineup/cubit/football_line_up_fetch";
 export {
   FootballLineUpState,
   FootballLineUpStateEx,
   type FootballLineUpStateProps,
 } from "./presentation/lineup/cubit/football_line_up_state";
+export {
+  createFootballLineUpCubit,
+  type FootballLineUpHandlers,
+} from "./presentation/lineup/football_line_up_factory";
+export { FootballLineUpAlertHandlerImp } from "./presentation/lineup/handlers/football_line_up_alert_handler_imp";
+export {
+  type FootballLineUpAlertHandler,
+  type FootballLineUpRouterHandler,
+  type FootballLineUpTracker,
+  type FootballTutorialHandler,
+  FootballTutorialSteps,
+} from "./presentation/lineup/handlers/football_line_up_handlers";
+export {
+  FootballLineUpRouterHandlerImp,
+  type FootballPlayerCardLauncher,
+  openFootballGlossary,
+} from "./presentation/lineup/handlers/football_line_up_router_handler_imp";
+export { FootballTutorialHandlerImp } from "./presentation/lineup/handlers/football_tutorial_handler_imp";
 export { FootballLineupCard } from "./presentation/widgets/lineup_cards/football_lineup_card";
 export { FootballSummaryCard } from "./presentation/widgets/lineup_cards/football_summary_card";
 export {

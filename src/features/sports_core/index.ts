@@ -60,6 +60,7 @@ export {
 } from "./managers/payment/lineup_payment_manager";
 export { LineupPaymentManagerTrackerImp } from "./managers/payment/lineup_payment_manager_tracker_imp";
 export { LineupConfirmationDialogsRouterImp } from "./presentation/confirmation_dialogs/lineup_confirmation_dialogs_router_imp";
+export { LineupDepartureConfirmation } from "./presentation/confirmation_dialogs/lineup_departure_confirmation";
 export { LineupStringDataManager } from "./presentation/confirmation_dialogs/lineup_string_data_manager";
 export { ContestEntryAlertDataHandler } from "./presentation/contest_entry/contest_entry_alert_data_handler";
 export {
@@ -71,11 +72,17 @@ export {
   createContestEntryManager,
   createLineupPaymentManager,
 } from "./presentation/contest_entry_factories";
+export { entryFeeText } from "./presentation/entry_fee_text";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
 export {
   LineupPaymentManagerRouterImp,
   WINNING_BALANCE_TOOLTIP_DELAY_MS,
 } from "./presentation/payment/lineup_payment_manager_router_imp";
+export {
+  AvailableBalance,
+  PaymentSheet,
+  PaymentSheetText,
+} from "./presentation/payment/lineup_payment_sheets";
 export { TooltipWinningBalance } from "./presentation/payment/tooltip_winning_balance";
 export { ContestHeading } from "./presentation/widgets/court/contest_heading";
 export { CourtLineUpWidget, CourtRow } from "./presentation/widgets/court/court_line_up_widget";

@@ -47,6 +47,8 @@ export const RouteNames = {
   multilineupSuccess: "/multilineupSuccess",
   privateContestCreate: "/privateContestCreate",
   kycProvider: "/kycProvider",
+  depositCardConfirmation: "/depositCardConfirmation",
+  depositSpeiConfirmation: "/depositSpeiConfirmation",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -9,6 +9,7 @@ import { WalletPoolTokens, WalletUsecasesToken } from "@/features/wallet";
 import { ContestEntryDataManager } from "../managers/contest_entry/contest_entry_data_manager";
 import { ContestEntryTrackerImp } from "../managers/contest_entry/contest_entry_tracker_imp";
 import { LineupPaymentDataManager } from "../managers/payment/lineup_payment_data_manager";
+import type { LineupPaymentManagerRouter } from "../managers/payment/lineup_payment_manager";
 import { LineupPaymentManagerTrackerImp } from "../managers/payment/lineup_payment_manager_tracker_imp";
 import { ContestEntryAlertDataHandler } from "./contest_entry/contest_entry_alert_data_handler";
 import { ContestEntryDataRouter } from "./contest_entry/contest_entry_data_router";
@@ -25,16 +26,21 @@ export function createContestEntryManager(locator: ServiceLocator): ContestEntry
 }
 
 /** The entry payment of one editor; the editor sets itself as listener and disposes it on leaving. */
-export function createLineupPaymentManager(locator: ServiceLocator): LineupPaymentDataManager {
+export function createLineupPaymentManager(
+  locator: ServiceLocator,
+  router?: LineupPaymentManagerRouter,
+): LineupPaymentDataManager {
   return new LineupPaymentDataManager({
     tracker: new LineupPaymentManagerTrackerImp(locator.get(TrackerManagerToken)),
     walletRefresher: locator.get(WalletPoolTokens.refresher),
     walletConsumer: locator.get(WalletPoolTokens.consumer),
     storage: locator.get(AppStorageManagerToken),
-    router: new LineupPaymentManagerRouterImp(
-      locator.get(RemoteConfigManagerToken),
-      locator.get(RouteManagerToken),
-    ),
+    router:
+      router ??
+      new LineupPaymentManagerRouterImp(
+        locator.get(RemoteConfigManagerToken),
+        locator.get(RouteManagerToken),
+      ),
     walletUsecases: locator.get(WalletUsecasesToken),
     userStatsConsumer: locator.get(UserStatsPoolTokens.consumer),
   });

@@ -1,13 +1,17 @@
 import { depositsSwitches } from "@mock_api/handlers/deposits";
 import { server, startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
+import { of } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { getIt } from "@/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
 import { YunoEnrollmentDataRepository } from "../../data/repositories/yuno_enrollment_data_repository";
-import type { EnrollmentPaymentMethodModel } from "../models/payment_method_model";
+import {
+  EnrollmentPaginatedPaymentMethods,
+  EnrollmentPaymentMethodModel,
+} from "../models/payment_method_model";
 import { PaymentMethodsManager } from "./payment_methods_manager";
 import type { PaymentMethodsManagerListener } from "./payment_methods_manager_listener";
 
@@ -158,5 +162,53 @@ describe("the saved-cards pager", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listener.reports).toEqual([["loading", true]]);
     expect(await cursorsAsked()).toHaveLength(0);
+  });
+});
+
+describe("the saved-cards pager with a page size of 10", () => {
+  const cards = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, i) =>
+        new EnrollmentPaymentMethodModel({
+          id: `pm-${i}`,
+          externalId: `yuno-pm-${i}`,
+          balanceId: "w-1",
+          type: "card",
+          provider: "yuno",
+          isDefault: i === 0,
+        }),
+    );
+
+  it.each([
+    [
+      "a full page goes on with its cursor",
+      10,
+      "c-next",
+      [
+        ["", 10],
+        ["c-next", 10],
+      ],
+    ],
+    ["a page of 9 ends the list", 9, "c-next", [["", 10]]],
+    ["a page without a cursor ends it at the empty cursor", 10, undefined, [["", 10]]],
+  ] as const)("%s", async (_label, size, cursor, asked) => {
+    const requests: [string, number][] = [];
+    const repository = {
+      getPaymentMethods: (from: string, limit: number) => {
+        requests.push([from, limit]);
+        return of(new EnrollmentPaginatedPaymentMethods({ paymentMethods: cards(size), cursor }));
+      },
+    };
+    const manager = new PaymentMethodsManager(repository, { paymentMethodsLimit: 10 });
+    manager.setListener(listener);
+    let settled = listener.settled();
+    manager.fetch();
+    await settled;
+    settled = listener.settled();
+    manager.fetch();
+    if (asked.length > 1) await settled;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toEqual(asked);
   });
 });

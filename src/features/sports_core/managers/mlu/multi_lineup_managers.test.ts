@@ -324,6 +324,18 @@ describe.each([
       expect([events, manager.state.lineupsAvailable]).toEqual([[], 1]);
     });
 
+    it("records a paid slot approved without reading it, once", async () => {
+      const { manager, setup, server, events } = build();
+      server.failing.add("L1");
+      setup(contest(3), false, [slot("L1", paymentPending, 1)]);
+      expect(await manager.updateCurrentLineupToApproved()).toBe(false);
+      events.length = 0;
+      manager.recordCurrentApproved();
+      manager.recordCurrentApproved();
+      expect([manager.currentBaseData, manager.state.lineupsAvailable]).toEqual([slot("L1", approved, 1), 2]);
+      expect(events).toEqual(["state 0 of 2/3"]);
+    });
+
     it("gives the approved line-ups in slot order, loading around them, and none without loading", async () => {
       const { manager, setup, events } = build();
       setup(contest(3), false, [

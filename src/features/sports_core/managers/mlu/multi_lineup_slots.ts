@@ -136,6 +136,19 @@ export abstract class MultiLineupSlots<T extends LineupBaseModel> {
     });
   }
 
+  /**
+   * The current slot's entry was paid but its line-up could not be read: the slot is recorded approved
+   * all the same, so it is never paid again; its line-up is read afresh when next shown.
+   */
+  recordCurrentApproved(): void {
+    const index = this.current.currentIndex;
+    const slot = this.slotAt(index);
+    if (slot === undefined || slot.lineupId === "" || slot.status === LineUpStatus.approved) return;
+    this.cache.delete(slot.lineupId);
+    this.slots[index] = new LineupBaseData(slot.lineupId, LineUpStatus.approved, slot.numberInContest);
+    this.emitState({});
+  }
+
   /** The line-ups of every approved slot, in slot order. */
   getLineupsApproved(): Observable<T[]> {
     return defer(() => {

@@ -81,6 +81,11 @@ export class LineupPaymentDataManager implements LineupPaymentManager {
     this.debitKeys = new IdempotencyKeys(deps.newIdempotencyKey ?? randomKey, (a, b) => a.equals(b));
   }
 
+  /** A payment was started and has not ended yet (a wallet read, a sheet, the debit, a trip to the wallet). */
+  get isUnderWay(): boolean {
+    return this.underWay;
+  }
+
   setListener(listener: LineupPaymentManagerListener | undefined): void {
     if (!this.disposed) this.listener = listener;
   }

@@ -31,4 +31,8 @@ export class LineupStringDataManager {
   get payToPlayButton(): string {
     return this.texts.lineupPayToPlayButton;
   }
+
+  get testContestNotSaved(): string {
+    return this.texts.lineupTestContestNotSaved;
+  }
 }

@@ -1,14 +1,8 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GlobalKey } from "@/core/presentation/keys/global_key";
-import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { Navigator } from "@/core/presentation/router/navigator_view";
-import { pageRoute } from "@/core/presentation/router/routes";
 import { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
-import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
-import { PLSheetScope } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
+import { showSheetBody } from "@/test/sheet_harness";
 import { FTUEDynamicFieldsModel } from "../../managers/payment/ftue_dynamic_fields_model";
 import {
   AddFundsFtueSheet,
@@ -16,26 +10,6 @@ import {
   CanPayWithWalletSheet,
   CanPayWithWinningBalanceSheet,
 } from "./lineup_payment_sheets";
-
-/** Draws a sheet's body on a page, as its sheet route would; `closed` holds what it was closed with. */
-function show(sheet: ReactNode) {
-  const closed: unknown[] = [];
-  const key = new GlobalKey<NavigatorState>();
-  render(
-    <AppLocalizationsProvider locales={["es-MX"]}>
-      <Navigator navigatorKey={key} initialRoute={pageRoute({ builder: () => <h1>Alineación</h1> })} />
-    </AppLocalizationsProvider>,
-  );
-  const navigator = key.currentState!;
-  act(() => {
-    void navigator.push(
-      pageRoute({
-        builder: () => <PLSheetScope value={(result) => closed.push(result)}>{sheet}</PLSheetScope>,
-      }),
-    );
-  });
-  return { closed, navigator };
-}
 
 afterEach(() => vi.useRealTimers());
 
@@ -45,7 +19,7 @@ describe("the pay sheet", () => {
     [19.99, 2_000, "Jugar con $19.99", "$ 20.00"],
     [0, 0, "Jugar con $0", "$ 0.00"],
   ])("for a fee of %s pesos and %i cents reads %s", async (fee, balance, button, shownBalance) => {
-    const { closed } = show(<CanPayWithWalletSheet entryFee={fee} balance={balance} />);
+    const { closed } = showSheetBody(<CanPayWithWalletSheet entryFee={fee} balance={balance} />);
     expect(screen.getByText("¡Estás listo!")).toBeInTheDocument();
     expect(screen.getByText(/Dinero disponible:/).textContent).toBe(`Dinero disponible: ${shownBalance}`);
     await userEvent.click(screen.getByRole("button", { name: button }));
@@ -53,7 +27,7 @@ describe("the pay sheet", () => {
   });
 
   it("is left without an answer by its close button", async () => {
-    const { closed } = show(<CanPayWithWalletSheet entryFee={50} balance={5_000} />);
+    const { closed } = showSheetBody(<CanPayWithWalletSheet entryFee={50} balance={5_000} />);
     await userEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     expect(closed).toEqual([undefined]);
   });
@@ -61,7 +35,7 @@ describe("the pay sheet", () => {
 
 describe("the short-balance sheets", () => {
   it("tells the balance and offers to add money", async () => {
-    const { closed } = show(<CannotPayWithWalletSheet balance={4_999} />);
+    const { closed } = showSheetBody(<CannotPayWithWalletSheet balance={4_999} />);
     expect(screen.getByRole("heading", { name: "Agrega dinero para jugar" })).toBeInTheDocument();
     expect(screen.getByText(/Dinero disponible:/).textContent).toBe("Dinero disponible: $ 49.99");
     expect(screen.getByText("No tienes dinero suficiente para entrar en este concurso.")).toBeInTheDocument();
@@ -78,7 +52,7 @@ describe("the short-balance sheets", () => {
     ],
     ["with a malformed remote value", '{"text":"Usa el cupón"}', "Agregar dinero", null],
   ])("offers the first line-up its fee %s", (_case, remote, button, couponLine) => {
-    show(<AddFundsFtueSheet entryFee={19.99} fields={FTUEDynamicFieldsModel.fromRemote(remote)} />);
+    showSheetBody(<AddFundsFtueSheet entryFee={19.99} fields={FTUEDynamicFieldsModel.fromRemote(remote)} />);
     expect(screen.getByText("¡Tu primer once!")).toBeInTheDocument();
     expect(screen.getByText("Estás a un paso de empezar a ganar")).toBeInTheDocument();
     expect(screen.getByText("Solo te falta agregar $19.99 para entrar al concurso.")).toBeInTheDocument();
@@ -93,7 +67,7 @@ describe("the winning-balance sheet", () => {
     const order: string[] = [];
     tooltip.addListener(() => order.push(tooltip.isShowing ? "shown" : "hidden"));
     const onLeave = vi.fn();
-    const { navigator } = show(
+    const { navigator } = showSheetBody(
       <CanPayWithWinningBalanceSheet
         entryFee={50}
         balance={6_000}
@@ -119,7 +93,7 @@ describe("the winning-balance sheet", () => {
   it("blinks the open tooltip's icon every 500 ms", () => {
     vi.useFakeTimers();
     const tooltip = new TooltipDataController();
-    show(
+    showSheetBody(
       <CanPayWithWinningBalanceSheet
         entryFee={50}
         balance={6_000}

@@ -16,12 +16,12 @@ import { amber, TooltipWinningBalance } from "./tooltip_winning_balance";
 const secondaryText = fixedColor(0xffa8b5cc);
 const bodyText = fixedColor(0xffe2e8f0);
 
-/** "Dinero disponible: $ 1,234.56", from a balance in cents. */
-export function AvailableBalance({ balance }: { balance: number }) {
+/** "Dinero disponible: $ 1,234.56", from a balance in cents; an editor may word the label its own way. */
+export function AvailableBalance({ balance, label }: { balance: number; label?: string }) {
   const texts = useIntl();
   return (
     <p style={{ ...textCss(PLTextStyle.textBaseRegular(secondaryText)), margin: 0, textAlign: "center" }}>
-      {texts.lineupPaymentAvailableBalance}
+      {label ?? texts.lineupPaymentAvailableBalance}
       <strong style={textCss(PLTextStyle.textBaseBold(fixedColor(0xfff8fafc)))}>
         {toBalanceFormat(balance)}
       </strong>
@@ -30,7 +30,7 @@ export function AvailableBalance({ balance }: { balance: number }) {
 }
 
 /** A sheet body: its lines, then the one main button, which closes the sheet with true. */
-function PaymentSheet({
+export function PaymentSheet({
   title,
   subtitle,
   buttonText,
@@ -71,6 +71,15 @@ function PaymentSheet({
   );
 }
 
+/** A sheet's centred line of body text. */
+export function PaymentSheetText({ text }: { text: string }) {
+  return (
+    <p style={{ ...textCss(PLTextStyle.textBaseRegular(bodyText)), margin: 0, textAlign: "center" }}>
+      {text}
+    </p>
+  );
+}
+
 export function CannotPayWithWalletSheet({ balance }: { balance: number }) {
   const texts = useIntl();
   return (
@@ -100,9 +109,7 @@ export function CannotPayWithWalletSheet({ balance }: { balance: number }) {
         {texts.lineupPaymentNoMoneyTitle}
       </h2>
       <AvailableBalance balance={balance} />
-      <p style={{ ...textCss(PLTextStyle.textBaseRegular(bodyText)), margin: 0, textAlign: "center" }}>
-        {texts.lineupPaymentNoMoneyContent}
-      </p>
+      <PaymentSheetText text={texts.lineupPaymentNoMoneyContent} />
     </PaymentSheet>
   );
 }
@@ -123,9 +130,7 @@ export function AddFundsFtueSheet({
         fields.coupon !== "" ? texts.lineupPaymentFtueCouponButton : texts.lineupPaymentAddMoneyButton
       }
     >
-      <p style={{ ...textCss(PLTextStyle.textBaseRegular(bodyText)), margin: 0, textAlign: "center" }}>
-        {texts.lineupPaymentFtueContent(entryFeeText(entryFee))}
-      </p>
+      <PaymentSheetText text={texts.lineupPaymentFtueContent(entryFeeText(entryFee))} />
       {fields.text !== "" ? (
         <div
           style={{

@@ -52,6 +52,8 @@ export interface FootballLineUpStateProps {
   /** With the filter manager: its latest state. */
   readonly playerFilterState: PlayerFilterManagerState;
   readonly mluState: MultilineupManagerState;
+  /** A slot's line-up could not be fetched; the editor offers a retry while it is set. */
+  readonly lineupFailure?: unknown;
 }
 
 /** The fields in their order, absent ones included. */
@@ -82,6 +84,7 @@ const FIELDS = [
   "playersList",
   "playerFilterState",
   "mluState",
+  "lineupFailure",
 ] as const satisfies readonly (keyof FootballLineUpStateProps)[];
 
 function describe(value: unknown): string {

@@ -1,0 +1,66 @@
+import {
+  type PlayerFilterManagerState,
+  PlayerOrderBy,
+  type PlayerSelectable,
+  PlayersFilter,
+} from "@/features/players";
+import { FootballPositionType } from "../../../domain/models/football_position_type";
+import { FootballLineUpPlayersCubit } from "./football_line_up_players";
+import { FootballLineUpStateEx } from "./football_line_up_state";
+
+/** Position tabs, search and order above the candidate list. */
+export abstract class FootballLineUpFiltersCubit extends FootballLineUpPlayersCubit {
+  selectFilter(position: FootballPositionType): void {
+    if (this.state.isLoading) return;
+    this.emit(this.withoutErrors(this.state.copyWith({ selectedPositionType: position })));
+    this.getPlayers(position);
+  }
+
+  setFilterText(text: string): void {
+    const trimmed = text.trim();
+    if (this.flags.filterManager) {
+      this.filterManager.setFilterText(trimmed);
+      this.emit(this.withoutErrors());
+      return;
+    }
+    this.emit(this.withoutErrors(this.state.copyWith({ searchFilterText: trimmed })));
+  }
+
+  setOrderByFilter(order: PlayerOrderBy): void {
+    this.tracker.filterSelected(this.state.contest, order);
+    this.filterManager.setOrderBy(order);
+  }
+
+  onFilterStateChanged(state: PlayerFilterManagerState): void {
+    this.update({ playerFilterState: state });
+  }
+
+  protected setFilterPlayers(players: readonly PlayerSelectable[]): void {
+    this.filterManager.setPlayersList((rows) => this.positionFilter(rows), players);
+  }
+
+  protected filterPlayers(players: readonly PlayerSelectable[], text: string): PlayerSelectable[] {
+    const matching = players.filter(PlayersFilter.matcherFor(text));
+    return this.buildPlayersToChooseCompleteList(this.positionFilter(matching));
+  }
+
+  /** A player picked at another position is not offered here; the FLEX list checks the FLEX slot only. */
+  private positionFilter(players: readonly PlayerSelectable[]): PlayerSelectable[] {
+    const position = this.state.selectedPositionType;
+    const slots =
+      position === FootballPositionType.flex
+        ? this.state.flex
+        : FootballLineUpStateEx.getPlayerListByPosition(this.state);
+    const here = new Set(slots.map((slot) => slot?.playerId));
+    return players.filter((player) => !player.isSelected || here.has(player.playerId));
+  }
+
+  protected buildOrderByList(): void {
+    const orderByList: PlayerOrderBy[] = [PlayerOrderBy.priceDesc, PlayerOrderBy.priceAsc];
+    if (this.state.contest?.pointsPerGameFiltersActive === true) {
+      orderByList.push(PlayerOrderBy.pointsPerGameDesc, PlayerOrderBy.pointsPerGameAsc);
+    }
+    orderByList.push(PlayerOrderBy.lastnameAZ, PlayerOrderBy.lastnameZA);
+    this.update({ orderByList });
+  }
+}

@@ -1,0 +1,449 @@
+import { defer, type Observable } from "rxjs";
+import { LineUpStatus } from "@/core/domain/models/line_up_status";
+import {
+  LineUpBudgetExceededFailure,
+  LineUpIncompleteFailure,
+} from "@/core/presentation/failures/line_up_failures";
+import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
+import { IdempotencyKeys, randomKey } from "@/core/remote/idempotency_keys";
+import { isRefusedPost } from "@/core/remote/request_outcome";
+import { toCents } from "@/core/utils/extensions/money_extensions";
+import { ContestStatus } from "@/features/contests";
+import {
+  InvalidEntryFeeFailure,
+  MultilineupSuccessEvent,
+  type MultilineupSuccessResult,
+} from "@/features/sports_core";
+import { PurchaseContest } from "@/features/wallet";
+import { LineupFootballToApproveMapper } from "../../../data/mappers/lineup_football_to_approve_mapper";
+import type { LineUpFootball } from "../../../domain/models/line_up_football";
+import { FootballLineUpHandlersCubit } from "./football_line_up_handlers";
+import { FootballLineUpStateEx } from "./football_line_up_state";
+
+/** The pools are re-read a moment after a payment, once the server has booked it. */
+export const USER_POOLS_REFRESH_DELAY_MS = 300;
+
+/**
+ * Submitting: the checks, the save (new or update), then the entry payment through the shared payment
+ * manager or the editor's own steps, and where a paid line-up lands.
+ */
+export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersCubit {
+  /** A save is on its way. */
+  private saving = false;
+  /** The own payment steps are between the wallet read and their end. */
+  private ownPaymentRunning = false;
+  /** A paid slot is being recorded approved before the landing. */
+  private landing = false;
+  /** One key per debit intent, kept until its answer is known; a retry of the same debit reuses it. */
+  private readonly debitKeys = new IdempotencyKeys<PurchaseContest>(randomKey, (a, b) => a.equals(b));
+
+  protected get isSubmitting(): boolean {
+    return this.saving || this.ownPaymentRunning || this.landing || this.paymentManager.isUnderWay;
+  }
+
+  // The line-up's identity.
+
+  protected getLineupId(): string | undefined {
+    if (this.flags.multiLineupManager) return this.mluManager.currentBaseData?.lineupId;
+    return this.state.lineUpId;
+  }
+
+  protected getLineupStatus(): LineUpStatus {
+    if (this.flags.multiLineupManager) return this.mluManager.currentBaseData?.status ?? LineUpStatus.none;
+    return this.state.lineUp?.status ?? LineUpStatus.none;
+  }
+
+  submit(): void {
+    if (this.isClosed || this.isSubmitting) return;
+    this.somethingChangedStep();
+    if (!this.validateLineup()) return;
+    const contest = this.state.contest;
+    if (contest?.status === ContestStatus.draft) {
+      NotificationsService.snackbarSuccess(this.strings.testContestNotSaved);
+      this.router.pop();
+      return;
+    }
+    if (!FootballLineUpStateEx.isLineUpAvailable(this.state)) {
+      this.router.pop();
+      return;
+    }
+    this.saveLineUp();
+  }
+
+  protected validateLineup(): boolean {
+    if (!FootballLineUpStateEx.isLineUpCompleted(this.state)) {
+      this.onError(new LineUpIncompleteFailure());
+      return false;
+    }
+    // A budget that is no number lets the line-up through; the server has the last word.
+    if (FootballLineUpStateEx.remainingBudget(this.state) < 0) {
+      this.onError(new LineUpBudgetExceededFailure());
+      return false;
+    }
+    return true;
+  }
+
+  private saveLineUp(): void {
+    this.saving = true;
+    this.setButtonLoading(true);
+    const ended = () => {
+      this.saving = false;
+      this.setButtonLoading(false);
+    };
+    this.addSubscription(
+      this.saveLineupFootball().subscribe({
+        next: (lineup) => this.onLineupSaved(lineup),
+        error: (failure: unknown) => {
+          ended();
+          this.onError(failure);
+        },
+        complete: ended,
+      }),
+    );
+  }
+
+  /** POST without a line-up id, PUT with one: the eight players in slot order and the D/ST entry. */
+  protected saveLineupFootball(): Observable<LineUpFootball> {
+    return defer(() => {
+      const lineupId = this.getLineupId();
+      const userId = this.userConsumer.value?.id ?? "";
+      const contestId = this.state.contest?.id ?? "";
+      const players = FootballLineUpStateEx.onlyPlayersSelected(this.state).map((player) => player.id);
+      const specialTeams = this.state.defenseAndSpecialTeams.map((entry) => entry?.id ?? "");
+      if (this.flags.draftUsecases) {
+        return this.draftUsecases.saveLineUp(lineupId, {
+          userId,
+          contestId,
+          playerPositionIds: players,
+          specialTeamIds: specialTeams,
+        });
+      }
+      return this.footballUsecases.saveLineUp(contestId, lineupId, players, specialTeams, userId);
+    });
+  }
+
+  private onLineupSaved(lineup: LineUpFootball): void {
+    this.tracker.lineupSubmitted(
+      FootballLineUpStateEx.remainingBudget(this.state),
+      this.state.contest,
+      lineup.id,
+      FootballLineUpStateEx.currentPlayersSelected(this.state),
+    );
+    // Still the slot as it was before this save.
+    const lineupId = this.getLineupId() ?? "";
+    const status = this.getLineupStatus();
+    if (lineupId !== "" && status === LineUpStatus.approved) {
+      this.recordSaved(lineup);
+      this.keypad.showSavedChangedSuccess();
+      this.mluManager.invalidateCurrentLineup();
+      this.handleKeypadSubmitButtonText();
+      return;
+    }
+    this.saveCurrentLineup(lineup);
+    this.handleKeypadSubmitButtonText();
+    this.keypad.clearTextWarning();
+    this.startPaymentFlow();
+  }
+
+  protected saveCurrentLineup(lineup: LineUpFootball): void {
+    this.recordSaved(lineup);
+    this.mluManager.saveCurrentLineup(lineup);
+    this.mluManager.invalidateCurrentLineup();
+  }
+
+  /** Without the slots the state holds the saved line-up, so the payment starts with its new id. */
+  private recordSaved(lineup: LineUpFootball): void {
+    if (!this.flags.multiLineupManager) this.update({ lineUpId: lineup.id, lineUp: lineup });
+  }
+
+  private setButtonLoading(isLoading: boolean): void {
+    if (this.isClosed) return;
+    if (this.flags.keypad) this.keypad.setSubmitButtonLoading(isLoading);
+    else this.update({ isButtonLoading: isLoading });
+  }
+
+  // The switch dialog's save step.
+
+  /** Saves without paying; true once the line-up is saved. */
+  protected saveLineupChanges(): Promise<boolean> {
+    if (this.isSubmitting || !this.validateLineup()) return Promise.resolve(false);
+    this.saving = true;
+    return new Promise((resolve) => {
+      let saved = false;
+      this.addSubscription(
+        this.saveLineupFootball().subscribe({
+          next: (lineup) => {
+            saved = true;
+            this.saveCurrentLineup(lineup);
+            this.handleKeypadSubmitButtonText();
+          },
+          error: (failure: unknown) => {
+            this.saving = false;
+            resolve(false);
+            this.onError(failure);
+          },
+          complete: () => {
+            this.saving = false;
+            resolve(saved);
+          },
+        }),
+      );
+    });
+  }
+
+  // Paying.
+
+  private startPaymentFlow(): void {
+    const contest = this.state.contest;
+    const status = this.getLineupStatus();
+    if (this.flags.paymentManager) {
+      this.paymentManager.startPaymentFlow(
+        contest,
+        contest?.entryFee ?? 0,
+        this.getLineupId() ?? "",
+        status,
+        this.args.shouldShowInsufficientFunds,
+      );
+      return;
+    }
+    if (status === LineUpStatus.approved) {
+      this.refreshUserDataPools();
+      this.gotoSuccessHome();
+      return;
+    }
+    this.startPaymentWithWallet();
+  }
+
+  private get entryFee(): number {
+    return this.state.contest?.entryFee ?? 0;
+  }
+
+  private startPaymentWithWallet(): void {
+    const fee = this.entryFee;
+    if (!Number.isFinite(fee) || fee < 0) {
+      this.onError(new InvalidEntryFeeFailure(fee));
+      return;
+    }
+    this.ownPaymentRunning = true;
+    this.update({ isLoading: true });
+    let decided = false;
+    this.walletRefresher.refresh({
+      onSuccess: (wallet) => {
+        if (this.isClosed || decided) return;
+        decided = true;
+        this.update({ wallet });
+        void this.decidePaymentSheet();
+      },
+      onError: (failure) => {
+        if (this.isClosed || decided) return;
+        decided = true;
+        this.ownPaymentRunning = false;
+        this.onError(failure);
+      },
+      onDone: () => {
+        if (this.isClosed) return;
+        if (!decided) this.ownPaymentRunning = false;
+        this.loadEnded();
+      },
+    });
+  }
+
+  private async decidePaymentSheet(): Promise<void> {
+    const { contest, wallet } = this.state;
+    if (FootballLineUpStateEx.hasEnoughBalanceToPayWithWallet(this.state)) {
+      const pay = await this.alerts.canPayWithWallet(wallet?.balance, contest);
+      if (this.isClosed) return;
+      if (pay === true) this.purchaseWithWallet();
+      else this.ownPaymentRunning = false;
+      return;
+    }
+    const addFunds = this.args.shouldShowInsufficientFunds
+      ? await this.alerts.cannotPayWithWallet(wallet?.balance)
+      : await this.alerts.addFundsFTUE(contest);
+    if (this.isClosed) return;
+    if (addFunds === true) await this.walletTrip();
+    else this.ownPaymentRunning = false;
+  }
+
+  /** Back from adding funds with enough for the fee, the payment starts over with a fresh wallet. */
+  private async walletTrip(): Promise<void> {
+    const result = await this.router.gotoWallet();
+    if (this.isClosed) return;
+    this.ownPaymentRunning = false;
+    if (result !== undefined && result.balance >= toCents(this.entryFee)) this.startPaymentFlow();
+  }
+
+  private purchaseWithWallet(): void {
+    const purchase = PurchaseContest.lineup({
+      amount: toCents(this.entryFee),
+      contestId: this.state.contest?.id ?? "",
+      lineupId: this.getLineupId() ?? "",
+      walletId: this.state.wallet?.id ?? "",
+    });
+    const key = this.debitKeys.keyFor(purchase);
+    this.update({ isLoading: true });
+    const ended = () => {
+      this.ownPaymentRunning = false;
+      this.loadEnded();
+    };
+    this.addSubscription(
+      this.walletUsecases.purchaseContest(purchase, key).subscribe({
+        next: () => {
+          this.debitKeys.drop(key);
+          this.markPaid();
+          this.walletRefresher.refresh();
+          this.gotoSuccessHome();
+        },
+        error: (failure: unknown) => {
+          // A refusal moved no money; without an answer the same debit keeps its key for the retry.
+          if (isRefusedPost(failure)) this.debitKeys.drop(key);
+          ended();
+          this.onError(failure);
+        },
+        complete: ended,
+      }),
+    );
+  }
+
+  /** The debit was confirmed: a later submit of this line-up is an edit, never a second charge. */
+  private markPaid(): void {
+    this.mluManager.recordCurrentApproved();
+    const lineUp = this.state.lineUp;
+    if (!this.flags.multiLineupManager && lineUp !== undefined) {
+      this.update({ lineUp: LineupFootballToApproveMapper.map(lineUp) });
+    }
+  }
+
+  private gotoSuccessHome(): void {
+    const contest = this.state.contest;
+    if (contest === undefined) return;
+    const user = this.userConsumer.value;
+    this.contestEntry.gotoHomeAfterSuccessfulDrafting(contest, {
+      shouldShowNflPrivacyTerms: user == null || user.nflTermsAt === undefined,
+    });
+  }
+
+  /** Not tied to the editor: it usually closes as the user lands on home. */
+  private refreshUserDataPools(): void {
+    setTimeout(() => {
+      this.userRefresher.refresh();
+      this.userStatsRefresher.refresh();
+    }, USER_POOLS_REFRESH_DELAY_MS);
+  }
+
+  // The payment manager's listener.
+
+  showPaymentLoader(isLoading: boolean): void {
+    if (this.isClosed) return;
+    if (isLoading) this.update({ isLoading: true });
+    else this.loadEnded();
+  }
+
+  onPaymentSuccess(): void {
+    const contest = this.state.contest;
+    const user = this.userConsumer.value;
+    this.tracker.lineupPaid(
+      this.entryFee,
+      contest,
+      user == null || user.lastPaidLineupAt === undefined,
+      this.getLineupId() ?? "",
+    );
+    this.refreshUserDataPools();
+    if ((contest?.maxLineupsPerUser ?? 0) < 2) {
+      this.markPaid();
+      this.gotoSuccessHome();
+      return;
+    }
+    this.landing = true;
+    void this.mluManager.updateCurrentLineupToApproved().then((approved) => {
+      this.landing = false;
+      if (this.isClosed) return;
+      if (!approved) {
+        // The debit was confirmed: the slot is paid even when its line-up could not be read again.
+        this.mluManager.recordCurrentApproved();
+        this.handleKeypadSubmitButtonText();
+        this.handleKeypadActionButtonsState();
+      }
+      this.gotoMultilineupSuccess();
+    });
+  }
+
+  onPaymentSuccessContestFree(): void {
+    this.refreshUserDataPools();
+    if ((this.state.contest?.maxLineupsPerUser ?? 0) >= 2) this.gotoMultilineupSuccess();
+    else this.gotoSuccessHome();
+  }
+
+  onPaymentError(failure: unknown): void {
+    this.onError(failure);
+  }
+
+  onPaymentCancelledByUser(): void {
+    this.keypad.showTextWarning(this.strings.paymentPendingLabel);
+  }
+
+  // Landing in a multi-entry contest.
+
+  protected gotoMultilineupSuccess(): void {
+    if (this.mluManager.baseLineupsApproved.length === 0) return;
+    this.addSubscription(
+      this.mluManager.getLineupsApproved().subscribe({
+        next: (lineups) => {
+          const contest = this.state.contest;
+          if (contest === undefined) return;
+          void this.router
+            .gotoMultiLineupSuccess(contest, this.args.navigationSource, lineups)
+            .then((result) => {
+              if (!this.isClosed) this.manageMultiLineupSuccessResult(result);
+            });
+        },
+        error: (failure: unknown) => this.errorHandler.handleError(failure),
+      }),
+    );
+  }
+
+  protected manageMultiLineupSuccessResult(result: MultilineupSuccessResult | undefined): void {
+    if (result === undefined) return;
+    const mlu = this.mluManager.state;
+    switch (result.event) {
+      case MultilineupSuccessEvent.copyLineup: {
+        const target = Math.min(mlu.currentIndex + 1, mlu.lineupsAllowed);
+        this.onLineupSelected(target);
+        this.onKeypadCopyLineup(Math.max(target - 1, 0));
+        this.selectorView?.jumpToIndex(target);
+        return;
+      }
+      case MultilineupSuccessEvent.createNewLineup: {
+        const target = Math.max(mlu.lineupsAvailable - 1, 0);
+        this.onLineupSelected(target);
+        this.selectorView?.jumpToIndex(target);
+        return;
+      }
+      case MultilineupSuccessEvent.selectIndex: {
+        const index = result.index;
+        if (index === undefined || !Number.isInteger(index)) return;
+        this.onLineupSelected(index);
+        this.selectorView?.jumpToIndex(index);
+      }
+    }
+  }
+
+  // Failures.
+
+  protected onError(failure: unknown): void {
+    if (failure instanceof LineUpIncompleteFailure) {
+      this.showError(this.strings.lineupIncomplete);
+      return;
+    }
+    if (failure instanceof LineUpBudgetExceededFailure) {
+      this.showError(this.strings.lineupBudgetExceeded);
+      return;
+    }
+    if (!this.contestEntry.handleError(failure)) this.errorHandler.handleError(failure);
+  }
+
+  private showError(text: string): void {
+    if (this.flags.keypad) this.keypad.showError(text);
+    else this.update({ submitError: text });
+  }
+}

@@ -1,0 +1,198 @@
+import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
+import type { FeatureFlagsManager } from "@/core/domain/managers/remote_config/feature_flags_manager";
+import type { GlobalKey } from "@/core/presentation/keys/global_key";
+import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import type { RouteManager } from "@/core/presentation/router/route_manager";
+import { RouteNames } from "@/core/presentation/router/route_names";
+import { pageRoute, sheetRoute } from "@/core/presentation/router/routes";
+import { PlaceholderPage, PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
+import {
+  ContestInformationNavigationSource,
+  ContestInformationPage,
+  type ContestModel,
+} from "@/features/contests";
+import { NewPlayerCardPage, PlayerCardData, PlayerCardSettings } from "@/features/player_card";
+import type { PlayerSelectable } from "@/features/players";
+import {
+  MultilineupCarousel,
+  MultilineupCopyCard,
+  type MultilineupSuccessResult,
+  multiLineupSuccessRoute,
+} from "@/features/sports_core";
+import type { StatsRepository } from "@/features/stats";
+import { FootballDstStatsDataRepository } from "../../../data/repositories/football_dst_stats_data_repository";
+import {
+  FootballPositionType,
+  FootballPositionTypeEx,
+  getFootballPositionTypeFromString,
+} from "../../../domain/models/football_position_type";
+import type { LineUpFootball } from "../../../domain/models/line_up_football";
+import { FootballLineupCard } from "../../widgets/lineup_cards/football_lineup_card";
+import type { FootballLineUpRouterHandler } from "./football_line_up_handlers";
+import {
+  FootballCardPlayerImage,
+  FootballCardTeamLogo,
+  FootballCardWatermark,
+  FootballLogoWidget,
+} from "./football_player_card_views";
+
+/** Opens the card sheet; the player card's own launcher unless a test gives another. */
+export type FootballPlayerCardLauncher = (
+  contest: ContestModel,
+  navigator: NavigatorState,
+  players: readonly PlayerCardData[],
+  isNewCard: boolean,
+  remainingBudget: number,
+  settings: PlayerCardSettings,
+  options: { statsRepo?: StatsRepository },
+) => Promise<PlayerSelectable | undefined>;
+
+/** The football glossary sheet; a stand-in until the glossary is built. */
+export function openFootballGlossary(
+  navigator: NavigatorState,
+  { showStatsTab = false }: { showStatsTab?: boolean } = {},
+): Promise<unknown> {
+  return navigator.push(
+    sheetRoute({
+      barrierDismissible: true,
+      builder: () => (
+        <PlaceholderSheet title="Glosario" entry="FootballGlossary.launch" inputs={{ showStatsTab }} />
+      ),
+    }),
+  );
+}
+
+export interface FootballLineUpRouterHandlerOptions {
+  /** The entry's tracker data, handed to the success page unchanged. */
+  readonly navigationTrackerData?: unknown;
+  readonly key?: GlobalKey<NavigatorState>;
+  readonly launchPlayerCard?: FootballPlayerCardLauncher;
+}
+
+/** The football editor's navigation, on the app's navigator; nothing happens while it is not mounted. */
+export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandler {
+  private readonly key: GlobalKey<NavigatorState>;
+  private readonly launchPlayerCard: FootballPlayerCardLauncher;
+  private readonly navigationTrackerData: unknown;
+
+  constructor(
+    private readonly gates: FeatureFlagsManager,
+    private readonly routes: RouteManager,
+    options: FootballLineUpRouterHandlerOptions = {},
+  ) {
+    this.key = options.key ?? navigatorKey;
+    this.launchPlayerCard = options.launchPlayerCard ?? NewPlayerCardPage.launch;
+    this.navigationTrackerData = options.navigationTrackerData;
+  }
+
+  /** A card with no player at `index` to start on opens nothing. */
+  async gotoPlayerCard(
+    contest: ContestModel,
+    index: number,
+    players: readonly PlayerSelectable[],
+    remainingBudget: number,
+  ): Promise<PlayerSelectable | undefined> {
+    const first = index >= 0 && index < players.length ? players[index] : undefined;
+    if (first === undefined) return undefined;
+    const position = getFootballPositionTypeFromString(first.positionIdentifier);
+    const isNewCard = this.gates.isNewFootballPlayerCardEnabled;
+    const statsRepo =
+      position === FootballPositionType.defenseAndSpecialTeam
+        ? new FootballDstStatsDataRepository()
+        : undefined;
+    return getSafeContext(this.key, ({ state }) => {
+      const settings = new PlayerCardSettings({
+        positionName: FootballPositionTypeEx.abbreviation(position),
+        compactHeader: false,
+        showGameDates: false,
+        chartSeasonView: <FootballLogoWidget size={60} />,
+        initialIndex: index,
+        onGlossary: () => void openFootballGlossary(state, { showStatsTab: true }),
+      });
+      const entries = players.map((player) => {
+        const logoUrl = player.team?.logoImageUrl ?? "";
+        return new PlayerCardData({
+          player,
+          watermark: <FootballCardWatermark position={position} logoUrl={logoUrl} />,
+          image: <FootballCardPlayerImage headshotUrl={player.headshotUrl ?? ""} position={position} />,
+          badge: null,
+          teamLogo: <FootballCardTeamLogo logoUrl={logoUrl} />,
+          canAdd: !player.isSelected,
+          status: null,
+        });
+      });
+      return this.launchPlayerCard(contest, state, entries, isNewCard, remainingBudget, settings, {
+        statsRepo,
+      });
+    });
+  }
+
+  async gotoWallet(): Promise<BalanceFlowResult | undefined> {
+    const result = await getSafeContext(this.key, ({ state }) =>
+      state.push(this.routes.routeNamed(RouteNames.wallet, { arguments: { shouldReturnResult: true } })),
+    );
+    return result instanceof BalanceFlowResult ? result : undefined;
+  }
+
+  gotoPlayersSelection(editor: object, player?: PlayerSelectable): void {
+    void getSafeContext(this.key, ({ state }) =>
+      state.push(
+        pageRoute({
+          settings: { name: "/footballPlayerSelection" },
+          builder: () => (
+            <PlaceholderPage
+              title="Selecciona a tus jugadores"
+              entry="FootballPlayerSelectPage"
+              inputs={{ editor: editor.constructor.name, playerId: player?.playerId }}
+            />
+          ),
+        }),
+      ),
+    );
+  }
+
+  gotoContestInformation(contest: ContestModel): void {
+    void getSafeContext(this.key, ({ state }) =>
+      ContestInformationPage.launch(contest, state, ContestInformationNavigationSource.field),
+    );
+  }
+
+  gotoPlayingProbabilityInfoPage(): void {
+    void getSafeContext(this.key, ({ state }) => openFootballGlossary(state));
+  }
+
+  async gotoMultiLineupSuccess(
+    contest: ContestModel,
+    source: LineupNavigationSource | undefined,
+    lineups: readonly LineUpFootball[],
+  ): Promise<MultilineupSuccessResult | undefined> {
+    if (lineups.length === 0) return undefined;
+    const max = contest.maxLineupsPerUser;
+    return getSafeContext(this.key, ({ state }) =>
+      state.push(
+        multiLineupSuccessRoute({
+          contest,
+          source: source ?? "deeplink",
+          trackerData: this.navigationTrackerData,
+          lineupsDrafted: lineups.length,
+          maxLineups: max,
+          contentBuilder: () => (
+            <MultilineupCarousel
+              maxLineups={max}
+              numberOfLineups={lineups.length}
+              copyCard={<MultilineupCopyCard />}
+              lineups={lineups}
+              cardBuilder={(lineup) => <FootballLineupCard lineup={lineup} />}
+            />
+          ),
+        }),
+      ),
+    );
+  }
+
+  pop(): void {
+    this.key.currentState?.pop();
+  }
+}
