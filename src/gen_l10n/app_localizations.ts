@@ -1004,6 +1004,49 @@ export interface AppLocalizations {
   liquidityAvailable(amount: string): string;
   /** "Solo puedes retirar como máximo: $300". */
   liquidityMaximum(amount: string): string;
+  // The withdrawals flow
+  readonly withdrawalsTitle: string;
+  readonly withdrawalsAvailableCaption: string;
+  readonly withdrawalsAvailableNote: string;
+  readonly withdrawalsAmountLabel: string;
+  readonly withdrawalsAmountHint: string;
+  readonly withdrawalsMaxButton: string;
+  readonly withdrawalsInvalidAmount: string;
+  readonly withdrawalsInfoHeading: string;
+  readonly withdrawalsAddBody: string;
+  readonly withdrawalsAddButton: string;
+  readonly withdrawalsEditButton: string;
+  readonly withdrawalsHolderLabel: string;
+  readonly withdrawalsClabeLabel: string;
+  readonly withdrawalsNoName: string;
+  readonly withdrawalsPendingInfo: string;
+  readonly withdrawalsPendingNote: string;
+  readonly withdrawalsRejectedInfo: string;
+  readonly withdrawalsChangeClabeButton: string;
+  readonly withdrawalsArrivalNote: string;
+  readonly withdrawalsReviewBody: string;
+  readonly withdrawalsReviewLink: string;
+  readonly withdrawalsContinueButton: string;
+  readonly withdrawalsLoadingAccountLabel: string;
+  readonly withdrawalsConfirmSubtitle: string;
+  readonly withdrawalsConfirmHolderLabel: string;
+  readonly withdrawalsConfirmClabeLabel: string;
+  readonly withdrawalsToConfirm: string;
+  readonly withdrawalsValidatingNote: string;
+  readonly withdrawalsConfirmNote: string;
+  readonly withdrawalsConfirmButton: string;
+  readonly withdrawalsProcessing: string;
+  readonly withdrawalsDoneTitle: string;
+  readonly withdrawalsDoneBody: string;
+  readonly withdrawalsDoneHistory: string;
+  readonly withdrawalsDoneButton: string;
+  readonly withdrawalsErrorTitle: string;
+  readonly withdrawalsErrorBody: string;
+  readonly withdrawalsErrorButton: string;
+  readonly withdrawalsAccountAddedTitle: string;
+  readonly withdrawalsAccountAddedBody: string;
+  readonly withdrawalsAccountAddedButton: string;
+  readonly myAccountWithdrawButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

@@ -168,6 +168,11 @@ const LiquidityPage = lazyPage(
   "LiquidityProvider",
 );
 
+const WithdrawalsPage = lazyPage(
+  () => import("@/features/withdrawal/presentation/withdrawals_provider"),
+  "WithdrawalsProvider",
+);
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
@@ -189,4 +194,5 @@ export const appPages: AppPages = {
   ),
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
+  withdrawals: () => <WithdrawalsPage />,
 };

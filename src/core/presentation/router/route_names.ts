@@ -29,6 +29,7 @@ export const RouteNames = {
   liquidityConfirmation: "/liquidityConfirmation",
   liquidityInProgress: "/liquidityInProgress",
   setUserName: "/setUserName",
+  withdrawalsConfirmation: "/withdrawalsConfirmation",
   redirect: "/redirect",
   forgotPassword: "/forgotPassword",
   resetPassword: "/resetPassword",

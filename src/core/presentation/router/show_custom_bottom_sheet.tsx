@@ -7,7 +7,7 @@ import {
   showPLBottomSheet,
 } from "@/pelruna_foundation/foundation/components/bottom_sheet/show_pl_bottom_sheet";
 import type { NavigatorState } from "./navigator";
-import { type AppRoute, closeRoute, RouteTransitions, sheetRoute } from "./routes";
+import { type AppRoute, closeRoute, RouteTransitions, sheetRoute, type WillPopGuard } from "./routes";
 
 export interface CustomBottomSheetOptions {
   /** CSS colour; default 0xFF18305E. */
@@ -31,13 +31,14 @@ export const customBottomSheetBackground = "#18305E";
  */
 export function navigatorSheetRouteOpener(
   navigator: NavigatorState,
-  route: { barrierColor?: string; barrierDismissible?: boolean } = {},
+  route: { barrierColor?: string; barrierDismissible?: boolean; willPop?: WillPopGuard } = {},
 ): PLSheetOpener {
   return <T,>(sheet: PLSheetRoute<T>) => {
     const shown: AppRoute<T> = sheetRoute<T>({
       barrierColor: route.barrierColor ?? "transparent",
       barrierDismissible: route.barrierDismissible ?? false,
       transition: RouteTransitions.none,
+      willPop: route.willPop,
       builder: () => sheet.render(pop),
     });
     // The sheet closes itself once; a route already gone (popped by back) is left alone.

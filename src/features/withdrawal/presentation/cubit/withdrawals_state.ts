@@ -1,0 +1,55 @@
+import { ValueRecordOf } from "@/core/domain/models/value_record";
+import { type BankAccount, BankAccountStatus } from "@/features/bank_account";
+
+export interface WithdrawalsStateFields {
+  /** The payout account as last received from the pool or a refresh. */
+  readonly bankAccount?: BankAccount;
+  readonly isBankAccountLoading: boolean;
+  readonly isCurrentBalanceLoading: boolean;
+  readonly isUserLoading: boolean;
+  /** The wallet's winnings, in cents: the most that can be withdrawn. */
+  readonly currentBalance: number;
+  /** The amount chosen, in whole cents; 0 while nothing valid is entered. */
+  readonly withdrawalAmount: number;
+  /** Shown under the amount field. */
+  readonly withrawalAmountError: string | null;
+}
+
+export class WithdrawalsState extends ValueRecordOf<WithdrawalsStateFields>() {
+  static initial(): WithdrawalsState {
+    return new WithdrawalsState({
+      bankAccount: undefined,
+      isBankAccountLoading: false,
+      isCurrentBalanceLoading: false,
+      isUserLoading: false,
+      currentBalance: 0,
+      withdrawalAmount: 0,
+      withrawalAmountError: null,
+    });
+  }
+}
+
+const PENDING: ReadonlySet<BankAccountStatus> = new Set([
+  BankAccountStatus.initiated,
+  BankAccountStatus.informationCompleted,
+  BankAccountStatus.informationPending,
+]);
+
+export const WithdrawalsStateEx = {
+  canWithdraw: (state: WithdrawalsState): boolean =>
+    !state.isBankAccountLoading &&
+    !state.isCurrentBalanceLoading &&
+    !state.isUserLoading &&
+    state.withrawalAmountError === null &&
+    state.withdrawalAmount > 0,
+  isBankAccountPending: (state: WithdrawalsState): boolean =>
+    state.bankAccount !== undefined && PENDING.has(state.bankAccount.status),
+  /** What is left after the amount chosen, in cents. */
+  balanceToDisplay: (state: WithdrawalsState): number => state.currentBalance - state.withdrawalAmount,
+  /** The account's status, `noExists` without one. */
+  accountStatus: (state: WithdrawalsState): BankAccountStatus =>
+    state.bankAccount?.status ?? BankAccountStatus.noExists,
+} as const;
+
+/** A status still being verified. */
+export const isPendingStatus = (status: BankAccountStatus): boolean => PENDING.has(status);

@@ -1,0 +1,17 @@
+import type { Observable } from "rxjs";
+import type { BankAccountStatus } from "@/features/bank_account";
+import {
+  BankAccountAddedBottomSheetLauncher,
+  WithdrawalResultBottomSheetLauncher,
+} from "../widgets/withdrawal_sheets";
+import type { WithdrawalsAlertHandler } from "./withdrawals_handlers";
+
+export class WithdrawalsAlertHandlerImp implements WithdrawalsAlertHandler {
+  showResult(status: BankAccountStatus, request: Observable<boolean>): Promise<boolean | undefined> {
+    return WithdrawalResultBottomSheetLauncher.launch(status, request);
+  }
+
+  showBankAccountAdded(): Promise<unknown> {
+    return BankAccountAddedBottomSheetLauncher.launch();
+  }
+}
