@@ -47,6 +47,10 @@ function HomeContestCarousel({
   );
 }
 
+/** A carousel whose cached list is empty is not built at all. */
+const knownEmpty = (cubit: DashboardCubit, carousel: HomeWidgetCarrouselContestModel): boolean =>
+  cubit.contestCache.get(carousel.queryMap)?.length === 0;
+
 /** The view of one home section; `now` decides which banners are still live. */
 export const HomeWidgetFactory = {
   build(cubit: DashboardCubit, section: HomeWidgetBaseModel, now: Date = new Date()): ReactNode {
@@ -77,12 +81,13 @@ export const HomeWidgetFactory = {
         );
       }
       case HomeWidgetType.carrouselContest:
-        return section instanceof HomeWidgetCarrouselContestModel ? (
+        return section instanceof HomeWidgetCarrouselContestModel && !knownEmpty(cubit, section) ? (
           <HomeContestCarousel cubit={cubit} title="" carousel={section} />
         ) : null;
       case HomeWidgetType.titleCarrouselContest: {
         const titled = section as unknown as HomeWidgetTitleCarrouselContestModel;
-        return titled.carousel instanceof HomeWidgetCarrouselContestModel ? (
+        return titled.carousel instanceof HomeWidgetCarrouselContestModel &&
+          !knownEmpty(cubit, titled.carousel) ? (
           <HomeContestCarousel cubit={cubit} title={titled.title.title} carousel={titled.carousel} />
         ) : null;
       }
