@@ -28,6 +28,7 @@ import { type TransactionsSwitches, transactionsSwitches } from "./handlers/tran
 import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
 import { type MeSwitches, meSwitches, type UpdateUserSwitches, updateUserSwitches } from "./handlers/users";
 import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
+import { type WithdrawalsSwitches, withdrawalsSwitches } from "./handlers/withdrawals";
 
 /** The demo backend's roads a test can switch, by name; each key replaces its value. */
 export interface DemoCases {
@@ -47,6 +48,8 @@ export interface DemoCases {
   savedCards: SavedCardsSwitches;
   transactions: TransactionsSwitches;
   bankAccounts: BankAccountsSwitches;
+  /** POST /payments/withdrawal: slow, failing, or paid with its answer lost. */
+  withdrawals: WithdrawalsSwitches;
   terms: TermsSwitches;
   feedback: FeedbackSwitches;
   turbo: TurboSwitches;
@@ -108,6 +111,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   savedCards: savedCardsSwitches,
   transactions: transactionsSwitches,
   bankAccounts: bankAccountsSwitches,
+  withdrawals: withdrawalsSwitches,
   terms: termsSwitches,
   feedback: feedbackSwitches,
   turbo: turboSwitches,

@@ -26,6 +26,7 @@ import { transactionsHandlers } from "./handlers/transactions";
 import { turboHandlers } from "./handlers/turbo";
 import { usersHandlers } from "./handlers/users";
 import { walletHandlers } from "./handlers/wallet";
+import { withdrawalsHandlers } from "./handlers/withdrawals";
 
 /** Every handler of the demo backend, in one list for msw/node, the demo worker and the browser tests. */
 export const handlers: RequestHandler[] = [
@@ -56,6 +57,7 @@ export const handlers: RequestHandler[] = [
   ...depositsHandlers,
   ...savedCardsHandlers,
   ...paymentsHandlers,
+  ...withdrawalsHandlers,
   ...transactionsHandlers,
   ...turboHandlers,
   ...feedbackHandlers,

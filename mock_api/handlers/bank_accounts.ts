@@ -18,6 +18,11 @@ export interface BankAccountsSwitches {
   createFailure: SwitchedFailure | null;
   /** Answer DELETE /bank_accounts/{id} with this error. */
   deleteFailure: SwitchedFailure | null;
+  /**
+   * A wallet without a payout account gets one in this wire status ("APPROVED", "REJECTED"...) when it is
+   * next read, kept from then on; null leaves it without.
+   */
+  payoutStatus: string | null;
 }
 
 type SwitchedFailure = { status: number } & Omit<ErrorBody, "statusCode">;
@@ -28,6 +33,7 @@ const defaultSwitches = (): BankAccountsSwitches => ({
   createSlowMs: 0,
   createFailure: null,
   deleteFailure: null,
+  payoutStatus: null,
 });
 
 function switched(failure: SwitchedFailure | null): Response | null {
@@ -49,6 +55,24 @@ registerSeed(() => {
 keepSlice("bankAccounts", bankAccountsState);
 keepSlice("bankAccounts.switches", bankAccountsSwitches);
 
+/** The payout CLABE of a switched-in account: 18 digits with a valid control digit. */
+export const DEMO_PAYOUT_CLABE = "012180001234567899";
+
+function seedPayoutAccount(walletId: string): void {
+  const status = bankAccountsSwitches.payoutStatus;
+  if (status === null || bankAccountsState.accounts.has(`${walletId} clabe`)) return;
+  bankAccountsState.accounts.set(`${walletId} clabe`, {
+    id: "bank-account-demo-payout",
+    walletId,
+    identification: { type: "clabe", code: DEMO_PAYOUT_CLABE },
+    status,
+    bankName: "BBVA México",
+    current: true,
+    country: "MX",
+    verificationInfo: { beneficiaryName: "Ana López García" },
+  });
+}
+
 /** The business code the backend gives with a 404 for a wallet without that account. */
 export const NO_BANK_ACCOUNT_CODE = 4040;
 
@@ -64,6 +88,7 @@ export const bankAccountsHandlers = [
       const walletId = query.get("walletId") ?? "";
       const type = query.get("identificationType") ?? "";
       const own = walletOf(sessionUserOf(request) ?? "").id;
+      if (walletId === own && type === "clabe") seedPayoutAccount(own);
       const account = walletId === own ? bankAccountsState.accounts.get(`${walletId} ${type}`) : undefined;
       if (account === undefined) {
         return errorResponse(404, { errorCode: NO_BANK_ACCOUNT_CODE, message: "Bank account not found" });

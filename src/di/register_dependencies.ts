@@ -26,6 +26,7 @@ import {
 } from "@/features/global_configurations/register_global_configurations";
 import { registerHomeWidgetMapper } from "@/features/home/register_home_widgets";
 import { registerLeagues } from "@/features/leagues/register_leagues";
+import { registerLiquidityUsecases } from "@/features/liquidity/register_liquidity_dependencies";
 import { type LobbyPages, LobbyPagesSinkToken, LobbyPagesStreamToken } from "@/features/lobby";
 import { registerPlayersDependencies } from "@/features/players/register_players_dependencies";
 import { registerSoccerDependencies } from "@/features/soccer/register_soccer_dependencies";
@@ -253,11 +254,12 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerContestsDependencies(locator, { userPool: () => locator.get(UserPoolTokens.consumer) });
   registerCreateContestUsecases(locator);
   // Not yet registered by their features, so left out rather than registered over nothing: the soccer
-  // repository, liquidity and sign-up use cases.
+  // repository and sign-up use cases.
   registerWalletUsecases(locator);
   registerMyTicketsUsecases(locator);
   registerTransactionsUsecases(locator);
   registerBankAccountUsecases(locator);
+  registerLiquidityUsecases(locator);
   registerDepositsUsecases(locator);
   registerUserUsecases(locator);
   registerAuthUsecases(locator);

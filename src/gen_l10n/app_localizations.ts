@@ -882,6 +882,48 @@ export interface AppLocalizations {
   /** The spoken name of the card's delete button. */
   deleteClabeButtonLabel(lastFour: string): string;
   deleteClabeBody(lastFour: string): string;
+  // The older withdrawal flow
+  readonly liquidityTitle: string;
+  readonly liquiditySupportLabel: string;
+  readonly liquidityWinningsHeading: string;
+  readonly liquidityWinningsCaption: string;
+  readonly liquidityWinningsInfoLabel: string;
+  readonly liquidityInfoHeading: string;
+  readonly liquidityEditLink: string;
+  readonly liquidityNote: string;
+  readonly liquidityWithdrawButton: string;
+  readonly liquidityClabeLabel: string;
+  readonly liquidityPendingTitle: string;
+  readonly liquidityPendingBody: string;
+  readonly liquidityPendingNameBody: string;
+  readonly liquidityCompleteDataLink: string;
+  readonly liquidityMissingBody: string;
+  readonly liquidityEnterClabeLink: string;
+  readonly liquidityHolderName: string;
+  readonly liquidityRejectedTitle: string;
+  readonly liquidityRejectedBody: string;
+  readonly liquidityModifyClabeLink: string;
+  readonly liquidityTooltipTitle: string;
+  readonly liquidityTooltipBody: string;
+  readonly liquidityAmountLabel: string;
+  readonly liquidityAmountHint: string;
+  readonly liquidityMaxButton: string;
+  readonly liquidityContinueButton: string;
+  readonly liquidityConfirmTitle: string;
+  readonly liquidityBeneficiaryLabel: string;
+  readonly liquidityNoBeneficiary: string;
+  readonly liquidityClabeAccountLabel: string;
+  readonly liquidityUnconfirmedClabe: string;
+  readonly liquidityConfirmButton: string;
+  readonly liquidityDoneTitle: string;
+  readonly liquidityDoneBody: string;
+  readonly liquidityDoneHelp: string;
+  readonly liquidityDoneButton: string;
+  readonly setUserNameWarning: string;
+  /** "Ganancias disponibles para retirar: $50". */
+  liquidityAvailable(amount: string): string;
+  /** "Solo puedes retirar como máximo: $300". */
+  liquidityMaximum(amount: string): string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

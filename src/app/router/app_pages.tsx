@@ -159,6 +159,11 @@ const LeaguesViewPage = lazyPage(
   "LeaguesViewProvider",
 );
 
+const LiquidityPage = lazyPage(
+  () => import("@/features/liquidity/presentation/liquidity_provider"),
+  "LiquidityProvider",
+);
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
@@ -182,4 +187,5 @@ export const appPages: AppPages = {
     />
   ),
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
+  liquidity: () => <LiquidityPage />,
 };

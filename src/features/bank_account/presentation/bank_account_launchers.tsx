@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { pageRoute, sheetRoute } from "@/core/presentation/router/routes";
+import { type AppRoute, pageRoute, sheetRoute } from "@/core/presentation/router/routes";
 import { BankAccountStatus } from "../domain/models/bank_account_status";
 
 const screensChunk = () => import("./bank_account_providers");
@@ -30,9 +30,13 @@ export const AddBankAccountLauncher = {
   },
   /** The page, pushed; `onSuccess` runs after a save in place of the show page. */
   push(navigator: NavigatorState, options: { onSuccess?: () => void } = {}): Promise<unknown> {
-    return navigator.push(
-      pageRoute({ builder: () => <BankAccountPages.add status={BankAccountStatus.noExists} {...options} /> }),
-    );
+    return navigator.push(AddBankAccountLauncher.route(options));
+  },
+  /** The page's route, for an opener that puts it in another page's place. */
+  route(options: { onSuccess?: () => void } = {}): AppRoute {
+    return pageRoute({
+      builder: () => <BankAccountPages.add status={BankAccountStatus.noExists} {...options} />,
+    });
   },
 } as const;
 

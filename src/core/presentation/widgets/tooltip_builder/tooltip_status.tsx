@@ -15,6 +15,26 @@ export const dottedArrowLeftAsset = "assets/images/pelruna-arrow-dotted-left.svg
 const arrowWidth = 56;
 const arrowHeight = 32;
 
+/** The dotted arrow turned a quarter counter-clockwise, pointing up at a hint's target. */
+export function DottedArrowUp() {
+  // The box swaps its sides with the turn.
+  return (
+    <div style={{ position: "relative", width: arrowHeight, height: arrowWidth }}>
+      <span
+        style={{
+          position: "absolute",
+          left: (arrowHeight - arrowWidth) / 2,
+          top: (arrowWidth - arrowHeight) / 2,
+          transform: "rotate(-90deg)",
+          lineHeight: 0,
+        }}
+      >
+        <Picture.pictureAssetSvg asset={dottedArrowLeftAsset} width={arrowWidth} height={arrowHeight} />
+      </span>
+    </div>
+  );
+}
+
 export interface TooltipStatusProps {
   /** The help icon button the hint points at. */
   children: ReactNode;
@@ -88,20 +108,7 @@ function PlayerStatusHint({
         }}
       >
         <div style={{ height: 0.06 * overlay.maxHeight }} />
-        {/* A quarter turn counter-clockwise: the box swaps its sides. */}
-        <div style={{ position: "relative", width: arrowHeight, height: arrowWidth }}>
-          <span
-            style={{
-              position: "absolute",
-              left: (arrowHeight - arrowWidth) / 2,
-              top: (arrowWidth - arrowHeight) / 2,
-              transform: "rotate(-90deg)",
-              lineHeight: 0,
-            }}
-          >
-            <Picture.pictureAssetSvg asset={dottedArrowLeftAsset} width={arrowWidth} height={arrowHeight} />
-          </span>
-        </div>
+        <DottedArrowUp />
         <PelrunTooltipContainerWithButton width={250}>
           <div style={{ display: "flex", flexDirection: "column" }}>
             <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>

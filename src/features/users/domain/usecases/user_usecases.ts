@@ -7,12 +7,12 @@ import type { UserStats } from "../models/user_stats";
 export interface UserUsecases {
   /** The user, once analytics knows who it is (or has had its moment). */
   me(): Observable<UserModel>;
-  /** Always sends the names and the birth date ("yyyy-MM-dd"), even when empty. */
+  /** Sends the names, and the birth date ("yyyy-MM-dd"), phone and country when given. */
   updateUser(
     userId: string,
     name: string,
     lastname: string,
-    birthday: string,
+    birthday: string | undefined,
     options?: { phone?: string; country?: string },
   ): Observable<boolean>;
   /** Yields the updated user; publishing it to the pool is the caller's job. */

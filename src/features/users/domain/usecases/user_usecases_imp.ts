@@ -45,7 +45,7 @@ export class UserUsecasesImp implements UserUsecases {
     userId: string,
     name: string,
     lastname: string,
-    birthday: string,
+    birthday: string | undefined,
     { phone, country }: { phone?: string; country?: string } = {},
   ): Observable<boolean> {
     return this.repository.updateUser(userId, { name, lastname, birthday, phone, country });

@@ -1,0 +1,126 @@
+import { delay, HttpResponse, http } from "msw";
+import { keepSlice, registerSeed } from "../db";
+import { type ErrorBody, errorResponse } from "../error_body";
+import { DEMO_API_BASE } from "../host";
+import { isText, jsonBodyOf } from "../request_body";
+import { bankAccountsState } from "./bank_accounts";
+import { sessionUserOf, withSession } from "./session";
+import { addTransaction } from "./transactions";
+import { walletOf } from "./wallet";
+
+/** Roads the tests drive; each reset brings the normal answers back. */
+export interface WithdrawalsSwitches {
+  /** Milliseconds a withdrawal takes to answer. */
+  slowMs: number;
+  /** Answer every withdrawal with this error, paying nothing. */
+  failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+  /** Pay the next new withdrawal, then drop the connection before answering: a lost answer. */
+  dropNextAnswer: boolean;
+}
+
+const defaultSwitches = (): WithdrawalsSwitches => ({ slowMs: 0, failure: null, dropNextAnswer: false });
+
+export const withdrawalsSwitches: WithdrawalsSwitches = defaultSwitches();
+
+export interface WirePayout {
+  readonly id: string;
+  readonly userId: string;
+  readonly amount: number;
+  readonly idempotencyKey: string;
+}
+
+export const withdrawalsState: {
+  /** Every payout made, in order. */
+  payouts: WirePayout[];
+  /** "userId idempotencyKey" → the payout made under it. */
+  keys: Map<string, WirePayout>;
+} = { payouts: [], keys: new Map() };
+
+registerSeed(() => {
+  withdrawalsState.payouts = [];
+  withdrawalsState.keys = new Map();
+  Object.assign(withdrawalsSwitches, defaultSwitches());
+});
+keepSlice("withdrawals", withdrawalsState);
+keepSlice("withdrawals.switches", withdrawalsSwitches);
+
+/** The code the backend gives for an amount above the winnings. */
+export const ABOVE_WINNINGS_CODE = 3010;
+
+function answer(payout: WirePayout): Response {
+  return HttpResponse.json(
+    { id: payout.id, userId: payout.userId, amount: payout.amount, currency: "MXN", status: "PENDING" },
+    { status: 201 },
+  );
+}
+
+export const withdrawalsHandlers = [
+  // Pays winnings out to the session user's payout account. A key seen before gets the payout made under
+  // it, never a second one.
+  http.post(
+    `${DEMO_API_BASE}/payments/withdrawal`,
+    withSession(async ({ request }) => {
+      if (withdrawalsSwitches.slowMs > 0) await delay(withdrawalsSwitches.slowMs);
+      if (withdrawalsSwitches.failure !== null) {
+        const { status, ...body } = withdrawalsSwitches.failure;
+        return errorResponse(status, body);
+      }
+      const userId = sessionUserOf(request) ?? "";
+      const key = request.headers.get("X-Idempotency-Key") ?? "";
+      if (key.trim() === "")
+        return errorResponse(400, { errorCode: 0, message: "X-Idempotency-Key is required" });
+      const known = withdrawalsState.keys.get(`${userId} ${key}`);
+      if (known !== undefined) return answer(known);
+      const body = await jsonBodyOf(request);
+      const amount = body?.amount;
+      if (
+        body === null ||
+        !isText(body.userId) ||
+        body.currency !== "MXN" ||
+        typeof amount !== "number" ||
+        !Number.isSafeInteger(amount) ||
+        amount <= 0
+      ) {
+        return errorResponse(400, { errorCode: 0, message: "Invalid withdrawal body" });
+      }
+      if (body.userId !== userId) {
+        return errorResponse(403, { errorCode: 4030, message: "Another user's withdrawal" });
+      }
+      const wallet = walletOf(userId);
+      if (amount > wallet.winningsBalance) {
+        return errorResponse(400, {
+          errorCode: ABOVE_WINNINGS_CODE,
+          message: "Amount above the winnings",
+          errorMessage: "El monto supera tus ganancias disponibles",
+        });
+      }
+      wallet.winningsBalance -= amount;
+      wallet.balance -= amount;
+      const payout: WirePayout = {
+        id: `withdrawal-${withdrawalsState.payouts.length + 1}`,
+        userId,
+        amount,
+        idempotencyKey: key,
+      };
+      withdrawalsState.payouts.push(payout);
+      withdrawalsState.keys.set(`${userId} ${key}`, payout);
+      const account = bankAccountsState.accounts.get(`${wallet.id} clabe`);
+      const code = (account?.identification as { code?: unknown } | undefined)?.code;
+      addTransaction(userId, {
+        kind: "CASH_OUT",
+        provider: "manualStp",
+        status: "PENDING",
+        type: "debit",
+        description: "Retiro a cuenta bancaria",
+        price: amount,
+        credits: amount,
+        ...(typeof code === "string" ? { clabe: code } : {}),
+      });
+      if (withdrawalsSwitches.dropNextAnswer) {
+        withdrawalsSwitches.dropNextAnswer = false;
+        return HttpResponse.error();
+      }
+      return answer(payout);
+    }),
+  ),
+];

@@ -1,0 +1,56 @@
+import { ValueRecordOf } from "@/core/domain/models/value_record";
+import { type BankAccount, BankAccountStatus } from "@/features/bank_account";
+
+export const WithdrawStatus = { valid: "valid", invalid: "invalid" } as const;
+export type WithdrawStatus = (typeof WithdrawStatus)[keyof typeof WithdrawStatus];
+
+export interface LiquidityStateFields {
+  /** A request of the flow is running: the account fetch, the withdrawal or the legal-name update. */
+  readonly isLoading: boolean;
+  readonly validated: boolean;
+  /** The amount to withdraw, in whole cents of MXN. */
+  readonly balance: number;
+  /** The legal name as typed on the legal-name page. */
+  readonly name: string;
+  readonly lastName: string;
+  readonly withdrawStatus: WithdrawStatus;
+  /** The payout account; none until it is fetched. */
+  readonly bankAccount?: BankAccount;
+  /** The wallet is being fetched again on entry. */
+  readonly isActualBalanceLoading: boolean;
+}
+
+export class LiquidityState extends ValueRecordOf<LiquidityStateFields>() {
+  static initial(): LiquidityState {
+    return new LiquidityState({
+      isLoading: false,
+      validated: true,
+      balance: 0,
+      name: "",
+      lastName: "",
+      withdrawStatus: WithdrawStatus.valid,
+      bankAccount: undefined,
+      isActualBalanceLoading: true,
+    });
+  }
+}
+
+const IN_VERIFICATION: ReadonlySet<BankAccountStatus> = new Set([
+  BankAccountStatus.initiated,
+  BankAccountStatus.informationCompleted,
+  BankAccountStatus.informationPending,
+]);
+
+export const LiquidityStateEx = {
+  hasNameAndLastName: (state: LiquidityState): boolean => state.name !== "" && state.lastName !== "",
+  /** The account is still being verified; a withdrawal may go ahead meanwhile. */
+  isInVerification: (account: BankAccount | undefined): boolean =>
+    account !== undefined && IN_VERIFICATION.has(account.status),
+  /** A withdrawal can start: the account is verified or being verified. */
+  canWithdrawTo: (account: BankAccount | undefined): boolean =>
+    account !== undefined &&
+    (account.status === BankAccountStatus.approved || IN_VERIFICATION.has(account.status)),
+  /** "Continuar" of the amount page. */
+  canContinue: (state: LiquidityState): boolean =>
+    state.withdrawStatus !== WithdrawStatus.invalid && state.balance !== 0,
+} as const;

@@ -1,0 +1,93 @@
+import type { ReactNode } from "react";
+import { PelrunTooltipContainer } from "@/core/presentation/widgets/pelrun_showcase/pelrun_tooltip_container";
+import { orangeCircleIndicatorAsset } from "@/core/presentation/widgets/pelrun_showcase/showcase_child_highlight";
+import { Picture } from "@/core/presentation/widgets/picture";
+import {
+  TooltipBuilder,
+  type TooltipOverlayConstraints,
+  type TooltipTargetBox,
+} from "@/core/presentation/widgets/tooltip_builder/tooltip_builder";
+import type { TooltipController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import { DottedArrowUp } from "@/core/presentation/widgets/tooltip_builder/tooltip_status";
+import { argb, textCss } from "@/core/presentation/widgets/widget_support";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { PLTextStyle } from "@/pelruna_foundation";
+
+export interface LiquidityProfitShowcaseProps {
+  controller: TooltipController;
+  onClose: () => void;
+  /** The info button the bubble explains. */
+  children: ReactNode;
+}
+
+/** The winnings tutorial: a veiled bubble pointing at the info button. */
+export function LiquidityProfitShowcase({ controller, onClose, children }: LiquidityProfitShowcaseProps) {
+  return (
+    <TooltipBuilder
+      veil
+      controller={controller}
+      builder={(overlay, box, child) => (
+        <ProfitHint overlay={overlay} box={box} onClose={onClose}>
+          {child}
+        </ProfitHint>
+      )}
+    >
+      {children}
+    </TooltipBuilder>
+  );
+}
+
+function ProfitHint({
+  overlay,
+  box,
+  onClose,
+  children,
+}: {
+  overlay: TooltipOverlayConstraints;
+  box: TooltipTargetBox | undefined;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const texts = useIntl();
+  const { left: x, top: y, width: w, height: h } = box ?? { left: 0, top: 0, width: 0, height: 0 };
+  return (
+    <div
+      className="liquidity-profit-showcase"
+      role="dialog"
+      aria-label={texts.liquidityTooltipTitle}
+      style={{ position: "absolute", inset: 0 }}
+    >
+      {/* The highlighted copy of the button only marks its place. */}
+      <div inert style={{ position: "absolute", left: x, top: y, width: w, height: h }}>
+        {children}
+        <span style={{ position: "absolute", inset: 0, pointerEvents: "none", lineHeight: 0 }}>
+          <Picture.pictureAssetSvg asset={orangeCircleIndicatorAsset} width={w} height={h} fit="fill" />
+        </span>
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          left: x - 0.75 * overlay.maxWidth,
+          top: y,
+          paddingLeft: 20,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-end",
+        }}
+      >
+        <div style={{ height: 0.03 * overlay.maxHeight }} />
+        <DottedArrowUp />
+        <PelrunTooltipContainer onClose={onClose}>
+          <div style={{ width: 250, display: "flex", flexDirection: "column", gap: 8 }}>
+            <span style={textCss(PLTextStyle.textBaseMedium(), { color: argb(0xffffffff) })}>
+              {texts.liquidityTooltipTitle}
+            </span>
+            <span style={textCss(PLTextStyle.textMediumRegular(), { color: argb(0xffffffff) })}>
+              {texts.liquidityTooltipBody}
+            </span>
+          </div>
+        </PelrunTooltipContainer>
+      </div>
+    </div>
+  );
+}
