@@ -160,9 +160,7 @@ describe("the sign-up code page", () => {
     await user.type(codeBoxes(), DEMO_SMS_CODE);
     await user.click(button("Continuar"));
     // The top page is read on each try: home arrives with its own chunk, over the code page, and draws its dashboard.
-    await waitFor(() =>
-      expect(top().getByRole("region", { name: "Inicio" })).toBeInTheDocument(),
-    );
+    await waitFor(() => expect(top().getByRole("region", { name: "Inicio" })).toBeInTheDocument());
     expect(document.querySelectorAll(".app-navigator > .app-route")).toHaveLength(1);
   });
 });
