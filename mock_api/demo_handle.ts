@@ -11,6 +11,7 @@ import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { type FeedbackSwitches, feedbackSwitches } from "./handlers/feedback";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
+import { type HomeSwitches, homeState } from "./handlers/home";
 import { leaguesState } from "./handlers/leagues";
 import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
@@ -76,6 +77,8 @@ export interface DemoCases {
   stats: Pick<typeof statsState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
+  /** GET /generated/views/home: refused with a status, a malformed section, or no sections. */
+  home: HomeSwitches;
 }
 
 export interface RemoteConfigSwitches {
@@ -121,6 +124,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   stats: statsState,
   leagues: leaguesState,
   globalConfigurations: globalConfigurationsState,
+  home: homeState,
 };
 
 /**

@@ -7,6 +7,7 @@ import { feedbackHandlers } from "./handlers/feedback";
 import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
+import { homeHandlers } from "./handlers/home";
 import { leaguesHandlers } from "./handlers/leagues";
 import { liveContestsHandlers } from "./handlers/live_contests";
 import { mediaHandlers } from "./handlers/media";
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...signupHandlers,
   ...forgotPasswordHandlers,
   ...leaguesHandlers,
+  ...homeHandlers,
   ...contestsHandlers,
   ...privateContestsHandlers,
   ...playersHandlers,

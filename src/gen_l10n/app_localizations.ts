@@ -499,6 +499,10 @@ export interface AppLocalizations {
   readonly leagueLobbyAllContestsTitle: string;
   readonly leagueLobbyLeaguesLabel: string;
   readonly leagueLobbyContestsLabel: string;
+  readonly homeDashboardLabel: string;
+  readonly homeBeginnersCarouselTitle: string;
+  readonly homeLeaguesPanelViewAll: string;
+  homeBannerLabel(position: number, count: number): string;
   readonly openContestsTitle: string;
 
   // Contest and game statuses, contest filter categories, contest sharing

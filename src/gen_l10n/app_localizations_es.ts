@@ -574,6 +574,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly leagueLobbyAllContestsTitle = "Todos los concursos";
   readonly leagueLobbyLeaguesLabel = "Ligas";
   readonly leagueLobbyContestsLabel = "Concursos";
+  readonly homeDashboardLabel = "Inicio";
+  readonly homeBeginnersCarouselTitle = "Concursos para principiantes 🚀";
+  readonly homeLeaguesPanelViewAll = "Ver todas";
+  homeBannerLabel(position: number, count: number): string {
+    return count > 1 ? `Promoción ${position} de ${count}` : "Promoción";
+  }
   readonly openContestsTitle = "Concursos abiertos";
 
   // Contest and game statuses, contest filter categories, contest sharing

@@ -1,12 +1,17 @@
 import type { HomeArguments } from "@/core/presentation/router/route_arguments";
-import { HomeProvider } from "@/features/home/home_pages";
+import { DashboardProvider, HomeProvider } from "@/features/home/home_pages";
 import { type LobbyBodies, lobbyBodies } from "@/features/lobby";
 import { MyAccountPlaceholderPage } from "./my_account_placeholder_page";
 import { MyEntriesPlaceholderPage } from "./my_entries_placeholder_page";
 
-/** The lobby's bodies that stand in until their screens are built: the user's contests and the account. */
+/**
+ * The lobby's bodies: the dashboard (one element for both home pages, so switching between them keeps it),
+ * and stand-ins for the user's contests and the account until their screens are built.
+ */
 const appLobbyBodies: LobbyBodies = {
   ...lobbyBodies,
+  dashboard: () => <DashboardProvider />,
+  fantasy: () => <DashboardProvider />,
   myContests: ({ hasLiveContests }) => <MyEntriesPlaceholderPage hasLiveContests={hasLiveContests} />,
   myEntrances: ({ hasLiveContests }) => <MyEntriesPlaceholderPage hasLiveContests={hasLiveContests} />,
   myAccount: () => <MyAccountPlaceholderPage />,

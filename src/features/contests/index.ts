@@ -120,6 +120,11 @@ export { CreatedByUser } from "./domain/models/created_by_user";
 export { DistributionConfig, Prize, Winners } from "./domain/models/distribution_config";
 export { GameModeModel, type GameModeModelProps } from "./domain/models/game_mode_model";
 export {
+  HomeWidgetTitleCarrouselContestModel,
+  type LobbyCarouselSection,
+  type LobbyTitleSection,
+} from "./domain/models/home_widget_title_carrousel_contest_model";
+export {
   LineUpRanking,
   type LineUpRankingProps,
   UserRanking,
@@ -227,6 +232,12 @@ export {
   LeagueLobbyTrackerImp,
   LeagueLobbyTrackerToken,
 } from "./presentation/open_contests/track/league_lobby_tracker";
+export {
+  CarrouselContestItemStatefulView,
+  type CarrouselContestItemStatefulViewProps,
+  carouselViewAllAfter,
+} from "./presentation/open_contests/widgets/carrousel_contest_item_stateful_view";
+export { RemoteWidgetFactory } from "./presentation/open_contests/widgets/remote_widget_factory";
 export { ContestCard, type ContestCardProps } from "./presentation/widgets/contest_card/contest_card";
 export { ContestCardShimmer } from "./presentation/widgets/contest_card/contest_card_shimmer";
 export { ContestStatusBadge } from "./presentation/widgets/contest_card/contest_status_badge";
@@ -264,6 +275,12 @@ export {
   type ContestFiltersRowTracker,
   ContestFiltersRowTrackerImp,
 } from "./presentation/widgets/contests_filters/contest_filters_row_tracker";
+export {
+  carouselLoadingPages,
+  HomeCarrouselContests,
+  type HomeCarrouselContestsProps,
+} from "./presentation/widgets/home_carrousel_contests";
+export { HomeTitle, type HomeTitleInset, homeTitleInset } from "./presentation/widgets/home_title";
 export { ContestLeaguesFilter } from "./presentation/widgets/leagues_filter/contest_leagues_filter";
 export { LeagueButton } from "./presentation/widgets/leagues_filter/league_button";
 export { LeaguesFilter } from "./presentation/widgets/leagues_filter/leagues_filter";

@@ -1,4 +1,9 @@
-export { HomeWidgetFromDtoMapper } from "./data/mappers/home_widget_from_dto_mapper";
+export {
+  decodeHomeSections,
+  HomeWidgetDecodeError,
+  HomeWidgetFromDtoMapper,
+} from "./data/mappers/home_widget_from_dto_mapper";
+export { DashboardDataRepository } from "./data/repositories/dashboard_data_repository";
 export {
   HomeAlertClosedNotificationModel,
   HomeNotificationModel,
@@ -11,10 +16,29 @@ export {
   HomeWidgetCarrouselBannerModel,
   HomeWidgetCarrouselContestModel,
   HomeWidgetNoneModel,
+  HomeWidgetTitleCarrouselContestModel,
   HomeWidgetTitleModel,
   HomeWidgetType,
 } from "./domain/models/home_widget_base_model";
+export type { DashboardRepository } from "./domain/repositories/dashboard_repository";
+export {
+  type DashboardUsecases,
+  DashboardUsecasesImp,
+  mergeTitledCarousels,
+} from "./domain/usecases/dashboard_usecases";
 export { HomeCubit, type HomeCubitDependencies } from "./presentation/cubit/home_cubit";
+export {
+  DashboardCubit,
+  type DashboardCubitDependencies,
+} from "./presentation/dashboard/cubit/dashboard_cubit";
+export { DashboardState, type DashboardStateProps } from "./presentation/dashboard/cubit/dashboard_state";
+export type {
+  DashboardPageHandle,
+  DashboardRouterHandler,
+  DashboardTracker,
+} from "./presentation/dashboard/handlers/dashboard_handlers";
+export { DashboardRouterHandlerImp } from "./presentation/dashboard/handlers/dashboard_router_handler_imp";
+export { DashboardTrackerImp } from "./presentation/dashboard/handlers/dashboard_tracker_imp";
 export { HomeAlertDataHandler } from "./presentation/handlers/home_alert_data_handler";
 export {
   type HomeAlertHandler,

@@ -18,7 +18,11 @@ import {
   HomeWidgetTitleModel,
 } from "../../domain/models/home_widget_base_model";
 import { registerHomeWidgetMapper } from "../../register_home_widgets";
-import { HomeWidgetFromDtoMapper } from "./home_widget_from_dto_mapper";
+import {
+  decodeHomeSections,
+  HomeWidgetDecodeError,
+  HomeWidgetFromDtoMapper,
+} from "./home_widget_from_dto_mapper";
 
 await startDemoBackend();
 
@@ -79,6 +83,54 @@ describe("HomeWidgetFromDtoMapper", () => {
     expect(carousel).toBeInstanceOf(HomeWidgetCarrouselContestModel);
     expect(carousel.queryMap).toEqual(query);
     expect(carousel.trackerData).toBe(trackerData);
+  });
+});
+
+describe("a banner's expiration", () => {
+  it.each([
+    ["2030-01-01T10:00:00.000Z", new Date(Date.UTC(2030, 0, 1, 10, 0, 0, 0))],
+    ["bad", undefined],
+    ["", undefined],
+    [null, undefined],
+  ])("%j reads as %s", (expiration, instant) => {
+    const banner = HomeWidgetFromDtoMapper.map({ type: "banner", expiration }) as HomeWidgetBannerModel;
+    expect(banner.expiration).toEqual(instant);
+  });
+
+  it("is live before its instant and not after it", () => {
+    const banner = HomeWidgetFromDtoMapper.map({
+      type: "banner",
+      expiration: "2030-01-01T10:00:00.000Z",
+    }) as HomeWidgetBannerModel;
+    expect(banner.isLiveAt(new Date(Date.UTC(2030, 0, 1, 9, 59)))).toBe(true);
+    expect(banner.isLiveAt(new Date(Date.UTC(2030, 0, 1, 10, 0)))).toBe(false);
+  });
+});
+
+describe("decodeHomeSections", () => {
+  it("moves a numeric leagueId and drops a numeric trackerData from the query", () => {
+    const [carousel] = decodeHomeSections([
+      { type: "carrouselContest", leagueId: 3, trackerData: 5 },
+    ]) as HomeWidgetCarrouselContestModel[];
+    expect(carousel.queryMap).toEqual({ leagueIds: 3 });
+    expect(carousel.trackerData).toBeUndefined();
+  });
+
+  it("gives no sections for []", () => {
+    expect(decodeHomeSections([])).toEqual([]);
+  });
+
+  it.each([
+    ["a body that is not a list", { sections: [] }],
+    ["an item that is not an object", [{ type: "title", title: "A" }, "banner"]],
+    ["a numeric title", [{ type: "title", title: 7 }]],
+    ["a numeric image address", [{ type: "banner", urlImg: 1 }]],
+    ["a textual aspect ratio", [{ type: "banner", aspectRatio: "2" }]],
+    ["a banner carousel without banners", [{ type: "carrouselBanner", height: 100 }]],
+    ["a banner carousel whose banner is not an object", [{ type: "carrouselBanner", banners: [1] }]],
+    ["a numeric kind", [{ type: 3 }]],
+  ])("refuses the whole answer for %s", (_case, body) => {
+    expect(() => decodeHomeSections(body)).toThrow(HomeWidgetDecodeError);
   });
 });
 

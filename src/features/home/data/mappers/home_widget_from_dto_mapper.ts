@@ -1,4 +1,5 @@
 import type { Mapper } from "@/core/data/mappers/mapper";
+import { toLocalDateTime } from "@/core/utils/extensions/date_extensions";
 import {
   HomeWidgetBannerModel,
   type HomeWidgetBaseModel,
@@ -10,17 +11,49 @@ import {
 
 type JsonObject = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-const number = (value: unknown): number | undefined => (typeof value === "number" ? value : undefined);
-const isObject = (value: unknown): value is JsonObject =>
+/** A section whose keys do not have the JSON types the app reads: the whole answer is refused. */
+export class HomeWidgetDecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "HomeWidgetDecodeError";
+  }
+}
+
+export const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A text key: absent or null reads as none; any other JSON type refuses the section. */
+function optionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "string") throw new HomeWidgetDecodeError(`"${key}" is not a text`);
+  return value;
+}
+
+function optionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "number") throw new HomeWidgetDecodeError(`"${key}" is not a number`);
+  return value;
+}
 
 function banner(json: JsonObject): HomeWidgetBannerModel {
   return new HomeWidgetBannerModel({
-    aspectRatio: number(json.aspectRatio) ?? 0,
-    urlImg: text(json.urlImg),
-    deeplink: text(json.deeplink),
-    trackerData: text(json.trackerData),
+    aspectRatio: optionalNumber(json, "aspectRatio") ?? 0,
+    urlImg: optionalText(json, "urlImg") ?? "",
+    deeplink: optionalText(json, "deeplink") ?? "",
+    trackerData: optionalText(json, "trackerData") ?? "",
+    // An unreadable instant is no expiration.
+    expiration: toLocalDateTime(optionalText(json, "expiration")),
+  });
+}
+
+function banners(json: JsonObject): HomeWidgetBannerModel[] {
+  const list = json.banners;
+  if (!Array.isArray(list)) throw new HomeWidgetDecodeError(`"banners" is not a list`);
+  return list.map((item) => {
+    if (!isJsonObject(item)) throw new HomeWidgetDecodeError("a banner is not an object");
+    return banner(item);
   });
 }
 
@@ -39,24 +72,33 @@ function carouselQuery(json: JsonObject): JsonObject {
   return result;
 }
 
+/** One section object; throws `HomeWidgetDecodeError` when a key read has another JSON type. */
 export const HomeWidgetFromDtoMapper: Mapper<JsonObject, HomeWidgetBaseModel> = {
   map: (json) => {
-    switch (json.type) {
+    switch (optionalText(json, "type") ?? "") {
       case "banner":
         return banner(json);
       case "title":
-        return new HomeWidgetTitleModel(text(json.title));
+        return new HomeWidgetTitleModel(optionalText(json, "title") ?? "");
       case "carrouselContest":
         return new HomeWidgetCarrouselContestModel(
           carouselQuery(json),
+          // Tracking only: a value of another type is dropped, never refused.
           typeof json.trackerData === "string" ? json.trackerData : undefined,
         );
-      case "carrouselBanner": {
-        const banners = Array.isArray(json.banners) ? json.banners.filter(isObject).map(banner) : [];
-        return new HomeWidgetCarrouselBannerModel(banners, number(json.height));
-      }
+      case "carrouselBanner":
+        return new HomeWidgetCarrouselBannerModel(banners(json), optionalNumber(json, "height"));
       default:
         return new HomeWidgetNoneModel();
     }
   },
 };
+
+/** The home's answer: a list of section objects, in order; anything else refuses the whole answer. */
+export function decodeHomeSections(json: unknown): HomeWidgetBaseModel[] {
+  if (!Array.isArray(json)) throw new HomeWidgetDecodeError("the sections are not a list");
+  return json.map((item) => {
+    if (!isJsonObject(item)) throw new HomeWidgetDecodeError("a section is not an object");
+    return HomeWidgetFromDtoMapper.map(item);
+  });
+}

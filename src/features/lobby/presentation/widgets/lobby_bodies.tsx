@@ -11,12 +11,12 @@ export interface LobbyBodyInput {
 export type LobbyBodies = Readonly<Record<LobbyPages, (input: LobbyBodyInput) => ReactNode>>;
 
 /**
- * The pages later work builds stand in as placeholders: the dashboard, my entries, winners, the account
- * and Vezuz. A screen replaces its entry here.
+ * The bodies other features give the lobby: the composition root puts in the dashboard, which lies beyond
+ * the lobby's reach; my entries, winners, the account and Vezuz stand in as placeholders until built.
  */
 export const lobbyBodies: LobbyBodies = {
-  dashboard: () => <PlaceholderPage title="Inicio" entry="DashboardProvider" />,
-  fantasy: () => <PlaceholderPage title="Inicio" entry="DashboardProvider" />,
+  dashboard: () => null,
+  fantasy: () => null,
   myContests: (input) => (
     <PlaceholderPage title="Mis concursos" entry="MyEntranceProvider" inputs={{ ...input }} />
   ),

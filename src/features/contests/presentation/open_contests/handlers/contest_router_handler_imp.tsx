@@ -1,6 +1,6 @@
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
+import { type GotoLineupOptions, LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
@@ -17,6 +17,7 @@ export interface ContestRouterHandler {
     contest: ContestModel,
     source: LineupNavigationSource,
     callbackOnBack?: () => void,
+    options?: GotoLineupOptions,
   ): Promise<void>;
   gotoWallet(): Promise<void>;
   gotoCarouselContestList(
@@ -36,9 +37,10 @@ export class ContestRouterHandlerImp implements ContestRouterHandler {
     contest: ContestModel,
     source: LineupNavigationSource,
     callbackOnBack?: () => void,
+    options?: GotoLineupOptions,
   ): Promise<void> {
     await getSafeContext(this.key, async ({ state }) => {
-      await LineUpLauncher.gotoLineup(state, contest, source);
+      await LineUpLauncher.gotoLineup(state, contest, source, options);
       callbackOnBack?.();
     });
   }

@@ -22,9 +22,12 @@ function TitledCarousel({
       title={element.title.title}
       contests={contests}
       participantsFactorIndicator={cubit.participantsFactorIndicator}
+      showPageIndicator={false}
+      showViewAll
       onViewAll={() => onViewAll(element.title.title, element.carousel.queryMap)}
       onRefresh={() => cubit.refreshAll()}
       source={LineupNavigationSource.league_lobby_carrusel}
+      trackerData={element.carousel.trackerData}
     />
   );
 }

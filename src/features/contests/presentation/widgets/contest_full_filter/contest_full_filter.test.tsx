@@ -6,23 +6,12 @@ import { dotenv } from "@/config/env_file";
 import { renderWithTexts } from "@/core/presentation/widgets/forms/forms_test_support";
 import { getIt } from "@/di/locator";
 import { registerTestApp } from "@/test/app_services";
-import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
+import { refreshCatalogue } from "../../../test_support/refresh_catalogue";
 import { ContestFullFilter } from "./contest_full_filter";
 import type { ContestFullFilterModel } from "./contest_full_filter_model";
 import { searchDebounceMs, searchFocusDelayMs } from "./contests_prize_filter";
 
 await startDemoBackend();
-
-async function refreshCatalogue() {
-  await act(
-    () =>
-      new Promise<void>((resolve) =>
-        getIt
-          .get(ContestFiltersPoolTokens.refresher)
-          .refresh({ onSuccess: () => resolve(), onError: () => resolve() }),
-      ),
-  );
-}
 
 /** The bar over the demo catalogue, with what it reported, as plain values. */
 async function renderBar(onlyActiveLeagues = true) {

@@ -1,6 +1,6 @@
 import { leaguesState } from "@mock_api/handlers/leagues";
 import { startDemoBackend } from "@mock_api/node";
-import { act, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -9,7 +9,7 @@ import { renderWithTexts } from "@/core/presentation/widgets/forms/forms_test_su
 import { getIt } from "@/di/locator";
 import type { LeagueModel } from "@/features/leagues";
 import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
-import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
+import { refreshCatalogue } from "../../../test_support/refresh_catalogue";
 import { ContestLeaguesFilter } from "./contest_leagues_filter";
 import { LeaguesFilter } from "./leagues_filter";
 import { LeaguesTabBar } from "./leagues_tab_bar";
@@ -21,18 +21,6 @@ let fakes: FakeOutsideServices;
 async function setUp() {
   fakes = (await registerTestApp()).fakes;
   await fakes.statsig.initialize({ userID: "user-1" } as never);
-}
-
-/** Refreshes the catalogue; a failed refresh settles too, the rows listen to the pool either way. */
-async function refreshCatalogue() {
-  await act(
-    () =>
-      new Promise<void>((resolve) =>
-        getIt
-          .get(ContestFiltersPoolTokens.refresher)
-          .refresh({ onSuccess: () => resolve(), onError: () => resolve() }),
-      ),
-  );
 }
 
 const chip = (id: string) => screen.getByTestId(`leaguesFilterButton${id}`);
