@@ -76,7 +76,7 @@ test("home draws the server's sections in order and keeps them through a failed 
   // The lone banner opens the wallet, marked as opened from a banner.
   await home.getByRole("button", { name: "Promoción", exact: true }).click();
   await expect(page).toHaveURL(/\/wallet\?isFromHomeBanner=true$/);
-  await expect(page.getByRole("heading", { name: "Billetera" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible();
   await expectAccessible(page, "wallet from a home banner");
 });
 
