@@ -68,6 +68,7 @@ test("the hosted card form hands back a token, the page's failures, and nothing 
   await expectAccessible(page, "card form, card refused");
   await reload.click();
   await expect(form.locator("#country")).toHaveText("MX");
+  await expectAccessible(page, "card form reloaded");
   await form.getByRole("button", { name: "Token vacío" }).click();
   await expect(outcome).toHaveText("onError: Y-002 «El token llegó vacío»");
   await expectAccessible(page, "card form, empty token");
@@ -75,6 +76,7 @@ test("the hosted card form hands back a token, the page's failures, and nothing 
   // A card typed in the frame: its token reaches onSuccess.
   await reload.click();
   await expect(form.locator("#country")).toHaveText("MX");
+  await expectAccessible(page, "card form reloaded again");
   await form.getByLabel("Número de tarjeta").fill(TYPED_NUMBER);
   await form.getByLabel("Vencimiento (MM/AA)").fill("12/30");
   await form.getByLabel("CVV").fill("123");

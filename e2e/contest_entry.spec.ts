@@ -37,6 +37,7 @@ test("a joined private contest shows its summary over the editor, and leaving as
   await expectAccessible(page, "exit dialog");
   await exit.getByRole("button", { name: "No, continuar" }).click();
   await expect(summary).toBeVisible();
+  await expectAccessible(page, "private-contest summary after staying");
 
   await summary.getByRole("button", { name: "Cerrar" }).click();
   await page
@@ -45,6 +46,7 @@ test("a joined private contest shows its summary over the editor, and leaving as
     .click();
   await expect(page.getByRole("button", { name: "Concurso privado", exact: true })).toBeVisible();
   await expect(summary).toBeHidden();
+  await expectAccessible(page, "gallery after leaving the contest");
 
   await openEditor(page, "Concurso privado");
   await summary.getByRole("button", { name: "Ingresar" }).click();

@@ -51,6 +51,7 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
     "Más pelrunados",
     "Principiante",
   ]);
+  await expectAccessible(page, "filters sheet");
   await filters.getByRole("radio", { name: "Top 20%" }).click();
   const prizeMin = filters.getByRole("textbox", { name: "Bolsa mínima" });
   await prizeMin.pressSequentially("1500");
@@ -58,6 +59,7 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
   const entryMax = filters.getByRole("textbox", { name: "Entrada máxima" });
   await entryMax.pressSequentially("1234567890");
   await expect(entryMax).toHaveValue("$123,456,789");
+  await expectAccessible(page, "filters sheet typed in");
   for (let typed = 0; typed < 12; typed += 1) await entryMax.press("Backspace");
   await expect(entryMax).toHaveValue("");
   await expectAccessible(page, "filters sheet");
@@ -70,6 +72,7 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
   await page.screenshot({ path: `${shots}/contest_filters_tooltip.png` });
   await filters.getByRole("heading", { name: "Modalidad" }).click();
   await expect(page.getByRole("tooltip")).toBeHidden();
+  await expectAccessible(page, "filters sheet without its tooltip");
 
   await filters.getByRole("button", { name: "Aplicar" }).click();
   await expect(filters).toBeHidden();
@@ -85,6 +88,7 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
   await expectAccessible(page, "filters sheet on the filter in force");
   await page.locator("ion-modal").getByRole("button", { name: "Cerrar" }).click();
   await expect(filters).toBeHidden();
+  await expectAccessible(page, "contest filters row after the sheet");
 
   // Search: every edit reaches the list; closing the field sends the empty text.
   await section.getByRole("button", { name: "Buscar concursos" }).click();
@@ -95,13 +99,16 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
   await page.screenshot({ path: `${shots}/contest_filters_row_search.png` });
   await section.getByRole("button", { name: "Cerrar búsqueda" }).click();
   await expect(reports).toContainText("Búsqueda «Clá» · Búsqueda «»");
+  await expectAccessible(page, "search closed");
 
   // The pills clear the filters and the ordering.
   await section.getByRole("button", { name: /Cerrar Filtros/ }).click();
   await expect(section.getByRole("button", { name: "Filtros" })).toBeVisible();
+  await expectAccessible(page, "filters cleared");
   await section.getByRole("button", { name: /Cerrar Ordenar por/ }).click();
   await expect(section.getByRole("button", { name: "Ordenar por" })).toBeVisible();
   await expect(reports).toContainText("Cambio aplicado · Cambio aplicado");
+  await expectAccessible(page, "ordering cleared");
 });
 
 test("the league chip rows show the catalogue's leagues", async ({ page }) => {
@@ -116,10 +123,12 @@ test("the league chip rows show the catalogue's leagues", async ({ page }) => {
   );
   await expect(chips.getByTestId("leaguesFilterButtonleague-premier")).toHaveAttribute("data-look", "plain");
   await expect(chips.getByTestId("leaguesFilterButtonleague-expansion")).toHaveCount(0);
+  await expectAccessible(page, "league chip rows");
   await chips.getByTestId("leaguesFilterButtonleague-nfl").click();
   await expect(chips.getByRole("status", { name: "Liga tocada" })).toHaveText("NFL");
 
   const mine = gallerySection(page, "Ligas de mis concursos");
+  await expectAccessible(page, "league chip tapped");
   await mine.getByTestId("leaguesFilterButtonleague-concacaf").click();
   await expect(mine.getByTestId("leaguesFilterButtonleague-concacaf")).toHaveAttribute(
     "aria-pressed",

@@ -93,6 +93,7 @@ test("a start that fails shows Reintentar, and a tap loads the sections", async 
   await retry.click();
   await expect(dashboard(page).getByRole("heading", { name: "Destacados" })).toBeVisible();
   await expect(retry).toHaveCount(0);
+  await expectAccessible(page, "home after the retry");
 });
 
 test("a league chip opens its lobby, and back scrolls the league row to its start", async ({ page }) => {
@@ -108,6 +109,7 @@ test("a league chip opens its lobby, and back scrolls the league row to its star
     element.scrollLeft = element.scrollWidth;
   });
   await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  await expectAccessible(page, "league row scrolled");
   await concacaf.click();
   await expect(page).toHaveURL(/\/soccerLeague\?leagueId=league-concacaf$/);
   await expect(

@@ -27,6 +27,7 @@ test("a user sends a comment from the feedback page", async ({ page }) => {
   await expect(sheet).toHaveCount(0);
 
   await expect(comment).toHaveAttribute("placeholder", "Escribir aquí");
+  await expectAccessible(page, "feedback with its category");
   await comment.fill("Me gustaría ver más concursos de la Liga MX.");
   await expect(form.getByRole("button", { name: "Enviar comentario" })).toBeEnabled();
   await expectAccessible(page, "feedback filled in");

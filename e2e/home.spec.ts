@@ -21,6 +21,7 @@ test("home shows the tabs and the balance, switches the body and marks pending m
   await expect(page.getByText("$ 1,234.56")).toBeVisible();
   await expect(balance(page)).not.toHaveAttribute("data-pending", "true");
   await page.screenshot({ path: "test-results/home-dashboard.png" });
+  await expectAccessible(page, "home dashboard");
 
   await tab(page, "Mi cuenta").click();
   await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
@@ -67,6 +68,7 @@ test("with the Vezuz gate on, home opens on Fantasy with the winners tab", async
     await expect(tab(page, name)).toBeVisible();
   }
   await expect(tab(page, "Fantasy")).toHaveAttribute("aria-current", "page");
+  await expectAccessible(page, "home with the Vezuz gate");
   await tab(page, "Ganadores").click();
   await expect(page.getByRole("heading", { name: "Ganadores" }).first()).toBeVisible();
   await expectAccessible(page, "home on the winners tab");

@@ -35,6 +35,7 @@ test("a user without personal data passes the gate: name, an under-age date, an 
   const continueButton = page.getByRole("button", { name: "Continuar" });
   await continueButton.click();
   await expect(page.getByText("Campo obligatorio")).toHaveCount(2);
+  await expectAccessible(page, "name step with its errors");
   await page.getByLabel("Nombre*").fill("Rocío");
   await page.getByLabel("Apellidos*").fill("Díaz 2");
   await expect(page.getByText("Usa solo letras, espacios, guiones o apóstrofos")).toBeVisible();
@@ -67,6 +68,7 @@ test("a user without personal data passes the gate: name, an under-age date, an 
   await dialog.getByRole("button", { name: "Aceptar" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Verifica tu edad" })).toBeVisible();
+  await expectAccessible(page, "age step");
 
   await page.getByLabel("Año de nacimiento").fill("1994");
   await demo.setCase("updateUser", { notUpdated: true });
@@ -85,6 +87,7 @@ test("a user without personal data passes the gate: name, an under-age date, an 
   // The refreshed user now has everything: the gate answers at once.
   await page.getByRole("button", { name: "Verificar identidad antes de pagar" }).click();
   await expect(outcome(page)).toHaveText("Respuesta: false (continuar)");
+  await expectAccessible(page, "gallery after the gate");
 });
 
 test("a user without a birthday opens on the birth date; back answers none", async ({ page }) => {
@@ -110,6 +113,7 @@ test("the complete-name page saves the names as the bank holds them", async ({ p
   await page.getByLabel("Nombre*").fill("Pedro");
   await page.getByLabel("Apellidos*").fill("   ");
   await expect(continueButton).toBeDisabled();
+  await expectAccessible(page, "complete-name page with a blank surname");
   await page.getByLabel("Apellidos*").fill("Gómez Ruiz");
   await expect(continueButton).toBeEnabled();
   await expectAccessible(page, "complete name filled in");
