@@ -100,10 +100,13 @@ export class FakeSoccerUsecases implements SoccerUsecases {
   failure: unknown;
   /** Fails reading these ids. */
   readonly failingReads = new Set<string>();
-  answer: (args: SaveSoccerLineUpArguments) => LineUpSoccer = (args) =>
-    soccerLineup(1, { status: LineUpStatus.paymentPending, configuration: args.configuration }).copyWith({
+  /** A new line-up is pending; an update keeps the stored status, as the server does. */
+  answer: (args: SaveSoccerLineUpArguments) => LineUpSoccer = (args) => {
+    const status = (args.lineupId && this.lineups[args.lineupId]?.status) || LineUpStatus.paymentPending;
+    return soccerLineup(1, { status, configuration: args.configuration }).copyWith({
       id: args.lineupId || `saved-${this.saves.length}`,
     });
+  };
 
   constructor(readonly lineups: Record<string, LineUpSoccer> = {}) {}
 

@@ -389,7 +389,8 @@ export class SoccerLineUpCubit
 
   /** The over-budget tooltip shows once an opening, and only to a user who never drafted. */
   onPlayerAdded(): void {
-    if (this.state.fieldData.remainingBudget < 0 && !this.budgetTooltipShown) {
+    // Read from the field itself: its summary for this addition comes after this call.
+    if (FieldEx.remainingBudget(this.fieldController.state) < 0 && !this.budgetTooltipShown) {
       this.budgetTooltipShown = true;
       this.c.alertHandler.showBudgetTooltip();
     }
@@ -780,8 +781,9 @@ export class SoccerLineUpCubit
   async onShareContest(texts: ContestShareStringManager): Promise<void> {
     const contest = this.state.contest;
     if (contest === undefined) return;
+    const text = ContestModelExt.textToShare(contest, texts);
     try {
-      await this.c.share.share(ContestModelExt.textToShare(contest, texts));
+      await this.c.share.share(text);
     } catch {
       // A dismissed or unavailable sheet still counts as offered.
     }
