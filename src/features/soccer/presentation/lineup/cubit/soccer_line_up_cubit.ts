@@ -1,5 +1,6 @@
 import { defer, EMPTY, type Observable, of, tap } from "rxjs";
 import { deepParams as appDeepParams } from "@/core/domain/engines/map_one_shot";
+import { armGate, OneShotSignal } from "@/core/domain/engines/one_shot_signal";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
@@ -24,7 +25,6 @@ import {
   routeLineupFailure,
   saveForSwitch,
 } from "@/features/sports_core";
-
 import type { SoccerMultiLineupListener } from "../../../domain/managers/multi_lineup_manager_imp";
 import type { LineUpSoccer } from "../../../domain/models/line_up_soccer";
 import { SoccerLineUpStrategyModel } from "../../../domain/models/soccer_line_up_strategy_model";
@@ -35,7 +35,6 @@ import type { LineUpFieldCourtListener } from "../../widgets/line_up_field_court
 import type { SoccerLineUpCollaborators } from "./soccer_line_up_collaborators";
 import { SoccerLineUpCubitTutorial, type SoccerLineUpTutorialParts } from "./soccer_line_up_cubit_tutorial";
 import { LineUpStateEx, SoccerLineUpState, withoutTextWarning } from "./soccer_line_up_state";
-import { armGate, OneShotSignal } from "./start_up_gates";
 
 /** A first-time drafter gets the contest information this long after loading ends. */
 export const BLINK_INFO_DELAY_MS = 2000;
