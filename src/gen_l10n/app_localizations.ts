@@ -387,6 +387,31 @@ export interface AppLocalizations {
   readonly turboTicketCancelled: string;
   readonly turboModalLabel: string;
   readonly turboModalPlay: string;
+  readonly turboLimitReachedStart: string;
+  readonly turboLimitReachedMiddle: string;
+  readonly turboLimitReachedEnd: string;
+  readonly turboSearchEmptyTitle: string;
+  readonly turboSearchEmptyBody: string;
+  readonly turboEmptyPicks: string;
+  readonly turboSearchHint: string;
+  readonly turboSearchOpenLabel: string;
+  readonly turboSearchCloseLabel: string;
+  readonly turboSearchClearLabel: string;
+  readonly turboRuleSetsLabel: string;
+  readonly turboLeaguesLabel: string;
+  readonly turboPicksLabel: string;
+  readonly turboPointsTableTitle: string;
+  readonly turboPointsTableInfoLabel: string;
+  readonly turboPickOneMore: string;
+  readonly turboSummaryMultiplier: string;
+  readonly turboSummaryOpenLabel: string;
+  readonly turboSameTeamTitle: string;
+  readonly turboSameTeamBody: string;
+  readonly turboBalanceLegalBody: string;
+  readonly turboBalanceLegalLabel: string;
+  readonly turboTooltipUnderstood: string;
+  readonly turboTooltipCloseLabel: string;
+  turboMinPlayers(count: number): string;
 
   // Private contests
   readonly contestResumeCreationCta: string;

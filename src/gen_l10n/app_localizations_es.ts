@@ -433,6 +433,36 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly turboTicketCancelled = "Tu entrada fue cancelada.";
   readonly turboModalLabel = "Bienvenido a Vezuz";
   readonly turboModalPlay = "Juega Vezuz";
+  readonly turboLimitReachedStart = "Has alcanzado el límite diario de ";
+  readonly turboLimitReachedMiddle = " en entradas. ";
+  readonly turboLimitReachedEnd = "Vuelve en 24 hrs para seguir jugando Vezuz.";
+  readonly turboSearchEmptyTitle = "Resultado no encontrado";
+  readonly turboSearchEmptyBody = "No se encontraron jugadores asociados a tu búsqueda.";
+  readonly turboEmptyPicks =
+    "No hay jugadores disponibles para esta proyección. Revisa otras proyecciones o ligas para vivir la pasión de Vezuz.";
+  readonly turboSearchHint = "Buscar jugador o equipo";
+  readonly turboSearchOpenLabel = "Buscar jugador o equipo";
+  readonly turboSearchCloseLabel = "Volver a las proyecciones";
+  readonly turboSearchClearLabel = "Borrar búsqueda";
+  readonly turboRuleSetsLabel = "Proyecciones";
+  readonly turboLeaguesLabel = "Ligas de Vezuz";
+  readonly turboPicksLabel = "Jugadores";
+  readonly turboPointsTableTitle = "Puntos Fantasy";
+  readonly turboPointsTableInfoLabel = "Reglas de puntos";
+  readonly turboPickOneMore = "Elige 1 jugador más";
+  readonly turboSummaryMultiplier = "Multiplicador";
+  readonly turboSummaryOpenLabel = "Ver mi entrada";
+  readonly turboSameTeamTitle = "Recuerda";
+  readonly turboSameTeamBody =
+    "Debes tener jugadores de al menos 2 equipos diferentes. Cambia uno por un jugador de otro equipo o agrega uno de un equipo diferente.";
+  readonly turboBalanceLegalBody =
+    "Si no hay fondos suficientes en tu balance de prepago/promocional, utilizaremos los fondos de tus ganancias para cubrir el Costo de inscripción.";
+  readonly turboBalanceLegalLabel = "Con qué saldo pagas";
+  readonly turboTooltipUnderstood = "Entendido";
+  readonly turboTooltipCloseLabel = "Cerrar";
+  turboMinPlayers(count: number): string {
+    return `Mín. ${count} jugadores`;
+  }
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";

@@ -1,6 +1,7 @@
 import type { HomeArguments } from "@/core/presentation/router/route_arguments";
 import { DashboardProvider, HomeProvider } from "@/features/home/home_pages";
 import { type LobbyBodies, lobbyBodies } from "@/features/lobby";
+import { TurboProvider } from "@/features/turbo";
 import { MyAccountPlaceholderPage } from "./my_account_placeholder_page";
 import { MyEntriesPlaceholderPage } from "./my_entries_placeholder_page";
 
@@ -15,6 +16,7 @@ const appLobbyBodies: LobbyBodies = {
   myContests: ({ hasLiveContests }) => <MyEntriesPlaceholderPage hasLiveContests={hasLiveContests} />,
   myEntrances: ({ hasLiveContests }) => <MyEntriesPlaceholderPage hasLiveContests={hasLiveContests} />,
   myAccount: () => <MyAccountPlaceholderPage />,
+  turbo: () => <TurboProvider />,
 };
 
 /** The logged-in home over the app's lobby bodies. */
