@@ -125,7 +125,10 @@ describe("the private-contests link", () => {
       // The editor's page loads with its own chunk.
       { timeout: 5000 },
     );
-    expect(screen.getByText("joinPrivateContest")).toBeInTheDocument();
+    const editor = screen.getByRole("main");
+    expect(editor).toHaveAttribute("data-entry", "LineUpProvider");
+    expect(editor).toHaveTextContent(/sourcejoinPrivateContest/);
+    expect(editor).toHaveTextContent(/shouldShowContestResumesí/);
   });
 
   it("closes the sheet for a full contest, says so, and its Crear concurso opens contest creation", async () => {

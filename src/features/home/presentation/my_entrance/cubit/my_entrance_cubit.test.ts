@@ -143,7 +143,9 @@ describe("the join-code field", () => {
     vi.advanceTimersByTime(1);
     expect(cubit.state.contestCodeIsEmpty).toBe(true);
     cubit.onContestCodeChanged(" a");
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(199);
+    expect(cubit.state.contestCodeIsEmpty).toBe(true);
+    vi.advanceTimersByTime(1);
     expect(cubit.state.contestCodeIsEmpty).toBe(false);
     cubit.onContestCodeChanged(" ab");
     vi.advanceTimersByTime(100);
