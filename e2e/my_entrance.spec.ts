@@ -69,6 +69,7 @@ test("the private-contests link: the disclaimer once, an unknown code, a full co
   await expectAccessible(page, "join-code sheet opened again");
   await field.fill("oficina25 ");
   await expect(join).toBeEnabled();
+  await expectAccessible(page, "join-code sheet with a code typed");
   await join.click();
 
   const editor = page.locator("[data-entry='LineUpProvider']");
