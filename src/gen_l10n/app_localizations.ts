@@ -942,6 +942,12 @@ export interface AppLocalizations {
   readonly lobbyTabFantasy: string;
   readonly lobbyTabTurbo: string;
   readonly lobbyTabMyEntrances: string;
+  readonly myEntranceTitle: string;
+  readonly myEntranceContestsTitle: string;
+  readonly myEntrancePrivateContestButton: string;
+  readonly myEntranceTabFantasy: string;
+  readonly myEntranceTabTurbo: string;
+  readonly entranceStatusLabel: string;
   readonly lobbyNavigationLabel: string;
   /** The balance button's spoken name, around the balance as shown ("$ 1,234.56"). */
   addFundsButtonLabel(balance: string): string;

@@ -1085,6 +1085,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lobbyTabFantasy = "Fantasy";
   readonly lobbyTabTurbo = "Vezuz";
   readonly lobbyTabMyEntrances = "Mis entradas";
+  readonly myEntranceTitle = "Mis entradas";
+  readonly myEntranceContestsTitle = "Mis concursos";
+  readonly myEntrancePrivateContestButton = "Concurso privado";
+  readonly myEntranceTabFantasy = "Fantasy";
+  readonly myEntranceTabTurbo = "Vezuz";
+  readonly entranceStatusLabel = "Estado de las entradas";
   readonly lobbyNavigationLabel = "Secciones";
   addFundsButtonLabel(balance: string): string {
     return `Agregar saldo, ${balance}`;
