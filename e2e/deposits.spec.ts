@@ -161,6 +161,29 @@ test("a user without cards reaches the card form with 'Tarjeta' and 'Continuar' 
   const { main } = await openDeposits(page, "tope@pelruna.mx");
   await shot(page, "page_without_cards");
   await continueWithNewCard(page, main);
+
+  // A tap outside and a drag leave the form open; its close icon ends the road without a word.
+  const sheet = page.getByRole("dialog", { name: "Tarjeta" });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, "card form sheet");
+  await page.mouse.click(195, 8);
+  const header = sheet.getByRole("heading", { name: "Tarjeta" });
+  const box = await header.boundingBox();
+  if (box !== null) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
+    await page.mouse.up();
+  }
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, "card form sheet after a tap outside and a drag");
+  await sheet.getByRole("button", { name: "Cerrar" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(main.getByRole("button", { name: "Continuar" })).toBeEnabled();
+  await expectAccessible(page, "deposits page after closing the card form");
+
+  await main.getByRole("button", { name: "Continuar" }).click();
   await payInCardForm(page);
   await expectConfirmation(page, "confirmation_without_cards");
 });

@@ -147,7 +147,7 @@ function CouponAppliedBody({ coupon, summary }: { coupon: string; summary: Summa
 }
 
 /** The applied coupon: true when the user asks to remove it, none otherwise. */
-export const CouponAppliedBottomSheet = {
+export const CouponAppliedBottomSheet = Object.assign(CouponAppliedBody, {
   async launch(
     coupon: string,
     summary: SummaryModel,
@@ -160,4 +160,4 @@ export const CouponAppliedBottomSheet = {
     );
     return answer === true ? true : undefined;
   },
-} as const;
+});
