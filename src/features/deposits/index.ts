@@ -93,7 +93,7 @@ export {
   YunoEnrollmentUsecasesImp,
   YunoEnrollmentUsecasesToken,
 } from "./domain/usecases/yuno_enrollment_usecases";
-export { DepositsProvider } from "./presentation/deposits_provider";
+export { DepositsProvider } from "./presentation/deposits_launcher";
 export {
   createDepositTransactionManager,
   createPaymentMethodsManager,

@@ -27,7 +27,7 @@ import { BrandType } from "../domain/models/deposit_enums";
 import { SummaryModel } from "../domain/models/summary_model";
 import { buildDepositsCubit, type DepositsHarness, ready, until } from "../test_support/deposits_harness";
 import { DepositsCubit } from "./cubit/deposits_cubit";
-import { DepositsProvider } from "./deposits_provider";
+import { DepositsProvider } from "./deposits_launcher";
 import { CardConfirmationPage } from "./pages/card_confirmation_page";
 import { DepositsPage } from "./pages/deposits_page";
 import { CouponAppliedBottomSheet, CouponInputBottomSheet } from "./widgets/coupon_sheets";
@@ -116,6 +116,17 @@ describe("the amounts", () => {
     await waitFor(() => expect(rowValue(main, "Monto a recibir")).toBe("$100.00"));
     expect(button(main, "Otro")).toHaveAttribute("aria-pressed", "true");
     expect(button(main, "$100")).toHaveAttribute("aria-pressed", "false");
+    // "Otro" again starts over from 0, so the field never shows an amount that is not chosen.
+    await user.click(button(main, "Otro"));
+    expect(within(main).getByRole("textbox", { name: "Otro monto en pesos" })).toHaveValue("");
+  });
+
+  it("keep an applied coupon's row within reach while the amount is refused", async () => {
+    const { main, user } = await openPage({ couponCode: "BONO50" });
+    await user.click(button(main, "Otro"));
+    await user.type(within(main).getByRole("textbox", { name: "Otro monto en pesos" }), "40");
+    expect(await within(main).findByText("Monto mínimo permitido: $50")).toBeVisible();
+    expect(within(main).queryByRole("button", { name: /Código aplicado/ })).toBeEnabled();
   });
 
   it("below the minimum: the pill, the coupon row out of reach and 'Continuar' off", async () => {

@@ -26,12 +26,14 @@ export function AmountSelector({ selected, onChanged }: AmountSelectorProps) {
   const isLoading = useCubitState(cubit, (state) => state.isAmountsLoading);
   const amounts = useCubitState(cubit, (state) => state.amounts);
   const amountError = useCubitState(cubit, (state) => state.amountError);
+  // "Otro" hands up an amount of 0, so each tap on it starts the typed amount afresh.
+  const [typing, setTyping] = useState(0);
   if (isLoading) return <AmountSelectorShimmer />;
   return (
     <section className="deposits-amounts">
       <div style={{ height: 52, display: "flex", alignItems: "center", justifyContent: "center" }}>
         {selected?.isCustom ? (
-          <AmountInput hasError={amountError !== ""} onChanged={onChanged} />
+          <AmountInput key={typing} hasError={amountError !== ""} onChanged={onChanged} />
         ) : (
           <p role="status" style={{ margin: 0, display: "flex", alignItems: "baseline" }}>
             <span style={textCss(PLTextStyle.textLargeBold(), { color: DepositsColors.white, fontSize: 20 })}>
@@ -62,7 +64,10 @@ export function AmountSelector({ selected, onChanged }: AmountSelectorProps) {
             key={index}
             amount={amount}
             selected={isChipSelected(amount, selected)}
-            onTap={() => onChanged(amount)}
+            onTap={() => {
+              if (amount.isCustom) setTyping((count) => count + 1);
+              onChanged(amount);
+            }}
           />
         ))}
       </div>
