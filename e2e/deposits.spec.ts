@@ -43,6 +43,7 @@ async function payInCardForm(page: Page) {
   await form.getByLabel("Número de tarjeta").fill("4242 4242 4242 4242");
   await form.getByLabel("Vencimiento (MM/AA)").fill("12/30");
   await form.getByLabel("CVV").fill("123");
+  await shot(page, "card_form_sheet");
   await expectAccessible(page, "card form sheet, card typed");
   await form.getByRole("button", { name: "Pagar" }).click();
 }
