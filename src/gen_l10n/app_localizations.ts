@@ -37,6 +37,54 @@ export interface AppLocalizations {
   /** The typed deposit is below the minimum; the amount arrives formatted ("$50"). */
   depositsMinAmountAllowed(amount: string): string;
   depositsMaxAmountAllowed(amount: string): string;
+  // Deposits page
+  readonly depositsPageTitle: string;
+  readonly depositsContinueButton: string;
+  readonly depositsAmountRecommended: string;
+  /** The spoken name of the typed amount's field. */
+  readonly depositsAmountInputLabel: string;
+  /** The spoken name of the amounts while they load. */
+  readonly depositsAmountsLoading: string;
+  readonly depositsCouponInputRow: string;
+  /** Followed by the applied code, in bold. */
+  readonly depositsCouponAppliedRow: string;
+  readonly depositsCouponSeeButton: string;
+  readonly depositsCouponSheetTitle: string;
+  readonly depositsCouponSheetBody: string;
+  readonly depositsCouponNotCumulative: string;
+  readonly depositsCouponHint: string;
+  readonly depositsCouponApplyButton: string;
+  readonly depositsCouponAppliedTitle: string;
+  /** Followed by the benefit, formatted ("$50"), in bold. */
+  depositsCouponAppliedBody(couponCode: string): string;
+  readonly depositsCouponRemoveButton: string;
+  readonly depositsCouponUnderstoodButton: string;
+  readonly depositsSummaryTitle: string;
+  readonly depositsSummaryChosenAmount: string;
+  readonly depositsSummaryAmountToDeposit: string;
+  readonly depositsSummaryCouponPromotion: string;
+  readonly depositsSummaryAmountToReceive: string;
+  readonly depositsSummaryCalculating: string;
+  readonly depositsSummaryNoValue: string;
+  /** A coupon paying everything; the amount arrives formatted ("$50.00"). */
+  depositsSummaryFreePromotion(amount: string): string;
+  readonly depositsPaymentMethodTitle: string;
+  readonly depositsPaymentMethodCard: string;
+  readonly depositsPaymentMethodSpei: string;
+  readonly depositsPaymentMethodHint: string;
+  readonly depositsSavedCardLabel: string;
+  readonly depositsSavedCardDefaultBadge: string;
+  readonly depositsSavedCardChange: string;
+  readonly depositsCardPickerTitle: string;
+  readonly depositsCardTileDefaultBadge: string;
+  readonly depositsCardSelectedLabel: string;
+  readonly depositsAddAnotherCard: string;
+  /** A card's last four digits behind the mask: "**** 4242". */
+  depositsMaskedCard(lastFourDigits: string): string;
+  readonly depositsCardFormTitle: string;
+  readonly depositsConfirmationSubtitle: string;
+  readonly depositsConfirmationButton: string;
+  readonly depositsConfirmationFreeNote: string;
   readonly walletNewStpInfoResume: string;
   readonly walletNewStpInfoResumeFirstItem: string;
   readonly walletNewStpInfoResumeSecondItem: string;

@@ -49,6 +49,56 @@ export class AppLocalizationsEs implements AppLocalizations {
   depositsMaxAmountAllowed(amount: string): string {
     return `Monto máximo permitido: ${amount}`;
   }
+  // Deposits page
+  readonly depositsPageTitle = "Depositar dinero";
+  readonly depositsContinueButton = "Continuar";
+  readonly depositsAmountRecommended = "Recomendado";
+  readonly depositsAmountInputLabel = "Otro monto en pesos";
+  readonly depositsAmountsLoading = "Cargando montos";
+  readonly depositsCouponInputRow = "Ingresa un código promocional";
+  readonly depositsCouponAppliedRow = "Código aplicado ";
+  readonly depositsCouponSeeButton = "Ver";
+  readonly depositsCouponSheetTitle = "Código promocional";
+  readonly depositsCouponSheetBody =
+    "Si tienes un código de promoción, ingrésalo para recibir beneficios sobre tu depósito.";
+  readonly depositsCouponNotCumulative = "Los cupones no son acumulables";
+  readonly depositsCouponHint = "Ingresa un cupón";
+  readonly depositsCouponApplyButton = "Aplicar";
+  readonly depositsCouponAppliedTitle = "¡Cupón aplicado!";
+  depositsCouponAppliedBody(couponCode: string): string {
+    return `Haz usado el cupón ${couponCode}. Obtienes un beneficio de `;
+  }
+  readonly depositsCouponRemoveButton = "Eliminar";
+  readonly depositsCouponUnderstoodButton = "Entendido";
+  readonly depositsSummaryTitle = "Resumen de depósito";
+  readonly depositsSummaryChosenAmount = "Monto elegido";
+  readonly depositsSummaryAmountToDeposit = "Monto a depositar";
+  readonly depositsSummaryCouponPromotion = "Promoción de cupón";
+  readonly depositsSummaryAmountToReceive = "Monto a recibir";
+  readonly depositsSummaryCalculating = "Calculando...";
+  readonly depositsSummaryNoValue = "---";
+  depositsSummaryFreePromotion(amount: string): string {
+    return `-${amount} (100%)`;
+  }
+  readonly depositsPaymentMethodTitle = "Elige un método de pago";
+  readonly depositsPaymentMethodCard = "Tarjeta";
+  readonly depositsPaymentMethodSpei = "SPEI";
+  readonly depositsPaymentMethodHint = "Para continuar, primero elige un método de pago";
+  readonly depositsSavedCardLabel = "Tarjeta guardada";
+  readonly depositsSavedCardDefaultBadge = "PREDET.";
+  readonly depositsSavedCardChange = "Cambiar";
+  readonly depositsCardPickerTitle = "Cambiar tarjeta";
+  readonly depositsCardTileDefaultBadge = "PREDETERMINADO";
+  readonly depositsCardSelectedLabel = "Tarjeta elegida";
+  readonly depositsAddAnotherCard = " Agregar otra tarjeta";
+  depositsMaskedCard(lastFourDigits: string): string {
+    return `**** ${lastFourDigits}`;
+  }
+  readonly depositsCardFormTitle = "Tarjeta";
+  readonly depositsConfirmationSubtitle = "Confirma tu monto a depositar";
+  readonly depositsConfirmationButton = "Confirmar depósito";
+  readonly depositsConfirmationFreeNote =
+    "Haz ingresado un cupón de monto completo, lo que siginifica que tu depósito es gratis.";
   readonly walletNewStpInfoResume = "Resumen";
   readonly walletNewStpInfoResumeFirstItem = "Monto seleccionado:";
   readonly walletNewStpInfoResumeSecondItem = "Promoción:";
