@@ -87,7 +87,6 @@ export {
 export {
   FootballLineUpRouterHandlerImp,
   type FootballPlayerCardLauncher,
-  openFootballGlossary,
 } from "./presentation/lineup/handlers/football_line_up_router_handler_imp";
 export { FootballTutorialHandlerImp } from "./presentation/lineup/handlers/football_tutorial_handler_imp";
 export { FootballLineupCard } from "./presentation/widgets/lineup_cards/football_lineup_card";
