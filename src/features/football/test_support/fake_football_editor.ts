@@ -80,12 +80,19 @@ export function mluState(count: number, currentIndex: number, approved = 0): Mul
  */
 export class FakeFootballEditor extends Cubit<FootballLineUpState> implements FootballLineUpEditor {
   readonly calls: string[] = [];
+  /** Told of each call as it is recorded. */
+  onCall: ((call: string) => void) | undefined;
   readonly budgetTooltipController = new TooltipDataController();
   readonly tutorial = new FootballTutorialHandlerImp();
   selectorView: MultiLineupSelectorView | undefined;
 
   constructor(state: FootballLineUpState = FootballLineUpState.initial()) {
     super(state);
+  }
+
+  private record(call: string): void {
+    this.calls.push(call);
+    this.onCall?.(call);
   }
 
   set(patch: Partial<FootballLineUpStateProps>): void {
@@ -105,45 +112,45 @@ export class FakeFootballEditor extends Cubit<FootballLineUpState> implements Fo
   }
 
   tutorialNextStep(step: FootballTutorialSteps): void {
-    this.calls.push(`next:${step}`);
+    this.record(`next:${step}`);
     this.tutorial.nextStep(step);
   }
 
   tutorialPreviousStep(step: FootballTutorialSteps): void {
-    this.calls.push(`previous:${step}`);
+    this.record(`previous:${step}`);
     this.tutorial.previousStep(step);
   }
 
   tutorialFinish(): void {
-    this.calls.push("finish");
+    this.record("finish");
     this.tutorial.finishTutorial();
   }
 
   closeTutorial(): void {
-    this.calls.push("close");
+    this.record("close");
     this.tutorial.closeTutorial();
   }
 
   navigateToContestInfo(): void {
-    this.calls.push("contestInfo");
+    this.record("contestInfo");
   }
 
   onLineupSelected(index: number): void {
-    this.calls.push(`select:${index}`);
+    this.record(`select:${index}`);
   }
 
   hideBudgetExceededTooltip(): void {
-    this.calls.push("hideBudget");
+    this.record("hideBudget");
     this.budgetTooltipController.hide();
   }
 
   setMluSelectorContractView(view: MultiLineupSelectorView): void {
-    this.calls.push("setSelector");
+    this.record("setSelector");
     this.selectorView = view;
   }
 
   clearMluSelectorContractView(): void {
-    this.calls.push("clearSelector");
+    this.record("clearSelector");
     this.selectorView = undefined;
   }
 }

@@ -26,11 +26,30 @@ interface _StatusDataModel {
   readonly description: string;
 }
 
+/**
+ * The red badge's tint with its text lifted from 0xFFFF6A5C, which reads 3.6:1 on the sheet, to a shade
+ * that reads 4.5:1.
+ */
+function RedBadge({ text }: { text: string }) {
+  return (
+    <PelrunaBadge
+      text={text}
+      colorText={argb(0xffff9488)}
+      backgroundColor={argb(0x33ff6a5c)}
+      textSize={12}
+      fontWeight={700}
+      paddingHorizontal={8}
+      paddingVertical={4}
+      radius={4}
+    />
+  );
+}
+
 /** O, IR and PUP red, Q yellow, D orange. */
 const badgeOf = [
-  (text: string) => <PelrunaBadge.red text={text} />,
-  (text: string) => <PelrunaBadge.red text={text} />,
-  (text: string) => <PelrunaBadge.red text={text} />,
+  (text: string) => <RedBadge text={text} />,
+  (text: string) => <RedBadge text={text} />,
+  (text: string) => <RedBadge text={text} />,
   (text: string) => <PelrunaBadge.yellow text={text} />,
   (text: string) => <PelrunaBadge.orange text={text} />,
 ] as const;
@@ -143,6 +162,8 @@ function TabbedLayout() {
       <div
         role="tabpanel"
         aria-label={labels[index]}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+        tabIndex={0}
         className="football-glossary__page"
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
