@@ -78,7 +78,10 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
 
   // The tabbed one, on both tabs, closed by its button.
   await gallery.getByRole("button", { name: "Glosario con pestañas" }).click();
-  await expect(page.getByRole("tab", { name: "Estados de jugador" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: "Estados de jugador" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await expectAccessible(page, "football glossary, statuses");
   await page.screenshot({ path: `${shots}/football_glossary_statuses.png` });
   await page.getByRole("tab", { name: "Estadísticas" }).click();
