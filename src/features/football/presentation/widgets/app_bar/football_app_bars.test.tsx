@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Profiler, type ReactNode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { renderWithTexts } from "@/core/presentation/widgets/tooltip_builder/tooltip_test_support";
 import { domColor } from "@/pelruna_foundation/test_support/css_color";
@@ -11,7 +11,9 @@ import {
   nflContest,
   slotsWithPrices,
 } from "../../../test_support/fake_football_editor";
+import type { FootballLineUpCubit } from "../../lineup/cubit/football_line_up_cubit";
 import { FootballLineUpState } from "../../lineup/cubit/football_line_up_state";
+import type { FootballLineUpEditor } from "../football_line_up_editor";
 import { AppBarFootball } from "./app_bar_football";
 import { AppBarFootballMultiLineup, mluSelectorJumpOffset } from "./app_bar_football_multi_lineup";
 import { ContestInfo } from "./football_app_bar_parts";
@@ -255,5 +257,11 @@ describe("the multi-line-up bar", () => {
       vi.advanceTimersToNextFrame();
       vi.advanceTimersByTime(150);
     }).not.toThrow();
+  });
+});
+
+describe("the views' editor", () => {
+  it("is what the football editor itself offers", () => {
+    expectTypeOf<FootballLineUpCubit>().toExtend<FootballLineUpEditor>();
   });
 });
