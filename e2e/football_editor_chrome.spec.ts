@@ -16,6 +16,7 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
   test.setTimeout(120_000);
   mkdirSync(shots, { recursive: true });
   await logIn(page);
+  await expectAccessible(page, "home after log-in");
   await page.goto("/kit");
   const gallery = section(page);
   await gallery.scrollIntoViewIfNeeded();
@@ -42,8 +43,10 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
   await step.getByRole("button", { name: "Finalizar" }).click();
   await expect(step).toHaveCount(0);
   await expect(gallery.getByText("Última operación: finish")).toBeVisible();
+  await expectAccessible(page, "football tour finished");
   await gallery.getByRole("button", { name: "Información del concurso" }).first().click();
   await expect(gallery.getByText("Última operación: contestInfo")).toBeVisible();
+  await expectAccessible(page, "football contest information asked for");
 
   // Over budget on the selection page.
   await gallery.getByRole("button", { name: "Mostrar ¡Equipazo!" }).click();
@@ -54,16 +57,19 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
   await bubble.getByRole("button", { name: "Entendido" }).click();
   await expect(bubble).toHaveCount(0);
   await expect(gallery.getByText("Última operación: hideBudget")).toBeVisible();
+  await expectAccessible(page, "football over-budget bubble closed");
 
   // The pills go to the editor.
   await gallery.getByRole("radio", { name: "Alin. 1, pagada" }).click();
   await expect(gallery.getByText("Última operación: select:0")).toBeVisible();
+  await expectAccessible(page, "football line-up pill chosen");
 
   // The floating button narrows to its check mark and keeps its name.
   const continuar = gallery.getByRole("button", { name: "Continuar" });
   await expect.poll(() => continuar.evaluate((element) => element.getBoundingClientRect().width)).toBe(58);
   await continuar.click();
   await expect(gallery.getByText("Toques en Continuar: 1")).toBeVisible();
+  await expectAccessible(page, "football floating button narrowed");
 
   // The short glossary, closed by a tap outside.
   await gallery.getByRole("button", { name: "Glosario corto con OPRK" }).click();
@@ -75,6 +81,7 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
   await page.mouse.click(195, 40);
   await expect(glossary).toHaveCount(0);
   await expect(gallery.getByText("Glosario cerrado")).toBeVisible();
+  await expectAccessible(page, "football glossary closed by a tap outside");
 
   // The tabbed one, on both tabs, closed by its button.
   await gallery.getByRole("button", { name: "Glosario con pestañas" }).click();
@@ -92,4 +99,5 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
   await glossary.getByRole("button", { name: "Cerrar" }).click();
   await expect(glossary).toHaveCount(0);
   await expect(gallery.getByText("Glosario cerrado")).toBeVisible();
+  await expectAccessible(page, "football glossary closed by its button");
 });
