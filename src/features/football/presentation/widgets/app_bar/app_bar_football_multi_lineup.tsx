@@ -5,7 +5,7 @@ import { AppBarImage } from "@/core/presentation/widgets/app_bar";
 import { MultiLineupSelectorGeneric } from "@/features/sports_core";
 import type { MultiLineupSelectorView } from "../../lineup/cubit/football_line_up_cubit_base";
 import type { FootballLineUpEditor } from "../football_line_up_editor";
-import { nflAppBarBackground } from "./app_bar_football";
+import { AppBarFootball, FOOTBALL_APP_BAR_BOTTOM_HEIGHT, nflAppBarBackground } from "./app_bar_football";
 import { ContestInfo, LineupInfo } from "./football_app_bar_parts";
 import { FootballAppbarBudget, FootballAppbarContestInfo } from "./football_budget_views";
 
@@ -68,7 +68,8 @@ export function AppBarFootballMultiLineup({
   editor: FootballLineUpEditor;
 }) {
   const height = AppBarFootballMultiLineup.preferredHeight;
-  const toolbar = 46;
+  // The title row of the single bar; the pills take the rest of the extra height.
+  const toolbar = AppBarFootball.preferredHeight - FOOTBALL_APP_BAR_BOTTOM_HEIGHT;
   return (
     <div className="app-bar-football-multi-lineup" style={{ height, flex: "none" }}>
       <AppBarImage
