@@ -92,8 +92,11 @@ describe("English and Spanish", () => {
     expect(keysOf(en)).toEqual(keys);
     for (const key of keys) {
       const text = textOf(es, key);
-      expect(typeof text === "string" && text.length > 0, key).toBe(true);
-      expect(textOf(en, key), key).toBe(text);
+      // A list of texts (the glossary's entries) holds only non-empty texts, at any depth.
+      const leaves = Array.isArray(text) ? text.flat(2) : [text];
+      expect(leaves.length > 0, key).toBe(true);
+      for (const leaf of leaves) expect(typeof leaf === "string" && leaf.length > 0, key).toBe(true);
+      expect(textOf(en, key), key).toEqual(text);
     }
   });
 });

@@ -274,6 +274,33 @@ export interface AppLocalizations {
   readonly footballTutorialBeginContent: string;
   readonly footballTutorialBeginDecline: string;
   readonly footballTutorialBeginAccept: string;
+  // Football editor: app bars, budget, tutorial steps, floating button and glossary
+  readonly footballPlayersTitle: string;
+  readonly footballBudgetCaption: string;
+  readonly footballPositionsCaption: string;
+  /** The filled positions: "6 of 9". */
+  footballPositionsValue(selected: number, total: number): string;
+  readonly footballAveragePerPositionCaption: string;
+  readonly footballContestInfoLabel: string;
+  readonly footballBudgetExceededTitle: string;
+  readonly footballBudgetExceededText: string;
+  readonly footballBudgetExceededButton: string;
+  readonly footballTutorialBudgetText: string;
+  readonly footballTutorialAverageText: string;
+  readonly footballTutorialContestInfoText: string;
+  readonly footballFloatingContinue: string;
+  readonly footballGlossaryTitle: string;
+  readonly footballGlossaryStatusTab: string;
+  readonly footballGlossaryStatsTab: string;
+  /** Average points per game, as a title and its description. */
+  readonly footballGlossaryPpj: readonly [string, string];
+  readonly footballGlossaryOprk: readonly [string, string];
+  /** The badges of the first five playing statuses; the last status shows the swappable mark. */
+  readonly footballGlossaryStatusBadges: readonly string[];
+  /** The playing statuses in order, each its title and description. */
+  readonly footballGlossaryStatuses: readonly (readonly [string, string])[];
+  /** The statistics columns in order, each its title and description. */
+  readonly footballGlossaryStats: readonly (readonly [string, string])[];
 
   // Line-up dialogs, selector, keypad, cards and the multi-line-up success page
   readonly lineupDepartureTitle: string;

@@ -319,6 +319,55 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Toma un pequeño tour y aprende lo esencial para pelrunar al equipo de tus sueños.";
   readonly footballTutorialBeginDecline = "Mejor no";
   readonly footballTutorialBeginAccept = "Enséñame";
+  readonly footballPlayersTitle = "Jugadores";
+  readonly footballBudgetCaption = "Presupuesto";
+  readonly footballPositionsCaption = "posiciones";
+  footballPositionsValue(selected: number, total: number): string {
+    return `${selected} of ${total}`;
+  }
+  readonly footballAveragePerPositionCaption = "prom. / posición";
+  readonly footballContestInfoLabel = "Información del concurso";
+  readonly footballBudgetExceededTitle = "¡Equipazo!";
+  readonly footballBudgetExceededText =
+    "Definitivamente sabes cómo armar el mejor equipo, pero recuerda mantenerte en presupuesto antes de confirmar.";
+  readonly footballBudgetExceededButton = "Entendido";
+  readonly footballTutorialBudgetText = "Este es tu presupuesto, manéjalo con sabiduría.";
+  readonly footballTutorialAverageText =
+    "El promedio por posición te indica el valor promedio por el que puedes adquirir un jugador de acuerdo con tu presupuesto restante.";
+  readonly footballTutorialContestInfoText =
+    "¿Tienes dudas sobre el concurso o el sistema de puntaje? Encuentra aquí todo lo que necesitas saber.";
+  readonly footballFloatingContinue = "Continuar";
+  readonly footballGlossaryTitle = "Glosario";
+  readonly footballGlossaryStatusTab = "Estados de jugador";
+  readonly footballGlossaryStatsTab = "Estadísticas";
+  readonly footballGlossaryPpj = ["PPJ", "Puntos fantasy promedio por juego."] as const;
+  readonly footballGlossaryOprk = ["OPRK", "Ranking del equipo contrincante (por posición)."] as const;
+  readonly footballGlossaryStatusBadges = ["O", "IR", "PUP", "Q", "D"] as const;
+  readonly footballGlossaryStatuses = [
+    ["Out", "Descartado para jugar."],
+    ["Injured Reserve", "Descartado para jugar por encontrarse en la lista de IR."],
+    ["Physically Unable To Perform", "Descartado para jugar por encontrarse en la lista PUP."],
+    ["Questionable", "Se desconoce si vaya a jugar."],
+    ["Doubtful", "Poco probable que vaya a jugar."],
+    ["Reemplazable", "Puedes cambiar este jugador por otro, aunque el concurso haya iniciado."],
+  ] as const;
+  readonly footballGlossaryStats = [
+    ["PPJ", "Puntos fantasy promedio por juego."],
+    ["PTS", "Puntos fantasy hechos en el partido."],
+    ["PASS YDS", "Yardas por pase."],
+    ["REC YDS", "Yardas por recepción."],
+    ["REC", "Número de recepciones."],
+    ["RUSH YDS", "Yardas por acarreo."],
+    ["TDS", "Touchdowns."],
+    ["INT", "Pases interceptados."],
+    ["2 PT CONV", "Conversiones por 2 puntos."],
+    ["FG (Field Goal)", "Goles de campo."],
+    ["0-39 FG", "Goles de campo de 0-39 yardas."],
+    ["40-49 FG", "Goles de campo de 40-49 yardas."],
+    ["50+ FG", "Goles de campo de 50+ yardas."],
+    ["XPM (Extra Point Made)", "Puntos extra convertidos."],
+    ["FL (Fumble Lost)", "Bolones sueltos perdido."],
+  ] as const;
   readonly lineupIncomplete = "Tu alineación está incompleta";
   readonly lineupBudgetExceeded = "Tu alineación excede el presupuesto";
   readonly lineupSuccessEdition = "Cambios guardados";

@@ -1,6 +1,7 @@
 import { KitGallery } from "@/pelruna_foundation/gallery/kit_gallery";
 import { ContestEntryGallery } from "./contest_entry_gallery";
 import { ContestFiltersGallery } from "./contest_filters_gallery";
+import { FootballEditorGallery } from "./football_editor_gallery";
 import { FormsGallery } from "./forms_gallery";
 import { HomeGallery } from "./home_gallery";
 import { IdentityGallery } from "./identity_gallery";
@@ -29,6 +30,7 @@ export function AppGallery() {
           <PlayerCardGallery />
           <LineupViewsGallery />
           <SoccerTutorialGallery />
+          <FootballEditorGallery />
           <ContestEntryGallery />
           <HomeGallery />
           <IdentityGallery />

@@ -87,9 +87,22 @@ export {
 export {
   FootballLineUpRouterHandlerImp,
   type FootballPlayerCardLauncher,
-  openFootballGlossary,
 } from "./presentation/lineup/handlers/football_line_up_router_handler_imp";
 export { FootballTutorialHandlerImp } from "./presentation/lineup/handlers/football_tutorial_handler_imp";
+export { AppBarFootball } from "./presentation/widgets/app_bar/app_bar_football";
+export { AppBarFootballMultiLineup } from "./presentation/widgets/app_bar/app_bar_football_multi_lineup";
+export {
+  FootballAppbarAveragePerPosition,
+  FootballAppbarBudget,
+  FootballAppbarContestInfo,
+  LineUpFootballBudget,
+} from "./presentation/widgets/app_bar/football_budget_views";
+export { FloatingAnimatedActionButton } from "./presentation/widgets/floating_animated_action_button";
+export type { FootballLineUpEditor } from "./presentation/widgets/football_line_up_editor";
+export {
+  FootballGlossary,
+  type FootballGlossaryGates,
+} from "./presentation/widgets/glossary/football_glossary";
 export { FootballLineupCard } from "./presentation/widgets/lineup_cards/football_lineup_card";
 export { FootballSummaryCard } from "./presentation/widgets/lineup_cards/football_summary_card";
 export {

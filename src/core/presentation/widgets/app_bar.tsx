@@ -192,6 +192,8 @@ export interface AppBarImageProps {
   backgroundImage?: string;
   bottom?: ReactNode;
   titleSpacing?: number;
+  /** The title row's height; 56 by default. */
+  toolbarHeight?: number;
 }
 
 /** An app bar drawn over an image, the image covering the bar and aligned to its top centre. */
@@ -202,9 +204,11 @@ export function AppBarImage({
   backgroundImage = "assets/images/spotlight-background-dark.jpg",
   bottom,
   titleSpacing,
+  toolbarHeight,
 }: AppBarImageProps) {
   return (
     <AppBarFrame
+      toolbarHeight={toolbarHeight}
       title={title}
       actions={actions}
       automaticallyImplyLeading={automaticallyImplyLeading}

@@ -62,15 +62,12 @@ export function createFootballLineUpCubit(
   args: FootballLineUpArgs,
   handlers: FootballLineUpHandlers,
 ): FootballLineUpCubit {
+  const gates = locator.get(FeatureFlagsManagerToken);
   const router =
     handlers.router ??
-    new FootballLineUpRouterHandlerImp(
-      locator.get(FeatureFlagsManagerToken),
-      locator.get(RouteManagerToken),
-      {
-        navigationTrackerData: handlers.navigationTrackerData,
-      },
-    );
+    new FootballLineUpRouterHandlerImp(gates, locator.get(RouteManagerToken), {
+      navigationTrackerData: handlers.navigationTrackerData,
+    });
   return new FootballLineUpCubit(
     {
       footballUsecases: locator.get(FootballUsecasesToken),
@@ -80,7 +77,7 @@ export function createFootballLineUpCubit(
       contestUsecases: locator.get(ContestUsecasesToken),
       strings: new LineupStringDataManager(texts),
       router,
-      alerts: handlers.alerts ?? new FootballLineUpAlertHandlerImp(),
+      alerts: handlers.alerts ?? new FootballLineUpAlertHandlerImp(gates),
       tutorial: handlers.tutorial ?? new FootballTutorialHandlerImp(),
       tracker:
         handlers.tracker ??

@@ -7,8 +7,8 @@ import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bo
 import { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import type { ContestModel } from "@/features/contests";
 import { LineupDepartureConfirmation } from "@/features/sports_core";
+import { FootballGlossary, type FootballGlossaryGates } from "../../widgets/glossary/football_glossary";
 import type { FootballLineUpAlertHandler } from "./football_line_up_handlers";
-import { openFootballGlossary } from "./football_line_up_router_handler_imp";
 import {
   FootballAddFundsFtueSheet,
   FootballCannotPayWithWalletSheet,
@@ -20,7 +20,10 @@ export class FootballLineUpAlertHandlerImp implements FootballLineUpAlertHandler
   /** The budget views' tooltip, hidden until shown; the editor disposes it on close. */
   readonly budgetTooltipController = new TooltipDataController();
 
-  constructor(private readonly key: GlobalKey<NavigatorState> = navigatorKey) {}
+  constructor(
+    private readonly gates: FootballGlossaryGates,
+    private readonly key: GlobalKey<NavigatorState> = navigatorKey,
+  ) {}
 
   /** True for "Salir", false for staying, none when closed otherwise. */
   showExitDialog(): Promise<boolean | undefined> {
@@ -51,7 +54,7 @@ export class FootballLineUpAlertHandlerImp implements FootballLineUpAlertHandler
   }
 
   showPlayingProbabilityInfo(): void {
-    void getSafeContext(this.key, ({ state }) => openFootballGlossary(state));
+    void getSafeContext(this.key, ({ state }) => FootballGlossary.launch(state, this.gates));
   }
 
   private async showSheet(builder: () => ReactNode): Promise<boolean | undefined> {

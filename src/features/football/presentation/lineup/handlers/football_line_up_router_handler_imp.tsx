@@ -6,8 +6,8 @@ import type { LineupNavigationSource } from "@/core/presentation/router/lineup_n
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
-import { pageRoute, sheetRoute } from "@/core/presentation/router/routes";
-import { PlaceholderPage, PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
+import { pageRoute } from "@/core/presentation/router/routes";
+import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import {
   ContestInformationNavigationSource,
   ContestInformationPage,
@@ -24,6 +24,7 @@ import {
   getFootballPositionTypeFromString,
 } from "../../../domain/models/football_position_type";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
+import { FootballGlossary } from "../../widgets/glossary/football_glossary";
 import { FootballLineupCard } from "../../widgets/lineup_cards/football_lineup_card";
 import type { FootballLineUpRouterHandler } from "./football_line_up_handlers";
 import {
@@ -43,21 +44,6 @@ export type FootballPlayerCardLauncher = (
   settings: PlayerCardSettings,
   options: { statsRepo?: StatsRepository },
 ) => Promise<PlayerSelectable | undefined>;
-
-/** The football glossary sheet; a stand-in until the glossary is built. */
-export function openFootballGlossary(
-  navigator: NavigatorState,
-  { showStatsTab = false }: { showStatsTab?: boolean } = {},
-): Promise<unknown> {
-  return navigator.push(
-    sheetRoute({
-      barrierDismissible: true,
-      builder: () => (
-        <PlaceholderSheet title="Glosario" entry="FootballGlossary.launch" inputs={{ showStatsTab }} />
-      ),
-    }),
-  );
-}
 
 export interface FootballLineUpRouterHandlerOptions {
   /** The entry's tracker data, handed to the success page unchanged. */
@@ -104,7 +90,7 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
         showGameDates: false,
         chartSeasonView: <FootballLogoWidget size={60} />,
         initialIndex: index,
-        onGlossary: () => void openFootballGlossary(state, { showStatsTab: true }),
+        onGlossary: () => void FootballGlossary.launch(state, this.gates, { showStatsTab: true }),
       });
       const entries = players.map((player) => {
         const logoUrl = player.team?.logoImageUrl ?? "";
@@ -155,7 +141,7 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
   }
 
   gotoPlayingProbabilityInfoPage(): void {
-    void getSafeContext(this.key, ({ state }) => openFootballGlossary(state));
+    void getSafeContext(this.key, ({ state }) => FootballGlossary.launch(state, this.gates));
   }
 
   async gotoMultiLineupSuccess(

@@ -1,33 +1,18 @@
 import type { TooltipTargetBox } from "@/core/presentation/widgets/tooltip_builder/tooltip_builder";
+import {
+  type BoxPlacement,
+  type OverlayRect,
+  tutorialHighlight,
+} from "@/core/presentation/widgets/tooltip_builder/tutorial_step_views";
 
-/** A rectangle in the overlay's coordinates. */
-export interface OverlayRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type { BoxPlacement, OverlayRect };
 
-/** Where a step's box starts; `width` is its width. */
-export interface BoxPlacement {
-  readonly left?: number;
-  readonly right?: number;
-  readonly top: number;
-  readonly width: number;
-}
-
-const RING_MARGIN = 15;
 const BOX_WIDTH_FRACTION = 0.8;
 
 /** Where each piece of a tour step sits, from the target's box and the overlay's width alone. */
 export const TutorialGeometry = {
   /** The target grown by 15 on each side: the ring and the copy of the target. */
-  highlight: (target: TooltipTargetBox): OverlayRect => ({
-    left: target.left - RING_MARGIN,
-    top: target.top - RING_MARGIN,
-    width: target.width + 2 * RING_MARGIN,
-    height: target.height + 2 * RING_MARGIN,
-  }),
+  highlight: tutorialHighlight,
   /** 35 right of and below the target's corner. */
   budgetBox: (target: TooltipTargetBox, overlayWidth: number): BoxPlacement => ({
     left: target.left + 35,
