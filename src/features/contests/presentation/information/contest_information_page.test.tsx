@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
@@ -31,6 +32,8 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date("2024-10-05T12:00:00-06:00"));
   const setup = await setUpInformation();
+  // The one-time participants tooltip, seen already: its veil would take the taps of these tests.
+  getIt.get(AppStorageManagerToken).setHasContestParticipantsTooltipShown();
   events = setup.events;
   clipboard = setup.app.fakes.clipboard;
   wire = new WireRecorder(server);
