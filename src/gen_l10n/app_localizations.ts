@@ -441,7 +441,6 @@ export interface AppLocalizations {
   readonly contestInformationTitle: string;
   readonly contestInformationLineupsLabel: string;
   readonly contestInformationCodeLabel: string;
-  readonly contestInformationCopyCodeLabel: string;
   readonly contestInformationGoToDraftButton: string;
   readonly contestInformationPrizesTab: string;
   readonly contestInformationGamesTab: string;

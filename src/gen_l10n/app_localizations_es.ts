@@ -498,7 +498,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestInformationTitle = "Información del concurso";
   readonly contestInformationLineupsLabel = "Alineaciones";
   readonly contestInformationCodeLabel = "Código de ingreso:";
-  readonly contestInformationCopyCodeLabel = "Copiar código";
   readonly contestInformationGoToDraftButton = "Ir a Pelrunar";
   readonly contestInformationPrizesTab = "Premios";
   readonly contestInformationGamesTab = "Partidos";

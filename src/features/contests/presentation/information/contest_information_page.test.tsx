@@ -51,7 +51,7 @@ afterAll(() => vi.useRealTimers());
 
 const THREE = ["Premios", "Partidos", "Reglas"];
 const FOUR = [...THREE, "Participantes"];
-const codeBox = () => screen.queryByRole("button", { name: /^Copiar código/ });
+const codeBox = () => screen.queryByRole("button", { name: /^Código de ingreso/ });
 const named = (name: string) => events.filter((event) => event.name === name);
 
 /** Opens the sheet as a line-up editor does; resolves with its `launch` once the sheet is gone. */

@@ -46,7 +46,7 @@ const participantsIndex = 3;
 const separator = "  |  ";
 const accent = argb(0xff0277fa);
 const codeBoxFill = argb(0xff0f2550);
-const dim = argb(0xff64748b);
+const dim = argb(0xff94a3b8);
 
 /** Private and still open for drafting (open or draft): the sheet lists who joined. */
 export function showsParticipants(contest: ContestModel): boolean {
@@ -297,11 +297,6 @@ export function SharePrivateContest({ contest }: { contest: ContestModel }) {
     <button
       type="button"
       className="app-ink"
-      aria-label={
-        contest.isShareable
-          ? `${texts.contestInformationCopyCodeLabel}: ${contest.code}`
-          : texts.contestInformationCopyCodeLabel
-      }
       onClick={onTap}
       style={{
         margin: "0 16px",

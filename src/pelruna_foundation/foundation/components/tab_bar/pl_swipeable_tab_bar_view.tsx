@@ -82,6 +82,8 @@ export function PLSwipeableTabBarView({
           role="tabpanel"
           aria-hidden={position !== index || undefined}
           inert={position !== index || undefined}
+          // The shown page takes the keyboard's scrolling, also when it holds no control.
+          tabIndex={position === index ? 0 : undefined}
           style={{
             flex: "0 0 100%",
             minWidth: 0,

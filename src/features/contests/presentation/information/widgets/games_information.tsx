@@ -3,7 +3,7 @@ import type { MatchModel } from "@/core/domain/models/match_model";
 import type { TeamModel } from "@/core/domain/models/team_model";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { FadedText } from "@/core/presentation/widgets/faded_text";
-import { assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
+import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
 import {
   descriptiveDate,
   toMatchDescriptiveDate,
@@ -23,7 +23,8 @@ export function teamText(team: TeamModel | undefined): string {
   return `${team?.name ?? ""} (${team?.abbreviation ?? ""})`;
 }
 
-const bannerFill = InformationColors.tinted;
+// Dark enough under the muted heading for its contrast.
+const bannerFill = argb(0xff0f2550);
 const dotColor = "rgba(255, 255, 255, 0.6)";
 
 /** The games of the state holder's contest: a refreshed contest brings its games without a new sheet. */

@@ -163,5 +163,8 @@ describe("the participants tooltip", () => {
     expect(tooltip).toHaveTextContent("Ahora podrás ver que usuarios ingresan a tus concursos privados.");
     await userEvent.click(target());
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Participantes" })).toBeNull());
+    // The tap was the hint's: the tab it points to is not chosen by it.
+    expect(screen.getByRole("tab", { name: "Premios" })).toHaveAttribute("aria-selected", "true");
+    expect(await cursors()).toEqual([]);
   });
 });
