@@ -83,7 +83,16 @@ test("a private open contest's sheet: its code copied and its participants, the 
   await expectAccessible(page, "private contest's information sheet");
 
   await sheet.getByRole("button", { name: /^Código de ingreso/ }).click();
-  await expect(page.getByText("Código copiado")).toBeVisible();
+  const copied = page.getByText("Código copiado");
+  await expect(copied).toBeVisible();
+  // Drawn above the sheet, not under it.
+  const box = await copied.boundingBox();
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest(".pl-snack-bar") != null,
+    { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+  );
+  expect(onTop).toBe(true);
+  await page.screenshot({ path: "test-results/contest-information-code-copied.png" });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain("AMG%267%23Q");
   await expectAccessible(page, "information sheet, code copied");
 
