@@ -538,6 +538,26 @@ export interface AppLocalizations {
   readonly contestInformationScoringPositionLabel: string;
   readonly contestInformationRuleActionHeader: string;
   readonly contestInformationRulePointsHeader: string;
+  readonly contestInformationTitle: string;
+  readonly contestInformationLineupsLabel: string;
+  readonly contestInformationCodeLabel: string;
+  readonly contestInformationGoToDraftButton: string;
+  readonly contestInformationPrizesTab: string;
+  readonly contestInformationGamesTab: string;
+  readonly contestInformationRulesTab: string;
+  readonly contestInformationParticipantsTab: string;
+  readonly contestInformationParticipantsEmptyTitle: string;
+  readonly contestInformationParticipantsEmptyText: string;
+  readonly contestInformationParticipantsLabel: string;
+  readonly contestInformationAdminBadge: string;
+  readonly contestInformationParticipantsTooltip: string;
+  readonly contestInformationGamesTitle: string;
+  readonly contestInformationGamesLabel: string;
+  readonly contestInformationStartsAtLabel: string;
+  readonly contestInformationStartsLabel: string;
+  readonly contestInformationVersusLabel: string;
+  readonly contestInformationHomeLabel: string;
+  readonly contestInformationAwayLabel: string;
   readonly contestResultsLineupsPluralLabel: string;
   readonly contestResultsLineupsSingularLabel: string;
 

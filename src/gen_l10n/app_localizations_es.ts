@@ -624,6 +624,28 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestInformationScoringPositionLabel = "Posición";
   readonly contestInformationRuleActionHeader = "Acción";
   readonly contestInformationRulePointsHeader = "Puntos";
+  readonly contestInformationTitle = "Información del concurso";
+  readonly contestInformationLineupsLabel = "Alineaciones";
+  readonly contestInformationCodeLabel = "Código de ingreso:";
+  readonly contestInformationGoToDraftButton = "Ir a Pelrunar";
+  readonly contestInformationPrizesTab = "Premios";
+  readonly contestInformationGamesTab = "Partidos";
+  readonly contestInformationRulesTab = "Reglas";
+  readonly contestInformationParticipantsTab = "Participantes";
+  readonly contestInformationParticipantsEmptyTitle = "Sin participantes aún";
+  readonly contestInformationParticipantsEmptyText =
+    "Aquí podrás ver quiénes se unieron a tu \nconcurso privado.";
+  readonly contestInformationParticipantsLabel = "Participantes del concurso";
+  readonly contestInformationAdminBadge = "ADMIN";
+  readonly contestInformationParticipantsTooltip =
+    "Ahora podrás ver que usuarios ingresan a tus concursos privados.";
+  readonly contestInformationGamesTitle = "Estás pelrunando para estos partidos:";
+  readonly contestInformationGamesLabel = "Partidos del concurso";
+  readonly contestInformationStartsAtLabel = "Inicia:";
+  readonly contestInformationStartsLabel = "Inicia";
+  readonly contestInformationVersusLabel = "vs";
+  readonly contestInformationHomeLabel = "Local";
+  readonly contestInformationAwayLabel = "Visitante";
   readonly contestResultsLineupsPluralLabel = "Alineaciones";
   readonly contestResultsLineupsSingularLabel = "Alineación";
 

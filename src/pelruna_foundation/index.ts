@@ -158,6 +158,7 @@ export {
   type PLNavItem,
 } from "./foundation/components/tab_bar/pl_bottom_navigation_bar";
 export { PLNavBarItem, type PLNavBarItemProps } from "./foundation/components/tab_bar/pl_nav_bar_item";
+export { PLSwipeableTabBarView } from "./foundation/components/tab_bar/pl_swipeable_tab_bar_view";
 export {
   type PLEdgeInsets,
   PLTabBar,

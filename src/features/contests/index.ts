@@ -175,6 +175,7 @@ export {
   type ContestInformationProviderProps,
   createContestInformationCubit,
 } from "./presentation/information/contest_information_provider";
+export { TabTypeExt } from "./presentation/information/contest_tab_type";
 export {
   ContestInformationCubit,
   type ContestInformationDependencies,

@@ -1,26 +1,30 @@
+import { scaffoldKey } from "@/core/presentation/keys/navigator_key";
+import { LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
+import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { sheetRoute } from "@/core/presentation/router/routes";
-import { PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
+import { SnackBarFloatingPelrun } from "@/core/presentation/widgets/snack_bars";
+import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { ContestModel } from "../../domain/models/contest_model";
-import type { ContestInformationNavigationSource } from "./contest_information_navigation_source";
+import { ContestInformationNavigationSource } from "./contest_information_navigation_source";
 
-/** The stand-in sheet, naming the entry that will take its place and what it was given. */
-function pushPlaceholder(
-  navigator: NavigatorState,
-  entry: string,
-  inputs: Readonly<Record<string, unknown>>,
-): Promise<unknown> {
-  return navigator.push(
-    sheetRoute({
-      settings: { name: "/contestInformation" },
-      builder: () => <PlaceholderSheet title="Información del concurso" entry={entry} inputs={inputs} />,
-    }),
-  );
+type SheetModule = typeof import("./contest_information_sheet");
+
+/**
+ * The sheet comes with its own chunk: it opens long after the first screen. A chunk that cannot be
+ * fetched means the connection dropped, and the snackbar says so.
+ */
+async function loadSheet(): Promise<SheetModule | undefined> {
+  try {
+    return await import("./contest_information_sheet");
+  } catch {
+    void scaffoldKey.currentState?.showSnackBar(SnackBarFloatingPelrun.error(intl().errorNetworkConnection));
+    return undefined;
+  }
 }
 
-/** The contest information sheet; a stand-in until the sheet itself is built. */
+/** The contest information sheet: header, figures, the private code and its tabs. */
 export const ContestInformationPage = {
-  /** Over the current screen; `onClose` runs once the sheet is gone, however it was closed. */
+  /** From a line-up, a live view or a contest's results; `onClose` runs once the sheet is gone. */
   async launch(
     contest: ContestModel,
     navigator: NavigatorState,
@@ -28,21 +32,42 @@ export const ContestInformationPage = {
     { onClose }: { onClose?: () => void } = {},
   ): Promise<void> {
     try {
-      await pushPlaceholder(navigator, "ContestInformationPage.launch", { contestId: contest.id, source });
+      const sheet = await loadSheet();
+      await sheet?.showContestInformationSheet(navigator, contest, {
+        title: intl().contestInformationTitle,
+        source,
+      });
     } finally {
       onClose?.();
     }
   },
 
-  /** From a contest card; `onLineUpClosed` runs after a line-up editor opened from the sheet returns. */
+  /**
+   * From a contest card, titled with the contest's name. An open contest the user has no line-up in
+   * ends in "Ir a Pelrunar": the sheet closes, the editor opens, and `onLineUpClosed` runs when it closes.
+   */
   async launchFromContestCard(
     contest: ContestModel,
     navigator: NavigatorState,
     onLineUpClosed?: () => void,
   ): Promise<void> {
-    await pushPlaceholder(navigator, "ContestInformationPage.launchFromContestCard", {
-      contestId: contest.id,
-      onLineUpClosed: onLineUpClosed !== undefined,
+    const sheet = await loadSheet();
+    if (!sheet) return;
+    let goToDraft = false;
+    const extraWidget = sheet.offersGoToDraft(contest) ? (
+      <sheet.GoToDraftButton
+        text={intl().contestInformationGoToDraftButton}
+        onTap={() => (goToDraft = true)}
+      />
+    ) : undefined;
+    await sheet.showContestInformationSheet(navigator, contest, {
+      title: contest.name,
+      source: ContestInformationNavigationSource.contestCard,
+      extraWidget,
     });
+    // The editor opens once the sheet is gone, so it is never drawn under the closing sheet.
+    if (!goToDraft) return;
+    await LineUpLauncher.gotoLineup(navigator, contest, LineupNavigationSource.infosheet);
+    onLineUpClosed?.();
   },
 } as const;

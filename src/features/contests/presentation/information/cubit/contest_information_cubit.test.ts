@@ -393,14 +393,27 @@ describe("participants", () => {
     expect(cubit.state.participants).toHaveLength(10);
   });
 
-  it("a failed first page leaves the list empty, and the tab asks for it no more", async () => {
+  it("a failed first page is kept for the tab to show with its retry, which asks for it again", async () => {
     liveContestsState.failures.participants = { status: 500, message: "down" };
     const { cubit } = open(await seeded(privateContest));
+    expect(cubit.state.participantsRequested).toBe(false);
     cubit.onParticipantsTap();
-    await until(cubit, (state) => !state.isLoadingParticipants && errors.length > 0);
+    expect(cubit.state.participantsRequested).toBe(true);
+    const failed = await until(
+      cubit,
+      (state) => !state.isLoadingParticipants && state.errorParticipants !== null,
+    );
+    // Another visit of the page does not ask again; only the retry does.
     cubit.onParticipantsTap();
-    expect([cubit.state.participants, cubit.state.isLoadingParticipants]).toEqual([[], false]);
+    expect([failed.participants, errors]).toEqual([[], []]);
     expect(await pages()).toEqual([""]);
+
+    delete liveContestsState.failures.participants;
+    cubit.retryParticipants();
+    expect([cubit.state.errorParticipants, cubit.state.isLoadingParticipants]).toEqual([null, true]);
+    const loaded = await until(cubit, (state) => state.participants.length === 10 && idle(state));
+    expect(loaded.errorParticipants).toBeNull();
+    expect(await pages()).toEqual(["", ""]);
   });
 
   it("a pull replaces the list with the first page and ends, also after a failure", async () => {

@@ -52,7 +52,6 @@ const TABS: readonly InfoSheetTab[] = ["prices", "games", "rules"];
  */
 export class ContestInformationCubit extends DisposableCubit(Cubit<ContestInformationState>) {
   private _paginatedEngine: PaginatedEngine<ContestParticipantModel> | undefined;
-  private participantsRequested = false;
 
   constructor(
     private readonly deps: ContestInformationDependencies,
@@ -121,17 +120,25 @@ export class ContestInformationCubit extends DisposableCubit(Cubit<ContestInform
     this._getContestScoring(this.state.contest.id);
   }
 
-  /** The first tap on the participants tab asks for the first page; later taps do nothing. */
+  /**
+   * The first visit of the participants page, by a tap on its tab or a swipe, asks for the first page;
+   * later visits do nothing.
+   */
   onParticipantsTap(): void {
-    if (this.participantsRequested) return;
-    this.participantsRequested = true;
-    this.engine().fetch();
+    if (this.state.participantsRequested) return;
+    this.getContestParticipants();
   }
 
   /** The end of the list: the next page, unless one is loading or the last one has come. */
   getContestParticipants(): void {
-    this.participantsRequested = true;
+    this.update({ participantsRequested: true });
     this.engine().fetch();
+  }
+
+  /** The retry of a failed first page. */
+  retryParticipants(): void {
+    this.update({ errorParticipants: null });
+    this.getContestParticipants();
   }
 
   /** Pull to refresh: the first page again, without a loading status; `onDone` also after a failure. */
@@ -214,7 +221,11 @@ export class ContestInformationCubit extends DisposableCubit(Cubit<ContestInform
 
   private engine(): PaginatedEngine<ContestParticipantModel> {
     this._paginatedEngine ??= new PaginatedEngine<ContestParticipantModel>(
-      (error) => this.deps.errorHandler.handleError(error),
+      // A failed first page has no list to keep: the tab shows the failure with its retry instead.
+      (error) =>
+        this.state.isLoadingParticipants
+          ? this.update({ errorParticipants: error })
+          : this.deps.errorHandler.handleError(error),
       (participants) => this.update({ participants }),
       (status) =>
         this.update({

@@ -39,6 +39,10 @@ export interface ContestInformationStateProps {
   readonly isLoadingParticipants: boolean;
   /** A further participants page is loading. */
   readonly isLoadingMoreParticipants: boolean;
+  /** The first participants page was asked for: until then an empty list says nothing. */
+  readonly participantsRequested: boolean;
+  /** The failure of the first participants page, shown with its retry; later pages go to the error handler. */
+  readonly errorParticipants: unknown | null;
 }
 
 const FIELDS: readonly (keyof ContestInformationStateProps)[] = [
@@ -59,6 +63,8 @@ const FIELDS: readonly (keyof ContestInformationStateProps)[] = [
   "participants",
   "isLoadingParticipants",
   "isLoadingMoreParticipants",
+  "participantsRequested",
+  "errorParticipants",
 ];
 
 /** Everything the contest information sheet shows, loaded when it opens. */
@@ -82,6 +88,8 @@ export class ContestInformationState extends ValueRecordOf<ContestInformationSta
       participants: [],
       isLoadingParticipants: false,
       isLoadingMoreParticipants: false,
+      participantsRequested: false,
+      errorParticipants: null,
     });
   }
 

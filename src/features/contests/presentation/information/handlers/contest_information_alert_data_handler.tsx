@@ -1,3 +1,5 @@
+import "./contest_information_alert_data_handler.css";
+import { createPortal } from "react-dom";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
@@ -24,6 +26,7 @@ export interface ContestInformationAlertHandler {
 }
 
 const errorColor = argb(0xffff6a5c);
+const barrierColor = "rgba(0, 0, 0, 0.54)";
 
 export function PaymentPendingDialogTitle() {
   const texts = useIntl();
@@ -91,16 +94,23 @@ export class ContestInformationAlertDataHandler implements ContestInformationAle
   showPendingPaymentDialog(): void {
     const texts = intl();
     void getSafeContext(this.key, ({ state }) => {
+      // The information sheet is a kit sheet drawn above the navigator: the dialog, a route of the
+      // navigator like any other, is drawn in a layer above the sheets, with its own barrier.
       const dialog: AppRoute = dialogRoute({
-        builder: () => (
-          <CommonAlert.commonActions
-            showCloseButton
-            title={<PaymentPendingDialogTitle />}
-            content={<PaymentPendingDialogBody />}
-            primaryButtonText={texts.contestPendingPaymentButton}
-            onPrimaryAction={() => closeRoute(dialog)}
-          />
-        ),
+        barrierColor: "transparent",
+        builder: () =>
+          createPortal(
+            <div className="over-sheets-dialog" style={{ background: barrierColor }}>
+              <CommonAlert.commonActions
+                showCloseButton
+                title={<PaymentPendingDialogTitle />}
+                content={<PaymentPendingDialogBody />}
+                primaryButtonText={texts.contestPendingPaymentButton}
+                onPrimaryAction={() => closeRoute(dialog)}
+              />
+            </div>,
+            document.body,
+          ),
       });
       void state.push(dialog);
     });

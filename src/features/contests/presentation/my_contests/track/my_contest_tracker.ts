@@ -15,14 +15,9 @@ import {
 } from "../../../domain/models/contest_navigation_source";
 import type { RewardFilterModel } from "../../../domain/models/reward_filter_model";
 
-/** The analytics name of a tab of the user's contests. */
-export type ContestTabType = "open" | "live" | "past";
+import { ContestTabType } from "../../information/contest_tab_type";
 
-export const ContestTabType = {
-  open: "open",
-  live: "live",
-  past: "past",
-} as const satisfies Record<ContestTabType, ContestTabType>;
+export { ContestTabType };
 
 const TAB_SOURCES: Readonly<Record<ContestTabType, ContestNavigationSource>> = {
   open: ContestNavigationSource.myContestsOpen,

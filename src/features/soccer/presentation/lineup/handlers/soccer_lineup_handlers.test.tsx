@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
@@ -129,8 +129,8 @@ describe("LineUpDataRouter.gotoContestInfo", () => {
     const { key, navigator, top } = attachedNavigator();
     const onClose = vi.fn();
     const shown = new LineUpDataRouter(undefined, key).gotoContestInfo(soccerContest(100), onClose);
-    await flush();
-    expect(top()?.kind).toBe("sheet");
+    // The sheet's code comes with its own chunk.
+    await waitFor(() => expect(top()?.kind).toBe("sheet"));
     expect(onClose).not.toHaveBeenCalled();
     await act(() => navigator.maybePop());
     await shown;
