@@ -1,4 +1,4 @@
-import type { MouseEvent as ReactMouseEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { FadedText } from "@/core/presentation/widgets/faded_text";
 import { ListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
@@ -166,64 +166,55 @@ export function ParticipantsTabTooltip({
   children: ReactNode;
 }) {
   if (!controller) return <>{children}</>;
-  // The hint is drawn in a portal, whose clicks React still hands to the tab around it: a tap that
-  // closes the hint must not also select the tab.
-  const keepOverlayClicks = (event: ReactMouseEvent) => {
-    if (!event.currentTarget.contains(event.target as Node)) event.stopPropagation();
-  };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only stops the hint's clicks on their way up
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <span onClick={keepOverlayClicks} style={{ display: "contents" }}>
-      <TooltipBuilder
-        veil
-        controller={controller}
-        onTap={onClose}
-        builder={(_overlay, box) =>
-          box ? (
-            <div
-              role="dialog"
-              aria-label={intl().contestInformationParticipantsTab}
-              style={{ position: "absolute", inset: 0 }}
+    <TooltipBuilder
+      veil
+      controller={controller}
+      onTap={onClose}
+      builder={(_overlay, box) =>
+        box ? (
+          <div
+            role="dialog"
+            aria-label={intl().contestInformationParticipantsTab}
+            style={{ position: "absolute", inset: 0 }}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                position: "absolute",
+                left: box.left,
+                top: box.top,
+                width: box.width,
+                height: box.height,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                ...textCss(PLTextStyle.textBaseMedium(), { color: InformationColors.bright }),
+              }}
             >
-              <span
-                aria-hidden="true"
-                style={{
-                  position: "absolute",
-                  left: box.left,
-                  top: box.top,
-                  width: box.width,
-                  height: box.height,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  ...textCss(PLTextStyle.textBaseMedium(), { color: InformationColors.bright }),
-                }}
-              >
-                {intl().contestInformationParticipantsTab}
-              </span>
-              <img
-                src={assetUrl("assets/images/tooltip-participants-tab-circle.svg")}
-                alt=""
-                style={{
-                  position: "absolute",
-                  left: box.left - 23,
-                  top: box.top - 15,
-                  width: box.width + 50,
-                  height: box.height + 30,
-                  pointerEvents: "none",
-                }}
-              />
-              <div style={{ position: "absolute", left: box.left - 208, top: box.top + 35, width: 190 }}>
-                <TooltipContainer onClose={onClose} />
-              </div>
+              {intl().contestInformationParticipantsTab}
+            </span>
+            <img
+              src={assetUrl("assets/images/tooltip-participants-tab-circle.svg")}
+              alt=""
+              style={{
+                position: "absolute",
+                left: box.left - 23,
+                top: box.top - 15,
+                width: box.width + 50,
+                height: box.height + 30,
+                pointerEvents: "none",
+              }}
+            />
+            <div style={{ position: "absolute", left: box.left - 208, top: box.top + 35, width: 190 }}>
+              <TooltipContainer onClose={onClose} />
             </div>
-          ) : null
-        }
-      >
-        {children}
-      </TooltipBuilder>
-    </span>
+          </div>
+        ) : null
+      }
+    >
+      {children}
+    </TooltipBuilder>
   );
 }
 
