@@ -1054,6 +1054,35 @@ export interface AppLocalizations {
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;
+  // Soccer field and player sheet
+  readonly soccerPlayerRowVersus: string;
+  soccerPlayerRowCardLabel(name: string): string;
+  soccerPlayerRowAddLabel(name: string): string;
+  soccerPlayerRowRemoveLabel(name: string): string;
+  readonly soccerPlayerRowPointsPerGame: string;
+  readonly soccerPlayerRowOpponentRank: string;
+  readonly soccerPositionsLabel: string;
+  readonly soccerSelectSearchLabel: string;
+  readonly soccerSelectBackLabel: string;
+  readonly soccerSelectClearSearchLabel: string;
+  readonly soccerSelectCloseLabel: string;
+  readonly soccerPlayerListLabel: string;
+  readonly soccerBudgetCaption: string;
+  readonly soccerBudgetTooltipTitle: string;
+  readonly soccerBudgetTooltipText: string;
+  readonly soccerBudgetTooltipButton: string;
+  readonly soccerGlossaryTitle: string;
+  readonly soccerGlossaryStatusTab: string;
+  readonly soccerGlossaryStatsTab: string;
+  readonly soccerGlossaryPointsPerGame: string;
+  readonly soccerGlossaryPointsPerGameDescription: string;
+  readonly soccerGlossaryOpponentRank: string;
+  readonly soccerGlossaryOpponentRankDescription: string;
+  readonly soccerGlossaryStarterDescription: string;
+  readonly soccerGlossarySwappable: string;
+  readonly soccerGlossarySwappableDescription: string;
+  /** The player card's statistics: abbreviation and meaning, in the card's order. */
+  readonly soccerGlossaryStats: readonly (readonly [string, string])[];
   // Soccer line-up tutorial
   readonly soccerTutorialOfferTitle: string;
   readonly soccerTutorialOfferText: string;

@@ -1210,6 +1210,63 @@ export class AppLocalizationsEs implements AppLocalizations {
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }
+  // Soccer field and player sheet
+  readonly soccerPlayerRowVersus = " vs ";
+  soccerPlayerRowCardLabel(name: string): string {
+    return `Ver ficha de ${name}`;
+  }
+  soccerPlayerRowAddLabel(name: string): string {
+    return `Agregar a ${name}`;
+  }
+  soccerPlayerRowRemoveLabel(name: string): string {
+    return `Quitar a ${name}`;
+  }
+  readonly soccerPlayerRowPointsPerGame = "PPJ";
+  readonly soccerPlayerRowOpponentRank = "OPRK";
+  readonly soccerPositionsLabel = "Posición";
+  readonly soccerSelectSearchLabel = "Buscar jugadores";
+  readonly soccerSelectBackLabel = "Volver";
+  readonly soccerSelectClearSearchLabel = "Borrar búsqueda";
+  readonly soccerSelectCloseLabel = "Cerrar selección de jugadores";
+  readonly soccerPlayerListLabel = "Jugadores";
+  readonly soccerBudgetCaption = "Presupuesto";
+  readonly soccerBudgetTooltipTitle = "¡Equipazo!";
+  readonly soccerBudgetTooltipText =
+    "Definitivamente sabes cómo armar el mejor equipo, pero recuerda mantenerte en presupuesto antes de confirmar.";
+  readonly soccerBudgetTooltipButton = "Entendido";
+  readonly soccerGlossaryTitle = "Glosario";
+  readonly soccerGlossaryStatusTab = "Estados de jugador";
+  readonly soccerGlossaryStatsTab = "Estadísticas";
+  readonly soccerGlossaryPointsPerGame = "PPJ";
+  readonly soccerGlossaryPointsPerGameDescription = "Puntos fantasy promedio por juego.";
+  readonly soccerGlossaryOpponentRank = "OPRK";
+  readonly soccerGlossaryOpponentRankDescription = "Ranking del equipo contrincante (por posición).";
+  readonly soccerGlossaryStarterDescription = "Iniciará el partido.";
+  readonly soccerGlossarySwappable = "Reemplazable";
+  readonly soccerGlossarySwappableDescription =
+    "Puedes cambiar este jugador por otro, aunque el concurso haya iniciado.";
+  readonly soccerGlossaryStats: readonly (readonly [string, string])[] = [
+    ["PPJ", "Puntos fantasy promedio por juego."],
+    ["PTS", "Puntos fantasy hechos en el partido."],
+    ["MIN", "Minutos jugados."],
+    ["GLS", "Goles."],
+    ["AST", "Asistencias."],
+    ["TIR", "Tiro."],
+    ["TAA", "Tiro al arco."],
+    ["FR", "Falta recibida."],
+    ["TEX", "Tacleada existosa."],
+    ["TA", "Tarjeta amarilla."],
+    ["TR", "Tarjeta roja."],
+    ["PCZ", "Pase cruzado."],
+    ["BR", "Balón robado."],
+    ["TB", "Tiro bloqueado."],
+    ["DES", "Despeje."],
+    ["AG", "Autogol."],
+    ["PF", "Penal fallado."],
+    ["GEC", "Goles en contra."],
+    ["PA", "Penal atajado."],
+    ["ATJ", "Atajada."],
+  ];
   // Soccer line-up tutorial
   readonly soccerTutorialOfferTitle = "¿Eres nuevo jugando Fantasy?";
   readonly soccerTutorialOfferText =
