@@ -1056,7 +1056,6 @@ export interface AppLocalizations {
   stepProgressLabel(current: number, total: number): string;
   // Soccer field and player sheet
   readonly soccerPlayerRowVersus: string;
-  soccerPlayerRowCardLabel(name: string): string;
   soccerPlayerRowAddLabel(name: string): string;
   soccerPlayerRowRemoveLabel(name: string): string;
   readonly soccerPlayerRowPointsPerGame: string;

@@ -1212,9 +1212,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   // Soccer field and player sheet
   readonly soccerPlayerRowVersus = " vs ";
-  soccerPlayerRowCardLabel(name: string): string {
-    return `Ver ficha de ${name}`;
-  }
   soccerPlayerRowAddLabel(name: string): string {
     return `Agregar a ${name}`;
   }

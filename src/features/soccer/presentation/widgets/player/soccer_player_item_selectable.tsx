@@ -17,7 +17,8 @@ import { SoccerInfoCircleImage, SoccerPlayerRowBadges } from "./soccer_player_vi
 const GREEN = 0xff22c55e;
 const RED = 0xffef4444;
 const LIGHT = 0xffcbd5e1;
-const GREY = 0xff94a3b8;
+// Grey that still reads on a picked row's light tint.
+const GREY = 0xffb4bfcf;
 
 /** The server grades the next opponent: 1 easy (green), 3 hard (red), anything else plain. */
 export function opponentRankColor(grading: number | undefined): number {
@@ -114,7 +115,6 @@ export function SoccerPlayerItemSelectable(props: SoccerPlayerItemSelectableProp
         active={player.active}
         onTap={onOpenCard}
         onIconTap={() => tapOnPlayerItem(props)}
-        label={texts.soccerPlayerRowCardLabel(player.shortName)}
         iconLabel={
           player.isSelected
             ? texts.soccerPlayerRowRemoveLabel(player.shortName)
