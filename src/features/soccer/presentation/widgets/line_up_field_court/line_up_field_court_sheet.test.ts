@@ -13,6 +13,7 @@ import {
   soccerContest,
 } from "../../../test_support/field_court_fixtures";
 import { RecordingTracker } from "../../../test_support/soccer_line_up_harness";
+import { SoccerGlossary } from "../glossary/soccer_glossary";
 import type { LineUpFieldCourtRouterHandler } from "./line_up_field_court_router_handler";
 import { LineUpFieldCourtRouterDataHandler } from "./line_up_field_court_router_handler";
 import { FILTER_ORDER_BY_VALUES, LineUpFieldCourtTrackerImp } from "./line_up_field_court_tracker";
@@ -182,6 +183,29 @@ describe("LineUpFieldCourtRouterDataHandler", () => {
       });
     },
   );
+
+  it("opens the glossary on its first tab from the sheet and on its statistics from the card", async () => {
+    const launchGlossary = vi.spyOn(SoccerGlossary, "launch").mockResolvedValue();
+    const launch = vi.fn(async () => undefined);
+    const gates = { isNewSoccerPlayerCardEnabled: true } as FeatureFlagsManager;
+    const router = new LineUpFieldCourtRouterDataHandler({
+      key: attached(),
+      gates,
+      launchPlayerCard: launch,
+    });
+    router.gotoPlayerStatus();
+    await Promise.resolve();
+    expect(launchGlossary.mock.calls[0]).toHaveLength(1);
+    await router.gotoPlayerCard(
+      soccerContest(100),
+      0,
+      defenders().map(new PlayerPositionToSelectableMapper([]).map),
+      1,
+    );
+    const settings = (launch.mock.calls[0] as unknown as { onGlossary: () => void }[])[5];
+    settings.onGlossary();
+    expect(launchGlossary.mock.calls[1][1]).toEqual({ showStatsTab: true });
+  });
 
   it("opens nothing without a mounted navigator or without a player at the index", async () => {
     const launch = vi.fn(async () => undefined);

@@ -107,14 +107,19 @@ export function SoccerPlayerItemSelectable(props: SoccerPlayerItemSelectableProp
     </span>
   );
   const date = player.nextGame?.date;
+  // The veil over an inactive, unpicked player takes every tap, the keyboard's too.
+  const veiled = !player.isSelected && !player.active;
+  const unlessVeiled = (action: () => void) => () => {
+    if (!veiled) action();
+  };
   return (
     <div ref={box} className="soccer-player-item-selectable" data-player-id={player.playerId}>
       <PlayerListTileSoccer
         selected={player.isSelected}
         available={player.isAvailable !== false}
         active={player.active}
-        onTap={onOpenCard}
-        onIconTap={() => tapOnPlayerItem(props)}
+        onTap={unlessVeiled(onOpenCard)}
+        onIconTap={unlessVeiled(() => tapOnPlayerItem(props))}
         iconLabel={
           player.isSelected
             ? texts.soccerPlayerRowRemoveLabel(player.shortName)
@@ -144,7 +149,7 @@ export function SoccerPlayerItemSelectable(props: SoccerPlayerItemSelectableProp
                   className="soccer-row-badges-tap"
                   onClick={(event) => {
                     event.stopPropagation();
-                    onStatus();
+                    if (!veiled) onStatus();
                   }}
                 >
                   <SoccerPlayerRowBadges player={player} />
