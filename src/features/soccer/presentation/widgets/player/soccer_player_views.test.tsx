@@ -7,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
-import { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import { getIt } from "@/di/locator";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens } from "@/features/flags";
 import { LeagueModel } from "@/features/leagues";
