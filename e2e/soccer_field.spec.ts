@@ -66,6 +66,23 @@ test("the soccer field opens its player sheet, searches, orders and explains the
   await page.keyboard.press("Escape");
   await expect(swappable).toHaveCount(0);
 
+  // A row opens the player card on that player; the player handed back joins the line.
+  const third = list.getByRole("listitem").nth(2);
+  const name = (await third.getByRole("button", { name: /^Agregar a / }).getAttribute("aria-label"))?.slice(
+    10,
+  );
+  await third.getByRole("button").first().click();
+  const card = page
+    .getByRole("article")
+    .filter({ hasText: String(name?.split(". ")[1]) })
+    .first();
+  await expect(card).toBeVisible();
+  await expectAccessible(page, "soccer player card");
+  await page.screenshot({ path: `${shots}/soccer_player_card.png` });
+  await card.getByRole("button", { name: /^Pelrunar por/ }).click();
+  await expect(list.getByRole("button", { name: /^Quitar a / })).toHaveCount(2);
+  await expectAccessible(page, "soccer player sheet after the card");
+
   // The close button brings the field back whole.
   await field.getByRole("button", { name: "Cerrar selección de jugadores" }).click();
   await expect(list).toHaveCount(0);
