@@ -1,3 +1,4 @@
+import { type ReactNode, useRef } from "react";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
@@ -8,7 +9,13 @@ import { getIt } from "@/di/locator";
 import { FeatureFlagsBuilder } from "@/features/flags";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { PLDefaultTabController, PLTabBar, PLTabBarView, PLTextStyle } from "@/pelruna_foundation";
+import {
+  PLDefaultTabController,
+  PLTabBar,
+  PLTabBarView,
+  PLTextStyle,
+  usePLDefaultTabController,
+} from "@/pelruna_foundation";
 
 /** One entry of the glossary: an optional icon, a title and what it means. */
 interface StatusDataModel {
@@ -195,6 +202,34 @@ function StatsTab() {
   );
 }
 
+/** A sideways swipe this long moves to the neighbouring tab. */
+const SWIPE_DISTANCE = 60;
+
+/** Lets a horizontal swipe over the pages switch tabs, as a tap on a label does. */
+function SwipeTabs({ children }: { children: ReactNode }) {
+  const tabs = usePLDefaultTabController();
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <div
+      className="soccer-glossary-pages"
+      style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column", touchAction: "pan-y" }}
+      onPointerDown={(event) => {
+        start.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerUp={(event) => {
+        const from = start.current;
+        start.current = null;
+        if (!from || !tabs) return;
+        const dx = event.clientX - from.x;
+        if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
+        tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The soccer glossary: the status entries alone, or with the statistics on a second tab. */
 export function SoccerGlossaryView({ showStatsTab = false }: { showStatsTab?: boolean }) {
   const t = useIntl();
@@ -207,7 +242,9 @@ export function SoccerGlossaryView({ showStatsTab = false }: { showStatsTab?: bo
             <PLDefaultTabController length={2}>
               <PLTabBar.defaultTabs labels={[t.soccerGlossaryStatusTab, t.soccerGlossaryStatsTab]} />
               <div style={{ height: 1, flex: "none", background: argbToCss(0xff465982) }} />
-              <PLTabBarView pages={[<InfoTab key="info" isTabMode />, <StatsTab key="stats" />]} />
+              <SwipeTabs>
+                <PLTabBarView pages={[<InfoTab key="info" isTabMode />, <StatsTab key="stats" />]} />
+              </SwipeTabs>
             </PLDefaultTabController>
           ) : (
             <InfoTab isTabMode={false} />

@@ -372,6 +372,16 @@ describe("SoccerGlossary", () => {
     expect(titles()).toHaveLength(20);
     expect(titles()[0]).toBe("PPJ");
     expect(titles()).not.toContain("OPRK");
+    // A swipe to the right goes back to the statuses; a short one does nothing.
+    const pages = document.querySelector(".soccer-glossary-pages") as HTMLElement;
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(pages, { clientX: 100, clientY: 100 });
+      fireEvent.pointerUp(pages, { clientX: 100 + dx, clientY: 104 });
+    };
+    swipe(30);
+    expect(screen.getByRole("tab", { name: "Estadísticas" })).toHaveAttribute("aria-selected", "true");
+    swipe(120);
+    expect(screen.getByRole("tab", { name: "Estados de jugador" })).toHaveAttribute("aria-selected", "true");
   });
 
   it.each([
