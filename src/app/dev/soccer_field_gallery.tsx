@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { firstValueFrom } from "rxjs";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { useCreateCubit } from "@/core/presentation/cubit/use_cubit";
 import { useNavigator } from "@/core/presentation/router/navigator_view";
 import { ButtonPelruna, ButtonSize } from "@/core/presentation/widgets/button_pelruna";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
@@ -95,7 +96,8 @@ const standInSpot =
 /** The field court over the demo backend's soccer pool, with its sheet. */
 function FieldDemo({ contest }: { contest: ContestModel }) {
   const [alerts] = useState(() => new LineUpAlertDataHandler());
-  const [controller] = useState(() => {
+  // Built once and closed with the view, StrictMode's second mount included.
+  const controller = useCreateCubit(() => {
     const court = new LineUpFieldCourtControllerImp(
       alerts,
       getIt.get(AppStorageManagerToken),
@@ -105,7 +107,6 @@ function FieldDemo({ contest }: { contest: ContestModel }) {
     court.setContest(contest);
     return court;
   });
-  useEffect(() => () => controller.dispose(), [controller]);
   return (
     <Phone>
       <SoccerLineupField

@@ -165,9 +165,13 @@ export class LineUpFieldCourtControllerImp
   /** Re-sorts what the sheet shows, search kept and the line-up's own players first; the sheet jumps up. */
   setOrderBy(orderBy: PlayerOrderBy): void {
     this.tracker.filterSelected(this.state.contest, orderBy);
-    this.emitWith({ orderBy });
     this.emitWith({
-      playerListToShow: this.filterPlayers(this.state.sortedCompletePlayersList, this.state.searchFilterText),
+      orderBy,
+      playerListToShow: this.filterPlayers(
+        this.state.sortedCompletePlayersList,
+        this.state.searchFilterText,
+        orderBy,
+      ),
     });
   }
 
@@ -270,8 +274,12 @@ export class LineUpFieldCourtControllerImp
       );
   }
 
-  private filterPlayers(rows: readonly PlayerSelectable[], text: string): PlayerSelectable[] {
-    return FieldCourtFilters.filterPlayers(this.state.orderBy, rows, text, {
+  private filterPlayers(
+    rows: readonly PlayerSelectable[],
+    text: string,
+    orderBy: PlayerOrderBy = this.state.orderBy,
+  ): PlayerSelectable[] {
+    return FieldCourtFilters.filterPlayers(orderBy, rows, text, {
       hasInactivePlayers: Ex.hasInactivePlayers(this.state),
       fieldedIds: new Set(Ex.selectedPlayers(this.state).map((player) => player.id)),
     });
