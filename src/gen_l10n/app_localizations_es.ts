@@ -1242,28 +1242,46 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly soccerGlossarySwappable = "Reemplazable";
   readonly soccerGlossarySwappableDescription =
     "Puedes cambiar este jugador por otro, aunque el concurso haya iniciado.";
-  readonly soccerGlossaryStats: readonly (readonly [string, string])[] = [
-    ["PPJ", "Puntos fantasy promedio por juego."],
-    ["PTS", "Puntos fantasy hechos en el partido."],
-    ["MIN", "Minutos jugados."],
-    ["GLS", "Goles."],
-    ["AST", "Asistencias."],
-    ["TIR", "Tiro."],
-    ["TAA", "Tiro al arco."],
-    ["FR", "Falta recibida."],
-    ["TEX", "Tacleada existosa."],
-    ["TA", "Tarjeta amarilla."],
-    ["TR", "Tarjeta roja."],
-    ["PCZ", "Pase cruzado."],
-    ["BR", "Balón robado."],
-    ["TB", "Tiro bloqueado."],
-    ["DES", "Despeje."],
-    ["AG", "Autogol."],
-    ["PF", "Penal fallado."],
-    ["GEC", "Goles en contra."],
-    ["PA", "Penal atajado."],
-    ["ATJ", "Atajada."],
-  ];
+  readonly soccerGlossaryStatPpj = "PPJ";
+  readonly soccerGlossaryStatPpjDescription = "Puntos fantasy promedio por juego.";
+  readonly soccerGlossaryStatPts = "PTS";
+  readonly soccerGlossaryStatPtsDescription = "Puntos fantasy hechos en el partido.";
+  readonly soccerGlossaryStatMin = "MIN";
+  readonly soccerGlossaryStatMinDescription = "Minutos jugados.";
+  readonly soccerGlossaryStatGls = "GLS";
+  readonly soccerGlossaryStatGlsDescription = "Goles.";
+  readonly soccerGlossaryStatAst = "AST";
+  readonly soccerGlossaryStatAstDescription = "Asistencias.";
+  readonly soccerGlossaryStatTir = "TIR";
+  readonly soccerGlossaryStatTirDescription = "Tiro.";
+  readonly soccerGlossaryStatTaa = "TAA";
+  readonly soccerGlossaryStatTaaDescription = "Tiro al arco.";
+  readonly soccerGlossaryStatFr = "FR";
+  readonly soccerGlossaryStatFrDescription = "Falta recibida.";
+  readonly soccerGlossaryStatTex = "TEX";
+  readonly soccerGlossaryStatTexDescription = "Tacleada existosa.";
+  readonly soccerGlossaryStatTa = "TA";
+  readonly soccerGlossaryStatTaDescription = "Tarjeta amarilla.";
+  readonly soccerGlossaryStatTr = "TR";
+  readonly soccerGlossaryStatTrDescription = "Tarjeta roja.";
+  readonly soccerGlossaryStatPcz = "PCZ";
+  readonly soccerGlossaryStatPczDescription = "Pase cruzado.";
+  readonly soccerGlossaryStatBr = "BR";
+  readonly soccerGlossaryStatBrDescription = "Balón robado.";
+  readonly soccerGlossaryStatTb = "TB";
+  readonly soccerGlossaryStatTbDescription = "Tiro bloqueado.";
+  readonly soccerGlossaryStatDes = "DES";
+  readonly soccerGlossaryStatDesDescription = "Despeje.";
+  readonly soccerGlossaryStatAg = "AG";
+  readonly soccerGlossaryStatAgDescription = "Autogol.";
+  readonly soccerGlossaryStatPf = "PF";
+  readonly soccerGlossaryStatPfDescription = "Penal fallado.";
+  readonly soccerGlossaryStatGec = "GEC";
+  readonly soccerGlossaryStatGecDescription = "Goles en contra.";
+  readonly soccerGlossaryStatPa = "PA";
+  readonly soccerGlossaryStatPaDescription = "Penal atajado.";
+  readonly soccerGlossaryStatAtj = "ATJ";
+  readonly soccerGlossaryStatAtjDescription = "Atajada.";
   // Soccer line-up tutorial
   readonly soccerTutorialOfferTitle = "¿Eres nuevo jugando Fantasy?";
   readonly soccerTutorialOfferText =

@@ -130,6 +130,33 @@ const statusData = (t: AppLocalizations): StatusDataModel[] => [
   },
 ];
 
+/** The player card's statistics, in the card's order. */
+const statsData = (t: AppLocalizations): StatusDataModel[] =>
+  (
+    [
+      [t.soccerGlossaryStatPpj, t.soccerGlossaryStatPpjDescription],
+      [t.soccerGlossaryStatPts, t.soccerGlossaryStatPtsDescription],
+      [t.soccerGlossaryStatMin, t.soccerGlossaryStatMinDescription],
+      [t.soccerGlossaryStatGls, t.soccerGlossaryStatGlsDescription],
+      [t.soccerGlossaryStatAst, t.soccerGlossaryStatAstDescription],
+      [t.soccerGlossaryStatTir, t.soccerGlossaryStatTirDescription],
+      [t.soccerGlossaryStatTaa, t.soccerGlossaryStatTaaDescription],
+      [t.soccerGlossaryStatFr, t.soccerGlossaryStatFrDescription],
+      [t.soccerGlossaryStatTex, t.soccerGlossaryStatTexDescription],
+      [t.soccerGlossaryStatTa, t.soccerGlossaryStatTaDescription],
+      [t.soccerGlossaryStatTr, t.soccerGlossaryStatTrDescription],
+      [t.soccerGlossaryStatPcz, t.soccerGlossaryStatPczDescription],
+      [t.soccerGlossaryStatBr, t.soccerGlossaryStatBrDescription],
+      [t.soccerGlossaryStatTb, t.soccerGlossaryStatTbDescription],
+      [t.soccerGlossaryStatDes, t.soccerGlossaryStatDesDescription],
+      [t.soccerGlossaryStatAg, t.soccerGlossaryStatAgDescription],
+      [t.soccerGlossaryStatPf, t.soccerGlossaryStatPfDescription],
+      [t.soccerGlossaryStatGec, t.soccerGlossaryStatGecDescription],
+      [t.soccerGlossaryStatPa, t.soccerGlossaryStatPaDescription],
+      [t.soccerGlossaryStatAtj, t.soccerGlossaryStatAtjDescription],
+    ] as const
+  ).map(([title, description]) => ({ title, description }));
+
 function AvailablePlayersNote() {
   const note = getIt.get(RemoteConfigManagerToken).playerStatusAvailablePlayers;
   if (note === "") return null;
@@ -195,8 +222,8 @@ function StatsTab() {
   const t = useIntl();
   return (
     <ul className="soccer-glossary-stats" style={listStyle}>
-      {t.soccerGlossaryStats.map(([title, description]) => (
-        <TitleAndDescription key={title} entry={{ title, description }} />
+      {statsData(t).map((entry) => (
+        <TitleAndDescription key={entry.title} entry={entry} />
       ))}
     </ul>
   );

@@ -2,7 +2,6 @@ import { answerPlayerPositionsWith } from "@mock_api/handlers/players";
 import { startDemoBackend } from "@mock_api/node";
 import { openContest } from "@mock_api/seeds/contests";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
@@ -11,8 +10,9 @@ import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
-import { PlayerPositionsUsecasesToken } from "@/features/players";
+import { PlayerPositionsUsecasesToken, type PlayerSelectable } from "@/features/players";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { ManualFrames } from "@/pelruna_foundation/test_support/manual_frames";
 import { registerTestApp } from "@/test/app_services";
 import { SoccerPositionType } from "../../../domain/models/soccer_position_type";
 import { FakePlayerPositions, soccerContest } from "../../../test_support/field_court_fixtures";
@@ -52,13 +52,13 @@ const router: LineUpFieldCourtRouterHandler = {
 };
 
 /** The field court over the app's positions use cases (the demo pool) or the fake given. */
-function build(positions = getIt.get(PlayerPositionsUsecasesToken)) {
+function build(positions = getIt.get(PlayerPositionsUsecasesToken), frames?: ManualFrames) {
   controller = new LineUpFieldCourtControllerImp(
     new LineUpAlertDataHandler(),
     getIt.get(AppStorageManagerToken),
     getIt.get(FeatureFlagsPoolTokens.consumer),
     positions,
-    { tracker: new LineUpFieldCourtTrackerImp(recording), router },
+    { tracker: new LineUpFieldCourtTrackerImp(recording), router, frames },
   );
   controller.setContest(contest);
   return controller;
@@ -96,7 +96,7 @@ const sheetArea = () => document.querySelector(".soccer-lineup-field__sheet") as
 const rows = () => within(screen.getByRole("list", { name: "Jugadores" })).getAllByRole("listitem");
 
 async function openDefenders() {
-  await userEvent.click(screen.getByRole("button", { name: "defender 0" }));
+  fireEvent.click(screen.getByRole("button", { name: "defender 0" }));
   await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(5));
 }
 
@@ -108,7 +108,7 @@ describe("the field and its sheet", () => {
     await openDefenders();
     expect([fieldArea().style.height, sheetArea().style.height]).toEqual(["132px", "calc(100% - 112px)"]);
     expect(screen.queryByText("Teclado")).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "Cerrar selección de jugadores" }));
+    fireEvent.click(screen.getByRole("button", { name: "Cerrar selección de jugadores" }));
     expect([fieldArea().style.height, sheetArea().style.height]).toEqual(["100%", "0px"]);
     expect(screen.getByText("Teclado")).toBeVisible();
   });
@@ -116,9 +116,9 @@ describe("the field and its sheet", () => {
   it("closes the sheet for a tap on the grass, not for a tap on a spot", async () => {
     show();
     await openDefenders();
-    await userEvent.click(screen.getByRole("button", { name: "forward 1" }));
+    fireEvent.click(screen.getByRole("button", { name: "forward 1" }));
     expect(controller.state.isBottomSheetExpanded).toBe(true);
-    await userEvent.click(document.querySelector(".soccer-field-court__grass") as HTMLElement);
+    fireEvent.click(document.querySelector(".soccer-field-court__grass") as HTMLElement);
     expect(controller.state.isBottomSheetExpanded).toBe(false);
   });
 
@@ -149,7 +149,7 @@ describe("the sheet's header", () => {
     const pills = within(screen.getByRole("radiogroup", { name: "Posición" })).getAllByRole("radio");
     expect(pills.map((pill) => pill.textContent)).toEqual(["DEL", "MED", "DEF", "POR"]);
     expect(pills.filter((pill) => (pill as HTMLInputElement).checked)).toEqual([]);
-    await userEvent.click(screen.getByRole("radio", { name: "MED" }));
+    fireEvent.click(screen.getByRole("radio", { name: "MED" }));
     expect(court.state.positionTypeSelected).toBe(SoccerPositionType.midfielder);
   });
 
@@ -194,10 +194,10 @@ describe("the sheet's list over the demo pool", () => {
   it("shows a failed load with Reintentar, which asks for the line again", async () => {
     answerPlayerPositionsWith("serverError");
     show();
-    await userEvent.click(screen.getByRole("button", { name: "defender 0" }));
+    fireEvent.click(screen.getByRole("button", { name: "defender 0" }));
     const retry = await screen.findByRole("button", { name: "Reintentar" });
     answerPlayerPositionsWith("seeded");
-    await userEvent.click(retry);
+    fireEvent.click(retry);
     await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(5));
   });
 
@@ -218,18 +218,23 @@ describe("the sheet's list over the demo pool", () => {
   });
 
   it("orders by Apellido: Z - A keeping the search, picked first, back at the top, and reports it", async () => {
-    show();
-    await openDefenders();
+    // The court's own scrolls (to an affordable row) wait on frames the test never moves.
+    const court = build(undefined, new ManualFrames());
+    court.selectPositionLine(SoccerPositionType.defender);
+    await waitFor(() => expect(court.state.playerListToShow.length).toBeGreaterThanOrEqual(5));
     // The cheapest with an "o" in his name: last by price, first once picked.
-    const cheap = controller.state.playerListToShow.filter((p) => p.lastName.includes("o")).at(-1);
-    await userEvent.click(screen.getByRole("button", { name: `Agregar a ${cheap?.shortName}` }));
-    await waitFor(() => expect(controller.state.isPlayersLoading).toBe(false));
-    await userEvent.click(screen.getByRole("button", { name: "Buscar jugadores" }));
-    await userEvent.type(screen.getByRole("textbox"), "o");
+    const cheap = court.state.playerListToShow
+      .filter((p) => p.lastName.includes("o"))
+      .at(-1) as PlayerSelectable;
+    court.addPlayer(cheap, SoccerPositionType.defender);
+    await waitFor(() => expect(court.state.isPlayersLoading).toBe(false));
+    show(court);
+    fireEvent.click(screen.getByRole("button", { name: "Buscar jugadores" }));
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "o" } });
     const list = screen.getByRole("list", { name: "Jugadores" });
     list.scrollTop = 300;
-    await userEvent.click(screen.getByRole("button", { name: /Precio: mayor a menor/ }));
-    await userEvent.click(await screen.findByRole("button", { name: "Apellido: Z - A" }));
+    fireEvent.click(screen.getByRole("button", { name: /Precio: mayor a menor/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Apellido: Z - A" }));
     const names = controller.state.playerListToShow.map((p) => p.lastName);
     expect(controller.state.searchFilterText).toBe("o");
     expect(controller.state.playerListToShow[0]).toMatchObject({ isSelected: true, id: cheap?.id });
@@ -242,7 +247,7 @@ describe("the sheet's list over the demo pool", () => {
   it("opens the glossary from the order control's help", async () => {
     show();
     await openDefenders();
-    await userEvent.click(screen.getByRole("button", { name: "Ayuda sobre los estados del jugador" }));
+    fireEvent.click(screen.getByRole("button", { name: "Ayuda sobre los estados del jugador" }));
     expect(glossaries).toBe(1);
   });
 });
@@ -256,7 +261,7 @@ describe("a row's taps", () => {
     expect(transferred).toBeDefined();
     fireEvent.click(transferred?.querySelector(".soccer-row-badges-tap") as HTMLElement);
     expect([glossaries, card.mock.calls.length]).toEqual([1, 0]);
-    await userEvent.click(within(rows()[2]).getAllByRole("button")[0]);
+    fireEvent.click(within(rows()[2]).getAllByRole("button")[0]);
     expect(card.mock.calls[0][1]).toBe(2);
   });
 });
