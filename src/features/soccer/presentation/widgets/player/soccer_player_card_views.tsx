@@ -1,4 +1,3 @@
-import { Fragment } from "react";
 import { CachedNetworkImage } from "@/core/presentation/widgets/image_cache/cached_network_image";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { Picture } from "@/core/presentation/widgets/picture";
@@ -132,35 +131,34 @@ const WATERMARK_ITEMS = [
   { left: 10, top: 110, opacity: 0.2 },
 ] as const;
 
-/** The club's abbreviation three times behind the card's header, fading downwards. */
+/**
+ * The club's abbreviation three times behind the card's header, fading downwards. Drawn as a picture: it
+ * is decoration, not text to read.
+ */
 export function SoccerCardWaterMark({ text }: { text: string }) {
   return (
-    <div
+    <svg
       className="soccer-card-watermark"
       aria-hidden="true"
-      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
+      width="100%"
+      height="100%"
+      style={{ display: "block", overflow: "hidden" }}
     >
       {WATERMARK_ITEMS.map((item) => (
-        <Fragment key={item.top}>
-          <span
-            style={{
-              position: "absolute",
-              left: item.left,
-              top: item.top,
-              opacity: item.opacity,
-              fontSize: 80,
-              fontWeight: 700,
-              fontStyle: "italic",
-              lineHeight: 1,
-              whiteSpace: "nowrap",
-              color: argbToCss(0xfff8fafc),
-            }}
-          >
-            {text}
-          </span>
-        </Fragment>
+        <text
+          key={item.top}
+          x={item.left}
+          y={item.top + 80}
+          fill={argbToCss(0xfff8fafc)}
+          fillOpacity={item.opacity}
+          fontSize={80}
+          fontWeight={700}
+          fontStyle="italic"
+        >
+          {text}
+        </text>
       ))}
-    </div>
+    </svg>
   );
 }
 

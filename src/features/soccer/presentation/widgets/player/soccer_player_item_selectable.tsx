@@ -15,7 +15,8 @@ import {
 import { SoccerInfoCircleImage, SoccerPlayerRowBadges } from "./soccer_player_views";
 
 const GREEN = 0xff22c55e;
-const RED = 0xffef4444;
+// Light enough to read on the sheet's dark blue.
+const RED = 0xfff87171;
 const LIGHT = 0xffcbd5e1;
 // Grey that still reads on a picked row's light tint.
 const GREY = 0xffb4bfcf;

@@ -132,7 +132,7 @@ describe("SoccerPlayerItemSelectable", () => {
 
   it.each([
     [1, 0xff22c55e],
-    [3, 0xffef4444],
+    [3, 0xfff87171],
     [2, 0xffcbd5e1],
     [undefined, 0xffcbd5e1],
     [4, 0xffcbd5e1],

@@ -11,7 +11,8 @@ import { PLScaleDown, PLText, PLTextStyle } from "@/pelruna_foundation";
 import { SoccerLineUpCubit } from "../../lineup/cubit/soccer_line_up_cubit";
 import { SoccerLineupBugetTooltip } from "../tooltips/soccer_lineup_tutorial_tooltips";
 
-const RED = 0xffef4444;
+// A red light enough to read on the app bar's dark blue.
+const RED = 0xfff87171;
 const NEAR_WHITE = 0xfff8fafc;
 
 /** "$ " and the budget left in millions; red once it is spent past zero. */
