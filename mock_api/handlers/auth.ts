@@ -6,6 +6,8 @@ import {
   demoUser,
   incompleteIdentityUsers,
   nearLimitUser,
+  beginnerUser,
+  multiEntryUser,
   newUser,
   reviewedUser,
   unconfirmedUser,
@@ -47,7 +49,7 @@ registerSeed(() => {
   accounts.clear();
   accounts.set(demoUser.email as string, { state: "active", userId: demoUser.id, password: DEMO_PASSWORD });
   accounts.set(newUser.email as string, { state: "active", userId: newUser.id, password: DEMO_PASSWORD });
-  for (const user of [reviewedUser, ...incompleteIdentityUsers, nearLimitUser]) {
+  for (const user of [reviewedUser, ...incompleteIdentityUsers, nearLimitUser, beginnerUser, multiEntryUser]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }
   accounts.set(DEMO_UNCONFIRMED_EMAIL, {
