@@ -3,11 +3,11 @@ import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import {
+  beginnerUser,
   demoUser,
   incompleteIdentityUsers,
-  nearLimitUser,
-  beginnerUser,
   multiEntryUser,
+  nearLimitUser,
   newUser,
   reviewedUser,
   unconfirmedUser,
@@ -49,7 +49,13 @@ registerSeed(() => {
   accounts.clear();
   accounts.set(demoUser.email as string, { state: "active", userId: demoUser.id, password: DEMO_PASSWORD });
   accounts.set(newUser.email as string, { state: "active", userId: newUser.id, password: DEMO_PASSWORD });
-  for (const user of [reviewedUser, ...incompleteIdentityUsers, nearLimitUser, beginnerUser, multiEntryUser]) {
+  for (const user of [
+    reviewedUser,
+    ...incompleteIdentityUsers,
+    nearLimitUser,
+    beginnerUser,
+    multiEntryUser,
+  ]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }
   accounts.set(DEMO_UNCONFIRMED_EMAIL, {

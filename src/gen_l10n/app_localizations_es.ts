@@ -1383,6 +1383,78 @@ export class AppLocalizationsEs implements AppLocalizations {
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }
+  // Soccer field and player sheet
+  readonly soccerPlayerRowVersus = " vs ";
+  soccerPlayerRowAddLabel(name: string): string {
+    return `Agregar a ${name}`;
+  }
+  soccerPlayerRowRemoveLabel(name: string): string {
+    return `Quitar a ${name}`;
+  }
+  readonly soccerPlayerRowPointsPerGame = "PPJ";
+  readonly soccerPlayerRowOpponentRank = "OPRK";
+  readonly soccerPositionsLabel = "Posición";
+  readonly soccerSelectSearchLabel = "Buscar jugadores";
+  readonly soccerSelectBackLabel = "Volver";
+  readonly soccerSelectClearSearchLabel = "Borrar búsqueda";
+  readonly soccerSelectCloseLabel = "Cerrar selección de jugadores";
+  readonly soccerPlayerListLabel = "Jugadores";
+  readonly soccerBudgetCaption = "Presupuesto";
+  readonly soccerBudgetTooltipTitle = "¡Equipazo!";
+  readonly soccerBudgetTooltipText =
+    "Definitivamente sabes cómo armar el mejor equipo, pero recuerda mantenerte en presupuesto antes de confirmar.";
+  readonly soccerBudgetTooltipButton = "Entendido";
+  readonly soccerGlossaryTitle = "Glosario";
+  readonly soccerGlossaryStatusTab = "Estados de jugador";
+  readonly soccerGlossaryStatsTab = "Estadísticas";
+  readonly soccerGlossaryPointsPerGame = "PPJ";
+  readonly soccerGlossaryPointsPerGameDescription = "Puntos fantasy promedio por juego.";
+  readonly soccerGlossaryOpponentRank = "OPRK";
+  readonly soccerGlossaryOpponentRankDescription = "Ranking del equipo contrincante (por posición).";
+  readonly soccerGlossaryStarterDescription = "Iniciará el partido.";
+  readonly soccerGlossarySwappable = "Reemplazable";
+  readonly soccerGlossarySwappableDescription =
+    "Puedes cambiar este jugador por otro, aunque el concurso haya iniciado.";
+  readonly soccerGlossaryStatPpj = "PPJ";
+  readonly soccerGlossaryStatPpjDescription = "Puntos fantasy promedio por juego.";
+  readonly soccerGlossaryStatPts = "PTS";
+  readonly soccerGlossaryStatPtsDescription = "Puntos fantasy hechos en el partido.";
+  readonly soccerGlossaryStatMin = "MIN";
+  readonly soccerGlossaryStatMinDescription = "Minutos jugados.";
+  readonly soccerGlossaryStatGls = "GLS";
+  readonly soccerGlossaryStatGlsDescription = "Goles.";
+  readonly soccerGlossaryStatAst = "AST";
+  readonly soccerGlossaryStatAstDescription = "Asistencias.";
+  readonly soccerGlossaryStatTir = "TIR";
+  readonly soccerGlossaryStatTirDescription = "Tiro.";
+  readonly soccerGlossaryStatTaa = "TAA";
+  readonly soccerGlossaryStatTaaDescription = "Tiro al arco.";
+  readonly soccerGlossaryStatFr = "FR";
+  readonly soccerGlossaryStatFrDescription = "Falta recibida.";
+  readonly soccerGlossaryStatTex = "TEX";
+  readonly soccerGlossaryStatTexDescription = "Tacleada existosa.";
+  readonly soccerGlossaryStatTa = "TA";
+  readonly soccerGlossaryStatTaDescription = "Tarjeta amarilla.";
+  readonly soccerGlossaryStatTr = "TR";
+  readonly soccerGlossaryStatTrDescription = "Tarjeta roja.";
+  readonly soccerGlossaryStatPcz = "PCZ";
+  readonly soccerGlossaryStatPczDescription = "Pase cruzado.";
+  readonly soccerGlossaryStatBr = "BR";
+  readonly soccerGlossaryStatBrDescription = "Balón robado.";
+  readonly soccerGlossaryStatTb = "TB";
+  readonly soccerGlossaryStatTbDescription = "Tiro bloqueado.";
+  readonly soccerGlossaryStatDes = "DES";
+  readonly soccerGlossaryStatDesDescription = "Despeje.";
+  readonly soccerGlossaryStatAg = "AG";
+  readonly soccerGlossaryStatAgDescription = "Autogol.";
+  readonly soccerGlossaryStatPf = "PF";
+  readonly soccerGlossaryStatPfDescription = "Penal fallado.";
+  readonly soccerGlossaryStatGec = "GEC";
+  readonly soccerGlossaryStatGecDescription = "Goles en contra.";
+  readonly soccerGlossaryStatPa = "PA";
+  readonly soccerGlossaryStatPaDescription = "Penal atajado.";
+  readonly soccerGlossaryStatAtj = "ATJ";
+  readonly soccerGlossaryStatAtjDescription = "Atajada.";
   // Soccer line-up tutorial
   readonly soccerTutorialOfferTitle = "¿Eres nuevo jugando Fantasy?";
   readonly soccerTutorialOfferText =

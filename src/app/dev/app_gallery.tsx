@@ -9,6 +9,7 @@ import { LeagueTabGallery } from "./league_tab_gallery";
 import { LineupViewsGallery } from "./lineup_views_gallery";
 import { PaymentsGallery } from "./payments_gallery";
 import { PlayerCardGallery } from "./player_card_gallery";
+import { SoccerFieldGallery } from "./soccer_field_gallery";
 import { SoccerTutorialGallery } from "./soccer_tutorial_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
 import { TurboViewsGallery } from "./turbo_views_gallery";
@@ -31,6 +32,7 @@ export function AppGallery() {
           <LineupViewsGallery />
           <SoccerTutorialGallery />
           <FootballEditorGallery />
+          <SoccerFieldGallery />
           <ContestEntryGallery />
           <HomeGallery />
           <IdentityGallery />

@@ -15,7 +15,7 @@ import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
 import { Caption } from "./sport_widgets_gallery";
 
 /** The tour's handler as the editor hands it to the views. */
-function tourOver(handler: SoccerLineupTutorialDataHandler): SoccerLineupTutorialActions {
+export function tourOver(handler: SoccerLineupTutorialDataHandler): SoccerLineupTutorialActions {
   return {
     get budgetController() {
       return handler.budgetController;

@@ -21,7 +21,13 @@ export {
   SoccerLineUpStrategyModel,
   type SoccerLineUpStrategyModelProps,
 } from "./domain/models/soccer_line_up_strategy_model";
-export { getStatusIconLight, SoccerPlayerStatus } from "./domain/models/soccer_player_status";
+export {
+  getStatusIconDark,
+  getStatusIconLight,
+  SoccerPlayerSelectableEx,
+  SoccerPlayerStatus,
+  type SoccerStatusInputs,
+} from "./domain/models/soccer_player_status";
 export {
   getSoccerPositionTypeFromString,
   SoccerPlayerBaseExtension,
@@ -43,6 +49,7 @@ export {
   SoccerLineupTutorialDataHandler,
 } from "./presentation/lineup/handlers/soccer_lineup_tutorial_data_handler";
 export { LineUpTrackerImp } from "./presentation/lineup/track/line_up_tracker_imp";
+export { SoccerGlossary } from "./presentation/widgets/glossary/soccer_glossary";
 export type { LineUpFieldCourtAlertHandler } from "./presentation/widgets/line_up_field_court/line_up_field_court_alert_handler";
 export type {
   GetPlayersOptions,
@@ -63,8 +70,50 @@ export {
   type LineUpFieldCourtDataProps,
 } from "./presentation/widgets/line_up_field_court/line_up_field_court_data";
 export type { LineUpFieldCourtListener } from "./presentation/widgets/line_up_field_court/line_up_field_court_listener";
+export {
+  LineUpFieldCourtRouterDataHandler,
+  type LineUpFieldCourtRouterHandler,
+  type LineUpFieldCourtRouterOptions,
+  type SoccerPlayerCardLauncher,
+  soccerPlayerCardData,
+} from "./presentation/widgets/line_up_field_court/line_up_field_court_router_handler";
+export {
+  FILTER_ORDER_BY_VALUES,
+  type LineUpFieldCourtTracker,
+  LineUpFieldCourtTrackerImp,
+} from "./presentation/widgets/line_up_field_court/line_up_field_court_tracker";
+export {
+  LineUpFieldCourt,
+  PlayerSelectBottomSheet,
+  PlayersSelectHeader,
+  PositionsRadioGroup,
+  positionOfLine,
+  SoccerLineupField,
+  type SoccerPlayerSpotBuilder,
+} from "./presentation/widgets/line_up_field_court/soccer_lineup_field";
 export { SoccerLineupCard, SoccerLineupCardEx } from "./presentation/widgets/lineup_cards/soccer_lineup_card";
 export { SoccerSummaryCard } from "./presentation/widgets/lineup_cards/soccer_summary_card";
+export {
+  InfoPlayerStatus,
+  SoccerCardPlayerImage,
+  SoccerCardTeamLogo,
+  SoccerCardWaterMark,
+} from "./presentation/widgets/player/soccer_player_card_views";
+export {
+  opponentRankColor,
+  SoccerPlayerItemSelectable,
+  tapOnPlayerItem,
+} from "./presentation/widgets/player/soccer_player_item_selectable";
+export {
+  CirclePlayerShirt,
+  loadableUrl,
+  SoccerChartTrailingWidget,
+  SoccerInfoCircleImage,
+  SoccerPlayerRowBadges,
+  StarterPlayerBadge,
+} from "./presentation/widgets/player/soccer_player_views";
+export { BudgetTitle, LineUpBudget, LineUpBudgetView } from "./presentation/widgets/summary/line_up_budget";
+export { LineupInformationAnimatedIcon } from "./presentation/widgets/summary/lineup_information_animated_icon";
 export {
   SoccerLineupBugetTooltip,
   SoccerLineupInfoTooltip,

@@ -54,6 +54,11 @@ export class MaterialIcon {
     "M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z",
   );
   static readonly add = new MaterialIcon("add", "M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z");
+  /** A ball: a ring around a centre patch. */
+  static readonly sportsSoccer = new MaterialIcon(
+    "sports_soccer",
+    "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16zm0 3.2-3.8 2.8 1.5 4.5h4.6l1.5-4.5z",
+  );
 }
 
 export interface MaterialIconViewProps {

@@ -22,6 +22,8 @@ import { LineUpSoccer } from "../domain/models/line_up_soccer";
 import { LineUpFieldCourtControllerImp } from "../presentation/widgets/line_up_field_court/line_up_field_court_controller_imp";
 import type { LineUpFieldCourtData } from "../presentation/widgets/line_up_field_court/line_up_field_court_data";
 import type { LineUpFieldCourtListener } from "../presentation/widgets/line_up_field_court/line_up_field_court_listener";
+import type { LineUpFieldCourtRouterHandler } from "../presentation/widgets/line_up_field_court/line_up_field_court_router_handler";
+import type { LineUpFieldCourtTracker } from "../presentation/widgets/line_up_field_court/line_up_field_court_tracker";
 
 /** A candidate as the positions endpoint gives it; the name is its ids too. */
 export function candidate(
@@ -180,13 +182,23 @@ export interface FieldCourtHarness {
 /** A controller over the given use cases with a recording listener and a frame clock the test moves. */
 export function fieldCourt(
   positions: PlayerPositionsUsecases,
-  { ranking = false }: { ranking?: boolean } = {},
+  {
+    ranking = false,
+    tracker,
+    router,
+  }: {
+    ranking?: boolean;
+    tracker?: LineUpFieldCourtTracker;
+    router?: LineUpFieldCourtRouterHandler;
+  } = {},
 ): FieldCourtHarness {
   const frames = new ManualFrames();
   const storage = new AppDataStorageManager(new InMemoryStorageManager());
   const alerts = { showStatusTooltip: vi.fn(), tooltipStatusController: new TooltipDataController() };
   const controller = new LineUpFieldCourtControllerImp(alerts, storage, flagsWith(ranking), positions, {
     frames,
+    tracker,
+    router,
   });
   const listener = recordingListener();
   controller.setListener(listener.listener);

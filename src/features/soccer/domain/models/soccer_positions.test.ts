@@ -2,7 +2,12 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { selectable } from "@/features/players/test_support/fixtures";
-import { getStatusIconLight, SoccerPlayerStatus } from "./soccer_player_status";
+import {
+  getStatusIconDark,
+  getStatusIconLight,
+  SoccerPlayerSelectableEx,
+  SoccerPlayerStatus,
+} from "./soccer_player_status";
 import {
   getSoccerPositionTypeFromString,
   SoccerPlayerBaseExtension,
@@ -43,6 +48,33 @@ describe("soccer positions", () => {
   it("gives a shipped light-background icon for every status and none without one", () => {
     expect(getStatusIconLight(undefined)).toBeUndefined();
     const icons = Object.values(SoccerPlayerStatus).map(getStatusIconLight);
+    expect(new Set(icons).size).toBe(5);
+    for (const icon of icons) expect(existsSync(join(process.cwd(), "public", String(icon)))).toBe(true);
+  });
+});
+
+describe("SoccerPlayerSelectableEx.getStatus", () => {
+  const base = { isOut: false, isInjured: false, injuredLevel: undefined, transferIn: false, active: true };
+  it.each([
+    ["out before anything else", { isOut: true, isInjured: true, injuredLevel: 1 }, "out"],
+    ["a severe injury", { isInjured: true, injuredLevel: 1 }, "injuredHigh"],
+    ["a minor injury", { isInjured: true, injuredLevel: 2 }, "injuredLow"],
+    [
+      "an injury of another level falls through to a transfer",
+      { isInjured: true, injuredLevel: 3, transferIn: true },
+      "transferedIn",
+    ],
+    ["an inactive player", { active: false }, "transferedOut"],
+    ["a level without the injury flag", { injuredLevel: 1 }, undefined],
+    ["nothing", {}, undefined],
+  ])("%s", (_case, patch, status) => {
+    expect(SoccerPlayerSelectableEx.getStatus({ ...base, ...patch })).toBe(status);
+  });
+
+  it("has no status and no icon without a player; each status has its own dark icon among the assets", () => {
+    expect(SoccerPlayerSelectableEx.getStatus(undefined)).toBeUndefined();
+    expect(getStatusIconDark(undefined)).toBeUndefined();
+    const icons = Object.values(SoccerPlayerStatus).map(getStatusIconDark);
     expect(new Set(icons).size).toBe(5);
     for (const icon of icons) expect(existsSync(join(process.cwd(), "public", String(icon)))).toBe(true);
   });

@@ -3,6 +3,7 @@ import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import type { DataPoolConsumer } from "@/core/domain/datapool";
 import { Completer, safeComplete } from "@/core/domain/engines/completer";
 import type { Failure } from "@/core/domain/failures/failure";
+import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import {
   LineUpBudgetExceededFailure,
@@ -11,9 +12,11 @@ import {
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import { type ScrollController, ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import { getIt } from "@/di/locator";
 import type { ContestModel } from "@/features/contests";
 import type { FeatureFlagsModel } from "@/features/flags";
 import {
+  type PlayerOrderBy,
   type PlayerPositionsUsecases,
   PlayerPositionToSelectableMapper,
   type PlayerSelectable,
@@ -33,6 +36,11 @@ import { LineUpFieldCourtData } from "./line_up_field_court_data";
 import { FieldCourtFilters } from "./line_up_field_court_filters";
 import { FieldLines } from "./line_up_field_court_lines";
 import type { LineUpFieldCourtListener } from "./line_up_field_court_listener";
+import {
+  LineUpFieldCourtRouterDataHandler,
+  type LineUpFieldCourtRouterHandler,
+} from "./line_up_field_court_router_handler";
+import { type LineUpFieldCourtTracker, LineUpFieldCourtTrackerImp } from "./line_up_field_court_tracker";
 
 // The offsets match the soccer screens' layout: a field line is 112 high under 20 of space, a list row 72.
 const LINE_HEIGHT = 112;
@@ -47,6 +55,10 @@ const AFFORDABLE_SCROLL_MS = 400;
 export interface LineUpFieldCourtControllerOptions {
   /** Display frames for the scrolls; the browser's by default. */
   frames?: FrameScheduler;
+  /** Over the app's tracker by default, built at the first event. */
+  tracker?: LineUpFieldCourtTracker;
+  /** The app navigator's by default. */
+  router?: LineUpFieldCourtRouterHandler;
 }
 
 /**
@@ -64,6 +76,8 @@ export class LineUpFieldCourtControllerImp
   private tooltipWatchStarted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly frames: FrameScheduler | undefined;
+  private trackerImp: LineUpFieldCourtTracker | undefined;
+  private readonly router: LineUpFieldCourtRouterHandler;
   readonly fieldScrollController: ScrollController = { current: null };
   readonly playersScrollController: ScrollController = { current: null };
 
@@ -76,6 +90,13 @@ export class LineUpFieldCourtControllerImp
   ) {
     super(LineUpFieldCourtControllerState.initial());
     this.frames = options.frames;
+    this.trackerImp = options.tracker;
+    this.router = options.router ?? new LineUpFieldCourtRouterDataHandler();
+  }
+
+  private get tracker(): LineUpFieldCourtTracker {
+    this.trackerImp ??= new LineUpFieldCourtTrackerImp(getIt.get(TrackerManagerToken));
+    return this.trackerImp;
   }
 
   get tooltipStatusController(): TooltipDataController | undefined {
@@ -139,6 +160,40 @@ export class LineUpFieldCourtControllerImp
       searchFilterText,
       playerListToShow: this.filterPlayers(this.state.sortedCompletePlayersList, searchFilterText),
     });
+  }
+
+  /** Re-sorts what the sheet shows, search kept and the line-up's own players first; the sheet jumps up. */
+  setOrderBy(orderBy: PlayerOrderBy): void {
+    this.tracker.filterSelected(this.state.contest, orderBy);
+    this.emitWith({
+      orderBy,
+      playerListToShow: this.filterPlayers(
+        this.state.sortedCompletePlayersList,
+        this.state.searchFilterText,
+        orderBy,
+      ),
+    });
+  }
+
+  /** Loads the selected line again, with the loader. */
+  readonly retry = (): void => {
+    this.getPlayers(this.state.positionTypeSelected);
+  };
+
+  /** The glossary of player statuses. */
+  readonly showBottomSheetStatus = (): void => {
+    this.router.gotoPlayerStatus();
+  };
+
+  /** The card from this row; a player the card hands back joins the line of the row that opened it. */
+  async navigateToPlayerCard(position: SoccerPositionType, player: PlayerSelectable): Promise<void> {
+    const contest = this.state.contest;
+    if (contest === undefined) return;
+    this.tracker.playerCardOpened(contest, player);
+    const rows = this.state.playerListToShow;
+    const index = rows.findIndex((row) => row.equals(player));
+    const chosen = await this.router.gotoPlayerCard(contest, index, rows, Ex.remainingBudget(this.state));
+    if (chosen !== undefined && !this.isClosed) this.addPlayer(chosen, position);
   }
 
   onRefresh(onComplete: () => void): void {
@@ -219,8 +274,12 @@ export class LineUpFieldCourtControllerImp
       );
   }
 
-  private filterPlayers(rows: readonly PlayerSelectable[], text: string): PlayerSelectable[] {
-    return FieldCourtFilters.filterPlayers(this.state.orderBy, rows, text, {
+  private filterPlayers(
+    rows: readonly PlayerSelectable[],
+    text: string,
+    orderBy: PlayerOrderBy = this.state.orderBy,
+  ): PlayerSelectable[] {
+    return FieldCourtFilters.filterPlayers(orderBy, rows, text, {
       hasInactivePlayers: Ex.hasInactivePlayers(this.state),
       fieldedIds: new Set(Ex.selectedPlayers(this.state).map((player) => player.id)),
     });
