@@ -13,6 +13,7 @@ import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { toPaymentFormat } from "@/core/utils/extensions/money_extensions";
 import { PaymentResultPage, PaymentResultSettings } from "@/features/payment";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { usePLSnackBarClearance } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { WalletCubit } from "../cubit/wallet_cubit";
@@ -242,6 +243,8 @@ export function StepsPendingPaymentPage({
 export function ListTilesItemsArcus() {
   const texts = useIntl();
   const navigator = useNavigator();
+  const finish = useRef<HTMLDivElement>(null);
+  usePLSnackBarClearance(finish);
   const step = textCss(PLTextStyle.textMediumRegular(), { color: argb(0xffcbd5e1) });
   return (
     <section className="stp-steps" aria-labelledby="stp-steps-title">
@@ -272,11 +275,14 @@ export function ListTilesItemsArcus() {
         </li>
       </ol>
       <div className="stp-steps__fill" />
-      <ButtonPelrun.main
-        text={texts.walletStpFinishButton}
-        isLarge
-        onPressed={() => HomeRouterHelper.gotoHome(navigator)}
-      />
+      {/* "Copiado" shows above it, so it stays in reach. */}
+      <div ref={finish}>
+        <ButtonPelrun.main
+          text={texts.walletStpFinishButton}
+          isLarge
+          onPressed={() => HomeRouterHelper.gotoHome(navigator)}
+        />
+      </div>
     </section>
   );
 }
