@@ -30,7 +30,8 @@ test("a SPEI ticket from the wallet: the CLABE copied, back refused, Finalizar l
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ is_money_in_enabled: true });
-  await page.goto("/wallet");
+  // "/wallet" opened over home, as a tapped link does.
+  await demo.push({ data: { link: "/wallet" } }, { opened: true });
   await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible();
   await look(page, "wallet home");
 
