@@ -8,9 +8,11 @@ test("a deep link lands on its page", async ({ page }) => {
   await logIn(page);
   await page.goto("/promo/wallet?code=ABC&code=VERANO");
   // The wallet starts with the link's last code, and opens the money-in page with it once it is loaded.
-  const moneyIn = page.locator("[data-entry='MoneyInPage']");
-  await expect(moneyIn.getByRole("heading", { name: "Agregar saldo" })).toBeVisible();
-  await expect(moneyIn.getByText("VERANO")).toBeVisible();
+  const moneyIn = page.getByRole("main", { name: "Depositar dinero" });
+  await expect(page.getByRole("heading", { name: "Depositar dinero" })).toBeVisible();
+  await expect(moneyIn.getByRole("textbox", { name: "Código promocional" })).toHaveValue("VERANO");
+  // The demo backend knows no such coupon: it is checked once and refused.
+  await expect(moneyIn.getByRole("alert")).toHaveText("El cupón no es válido");
   await expect(page.getByText("ABC")).toHaveCount(0);
   await expectAccessible(page, "money-in with the link's coupon");
   await page.goBack();

@@ -4,7 +4,14 @@ import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { isText, jsonBodyOf } from "../request_body";
-import { FREE_PACKAGE_COUPON, FREE_PACKAGE_ID, seedPackages, type WirePackage } from "../seeds/payments";
+import {
+  FIRST_DEPOSIT_COUPON,
+  FIRST_DEPOSIT_PACKAGE_ID,
+  FREE_PACKAGE_COUPON,
+  FREE_PACKAGE_ID,
+  seedPackages,
+  type WirePackage,
+} from "../seeds/payments";
 import { sessionUserOf, withSession } from "./session";
 import { addTransaction } from "./transactions";
 import { creditWallet, paymentError, switchedFailure, walletOf } from "./wallet";
@@ -73,10 +80,16 @@ function couponRefusal(): Response {
 /** The message the backend gives with 1074, a coupon that no longer applies to the list. */
 export const PACKAGES_COUPON_MESSAGE = "El cupón ya no está disponible";
 
+/** Each freeing coupon and the package it makes free. */
+const FREEING_COUPONS: ReadonlyMap<string, string> = new Map([
+  [FREE_PACKAGE_COUPON, FREE_PACKAGE_ID],
+  [FIRST_DEPOSIT_COUPON, FIRST_DEPOSIT_PACKAGE_ID],
+]);
+
 /** The package as priced with the coupon; none when the coupon does not apply to it. */
 function withCoupon(pkg: WirePackage, couponCode: string): WirePackage | null {
   if (couponCode === "") return pkg;
-  if (couponCode.toUpperCase() !== FREE_PACKAGE_COUPON || pkg.id !== FREE_PACKAGE_ID) return null;
+  if (FREEING_COUPONS.get(couponCode.toUpperCase()) !== pkg.id) return null;
   return { ...pkg, price: 0, appliedCoupon: true };
 }
 

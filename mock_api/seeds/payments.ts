@@ -14,12 +14,15 @@ export interface WirePackage {
 /** The coupon that makes the $100 package free. */
 export const FREE_PACKAGE_COUPON = "GRATIS100";
 export const FREE_PACKAGE_ID = "pkg-100";
+/** The coupon that makes the recommended "Primer depósito" package ($100, credits $200) free. */
+export const FIRST_DEPOSIT_COUPON = "BIENVENIDA200";
+export const FIRST_DEPOSIT_PACKAGE_ID = "pkg-first";
 
 export function seedPackages(): WirePackage[] {
   const image = (name: string) => `https://cdn.pelruna.demo/packages/${name}.png`;
   return [
     {
-      id: "pkg-first",
+      id: FIRST_DEPOSIT_PACKAGE_ID,
       name: "Primer depósito",
       price: 10_000,
       credits: 20_000,

@@ -29,3 +29,14 @@ export const legalPages = {
   terms: (): string => `${appLinks.webSite}/page/terminos-y-condiciones`,
   privacy: (): string => `${appLinks.webSite}/page/aviso-de-privacidad`,
 } as const;
+
+/**
+ * The sports partner shown on the store build's wallet page; a deployment setting
+ * (`VITE_SPORTS_PARTNER_LOGO`, an asset path or an https address, `VITE_SPORTS_PARTNER_NAME`,
+ * `VITE_SPORTS_PARTNER_TAGLINE`). The fallbacks serve the demo.
+ */
+export const sportsPartner = {
+  logo: env.VITE_SPORTS_PARTNER_LOGO?.trim() || "assets/images/sports-partner.svg",
+  name: env.VITE_SPORTS_PARTNER_NAME?.trim() || "Club Deportivo Demo",
+  tagLine: env.VITE_SPORTS_PARTNER_TAGLINE?.trim() || "Socio oficial",
+} as const;

@@ -129,6 +129,40 @@ export interface AppLocalizations {
   /** What a package with a bonus credits; the amount arrives formatted ("$275 MXN"). */
   walletPackageCredits(amount: string): string;
 
+  // Money-in, the SPEI ticket and the wallet lite page
+  readonly moneyInTitle: string;
+  readonly moneyInAmountLabel: string;
+  readonly moneyInPackagesLabel: string;
+  readonly moneyInRecommendedTag: string;
+  readonly moneyInContinueButton: string;
+  readonly moneyInRemoveCouponLabel: string;
+  readonly walletStpInfoTitle: string;
+  readonly walletStpInfoHeading: string;
+  readonly walletStpInfoResumeThirdItem: string;
+  readonly walletStpInfoNotice: string;
+  readonly walletStpInfoButton: string;
+  readonly walletNoPromotion: string;
+  readonly walletStpPendingHeading: string;
+  readonly walletStpPendingSubtitle: string;
+  readonly walletStpPendingBankLabel: string;
+  readonly walletStpPendingBankName: string;
+  readonly walletStpPendingHolderLabel: string;
+  readonly walletStpPendingHolderName: string;
+  readonly walletStpPendingAmountLabel: string;
+  readonly walletStpPendingExactAmount: string;
+  readonly walletStpPendingClabeLabel: string;
+  readonly walletStpStepsTitle: string;
+  readonly walletStpStepOne: string;
+  readonly walletStpStepTwoAdd: string;
+  readonly walletStpStepTwoClabe: string;
+  readonly walletStpStepTwoSelect: string;
+  readonly walletStpStepTwoBank: string;
+  readonly walletStpStepTwoDestination: string;
+  readonly walletStpStepThree: string;
+  readonly walletStpFinishButton: string;
+  readonly walletLiteLeagueBy: string;
+  readonly walletLiteCouponImageLabel: string;
+
   // Transaction history
   readonly transactionsTitle: string;
   readonly transactionsEmptyTitle: string;

@@ -150,6 +150,43 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Obtén ${amount}`;
   }
 
+  // Money-in, the SPEI ticket and the wallet lite page
+  readonly moneyInTitle = "Depositar dinero";
+  readonly moneyInAmountLabel = "Monto a depositar";
+  readonly moneyInPackagesLabel = "Montos";
+  readonly moneyInRecommendedTag = "Recomendado";
+  readonly moneyInContinueButton = "Continuar";
+  readonly moneyInRemoveCouponLabel = "Quitar cupón";
+  readonly walletStpInfoTitle = "Transferencia Electrónica";
+  readonly walletStpInfoHeading = "Genera tu ticket para hacer la transferencia";
+  readonly walletStpInfoResumeThirdItem = "Monto total a transferir:";
+  readonly walletStpInfoNotice =
+    "⏱ Las transferencias suelen tardar pocos minutos en verse reflejadas en tu cuenta, y solo en algunos casos en un máximo de 48 horas hábiles.\n";
+  readonly walletStpInfoButton = "Generar ticket";
+  readonly walletNoPromotion = "---";
+  readonly walletStpPendingHeading = "¡Ya casi!";
+  readonly walletStpPendingSubtitle = "Solo te falta hacer la transferencia, tienes 48 hrs. para hacerla.";
+  readonly walletStpPendingBankLabel = "Banco de destino:";
+  readonly walletStpPendingBankName = "Arcus";
+  readonly walletStpPendingHolderLabel = "Nombre del titular:";
+  readonly walletStpPendingHolderName = "Pelruna";
+  readonly walletStpPendingAmountLabel = "Monto a Pagar";
+  readonly walletStpPendingExactAmount = "Asegúrate de transferir el monto exacto";
+  readonly walletStpPendingClabeLabel = "CLABE";
+  readonly walletStpStepsTitle = "Cómo transferir";
+  readonly walletStpStepOne =
+    "Abre la app de tu banco o billetera virtual y ve a la sección de transferencias.";
+  readonly walletStpStepTwoAdd = "Agrega la";
+  readonly walletStpStepTwoClabe = "CLABE";
+  readonly walletStpStepTwoSelect = "y selecciona a";
+  readonly walletStpStepTwoBank = "Arcus";
+  readonly walletStpStepTwoDestination = "como  el banco de destino.";
+  readonly walletStpStepThree =
+    "Ingresa el monto, ¡y listo! Una vez que hagas tu transferencia la verás reflejada en minutos (solo en pocos casos en un máximo de 24 hrs. hábiles)";
+  readonly walletStpFinishButton = "Finalizar";
+  readonly walletLiteLeagueBy = " by Pelruna";
+  readonly walletLiteCouponImageLabel = "Moneda de regalo";
+
   // Transaction history
   readonly transactionsTitle = "Mis movimientos";
   readonly transactionsEmptyTitle = "Historial de movimientos";

@@ -58,7 +58,9 @@ describe("launching the wallet", () => {
     act(() => {
       launched = WalletProvider.launch({ couponCode: "ABC", ...roads(false, true) });
     });
-    await waitFor(() => expect(document.querySelector("[data-entry='WalletLitePage']")).not.toBeNull());
+    expect(
+      await screen.findByText("Para continuar concursando ingresa a nuestra web e", { exact: false }),
+    ).toBeVisible();
     await popTop();
     expect(await launched).toBeNull();
   });

@@ -2,13 +2,15 @@ import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { type RouteManager, RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
 import { type StoreManager, StoreManagerToken } from "@/integrations/store/store_manager";
-import { WalletLitePage } from "./pages/wallet_lite_page";
+
+const WalletLitePage = lazyPage(() => import("./pages/wallet_lite_page"), "WalletLitePage");
 
 export interface WalletLaunchOptions {
   readonly couponCode?: string;

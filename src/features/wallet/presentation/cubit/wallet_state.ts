@@ -1,9 +1,9 @@
 import { definedEntries } from "@/core/domain/models/value_equality";
 import { ValueRecordOf } from "@/core/domain/models/value_record";
-import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
 import type { BankAccount } from "@/features/bank_account";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { Wallet } from "../../domain/models/wallet";
+import { StringPackage } from "../extensions/string_package";
 
 /** The add-funds flow's state; none is null. */
 export interface WalletStateFields {
@@ -74,7 +74,7 @@ export const WalletStateExt = {
   promotionAmount: (state: WalletState): string => {
     const coupon = state.packageWithCoupon;
     const bonus = coupon ? coupon.credits - coupon.price : 0;
-    return toCurrencyFormat(bonus, { showCurrency: false, showDecimals: false });
+    return StringPackage.formatOfferAmount(bonus);
   },
 
   /** The package being bought costs nothing; false when none is chosen. */

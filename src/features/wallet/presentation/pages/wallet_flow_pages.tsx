@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { type PaymentUiInteraction, YunoPaymentProvider } from "@/features/yuno";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { WalletCubit } from "../cubit/wallet_cubit";
+import { MoneyInPage } from "./money_in_page";
+import { StpFreeTicketInfoPage, StpTicketInfoPage } from "./stp_ticket_pages";
 import { WalletPaymentMethodPage } from "./wallet_payment_method_page";
 
 /** What the card checkout is opened with. */
@@ -27,18 +28,11 @@ export interface WalletFlowPages {
   cardCheckout(input: CardCheckoutInput): ReactNode;
 }
 
-/** Pages not built yet are placeholders; each is replaced here when its page arrives. */
 export const walletFlowPages: WalletFlowPages = {
-  moneyIn: (_cubit, initialCouponCode) => (
-    <PlaceholderPage title="Agregar saldo" entry="MoneyInPage" inputs={{ initialCouponCode }} />
-  ),
+  moneyIn: (cubit, initialCouponCode) => <MoneyInPage cubit={cubit} initialCouponCode={initialCouponCode} />,
   paymentMethod: (cubit) => <WalletPaymentMethodPage cubit={cubit} />,
-  stpInfo: (_cubit, pkg) => (
-    <PlaceholderPage title="Transferencia SPEI" entry="StpTicketInfoPage" inputs={{ package: pkg }} />
-  ),
-  stpFreeInfo: (_cubit, pkg) => (
-    <PlaceholderPage title="Depósito con cupón" entry="StpFreeTicketInfoPage" inputs={{ package: pkg }} />
-  ),
+  stpInfo: (cubit, pkg) => <StpTicketInfoPage cubit={cubit} paymentPackage={pkg} />,
+  stpFreeInfo: (cubit, pkg) => <StpFreeTicketInfoPage cubit={cubit} paymentPackage={pkg} />,
   // The card checkout that stands in for the hosted card form; it says so on screen.
   cardCheckout: ({ amount, package: pkg, savedCards, onToken, onSavedCard, onError }) => (
     <YunoPaymentProvider

@@ -1,0 +1,15 @@
+import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
+import { getIt } from "@/di/locator";
+import { intl } from "@/gen_l10n/app_localizations_provider";
+import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";
+
+/** Puts the text on the clipboard; the green "Copiado" only once it is there, a refused copy claims nothing. */
+export function copyWithNotice(text: string): void {
+  getIt
+    .get(ClipboardManagerToken)
+    .copy(text)
+    .then(
+      () => NotificationsService.snackbarSuccess(intl().copiedSnackbar),
+      () => undefined,
+    );
+}
