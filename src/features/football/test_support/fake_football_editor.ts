@@ -4,11 +4,7 @@ import { TooltipDataController } from "@/core/presentation/widgets/tooltip_build
 import { type ContestModel, type ContestModelProps, GameModeModel } from "@/features/contests";
 import { contest, league, reward } from "@/features/contests/test_support/contest_fixture";
 import { selectable } from "@/features/players/test_support/fixtures";
-import {
-  type DraftSlots,
-  MultiLineupSelectorPillModel,
-  MultilineupManagerState,
-} from "@/features/sports_core";
+import { MultiLineupSelectorPillModel, MultilineupManagerState } from "@/features/sports_core";
 import { FOOTBALL_SLOT_FIELDS } from "../domain/models/football_lineup_strategy_model";
 import type { MultiLineupSelectorView } from "../presentation/lineup/cubit/football_line_up_cubit_base";
 import {

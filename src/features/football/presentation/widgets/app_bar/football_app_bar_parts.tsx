@@ -14,7 +14,7 @@ const POSITIONS = 9;
 
 /** Redraw the heading only for another contest, by value. */
 const sameContest = (a: ContestModel | undefined, b: ContestModel | undefined) =>
-  a === b || (a !== undefined && a.equals(b));
+  a === b || (a?.equals(b) ?? false);
 
 /** The league, the contest and its reward configuration; each text empty where it is missing. */
 export function contestHeadingTexts(contest: ContestModel | undefined) {

@@ -12,7 +12,7 @@ import {
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { toPrettyMoney } from "@/core/utils/extensions/money_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { PLIcon, PLIconSize, PLIcons, PLText, PLTextStyle } from "@/pelruna_foundation";
+import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import { TextStyle } from "@/pelruna_foundation/foundation/typography/text_style";
 import { PLAutoSizeText } from "@/pelruna_foundation/presentation/auto_size_ex";
 import { FootballLineUpStateEx } from "../../lineup/cubit/football_line_up_state";
