@@ -5,8 +5,10 @@ import { DEMO_API_BASE } from "../host";
 import {
   demoUser,
   incompleteIdentityUsers,
+  levelUsers,
   nearLimitUser,
   newUser,
+  noFirstNameUser,
   reviewedUser,
   unconfirmedUser,
 } from "../seeds/users";
@@ -47,7 +49,13 @@ registerSeed(() => {
   accounts.clear();
   accounts.set(demoUser.email as string, { state: "active", userId: demoUser.id, password: DEMO_PASSWORD });
   accounts.set(newUser.email as string, { state: "active", userId: newUser.id, password: DEMO_PASSWORD });
-  for (const user of [reviewedUser, ...incompleteIdentityUsers, nearLimitUser]) {
+  for (const user of [
+    reviewedUser,
+    ...incompleteIdentityUsers,
+    nearLimitUser,
+    ...levelUsers,
+    noFirstNameUser,
+  ]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }
   accounts.set(DEMO_UNCONFIRMED_EMAIL, {

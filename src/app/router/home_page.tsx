@@ -1,12 +1,12 @@
 import type { HomeArguments } from "@/core/presentation/router/route_arguments";
 import { DashboardProvider, HomeProvider } from "@/features/home/home_pages";
 import { type LobbyBodies, lobbyBodies } from "@/features/lobby";
-import { MyAccountPlaceholderPage } from "./my_account_placeholder_page";
+import { MyAccountProvider } from "@/features/my_account";
 import { MyEntriesPlaceholderPage } from "./my_entries_placeholder_page";
 
 /**
  * The lobby's bodies: the dashboard (one element for both home pages, so switching between them keeps it),
- * and stand-ins for the user's contests and the account until their screens are built.
+ * the account page, and stand-ins for the user's contests until their screen is built.
  */
 const appLobbyBodies: LobbyBodies = {
   ...lobbyBodies,
@@ -14,7 +14,7 @@ const appLobbyBodies: LobbyBodies = {
   fantasy: () => <DashboardProvider />,
   myContests: ({ hasLiveContests }) => <MyEntriesPlaceholderPage hasLiveContests={hasLiveContests} />,
   myEntrances: ({ hasLiveContests }) => <MyEntriesPlaceholderPage hasLiveContests={hasLiveContests} />,
-  myAccount: () => <MyAccountPlaceholderPage />,
+  myAccount: () => <MyAccountProvider />,
 };
 
 /** The logged-in home over the app's lobby bodies. */
