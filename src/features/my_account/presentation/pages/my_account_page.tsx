@@ -156,7 +156,7 @@ export function showLogoutConfirmAlert(
 }
 
 /** "Versión", then the version and build once the platform has told them. */
-function VersionFooter({ appInfo }: { appInfo: AppInfoManager }) {
+export function VersionFooter({ appInfo }: { appInfo: AppInfoManager }) {
   const texts = useIntl();
   const [version, setVersion] = useState("");
   useEffect(() => {
