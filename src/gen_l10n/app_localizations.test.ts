@@ -85,7 +85,13 @@ describe("locale resolution", () => {
 });
 
 describe("English and Spanish", () => {
-  it("give the same non-empty text for every key", () => {
+  // The level hint counts line-ups in English; every other text is the Spanish one.
+  const englishOwn: Readonly<Record<string, string>> = {
+    userLevelHintStart: "Compite con",
+    userLevelHintCountWord: " alineaciones más",
+  };
+
+  it("give the same non-empty text for every key but the level hint's runs", () => {
     const es = lookupAppLocalizations("es");
     const en = lookupAppLocalizations("en");
     const keys = keysOf(es);
@@ -93,7 +99,7 @@ describe("English and Spanish", () => {
     for (const key of keys) {
       const text = textOf(es, key);
       expect(typeof text === "string" && text.length > 0, key).toBe(true);
-      expect(textOf(en, key), key).toBe(text);
+      expect(textOf(en, key), key).toBe(englishOwn[key] ?? text);
     }
   });
 });
