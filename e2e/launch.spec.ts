@@ -22,6 +22,7 @@ test("a fresh install goes through the splash to onboarding, on to sign-up and t
   await expectAccessible(page, "sign-up over onboarding");
   await page.goBack();
   await expect(signup).toBeVisible();
+  await expectAccessible(page, "onboarding after going back");
 
   await page.getByRole("button", { name: "Iniciar sesión" }).click();
   await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();

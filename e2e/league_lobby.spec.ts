@@ -50,6 +50,7 @@ test("the league lobby: carousels and the paged list, a search, league chips and
   await expect(more.getByRole("button", { name: "Ver todos" })).toHaveCount(0);
   await expect(lobby.getByRole("heading", { name: "Todos los concursos" })).toBeVisible();
   await expect(listCards(page)).toHaveCount(5);
+  await expectAccessible(page, "league lobby on the NFL chip");
 
   await chips.getByRole("button", { name: "Premier League" }).click();
   await expect(

@@ -52,6 +52,7 @@ test("the line-up dialogs, keypad, copy sheet and cards", async ({ page }) => {
     "aria-checked",
     "true",
   );
+  await expectAccessible(page, "line-up selector on line-up 2");
   await selector.screenshot({ path: `${shots}/lineup_selector.png` });
 
   // The copy flow: the sheet, a card, the confirmation, the snack bar.
@@ -66,20 +67,25 @@ test("the line-up dialogs, keypad, copy sheet and cards", async ({ page }) => {
   await expectAccessible(page, "line-up copy sheet");
   await page.getByRole("radio", { name: /^Alineación 2/ }).click();
   await expect(copy).toBeEnabled();
+  await expectAccessible(page, "line-up copy sheet with a line-up chosen");
   await page.screenshot({ path: `${shots}/lineup_copy_sheet.png` });
   await copy.click();
   const confirm = page.getByRole("alertdialog", { name: "Estás a punto de copiar una alineación" });
   await confirm.getByRole("button", { name: "Continuar" }).click();
   await expect(page.getByRole("status").filter({ hasText: "Alineación 2 copiada" })).toBeVisible();
+  await expectAccessible(page, "line-up copied");
 
   // Cancelling the sheet copies nothing.
   await keypads.getByRole("button", { name: "Copiar Alin." }).click();
   await expect(sheetTitle).toBeVisible();
+  await expectAccessible(page, "line-up copy sheet again");
   await page.getByRole("button", { name: "Cancelar", exact: true }).click();
   await expect(sheetTitle).toHaveCount(0);
+  await expectAccessible(page, "line-up copy sheet cancelled");
 
   await keypads.getByRole("button", { name: "Juega por $50" }).first().click();
   await expect(keypads.getByText("¡Pelrunado!")).toBeVisible();
+  await expectAccessible(page, "line-up keypad paid");
 
   const cards = section(page, "Tarjetas de alineación");
   await cards.scrollIntoViewIfNeeded();
@@ -120,6 +126,7 @@ test("the multi-line-up success page opens a line-up, my open contests or home",
   await page.screenshot({ path: `${shots}/lineup_success_football_scrolled.png` });
   await main.getByRole("button", { name: /^Alineación 3/ }).click();
   await expect(success.getByText("Resultado: selectIndex 2")).toBeVisible();
+  await expectAccessible(page, "multi-line-up success, line-up 3 opened");
 
   // One of three: the card and the copy card, half the width each.
   await success.getByRole("button", { name: "Éxito de fútbol americano, 1 de 3" }).click();
@@ -130,6 +137,7 @@ test("the multi-line-up success page opens a line-up, my open contests or home",
   await page.screenshot({ path: `${shots}/lineup_success_football.png` });
   await main.getByRole("button", { name: /^Alineación 1/ }).click();
   await expect(success.getByText("Resultado: selectIndex 0")).toBeVisible();
+  await expectAccessible(page, "multi-line-up success, line-up 1 opened");
 
   // Every line-up drafted: no copy card, and my contests on the open tab.
   await success.getByRole("button", { name: "Éxito de fútbol, 2 de 2" }).click();

@@ -30,6 +30,7 @@ test("winnings withdrawn to a verified CLABE once, for a double tap, and the res
   await page.screenshot({ path: "test-results/liquidity-bubble.png" });
   await bubble.getByRole("button", { name: /Cerrar/ }).click();
   await expect(bubble).toHaveCount(0);
+  await expectAccessible(page, "winnings after the bubble closed");
 
   await winnings.getByRole("button", { name: "Retirar ganancias" }).click();
   const amount = page.getByRole("main", { name: "Monto a retirar" });
@@ -53,6 +54,7 @@ test("winnings withdrawn to a verified CLABE once, for a double tap, and the res
   await done.getByRole("button", { name: "Entendido" }).click();
   await expect(done).toHaveCount(0);
   expect(posts).toHaveLength(1);
+  await expectAccessible(page, "liquidity done sheet closed");
 
   // The demo keeps its state across the reload: what is left, and the one payout.
   await page.goto("/liquidity");

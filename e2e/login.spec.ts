@@ -14,6 +14,7 @@ test.describe("log-in", () => {
   test("a signed-in user who reloads is still on home", async ({ page }) => {
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
+    await expectAccessible(page, "home after log-in");
     await page.reload();
     await expect(page.locator(home)).toBeVisible();
     await expectAccessible(page, "home after a reload");
@@ -32,6 +33,7 @@ test.describe("log-in", () => {
     await expect(page.locator("form")).toContainText("Ingresar");
     // Opened first, the log-in has nothing to go back to.
     await expect(page.getByRole("button", { name: "Regresar" })).toHaveCount(0);
+    await expectAccessible(page, "log-in opened first");
     await fillLogIn(page);
     await password.press("Enter");
     await expect(page.locator(home)).toBeVisible();

@@ -57,9 +57,11 @@ test("a video link plays, pauses on a tap and resumes on another", async ({ page
   await page.getByRole("button", { name: "Pausar" }).click();
   await expect(page.getByTestId("video-play-icon")).toBeVisible();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expectAccessible(page, "video paused");
   await page.screenshot({ path: ".reports/screenshots/video_paused.png" });
   await page.getByRole("button", { name: "Reproducir" }).click();
   await expect(page.getByTestId("video-play-icon")).toHaveCount(0);
+  await expectAccessible(page, "video playing");
 
   await page.getByRole("button", { name: "Pantalla completa" }).click();
   await expect(page.getByRole("banner")).toHaveCount(0);

@@ -15,6 +15,7 @@ const button = (page: Page, name: string) => topPage(page).getByRole("button", {
 async function openRecovery(page: Page) {
   await page.goto("/login");
   await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  await expectAccessible(page, "log-in before recovery");
   await page.getByRole("button", { name: "Olvidé mi contraseña" }).click();
   await expect(topPage(page).getByRole("heading", { name: "Recupera tu contraseña" })).toBeVisible();
   await expect(button(page, "Continuar")).toBeDisabled();
@@ -49,6 +50,7 @@ test("a user who forgot the password gets a code by e-mail, sets a new one and l
   // A tap outside leaves it open: only its button goes on.
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, "recovery dialog after a tap outside");
   await dialog.getByRole("button", { name: "Iniciar sesión" }).click();
 
   await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
@@ -62,6 +64,7 @@ test("a user who forgot the password gets a code by e-mail, sets a new one and l
   await expect(page.getByText("Por favor, revisa tus credenciales y vuelve a intentarlo.")).toBeVisible();
   await page.getByLabel("Contraseña", { exact: true }).fill(NEW_PASSWORD);
   await expect(page.getByRole("button", { name: "Ingresar" })).toBeEnabled({ timeout: 5000 });
+  await expectAccessible(page, "log-in with the new password");
   await page.getByRole("button", { name: "Ingresar" }).click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expectAccessible(page, "home after the recovery");

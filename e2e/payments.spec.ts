@@ -45,6 +45,7 @@ test("paying with the stand-in card: confirmation, loader, success; a rejected c
   await look(page, checkout, "checkout success");
   await checkout.getByRole("button", { name: "Entendido" }).click();
   await expect(success).toHaveCount(0);
+  await expectAccessible(page, "checkout after success closed");
 
   await checkout.getByRole("radio", { name: "Tarjeta que el formulario rechaza" }).check();
   await checkout.getByRole("button", { name: "Continuar" }).click();

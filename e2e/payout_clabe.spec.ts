@@ -58,6 +58,7 @@ test("a payout CLABE added from the account page, shown masked, then deleted", a
   await dialog.getByRole("button", { name: "Cancelar" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(show.getByText("CLABE **** 7899")).toBeVisible();
+  await expectAccessible(page, "payout CLABE after delete cancelled");
 
   // A failed delete keeps the account.
   const demo = await demoBackend(page);
@@ -66,6 +67,7 @@ test("a payout CLABE added from the account page, shown masked, then deleted", a
   await dialog.getByRole("button", { name: "Eliminar" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(show.getByText("CLABE **** 7899")).toBeVisible();
+  await expectAccessible(page, "payout CLABE after a failed delete");
 
   await demo.setCase("bankAccounts", { deleteFailure: null });
   await show.getByRole("button", { name: "Eliminar la CLABE terminada en 7899" }).click();
@@ -75,6 +77,7 @@ test("a payout CLABE added from the account page, shown masked, then deleted", a
     page.getByRole("main", { name: "CLABE Interbancaria" }).getByRole("button", { name: "Guardar" }),
   ).toBeVisible();
   await expect(page.getByText("CLABE **** 7899")).toHaveCount(0);
+  await expectAccessible(page, "payout CLABE form after delete");
   await page
     .getByRole("button", { name: /Regresar|Atrás/ })
     .first()

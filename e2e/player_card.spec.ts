@@ -90,6 +90,7 @@ test("with the gate off a running back's classic card shows his weeks' points an
   await expect(weeks.getByRole("button", { name: "Temporada 2025 Temporada", pressed: true })).toBeVisible();
   const total = breakdown.locator("tfoot td").last();
   await expect(total).toHaveText(/^\d+\.\d+$/);
+  await expectAccessible(page, "player card season breakdown");
   const seasonTotal = Number(await total.textContent());
   await shot(page, "classic_player_card_season");
 

@@ -37,6 +37,7 @@ test("a signed-in user whose session can no longer be renewed comes back to onbo
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
   expect(renewals()).toHaveLength(1);
+  await expectAccessible(page, "onboarding after the session expired");
   await expect.poll(() => [...pending]).toEqual([]);
 
   // The session is gone for good: another start asks nothing of the backend and stays on onboarding.
@@ -44,6 +45,7 @@ test("a signed-in user whose session can no longer be renewed comes back to onbo
   await page.reload();
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   expect(requested).toHaveLength(asked);
+  await expectAccessible(page, "onboarding after a reload");
 
   // And logging in again works as on any start.
   await logIn(page, UNRENEWABLE_EMAIL);

@@ -23,6 +23,7 @@ interface NewAccount {
 async function signUpThroughCode(page: Page, account: NewAccount): Promise<void> {
   await page.getByRole("button", { name: "Crear cuenta" }).click();
   await expect(page.getByRole("heading", { name: "Ingresa tu correo" })).toBeVisible();
+  await expectAccessible(page, "sign-up email page");
   await page.getByLabel("Correo", { exact: true }).fill(account.typedEmail);
   await page.getByLabel("Confirmar correo").pressSequentially(account.email);
   await page.getByRole("checkbox").check();
@@ -131,6 +132,7 @@ test("an account without a confirmed phone logs in, gives its number and the cod
 
   await expect(page.getByRole("heading", { name: "¿Cuál es tu número?" })).toBeVisible();
   await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
+  await expectAccessible(page, "phone page");
   const phonePage = page.locator(".app-route:last-child");
   await button(page, "Continuar").click();
   await expect(phonePage.getByText("Teléfono incorrecto")).toBeVisible();

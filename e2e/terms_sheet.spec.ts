@@ -21,8 +21,10 @@ test("the payment terms sheet is accepted, or closed without an answer", async (
   // A tap outside the sheet keeps it.
   await page.mouse.click(20, 20);
   await expect(accept).toBeVisible();
+  await expectAccessible(page, "terms sheet after a tap outside");
   await sheet.getByRole("button", { name: "Cerrar", exact: true }).click();
   await expect(frame.getByText("Respuesta: null")).toBeVisible();
+  await expectAccessible(page, "terms sheet closed");
 
   await frame.getByRole("button", { name: "Pedir los términos" }).click();
   await accept.click();

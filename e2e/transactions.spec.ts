@@ -34,8 +34,10 @@ test("the history by day, a pending transfer's CLABE copied, and a contest entry
   await spei.getByRole("button", { name: "Copiar" }).click();
   await expect(page.getByText("Copiado")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEPOSIT_CLABE);
+  await expectAccessible(page, "SPEI sheet after copy");
   await spei.getByRole("button", { name: "Aceptar" }).click();
   await expect(spei).toHaveCount(0);
+  await expectAccessible(page, "movements after the SPEI sheet");
 
   await list.getByRole("button", { name: /Inscripción a concurso/ }).click();
   const detail = page.getByRole("dialog", { name: "Inscripción a concurso" });
@@ -53,6 +55,7 @@ test("a link with the amount of a failed cash-out shows its notice once", async 
   await expectAccessible(page, "failed cash-out notice");
   await notice.getByRole("button", { name: "Contactar a soporte" }).click();
   await expect(notice).toBeVisible();
+  await expectAccessible(page, "failed cash-out notice after support");
   await notice.getByRole("button", { name: "Cerrar" }).click();
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
   await expect(page.getByRole("main", { name: "Mis movimientos" }).getByRole("button").first()).toBeVisible();

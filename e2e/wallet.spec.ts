@@ -64,6 +64,7 @@ test("a user near the wallet limit: the largest package is dimmed and explains w
   const over = home.getByRole("button", { name: /Paquete \$500/ });
   await expect(over).toHaveCSS("opacity", "0.32");
   await expect(home.getByRole("button", { name: /Paquete \$250/ })).toHaveCSS("opacity", "1");
+  await expectAccessible(page, "wallet home near the limit");
   await over.click();
   const dialog = page.getByRole("alertdialog", { name: "¡Oops!, Esa jugada no puede hacerse" });
   await expect(dialog).toBeVisible();
@@ -83,8 +84,10 @@ test("a new user: the payment terms first, then the coupon tooltip and the guara
   await expect(page.getByRole("heading", { name: "Nombre de usuario" })).toBeVisible();
   await page.getByRole("textbox", { name: "Nombre de usuario" }).fill("NuevoGol");
   await expect(page.getByRole("button", { name: "Continuar" })).toBeEnabled({ timeout: 5000 });
+  await expectAccessible(page, "username filled in");
   await page.getByRole("button", { name: "Continuar" }).click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "home after the username");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_back_enabled: true });
   await page.goto("/wallet");

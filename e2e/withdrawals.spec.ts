@@ -55,6 +55,7 @@ test("winnings withdrawn after adding a CLABE on the way, once for a double tap"
   await done.getByRole("button", { name: "Entendido" }).click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   expect(posts).toHaveLength(1);
+  await expectAccessible(page, "home after the withdrawal");
 
   // Opened again from the account tab, without a reload: what is left, the pending account, one payout.
   // With deposits on, the account has a row of its own for withdrawing.

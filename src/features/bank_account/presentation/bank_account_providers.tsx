@@ -1,10 +1,7 @@
-import type { ReactNode } from "react";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
-import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { type AppRoute, pageRoute, sheetRoute } from "@/core/presentation/router/routes";
+import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
