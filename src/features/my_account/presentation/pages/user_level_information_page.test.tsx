@@ -34,7 +34,7 @@ async function openLevel(counts: UserLevelInformationPageProps, locale = "es-MX"
 
 const hint = (level: ReturnType<typeof within>) =>
   level.queryByText(
-    (_text, element) =>
+    (_text: string, element: Element | null) =>
       element?.tagName === "P" && /para completar|Has completado/.test(element.textContent ?? ""),
   );
 const box = (level: ReturnType<typeof within>) =>
