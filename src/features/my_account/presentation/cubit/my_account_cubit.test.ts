@@ -19,7 +19,7 @@ import {
 } from "../../test_support/my_account_harness";
 import { createMyAccountCubit } from "../my_account_provider";
 import type { MyAccountCubit } from "./my_account_cubit";
-import { MyAccountState } from "./my_account_state";
+import { MyAccountState, MyAccountStateEx } from "./my_account_state";
 
 await startDemoBackend();
 
@@ -50,17 +50,18 @@ async function openAccount(options: AccountAppOptions = {}) {
   return { ...app, ...handlers, cubit, opened, tracked };
 }
 
+/** Both counts in: the statistics and the threshold answer in either order. */
 const settled = (cubit: MyAccountCubit) =>
-  vi.waitFor(() => expect(cubit.state.currentPaidLineups).toBeDefined());
+  vi.waitFor(() => expect(MyAccountStateEx.isLoaded(cubit.state)).toBe(true));
 
 describe("MyAccountCubit's beginner level", () => {
   it.each([
-    { paid: 5, threshold: 5, dialogs: 1 },
-    { paid: 6, threshold: 5, dialogs: 0 },
-    { paid: 4, threshold: 5, dialogs: 0 },
-    { paid: 0, threshold: 0, dialogs: 1 },
+    { paid: 5, threshold: 5, dialogs: 1, at: "exactly at the threshold" },
+    { paid: 6, threshold: 5, dialogs: 0, at: "past the threshold" },
+    { paid: 4, threshold: 5, dialogs: 0, at: "below the threshold" },
+    { paid: 0, threshold: 0, dialogs: 1, at: "at a threshold of 0" },
   ])(
-    "$paid of $threshold paid line-ups: $dialogs congratulation(s)",
+    "$at: $dialogs congratulation(s)",
     async ({ paid, threshold, dialogs }) => {
       const { cubit, calls } = await openAccount({ userId: levelUser(paid), threshold });
       await settled(cubit);
