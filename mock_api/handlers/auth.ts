@@ -3,9 +3,11 @@ import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import {
+  beginnerUser,
   demoUser,
   incompleteIdentityUsers,
   levelUsers,
+  multiEntryUser,
   nearLimitUser,
   newUser,
   noFirstNameUser,
@@ -53,6 +55,8 @@ registerSeed(() => {
     reviewedUser,
     ...incompleteIdentityUsers,
     nearLimitUser,
+    beginnerUser,
+    multiEntryUser,
     ...levelUsers,
     noFirstNameUser,
   ]) {

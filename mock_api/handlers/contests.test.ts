@@ -42,7 +42,7 @@ describe("seeded contests", () => {
     ]);
     const openIn = (leagueId: string) =>
       all.filter((c) => c.status === "open" && c.league?.id === leagueId).length;
-    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([26, 5, 0]);
+    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([27, 5, 0]);
   });
 });
 
@@ -86,6 +86,7 @@ describe("GET /contests/privates", () => {
       200,
       { id: "contest-private-oficina", maxLineupsPerUser: 2 },
     ],
+    ["a full contest's code", "BARRIO10", "2023-09-27", 200, { id: "contest-private-lleno", full: true }],
     ["an unknown code", "NOPE", "2023-09-27", 404, { statusCode: 404, message: "Private contest not found" }],
     [
       "the base API version",

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
@@ -56,7 +57,12 @@ export const depositsState: {
   charges: number;
 } = { methods: new Map(), keys: new Map(), scripts: new Map(), charges: 0 };
 
+/** The smallest deposit the demo's remote configuration allows, in cents. */
+export const DEMO_MIN_DEPOSIT_AMOUNT = 5000;
+
 registerSeed(() => {
+  // The gate "deposits" stays as the console has it (off): journeys switch it on with `setGates`.
+  demoRemoteConfig.setValues({ min_deposit_amount: DEMO_MIN_DEPOSIT_AMOUNT });
   depositsState.methods = seedPaymentMethods();
   depositsState.keys = new Map();
   depositsState.scripts = new Map();
@@ -110,6 +116,16 @@ function priceDeposit(amount: number, couponCode: string): Priced | Response {
         credits: amount,
         promotion: amount,
         coupon: { code: couponCode, cashRules: { amount: 100, type: "percentage", change: "discount" } },
+      };
+    case "fixedBonus":
+      return {
+        amount,
+        credits: amount + coupon.amount,
+        promotion: coupon.amount,
+        coupon: {
+          code: couponCode,
+          cashRules: { amount: coupon.amount, type: "fixed", change: "aggregate" },
+        },
       };
     default: {
       const promotion = Math.round((amount * coupon.percentage) / 100);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
-import { openContest } from "../seeds/contests";
+import { freeContest, openContest } from "../seeds/contests";
 import { DEMO_FOOTBALL_LINEUP_ID } from "../seeds/football";
 import { sendAs as send } from "../session_requests";
 import { DEMO_USER_ID } from "./session";
-import { answerSoccerLineupWith, soccerState } from "./soccer";
+import { answerSoccerLineupWith, answerSoccerSaveWith, soccerState } from "./soccer";
 
 await startDemoBackend();
 
@@ -61,5 +61,33 @@ describe("demo soccer line-ups", () => {
     expect((await send("GET", `${LINEUPS}/lineup-live-1`)).status).toBe(200);
     answerSoccerLineupWith("failing");
     expect((await send("GET", `${LINEUPS}/lineup-live-1`)).status).toBe(500);
+  });
+
+  it.each([
+    ["a paid contest is pending", openContest.id, "paymentPending"],
+    ["a free contest is entered at once", freeContest.id, "approved"],
+  ])("a new line-up of %s", async (_, contestId, status) => {
+    const created = await send("POST", LINEUPS, body({ contestId }));
+    expect(created.status).toBe(201);
+    expect((await created.json()).status).toBe(status);
+  });
+
+  it("refuses a save of a full contest with 2004, new or updated, and stores nothing", async () => {
+    const created = await (await send("POST", LINEUPS, body())).json();
+    answerSoccerSaveWith("refused");
+    const answers = await Promise.all([
+      send("POST", LINEUPS, body()),
+      send("PUT", `${LINEUPS}/${created.id}`, body()),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual([400, 400]);
+    expect(await Promise.all(answers.map(async (a) => (await a.json()).errorCode))).toEqual([2004, 2004]);
+    expect(soccerState.created).toBe(1);
+    expect(soccerState.lineups.get(created.id)?.updatedAt).toBe(created.updatedAt);
+  });
+
+  it("answers a slow save late, and stores it", async () => {
+    answerSoccerSaveWith("slow", 20);
+    expect((await send("POST", LINEUPS, body())).status).toBe(201);
+    expect(soccerState.created).toBe(1);
   });
 });

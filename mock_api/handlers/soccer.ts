@@ -10,21 +10,24 @@ import { sessionUserOf } from "./session";
 /** How reading one line-up answers: the seed, the seed after `slowMs`, or a 500. */
 export type SoccerLineupAnswer = "seeded" | "slow" | "failing";
 
+/** How a save answers: stored, stored after `slowMs`, or refused because the contest is full (2004). */
+export type SoccerSaveAnswer = "seeded" | "slow" | "refused";
+
 export const soccerState: {
   lineups: Map<string, StoredSoccerLineup>;
-  answers: { getLineup: SoccerLineupAnswer };
+  answers: { getLineup: SoccerLineupAnswer; saveLineup: SoccerSaveAnswer };
   slowMs: number;
   created: number;
 } = {
   lineups: new Map(),
-  answers: { getLineup: "seeded" },
+  answers: { getLineup: "seeded", saveLineup: "seeded" },
   slowMs: 0,
   created: 0,
 };
 
 registerSeed(() => {
   soccerState.lineups = new Map(seedSoccerLineups().map((lineup) => [lineup.id, lineup]));
-  soccerState.answers = { getLineup: "seeded" };
+  soccerState.answers = { getLineup: "seeded", saveLineup: "seeded" };
   soccerState.slowMs = 0;
   soccerState.created = 0;
 });
@@ -33,6 +36,19 @@ keepSlice("soccer", soccerState);
 export function answerSoccerLineupWith(answer: SoccerLineupAnswer, slowMs = 300): void {
   soccerState.answers.getLineup = answer;
   soccerState.slowMs = slowMs;
+}
+
+export function answerSoccerSaveWith(answer: SoccerSaveAnswer, slowMs = 300): void {
+  soccerState.answers.saveLineup = answer;
+  soccerState.slowMs = slowMs;
+}
+
+/** The save's switch, after the body and the session were checked. */
+async function switchedSave(): Promise<Response | undefined> {
+  const answer = soccerState.answers.saveLineup;
+  if (answer === "slow") await delay(soccerState.slowMs);
+  if (answer === "refused") return errorResponse(400, { errorCode: 2004, message: "El concurso está lleno" });
+  return undefined;
 }
 
 const badRequest = (message: string) => errorResponse(400, { errorCode: 1006, message });
@@ -124,6 +140,8 @@ export const soccerHandlers = [
     if (sessionUser === null) return unauthorizedResponse();
     const body = validSave(json, sessionUser);
     if (body instanceof Response) return body;
+    const switched = await switchedSave();
+    if (switched) return switched;
     const numberInContest =
       [...soccerState.lineups.values()].filter(
         (l) => l.userId === body.userId && l.contestId === body.contestId,
@@ -135,7 +153,8 @@ export const soccerHandlers = [
       userId: body.userId,
       contestId: body.contestId,
       configuration: body.configuration,
-      status: "paymentPending",
+      // A free contest has nothing to pay: its line-up is entered as it is saved.
+      status: findWireContest(body.contestId)?.entryFee === 0 ? "approved" : "paymentPending",
       playerIds: body.players,
       score: null,
       numberInContest,
@@ -158,6 +177,8 @@ export const soccerHandlers = [
     const body = validSave(await jsonOf(request), sessionUser);
     if (body instanceof Response) return body;
     if (body.contestId !== stored.contestId) return badRequest("The line-up belongs to another contest");
+    const switched = await switchedSave();
+    if (switched) return switched;
     // An edit keeps the status: an approved line-up is never charged again.
     const lineup: StoredSoccerLineup = {
       ...stored,

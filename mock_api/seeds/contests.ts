@@ -270,6 +270,29 @@ export const joinablePrivateContest: WireContest = {
   createdByUser: { username: "jefa_oficina", avatar: "https://cdn.pelruna.demo/avatars/oficina.png" },
 };
 
+/** Another user's private soccer contest with every place taken: its code finds it, but it takes no one more. */
+export const fullPrivateContest: WireContest = {
+  id: "contest-private-lleno",
+  name: "Reta del barrio",
+  sport: soccer,
+  status: "open",
+  slots: 10,
+  participants: 10,
+  full: true,
+  entryFee: 50,
+  gameMode: soccerMode,
+  rewardConfig: top20(400),
+  endInscriptionDate: "2025-03-08T02:30:00.000Z",
+  league: league(ligaMx),
+  maxLineupsPerUser: 1,
+  userLineups: [],
+  isPrivate: true,
+  createdBy: "user-barrio",
+  isShareable: true,
+  code: "BARRIO10",
+  createdByUser: { username: "el_del_barrio", avatar: "https://cdn.pelruna.demo/avatars/barrio.png" },
+};
+
 /** Free (no entry fee) beginner contest whose 1,250 winners share the pool equally. */
 export const freeContest: WireContest = {
   id: "contest-free-principiantes",
@@ -300,6 +323,7 @@ export function seedContests(): WireContest[] {
       privateContest,
       freeContest,
       joinablePrivateContest,
+      fullPrivateContest,
     ].map((contest) => structuredClone(contest)),
     ...seedLobbyContests(),
   ];

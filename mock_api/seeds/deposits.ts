@@ -32,9 +32,12 @@ function card(
   };
 }
 
+/** The reviewed account holds five cards, as many as the picker takes. */
+export const FIVE_CARDS_USER_ID = "user-revision";
+
 /**
  * The demo account's methods, default first: the three known brands, a brand the app does not know
- * and a SPEI row without card details. Other users have none.
+ * and a SPEI row without card details. The reviewed account has five cards; other users have none.
  */
 export function seedPaymentMethods(): Map<string, WirePaymentMethod[]> {
   return new Map([
@@ -54,12 +57,23 @@ export function seedPaymentMethods(): Map<string, WirePaymentMethod[]> {
         },
       ],
     ],
+    [
+      FIVE_CARDS_USER_ID,
+      [
+        card("pm-r1", "VISA", "1111", { isDefault: true }),
+        card("pm-r2", "MASTERCARD", "2222"),
+        card("pm-r3", "AMERICAN_EXPRESS", "3333"),
+        card("pm-r4", "VISA", "4444"),
+        card("pm-r5", "MASTERCARD", "5555"),
+      ],
+    ],
   ]);
 }
 
 /** What a coupon does to a deposit; amounts in cents. */
 export type DepositCoupon =
   | { kind: "bonus"; percentage: number }
+  | { kind: "fixedBonus"; amount: number }
   | { kind: "free" }
   | { kind: "refused"; errorCode: number; errorMessage: string };
 
@@ -67,6 +81,8 @@ export type DepositCoupon =
 export const DEPOSIT_COUPONS: Readonly<Record<string, DepositCoupon>> = {
   /** 10 % more credits. */
   BONO10: { kind: "bonus", percentage: 10 },
+  /** $50 more credits, whatever the amount. */
+  BONO50: { kind: "fixedBonus", amount: 5000 },
   /** Pays the whole deposit. */
   REGALO: { kind: "free" },
   VENCIDO: { kind: "refused", errorCode: 1025, errorMessage: "Este cupón ya expiró" },

@@ -185,6 +185,29 @@ export const nearLimitUser: WireUser = {
   inReview: false,
 };
 
+/** A beginner with a chosen username: one paid line-up, below the demo's three. */
+export const beginnerUser: WireUser = {
+  id: "user-principiante",
+  email: "principiante@pelruna.mx",
+  username: "lupitagol",
+  phone: "+525588887777",
+  name: "Lupita",
+  lastname: "Hernández",
+  secondLastname: "Soto",
+  status: "active",
+  country: "MX",
+  avatar: "",
+  birthday: "1998-07-09T00:00:00.000",
+  clabe: "",
+  createdAt: "2025-05-01T10:00:00.000Z",
+  isDefaultUsername: false,
+  lastDraftedAt: "2025-05-20T19:00:00.000Z",
+  hasSuccessPayment: true,
+  inviteToken: "LUPITA98",
+  beginner: true,
+  inReview: false,
+};
+
 /** A user at a number of paid line-ups, for the beginner level: "nivel4@pelruna.mx" has 4. */
 function levelUser(paidLineups: number): WireUser {
   return {
@@ -234,6 +257,17 @@ export const noFirstNameUser: WireUser = {
   inReview: false,
 };
 
+/** Still a beginner with two paid line-ups: enough for the multi-entry announcement. */
+export const multiEntryUser: WireUser = {
+  ...beginnerUser,
+  id: "user-multi",
+  email: "multi@pelruna.mx",
+  username: "memomulti",
+  phone: "+525566665555",
+  name: "Guillermo",
+  inviteToken: "MEMO97",
+};
+
 export const seededUsers: readonly WireUser[] = [
   demoUser,
   newUser,
@@ -241,6 +275,8 @@ export const seededUsers: readonly WireUser[] = [
   unconfirmedUser,
   ...incompleteIdentityUsers,
   nearLimitUser,
+  beginnerUser,
+  multiEntryUser,
   ...levelUsers,
   noFirstNameUser,
 ];
@@ -257,6 +293,16 @@ export const seededUserStats: Readonly<Record<string, WireUserStats>> = {
     lastDraftedAt: "2025-05-28T18:00:00.000Z",
     lastPaidLineupAt: "2025-05-28T18:01:00.000Z",
     numberOfPaidLineups: 3,
+  },
+  [beginnerUser.id]: {
+    lastDraftedAt: "2025-05-20T19:00:00.000Z",
+    lastPaidLineupAt: "2025-05-20T19:01:00.000Z",
+    numberOfPaidLineups: 1,
+  },
+  [multiEntryUser.id]: {
+    lastDraftedAt: "2025-05-22T19:00:00.000Z",
+    lastPaidLineupAt: "2025-05-22T19:01:00.000Z",
+    numberOfPaidLineups: 2,
   },
   [reviewedUser.id]: {
     lastDraftedAt: "2025-04-02T12:00:00.000Z",

@@ -43,6 +43,7 @@ import {
   registerWalletTrackers,
   registerWalletUsecases,
 } from "@/features/wallet/register_wallet_dependencies";
+import { registerCardFormSheet } from "@/features/yuno/register_yuno_dependencies";
 import {
   type BiometricsManager,
   BiometricsManagerToken,
@@ -261,6 +262,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerBankAccountUsecases(locator);
   registerLiquidityUsecases(locator);
   registerDepositsUsecases(locator);
+  registerCardFormSheet(locator);
   registerUserUsecases(locator);
   registerAuthUsecases(locator);
 

@@ -37,6 +37,54 @@ export interface AppLocalizations {
   /** The typed deposit is below the minimum; the amount arrives formatted ("$50"). */
   depositsMinAmountAllowed(amount: string): string;
   depositsMaxAmountAllowed(amount: string): string;
+  // Deposits page
+  readonly depositsPageTitle: string;
+  readonly depositsContinueButton: string;
+  readonly depositsAmountRecommended: string;
+  /** The spoken name of the typed amount's field. */
+  readonly depositsAmountInputLabel: string;
+  /** The spoken name of the amounts while they load. */
+  readonly depositsAmountsLoading: string;
+  readonly depositsCouponInputRow: string;
+  /** Followed by the applied code, in bold. */
+  readonly depositsCouponAppliedRow: string;
+  readonly depositsCouponSeeButton: string;
+  readonly depositsCouponSheetTitle: string;
+  readonly depositsCouponSheetBody: string;
+  readonly depositsCouponNotCumulative: string;
+  readonly depositsCouponHint: string;
+  readonly depositsCouponApplyButton: string;
+  readonly depositsCouponAppliedTitle: string;
+  /** Followed by the benefit, formatted ("$50"), in bold. */
+  depositsCouponAppliedBody(couponCode: string): string;
+  readonly depositsCouponRemoveButton: string;
+  readonly depositsCouponUnderstoodButton: string;
+  readonly depositsSummaryTitle: string;
+  readonly depositsSummaryChosenAmount: string;
+  readonly depositsSummaryAmountToDeposit: string;
+  readonly depositsSummaryCouponPromotion: string;
+  readonly depositsSummaryAmountToReceive: string;
+  readonly depositsSummaryCalculating: string;
+  readonly depositsSummaryNoValue: string;
+  /** A coupon paying everything; the amount arrives formatted ("$50.00"). */
+  depositsSummaryFreePromotion(amount: string): string;
+  readonly depositsPaymentMethodTitle: string;
+  readonly depositsPaymentMethodCard: string;
+  readonly depositsPaymentMethodSpei: string;
+  readonly depositsPaymentMethodHint: string;
+  readonly depositsSavedCardLabel: string;
+  readonly depositsSavedCardDefaultBadge: string;
+  readonly depositsSavedCardChange: string;
+  readonly depositsCardPickerTitle: string;
+  readonly depositsCardTileDefaultBadge: string;
+  readonly depositsCardSelectedLabel: string;
+  readonly depositsAddAnotherCard: string;
+  /** A card's last four digits behind the mask: "**** 4242". */
+  depositsMaskedCard(lastFourDigits: string): string;
+  readonly depositsCardFormTitle: string;
+  readonly depositsConfirmationSubtitle: string;
+  readonly depositsConfirmationButton: string;
+  readonly depositsConfirmationFreeNote: string;
   readonly walletNewStpInfoResume: string;
   readonly walletNewStpInfoResumeFirstItem: string;
   readonly walletNewStpInfoResumeSecondItem: string;
@@ -387,6 +435,31 @@ export interface AppLocalizations {
   readonly turboTicketCancelled: string;
   readonly turboModalLabel: string;
   readonly turboModalPlay: string;
+  readonly turboLimitReachedStart: string;
+  readonly turboLimitReachedMiddle: string;
+  readonly turboLimitReachedEnd: string;
+  readonly turboSearchEmptyTitle: string;
+  readonly turboSearchEmptyBody: string;
+  readonly turboEmptyPicks: string;
+  readonly turboSearchHint: string;
+  readonly turboSearchOpenLabel: string;
+  readonly turboSearchCloseLabel: string;
+  readonly turboSearchClearLabel: string;
+  readonly turboRuleSetsLabel: string;
+  readonly turboLeaguesLabel: string;
+  readonly turboPicksLabel: string;
+  readonly turboPointsTableTitle: string;
+  readonly turboPointsTableInfoLabel: string;
+  readonly turboPickOneMore: string;
+  readonly turboSummaryMultiplier: string;
+  readonly turboSummaryOpenLabel: string;
+  readonly turboSameTeamTitle: string;
+  readonly turboSameTeamBody: string;
+  readonly turboBalanceLegalBody: string;
+  readonly turboBalanceLegalLabel: string;
+  readonly turboTooltipUnderstood: string;
+  readonly turboTooltipCloseLabel: string;
+  turboMinPlayers(count: number): string;
 
   // Private contests
   readonly contestResumeCreationCta: string;
@@ -910,6 +983,19 @@ export interface AppLocalizations {
   readonly contestFullFilterRewardsLabel: string;
   readonly playerSwapDialogButton: string;
   readonly playerSwapDialogLabel: string;
+  readonly beginnerTutorialBeginnersTitle: string;
+  readonly beginnerTutorialBeginnersBody: string;
+  readonly beginnerTutorialContestInfoTitle: string;
+  readonly beginnerTutorialContestInfoBody: string;
+  readonly beginnerTutorialWalletTitle: string;
+  readonly beginnerTutorialWalletBody: string;
+  readonly beginnerTutorialMyContestsTitle: string;
+  readonly beginnerTutorialMyContestsBody: string;
+  readonly beginnerTutorialLeaguesTitle: string;
+  readonly beginnerTutorialLeaguesBody: string;
+  readonly beginnerTutorialNext: string;
+  readonly multilineupUpdatesButton: string;
+  readonly multilineupUpdatesPagesLabel: string;
   readonly contestFiltersClearButton: string;
   readonly contestFiltersApplyButton: string;
   readonly onboardingBrandLabel: string;
@@ -946,6 +1032,12 @@ export interface AppLocalizations {
   readonly lobbyTabFantasy: string;
   readonly lobbyTabTurbo: string;
   readonly lobbyTabMyEntrances: string;
+  readonly myEntranceTitle: string;
+  readonly myEntranceContestsTitle: string;
+  readonly myEntrancePrivateContestButton: string;
+  readonly myEntranceTabFantasy: string;
+  readonly myEntranceTabTurbo: string;
+  readonly entranceStatusLabel: string;
   readonly lobbyNavigationLabel: string;
   /** The balance button's spoken name, around the balance as shown ("$ 1,234.56"). */
   addFundsButtonLabel(balance: string): string;

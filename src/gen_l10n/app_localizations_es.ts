@@ -49,6 +49,56 @@ export class AppLocalizationsEs implements AppLocalizations {
   depositsMaxAmountAllowed(amount: string): string {
     return `Monto máximo permitido: ${amount}`;
   }
+  // Deposits page
+  readonly depositsPageTitle = "Depositar dinero";
+  readonly depositsContinueButton = "Continuar";
+  readonly depositsAmountRecommended = "Recomendado";
+  readonly depositsAmountInputLabel = "Otro monto en pesos";
+  readonly depositsAmountsLoading = "Cargando montos";
+  readonly depositsCouponInputRow = "Ingresa un código promocional";
+  readonly depositsCouponAppliedRow = "Código aplicado ";
+  readonly depositsCouponSeeButton = "Ver";
+  readonly depositsCouponSheetTitle = "Código promocional";
+  readonly depositsCouponSheetBody =
+    "Si tienes un código de promoción, ingrésalo para recibir beneficios sobre tu depósito.";
+  readonly depositsCouponNotCumulative = "Los cupones no son acumulables";
+  readonly depositsCouponHint = "Ingresa un cupón";
+  readonly depositsCouponApplyButton = "Aplicar";
+  readonly depositsCouponAppliedTitle = "¡Cupón aplicado!";
+  depositsCouponAppliedBody(couponCode: string): string {
+    return `Haz usado el cupón ${couponCode}. Obtienes un beneficio de `;
+  }
+  readonly depositsCouponRemoveButton = "Eliminar";
+  readonly depositsCouponUnderstoodButton = "Entendido";
+  readonly depositsSummaryTitle = "Resumen de depósito";
+  readonly depositsSummaryChosenAmount = "Monto elegido";
+  readonly depositsSummaryAmountToDeposit = "Monto a depositar";
+  readonly depositsSummaryCouponPromotion = "Promoción de cupón";
+  readonly depositsSummaryAmountToReceive = "Monto a recibir";
+  readonly depositsSummaryCalculating = "Calculando...";
+  readonly depositsSummaryNoValue = "---";
+  depositsSummaryFreePromotion(amount: string): string {
+    return `-${amount} (100%)`;
+  }
+  readonly depositsPaymentMethodTitle = "Elige un método de pago";
+  readonly depositsPaymentMethodCard = "Tarjeta";
+  readonly depositsPaymentMethodSpei = "SPEI";
+  readonly depositsPaymentMethodHint = "Para continuar, primero elige un método de pago";
+  readonly depositsSavedCardLabel = "Tarjeta guardada";
+  readonly depositsSavedCardDefaultBadge = "PREDET.";
+  readonly depositsSavedCardChange = "Cambiar";
+  readonly depositsCardPickerTitle = "Cambiar tarjeta";
+  readonly depositsCardTileDefaultBadge = "PREDETERMINADO";
+  readonly depositsCardSelectedLabel = "Tarjeta elegida";
+  readonly depositsAddAnotherCard = " Agregar otra tarjeta";
+  depositsMaskedCard(lastFourDigits: string): string {
+    return `**** ${lastFourDigits}`;
+  }
+  readonly depositsCardFormTitle = "Tarjeta";
+  readonly depositsConfirmationSubtitle = "Confirma tu monto a depositar";
+  readonly depositsConfirmationButton = "Confirmar depósito";
+  readonly depositsConfirmationFreeNote =
+    "Haz ingresado un cupón de monto completo, lo que siginifica que tu depósito es gratis.";
   readonly walletNewStpInfoResume = "Resumen";
   readonly walletNewStpInfoResumeFirstItem = "Monto seleccionado:";
   readonly walletNewStpInfoResumeSecondItem = "Promoción:";
@@ -433,6 +483,36 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly turboTicketCancelled = "Tu entrada fue cancelada.";
   readonly turboModalLabel = "Bienvenido a Vezuz";
   readonly turboModalPlay = "Juega Vezuz";
+  readonly turboLimitReachedStart = "Has alcanzado el límite diario de ";
+  readonly turboLimitReachedMiddle = " en entradas. ";
+  readonly turboLimitReachedEnd = "Vuelve en 24 hrs para seguir jugando Vezuz.";
+  readonly turboSearchEmptyTitle = "Resultado no encontrado";
+  readonly turboSearchEmptyBody = "No se encontraron jugadores asociados a tu búsqueda.";
+  readonly turboEmptyPicks =
+    "No hay jugadores disponibles para esta proyección. Revisa otras proyecciones o ligas para vivir la pasión de Vezuz.";
+  readonly turboSearchHint = "Buscar jugador o equipo";
+  readonly turboSearchOpenLabel = "Buscar jugador o equipo";
+  readonly turboSearchCloseLabel = "Volver a las proyecciones";
+  readonly turboSearchClearLabel = "Borrar búsqueda";
+  readonly turboRuleSetsLabel = "Proyecciones";
+  readonly turboLeaguesLabel = "Ligas de Vezuz";
+  readonly turboPicksLabel = "Jugadores";
+  readonly turboPointsTableTitle = "Puntos Fantasy";
+  readonly turboPointsTableInfoLabel = "Reglas de puntos";
+  readonly turboPickOneMore = "Elige 1 jugador más";
+  readonly turboSummaryMultiplier = "Multiplicador";
+  readonly turboSummaryOpenLabel = "Ver mi entrada";
+  readonly turboSameTeamTitle = "Recuerda";
+  readonly turboSameTeamBody =
+    "Debes tener jugadores de al menos 2 equipos diferentes. Cambia uno por un jugador de otro equipo o agrega uno de un equipo diferente.";
+  readonly turboBalanceLegalBody =
+    "Si no hay fondos suficientes en tu balance de prepago/promocional, utilizaremos los fondos de tus ganancias para cubrir el Costo de inscripción.";
+  readonly turboBalanceLegalLabel = "Con qué saldo pagas";
+  readonly turboTooltipUnderstood = "Entendido";
+  readonly turboTooltipCloseLabel = "Cerrar";
+  turboMinPlayers(count: number): string {
+    return `Mín. ${count} jugadores`;
+  }
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";
@@ -1047,6 +1127,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestFullFilterRewardsLabel = "Tipo de bolsa";
   readonly playerSwapDialogButton = "Continuar";
   readonly playerSwapDialogLabel = "Novedades: cambios de jugadores";
+  readonly beginnerTutorialBeginnersTitle = "🚀 Juega contra otros usuarios principiantes";
+  readonly beginnerTutorialBeginnersBody =
+    "Prepárate para ser el mejor compitiendo con jugadores de tu nivel.";
+  readonly beginnerTutorialContestInfoTitle = "💰 Distribución de premios";
+  readonly beginnerTutorialContestInfoBody = "Conoce cuánto puedes ganar en cada concurso.";
+  readonly beginnerTutorialWalletTitle = "💲 Recarga tu cuenta";
+  readonly beginnerTutorialWalletBody =
+    "Asegúrate de tener dinero en tu cuenta para que puedas competir en concursos.";
+  readonly beginnerTutorialMyContestsTitle = "🥇 Sigue tus concursos ";
+  readonly beginnerTutorialMyContestsBody =
+    "Sigue aquí el minuto a minuto de los concursos en los que participes.";
+  readonly beginnerTutorialLeaguesTitle = "🏆 Navega entre ligas y deportes";
+  readonly beginnerTutorialLeaguesBody = "¡Te esperan decenas de concursos!";
+  readonly beginnerTutorialNext = "Siguiente";
+  readonly multilineupUpdatesButton = "Pelrunar Multi";
+  readonly multilineupUpdatesPagesLabel = "Novedades: concursos multi-alineación";
   readonly contestFiltersClearButton = "Limpiar";
   readonly contestFiltersApplyButton = "Aplicar";
   readonly onboardingBrandLabel = "Pelruna: fantasy de fútbol y fútbol americano";
@@ -1087,6 +1183,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lobbyTabFantasy = "Fantasy";
   readonly lobbyTabTurbo = "Vezuz";
   readonly lobbyTabMyEntrances = "Mis entradas";
+  readonly myEntranceTitle = "Mis entradas";
+  readonly myEntranceContestsTitle = "Mis concursos";
+  readonly myEntrancePrivateContestButton = "Concurso privado";
+  readonly myEntranceTabFantasy = "Fantasy";
+  readonly myEntranceTabTurbo = "Vezuz";
+  readonly entranceStatusLabel = "Estado de las entradas";
   readonly lobbyNavigationLabel = "Secciones";
   addFundsButtonLabel(balance: string): string {
     return `Agregar saldo, ${balance}`;

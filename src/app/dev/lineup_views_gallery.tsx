@@ -16,9 +16,8 @@ import {
   LineupConfirmationDialogsRouterImp,
   MultiLineupSelectorGeneric,
   MultiLineupSelectorPillModel,
-  MultilineupCarousel,
   MultilineupCopyCard,
-  multiLineupSuccessRoute,
+  multiLineupCarouselRoute,
 } from "@/features/sports_core";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
@@ -196,20 +195,12 @@ function SuccessPages() {
   const open = <T,>(lineups: readonly T[], max: number, sport: string, card: (lineup: T) => ReactNode) =>
     void navigator
       .push(
-        multiLineupSuccessRoute({
+        multiLineupCarouselRoute({
           contest: galleryContest(max, sport),
           source: LineupNavigationSource.homeBanner,
-          lineupsDrafted: lineups.length,
           maxLineups: max,
-          contentBuilder: () => (
-            <MultilineupCarousel
-              maxLineups={max}
-              numberOfLineups={lineups.length}
-              copyCard={<MultilineupCopyCard />}
-              lineups={lineups}
-              cardBuilder={card}
-            />
-          ),
+          lineups,
+          cardBuilder: card,
         }),
       )
       .then((result) =>

@@ -23,7 +23,7 @@ describe("TurboViewsGallery", () => {
       "Filas de picks",
       "Página de éxito",
     ]);
-    expect(screen.getAllByRole("listitem")).toHaveLength(4);
+    expect(screen.getAllByRole("article")).toHaveLength(4);
     await userEvent.click(screen.getByRole("button", { name: "Ver página de éxito" }));
     expect(await screen.findByRole("heading", { name: "¡Pelrunado!" })).toBeInTheDocument();
   });

@@ -116,13 +116,11 @@ function Cards({ ticks }: { ticks: Observable<number> }) {
           return (
             <div key={pick.id} style={{ marginBottom: 4 }}>
               <Caption text={sample.caption} />
-              <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
-                <TurboCard
-                  adapter={TurboCardAdapter.viewModel(viewModel, ticks)}
-                  onPrediction={choose}
-                  onRemove={sample.removable ? () => choose(null) : undefined}
-                />
-              </ul>
+              <TurboCard
+                adapter={TurboCardAdapter.viewModel(viewModel, ticks)}
+                onPrediction={choose}
+                onRemove={sample.removable ? () => choose(null) : undefined}
+              />
             </div>
           );
         })}

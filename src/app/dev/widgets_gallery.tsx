@@ -5,6 +5,7 @@ import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
 import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
+import { EntranceStatus } from "@/core/presentation/router/entrance_status";
 import { dialogRoute } from "@/core/presentation/router/routes";
 import { AmountWidget } from "@/core/presentation/widgets/amount_widget";
 import { AppBarImage, AppBarMain } from "@/core/presentation/widgets/app_bar";
@@ -22,6 +23,10 @@ import {
   UpdatesDialogContainer,
 } from "@/core/presentation/widgets/dialog_containers";
 import { DisablingWrapper } from "@/core/presentation/widgets/disabling_wrapper";
+import {
+  EntranceStatusPills,
+  MyEntranceFilterButton,
+} from "@/core/presentation/widgets/entrance_status_pills";
 import { ExpandablePageView } from "@/core/presentation/widgets/expandable_page_view";
 import { IconGlow } from "@/core/presentation/widgets/icon_glow";
 import { ListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
@@ -165,6 +170,21 @@ function Buttons() {
   );
 }
 
+/** The entries lists' header: tapping the filter button counts up to three filters and back to none. */
+function EntranceHeader() {
+  const [status, setStatus] = useState<EntranceStatus>(EntranceStatus.next);
+  const [filters, setFilters] = useState(2);
+  return (
+    <EntranceStatusPills
+      status={status}
+      onChanged={setStatus}
+      leading={
+        <MyEntranceFilterButton count={filters} onTap={() => setFilters((count) => (count + 1) % 4)} />
+      }
+    />
+  );
+}
+
 function BadgesAndPills() {
   const [pills, setPills] = useState(["NFL", "Liga MX", "Gratis"]);
   return (
@@ -189,6 +209,7 @@ function BadgesAndPills() {
           />
         ))}
       </Row>
+      <EntranceHeader />
       <Row>
         <TransferIcon transferredIn active />
         <TransferIcon transferredIn={false} active={false} />

@@ -8,6 +8,7 @@ import type {
 } from "@/core/presentation/router/route_arguments";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
+import { DepositsProvider } from "@/features/deposits";
 import { SplashProvider } from "@/features/splash";
 import { RefusedLinkPage } from "./refused_link_page";
 
@@ -179,6 +180,7 @@ export const appPages: AppPages = {
   onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
   home: lazyPage(() => import("./home_page"), "HomePage"),
+  deposits: (input) => DepositsProvider.onlyForRouter(input.couponCode),
   feedback: () => <FeedbackPage />,
   webView: lazyPage(() => import("@/features/webview/presentation/web_view_page"), "WebViewPage"),
   redirect: lazyPage(() => import("@/features/redirect/presentation/redirect_page"), "RedirectPage"),

@@ -1,20 +1,22 @@
 import type { HomeArguments } from "@/core/presentation/router/route_arguments";
-import { DashboardProvider, HomeProvider } from "@/features/home/home_pages";
+import { DashboardProvider, HomeProvider, MyEntranceProvider } from "@/features/home/home_pages";
 import { type LobbyBodies, lobbyBodies } from "@/features/lobby";
 import { MyAccountProvider } from "@/features/my_account";
-import { MyEntriesPlaceholderPage } from "./my_entries_placeholder_page";
+import { TurboProvider } from "@/features/turbo";
+import { appMyEntranceBodies } from "./my_entrance_bodies";
 
 /**
  * The lobby's bodies: the dashboard (one element for both home pages, so switching between them keeps it),
- * the account page, and stand-ins for the user's contests until their screen is built.
+ * my entries for both of its pages, and the account page.
  */
 const appLobbyBodies: LobbyBodies = {
   ...lobbyBodies,
   dashboard: () => <DashboardProvider />,
   fantasy: () => <DashboardProvider />,
-  myContests: ({ hasLiveContests }) => <MyEntriesPlaceholderPage hasLiveContests={hasLiveContests} />,
-  myEntrances: ({ hasLiveContests }) => <MyEntriesPlaceholderPage hasLiveContests={hasLiveContests} />,
+  myContests: (input) => <MyEntranceProvider {...input} bodies={appMyEntranceBodies} />,
+  myEntrances: (input) => <MyEntranceProvider {...input} bodies={appMyEntranceBodies} />,
   myAccount: () => <MyAccountProvider />,
+  turbo: () => <TurboProvider />,
 };
 
 /** The logged-in home over the app's lobby bodies. */

@@ -31,6 +31,7 @@ export {
 } from "./data/models/simulate_deposit_dto";
 export { DEPOSIT_API_VERSION, DepositsDataRepository } from "./data/repositories/deposits_data_repository";
 export { YunoEnrollmentDataRepository } from "./data/repositories/yuno_enrollment_data_repository";
+export { type CardFormSheet, CardFormSheetToken } from "./domain/managers/card_form_sheet";
 export {
   DEPOSIT_POLLING_PERIOD_MS,
   type DepositExecuteOptions,
@@ -92,7 +93,7 @@ export {
   YunoEnrollmentUsecasesImp,
   YunoEnrollmentUsecasesToken,
 } from "./domain/usecases/yuno_enrollment_usecases";
-export { DepositsProvider } from "./presentation/deposits_provider";
+export { DepositsProvider } from "./presentation/deposits_launcher";
 export {
   createDepositTransactionManager,
   createPaymentMethodsManager,

@@ -2,3 +2,8 @@
 
 export { DashboardProvider } from "./presentation/dashboard/dashboard_provider";
 export { HomeProvider, type HomeProviderProps } from "./presentation/home_provider";
+export {
+  MyEntranceProvider,
+  type MyEntranceProviderProps,
+} from "./presentation/my_entrance/my_entrance_provider";
+export type { MyEntranceBodies } from "./presentation/my_entrance/pages/my_entrance_page";

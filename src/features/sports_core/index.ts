@@ -73,6 +73,14 @@ export {
   createLineupPaymentManager,
 } from "./presentation/contest_entry_factories";
 export { entryFeeText } from "./presentation/entry_fee_text";
+export {
+  type LineupFailureRoutes,
+  type MultilineupSuccessTarget,
+  multilineupSuccessTarget,
+  routeLineupFailure,
+  type SwitchSaveSteps,
+  saveForSwitch,
+} from "./presentation/lineup_editor_steps";
 export { LineupEditorRules, SportLineupEditors } from "./presentation/lineup_editors";
 export {
   LineupPaymentManagerRouterImp,
@@ -128,6 +136,10 @@ export {
   MultilineupCarousel,
   type MultilineupCarouselProps,
 } from "./presentation/widgets/multilineup_success/multilineup_carousel";
+export {
+  type MultiLineupCarouselRouteProps,
+  multiLineupCarouselRoute,
+} from "./presentation/widgets/multilineup_success/multilineup_carousel_route";
 export { MultilineupCopyCard } from "./presentation/widgets/multilineup_success/multilineup_copy_card";
 export {
   type MultilineupSuccessActions,

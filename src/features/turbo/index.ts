@@ -221,3 +221,19 @@ export function registerTurboCurrentTicketPool(locator: ServiceLocator): void {
   locator.registerSingleton(TurboCurrentTicketDatapoolToken, pool);
   locator.registerSingleton(TurboTicketResetToken, pool);
 }
+export {
+  TurboCardListShimmer,
+  TurboPage,
+  TurboPageBody,
+  TurboPageShimmer,
+  TurboProvider,
+} from "./presentation/pages/turbo_page/turbo_page";
+export {
+  TurboMultiplierWidget,
+  TurboPlayersPicked,
+  TurboTicketSummary,
+} from "./presentation/pages/turbo_page/turbo_ticket_summary";
+export {
+  TurboBalanceLegalTooltip,
+  TurboSameTeamPlayersTooltip,
+} from "./presentation/pages/turbo_page/turbo_tooltips";

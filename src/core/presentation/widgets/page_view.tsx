@@ -23,6 +23,8 @@ export interface PageViewProps {
   readonly renderPage: (index: number) => ReactNode;
   readonly onPageChanged?: (page: number) => void;
   readonly label?: string;
+  /** Pages with nothing to focus in them: the pager itself takes the focus, so the keys can scroll it. */
+  readonly focusable?: boolean;
 }
 
 /** A horizontal pager that snaps to each page; the page kept in its controller survives redraws. */
@@ -34,6 +36,7 @@ export function PageView({
   renderPage,
   onPageChanged,
   label,
+  focusable = false,
 }: PageViewProps) {
   const ref = useRef<HTMLUListElement>(null);
   useEffect(() => {
@@ -56,6 +59,7 @@ export function PageView({
     <ul
       ref={ref}
       aria-label={label}
+      tabIndex={focusable ? 0 : undefined}
       className="page-view"
       onScroll={onScroll}
       style={{
@@ -86,10 +90,12 @@ export function PageView({
 export interface ExpandingDotsIndicatorProps {
   readonly count: number;
   readonly current: number;
+  /** Each dot's side; 8 unless given. */
+  readonly dotSize?: number;
 }
 
-/** Dots 8 by 8, 8 apart; the current one white and three times as wide. */
-export function ExpandingDotsIndicator({ count, current }: ExpandingDotsIndicatorProps) {
+/** Dots 8 apart; the current one white and three times as wide. */
+export function ExpandingDotsIndicator({ count, current, dotSize = 8 }: ExpandingDotsIndicatorProps) {
   return (
     <div aria-hidden="true" style={{ display: "flex", justifyContent: "center", gap: 8 }}>
       {Array.from({ length: count }, (_, index) => (
@@ -99,9 +105,9 @@ export function ExpandingDotsIndicator({ count, current }: ExpandingDotsIndicato
           className="expanding-dot"
           data-current={index === current}
           style={{
-            width: index === current ? 24 : 8,
-            height: 8,
-            borderRadius: 4,
+            width: index === current ? 3 * dotSize : dotSize,
+            height: dotSize,
+            borderRadius: dotSize / 2,
             background: index === current ? "#ffffff" : "#64748b",
             transition: "width 200ms",
           }}

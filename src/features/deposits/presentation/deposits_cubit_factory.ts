@@ -7,6 +7,7 @@ import { TransactionsUsecasesToken } from "@/features/transactions";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import { CardFormSheetToken } from "../domain/managers/card_form_sheet";
 import { type CardFormOpener, DepositEnrollmentManager } from "../domain/managers/deposit_enrollment_manager";
 import { DepositPaymentMethodsManager } from "../domain/managers/deposit_payment_methods_manager";
 import { DepositsUsecasesToken } from "../domain/usecases/deposits_usecases";
@@ -24,8 +25,14 @@ export interface DepositsCubitOptions {
   readonly shouldReturnResult: boolean;
   /** The coupon of "/wallet?code=…" or of a caller. */
   readonly couponCode?: string | null;
-  /** The hosted card form for a checkout session, which the deposit screen brings. */
-  readonly openCardForm: CardFormOpener;
+  /** The hosted card form for a checkout session; the registered card-form sheet unless given. */
+  readonly openCardForm?: CardFormOpener;
+}
+
+/** The registered card-form sheet, looked up when a card is added. */
+function openCardFormSheet(locator: ServiceLocator): CardFormOpener {
+  const sheet = locator.get(CardFormSheetToken);
+  return (checkoutSessionId) => sheet.launch(checkoutSessionId);
 }
 
 /** What the flow's state holder is built over: new managers and handlers of its own, the app's services. */
@@ -44,7 +51,10 @@ export function depositsCubitDependencies(
     selectAmountManager: createSelectAmountManager(locator, texts),
     paymentMethodsManager: new DepositPaymentMethodsManager(usecases),
     transactionManager: createDepositTransactionManager(locator),
-    enrollmentManager: new DepositEnrollmentManager(usecases, options.openCardForm),
+    enrollmentManager: new DepositEnrollmentManager(
+      usecases,
+      options.openCardForm ?? openCardFormSheet(locator),
+    ),
     push: locator.get(PushNotificationsManagerToken),
     userConsumer: locator.get(UserPoolTokens.consumer),
     userRefresher: locator.get(UserPoolTokens.refresher),

@@ -198,6 +198,7 @@ export function buildDepositsCubit(
     errorHandler: errors,
     tracker: new DepositsTrackerHandlerImp(sink),
   });
+  cubit.start();
   return { cubit, router, alerts, openers, cardForm, errors, sink };
 }
 

@@ -7,13 +7,19 @@ import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/
 import { CubitProvider, useCubit } from "@/core/presentation/cubit/use_cubit";
 import type { HomeArguments } from "@/core/presentation/router/route_arguments";
 import { getIt, type ServiceLocator } from "@/di/locator";
-import { BeginnerExperienceCubit } from "@/features/beginner_experience";
-import { ContestModel } from "@/features/contests";
+import {
+  BeginnerExperienceAlertHandlerImp,
+  BeginnerExperienceCubit,
+  BeginnerExperienceRouterHandlerImp,
+} from "@/features/beginner_experience";
+import { ContestModel, ContestUsecasesToken } from "@/features/contests";
+import { FeatureFlagsPoolTokens } from "@/features/flags";
+import { GlobalConfigurationsPoolTokens } from "@/features/global_configurations";
 import { type LobbyBodies, LobbyProvider } from "@/features/lobby";
 import { NflPrivacyTermsProvider } from "@/features/nfl";
 import { ReferralsManagerImp, StoreReviewManagerImp, showReferralsDialog } from "@/features/referrals";
 import { TransactionsInfoPoolTokens, TransactionsUsecasesToken } from "@/features/transactions";
-import { UserPoolTokens } from "@/features/users";
+import { UserPoolTokens, UserStatsPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";
 import { AppInfoManagerToken } from "@/integrations/package_info/package_info_manager";
@@ -67,6 +73,53 @@ export function createHomeCubit(locator: ServiceLocator, input: HomeArguments): 
   });
 }
 
+/** The beginner experience beside the home shell, on the shell's notifications and its opening input. */
+export function createBeginnerExperienceCubit(
+  locator: ServiceLocator,
+  home: HomeCubit,
+  input: HomeArguments,
+): BeginnerExperienceCubit {
+  const initialState = input.initialState instanceof HomeState ? input.initialState : undefined;
+  const userStats = locator.get(UserStatsPoolTokens.refresher);
+  const userStatsValue = locator.get(UserStatsPoolTokens.consumer);
+  return new BeginnerExperienceCubit({
+    alerts: new BeginnerExperienceAlertHandlerImp(),
+    homeNotifications: home.notifications,
+    storage: locator.get(AppStorageManagerToken),
+    contest: input.contest instanceof ContestModel ? input.contest : undefined,
+    contestUsecases: locator.get(ContestUsecasesToken),
+    featureFlags: locator.get(FeatureFlagsPoolTokens.consumer),
+    globalConfigurations: locator.get(GlobalConfigurationsPoolTokens.refresher),
+    hasHomeAlert: (initialState?.homeAlertType ?? null) !== null,
+    remoteConfig: locator.get(RemoteConfigManagerToken),
+    router: new BeginnerExperienceRouterHandlerImp(),
+    shouldRedirect: input.shouldRedirectToLineup,
+    userStats: {
+      get value() {
+        return userStatsValue.value;
+      },
+      refreshStream: () => userStats.refreshStream(),
+    },
+  });
+}
+
+function BeginnerExperienceScope({
+  locator,
+  input,
+  children,
+}: {
+  locator: ServiceLocator;
+  input: HomeArguments;
+  children: React.ReactNode;
+}) {
+  const home = useCubit(HomeCubit);
+  return (
+    <CubitProvider create={() => createBeginnerExperienceCubit(locator, home, input)}>
+      {children}
+    </CubitProvider>
+  );
+}
+
 function HomeShell({ lobbyBodies, confetti }: Pick<HomeProviderProps, "lobbyBodies" | "confetti">) {
   const home = useCubit(HomeCubit);
   return (
@@ -80,9 +133,9 @@ function HomeShell({ lobbyBodies, confetti }: Pick<HomeProviderProps, "lobbyBodi
 export function HomeProvider({ locator = getIt, lobbyBodies, confetti, ...input }: HomeProviderProps) {
   return (
     <CubitProvider create={() => createHomeCubit(locator, input)}>
-      <CubitProvider create={() => new BeginnerExperienceCubit()}>
+      <BeginnerExperienceScope locator={locator} input={input}>
         <HomeShell lobbyBodies={lobbyBodies} confetti={confetti} />
-      </CubitProvider>
+      </BeginnerExperienceScope>
     </CubitProvider>
   );
 }

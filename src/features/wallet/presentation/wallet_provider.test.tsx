@@ -1,5 +1,6 @@
+import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { startDemoBackend } from "@mock_api/node";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
@@ -39,16 +40,15 @@ const popTop = (result?: unknown) => act(() => void navigatorKey.currentState?.p
 
 describe("launching the wallet", () => {
   it("with the deposits gate on: the deposits flow, without the coupon, and its result", async () => {
+    // No transfer on its way, so no sheet opens over the flow.
+    transactionsSwitches.pending = "none";
     let launched!: Promise<BalanceFlowResult | null>;
     act(() => {
       launched = WalletProvider.launch({ couponCode: "ABC", shouldReturnResult: true, ...roads(true) });
     });
-    const deposits = await waitFor(() => {
-      const page = document.querySelector("[data-entry='DepositsProvider.onlyForRouter']");
-      expect(page).not.toBeNull();
-      return page;
-    });
-    expect(deposits).not.toHaveTextContent("ABC");
+    const deposits = await screen.findByRole("main", { name: "Depositar dinero" }, { timeout: 5000 });
+    await waitFor(() => expect(within(deposits).getByRole("status")).toHaveTextContent("$ 100"));
+    expect(within(deposits).queryByText(/Código aplicado/)).toBeNull();
     await popTop(new BalanceFlowResult(177_500));
     expect(await launched).toEqual(new BalanceFlowResult(177_500));
   });

@@ -50,6 +50,9 @@ export interface BottomPickerBuilderProps<T> {
   initialIndex?: number;
   /** The trigger's spoken name, when its look has no text that says what it opens. */
   semanticLabel?: string;
+  /** Shows `footerBuilder`'s view under the options. */
+  showFooter?: boolean;
+  footerBuilder?: () => ReactNode;
 }
 
 /**
@@ -77,6 +80,8 @@ function BottomPickerBuilderView<T>({
   confirmationBuilder,
   initialIndex,
   semanticLabel,
+  showFooter = false,
+  footerBuilder,
 }: BottomPickerBuilderProps<T>) {
   const navigator = useMaybeNavigator();
   const open = async () => {
@@ -98,6 +103,7 @@ function BottomPickerBuilderView<T>({
             confirmationMode={confirmationMode}
             confirmationBuilder={confirmationBuilder}
             initialIndex={initialIndex}
+            footer={showFooter ? footerBuilder?.() : undefined}
           />
         </div>
       ),
@@ -132,6 +138,7 @@ interface BottomOptionsListProps<T> {
   confirmationMode: boolean;
   confirmationBuilder?: (chosen: T | undefined) => ReactNode;
   initialIndex?: number;
+  footer?: ReactNode;
 }
 
 function BottomOptionsList<T>({
@@ -146,6 +153,7 @@ function BottomOptionsList<T>({
   confirmationMode,
   confirmationBuilder,
   initialIndex,
+  footer,
 }: BottomOptionsListProps<T>) {
   const close = useCloseRoute();
   const [chosen, setChosen] = useState<number | null>(
@@ -200,6 +208,7 @@ function BottomOptionsList<T>({
           </div>
         )}
         {layout === BottomPickerBuilderLayoutFormat.customLayout && (customLayoutBuilder?.(items) ?? <div />)}
+        {footer}
       </div>
       {confirmationMode && confirmationBuilder && (
         <div

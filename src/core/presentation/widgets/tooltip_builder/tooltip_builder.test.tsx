@@ -135,6 +135,34 @@ describe("TooltipBuilder", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([true, false])("keeps the hint's taps from the target's own handlers (veil %s)", async (veil) => {
+    const user = userEvent.setup();
+    const onTab = vi.fn();
+    const onButton = vi.fn();
+    const controller = new TooltipDataController();
+    renderWithTexts(
+      // biome-ignore lint/a11y/useKeyWithClickEvents: a stand-in for a tab that handles its own taps
+      // biome-ignore lint/a11y/noStaticElementInteractions: see above
+      <div onClick={onTab}>
+        <TooltipBuilder
+          controller={controller}
+          veil={veil}
+          builder={() => (
+            <button type="button" onClick={onButton}>
+              Siguiente
+            </button>
+          )}
+        >
+          <span>Pestaña</span>
+        </TooltipBuilder>
+      </div>,
+    );
+    act(() => controller.show());
+    await user.click(screen.getByRole("button", { name: "Siguiente" }));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(onTab).not.toHaveBeenCalled();
+  });
+
   it("without the veil lets taps through to the screen and still calls the tap action", () => {
     const onTap = vi.fn();
     const onScreen = vi.fn();

@@ -127,8 +127,11 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
     return () => document.removeEventListener("click", onClick, true);
   }, [translucentTap]);
 
-  const onVeilClick = (event: ReactMouseEvent<HTMLDivElement>) => {
-    if (isOnControl(event.target, layer.current)) return;
+  // React carries a portal's events up the tree it was declared in: a tap on the hint must not reach
+  // the target's own handlers (a tab, a button around the target).
+  const onEntryClick = (event: ReactMouseEvent<HTMLDivElement>) => {
+    event.stopPropagation();
+    if (!veil || isOnControl(event.target, layer.current)) return;
     latest.current.onTap?.();
   };
 
@@ -146,7 +149,7 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
             key={entry.id}
             className={`tooltip-overlay-entry${veil ? "" : " tooltip-overlay-entry--translucent"}`}
             data-tooltip-entry={entry.id}
-            onClick={veil ? onVeilClick : undefined}
+            onClick={onEntryClick}
           >
             {veil && <div className="tooltip-veil" style={{ background: veilColor }} />}
             <div className="tooltip-overlay-hint">{builder(entry.overlay, entry.box, children)}</div>

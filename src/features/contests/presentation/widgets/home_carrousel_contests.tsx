@@ -14,8 +14,8 @@ export const carouselLoadingPages = 3;
 export interface HomeCarrouselContestsProps {
   readonly isLoading: boolean;
   readonly contests: readonly ContestModel[];
-  /** Wraps the first card's information button in the beginners' tutorial. */
-  readonly showFirstCardTutorial?: boolean;
+  /** Wraps the first card's information icon, for the beginners' tutorial. */
+  readonly firstCardInfoWrapper?: (icon: ReactNode) => ReactNode;
   readonly participantsFactorIndicator: number;
   readonly showPageIndicator: boolean;
   /** The pager's controller; the carousel makes its own without one. */
@@ -31,7 +31,7 @@ export interface HomeCarrouselContestsProps {
 export function HomeCarrouselContests({
   isLoading,
   contests,
-  showFirstCardTutorial = false,
+  firstCardInfoWrapper,
   participantsFactorIndicator,
   showPageIndicator,
   controller,
@@ -66,7 +66,7 @@ export function HomeCarrouselContests({
                   contest={contests[index]}
                   height={124}
                   disableWhenFull
-                  showBeginnerInfoTooltip={showFirstCardTutorial && index === 0}
+                  infoIconWrapper={index === 0 ? firstCardInfoWrapper : undefined}
                   tracker={tracker}
                   participantsFactorIndicator={participantsFactorIndicator}
                   onTap={() =>

@@ -15,6 +15,7 @@ import { getIt } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { PaymentWebFailure } from "@/features/yuno";
+import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
 import { DepositAmountModel } from "../../domain/models/deposit_amount_model";
 import { PaymentMethodType } from "../../domain/models/deposit_enums";
@@ -26,7 +27,8 @@ import {
   tick,
   until,
 } from "../../test_support/deposits_harness";
-import type { DepositsCubit } from "./deposits_cubit";
+import { depositsCubitDependencies } from "../deposits_cubit_factory";
+import { DepositsCubit } from "./deposits_cubit";
 import { DepositsStateExt } from "./deposits_state";
 
 await startDemoBackend();
@@ -83,6 +85,31 @@ async function chooseCard({ cubit }: DepositsHarness): Promise<void> {
 }
 
 describe("opening the flow", () => {
+  it("asks for nothing until started, and starts once however often it is asked", async () => {
+    const push = { addListener: vi.fn(), removeListener: vi.fn() };
+    const build = () =>
+      new DepositsCubit({
+        ...depositsCubitDependencies(getIt, new AppLocalizationsEs(), { shouldReturnResult: false }),
+        push,
+      });
+    // A holder built by a render that was thrown away: no request, no listener, nothing to remove.
+    const discarded = build();
+    await tick();
+    discarded.close();
+    expect(await wire.requests()).toEqual([]);
+    expect(push.addListener).not.toHaveBeenCalled();
+    expect(push.removeListener).not.toHaveBeenCalled();
+
+    const shown = build();
+    shown.start();
+    shown.start();
+    await until(shown, ready);
+    expect(await count("/payments/credit/simulate")).toBe(1);
+    expect(push.addListener).toHaveBeenCalledTimes(1);
+    shown.close();
+    expect(push.removeListener).toHaveBeenCalledTimes(1);
+  });
+
   it("chooses the recommended amount, simulates it and reads the wallet once", async () => {
     const { cubit } = await open();
     expect(cubit.state.amountSelected?.amount).toBe(10000);

@@ -91,6 +91,7 @@ export class DepositsCubit
   /** The new card's one-use token; forgotten after each submit and when a saved card is chosen. */
   private cardToken: string | null = null;
   private couponSheet: "none" | "input" | "applied" = "none";
+  private started = false;
   private couponCompleter: Completer<boolean> | null = null;
   /** The roads that run once at a time; a second tap while one runs is ignored. */
   private readonly running = new Set<"newCard" | "cardDeposit" | "speiSheet" | "speiDeposit">();
@@ -99,6 +100,17 @@ export class DepositsCubit
     super(DepositsState.initial());
     this.deps = deps;
     this.shouldReturnResult = deps.shouldReturnResult;
+  }
+
+  /**
+   * Loads the amounts and the wallet and looks for a pending transfer; once, and never after closing.
+   * Kept out of the constructor: a screen may build a holder during a render it then throws away, and
+   * such a holder must have asked for nothing.
+   */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
+    const deps = this.deps;
     void deps.selectAmountManager.init(this, deps.couponCode);
     deps.paymentMethodsManager.setListener(this);
     deps.push.addListener(deps.transactionManager);
@@ -435,7 +447,7 @@ export class DepositsCubit
     this.deps.selectAmountManager.dispose();
     this.deps.paymentMethodsManager.dispose();
     this.deps.enrollmentManager.dispose();
-    this.deps.push.removeListener(this.deps.transactionManager);
+    if (this.started) this.deps.push.removeListener(this.deps.transactionManager);
     super.close();
   }
 

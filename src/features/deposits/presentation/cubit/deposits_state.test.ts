@@ -34,6 +34,17 @@ describe("the deposit state's derived values", () => {
     );
   });
 
+  it("makes nothing free from the empty summary that stands in after a refused amount", () => {
+    const refused = loaded({
+      amountSelected: DepositAmountModel.custom(4000),
+      summary: SummaryModel.zero,
+      amountError: "Monto mínimo permitido: $50",
+    });
+    expect(DepositsStateExt.isFree(refused)).toBe(false);
+    expect(DepositsStateExt.showPaymentMethods(refused)).toBe(true);
+    expect(DepositsStateExt.isFree(refused.copyWith({ amountError: "" }))).toBe(false);
+  });
+
   it("disables the coupon and the submit on an amount error", () => {
     const state = loaded({ amountError: "El monto mínimo es $50" });
     expect(DepositsStateExt.isCouponDisabled(state)).toBe(true);

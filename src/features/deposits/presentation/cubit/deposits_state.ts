@@ -73,9 +73,15 @@ const chosenAmount = (state: DepositsState): number => state.amountSelected?.amo
 
 /** Values derived from the state. */
 export const DepositsStateExt = {
-  /** A coupon pays everything: an amount above 0 is chosen and the simulation leaves nothing to pay. */
+  /**
+   * A coupon pays everything: an amount above 0 is chosen and its simulation leaves nothing to pay. The
+   * empty summary that stands in after a refused amount simulated nothing, so it makes nothing free.
+   */
   isFree: (state: DepositsState): boolean =>
-    chosenAmount(state) > 0 && state.summary !== null && state.summary.amountToDeposit === 0,
+    chosenAmount(state) > 0 &&
+    state.summary !== null &&
+    state.summary.chosenAmount > 0 &&
+    state.summary.amountToDeposit === 0,
 
   /** No amount error, no coupon error and nothing loading. */
   hasNoErrors: (state: DepositsState): boolean =>

@@ -6,6 +6,7 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
 import { PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
 import type { DepositsCubit } from "../cubit/deposits_cubit";
+import { CouponInputBottomSheet } from "../widgets/coupon_sheets";
 import type { DepositsAlertHandler } from "./deposits_handlers";
 
 /** Room left above the pending-transfer sheet. */
@@ -17,7 +18,7 @@ function pendingSheetConstraints(): { maxHeight: number } | undefined {
   return { maxHeight: Math.max(0, window.innerHeight - PENDING_SHEET_TOP_GAP) };
 }
 
-/** The deposit flow's sheets, through the app navigator. Both are placeholders until built. */
+/** The deposit flow's sheets, through the app navigator. The pending-transfer one is a placeholder until built. */
 export class DepositsAlertHandlerImp implements DepositsAlertHandler<DepositsCubit> {
   constructor(
     private readonly key: GlobalKey<NavigatorState> = navigatorKey,
@@ -29,7 +30,7 @@ export class DepositsAlertHandlerImp implements DepositsAlertHandler<DepositsCub
       showCustomBottomSheet(
         () => (
           <CubitValueProvider cubit={cubit}>
-            <PlaceholderSheet title="Agregar cupón" entry="CouponInputBottomSheet" />
+            <CouponInputBottomSheet cubit={cubit} />
           </CubitValueProvider>
         ),
         state,

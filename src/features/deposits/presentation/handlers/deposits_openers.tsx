@@ -5,6 +5,7 @@ import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bo
 import { PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
 import type { ServiceLocator } from "@/di/locator";
 import { KycProvider } from "@/features/kyc";
+import { CouponAppliedBottomSheet } from "../widgets/coupon_sheets";
 import type { DepositsOpeners } from "./deposits_handlers";
 
 /** A sheet not built yet; it closes without an answer. */
@@ -28,8 +29,8 @@ async function placeholderSheet(
 }
 
 /**
- * The identity gate and the deposit flow's sheets as the app opens them. The coupon, SPEI and
- * processing sheets are placeholders until built; the processing one posts nothing.
+ * The identity gate and the deposit flow's sheets as the app opens them. The SPEI and processing
+ * sheets are placeholders until built; the processing one posts nothing.
  */
 export function depositsOpeners(
   locator: ServiceLocator,
@@ -37,14 +38,7 @@ export function depositsOpeners(
 ): DepositsOpeners {
   return {
     launchKyc: () => KycProvider.launch(locator, key),
-    showCouponApplied: (coupon, summary) =>
-      placeholderSheet(
-        key,
-        "Cupón aplicado",
-        "CouponAppliedBottomSheet",
-        { coupon, couponPromotion: summary.couponPromotion },
-        true,
-      ),
+    showCouponApplied: (coupon, summary) => CouponAppliedBottomSheet.launch(coupon, summary, key),
     showSpeiConfirmation: (summary) =>
       placeholderSheet(
         key,

@@ -10,11 +10,12 @@ import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import type { PaymentMethodModel } from "../../domain/models/payment_method_model";
 import type { SummaryModel } from "../../domain/models/summary_model";
 import type { DepositsCubit } from "../cubit/deposits_cubit";
+import { CardConfirmationPage } from "../pages/card_confirmation_page";
 import type { DepositsRouterHandler } from "./deposits_handlers";
 
 /**
  * The deposit flow's navigation through the app navigator; nothing happens while it is not mounted.
- * Its pages share the flow's state holder. The two confirmation pages are placeholders until built.
+ * Its pages share the flow's state holder. The SPEI confirmation page is a placeholder until built.
  */
 export class DepositsRouterHandlerImp implements DepositsRouterHandler<DepositsCubit> {
   constructor(private readonly key: GlobalKey<NavigatorState> = navigatorKey) {}
@@ -32,14 +33,10 @@ export class DepositsRouterHandlerImp implements DepositsRouterHandler<DepositsC
     void this.open(
       RouteNames.depositCardConfirmation,
       cubit,
-      <PlaceholderPage
-        title="Confirmar depósito"
-        entry="CardConfirmationPage"
-        inputs={{
-          isFree,
-          amountToDeposit: summary.amountToDeposit,
-          paymentMethodSelected: paymentMethodSelected ?? undefined,
-        }}
+      <CardConfirmationPage
+        isFree={isFree}
+        summary={summary}
+        paymentMethodSelected={paymentMethodSelected ?? undefined}
       />,
     );
   }

@@ -18,7 +18,12 @@ import {
 import { JoinContestBottomSheet } from "../widgets/join_contest_bottom_sheet";
 import { PrivateContestCongratsDialog } from "../widgets/private_contest_congrats_dialog";
 import { closeCallerRoute } from "./close_caller_route";
-import type { HomeAlertHandler, JoinCodeForm, PrivateContestDialogResult } from "./home_handlers";
+import type {
+  HomeAlertHandler,
+  JoinCodeForm,
+  JoinCodeFormState,
+  PrivateContestDialogResult,
+} from "./home_handlers";
 
 export interface HomeAlertDependencies {
   featureFlags: Pick<FeatureFlagsManager, "isPrivateContestEnabled">;
@@ -63,7 +68,9 @@ export class HomeAlertDataHandler implements HomeAlertHandler {
     return this.dialog<PrivateContestDialogResult>(() => <CreateOrJoinContestDialog />);
   }
 
-  async showPrivateContestCustomBottomSheet(form: JoinCodeForm): Promise<boolean | undefined> {
+  async showPrivateContestCustomBottomSheet<S extends JoinCodeFormState>(
+    form: JoinCodeForm<S>,
+  ): Promise<boolean | undefined> {
     return getSafeContext(this.key, ({ state }) =>
       showCustomBottomSheet<boolean>(() => <JoinContestBottomSheet form={form} />, state, {
         isDismissible: true,

@@ -34,7 +34,9 @@ export interface HomeAlertHandler {
     onShareLink: () => void,
   ): Promise<void>;
   showCreateOrJoinContestDialog(): Promise<PrivateContestDialogResult | undefined>;
-  showPrivateContestCustomBottomSheet(form: JoinCodeForm): Promise<boolean | undefined>;
+  showPrivateContestCustomBottomSheet<S extends JoinCodeFormState>(
+    form: JoinCodeForm<S>,
+  ): Promise<boolean | undefined>;
   /** True when accepted. */
   showPrivateContestDisclaimerDialog(): Promise<true | undefined>;
   /** Closes the caller's sheet or dialog on top, never a page, then shows the dialog. */

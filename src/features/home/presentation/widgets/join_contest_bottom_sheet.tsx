@@ -5,10 +5,16 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import type { JoinCodeForm } from "../handlers/home_handlers";
+import type { JoinCodeForm, JoinCodeFormState } from "../handlers/home_handlers";
 
 /** The code field redraws only when its error changes; typing stays in the field. */
-function CodeField({ form, controller }: { form: JoinCodeForm; controller: TextEditingController }) {
+function CodeField<S extends JoinCodeFormState>({
+  form,
+  controller,
+}: {
+  form: JoinCodeForm<S>;
+  controller: TextEditingController;
+}) {
   const texts = useIntl();
   const codeError = useCubitState(form, (state) => state.codeError);
   return (
@@ -24,7 +30,7 @@ function CodeField({ form, controller }: { form: JoinCodeForm; controller: TextE
   );
 }
 
-function SubmitButton({ form }: { form: JoinCodeForm }) {
+function SubmitButton<S extends JoinCodeFormState>({ form }: { form: JoinCodeForm<S> }) {
   const texts = useIntl();
   const isEmpty = useCubitState(form, (state) => state.contestCodeIsEmpty);
   const isLoading = useCubitState(form, (state) => state.isJoinCodeFormLoading);
@@ -40,7 +46,7 @@ function SubmitButton({ form }: { form: JoinCodeForm }) {
 }
 
 /** Join a private contest by its code: Enter and the button submit alike, only with a code typed. */
-export function JoinContestBottomSheet({ form }: { form: JoinCodeForm }) {
+export function JoinContestBottomSheet<S extends JoinCodeFormState>({ form }: { form: JoinCodeForm<S> }) {
   const texts = useIntl();
   const [controller] = useState(() => new TextEditingController());
   const submit = (event: FormEvent) => {

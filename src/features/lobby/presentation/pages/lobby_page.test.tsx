@@ -10,7 +10,7 @@ import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
-import { BeginnerExperienceCubit } from "@/features/beginner_experience";
+import { beginnerExperienceWithFakes } from "@/features/beginner_experience/test_support/beginner_experience_fakes";
 import type { TurboTicket } from "@/features/turbo";
 import { UserModel, UserPoolTokens } from "@/features/users";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
@@ -54,7 +54,7 @@ function renderLobby(setup: LobbySetup = {}) {
   const page = pageRoute({
     settings: { name: "/home" },
     builder: () => (
-      <CubitValueProvider cubit={new BeginnerExperienceCubit()}>
+      <CubitValueProvider cubit={beginnerExperienceWithFakes().cubit}>
         <CubitValueProvider cubit={lobby.cubit}>
           <LobbyPage tabs={tabs} home={home} lifecycle={life.lifecycle} now={() => life.clock.now} />
         </CubitValueProvider>

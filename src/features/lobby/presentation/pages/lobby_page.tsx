@@ -12,6 +12,7 @@ import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_
 import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
 import { argb } from "@/core/presentation/widgets/widget_support";
 import { BeginnerExperienceCubit } from "@/features/beginner_experience";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { type LobbyPages, LobbyPagesEx } from "../../domain/models/lobby_pages";
 import { LobbyCubit } from "../cubit/lobby_cubit";
 import type { LobbyHome } from "../lobby_home";
@@ -55,10 +56,11 @@ function LobbyScaffold({ home, bodies }: { home: LobbyHome; bodies: LobbyBodies 
 
 function FullLoader() {
   const beginner = useCubit(BeginnerExperienceCubit);
+  const texts = useIntl();
   const show = useCubitState(beginner, (state) => state.showFullLoader);
   if (!show) return null;
   return (
-    <div className="lobby-loader" role="progressbar" aria-busy="true">
+    <div className="lobby-loader" role="progressbar" aria-busy="true" aria-label={texts.loadingLabel}>
       <CircularProgressIndicator size={40} strokeWidth={5} color={argb(0xffffffff)} />
     </div>
   );

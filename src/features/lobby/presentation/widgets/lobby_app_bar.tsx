@@ -1,4 +1,5 @@
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
+import { BeginnerExperienceWalletTooltip } from "@/features/beginner_experience";
 import { AddFundsButton, WalletProvider } from "@/features/wallet";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { LobbyPages } from "../../domain/models/lobby_pages";
@@ -24,7 +25,9 @@ export function LobbyAppBar({ page, home }: { page: LobbyPages; home: LobbyHome 
     return AppBarMain.logo({
       actions: [
         <div key="funds" style={{ display: "flex", alignItems: "center", paddingRight: 12 }}>
-          <AddFundsButton onTap={({ wallet }) => void openAddFunds(home, wallet)} />
+          <BeginnerExperienceWalletTooltip>
+            <AddFundsButton onTap={({ wallet }) => void openAddFunds(home, wallet)} />
+          </BeginnerExperienceWalletTooltip>
         </div>,
       ],
     });

@@ -12,7 +12,7 @@ export type LobbyBodies = Readonly<Record<LobbyPages, (input: LobbyBodyInput) =>
 
 /**
  * The bodies other features give the lobby: the composition root puts in the dashboard, which lies beyond
- * the lobby's reach; my entries, winners, the account and Vezuz stand in as placeholders until built.
+ * the lobby's reach, and Vezuz; my entries, winners and the account stand in as placeholders until built.
  */
 export const lobbyBodies: LobbyBodies = {
   dashboard: () => null,

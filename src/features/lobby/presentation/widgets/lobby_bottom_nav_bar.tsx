@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { usePoolValue } from "@/core/domain/datapool/data_pool_builder";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { CachedNetworkImage } from "@/core/presentation/widgets/image_cache/cached_network_image";
+import { BeginnerExperienceMycontestsTooltip } from "@/features/beginner_experience";
 import { UserPoolTokens } from "@/features/users";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import {
@@ -27,6 +28,8 @@ interface ItemSpec {
   live?: (state: Pick<LobbyState, "hasLiveContests" | "hasLiveTickets">) => boolean;
   account?: boolean;
   winners?: boolean;
+  /** The my-contests tab, which the beginners' tutorial points at. */
+  tutorial?: boolean;
 }
 
 /** The avatar in a ring that lights when selected; the user-circle glyph while it loads or when it fails. */
@@ -111,6 +114,7 @@ export function LobbyBottomNavBar({ cubit }: { cubit: LobbyCubit }) {
           icon: PLIcons.outline_star,
           selectedIcon: PLIcons.solid_star,
           live: (s) => s.hasLiveContests || s.hasLiveTickets,
+          tutorial: true,
         },
         {
           index: 3,
@@ -135,6 +139,7 @@ export function LobbyBottomNavBar({ cubit }: { cubit: LobbyCubit }) {
           icon: PLIcons.outline_star,
           selectedIcon: PLIcons.solid_star,
           live: (s) => s.hasLiveContests,
+          tutorial: true,
         },
         {
           index: 2,
@@ -166,7 +171,7 @@ export function LobbyBottomNavBar({ cubit }: { cubit: LobbyCubit }) {
       );
       if (spec.account) return <AccountItem spec={spec} selected={selected} labelOf={labelOf} />;
       const isLive = spec.live?.(live) ?? false;
-      return (
+      const item = (
         <PLNavBarItem
           icon={spec.icon}
           selectedIcon={spec.selectedIcon}
@@ -174,6 +179,11 @@ export function LobbyBottomNavBar({ cubit }: { cubit: LobbyCubit }) {
           badgeBuilder={isLive ? () => <PLBadge.text /> : undefined}
           labelBuilder={labelOf}
         />
+      );
+      return spec.tutorial ? (
+        <BeginnerExperienceMycontestsTooltip>{item}</BeginnerExperienceMycontestsTooltip>
+      ) : (
+        item
       );
     },
   }));

@@ -2,10 +2,11 @@ import { type ReactNode, useEffect, useState } from "react";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
+import { KeptTabPanels } from "@/core/presentation/widgets/kept_tab_panels";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ScreenshotListener } from "@/integrations/screenshot/screenshot_listener";
-import { PLTabBar, PLTabController, usePLTabIndex } from "@/pelruna_foundation";
+import { PLTabBar, PLTabController } from "@/pelruna_foundation";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 import { ContestStatus } from "../../../domain/models/contest_status";
@@ -84,11 +85,6 @@ export function MyContestTabPage({ hasLiveContests, screenshots, locator = getIt
   useEffect(() => {
     deepParams.remove(DeepParamsKeys.contestStatus);
   }, []);
-  const selected = usePLTabIndex(setup.controller);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([setup.controller.index]));
-  useEffect(() => {
-    setShown((before) => (before.has(selected) ? before : new Set([...before, selected])));
-  }, [selected]);
 
   useEffect(() => {
     const listener = screenshots ?? new ScreenshotListener();
@@ -109,21 +105,12 @@ export function MyContestTabPage({ hasLiveContests, screenshots, locator = getIt
           setup.tapped.index = index;
         }}
       />
-      {TABS.map((tab, index) =>
-        shown.has(index) ? (
-          <div
-            key={tab.viewKey}
-            role="tabpanel"
-            aria-label={labels[index]}
-            data-key={tab.viewKey}
-            hidden={index !== selected}
-            style={{
-              flex: "1 1 0",
-              minHeight: 0,
-              display: index === selected ? "flex" : "none",
-              flexDirection: "column",
-            }}
-          >
+      <KeptTabPanels
+        controller={setup.controller}
+        panels={TABS.map((tab, index) => ({
+          label: labels[index],
+          viewKey: tab.viewKey,
+          render: () => (
             <MyContestProvider
               status={tab.status}
               tabType={tab.tabType}
@@ -133,9 +120,9 @@ export function MyContestTabPage({ hasLiveContests, screenshots, locator = getIt
             >
               {tab.page()}
             </MyContestProvider>
-          </div>
-        ) : null,
-      )}
+          ),
+        }))}
+      />
     </main>
   );
 }

@@ -5,7 +5,7 @@ import { LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
-import { type AppRoute, closeRoute, dialogRoute } from "@/core/presentation/router/routes";
+import { dialogRoute } from "@/core/presentation/router/routes";
 import { LeagueSelectedSource } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIllustrations } from "@/pelruna_foundation";
@@ -86,10 +86,7 @@ function TabLayout({
 
 function showPlayerSwapDialog(): void {
   void getSafeContext(navigatorKey, ({ state }) => {
-    const dialog: AppRoute = dialogRoute({
-      builder: () => <PlayerSwapUpdatesDialog onClose={() => closeRoute(dialog)} />,
-    });
-    void state.push(dialog);
+    void state.push(dialogRoute({ builder: () => <PlayerSwapUpdatesDialog /> }));
   });
 }
 

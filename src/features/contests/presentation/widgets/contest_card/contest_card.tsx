@@ -21,7 +21,6 @@ import { ContestModelExt } from "../../../domain/models/contest_model_ext";
 import { ContestStatus } from "../../../domain/models/contest_status";
 import { ContestInformationPage } from "../../information/contest_information_page";
 import type { ContestsTracker } from "../../open_contests/track/contests_tracker";
-import { BeginnerExperienceContestInfoTooltip } from "./beginner_experience_contest_info_tooltip";
 import {
   type CardTone,
   entryFeeText,
@@ -56,7 +55,8 @@ export interface ContestCardProps {
   readonly showPaymentPendingModalOnShare?: () => void;
   /** Lobby lists: a full contest without an approved line-up of the user is shown disabled. */
   readonly disableWhenFull?: boolean;
-  readonly showBeginnerInfoTooltip?: boolean;
+  /** Wraps the information icon, for the beginners' tutorial on the first card. */
+  readonly infoIconWrapper?: (icon: ReactNode) => ReactNode;
   readonly tracker: ContestsTracker;
   /** Fill percentage from which the line-up bar turns red. */
   readonly participantsFactorIndicator: number;
@@ -107,7 +107,7 @@ export function ContestCard({
   onLineUpClosed,
   showPaymentPendingModalOnShare,
   disableWhenFull = false,
-  showBeginnerInfoTooltip = false,
+  infoIconWrapper,
   tracker,
   participantsFactorIndicator,
   height = 124,
@@ -170,11 +170,7 @@ export function ContestCard({
           aria-label={texts.contestCardInfoLabel}
           onClick={openInfo}
         >
-          {showBeginnerInfoTooltip ? (
-            <BeginnerExperienceContestInfoTooltip>{infoIcon}</BeginnerExperienceContestInfoTooltip>
-          ) : (
-            infoIcon
-          )}
+          {infoIconWrapper ? infoIconWrapper(infoIcon) : infoIcon}
         </button>
       </div>
       {disabled && (

@@ -11,8 +11,10 @@ import { toCents } from "@/core/utils/extensions/money_extensions";
 import { ContestStatus } from "@/features/contests";
 import {
   InvalidEntryFeeFailure,
-  MultilineupSuccessEvent,
   type MultilineupSuccessResult,
+  multilineupSuccessTarget,
+  routeLineupFailure,
+  saveForSwitch,
 } from "@/features/sports_core";
 import { PurchaseContest } from "@/features/wallet";
 import { LineupFootballToApproveMapper } from "../../../data/mappers/lineup_football_to_approve_mapper";
@@ -168,26 +170,16 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
   protected saveLineupChanges(): Promise<boolean> {
     if (this.isSubmitting || !this.validateLineup()) return Promise.resolve(false);
     this.saving = true;
-    return new Promise((resolve) => {
-      let saved = false;
-      this.addSubscription(
-        this.saveLineupFootball().subscribe({
-          next: (lineup) => {
-            saved = true;
-            this.saveCurrentLineup(lineup);
-            this.handleKeypadSubmitButtonText();
-          },
-          error: (failure: unknown) => {
-            this.saving = false;
-            resolve(false);
-            this.onError(failure);
-          },
-          complete: () => {
-            this.saving = false;
-            resolve(saved);
-          },
-        }),
-      );
+    return saveForSwitch(this.saveLineupFootball(), {
+      onSaved: (lineup) => {
+        this.saveCurrentLineup(lineup);
+        this.handleKeypadSubmitButtonText();
+      },
+      onFailure: (failure) => this.onError(failure),
+      onEnd: () => {
+        this.saving = false;
+      },
+      register: (subscription) => this.addSubscription(subscription),
     });
   }
 
@@ -403,43 +395,22 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
   }
 
   protected manageMultiLineupSuccessResult(result: MultilineupSuccessResult | undefined): void {
-    if (result === undefined) return;
-    const mlu = this.mluManager.state;
-    switch (result.event) {
-      case MultilineupSuccessEvent.copyLineup: {
-        const target = Math.min(mlu.currentIndex + 1, mlu.lineupsAllowed);
-        this.onLineupSelected(target);
-        this.onKeypadCopyLineup(Math.max(target - 1, 0));
-        this.selectorView?.jumpToIndex(target);
-        return;
-      }
-      case MultilineupSuccessEvent.createNewLineup: {
-        const target = Math.max(mlu.lineupsAvailable - 1, 0);
-        this.onLineupSelected(target);
-        this.selectorView?.jumpToIndex(target);
-        return;
-      }
-      case MultilineupSuccessEvent.selectIndex: {
-        const index = result.index;
-        if (index === undefined || !Number.isInteger(index)) return;
-        this.onLineupSelected(index);
-        this.selectorView?.jumpToIndex(index);
-      }
-    }
+    const target = multilineupSuccessTarget(result, this.mluManager.state);
+    if (target === undefined) return;
+    this.onLineupSelected(target.index);
+    if (target.copyFrom !== undefined) this.onKeypadCopyLineup(target.copyFrom);
+    this.selectorView?.jumpToIndex(target.index);
   }
 
   // Failures.
 
   protected onError(failure: unknown): void {
-    if (failure instanceof LineUpIncompleteFailure) {
-      this.showError(this.strings.lineupIncomplete);
-      return;
-    }
-    if (failure instanceof LineUpBudgetExceededFailure) {
-      this.showError(this.strings.lineupBudgetExceeded);
-      return;
-    }
-    if (!this.contestEntry.handleError(failure)) this.errorHandler.handleError(failure);
+    routeLineupFailure(failure, {
+      strings: this.strings,
+      showError: (text) => this.showError(text),
+      contestEntry: this.contestEntry,
+      errorHandler: this.errorHandler,
+    });
   }
 
   private showError(text: string): void {

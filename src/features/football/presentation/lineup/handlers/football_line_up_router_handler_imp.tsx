@@ -15,12 +15,7 @@ import {
 } from "@/features/contests";
 import { NewPlayerCardPage, PlayerCardData, PlayerCardSettings } from "@/features/player_card";
 import type { PlayerSelectable } from "@/features/players";
-import {
-  MultilineupCarousel,
-  MultilineupCopyCard,
-  type MultilineupSuccessResult,
-  multiLineupSuccessRoute,
-} from "@/features/sports_core";
+import { type MultilineupSuccessResult, multiLineupCarouselRoute } from "@/features/sports_core";
 import type { StatsRepository } from "@/features/stats";
 import { FootballDstStatsDataRepository } from "../../../data/repositories/football_dst_stats_data_repository";
 import {
@@ -169,24 +164,15 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
     lineups: readonly LineUpFootball[],
   ): Promise<MultilineupSuccessResult | undefined> {
     if (lineups.length === 0) return undefined;
-    const max = contest.maxLineupsPerUser;
     return getSafeContext(this.key, ({ state }) =>
       state.push(
-        multiLineupSuccessRoute({
+        multiLineupCarouselRoute({
           contest,
           source: source ?? "deeplink",
           trackerData: this.navigationTrackerData,
-          lineupsDrafted: lineups.length,
-          maxLineups: max,
-          contentBuilder: () => (
-            <MultilineupCarousel
-              maxLineups={max}
-              numberOfLineups={lineups.length}
-              copyCard={<MultilineupCopyCard />}
-              lineups={lineups}
-              cardBuilder={(lineup) => <FootballLineupCard lineup={lineup} />}
-            />
-          ),
+          maxLineups: contest.maxLineupsPerUser,
+          lineups,
+          cardBuilder: (lineup) => <FootballLineupCard lineup={lineup} />,
         }),
       ),
     );

@@ -8,7 +8,7 @@ import { dotenv } from "@/config/env_file";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { renderWithTexts } from "@/core/presentation/widgets/forms/forms_test_support";
 import { getIt } from "@/di/locator";
-import { BeginnerExperienceCubit } from "@/features/beginner_experience";
+import { beginnerExperienceWithFakes } from "@/features/beginner_experience/test_support/beginner_experience_fakes";
 import { refreshCatalogue } from "@/features/contests/test_support/refresh_catalogue";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens } from "@/features/flags";
 import { allLeaguesModel, type LeagueModel } from "@/features/leagues";
@@ -78,7 +78,7 @@ describe("DashboardPage", () => {
       .add(FeatureFlagsModel.fromRemote((key) => panel && key === "is_home_leagues_panel_enabled"));
     const cubit = createDashboardCubit(getIt);
     renderWithTexts(
-      <CubitProvider create={() => new BeginnerExperienceCubit()}>
+      <CubitProvider create={() => beginnerExperienceWithFakes().cubit}>
         <CubitProvider create={() => cubit}>
           <DashboardPage />
         </CubitProvider>

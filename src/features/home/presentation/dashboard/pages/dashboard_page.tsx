@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useCubit } from "@/core/presentation/cubit/use_cubit";
+import { BeginnerExperienceLeaguesTooltip } from "@/features/beginner_experience";
 import { LeaguesFilter, LeaguesTabBar } from "@/features/contests";
 import { allLeaguesModel, LeagueTab } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -55,21 +56,25 @@ export function DashboardPage() {
           aria-label={texts.leagueLobbyLeaguesLabel}
           style={{ width: "100%", flex: "none" }}
         >
-          {cubit.showNewLeaguesRow ? (
-            <LeaguesTabBar
-              scrollRef={row}
-              constraints={{ minHeight: leaguesRowMinHeight }}
-              onTap={(league) => void cubit.onLeagueChange(league, { offsetLeaguesScroll: offset() })}
-              leading={
-                <LeagueTab.allLeagues
-                  padding={{ top: 8, bottom: 8 }}
-                  onTap={() => void cubit.onLeagueChange(allLeaguesModel, { offsetLeaguesScroll: offset() })}
-                />
-              }
-            />
-          ) : (
-            <LeaguesFilter onTap={(league) => void cubit.onLeagueChange(league)} />
-          )}
+          <BeginnerExperienceLeaguesTooltip>
+            {cubit.showNewLeaguesRow ? (
+              <LeaguesTabBar
+                scrollRef={row}
+                constraints={{ minHeight: leaguesRowMinHeight }}
+                onTap={(league) => void cubit.onLeagueChange(league, { offsetLeaguesScroll: offset() })}
+                leading={
+                  <LeagueTab.allLeagues
+                    padding={{ top: 8, bottom: 8 }}
+                    onTap={() =>
+                      void cubit.onLeagueChange(allLeaguesModel, { offsetLeaguesScroll: offset() })
+                    }
+                  />
+                }
+              />
+            ) : (
+              <LeaguesFilter onTap={(league) => void cubit.onLeagueChange(league)} />
+            )}
+          </BeginnerExperienceLeaguesTooltip>
         </nav>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,7 +1,11 @@
 import { useEffect, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
-import { BeginnerExperienceCubit } from "@/features/beginner_experience";
+import {
+  BeginnerExperienceCarruselTooltip,
+  BeginnerExperienceContestInfoTooltip,
+  BeginnerExperienceCubit,
+} from "@/features/beginner_experience";
 import { HomeCarrouselContests, HomeTitle, homeTitleInset } from "@/features/contests";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 
@@ -18,7 +22,7 @@ export function HomeCarrouselBeginners({
   const beginner = useCubit(BeginnerExperienceCubit);
   const texts = useIntl();
   const isBeginner = useCubitState(beginner, (s) => s.isBeginner);
-  const contests = useCubitState(beginner, (s) => s.beginnerContests);
+  const contests = useCubitState(beginner, (s) => s.beginnerContestsList);
   const [tutorial, setTutorial] = useState<boolean | null>(null);
   useEffect(() => {
     let active = true;
@@ -32,12 +36,18 @@ export function HomeCarrouselBeginners({
   if (!isBeginner || contests === undefined || contests.length === 0) return null;
   return (
     <section aria-label={texts.homeBeginnersCarouselTitle}>
-      <HomeTitle text={texts.homeBeginnersCarouselTitle} inset={homeTitleInset} />
+      <BeginnerExperienceCarruselTooltip>
+        <HomeTitle text={texts.homeBeginnersCarouselTitle} inset={homeTitleInset} />
+      </BeginnerExperienceCarruselTooltip>
       {tutorial !== null && (
         <HomeCarrouselContests
           isLoading={false}
           contests={contests}
-          showFirstCardTutorial={tutorial}
+          firstCardInfoWrapper={
+            tutorial
+              ? (icon) => <BeginnerExperienceContestInfoTooltip>{icon}</BeginnerExperienceContestInfoTooltip>
+              : undefined
+          }
           showPageIndicator
           participantsFactorIndicator={participantsFactorIndicator}
           onRefresh={onRefresh}

@@ -15,6 +15,7 @@ import type {
   LineupStringDataManager,
 } from "@/features/sports_core";
 import type { UserModel, UserStats } from "@/features/users";
+import type { ShareManager } from "@/integrations/share/share_manager";
 import type { MultiLineupManagerImp } from "../../../domain/managers/multi_lineup_manager_imp";
 import type { LineUpSoccer } from "../../../domain/models/line_up_soccer";
 import type { SoccerUsecases } from "../../../domain/usecases/soccer_usecases";
@@ -26,6 +27,8 @@ import type { LineUpTrackerImp } from "../track/line_up_tracker_imp";
 
 /** The payment manager as the editor drives it. */
 export interface SoccerLineUpPayment extends LineupPaymentManager {
+  /** A payment was started and has not ended (a wallet read, a sheet, the debit, a trip to the wallet). */
+  readonly isUnderWay: boolean;
   setListener(listener: LineupPaymentManagerListener | undefined): void;
 }
 
@@ -43,7 +46,8 @@ export interface SoccerLineUpCollaborators {
   readonly strings: LineupStringDataManager;
   readonly alertHandler: LineUpAlertDataHandler;
   readonly errorHandler: Pick<ErrorHandler, "handleError">;
-  readonly router: Pick<LineUpDataRouter, "gotoContestInfo">;
+  readonly router: Pick<LineUpDataRouter, "gotoContestInfo" | "pop" | "gotoMultiLineupSuccess">;
+  readonly share: ShareManager;
   readonly tutorialHandler: SoccerLineupTutorialDataHandler;
   readonly soccerUsecases: SoccerUsecases;
   readonly shouldShowContestInfo: boolean;

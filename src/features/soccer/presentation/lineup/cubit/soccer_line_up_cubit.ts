@@ -1,11 +1,18 @@
-import { EMPTY, type Observable, of, tap } from "rxjs";
+import { defer, EMPTY, type Observable, of, tap } from "rxjs";
 import { deepParams as appDeepParams } from "@/core/domain/engines/map_one_shot";
+import { armGate, OneShotSignal } from "@/core/domain/engines/one_shot_signal";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
-import type { ContestModel } from "@/features/contests";
+import {
+  type ContestModel,
+  ContestModelExt,
+  type ContestShareStringManager,
+  ContestStatus,
+} from "@/features/contests";
 import {
   entryFeeText,
   type LineUpCopyCallback,
@@ -13,23 +20,28 @@ import {
   LineupBaseData,
   type LineupPaymentManagerListener,
   type MultilineupManagerState,
+  type MultilineupSuccessResult,
+  multilineupSuccessTarget,
+  routeLineupFailure,
+  saveForSwitch,
 } from "@/features/sports_core";
-
 import type { SoccerMultiLineupListener } from "../../../domain/managers/multi_lineup_manager_imp";
 import type { LineUpSoccer } from "../../../domain/models/line_up_soccer";
+import { SoccerLineUpStrategyModel } from "../../../domain/models/soccer_line_up_strategy_model";
 import { LineUpFieldCourtControllerImp } from "../../widgets/line_up_field_court/line_up_field_court_controller_imp";
 import { LineUpFieldCourtControllerStateEx as FieldEx } from "../../widgets/line_up_field_court/line_up_field_court_controller_state_ex";
 import type { LineUpFieldCourtData } from "../../widgets/line_up_field_court/line_up_field_court_data";
 import type { LineUpFieldCourtListener } from "../../widgets/line_up_field_court/line_up_field_court_listener";
 import type { SoccerLineUpCollaborators } from "./soccer_line_up_collaborators";
 import { SoccerLineUpCubitTutorial, type SoccerLineUpTutorialParts } from "./soccer_line_up_cubit_tutorial";
-import { SoccerLineUpState, withoutTextWarning } from "./soccer_line_up_state";
-import { armGate, OneShotSignal } from "./start_up_gates";
+import { LineUpStateEx, SoccerLineUpState, withoutTextWarning } from "./soccer_line_up_state";
 
 /** A first-time drafter gets the contest information this long after loading ends. */
 export const BLINK_INFO_DELAY_MS = 2000;
 /** The pills tooltip waits this long after its last condition. */
 export const MLU_PILLS_TOOLTIP_DELAY_MS = 250;
+/** The pools are re-read a moment after a payment, once the server has booked it. */
+export const USER_POOLS_REFRESH_DELAY_MS = 300;
 
 /** The slot selector of the page, which the editor scrolls to the first line-up shown. */
 export interface MultiLineupSelectorContractView {
@@ -55,6 +67,10 @@ export class SoccerLineUpCubit
   private budgetTooltipShown = true;
   private userInteracted = false;
   private firstLineupShown = false;
+  /** A save is on its way. */
+  private saving = false;
+  /** A paid slot is being recorded approved before the success page. */
+  private landing = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   private readonly contestAccepted = new OneShotSignal();
@@ -372,7 +388,8 @@ export class SoccerLineUpCubit
 
   /** The over-budget tooltip shows once an opening, and only to a user who never drafted. */
   onPlayerAdded(): void {
-    if (this.state.fieldData.remainingBudget < 0 && !this.budgetTooltipShown) {
+    // Read from the field itself: its summary for this addition comes after this call.
+    if (FieldEx.remainingBudget(this.fieldController.state) < 0 && !this.budgetTooltipShown) {
       this.budgetTooltipShown = true;
       this.c.alertHandler.showBudgetTooltip();
     }
@@ -392,10 +409,181 @@ export class SoccerLineUpCubit
     this.somethingChanged();
   }
 
-  // Submitting, copying and paying belong to the editor's saving half.
-  onKeypadSubmit(): void {}
-  onKeypadCopyPressed(_callback: LineUpCopyCallback<LineUpSoccer>): void {}
-  onKeypadCopyLineup(_index: number): void {}
+  onKeypadSubmit(): void {
+    this.submit();
+  }
+
+  onKeypadCopyPressed(callback: LineUpCopyCallback<LineUpSoccer>): void {
+    if (this.isSubmitting) return;
+    this.addSubscription(
+      this.c.mluManager.getLineupsApproved().subscribe({
+        next: (lineups) => {
+          if (this.isClosed) return;
+          const hasPlayers = !FieldEx.isLineUpEmpty(this.fieldController.state);
+          void callback({ data: lineups, shouldShowConfirmation: hasPlayers });
+        },
+        // The sheet just does not open.
+        error: () => {},
+      }),
+    );
+  }
+
+  /** A slot that gives no line-up, or fails, leaves the field alone and says nothing was copied. */
+  onKeypadCopyLineup(index: number): void {
+    if (this.isSubmitting) return;
+    let copied = false;
+    this.addSubscription(
+      this.c.mluManager.getLineupByIndex(index).subscribe({
+        next: (lineup) => {
+          if (lineup === undefined) return;
+          this.c.tracker.copyLineupSelected(this.state.contest, this.c.navigationSource, lineup.id, index);
+          this.fieldController.loadLineUpFromModel(lineup);
+          this.somethingChanged();
+          this.handleKeypadActionButtonsState();
+          copied = true;
+        },
+        error: () => {},
+        complete: () => {
+          if (copied) this.c.keypad.showLineUpCopySuccess(index);
+        },
+      }),
+    );
+  }
+
+  /** A formation picked in the header, as its digits ("433"). */
+  setSelectedStrategy(text: string): void {
+    this.fieldController.setSelectedStrategy(SoccerLineUpStrategyModel.fromString(text));
+    this.somethingChanged();
+    this.c.tracker.formationSelected(this.state.contest, this.c.navigationSource, text);
+  }
+
+  // --- submitting
+
+  /** A save or an entry payment, or the recording of a paid slot, is under way. */
+  private get isSubmitting(): boolean {
+    return this.saving || this.landing || this.c.paymentManager.isUnderWay;
+  }
+
+  /** Validates, then saves what changed, then pays what is not paid yet; a second tap meanwhile is ignored. */
+  submit(): void {
+    if (this.isClosed || this.isSubmitting) return;
+    this.userHasInteracted();
+    const failure = this.fieldController.validate();
+    if (failure !== undefined) {
+      this.onError(failure);
+      return;
+    }
+    if (this.state.contest?.status === ContestStatus.draft) {
+      NotificationsService.snackbarSuccess(this.c.strings.testContestNotSaved);
+      this.c.router.pop();
+      return;
+    }
+    if (!LineUpStateEx.isLineUpAvailable(this.state)) {
+      this.c.router.pop();
+      return;
+    }
+    if (this.state.somethingChanged) {
+      this.saveLineup();
+      return;
+    }
+    const slot = this.currentSlot;
+    if (slot === undefined) return;
+    if (slot.status !== LineUpStatus.approved) this.startPaymentFlow();
+    else this.c.router.pop();
+  }
+
+  private saveLineup(): void {
+    this.saving = true;
+    this.c.keypad.setSubmitButtonLoading(true);
+    const ended = () => {
+      this.saving = false;
+      if (!this.isClosed) this.c.keypad.setSubmitButtonLoading(false);
+    };
+    this.addSubscription(
+      this.buildLineUpRequest().subscribe({
+        next: (lineup) => this.onLineupSaved(lineup),
+        error: (failure: unknown) => {
+          ended();
+          this.onError(failure);
+        },
+        complete: ended,
+      }),
+    );
+  }
+
+  /** POST without a line-up id, PUT with one: the goalkeeper, then defenders, midfielders and forwards. */
+  private buildLineUpRequest(): Observable<LineUpSoccer> {
+    return defer(() => {
+      const field = this.fieldController.state;
+      return this.c.soccerUsecases.saveSoccerLineUp({
+        configuration: field.strategy.toString(),
+        contestId: this.state.contest?.id ?? "",
+        goalkeeperId: FieldEx.goalKeeperPositionId(field),
+        defenderIds: FieldEx.defendersPositionIds(field),
+        midfielderIds: FieldEx.middlesPositionIds(field),
+        forwardIds: FieldEx.forwardsPositionIds(field),
+        lineupId: this.currentSlot?.lineupId,
+        userId: this.c.userConsumer.value?.id ?? "",
+      });
+    });
+  }
+
+  private onLineupSaved(lineup: LineUpSoccer): void {
+    this.c.tracker.lineupSubmitted(
+      this.state.fieldData.remainingBudget,
+      this.state.contest,
+      this.c.navigationSource,
+      lineup.id,
+      FieldEx.selectedPlayers(this.fieldController.state),
+    );
+    // Still the slot as it was before this save.
+    const slot = this.currentSlot;
+    if ((slot?.lineupId ?? "") !== "" && slot?.status === LineUpStatus.approved) {
+      this.c.keypad.showSavedChangedSuccess();
+      this.c.mluManager.invalidateCurrentLineup();
+      this.handleKeypadSubmitButtonText();
+      return;
+    }
+    this.saveCurrentLineup(lineup);
+    this.handleKeypadSubmitButtonText();
+    this.emit(this.state.copyWith({ canShowLineupStatusLabel: false }));
+    this.startPaymentFlow();
+  }
+
+  private saveCurrentLineup(lineup: LineUpSoccer): void {
+    this.c.mluManager.saveCurrentLineup(lineup);
+    this.c.mluManager.invalidateCurrentLineup();
+  }
+
+  private startPaymentFlow(): void {
+    const slot = this.currentSlot;
+    this.c.paymentManager.startPaymentFlow(
+      this.state.contest,
+      this.state.contest?.entryFee ?? 0,
+      slot?.lineupId ?? "",
+      slot?.status ?? LineUpStatus.none,
+      this.c.shouldShowInsufficientFunds,
+    );
+  }
+
+  // --- the switch dialog's save
+
+  /** Saves without paying; true once saved. Refused while a submit runs. */
+  private saveLineupChanges(): Promise<boolean> {
+    if (this.isClosed || this.isSubmitting) return Promise.resolve(false);
+    this.saving = true;
+    return saveForSwitch(this.buildLineUpRequest(), {
+      onSaved: (lineup) => {
+        this.saveCurrentLineup(lineup);
+        this.handleKeypadSubmitButtonText();
+      },
+      onFailure: (failure) => this.onError(failure),
+      onEnd: () => {
+        this.saving = false;
+      },
+      register: (subscription) => this.addSubscription(subscription),
+    });
+  }
 
   // --- the payment
 
@@ -407,9 +595,203 @@ export class SoccerLineUpCubit
     this.emit(this.state.copyWith({ canShowLineupStatusLabel: true }));
   }
 
-  onPaymentSuccess(): void {}
-  onPaymentSuccessContestFree(): void {}
-  onPaymentError(_failure: unknown): void {}
+  onPaymentSuccess(): void {
+    const contest = this.state.contest;
+    const user = this.c.userConsumer.value;
+    this.refreshUserDataPools();
+    this.c.tracker.lineupPaid(
+      contest?.entryFee ?? 0,
+      contest,
+      this.c.navigationSource,
+      user == null || user.lastPaidLineupAt == null,
+      this.currentSlot?.lineupId ?? "",
+    );
+    this.emit(this.state.copyWith({ canShowLineupStatusLabel: true }));
+    if ((contest?.maxLineupsPerUser ?? 0) < 2) {
+      // The debit is confirmed: should the editor stay, a new submit is an edit, never a second charge.
+      this.recordCurrentApproved();
+      this.gotoSuccessHome();
+      return;
+    }
+    this.landing = true;
+    void this.c.mluManager.updateCurrentLineupToApproved().then((approved) => {
+      this.landing = false;
+      if (this.isClosed) return;
+      // The debit was confirmed: the slot is paid even when its line-up could not be read again.
+      if (!approved) this.recordCurrentApproved();
+      this.gotoMultilineupSuccess();
+    });
+  }
+
+  onPaymentSuccessContestFree(): void {
+    this.refreshUserDataPools();
+    this.emit(this.state.copyWith({ canShowLineupStatusLabel: true }));
+    if ((this.state.contest?.maxLineupsPerUser ?? 0) >= 2) this.gotoMultilineupSuccess();
+    else this.gotoSuccessHome();
+  }
+
+  onPaymentError(failure: unknown): void {
+    this.onError(failure);
+  }
+
+  private recordCurrentApproved(): void {
+    this.c.mluManager.recordCurrentApproved();
+    this.handleKeypadSubmitButtonText();
+    this.handleKeypadActionButtonsState();
+  }
+
+  /** Not tied to the editor: it usually closes as the user lands on home. */
+  private refreshUserDataPools(): void {
+    setTimeout(() => {
+      this.c.userRefresher.refresh();
+      this.c.userStatsRefresher.refresh();
+    }, USER_POOLS_REFRESH_DELAY_MS);
+  }
+
+  private gotoSuccessHome(): void {
+    const contest = this.state.contest;
+    if (contest !== undefined) this.c.contestEntry.gotoHomeAfterSuccessfulDrafting(contest);
+  }
+
+  private gotoMultilineupSuccess(): void {
+    if (this.c.mluManager.baseLineupsApproved.length === 0) return;
+    this.addSubscription(
+      this.c.mluManager.getLineupsApproved().subscribe({
+        next: (lineups) => {
+          const contest = this.state.contest;
+          if (contest === undefined) return;
+          void this.c.router
+            .gotoMultiLineupSuccess(contest, this.c.navigationSource, lineups)
+            .then((result) => {
+              if (!this.isClosed) this.manageMultiLineupSuccessResult(result);
+            });
+        },
+        error: () => {},
+      }),
+    );
+  }
+
+  /** The success page's answer: another slot, a new one, or a new one with a copy of the one just paid. */
+  private manageMultiLineupSuccessResult(result: MultilineupSuccessResult | undefined): void {
+    const target = multilineupSuccessTarget(result, this.state.mluState);
+    if (target === undefined) return;
+    this.onLineupSelected(target.index);
+    if (target.copyFrom !== undefined) this.onKeypadCopyLineup(target.copyFrom);
+    this.selectorView?.jumpToIndex(target.index);
+  }
+
+  // --- failures
+
+  private onError(failure: unknown): void {
+    routeLineupFailure(failure, {
+      strings: this.c.strings,
+      showError: (text) => this.c.keypad.showError(text),
+      contestEntry: this.c.contestEntry,
+      errorHandler: this.c.errorHandler,
+    });
+  }
+
+  // --- leaving
+
+  /** Whether the back button may close the editor. */
+  async onWillPop(): Promise<boolean> {
+    if (this.fieldController.hideBottomFilter()) return false;
+    const contest = this.state.contest;
+    const maxLineups = contest?.maxLineupsPerUser ?? 0;
+    const dialogs = this.c.editDialogHandler;
+    if ((this.currentSlot?.lineupId ?? "") !== "" && this.state.somethingChanged && maxLineups >= 2) {
+      return (await dialogs.showEmptyLineUpDialog()) === true;
+    }
+    if (contest === undefined || maxLineups < 2) {
+      if (!this.shouldAskBeforeLeave) return true;
+      return (await dialogs.showDismissChangesDialog(this.keepDrafting)) === true;
+    }
+    return (
+      (await dialogs.showDismissMultiLineupDialog(
+        this.c.mluManager.baseLineupsApproved.length,
+        maxLineups,
+      )) === true
+    );
+  }
+
+  get shouldAskBeforeLeave(): boolean {
+    return (
+      this.c.forceAskBeforeToLeave ||
+      (LineUpStateEx.isLineUpAvailable(this.state) && this.state.somethingChanged)
+    );
+  }
+
+  private readonly keepDrafting = () =>
+    this.c.tracker.lineupInProgressClose(this.state.contest, this.c.navigationSource);
+
+  // --- switching slots
+
+  /** A pill was tapped; unsaved changes are asked about first. */
+  onLineupSelected(index: number): void {
+    const mlu = this.c.mluManager.state;
+    if (index >= mlu.lineupsAvailable || index === mlu.currentIndex) return;
+    if (!this.state.somethingChanged) {
+      this.c.mluManager.selectIndex(index);
+      return;
+    }
+    void this.manageDialogs(index);
+  }
+
+  private async manageDialogs(index: number): Promise<void> {
+    const dialogs = this.c.editDialogHandler;
+    const field = this.fieldController.state;
+    if ((this.currentSlot?.lineupId ?? "") !== "" && FieldEx.isLineUpEmpty(field)) {
+      // The removals are dropped with the switch.
+      if ((await dialogs.showEmptyLineUpDialog()) === true) this.selectAfterDialog(index);
+      return;
+    }
+    // An invalid line-up is never offered for saving.
+    if (this.fieldController.validate() !== undefined) {
+      if ((await dialogs.showDismissChangesDialog(this.keepDrafting)) === true) {
+        this.resetKeypad();
+        this.selectAfterDialog(index);
+      }
+      return;
+    }
+    const answer = await dialogs.showSaveLineUpChangesDialog(
+      () => this.saveLineupChanges(),
+      this.keepDrafting,
+    );
+    // Saved (true) or dropped with "Salir" (false) both move on; no answer stays with the changes kept.
+    if (answer === undefined || this.isClosed) return;
+    this.resetKeypad();
+    this.selectAfterDialog(index);
+  }
+
+  private selectAfterDialog(index: number): void {
+    if (!this.isClosed) this.c.mluManager.selectIndex(index);
+  }
+
+  // --- sharing, information and screenshots
+
+  /** A public contest always; a private one while open and marked shareable. */
+  get isContestShareable(): boolean {
+    const contest = this.state.contest;
+    if (contest === undefined || contest.isPrivate !== true) return true;
+    return contest.status === ContestStatus.open && contest.isShareable === true;
+  }
+
+  /** Counted once the share sheet closes, whether or not a target was picked. */
+  async onShareContest(texts: ContestShareStringManager): Promise<void> {
+    const contest = this.state.contest;
+    if (contest === undefined) return;
+    const text = ContestModelExt.textToShare(contest, texts);
+    try {
+      await this.c.share.share(text);
+    } catch {
+      // A dismissed or unavailable sheet still counts as offered.
+    }
+    this.c.tracker.contestShared(contest, this.c.userConsumer.value?.id ?? "");
+  }
+
+  onScreenshot(): void {
+    this.c.tracker.onScreenshot(this.state.contest);
+  }
 
   // --- closing
 

@@ -3,13 +3,17 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { Navigator } from "@/core/presentation/router/navigator_view";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { closeRoute, pageRoute } from "@/core/presentation/router/routes";
 import { renderWithTexts } from "@/core/presentation/widgets/tooltip_builder/tooltip_test_support";
+import { MultilineupSuccessResult } from "@/features/sports_core";
 import { PLSheetScope } from "@/pelruna_foundation";
 import { ManualFrames } from "@/pelruna_foundation/test_support/manual_frames";
 import { soccerContest } from "../../../test_support/field_court_fixtures";
+import { soccerLineup } from "../../../test_support/lineup_fixtures";
 import { LineUpAlertDataHandler } from "./line_up_alert_data_handler";
 import { LineUpDataRouter } from "./line_up_data_router";
 import { SoccerLineupEditDialogHandlerImp } from "./soccer_lineup_edit_dialog_handler_imp";
@@ -131,6 +135,42 @@ describe("LineUpDataRouter.gotoContestInfo", () => {
     await act(() => navigator.maybePop());
     await shown;
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("LineUpDataRouter's success page and pop", () => {
+  const contest = soccerContest(100, 11, { maxLineupsPerUser: 3 });
+
+  it("opens no page for no line-ups, and the page's answer for some", async () => {
+    const { key, navigator, top } = attachedNavigator();
+    const router = new LineUpDataRouter({ from: "lobby" }, key);
+    expect(
+      await router.gotoMultiLineupSuccess(contest, LineupNavigationSource.leagueLobby, []),
+    ).toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+    const answer = router.gotoMultiLineupSuccess(contest, LineupNavigationSource.leagueLobby, [
+      soccerLineup(1),
+    ]);
+    await flush();
+    expect(top()?.settings.name).toBe(RouteNames.multilineupSuccess);
+    navigator.pop(MultilineupSuccessResult.createNewLineup());
+    expect(await answer).toEqual(MultilineupSuccessResult.createNewLineup());
+  });
+
+  it("pops the top route, and does nothing without a navigator", async () => {
+    const { key, navigator } = attachedNavigator();
+    navigator.push(pageRoute({ builder: () => null }));
+    new LineUpDataRouter(undefined, key).pop();
+    await flush();
+    expect(navigator.routes).toHaveLength(1);
+    new LineUpDataRouter(undefined, new GlobalKey<NavigatorState>()).pop();
+    expect(
+      await new LineUpDataRouter(undefined, new GlobalKey<NavigatorState>()).gotoMultiLineupSuccess(
+        contest,
+        LineupNavigationSource.leagueLobby,
+        [soccerLineup(1)],
+      ),
+    ).toBeUndefined();
   });
 });
 

@@ -35,7 +35,7 @@ function renderCard(
       <TurboCard adapter={adapter} onPrediction={onPrediction} onRemove={onRemove} />
     </ul>,
   );
-  const card = screen.getByRole("listitem", { name: adapter.playerName });
+  const card = screen.getByRole("article", { name: adapter.playerName });
   return { ...view, adapter, card, onPrediction };
 }
 

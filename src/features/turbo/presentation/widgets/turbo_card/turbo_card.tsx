@@ -168,7 +168,7 @@ function Bottom({
 export const TurboCard = memo(
   function TurboCard({ adapter, onPrediction, onRemove }: TurboCardProps) {
     return (
-      <li
+      <article
         className="turbo-card"
         aria-label={adapter.playerName}
         style={{ boxShadow: `0 0 0 1px ${adapter.borderColor.toCss()}` }}
@@ -176,7 +176,7 @@ export const TurboCard = memo(
         <Top adapter={adapter} onRemove={onRemove} />
         <div className="turbo-card-divider" style={{ background: plTheme.slot(6).value.toCss() }} />
         <Bottom adapter={adapter} onPrediction={onPrediction} />
-      </li>
+      </article>
     );
   },
   (before, after) =>

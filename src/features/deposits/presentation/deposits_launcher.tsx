@@ -1,16 +1,21 @@
+import type { ReactNode } from "react";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+
+// The page comes with its own chunk.
+const DepositsPage = lazyPage(() => import("./pages/deposits_provider_view"), "DepositsProviderView");
 
 /** The deposit flow's entry, opened by the screens that need money added. */
 export const DepositsProvider = {
   /**
    * Pushes the deposit flow as a page and settles when it is popped: with the `BalanceFlowResult` it was
    * popped with, or null when it was left without one. Without a mounted navigator it opens nothing
-   * and gives null. Until the flow is built, its page is a placeholder.
+   * and gives null.
    */
   async launch(
     shouldReturnResult: boolean,
@@ -19,12 +24,16 @@ export const DepositsProvider = {
     const result = await getSafeContext(key, ({ state }) =>
       state.push(
         pageRoute<BalanceFlowResult>({
-          builder: () => (
-            <PlaceholderPage title="Depositar" entry="DepositsProvider" inputs={{ shouldReturnResult }} />
-          ),
+          settings: { name: RouteNames.wallet },
+          builder: () => <DepositsPage shouldReturnResult={shouldReturnResult} />,
         }),
       ),
     );
     return result instanceof BalanceFlowResult ? result : null;
+  },
+
+  /** The flow as the route "/wallet" opens it, with the link's coupon; it never hands a result back. */
+  onlyForRouter(couponCode?: string | null): ReactNode {
+    return <DepositsPage shouldReturnResult={false} couponCode={couponCode} />;
   },
 } as const;

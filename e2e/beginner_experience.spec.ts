@@ -1,0 +1,80 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { logIn } from "./support";
+
+const BEGINNER_EMAIL = "principiante@pelruna.mx";
+const MULTI_ENTRY_EMAIL = "multi@pelruna.mx";
+const shots = "test-results/beginner";
+
+async function withBeginnerExperience(page: Page, values: Record<string, string | boolean> = {}) {
+  await page.goto("/login");
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig({
+    is_beginner_experience_enabled: true,
+    show_beginners_carrousel_in_dashboard: true,
+    ...values,
+  });
+}
+
+const bubble = (page: Page) => page.locator(".beginner-tooltip__bubble");
+
+test("a beginner's first home walks the five-step tutorial once, and a reload shows it no more", async ({
+  page,
+}) => {
+  await withBeginnerExperience(page);
+  await logIn(page, BEGINNER_EMAIL);
+  await expect(page.getByRole("heading", { name: "Concursos para principiantes 🚀" })).toBeVisible();
+  await expectAccessible(page, "beginner home");
+
+  const steps: [string, string][] = [
+    ["🚀 Juega contra otros usuarios principiantes", "carousel title"],
+    ["💰 Distribución de premios", "contest information icon"],
+    ["💲 Recarga tu cuenta", "balance button"],
+    ["🥇 Sigue tus concursos", "my contests tab"],
+    ["🏆 Navega entre ligas y deportes", "leagues row"],
+  ];
+  for (const [index, [title, target]] of steps.entries()) {
+    const hint = page.getByRole("dialog", { name: title });
+    await expect(hint).toBeVisible();
+    await expect(hint.locator(".beginner-tooltip__counter")).toHaveText(`${index + 1} / 5`);
+    await expectAccessible(page, `tutorial step ${index + 1}, the ${target}`);
+    await page.screenshot({ path: `${shots}/step_${index + 1}.png` });
+    await hint.getByRole("button", { name: "Siguiente" }).click();
+  }
+  await expect(bubble(page)).toHaveCount(0);
+  await expectAccessible(page, "home after the tutorial");
+
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Concursos para principiantes 🚀" })).toBeVisible();
+  // The carousel is on screen again, so a tutorial that were due would be showing by now.
+  await expect(
+    page.getByRole("region", { name: "Concursos para principiantes 🚀" }).getByRole("article").first(),
+  ).toBeVisible();
+  await expect(bubble(page)).toHaveCount(0);
+  await expectAccessible(page, "home after a reload");
+});
+
+test("after a closed tutorial, two paid line-ups get the multi-entry news, which opens a multi-entry contest", async ({
+  page,
+}) => {
+  await withBeginnerExperience(page, { multilineup_league_suggested: "league-liga-mx" });
+  await logIn(page, MULTI_ENTRY_EMAIL);
+  const first = page.getByRole("dialog", { name: "🚀 Juega contra otros usuarios principiantes" });
+  await expect(first).toBeVisible();
+  await expectAccessible(page, "tutorial step 1");
+  await first.getByRole("button", { name: "Cerrar" }).click();
+
+  const news = page.getByRole("dialog", { name: "¡ Nuevo!" });
+  await expect(news).toBeVisible();
+  await expect(bubble(page)).toHaveCount(0);
+  await expectAccessible(page, "multi-entry news");
+  await page.screenshot({ path: `${shots}/multi_entry_news.png` });
+  await news.getByRole("button", { name: "Pelrunar Multi" }).click();
+  await expect(news).toHaveCount(0);
+  // The first open multi-entry contest of the suggested league, opened for the news.
+  await expect(page.getByText("mluDialogue", { exact: true })).toBeVisible();
+  await expect(page.getByText("contest-open-clasico").first()).toBeVisible();
+  await expectAccessible(page, "the suggested contest's line-up");
+  await page.screenshot({ path: `${shots}/multi_entry_lineup.png` });
+});

@@ -1,0 +1,64 @@
+import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { logIn } from "./support";
+
+const shots = "test-results/turbo";
+
+test("the Vezuz tab: welcome once, a league, a search by name, and two picks of two teams in the bar", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.goto("/login");
+  const demo = await demoBackend(page);
+  await demo.setGates({ turbo: true });
+  await logIn(page);
+  await page.goto("/turbo");
+  const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
+  // The first load takes the leagues, the rule sets, the payout table and the picks.
+  await expect(welcome).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, "Vezuz welcome");
+  await welcome.getByRole("button", { name: "Juega Vezuz" }).click();
+  await expect(welcome).toHaveCount(0);
+  const picks = page.getByRole("region", { name: "Jugadores" });
+  await expect(picks).toBeVisible();
+  await expectAccessible(page, "Vezuz page");
+  await page.screenshot({ path: `${shots}/page.png` });
+
+  await page.getByRole("navigation", { name: "Ligas de Vezuz" }).getByRole("button", { name: /NFL/ }).click();
+  await expect(picks.getByRole("article", { name: /Montes/ })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "Vezuz page on the NFL");
+
+  await page.getByRole("button", { name: "Buscar jugador o equipo" }).click();
+  const field = page.getByRole("textbox", { name: "Buscar jugador o equipo" });
+  await expect(field).toBeFocused();
+  await field.fill("Montes");
+  await expect(picks.getByRole("article")).toHaveCount(1, { timeout: 15_000 });
+  await expect(picks.getByRole("article", { name: /Montes/ })).toBeVisible();
+  await expectAccessible(page, "Vezuz search by name");
+  await page.screenshot({ path: `${shots}/search.png` });
+
+  await page.getByRole("button", { name: "Volver a las proyecciones" }).click();
+  await expect(page.getByRole("list", { name: "Proyecciones" })).toBeVisible();
+  await expect(picks.getByRole("article").nth(1)).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "Vezuz rule sets again");
+
+  await picks
+    .getByRole("article", { name: /Montes/ })
+    .getByRole("button", { name: "Más" })
+    .click();
+  await picks
+    .getByRole("article", { name: /Allende/ })
+    .getByRole("button", { name: "Menos" })
+    .click();
+  const bar = page.locator(".turbo-ticket-summary");
+  await expect(bar.locator(".turbo-slot--picked")).toHaveCount(2);
+  await expect(bar.locator(".turbo-multiplier-pill[data-lit='true']")).toHaveCount(1);
+  await expectAccessible(page, "Vezuz ticket of two");
+  await page.screenshot({ path: `${shots}/two_picks.png` });
+
+  await page.reload();
+  await expect(page.getByRole("region", { name: "Jugadores" })).toBeVisible({ timeout: 20_000 });
+  await expect(welcome).toHaveCount(0);
+  await expectAccessible(page, "Vezuz page after a reload");
+});

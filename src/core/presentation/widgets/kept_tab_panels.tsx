@@ -1,0 +1,47 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { type PLTabController, usePLTabIndex } from "@/pelruna_foundation";
+
+export interface KeptTabPanel {
+  /** The panel's spoken name: its tab's label. */
+  readonly label: string;
+  /** The panel's test key; the label when absent. */
+  readonly viewKey?: string;
+  readonly render: () => ReactNode;
+}
+
+/**
+ * The pages of a tab bar: each is built the first time its tab is selected and then kept (hidden while
+ * another is selected), so a list keeps its state and scroll across tab changes.
+ */
+export function KeptTabPanels({
+  controller,
+  panels,
+}: {
+  controller: PLTabController;
+  panels: readonly KeptTabPanel[];
+}) {
+  const selected = usePLTabIndex(controller);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  useEffect(() => {
+    setShown((before) => (before.has(selected) ? before : new Set([...before, selected])));
+  }, [selected]);
+  return panels.map((panel, index) =>
+    shown.has(index) ? (
+      <div
+        key={panel.viewKey ?? panel.label}
+        role="tabpanel"
+        aria-label={panel.label}
+        data-key={panel.viewKey}
+        hidden={index !== selected}
+        style={{
+          flex: "1 1 0",
+          minHeight: 0,
+          display: index === selected ? "flex" : "none",
+          flexDirection: "column",
+        }}
+      >
+        {panel.render()}
+      </div>
+    ) : null,
+  );
+}

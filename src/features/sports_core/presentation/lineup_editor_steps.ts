@@ -1,0 +1,96 @@
+import type { Observable, Subscription } from "rxjs";
+import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
+import {
+  LineUpBudgetExceededFailure,
+  LineUpIncompleteFailure,
+} from "@/core/presentation/failures/line_up_failures";
+import type { MultilineupManagerState } from "../domain/models/multilineup_manager_state";
+import type { ContestEntryManager } from "../managers/contest_entry/contest_entry_manager";
+import type { LineupStringDataManager } from "./confirmation_dialogs/lineup_string_data_manager";
+import {
+  MultilineupSuccessEvent,
+  type MultilineupSuccessResult,
+} from "./widgets/multilineup_success/multilineup_success_result";
+
+export interface LineupFailureRoutes {
+  readonly strings: LineupStringDataManager;
+  /** The keypad's error snack bar. */
+  readonly showError: (text: string) => void;
+  readonly contestEntry: Pick<ContestEntryManager, "handleError">;
+  readonly errorHandler: Pick<ErrorHandler, "handleError">;
+}
+
+/**
+ * An editor's error path: the two line-up checks on the keypad, a full contest to the entry checks, the
+ * rest to the error handler.
+ */
+export function routeLineupFailure(failure: unknown, routes: LineupFailureRoutes): void {
+  if (failure instanceof LineUpIncompleteFailure) {
+    routes.showError(routes.strings.lineupIncomplete);
+    return;
+  }
+  if (failure instanceof LineUpBudgetExceededFailure) {
+    routes.showError(routes.strings.lineupBudgetExceeded);
+    return;
+  }
+  if (!routes.contestEntry.handleError(failure)) routes.errorHandler.handleError(failure);
+}
+
+/** Where the success page's answer takes an editor: the slot to open and, for a copy, the slot copied. */
+export interface MultilineupSuccessTarget {
+  readonly index: number;
+  readonly copyFrom?: number;
+}
+
+export function multilineupSuccessTarget(
+  result: MultilineupSuccessResult | undefined,
+  slots: MultilineupManagerState,
+): MultilineupSuccessTarget | undefined {
+  switch (result?.event) {
+    case MultilineupSuccessEvent.copyLineup: {
+      const index = Math.min(slots.currentIndex + 1, slots.lineupsAllowed);
+      return { index, copyFrom: Math.max(index - 1, 0) };
+    }
+    case MultilineupSuccessEvent.createNewLineup:
+      return { index: Math.max(slots.lineupsAvailable - 1, 0) };
+    case MultilineupSuccessEvent.selectIndex: {
+      const index = result.index;
+      return index !== undefined && Number.isInteger(index) ? { index } : undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+export interface SwitchSaveSteps<T> {
+  onSaved(lineup: T): void;
+  onFailure(failure: unknown): void;
+  /** Runs first when the save ends, either way. */
+  onEnd(): void;
+  /** Keeps the subscription with the editor's, so closing cancels it. */
+  register(subscription: Subscription): void;
+}
+
+/** The save behind the switch dialog: true once a line-up is saved, false on a failure, which follows. */
+export function saveForSwitch<T>(save: Observable<T>, steps: SwitchSaveSteps<T>): Promise<boolean> {
+  return new Promise((resolve) => {
+    let saved = false;
+    steps.register(
+      save.subscribe({
+        next: (lineup) => {
+          saved = true;
+          steps.onSaved(lineup);
+        },
+        error: (failure: unknown) => {
+          steps.onEnd();
+          resolve(false);
+          steps.onFailure(failure);
+        },
+        complete: () => {
+          steps.onEnd();
+          resolve(saved);
+        },
+      }),
+    );
+  });
+}
