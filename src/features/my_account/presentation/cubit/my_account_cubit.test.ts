@@ -60,18 +60,15 @@ describe("MyAccountCubit's beginner level", () => {
     { paid: 6, threshold: 5, dialogs: 0, at: "past the threshold" },
     { paid: 4, threshold: 5, dialogs: 0, at: "below the threshold" },
     { paid: 0, threshold: 0, dialogs: 1, at: "at a threshold of 0" },
-  ])(
-    "$at: $dialogs congratulation(s)",
-    async ({ paid, threshold, dialogs }) => {
-      const { cubit, calls } = await openAccount({ userId: levelUser(paid), threshold });
-      await settled(cubit);
-      expect(cubit.state).toEqual(
-        new MyAccountState({ maxCountForBeginners: threshold, currentPaidLineups: paid }),
-      );
-      expect(calls.filter((call) => call === "beginnerLevelCompletedDialog")).toHaveLength(dialogs);
-      expect(getIt.get(AppStorageManagerToken).hasViewBeginnerLevelCompletedDialog).toBe(dialogs === 1);
-    },
-  );
+  ])("$at: $dialogs congratulation(s)", async ({ paid, threshold, dialogs }) => {
+    const { cubit, calls } = await openAccount({ userId: levelUser(paid), threshold });
+    await settled(cubit);
+    expect(cubit.state).toEqual(
+      new MyAccountState({ maxCountForBeginners: threshold, currentPaidLineups: paid }),
+    );
+    expect(calls.filter((call) => call === "beginnerLevelCompletedDialog")).toHaveLength(dialogs);
+    expect(getIt.get(AppStorageManagerToken).hasViewBeginnerLevelCompletedDialog).toBe(dialogs === 1);
+  });
 
   it("congratulates once per device: the next opening shows no dialog, and a log-out brings it back", async () => {
     const first = await openAccount({ userId: levelUser(5), threshold: 5 });
