@@ -32,8 +32,8 @@ test("an unsafe web-view link is refused", async ({ page }) => {
 test("a tapped push opens its link", async ({ page }) => {
   await logIn(page);
   await (await demoBackend(page)).push({ data: { link: "/profile" } }, { opened: true });
-  await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
-  await expectAccessible(page, "account placeholder");
+  await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible();
+  await expectAccessible(page, "account");
   await expect(page).toHaveURL(/\/profile$/);
   await page.goBack();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();

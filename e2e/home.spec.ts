@@ -24,7 +24,7 @@ test("home shows the tabs and the balance, switches the body and marks pending m
   await expectAccessible(page, "home dashboard");
 
   await tab(page, "Mi cuenta").click();
-  await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
+  await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible();
   await expect(tab(page, "Mi cuenta")).toHaveAttribute("aria-current", "page");
   // The account draws its own header: no balance over it.
   await expect(balance(page)).toHaveCount(0);

@@ -16,6 +16,12 @@ async function typeClabe(page: Page, text: string) {
 test("a payout CLABE added from the account page, shown masked, then deleted", async ({ page }) => {
   await logIn(page);
   await page.goto("/profile");
+  // The account's chunk may take a while on a busy machine.
+  await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "account");
+  await page.getByRole("main", { name: "Mi cuenta" }).getByRole("button", { name: "Mis datos" }).click();
+  await expect(page.locator("[data-entry='EditProfileProvider']")).toBeVisible();
+  await expectAccessible(page, "profile data stand-in");
   await page.getByRole("button", { name: "CLABE para retiros" }).click();
 
   const add = page.getByRole("main", { name: "CLABE Interbancaria" });
@@ -75,7 +81,7 @@ test("a payout CLABE added from the account page, shown masked, then deleted", a
     .getByRole("button", { name: /Regresar|Atrás/ })
     .first()
     .click();
-  await expect(page.locator("[data-entry='MyAccountProvider']")).toBeVisible();
+  await expect(page.locator("[data-entry='EditProfileProvider']")).toBeVisible();
 });
 
 test("the CLABE on the user: saved from home, shown masked, deleted back to the add page", async ({
@@ -83,6 +89,11 @@ test("the CLABE on the user: saved from home, shown masked, deleted back to the 
 }) => {
   await logIn(page);
   await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
+  await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible();
+  await expectAccessible(page, "account");
+  await page.getByRole("main", { name: "Mi cuenta" }).getByRole("button", { name: "Mis datos" }).click();
+  await expect(page.locator("[data-entry='EditProfileProvider']")).toBeVisible();
+  await expectAccessible(page, "profile data stand-in");
   await page.getByRole("button", { name: "CLABE Interbancaria" }).click();
   await typeClabe(page, USER_CLABE);
   await page.getByRole("button", { name: "Guardar" }).click();
@@ -102,5 +113,5 @@ test("the CLABE on the user: saved from home, shown masked, deleted back to the 
   await expectAccessible(page, "add user CLABE");
   // Each page took the other's place: back returns straight to the opener.
   await page.getByRole("button", { name: "Regresar" }).click();
-  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expect(page.locator("[data-entry='EditProfileProvider']")).toBeVisible();
 });

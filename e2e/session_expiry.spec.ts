@@ -28,8 +28,8 @@ test("a signed-in user whose session can no longer be renewed comes back to onbo
   await logIn(page, UNRENEWABLE_EMAIL);
   const demo = await demoBackend(page);
   await demo.push({ data: { link: "/profile" } }, { opened: true });
-  await expect(page.getByRole("heading", { name: "Mi cuenta" })).toBeVisible();
-  await expectAccessible(page, "account placeholder");
+  await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible();
+  await expectAccessible(page, "account");
 
   await page.clock.fastForward("02:00:00");
   await page.reload();

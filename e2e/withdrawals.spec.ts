@@ -58,8 +58,12 @@ test("winnings withdrawn after adding a CLABE on the way, once for a double tap"
   await expectAccessible(page, "home after the withdrawal");
 
   // Opened again from the account tab, without a reload: what is left, the pending account, one payout.
+  // With deposits on, the account has a row of its own for withdrawing.
+  await demo.setGates({ deposits: true });
   await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
-  await page.getByRole("button", { name: "Retirar ganancias" }).click();
+  await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible();
+  await expectAccessible(page, "account");
+  await page.getByRole("main", { name: "Mi cuenta" }).getByRole("button", { name: "Retirar dinero" }).click();
   const again = page.getByRole("main", { name: "Retirar ganancias" });
   await expect(again.getByRole("status")).toHaveText("$250");
   await expect(again.getByText("Tu CLABE está en proceso de validación...")).toBeVisible();

@@ -6,9 +6,11 @@ import {
   beginnerUser,
   demoUser,
   incompleteIdentityUsers,
+  levelUsers,
   multiEntryUser,
   nearLimitUser,
   newUser,
+  noFirstNameUser,
   reviewedUser,
   unconfirmedUser,
 } from "../seeds/users";
@@ -55,6 +57,8 @@ registerSeed(() => {
     nearLimitUser,
     beginnerUser,
     multiEntryUser,
+    ...levelUsers,
+    noFirstNameUser,
   ]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }

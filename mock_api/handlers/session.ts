@@ -16,6 +16,8 @@ export interface SessionSwitches {
   dropConnection: boolean;
   /** `expiresIn` of the tokens handed out. */
   tokenLifetimeSeconds: number;
+  /** Answer DELETE /users/reject_session with this status and end nothing (500...). */
+  failRejection: number | null;
 }
 
 const defaultSessionSwitches = (): SessionSwitches => ({
@@ -23,6 +25,7 @@ const defaultSessionSwitches = (): SessionSwitches => ({
   slowMs: 0,
   dropConnection: false,
   tokenLifetimeSeconds: DEMO_TOKEN_LIFETIME_SECONDS,
+  failRejection: null,
 });
 
 export const sessionSwitches: SessionSwitches = defaultSessionSwitches();
@@ -169,6 +172,9 @@ export const sessionHandlers = [
     if (switched) return switched;
     const userId = sessionUserOf(request);
     if (userId === null || refreshUserOf(request) !== userId) return unauthorizedResponse();
+    if (sessionSwitches.failRejection !== null) {
+      return errorResponse(sessionSwitches.failRejection, { errorCode: 0, message: "Switched failure" });
+    }
     sessionActivity.rejections += 1;
     refreshTokens.delete(request.headers.get("X-Refresh-Token") ?? "");
     for (const [token, access] of accessTokens) if (access.userId === userId) accessTokens.delete(token);

@@ -208,6 +208,55 @@ export const beginnerUser: WireUser = {
   inReview: false,
 };
 
+/** A user at a number of paid line-ups, for the beginner level: "nivel4@pelruna.mx" has 4. */
+function levelUser(paidLineups: number): WireUser {
+  return {
+    id: `user-nivel-${paidLineups}`,
+    email: `nivel${paidLineups}@pelruna.mx`,
+    username: `nivel${paidLineups}gol`,
+    phone: `+5255400000${String(paidLineups).padStart(2, "0")}`,
+    name: "Nora",
+    lastname: "Nivel",
+    secondLastname: String(paidLineups),
+    status: "active",
+    country: "MX",
+    avatar: "",
+    birthday: "1992-04-10T00:00:00.000",
+    clabe: "",
+    createdAt: "2025-01-05T10:00:00.000Z",
+    isDefaultUsername: false,
+    hasSuccessPayment: paidLineups > 0,
+    inviteToken: `NIVEL${paidLineups}`,
+    beginner: true,
+    inReview: false,
+  };
+}
+
+/** Users at 0, 4, 5 and 6 paid line-ups, for the account page's level against a threshold a test sets. */
+export const levelUsers: readonly WireUser[] = [0, 4, 5, 6].map(levelUser);
+
+/** Last names on file but an empty first name: the account page asks for the name. */
+export const noFirstNameUser: WireUser = {
+  id: "user-sin-nombre",
+  email: "sinnombre@pelruna.mx",
+  username: "sinnombre",
+  phone: "+525544445555",
+  name: "",
+  lastname: "Sánchez",
+  secondLastname: "Ruiz",
+  status: "active",
+  country: "MX",
+  avatar: "",
+  birthday: "1991-07-21T00:00:00.000",
+  clabe: "",
+  createdAt: "2025-02-10T10:00:00.000Z",
+  isDefaultUsername: false,
+  hasSuccessPayment: false,
+  inviteToken: "SINNOM",
+  beginner: true,
+  inReview: false,
+};
+
 /** Still a beginner with two paid line-ups: enough for the multi-entry announcement. */
 export const multiEntryUser: WireUser = {
   ...beginnerUser,
@@ -228,6 +277,8 @@ export const seededUsers: readonly WireUser[] = [
   nearLimitUser,
   beginnerUser,
   multiEntryUser,
+  ...levelUsers,
+  noFirstNameUser,
 ];
 
 export const seededUserStats: Readonly<Record<string, WireUserStats>> = {
@@ -258,4 +309,7 @@ export const seededUserStats: Readonly<Record<string, WireUserStats>> = {
     lastPaidLineupAt: null,
     numberOfPaidLineups: 0,
   },
+  ...Object.fromEntries(
+    levelUsers.map((user) => [user.id, { numberOfPaidLineups: Number(user.secondLastname) }]),
+  ),
 };

@@ -85,7 +85,13 @@ describe("locale resolution", () => {
 });
 
 describe("English and Spanish", () => {
-  it("give the same non-empty text for every key", () => {
+  // The level hint counts line-ups in English; every other text is the Spanish one.
+  const englishOwn: Readonly<Record<string, string>> = {
+    userLevelHintStart: "Compite con",
+    userLevelHintCountWord: " alineaciones más",
+  };
+
+  it("give the same non-empty text for every key but the level hint's runs", () => {
     const es = lookupAppLocalizations("es");
     const en = lookupAppLocalizations("en");
     const keys = keysOf(es);
@@ -96,7 +102,7 @@ describe("English and Spanish", () => {
       const leaves = Array.isArray(text) ? text.flat(2) : [text];
       expect(leaves.length > 0, key).toBe(true);
       for (const leaf of leaves) expect(typeof leaf === "string" && leaf.length > 0, key).toBe(true);
-      expect(textOf(en, key), key).toEqual(text);
+      expect(textOf(en, key), key).toEqual(englishOwn[key] ?? text);
     }
   });
 });

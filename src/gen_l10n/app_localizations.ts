@@ -603,6 +603,48 @@ export interface AppLocalizations {
   readonly myAccountBeginnerLevelCongratsDialogTitle: string;
   readonly myAccountTermsLink: string;
   readonly verifyCodeSupportButton: string;
+  readonly myAccountTitle: string;
+  readonly myAccountSectionAccount: string;
+  readonly myAccountSectionBalance: string;
+  readonly myAccountSectionSupport: string;
+  readonly myAccountSectionAbout: string;
+  readonly myAccountEditProfile: string;
+  readonly myAccountDeposit: string;
+  readonly myAccountWithdraw: string;
+  readonly myAccountAddWithdrawMoney: string;
+  readonly myAccountTransactions: string;
+  readonly myAccountPaymentMethods: string;
+  readonly myAccountHelp: string;
+  readonly myAccountFeedback: string;
+  readonly myAccountHowToDraft: string;
+  readonly myAccountChangelog: string;
+  readonly myAccountTerms: string;
+  readonly myAccountPrivacy: string;
+  readonly myAccountPromotions: string;
+  readonly myAccountResponsibleGambling: string;
+  readonly myAccountLogout: string;
+  readonly myAccountSetName: string;
+  /** "Gana $" + the remote amount as written + " por invitar amigos". */
+  myAccountReferralsTile(amount: string): string;
+  myAccountVersion(version: string): string;
+  myAccountBeginnerPill(current: number, max: number): string;
+  myAccountPlayedPill(current: number): string;
+  readonly myAccountLevelInfoLabel: string;
+  readonly myAccountLevelLoadingLabel: string;
+  readonly myAccountAvatarLabel: string;
+  readonly myAccountLogoutTitle: string;
+  readonly myAccountLogoutContent: string;
+  readonly myAccountLogoutCancel: string;
+  readonly myAccountLogoutConfirm: string;
+  readonly userLevelTitle: string;
+  readonly userLevelProgressHeading: string;
+  readonly userLevelCompleted: string;
+  /** The hint's opening run; the count word follows the remaining count in bold. */
+  readonly userLevelHintStart: string;
+  readonly userLevelHintCountWord: string;
+  readonly userLevelHintEnd: string;
+  readonly userLevelBeginnerContests: string;
+  readonly userLevelBeginnerContestsLink: string;
 
   // Lobby and lists
   readonly orderByTitle: string;
@@ -1223,7 +1265,6 @@ export interface AppLocalizations {
   readonly withdrawalsAccountAddedTitle: string;
   readonly withdrawalsAccountAddedBody: string;
   readonly withdrawalsAccountAddedButton: string;
-  readonly myAccountWithdrawButton: string;
   // Spoken names of shared widgets
   /** The step progress of a multi-step flow: "Paso 2 de 3". */
   stepProgressLabel(current: number, total: number): string;

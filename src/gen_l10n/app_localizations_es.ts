@@ -697,6 +697,54 @@ export class AppLocalizationsEs implements AppLocalizations {
     return legalPages.terms();
   }
   readonly verifyCodeSupportButton = "Contacta a soporte";
+  readonly myAccountTitle = "Mi cuenta";
+  readonly myAccountSectionAccount = "MI CUENTA";
+  readonly myAccountSectionBalance = "BALANCE";
+  readonly myAccountSectionSupport = "SOPORTE";
+  readonly myAccountSectionAbout = "ACERCA DE";
+  readonly myAccountEditProfile = "Mis datos";
+  readonly myAccountDeposit = "Depositar dinero";
+  readonly myAccountWithdraw = "Retirar dinero";
+  readonly myAccountAddWithdrawMoney = "Agregar/Retirar dinero";
+  readonly myAccountTransactions = "Historial de transacciones";
+  readonly myAccountPaymentMethods = "Métodos de pago";
+  readonly myAccountHelp = "Ayuda al usuario";
+  readonly myAccountFeedback = "Déjanos un comentario";
+  readonly myAccountHowToDraft = "¿Cómo pelrunar?";
+  readonly myAccountChangelog = "Conoce lo nuevo";
+  readonly myAccountTerms = "Términos y condiciones";
+  readonly myAccountPrivacy = "Aviso de privacidad";
+  readonly myAccountPromotions = "Sobre promos y recargas";
+  readonly myAccountResponsibleGambling = "Juego responsable";
+  readonly myAccountLogout = "Cerrar sesión";
+  readonly myAccountSetName = "Ingresa tu nombre";
+  myAccountReferralsTile(amount: string): string {
+    return `Gana $${amount} por invitar amigos`;
+  }
+  myAccountVersion(version: string): string {
+    return `Versión ${version}`;
+  }
+  myAccountBeginnerPill(current: number, max: number): string {
+    return `Nivel Principiante: ${current}/${max}`;
+  }
+  myAccountPlayedPill(current: number): string {
+    return `Concursos pelrunados: ${current}`;
+  }
+  readonly myAccountLevelInfoLabel = "Ver mi progreso";
+  readonly myAccountLevelLoadingLabel = "Cargando tu nivel";
+  readonly myAccountAvatarLabel = "Foto de perfil";
+  readonly myAccountLogoutTitle = "¿Vas a dejar la cancha?";
+  readonly myAccountLogoutContent = "Estás a punto de cerrar tu sesión.";
+  readonly myAccountLogoutCancel = "Cancelar";
+  readonly myAccountLogoutConfirm = "Confirmar";
+  readonly userLevelTitle = "Información";
+  readonly userLevelProgressHeading = "Mi progreso";
+  readonly userLevelCompleted = "¡Excelente! Has completado el Nivel Principiante.";
+  readonly userLevelHintStart: string = "Compite en";
+  readonly userLevelHintCountWord: string = " concursos más";
+  readonly userLevelHintEnd = "para completar el nivel Principiante.";
+  readonly userLevelBeginnerContests = "Puedes competir en concursos exclusivos para principiantes.";
+  readonly userLevelBeginnerContestsLink = "Ir a concursos para principiantes";
 
   // Lobby and lists
   readonly orderByTitle = "Ordenar por";
@@ -1416,7 +1464,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly withdrawalsAccountAddedBody =
     "Esto puede tomar un poco de tiempo. Puedes solicitar tu retiro de todas maneras. El dinero se verá reflejado en tu cuenta una vez que la CLABE quede aprobada.";
   readonly withdrawalsAccountAddedButton = "Entendido";
-  readonly myAccountWithdrawButton = "Retirar ganancias";
   stepProgressLabel(current: number, total: number): string {
     return `Paso ${current} de ${total}`;
   }

@@ -150,7 +150,7 @@ const WalletPage = lazyPage(
   () => import("@/features/wallet/presentation/wallet_provider_view"),
   "WalletProviderView",
 );
-const MyAccountPage = lazyPage(() => import("./my_account_placeholder_page"), "MyAccountPlaceholderPage");
+const MyAccountPage = lazyPage(() => import("@/features/my_account/my_account_pages"), "MyAccountProvider");
 const FeedbackPage = lazyPage(
   () => import("@/features/feedback/presentation/feedback_provider"),
   "FeedbackProvider",

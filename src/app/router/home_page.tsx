@@ -1,13 +1,13 @@
 import type { HomeArguments } from "@/core/presentation/router/route_arguments";
 import { DashboardProvider, HomeProvider, MyEntranceProvider } from "@/features/home/home_pages";
 import { type LobbyBodies, lobbyBodies } from "@/features/lobby";
+import { MyAccountProvider } from "@/features/my_account";
 import { TurboProvider } from "@/features/turbo";
-import { MyAccountPlaceholderPage } from "./my_account_placeholder_page";
 import { appMyEntranceBodies } from "./my_entrance_bodies";
 
 /**
  * The lobby's bodies: the dashboard (one element for both home pages, so switching between them keeps it),
- * my entries for both of its pages, and a stand-in for the account until its screen is built.
+ * my entries for both of its pages, and the account page.
  */
 const appLobbyBodies: LobbyBodies = {
   ...lobbyBodies,
@@ -15,7 +15,7 @@ const appLobbyBodies: LobbyBodies = {
   fantasy: () => <DashboardProvider />,
   myContests: (input) => <MyEntranceProvider {...input} bodies={appMyEntranceBodies} />,
   myEntrances: (input) => <MyEntranceProvider {...input} bodies={appMyEntranceBodies} />,
-  myAccount: () => <MyAccountPlaceholderPage />,
+  myAccount: () => <MyAccountProvider />,
   turbo: () => <TurboProvider />,
 };
 
