@@ -50,6 +50,7 @@ test("the soccer field opens its player sheet, searches, orders and explains the
   await field.screenshot({ path: `${shots}/soccer_field_search.png` });
   await field.getByRole("button", { name: "Volver" }).click();
   await expect(list.getByRole("listitem")).toHaveCount(count);
+  await expectAccessible(page, "soccer player sheet after the search");
 
   // Adding a player marks his row and puts him on the field.
   const first = list.getByRole("listitem").first();
@@ -65,6 +66,7 @@ test("the soccer field opens its player sheet, searches, orders and explains the
   await page.screenshot({ path: `${shots}/soccer_glossary.png` });
   await page.keyboard.press("Escape");
   await expect(swappable).toHaveCount(0);
+  await expectAccessible(page, "soccer player sheet after the glossary");
 
   // A row opens the player card on that player; the player handed back joins the line.
   const third = list.getByRole("listitem").nth(2);
