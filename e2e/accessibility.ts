@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 /** The rules of WCAG 2.2 at levels A and AA (2.0 and 2.1 included). */
 const WCAG_22_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];
@@ -23,14 +23,29 @@ async function settled(page: Page): Promise<void> {
  * measured only on what the window shows.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await settled(page);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
-  const blocking = results.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ""))
-    .map((violation) => {
-      const where = violation.nodes.slice(0, 5).map((node) => node.target.join(" "));
-      const more = violation.nodes.length > 5 ? ` (+${violation.nodes.length - 5} more)` : "";
-      return `${violation.id} (${violation.impact}): ${violation.help} at ${where.join(", ")}${more}`;
+  // A step, an annotation and an attachment of its own, so the report shows every screen audited.
+  await test.step(`accessibility audit: ${screen}`, async () => {
+    await settled(page);
+    const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+    const blocking = results.violations
+      .filter((violation) => BLOCKING.has(violation.impact ?? ""))
+      .map((violation) => {
+        const where = violation.nodes.slice(0, 5).map((node) => node.target.join(" "));
+        const more = violation.nodes.length > 5 ? ` (+${violation.nodes.length - 5} more)` : "";
+        return `${violation.id} (${violation.impact}): ${violation.help} at ${where.join(", ")}${more}`;
+      });
+    const info = test.info();
+    info.annotations.push({ type: "accessibility", description: `${screen}: ${page.url()}` });
+    await info.attach(`accessibility: ${screen}`, {
+      contentType: "application/json",
+      body: JSON.stringify({
+        screen,
+        url: page.url(),
+        rules: WCAG_22_AA,
+        passes: results.passes.length,
+        violations: results.violations.map((violation) => ({ id: violation.id, impact: violation.impact })),
+      }),
     });
-  expect(blocking, `accessibility of ${screen}`).toEqual([]);
+    expect(blocking, `accessibility of ${screen}`).toEqual([]);
+  });
 }
