@@ -90,7 +90,8 @@ export function beginnerExperienceWithFakes(setup: BeginnerSetup = {}) {
       },
     },
     shouldRedirect: setup.shouldRedirect ?? true,
-    userStats: { value: stats, refreshStream: () => of(stats) },
+    userStats: { value: stats },
+    userStatsRefresher: { refreshStream: () => of(stats) },
   });
   return {
     cubit,

@@ -80,8 +80,6 @@ export function createBeginnerExperienceCubit(
   input: HomeArguments,
 ): BeginnerExperienceCubit {
   const initialState = input.initialState instanceof HomeState ? input.initialState : undefined;
-  const userStats = locator.get(UserStatsPoolTokens.refresher);
-  const userStatsValue = locator.get(UserStatsPoolTokens.consumer);
   return new BeginnerExperienceCubit({
     alerts: new BeginnerExperienceAlertHandlerImp(),
     homeNotifications: home.notifications,
@@ -94,12 +92,8 @@ export function createBeginnerExperienceCubit(
     remoteConfig: locator.get(RemoteConfigManagerToken),
     router: new BeginnerExperienceRouterHandlerImp(),
     shouldRedirect: input.shouldRedirectToLineup,
-    userStats: {
-      get value() {
-        return userStatsValue.value;
-      },
-      refreshStream: () => userStats.refreshStream(),
-    },
+    userStats: locator.get(UserStatsPoolTokens.consumer),
+    userStatsRefresher: locator.get(UserStatsPoolTokens.refresher),
   });
 }
 

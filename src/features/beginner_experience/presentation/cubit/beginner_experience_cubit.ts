@@ -60,8 +60,8 @@ export interface BeginnerExperienceCubitDependencies {
   readonly remoteConfig: Pick<RemoteConfigManager, "multilineupLeagueSuggest">;
   readonly router: BeginnerExperienceRouterHandler;
   readonly shouldRedirect: boolean;
-  readonly userStats: Pick<DataPoolConsumer<UserStats>, "value"> &
-    Pick<DataPoolRefresher<UserStats>, "refreshStream">;
+  readonly userStats: Pick<DataPoolConsumer<UserStats>, "value">;
+  readonly userStatsRefresher: Pick<DataPoolRefresher<UserStats>, "refreshStream">;
   /** Waits before the suggested contest opens, so that the dialog is gone first. */
   readonly delay?: (ms: number, then: () => void) => () => void;
 }
@@ -211,7 +211,7 @@ export class BeginnerExperienceCubit extends Cubit<BeginnerExperienceState> {
     this.emit(this.state.copyWith({ showFullLoader: true }));
     const lower = () => this.emit(this.state.copyWith({ showFullLoader: false }));
     this.subscriptions.add(
-      zip(this.deps.globalConfigurations.refreshStream(), this.deps.userStats.refreshStream())
+      zip(this.deps.globalConfigurations.refreshStream(), this.deps.userStatsRefresher.refreshStream())
         .pipe(take(1))
         .subscribe({
           next: ([configuration, stats]) => {
