@@ -22,20 +22,22 @@ export function SavedCardDetailsPage() {
       <main className="saved-cards-page__main saved-card-details" aria-label={texts.savedCardDetailsTitle}>
         {/* Right after a delete, while the page closes, only the generic card is left. */}
         <Picture.pictureAssetSvg asset={SavedCardBrand.icon(card ?? {})} width={56} height={56} />
-        <h2
-          style={{
-            ...textCss(PLTextStyle.textLargeBold(), { color: SavedCardsColors.white }),
-            margin: "12px 0 4px",
-            minHeight: "1.2em",
-          }}
-        >
-          {SavedCardBrand.name(card ?? {})}
-        </h2>
+        <BrandName name={SavedCardBrand.name(card ?? {})} />
         {card !== null ? <CardDetails card={card} /> : null}
       </main>
       <FullLoaderBuilder cubit={YunoEnrollmentCubit} predicate={(state) => state.showFullscreenLoader} />
     </div>
   );
+}
+
+/** The brand's name; a brand without one keeps its room, with no empty heading. */
+function BrandName({ name }: { name: string }) {
+  const style = {
+    ...textCss(PLTextStyle.textLargeBold(), { color: SavedCardsColors.white }),
+    margin: "12px 0 4px",
+    minHeight: "1.2em",
+  };
+  return name === "" ? <div style={style} /> : <h2 style={style}>{name}</h2>;
 }
 
 function CardDetails({ card }: { card: EnrollmentPaymentMethodModel }) {

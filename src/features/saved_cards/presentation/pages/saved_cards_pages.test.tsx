@@ -12,12 +12,18 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { pageRoute } from "@/core/presentation/router/routes";
+import { GlobalKey } from "@/core/presentation/keys/global_key";
+import { navigatorKey } from "@/core/presentation/keys/navigator_key";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { dialogRoute, pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
 import { WalletPoolTokens } from "@/features/wallet";
+import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import { registerTestApp } from "@/test/app_services";
-import { YunoEnrollmentProvider } from "../yuno_enrollment_provider";
+import { YunoEnrollmentCubit } from "../cubit/yuno_enrollment_cubit";
+import { YunoEnrollmentRouterDataHandler } from "../handlers/yuno_enrollment_router_data_handler";
+import { YunoEnrollmentProvider, yunoEnrollmentCollaborators } from "../yuno_enrollment_provider";
 import { savedCardsItemAt } from "./saved_cards_items";
 
 await startDemoBackend();
@@ -167,5 +173,41 @@ describe("SavedCardDetailsPage", () => {
     expect((await wire.requests("/payments/methods/pm-t2")).map((request) => request.method)).toEqual([
       "DELETE",
     ]);
+  });
+});
+
+describe("YunoEnrollmentRouterDataHandler", () => {
+  const names = () => navigatorKey.currentState?.routes.map((route) => route.settings.name ?? route.kind);
+  const newCubit = () =>
+    new YunoEnrollmentCubit(yunoEnrollmentCollaborators(getIt, new AppLocalizationsEs()));
+
+  it("closes only the page it opened, and only while that page is on top", async () => {
+    renderOnAppNavigator(pageRoute({ settings: { name: "/profile" }, builder: () => <h1>Mi cuenta</h1> }));
+    const cubit = newCubit();
+    const router = new YunoEnrollmentRouterDataHandler();
+    let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = router.gotoSavedCardDetails(cubit);
+    });
+    await screen.findByRole("main", { name: "Información de tarjeta" });
+    act(() => void navigatorKey.currentState?.push(dialogRoute({ builder: () => <p>Otra pregunta</p> })));
+    act(() => router.pop(true));
+    expect(names()).toEqual(["/profile", "/savedCardDetails", "dialog"]);
+
+    act(() => void navigatorKey.currentState?.pop());
+    act(() => router.pop(true));
+    await expect(closed).resolves.toBe(true);
+    // A late second close finds none of its pages: the page below stays.
+    act(() => router.pop(true));
+    expect(names()).toEqual(["/profile"]);
+    cubit.close();
+  });
+
+  it("opens nothing without a navigator", async () => {
+    const cubit = newCubit();
+    const router = new YunoEnrollmentRouterDataHandler(new GlobalKey<NavigatorState>());
+    await expect(router.gotoCardEnrollment(cubit)).resolves.toBeUndefined();
+    await expect(router.gotoSavedCardDetails(cubit)).resolves.toBeUndefined();
+    cubit.close();
   });
 });
