@@ -206,10 +206,11 @@ describe("MyContestTabPage", () => {
     deepParams.set(DeepParamsKeys.contestStatus, status);
     openPage();
     await user.click(await within(panel(tab)).findByRole("button", { name: new RegExp(contest) }));
-    const results = await screen.findByRole("heading", { name: "Resultados del concurso" });
-    const details = results.closest("main") as HTMLElement;
-    expect(within(details).getByText("showMyLineupsTab").nextSibling).toHaveTextContent(myLineups);
-    expect(within(details).getByText("allowUserRanking").nextSibling).toHaveTextContent("sí");
+    await screen.findByRole("tab", { name: "Tabla general" });
+    const tabs = screen.getAllByRole("tab").map((tab) => tab.textContent);
+    expect(tabs.includes("Mis alineaciones")).toBe(myLineups === "sí");
+    // The user's own block shows: the lists open the results with it allowed.
+    expect(await screen.findByRole("button", { name: "Mi posición" })).toBeVisible();
   });
 
   it("reloads the live list on the way back from its results", async () => {
@@ -224,7 +225,7 @@ describe("MyContestTabPage", () => {
     try {
       openPage({ hasLiveContests: true });
       await user.click(await within(panel("En vivo")).findByRole("button", { name: /Jornada 10 en vivo/ }));
-      await screen.findByRole("heading", { name: "Resultados del concurso" });
+      await screen.findByRole("tab", { name: "Tabla general" });
       await act(() => navigatorKey.currentState?.maybePop());
       await waitFor(() => expect(requests.filter((s) => s === "live")).toHaveLength(2));
       await within(panel("En vivo")).findByRole("article", { name: "Jornada 10 en vivo" });
