@@ -210,7 +210,7 @@ describe("MyContestTabPage", () => {
     const tabs = screen.getAllByRole("tab").map((tab) => tab.textContent);
     expect(tabs.includes("Mis alineaciones")).toBe(myLineups === "sí");
     // The user's own block shows: the lists open the results with it allowed.
-    expect(await screen.findByRole("button", { name: "Mi posición" })).toBeVisible();
+    expect(await screen.findByRole("region", { name: "Mi posición" })).toBeVisible();
   });
 
   it("reloads the live list on the way back from its results", async () => {

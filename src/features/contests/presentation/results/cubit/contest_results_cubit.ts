@@ -27,7 +27,7 @@ export interface ContestResultsDependencies {
   readonly featureFlags: { readonly value: ContestResultsFlags | undefined };
   /** The leaderboard gate: rows carry their own prizes and no live table is fetched. */
   readonly gates: { readonly isLeaderBoardEnabled: boolean };
-  readonly errorHandler: ErrorHandler;
+  readonly errorHandler: Pick<ErrorHandler, "handleError">;
   readonly router: ContestResultsRouterHandler;
   readonly referrals: Pick<ReferralsManager, "referralsWinnerDialog" | "referralsLoserDialog">;
 }

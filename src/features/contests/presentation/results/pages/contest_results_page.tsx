@@ -16,7 +16,15 @@ import type { ServiceLocator } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { type ScreenCaptureWatcher, ScreenshotListener } from "@/integrations/screenshot/screenshot_listener";
-import { PLSwipeableTabBarView, PLTabBar, PLTabController, PLTextStyle } from "@/pelruna_foundation";
+import {
+  PLIcon,
+  PLIconSize,
+  PLIcons,
+  PLSwipeableTabBarView,
+  PLTabBar,
+  PLTabController,
+  PLTextStyle,
+} from "@/pelruna_foundation";
 import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import { ContestStatus } from "../../../domain/models/contest_status";
@@ -155,7 +163,7 @@ function ContestInfoButton() {
         void ContestInformationPage.launch(contest, navigator, ContestInformationNavigationSource.ranking);
       }}
     >
-      <span aria-hidden="true">ⓘ</span>
+      <PLIcon icon={PLIcons.outline_info_circle} size={PLIconSize.base} />
     </button>
   );
 }
@@ -324,13 +332,8 @@ function CurrentUserRanking({ onTap }: { onTap: () => void }) {
   const count = state.userRankings.length;
   const showProgress = !multi && contest?.status === ContestStatus.live && lineup !== undefined;
   return (
-    <div className="current-user-ranking">
-      <button
-        type="button"
-        className="current-user-ranking__button"
-        aria-label={texts.contestResultsMyRankingLabel}
-        onClick={onTap}
-      >
+    <section className="current-user-ranking" aria-label={texts.contestResultsMyRankingLabel}>
+      <button type="button" className="current-user-ranking__button" onClick={onTap}>
         {!multi && <span style={textCss(PLTextStyle.textBaseBold())}>{lineup?.rankingPosition ?? 0}</span>}
         <UserAvatar size={32} avatarUrl={lineup?.user?.avatar ?? ""} />
         <span className="current-user-ranking__texts">
@@ -362,7 +365,7 @@ function CurrentUserRanking({ onTap }: { onTap: () => void }) {
         <PrizeAmount cents={cubit.getCurrentUserTotalPrize()} />
         <span aria-hidden="true">›</span>
       </button>
-    </div>
+    </section>
   );
 }
 

@@ -44,7 +44,7 @@ export type ScoresUsecases = Pick<
 
 export interface ScoresDependencies {
   readonly usecases: ScoresUsecases;
-  readonly errorHandler: ErrorHandler;
+  readonly errorHandler: Pick<ErrorHandler, "handleError">;
   /** The results page's veil over the tab. */
   readonly setFullLoader: (show: boolean) => void;
 }

@@ -221,11 +221,11 @@ export function SoccerPointsTile({
   return (
     <span data-testid={testId} style={{ display: "block" }}>
       <PlayerListTile
-        label={`${name} ${pointsText(row.score, texts.contestResultsPointsUnit)}`}
         onTap={onTap}
-        leadingWidth={72}
-        middleWidth={180}
-        trailingWidth={76}
+        // 20 %, 50 % and 21 % of a phone's width.
+        leadingWidth={78}
+        middleWidth={195}
+        trailingWidth={82}
         leading={
           <span className="soccer-points-tile__shirt">
             <CirclePlayerShirt

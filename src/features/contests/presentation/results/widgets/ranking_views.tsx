@@ -13,6 +13,8 @@ import type { LineUpRanking } from "../../../domain/models/line_up_ranking";
 import "./results.css";
 
 export const coinAsset = "assets/images/coin.png";
+const soccerIconAsset = "assets/images/jersey-selected.svg";
+const footballIconAsset = "assets/images/football-logo.svg";
 const grey = argb(0xff94a3b8);
 const gold = argb(0xfffacc15);
 
@@ -49,14 +51,14 @@ export interface PlayersProgressIndicatorProps {
 export function PlayersProgressIndicator(props: PlayersProgressIndicatorProps) {
   const texts = useIntl();
   const done = props.countPlayerGames + props.countPlayerGamesLive;
-  const icon = props.sportType === SportType.football ? "🏈" : "👕";
+  const icon = props.sportType === SportType.football ? footballIconAsset : soccerIconAsset;
   return (
     <span className="players-progress" style={{ color: props.color }}>
       <span className="players-progress__row">
         {props.isMultiEntry && props.numberInContest !== undefined && (
           <span>{`${texts.contestResultsLineupsSingularLabel} ${props.numberInContest} `}</span>
         )}
-        <span aria-hidden="true">{icon}</span>
+        <img src={assetUrl(icon)} alt="" width={10} height={10} />
         <span>{`${done}/${props.countPlayers}`}</span>
         {props.isAdmin && <AdminBadge />}
       </span>
