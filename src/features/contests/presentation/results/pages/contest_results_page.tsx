@@ -35,7 +35,7 @@ import { ContestStatusBadge } from "../../widgets/contest_card/contest_status_ba
 import { ContestResultsCubit } from "../cubit/contest_results_cubit";
 import { NflScoresProvider, SoccerScoresProvider } from "../scores/scores_views";
 import {
-  PlayersProgressIndicator,
+  LineupProgress,
   PrizeAmount,
   PrizeCell,
   RankingList,
@@ -283,11 +283,9 @@ function GeneralTable({
               isAdmin={isAdmin}
               progress={
                 live ? (
-                  <PlayersProgressIndicator
-                    countPlayerGames={lineup.countPlayerGames ?? 0}
-                    countPlayerGamesLive={lineup.countPlayerGamesLive}
-                    countPlayers={lineup.countPlayers ?? 0}
-                    numberInContest={lineup.numberInContest}
+                  <LineupProgress
+                    lineup={lineup}
+                    withNumber
                     isMultiEntry={multi}
                     isAdmin={isAdmin}
                     highlighted={own}
@@ -346,10 +344,9 @@ function CurrentUserRanking({ onTap }: { onTap: () => void }) {
             </span>
           ) : (
             showProgress && (
-              <PlayersProgressIndicator
-                countPlayerGames={lineup.countPlayerGames ?? 0}
-                countPlayerGamesLive={lineup.countPlayerGamesLive}
-                countPlayers={lineup.countPlayers ?? 0}
+              <LineupProgress
+                lineup={lineup}
+                withNumber={false}
                 isMultiEntry={false}
                 isAdmin={false}
                 highlighted
@@ -399,11 +396,9 @@ function MyLineups({ reads, count, locator }: { reads: PageReads; count: number;
             isAdmin={false}
             progress={
               state.contest?.status === ContestStatus.live ? (
-                <PlayersProgressIndicator
-                  countPlayerGames={lineup.countPlayerGames ?? 0}
-                  countPlayerGamesLive={lineup.countPlayerGamesLive}
-                  countPlayers={lineup.countPlayers ?? 0}
-                  numberInContest={lineup.numberInContest}
+                <LineupProgress
+                  lineup={lineup}
+                  withNumber
                   isMultiEntry={false}
                   isAdmin={false}
                   highlighted={false}

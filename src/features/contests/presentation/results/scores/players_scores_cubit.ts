@@ -264,4 +264,11 @@ export class SoccerScoresCubit extends PlayersScoresCubit<ScoresSoccerPosition> 
   }
 }
 
-export type AnyScoresCubit = NflScoresCubit | SoccerScoresCubit;
+/** Either holder as the shared views drive it: positions travel as their keys in the state. */
+export interface AnyScoresCubit extends Cubit<ScoresState<string>> {
+  setSelectedPosition(position: string): void;
+  fetchMoreScores(): void;
+  retry(): void;
+  onRefresh(onComplete: () => void): void;
+  loadScoresByRules(row: PlayerScore, onLoaded: (model: PlayerBreakdownPointsModel) => void): void;
+}

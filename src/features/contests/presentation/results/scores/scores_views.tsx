@@ -105,7 +105,7 @@ function ScoresPage({ sport, cubit }: { sport: Sport; cubit: AnyScoresCubit }) {
           options={options}
           groupValue={selected}
           semanticLabel={texts.contestResultsPositionsLabel}
-          onChanged={(position) => (cubit as SoccerScoresCubit).setSelectedPosition(position as never)}
+          onChanged={(position) => cubit.setSelectedPosition(position)}
         />
       </div>
       <div className="scores-page__list">
@@ -194,16 +194,14 @@ function TopStatsLine({ row }: { row: PlayerScore }) {
   );
 }
 
+interface ScoreRowProps {
+  readonly row: PlayerScore;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}
+
 /** The soccer row: shirt, short name, match line with the player's side bold, statistics, points. */
-export function SoccerPointsTile({
-  row,
-  onTap,
-  testId,
-}: {
-  row: PlayerScore;
-  onTap: () => void;
-  testId?: string;
-}) {
+export function SoccerPointsTile({ row, onTap, testId }: ScoreRowProps) {
   const texts = useIntl();
   const teamId = row.team?.id;
   const side = (team: { id: string; abbreviation: string } | undefined) => (
@@ -262,15 +260,7 @@ export function SoccerPointsTile({
 }
 
 /** The football row: headshot with the position badge, name, game line, statistics and points. */
-export function NflPlayerScoreItem({
-  row,
-  onTap,
-  testId,
-}: {
-  row: PlayerScore;
-  onTap: () => void;
-  testId?: string;
-}) {
+export function NflPlayerScoreItem({ row, onTap, testId }: ScoreRowProps) {
   const texts = useIntl();
   const position = getFootballPositionTypeFromString(row.playerPosition?.positionIdentifier ?? "");
   const home = row.game?.homeTeam?.abbreviation ?? "";

@@ -75,6 +75,26 @@ export function PlayersProgressIndicator(props: PlayersProgressIndicatorProps) {
   );
 }
 
+/** A ranked line-up's progress; its number shows only when `withNumber`. */
+export function LineupProgress({
+  lineup,
+  withNumber,
+  ...flags
+}: { lineup: LineUpRanking; withNumber: boolean } & Pick<
+  PlayersProgressIndicatorProps,
+  "isMultiEntry" | "isAdmin" | "highlighted" | "sportType"
+>) {
+  return (
+    <PlayersProgressIndicator
+      countPlayerGames={lineup.countPlayerGames ?? 0}
+      countPlayerGamesLive={lineup.countPlayerGamesLive}
+      countPlayers={lineup.countPlayers ?? 0}
+      numberInContest={withNumber ? lineup.numberInContest : undefined}
+      {...flags}
+    />
+  );
+}
+
 export function AdminBadge() {
   const texts = useIntl();
   return (
