@@ -206,11 +206,12 @@ describe("MyContestTabPage", () => {
     deepParams.set(DeepParamsKeys.contestStatus, status);
     openPage();
     await user.click(await within(panel(tab)).findByRole("button", { name: new RegExp(contest) }));
-    await screen.findByRole("tab", { name: "Tabla general" });
+    // The results page comes with its own chunk.
+    await screen.findByRole("tab", { name: "Tabla general" }, { timeout: 10_000 });
     const tabs = screen.getAllByRole("tab").map((tab) => tab.textContent);
     expect(tabs.includes("Mis alineaciones")).toBe(myLineups === "sí");
     // The user's own block shows: the lists open the results with it allowed.
-    expect(await screen.findByRole("region", { name: "Mi posición" })).toBeVisible();
+    expect(await screen.findByRole("region", { name: "Mi posición" }, { timeout: 10_000 })).toBeVisible();
   });
 
   it("reloads the live list on the way back from its results", async () => {
@@ -225,7 +226,7 @@ describe("MyContestTabPage", () => {
     try {
       openPage({ hasLiveContests: true });
       await user.click(await within(panel("En vivo")).findByRole("button", { name: /Jornada 10 en vivo/ }));
-      await screen.findByRole("tab", { name: "Tabla general" });
+      await screen.findByRole("tab", { name: "Tabla general" }, { timeout: 10_000 });
       await act(() => navigatorKey.currentState?.maybePop());
       await waitFor(() => expect(requests.filter((s) => s === "live")).toHaveLength(2));
       await within(panel("En vivo")).findByRole("article", { name: "Jornada 10 en vivo" });
