@@ -3,7 +3,7 @@ import { DEMO_USER_ID } from "@mock_api/seeds/session";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, StrictMode, Suspense } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
@@ -25,6 +25,12 @@ await startDemoBackend();
 
 let screens: string[];
 let events: TrackEventModel[];
+
+// The results page loads with its own chunk when a card opens it; loaded once here, a busy machine
+// does not keep the tests below waiting on it.
+beforeAll(async () => {
+  await import("../../results/pages/contest_results_route_page");
+}, 60_000);
 
 beforeEach(async () => {
   await registerTestApp({ loggedIn: true });
