@@ -1423,4 +1423,18 @@ export interface AppLocalizations {
   readonly tutorialNextButton: string;
   readonly tutorialBackButton: string;
   readonly tutorialFinishButton: string;
+  readonly contestResultsPositionHeader: string;
+  readonly contestResultsPointsHeader: string;
+  readonly contestResultsPrizeHeader: string;
+  readonly contestResultsAdminBadge: string;
+  readonly contestResultsPointsUnit: string;
+  readonly contestResultsNoPlayerScores: string;
+  readonly contestResultsPositionsLabel: string;
+  readonly contestResultsInfoButtonLabel: string;
+  readonly contestResultsLoadingLabel: string;
+  readonly contestResultsMyRankingLabel: string;
+  readonly contestResultsLineupViewTitle: string;
+  readonly contestResultsPlayerSwapTitle: string;
+  readonly contestResultsTeamNotYetPoints: string;
+  readonly contestResultsTeamNoPoints: string;
 }

@@ -1660,4 +1660,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tutorialNextButton = "Siguiente";
   readonly tutorialBackButton = "Atrás";
   readonly tutorialFinishButton = "Finalizar";
+  readonly contestResultsPositionHeader = "PUESTO";
+  readonly contestResultsPointsHeader = "PTS";
+  readonly contestResultsPrizeHeader = "GANANCIA";
+  readonly contestResultsAdminBadge = "ADMIN";
+  readonly contestResultsPointsUnit = "pts";
+  readonly contestResultsNoPlayerScores = "No hay jugadores con puntos aún";
+  readonly contestResultsPositionsLabel = "Posiciones";
+  readonly contestResultsInfoButtonLabel = "Información del concurso";
+  readonly contestResultsLoadingLabel = "Cargando";
+  readonly contestResultsMyRankingLabel = "Mi posición";
+  readonly contestResultsLineupViewTitle = "Alineación del concurso";
+  readonly contestResultsPlayerSwapTitle = "Cambio de jugadores en vivo";
+  readonly contestResultsTeamNotYetPoints = "Este equipo no ha sumado puntos aún.";
+  readonly contestResultsTeamNoPoints = "Este equipo no sumó puntos.";
 }

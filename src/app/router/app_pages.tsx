@@ -164,6 +164,11 @@ const LeaguesViewPage = lazyPage(
   "LeaguesViewProvider",
 );
 
+const ContestResultsPage = lazyPage(
+  () => import("@/features/contests/presentation/results/pages/contest_results_route_page"),
+  "ContestResultsRoutePage",
+);
+
 const LiquidityPage = lazyPage(
   () => import("@/features/liquidity/presentation/liquidity_provider"),
   "LiquidityProvider",
@@ -199,5 +204,6 @@ export const appPages: AppPages = {
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
+  contestResults: (input) => <ContestResultsPage {...input} />,
   inviteFriends: () => <InviteFriendsPage />,
 };
