@@ -9,7 +9,7 @@ import { ContestNavigationSource } from "../../../domain/models/contest_navigati
 import type { PaginatedContest } from "../../../domain/models/paginated_contest";
 import type { ContestFiltersRowController } from "../../widgets/contests_filters/contest_filters_row_controller";
 import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
-import type { ContestRouterHandler } from "../handlers/contest_router_handler_imp";
+import type { ContestRouterHandler } from "../handlers/contest_router_handler";
 import type { ContestsTracker, ContestsUserSource } from "../track/contests_tracker";
 import { ContestListModel } from "./contest_list_model";
 import { LatestListRequest } from "./latest_list_request";

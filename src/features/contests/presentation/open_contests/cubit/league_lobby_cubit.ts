@@ -16,7 +16,7 @@ import {
 } from "../../../domain/models/home_widget_title_carrousel_contest_model";
 import type { ContestUsecases } from "../../../domain/usecases/contest_usecases";
 import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
-import type { ContestRouterHandler } from "../handlers/contest_router_handler_imp";
+import type { ContestRouterHandler } from "../handlers/contest_router_handler";
 import type { ContestsTracker, ContestsUserSource } from "../track/contests_tracker";
 import type { LeagueLobbyTracker } from "../track/league_lobby_tracker";
 import { ContestListModel } from "./contest_list_model";
