@@ -85,9 +85,7 @@ test("a league chip opens the league's open contests: paging, a search, filters 
   await expectAccessible(page, "wallet from the open contests");
 });
 
-test("a league without contests, and a failed first page with its message", async ({
-  page,
-}) => {
+test("a league without contests, and a failed first page with its message", async ({ page }) => {
   const demo = await logInWithLobbyGate(page, false);
   await page.goto("/soccerLeague?leagueId=league-premier");
   await expect(page.getByRole("heading", { name: "Premier League", level: 1 })).toBeVisible();
