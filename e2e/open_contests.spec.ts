@@ -6,6 +6,8 @@ import { logIn } from "./support";
 
 const shots = ".reports/screenshots";
 const listCards = (page: Page) => page.locator(".sliver-list-infinite-scroll article");
+// A page opened by its address goes through the start again, which a loaded machine slows.
+const arrival = { timeout: 15_000 };
 
 /** The demo's gates are set on the log-in page, before the app reads them. */
 async function logInWithLobbyGate(page: Page, on: boolean) {
@@ -28,7 +30,7 @@ test("a league chip opens the league's open contests: paging, a search, filters 
     .click();
 
   await expect(page).toHaveURL(/\/soccerLeague\?leagueId=league-liga-mx$/);
-  await expect(page.getByRole("heading", { name: "Liga MX", level: 1 })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Liga MX", level: 1 })).toBeVisible(arrival);
   const list = page.getByRole("region", { name: "Concursos", exact: true });
   await expect(list.getByRole("button", { name: "Buscar concursos" })).toBeVisible();
   await expect(list.getByRole("button", { name: "Ordenar por" })).toBeVisible();
@@ -81,14 +83,14 @@ test("a league chip opens the league's open contests: paging, a search, filters 
 
   // The balance opens the wallet.
   await page.getByRole("button", { name: /^Agregar saldo/ }).click();
-  await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible(arrival);
   await expectAccessible(page, "wallet from the open contests");
 });
 
 test("a league without contests, and a failed first page with its message", async ({ page }) => {
   const demo = await logInWithLobbyGate(page, false);
   await page.goto("/soccerLeague?leagueId=league-premier");
-  await expect(page.getByRole("heading", { name: "Premier League", level: 1 })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Premier League", level: 1 })).toBeVisible(arrival);
   await expect(
     page.getByRole("heading", {
       name: "Elige otra liga con concursos activos y pelruna tu dream team",
@@ -98,7 +100,7 @@ test("a league without contests, and a failed first page with its message", asyn
 
   await demo.setCase("contests", { failures: { list: { status: 500, errorCode: 5000, message: "Caído" } } });
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
-  await expect(page.getByRole("heading", { name: "Liga MX", level: 1 })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Liga MX", level: 1 })).toBeVisible(arrival);
   await expect(page.getByRole("status").filter({ hasText: /./ }).first()).toBeVisible();
   await expect(listCards(page)).toHaveCount(0);
   await expectAccessible(page, "open contests after a failure");
@@ -110,6 +112,8 @@ test("a lobby carousel's Ver todos lists its contests under its title, with sear
 }) => {
   await logInWithLobbyGate(page, true);
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
+  await expect(page.getByRole("heading", { name: "Liga MX", level: 1 })).toBeVisible(arrival);
+  await expectAccessible(page, "league lobby");
   const featured = page.getByRole("region", { name: "Concursos destacados" });
   await featured.getByRole("button", { name: "Ver todos" }).click();
 
@@ -138,6 +142,7 @@ test("a lobby carousel's Ver todos lists its contests under its title, with sear
 test("the deposit-to-enter dialog shows the receiving account in its groups", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
   await page.goto("/kit");
+  await expect(page.locator("section:has(> h2)").first()).toBeVisible(arrival);
   const dialog = page.getByRole("alertdialog", { name: "¡Felicidades!" });
   await dialog.scrollIntoViewIfNeeded();
   await expect(dialog).toContainText("debes abonar $100 MXN para entrar al concurso");
