@@ -775,7 +775,13 @@ export interface AppLocalizations {
   readonly homeBeginnersCarouselTitle: string;
   readonly homeLeaguesPanelViewAll: string;
   homeBannerLabel(position: number, count: number): string;
-  readonly openContestsTitle: string;
+  readonly congratsDepositTitle: string;
+  readonly congratsDepositText: string;
+  readonly congratsDepositClabeLabel: string;
+  readonly congratsDepositBankLabel: string;
+  readonly congratsDepositHolderLabel: string;
+  readonly congratsDepositConceptLabel: string;
+  readonly congratsDepositAcceptButton: string;
 
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel: string;

@@ -922,7 +922,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   homeBannerLabel(position: number, count: number): string {
     return count > 1 ? `Promoción ${position} de ${count}` : "Promoción";
   }
-  readonly openContestsTitle = "Concursos abiertos";
+  readonly congratsDepositTitle = "¡Felicidades!";
+  readonly congratsDepositText =
+    "Esta es la cuenta a la que debes abonar $100 MXN para entrar al concurso. Te enviaremos un correo para confirmar tu pago en menos de 72 horas.";
+  readonly congratsDepositClabeLabel = "CLABE";
+  readonly congratsDepositBankLabel = "Banco";
+  readonly congratsDepositHolderLabel = "Nombre de la cuenta";
+  readonly congratsDepositConceptLabel = "Concepto";
+  readonly congratsDepositAcceptButton = "Aceptar";
 
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel = "Abierto";

@@ -159,10 +159,7 @@ const VideoPage = lazyPage(
   () => import("@/features/videoplayer/presentation/videoplayer_page"),
   "VideoplayerPage",
 );
-const LeaguesViewPage = lazyPage(
-  () => import("@/features/contests/presentation/open_contests/pages/leagues_view_provider"),
-  "LeaguesViewProvider",
-);
+const LeaguesViewPage = lazyPage(() => import("./leagues_view_page"), "LeaguesViewPage");
 
 const ContestResultsPage = lazyPage(
   () => import("@/features/contests/presentation/results/pages/contest_results_route_page"),

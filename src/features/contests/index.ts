@@ -239,6 +239,11 @@ export {
   type CarrouselContestItemStatefulViewProps,
   carouselViewAllAfter,
 } from "./presentation/open_contests/widgets/carrousel_contest_item_stateful_view";
+export {
+  CongratsAlertDialog,
+  type CongratsAlertDialogProps,
+  groupClabe,
+} from "./presentation/open_contests/widgets/congrats_alert_dialog";
 export { RemoteWidgetFactory } from "./presentation/open_contests/widgets/remote_widget_factory";
 export { ContestCard, type ContestCardProps } from "./presentation/widgets/contest_card/contest_card";
 export { ContestCardShimmer } from "./presentation/widgets/contest_card/contest_card_shimmer";

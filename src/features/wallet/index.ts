@@ -50,6 +50,7 @@ export {
   showWalletLimitDialog,
 } from "./presentation/widgets/card_add_funds";
 export { WalletBuilder } from "./presentation/widgets/wallet_builder";
+export { walletEntry } from "./presentation/widgets/wallet_entry";
 export {
   registerWalletDependencies,
   registerWalletPools,
