@@ -1,3 +1,4 @@
+import { seedFirstContests } from "./first_contests";
 import { ligaMx, nfl, type WireLeague } from "./leagues";
 import { seedLobbyContests } from "./lobby_contests";
 
@@ -326,5 +327,6 @@ export function seedContests(): WireContest[] {
       fullPrivateContest,
     ].map((contest) => structuredClone(contest)),
     ...seedLobbyContests(),
+    ...seedFirstContests(),
   ];
 }

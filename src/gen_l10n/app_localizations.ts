@@ -963,8 +963,6 @@ export interface AppLocalizations {
   readonly signupPhonePageTitle: string;
   readonly signupEditPhonePageTitle: string;
   readonly signupVerifyPageTitle: string;
-  readonly signupFirstContestTitle: string;
-  readonly signupGoHomeButton: string;
   readonly signupPhonePageBody: string;
   readonly verifyStepLabel: string;
   readonly verifyCodeSentTo: string;
@@ -979,6 +977,7 @@ export interface AppLocalizations {
   readonly favoriteLeagueContestFailed: string;
   readonly favoriteLeagueSheetButton: string;
   readonly favoriteLeagueSheetLabel: string;
+  readonly favoriteLeagueRowLabel: string;
   readonly onboardingSignupButton: string;
   // Contest entry and its payment
   readonly contestFullDialogTitle: string;
