@@ -1,5 +1,6 @@
 import { openContest, soccer, soccerMode, type WireContest } from "./contests";
 import { concacaf } from "./leagues";
+import { prize } from "./lobby_contests";
 
 /**
  * The contests a new user is offered after signing up. With the seeded ones, the beginner leagues hold
@@ -16,19 +17,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const daysAhead = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
 
-const prize = (id: string, totalPrize: number) => ({
-  id,
-  name: "Top 1",
-  status: "active",
-  distribution: [100],
-  distributionConfig: {
-    winners: { type: "fixed", amount: 1, from: "participants" },
-    prize: { type: "fixed", arragement: "single", totalPrize, perWinner: totalPrize * 100 },
-  },
-  rewards: null,
-  totalPrize,
-});
-
 function concacafContest(id: string, name: string, extra: Partial<WireContest>): WireContest {
   return {
     id,
@@ -39,7 +27,7 @@ function concacafContest(id: string, name: string, extra: Partial<WireContest>):
     participants: 40,
     entryFee: 0,
     gameMode: soccerMode,
-    rewardConfig: prize(`reward-${id}`, 1000),
+    rewardConfig: prize(`reward-${id}`, "Top 1", 1000),
     endInscriptionDate: daysAhead(7),
     startAt: daysAhead(7),
     endAt: daysAhead(8),
@@ -68,7 +56,7 @@ export function seedFirstContests(): WireContest[] {
       beginner: false,
       slots: 1000,
       participants: 420,
-      rewardConfig: prize("reward-special-debut", 5000),
+      rewardConfig: prize("reward-special-debut", "Top 1", 5000),
     }),
     concacafContest(FULL_SPECIAL_CONTEST_ID, "Debut lleno", {
       beginner: false,
