@@ -76,9 +76,11 @@ export function SignupStepPage({
   );
   if (backgroundImage === undefined) return layout;
   return (
+    // Fills the route whatever wraps the page (a route without swipe-back sizes by its content).
     <div
       style={{
-        height: "100%",
+        position: "absolute",
+        inset: 0,
         backgroundColor: "#020817",
         backgroundImage: `url("${backgroundImage}")`,
         backgroundSize: "cover",
