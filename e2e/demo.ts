@@ -21,6 +21,11 @@ export async function demoBackend(page: Page) {
       page.evaluate((v) => window.__pelrunaDemo?.setRemoteConfig(v), values),
     setGates: (gates: Record<string, boolean>) =>
       page.evaluate((g) => window.__pelrunaDemo?.setGates(g), gates),
+    setLayerParameters: (layerName: string, parameters: Record<string, unknown>) =>
+      page.evaluate(([l, p]) => window.__pelrunaDemo?.setLayerParameters(l, p), [
+        layerName,
+        parameters,
+      ] as const),
     push: (message: FakeMessage, options: { opened?: boolean } = {}) =>
       page.evaluate(([m, o]) => window.__pelrunaDemo?.push(m, o), [message, options] as const),
     /** The session requests the backend saw since the seed (renewals, log-outs). */

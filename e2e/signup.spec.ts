@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { fillLogIn, SEEDED_PASSWORD } from "./support";
@@ -7,6 +7,13 @@ import { fillLogIn, SEEDED_PASSWORD } from "./support";
 const DEMO_SMS_CODE = "123456";
 const button = (page: Page, name: string) =>
   page.locator(".app-route:last-child").getByRole("button", { name });
+
+/** Empties the code boxes key by key, as a user would, and types the code. */
+async function retype(boxes: Locator, code: string): Promise<void> {
+  await boxes.focus();
+  for (let i = 0; i < 6; i++) await boxes.press("Backspace");
+  await boxes.pressSequentially(code);
+}
 
 interface NewAccount {
   /** As typed in the first field, blanks and capitals included. */
@@ -19,8 +26,8 @@ interface NewAccount {
   phone: string;
 }
 
-/** From onboarding through the e-mail, personal-data and code steps, auditing each; ends on the confirm. */
-async function signUpThroughCode(page: Page, account: NewAccount): Promise<void> {
+/** From onboarding through the e-mail and personal-data steps, auditing each; ends on the code step. */
+async function signUpToCodeStep(page: Page, account: NewAccount): Promise<void> {
   await page.getByRole("button", { name: "Crear cuenta" }).click();
   await expect(page.getByRole("heading", { name: "Ingresa tu correo" })).toBeVisible();
   await expectAccessible(page, "sign-up email page");
@@ -49,9 +56,15 @@ async function signUpThroughCode(page: Page, account: NewAccount): Promise<void>
   await expect(page.getByRole("heading", { name: "Ingresa tu código de confirmación" })).toBeVisible();
   await expect(page.getByText(`+52${phone}`)).toBeVisible();
   await expect(button(page, "Confirmar")).toBeDisabled();
+  await expectAccessible(page, "sign-up code step");
+}
+
+/** From onboarding through the e-mail, personal-data and code steps, auditing each; ends on the confirm. */
+async function signUpThroughCode(page: Page, account: NewAccount): Promise<void> {
+  await signUpToCodeStep(page, account);
   await page.getByLabel("Código de verificación").pressSequentially(DEMO_SMS_CODE);
   await expect(button(page, "Confirmar")).toBeEnabled();
-  await expectAccessible(page, "sign-up code step");
+  await expectAccessible(page, "sign-up code step filled in");
   // The address shows the step, never the e-mail or the password.
   expect(page.url()).not.toContain(account.email.split("@")[0]);
   await button(page, "Confirmar").click();
@@ -65,8 +78,13 @@ test("a visitor signs up from onboarding through the three steps and chooses a u
   await expect(page.getByRole("button", { name: "Iniciar sesión" })).toBeVisible();
   await expectAccessible(page, "onboarding");
   const demo = await demoBackend(page);
-  // The backend gives the new account a default username, so the username page comes after the log-in.
+  // The backend gives the new account a default username, so the username page comes after the log-in;
+  // the experiment offers no debut contest, which would come first.
   await demo.setCase("signup", { defaultUsername: true });
+  await demo.setLayerParameters("onboarding_debut_contests", {
+    first_contest_request: null,
+    second_contest_request: null,
+  });
 
   await signUpThroughCode(page, {
     typedEmail: " Nueva.Cuenta@Pelruna.MX",
@@ -87,34 +105,162 @@ test("a visitor signs up from onboarding through the three steps and chooses a u
   await expectAccessible(page, "home after sign-up");
 });
 
-// The new user's first-contest step is still a stand-in with the way home; the journey crosses it.
-test("a visitor signs up through the three steps and the code to the first-contest step, home, and back after a reload", async ({
+// The demo's experiment layer offers two debut contests: Liga MX's featured one and a beginner one.
+test("a visitor signs up through the three steps and the code, picks a debut contest and drafts it", async ({
   page,
 }) => {
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   await signUpThroughCode(page, {
-    typedEmail: "liga.favorita@pelruna.mx",
-    email: "liga.favorita@pelruna.mx",
+    typedEmail: "debut@pelruna.mx",
+    email: "debut@pelruna.mx",
     name: "Luisa",
     lastName: "Fernández",
     username: "LuisaGol",
     phone: "5544443333",
   });
 
-  const firstContest = page.locator("[data-entry='SignupFavoriteLeague']");
-  await expect(firstContest).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Tu primer concurso" })).toBeVisible();
-  await expectAccessible(page, "first-contest step");
-  await button(page, "Ir al inicio").click();
+  const debut = page.locator(".app-route:last-child");
+  await expect(debut.getByRole("article", { name: "Clásico Nacional" })).toBeVisible();
+  await expect(debut.getByRole("article", { name: "Principiantes gratis" })).toBeVisible();
+  const body = (name: string) => debut.getByRole("article", { name }).locator(".contest-card__body");
+  await expect(body("Clásico Nacional")).toHaveAttribute("aria-pressed", "true");
+  await expect(button(page, "Pelrunar ahora")).toBeEnabled();
+  await expectAccessible(page, "debut contests page");
+  await page.screenshot({ path: "test-results/signup-debut-contests.png" });
+  await body("Principiantes gratis").click();
+  await expect(body("Principiantes gratis")).toHaveAttribute("aria-pressed", "true");
+  await expect(body("Clásico Nacional")).toHaveAttribute("aria-pressed", "false");
+  await expectAccessible(page, "debut contests page, second chosen");
+  await button(page, "Pelrunar ahora").click();
+
+  // Home takes the stack and opens the chosen contest's line-up.
+  await expect(page).toHaveURL(/contestId=contest-free-principiantes/, { timeout: 10_000 });
+  await expectAccessible(page, "line-up of the debut contest");
+});
+
+test("without debut contests, a new user sees the introduction, keeps a league whose late answer never lands, and drafts its contest", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  const demo = await demoBackend(page);
+  await demo.setLayerParameters("onboarding_debut_contests", {
+    first_contest_request: null,
+    second_contest_request: null,
+  });
+  await demo.setRemoteConfig({ onboarding_show_beginner_tutorial_image: true });
+  await signUpThroughCode(page, {
+    typedEmail: "liga.favorita@pelruna.mx",
+    email: "liga.favorita@pelruna.mx",
+    name: "Lucía",
+    lastName: "Ramos",
+    username: "LuciaGol",
+    phone: "5544442222",
+  });
+
+  const sheet = page.getByRole("dialog", { name: "Tu primer concurso en Pelruna" });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, "first-contest introduction");
+  await page.screenshot({ path: "test-results/signup-first-contest-sheet.png" });
+  await sheet.getByRole("button", { name: "Entendido" }).click();
+
+  const step = page.locator(".app-route:last-child");
+  await expect(
+    step.getByRole("heading", { name: "Elige tu liga favorita y juega tu primer concurso" }),
+  ).toBeVisible();
+  const chip = (id: string) => step.getByTestId(`favoriteLeague${id}`);
+  await expect(chip("league-liga-mx")).toHaveAttribute("data-look", "openContests");
+  await expect(chip("league-nfl")).toHaveCount(0);
+  await expect(step.getByRole("article", { name: "Principiantes gratis" })).toBeVisible();
+  await expect(button(page, "Pelrunar ahora")).toBeEnabled();
+  await expectAccessible(page, "favourite-league page");
+  await page.screenshot({ path: "test-results/signup-favorite-league.png" });
+
+  // CONCACAF answers late; the user goes back to Liga MX before it does.
+  await chip("league-concacaf").click();
+  await expect(step.getByRole("article")).toHaveCount(0);
+  await expect(button(page, "Pelrunar ahora")).toBeDisabled();
+  await expectAccessible(page, "favourite-league page loading a league");
+  await page.screenshot({ path: "test-results/signup-favorite-league-loading.png" });
+  await chip("league-liga-mx").click();
+  await expect(step.getByRole("article", { name: "Principiantes gratis" })).toBeVisible();
+  // Longer than CONCACAF's answer takes: its contest never replaces Liga MX's.
+  await page.waitForTimeout(3000);
+  await expect(step.getByRole("article", { name: "Debut CONCACAF" })).toHaveCount(0);
+  await expect(chip("league-liga-mx")).toHaveAttribute("data-look", "openContests");
+  await expectAccessible(page, "favourite-league page after the late answer");
+
+  // The page is left forwards only.
+  await page.goBack();
+  await expect(step.getByRole("article", { name: "Principiantes gratis" })).toBeVisible();
+  await button(page, "Pelrunar ahora").click();
+  await expect(page).toHaveURL(/contestId=contest-free-principiantes/, { timeout: 10_000 });
+  await expectAccessible(page, "line-up of the first contest");
+});
+
+test("a new user corrects the number on the code step, types a wrong code, then the right one, and goes home from the first contest", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig({ favorite_league_special_contest_id: "contest-special-debut" });
+  await demo.setLayerParameters("onboarding_debut_contests", {
+    first_contest_request: null,
+    second_contest_request: null,
+  });
+  await signUpToCodeStep(page, {
+    typedEmail: "cambio.numero@pelruna.mx",
+    email: "cambio.numero@pelruna.mx",
+    name: "Rosa",
+    lastName: "Medina",
+    username: "RosaGol",
+    phone: "5511110000",
+  });
+
+  await page.getByRole("button", { name: "Cambialo aquí" }).click();
+  await expect(page.getByRole("heading", { name: "Ingresa un número de teléfono" })).toBeVisible();
+  const edit = page.locator(".app-route:last-child");
+  await expectAccessible(page, "phone correction page");
+  await edit.getByLabel("Teléfono celular").pressSequentially("5599998888");
+  await expect(edit.getByLabel("Teléfono celular")).toHaveValue("55 9999-8888");
+  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
+  await expectAccessible(page, "phone correction page filled in");
+  await page.screenshot({ path: "test-results/signup-edit-phone.png" });
+  await button(page, "Continuar").click();
+
+  await expect(page.locator(".app-route:last-child").getByText("+525599998888")).toBeVisible();
+  await page.getByLabel("Código de verificación").last().pressSequentially("000000");
+  await expect(button(page, "Confirmar")).toBeEnabled();
+  await expectAccessible(page, "code step for the corrected number");
+  await button(page, "Confirmar").click();
+  await expect(page.getByText("Código inválido")).toBeVisible();
+  await expectAccessible(page, "code step after a wrong code");
+  await page.screenshot({ path: "test-results/signup-wrong-code.png" });
+  const closeAlert = page.getByRole("button", { name: "Aceptar" });
+  if (await closeAlert.isVisible()) await closeAlert.click();
+  const code = page.locator(".app-route:last-child").getByLabel("Código de verificación");
+  await retype(code, DEMO_SMS_CODE);
+  await expect(button(page, "Confirmar")).toBeEnabled();
+  await button(page, "Confirmar").click();
+
+  // The special contest stands alone under its title.
+  const step = page.locator(".app-route:last-child");
+  await expect(step.getByRole("article", { name: "Gran Debut Pelruna" })).toBeVisible();
+  await expect(step.getByRole("group", { name: "Ligas para principiantes" })).toHaveCount(0);
+  await expect(button(page, "Pelrunar ahora")).toBeEnabled();
+  await expectAccessible(page, "special contest page");
+  await page.screenshot({ path: "test-results/signup-special-contest.png" });
+  await button(page, "Ver todos los concursos").click();
 
   const home = page.locator("[data-entry='HomeProvider']");
   await expect(home).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
   await expectAccessible(page, "home after sign-up");
 
   // The session is the new account's: a reload goes through the splash, held by a slow profile read.
-  const demo = await demoBackend(page);
   await demo.setCase("me", { slowMs: 3000 });
   await page.reload();
   await expect(page.locator("[data-entry='SplashProvider']")).toBeVisible();
@@ -149,7 +295,17 @@ test("an account without a confirmed phone logs in, gives its number and the cod
   await expect(codePage.getByText("+52 55 8765-4321")).toBeVisible();
   await expect(codePage.getByRole("timer")).toContainText("min");
   await expect(button(page, "Continuar")).toBeDisabled();
-  await codePage.getByRole("textbox", { name: "Código de verificación" }).pressSequentially(DEMO_SMS_CODE);
+  // A wrong code is refused; the wait for a new code ends at once.
+  const codeBoxes = codePage.getByRole("textbox", { name: "Código de verificación" });
+  await codeBoxes.pressSequentially("000000");
+  await button(page, "Continuar").click();
+  await expect(page.getByText("Código inválido")).toBeVisible();
+  await expect(codePage.getByRole("button", { name: "Reenviar código" })).toBeVisible();
+  await expectAccessible(page, "sign-up phone code page after a wrong code");
+  await page.screenshot({ path: "test-results/signup-code-page-wrong-code.png" });
+  const accept = page.getByRole("button", { name: "Aceptar" });
+  if (await accept.isVisible()) await accept.click();
+  await retype(codeBoxes, DEMO_SMS_CODE);
   await expect(button(page, "Continuar")).toBeEnabled();
   await expectAccessible(page, "sign-up phone code page");
   await page.screenshot({ path: "test-results/signup-code-page.png" });

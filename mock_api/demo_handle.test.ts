@@ -151,6 +151,22 @@ describe("the demo handle", () => {
     expect(demoStatsig.checkGate("new_football_player_card_enabled")).toBe(true);
   });
 
+  it("takes an experiment parameter away and keeps it away after a reload, until reset", () => {
+    const layer = "onboarding_debut_contests";
+    const handle = createDemoHandle({ storage, events });
+    demoStatsig.started = true;
+    expect(demoStatsig.getLayerParameter(layer, "first_contest_request")).toBeDefined();
+    handle.setLayerParameters(layer, { first_contest_request: null });
+    expect(demoStatsig.getLayerParameter(layer, "first_contest_request")).toBeUndefined();
+    expect(demoStatsig.getLayerParameter(layer, "second_contest_request")).toBeDefined();
+
+    const reloaded = reload();
+    demoStatsig.started = true;
+    expect(demoStatsig.getLayerParameter(layer, "first_contest_request")).toBeUndefined();
+    reloaded.reset();
+    expect(demoStatsig.getLayerParameter(layer, "first_contest_request")).toBeDefined();
+  });
+
   it("switches a case, publishes flags and gates, and keeps them across a reload until reset", async () => {
     const handle = createDemoHandle({ storage, events });
     const token = await logIn();

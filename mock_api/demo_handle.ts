@@ -55,7 +55,13 @@ export interface DemoCases {
   turbo: TurboSwitches;
   contests: Pick<
     typeof contestsState,
-    "failures" | "totalWithoutKey" | "prizeSliceCap" | "failPrizeSkip" | "noDurations" | "listDelayMs"
+    | "failures"
+    | "totalWithoutKey"
+    | "prizeSliceCap"
+    | "failPrizeSkip"
+    | "noDurations"
+    | "listDelayMs"
+    | "beginnerListDelayMs"
   >;
   privateContests: Pick<
     typeof privateContestsState,
@@ -138,6 +144,8 @@ export interface PelrunaDemoHandle {
   setRemoteConfig(values: Readonly<Record<string, RemoteValue>>): void;
   /** Opens or closes feature gates, in effect at once and after a reload. */
   setGates(gates: Readonly<Record<string, boolean>>): void;
+  /** Sets parameters of an experiment layer (null takes one away), in effect at once and after a reload. */
+  setLayerParameters(layerName: string, parameters: Readonly<Record<string, unknown>>): void;
   /** Delivers a push message; `opened` as if tapped in the system tray. */
   push(message: FakeMessage, options?: { opened?: boolean }): void;
   /** What the session endpoints were asked since the seed: renewals and log-outs. */
@@ -161,10 +169,12 @@ declare global {
 const published = {
   remoteConfig: {} as Record<string, RemoteValue>,
   gates: {} as Record<string, boolean>,
+  layers: {} as Record<string, Record<string, unknown>>,
 };
 registerSeed(() => {
   published.remoteConfig = {};
   published.gates = {};
+  published.layers = {};
 });
 keepSlice("demo.published", published);
 
@@ -184,6 +194,13 @@ function republish(): void {
   demoRemoteConfig.setValues(published.remoteConfig);
   demoRemoteConfig.activate();
   publishGates(published.gates);
+  for (const [layer, parameters] of Object.entries(published.layers)) publishLayer(layer, parameters);
+}
+
+function publishLayer(layerName: string, parameters: Readonly<Record<string, unknown>>): void {
+  for (const [name, value] of Object.entries(parameters)) {
+    demoStatsig.setLayerParameter(layerName, name, value ?? undefined);
+  }
 }
 
 /**
@@ -224,6 +241,11 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
     setGates(gates) {
       Object.assign(published.gates, gates);
       publishGates(gates);
+      save();
+    },
+    setLayerParameters(layerName, parameters) {
+      published.layers[layerName] = { ...published.layers[layerName], ...parameters };
+      publishLayer(layerName, parameters);
       save();
     },
     push(message, options = {}) {

@@ -16,8 +16,12 @@ import {
   seedRewardFilters,
 } from "../seeds/contest_filters";
 import { seedContests, type WireContest } from "../seeds/contests";
+import { concacaf } from "../seeds/leagues";
 import { type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
 import { DEMO_USER_ID } from "../seeds/session";
+
+/** How late the slow league's beginner contests answer. */
+export const SLOW_BEGINNER_LIST_MS = 2500;
 
 /** The contest reads a test can make fail or answer with a body that is not JSON. */
 export type ContestRead =
@@ -45,6 +49,8 @@ export const contestsState: {
   noDurations: boolean;
   /** Each list page waits this long before it answers, as a slow network would. */
   listDelayMs: number;
+  /** Beginner-contest lists of these leagues wait this long, by league id: a league that answers late. */
+  beginnerListDelayMs: Record<string, number>;
 } = {
   contests: [],
   payouts: {},
@@ -57,6 +63,7 @@ export const contestsState: {
   failPrizeSkip: null,
   noDurations: false,
   listDelayMs: 0,
+  beginnerListDelayMs: {},
 };
 
 registerSeed(() => {
@@ -71,6 +78,7 @@ registerSeed(() => {
   contestsState.failPrizeSkip = null;
   contestsState.noDurations = false;
   contestsState.listDelayMs = 0;
+  contestsState.beginnerListDelayMs = { [String(concacaf.id)]: SLOW_BEGINNER_LIST_MS };
 });
 keepSlice("contests", contestsState);
 
@@ -89,6 +97,23 @@ export function findWireContest(id: string): WireContest | undefined {
 }
 
 const PAGE_SIZE = 10;
+
+/** The delay of a beginner-contest list of one slow league, or 0. */
+function beginnerListDelay(params: URLSearchParams): number {
+  if (!isTrue(params, "beginner")) return 0;
+  const leagueIds = (params.get("leagueIds") ?? "").split(",").filter(Boolean);
+  return Math.max(0, ...leagueIds.map((id) => contestsState.beginnerListDelayMs[id] ?? 0));
+}
+
+/** Open beginner contests of a league, as the beginner league list counts them. */
+export function openBeginnerContestCount(leagueId: string): number {
+  return contestsState.contests.filter(
+    (contest) =>
+      contest.status === "open" &&
+      contest.beginner === true &&
+      (contest.league as { id?: unknown } | undefined)?.id === leagueId,
+  ).length;
+}
 const PRIVATE_CONTEST_VERSION = "2023-09-27";
 
 /** The switched answer of a read, or none to answer normally. */
@@ -126,12 +151,12 @@ function matchesList(contest: WireContest, params: URLSearchParams): boolean {
   if (isTrue(params, "beginner") && contest.beginner !== true) return false;
   if (isTrue(params, "multilineup") && !(Number(contest.maxLineupsPerUser ?? 1) > 1)) return false;
   if (isTrue(params, "isGuaranteed") && contest.isGuaranteed !== true) return false;
+  if (params.get("full") === "false" && contest.full === true) return false;
   const name = (params.get("contestName") ?? "").trim().toLowerCase();
   if (name && !text(contest.name).toLowerCase().includes(name)) return false;
   const rewardConfigId = params.get("rewardConfigId");
   const reward = contest.rewardConfig as { id?: unknown } | undefined;
   if (rewardConfigId && text(reward?.id) !== rewardConfigId) return false;
-  if (params.get("full") === "false" && contest.full === true) return false;
   return true;
 }
 
@@ -183,6 +208,8 @@ export const contestsHandlers = [
     const answer = switched("list");
     if (answer) return answer;
     const params = new URL(request.url).searchParams;
+    const late = beginnerListDelay(params);
+    if (late > 0) await delay(late);
     const matching = ordered(
       contestsState.contests.filter((contest) => matchesList(contest, params)),
       params,

@@ -9,22 +9,31 @@ import { confirmSignedUpPhone } from "./signup";
 export const DEMO_SMS_CODE = "123456";
 
 const CHANNELS = new Set(["sms", "call", "whatsapp"]);
+/** Wrong codes a sent code takes; the next check voids it until a new one is sent. */
+export const WRONG_CODE_LIMIT = 3;
+
 /** E-mail and phone of each number that was sent a code and not yet verified. */
 const pendingCodes = new Map<string, string>();
+/** Wrong checks of each pending code. */
+const wrongChecks = new Map<string, number>();
 export const verifiedPhones = new Set<string>();
 
 /** Roads the tests drive; back to normal with the seed. */
 export const phoneVerifySwitches = {
   /** Code requests answer 500. */
   failSend: false,
+  /** The next checks of a right code find it expired, one each; a new code is needed then. */
+  expiredChecks: 0,
 };
 
 registerSeed(() => {
   pendingCodes.clear();
+  wrongChecks.clear();
   verifiedPhones.clear();
   phoneVerifySwitches.failSend = false;
+  phoneVerifySwitches.expiredChecks = 0;
 });
-keepSlice("phoneVerify", { pendingCodes, verifiedPhones });
+keepSlice("phoneVerify", { pendingCodes, wrongChecks, verifiedPhones });
 keepSlice("phoneVerify.switches", phoneVerifySwitches);
 
 const keyOf = (email: string, phone: string) => `${email}|${phone}`;
@@ -43,7 +52,9 @@ export const phoneVerifyHandlers = [
     if (!fields || !CHANNELS.has(fields[3])) return badRequest();
     if (phoneVerifySwitches.failSend) return errorResponse(500, { errorCode: 0, message: "Internal error" });
     const [phone, email] = fields;
-    pendingCodes.set(keyOf(email, phone), DEMO_SMS_CODE);
+    const key = keyOf(email, phone);
+    pendingCodes.set(key, DEMO_SMS_CODE);
+    wrongChecks.delete(key);
     return HttpResponse.json({});
   }),
 
@@ -52,14 +63,33 @@ export const phoneVerifyHandlers = [
     if (!fields) return badRequest();
     const [email, phone, country, code] = fields;
     const key = keyOf(email, phone);
-    if (pendingCodes.get(key) !== code) {
+    const pending = pendingCodes.get(key);
+    if (pending !== undefined && (wrongChecks.get(key) ?? 0) >= WRONG_CODE_LIMIT) {
+      return errorResponse(429, {
+        errorCode: 1047,
+        message: "Code attempts exceeded",
+        errorMessage: "Superaste los intentos con este código. Pide uno nuevo.",
+      });
+    }
+    if (pending !== code) {
+      if (pending !== undefined) wrongChecks.set(key, (wrongChecks.get(key) ?? 0) + 1);
       return errorResponse(400, {
         errorCode: 1013,
         message: "Invalid code",
         errorMessage: "Código inválido",
       });
     }
+    if (phoneVerifySwitches.expiredChecks > 0) {
+      phoneVerifySwitches.expiredChecks -= 1;
+      pendingCodes.delete(key);
+      return errorResponse(400, {
+        errorCode: 1046,
+        message: "Expired code",
+        errorMessage: "El código expiró. Pide uno nuevo.",
+      });
+    }
     pendingCodes.delete(key);
+    wrongChecks.delete(key);
     verifiedPhones.add(key);
     confirmSignedUpPhone(email, phone, country);
     return HttpResponse.json({});

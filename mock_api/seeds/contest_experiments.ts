@@ -12,9 +12,13 @@ export const contestRemoteConfigValues: Record<string, string> = {
     { type: "title", title: "Más concursos" },
     { type: "carrouselContest", trackerData: "lobby_league", leagueId: nfl.id },
   ]),
+  // The special contest's inscriptions closed long ago, so a new user picks a favourite league instead.
   favorite_league_special_contest_id: "contest-open-clasico",
   // The results show live prizes while the final ones are not computed.
   is_prize_live_contest_enabled: "true",
+  favorite_league_title: "Elige tu liga favorita y juega tu primer concurso",
+  favorite_league_special_contest_title: "Tu concurso de bienvenida",
+  favorite_league_contest_name_title: "O prueba este concurso",
   // A user without upcoming contests is offered the featured ones of Liga MX.
   upcoming_empty_state: JSON.stringify({
     title: "Empieza con estos concursos destacados",

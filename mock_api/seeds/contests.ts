@@ -1,3 +1,4 @@
+import { seedFirstContests } from "./first_contests";
 import { ligaMx, nfl, type WireLeague } from "./leagues";
 import { seedLobbyContests } from "./lobby_contests";
 
@@ -351,5 +352,6 @@ export function seedContests(): WireContest[] {
       liveFootballContest,
     ].map((contest) => structuredClone(contest)),
     ...seedLobbyContests(),
+    ...seedFirstContests(),
   ];
 }

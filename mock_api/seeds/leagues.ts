@@ -65,7 +65,7 @@ export function seedLeagues(): WireLeague[] {
   return [ligaMx, nfl, premierLeague, concacaf, ligaExpansion].map((league) => structuredClone(league));
 }
 
-/** The leagues that hold beginner contests, answered for "beginner=true". */
+/** The leagues offered to a new user, answered for "beginner=true"; the NFL has no beginner contest open. */
 export function seedBeginnerLeagueIds(): string[] {
-  return [ligaMx.id as string, nfl.id as string];
+  return [ligaMx.id as string, nfl.id as string, concacaf.id as string];
 }

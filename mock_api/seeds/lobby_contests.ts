@@ -5,7 +5,7 @@ import { ligaMx, nfl } from "./leagues";
  * The open contests that fill the league lobby. With the seeded ones, Liga MX lists 25 open contests
  * (6 featured, 5 that take several line-ups) and the NFL 5; the Premier League has none.
  */
-const prize = (id: string, name: string, totalPrize: number) => ({
+export const prize = (id: string, name: string, totalPrize: number) => ({
   id,
   name,
   status: "active",

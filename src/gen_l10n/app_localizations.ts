@@ -1045,8 +1045,6 @@ export interface AppLocalizations {
   readonly signupPhonePageTitle: string;
   readonly signupEditPhonePageTitle: string;
   readonly signupVerifyPageTitle: string;
-  readonly signupFirstContestTitle: string;
-  readonly signupGoHomeButton: string;
   readonly signupPhonePageBody: string;
   readonly verifyStepLabel: string;
   readonly verifyCodeSentTo: string;
@@ -1061,6 +1059,7 @@ export interface AppLocalizations {
   readonly favoriteLeagueContestFailed: string;
   readonly favoriteLeagueSheetButton: string;
   readonly favoriteLeagueSheetLabel: string;
+  readonly favoriteLeagueRowLabel: string;
   readonly onboardingSignupButton: string;
   // Contest entry and its payment
   readonly contestFullDialogTitle: string;

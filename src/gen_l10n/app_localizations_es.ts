@@ -1239,8 +1239,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signupPhonePageTitle = "¿Cuál es tu número?";
   readonly signupEditPhonePageTitle = "Ingresa un número de teléfono";
   readonly signupVerifyPageTitle = "Código de verificación";
-  readonly signupFirstContestTitle = "Tu primer concurso";
-  readonly signupGoHomeButton = "Ir al inicio";
   readonly signupPhonePageBody =
     "Ingresa tu número de teléfono celular para sumarle una capa más de seguridad a tu cuenta";
   readonly verifyStepLabel = "Paso";
@@ -1256,6 +1254,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly favoriteLeagueContestFailed = "Hubo un problema con el concurso, inténtalo nuevamente.";
   readonly favoriteLeagueSheetButton = "Entendido";
   readonly favoriteLeagueSheetLabel = "Tu primer concurso en Pelruna";
+  readonly favoriteLeagueRowLabel = "Ligas para principiantes";
   readonly onboardingSignupButton = "Crear cuenta";
   readonly contestFullDialogTitle = "Concurso lleno";
   readonly contestFullDialogContent =

@@ -24,5 +24,6 @@ export { type SignupTracker, SignupTrackerToken } from "./presentation/handlers/
 export { createLoginCubit, LoginProvider } from "./presentation/login_provider";
 export { createSignupCubit, SignupProvider } from "./presentation/signup_provider";
 export { launchSignupUsername, signupRoute } from "./presentation/signup_routes";
+export { type VerifyOtpArguments, VerifyOtpProvider } from "./presentation/verify_otp_provider";
 export { BannedUserByOwnErrorMessage } from "./presentation/widgets/banned_user_by_own_error_message";
 export { registerAuthUsecases } from "./register_auth_dependencies";

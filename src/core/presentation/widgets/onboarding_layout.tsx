@@ -98,22 +98,27 @@ export function OnboardingLayout({
         )}
         <div style={{ height: 16, flex: "none" }} />
         <div style={{ display: "flex", alignItems: "center", gap: 12, flex: "none" }}>
-          <h1
-            style={{
-              ...textCss(Styles.h2, { color: argb(0xfff8fafc) }),
-              fontWeight: 700,
-              flex: 1,
-              minWidth: 0,
-              textAlign: titleAlign,
-            }}
-          >
-            {title}
-          </h1>
+          {title === "" ? (
+            // A page whose heading is in its body draws no empty one here.
+            <div style={{ flex: 1 }} />
+          ) : (
+            <h1
+              style={{
+                ...textCss(Styles.h2, { color: argb(0xfff8fafc) }),
+                fontWeight: 700,
+                flex: 1,
+                minWidth: 0,
+                textAlign: titleAlign,
+              }}
+            >
+              {title}
+            </h1>
+          )}
           {titleTrailing}
         </div>
         <div style={{ height: 24, flex: "none" }} />
         <form
-          aria-label={title}
+          aria-label={title === "" ? undefined : title}
           noValidate
           onSubmit={submit}
           style={{ flex: "1 0 auto", display: "flex", flexDirection: "column" }}

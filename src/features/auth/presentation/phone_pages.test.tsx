@@ -1,9 +1,12 @@
 import { DEMO_PASSWORD, DEMO_UNCONFIRMED_EMAIL } from "@mock_api/handlers/auth";
 import { DEMO_SMS_CODE } from "@mock_api/handlers/phone_verify";
+import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
+import { unconfirmedUser } from "@mock_api/seeds/users";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
@@ -153,6 +156,35 @@ describe("the sign-up code page", () => {
     expect(
       await top().findByRole("button", { name: "Quiero recibir el código por llamada" }),
     ).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "log-in alone when the log-in fails",
+      () =>
+        server.use(http.post(`${DEMO_API_BASE}/users/login`, () => HttpResponse.json({}, { status: 500 }))),
+      "Iniciar sesión",
+    ],
+    [
+      "the username page for a default username",
+      () =>
+        server.use(
+          http.get(`${DEMO_API_BASE}/me`, () =>
+            HttpResponse.json({ ...unconfirmedUser, isDefaultUsername: true }),
+          ),
+        ),
+      "Nombre de usuario",
+    ],
+  ])("a right code opens %s", async (_case, arrange, heading) => {
+    await throughPhonePage();
+    arrange();
+    await user.type(codeBoxes(), DEMO_SMS_CODE);
+    await user.click(button("Continuar"));
+    // The top page is read on each try: the page arrives with its own chunk.
+    await waitFor(() => expect(top().getByRole("heading", { name: heading })).toBeInTheDocument());
+    expect(document.querySelectorAll(".app-navigator > .app-route")).toHaveLength(1);
+    // The browser's history settles before the next test's navigator listens to it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it("a right code logs in and opens home", async () => {

@@ -18,6 +18,7 @@ import { AuthUsecasesToken } from "../domain/usecases/auth_usecases";
 import { SignupUsecasesToken } from "../domain/usecases/signup_usecases";
 import { SignupCubit } from "./cubit/signup/signup_cubit";
 import type { SignupCubitBase } from "./cubit/signup/signup_cubit_base";
+import { SignupAlertHandlerImp } from "./handlers/signup_alert_handler_imp";
 import { SignupDataRouterHandler } from "./handlers/signup_data_router_handler";
 import { type SignupRouterHandler, SignupTrackerToken } from "./handlers/signup_handlers";
 import { SignupResourcesDataHandler } from "./handlers/signup_resources_data_handler";
@@ -53,6 +54,7 @@ export function createSignupCubit(
       tracker: locator.get(SignupTrackerToken),
       errorHandler: locator.get(ErrorHandlerToken),
       router,
+      alertHandler: new SignupAlertHandlerImp(),
       support: locator.get(SupportManagerToken),
       userUsecases: locator.get(UserUsecasesToken),
       userRefresher: locator.get(UserPoolTokens.refresher),

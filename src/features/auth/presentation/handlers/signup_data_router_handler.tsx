@@ -11,7 +11,8 @@ import { pageRoute } from "@/core/presentation/router/routes";
 import { PageRouteSwipeDisabled } from "@/core/presentation/widgets/page_route_swipe_disabled";
 import type { ContestModel } from "@/features/contests";
 import type { SignupCubitBase } from "../cubit/signup/signup_cubit_base";
-import { SignupFavoriteLeaguePlaceholder } from "../pages/signup_placeholder_pages";
+import { SignupExperimentContestsPage } from "../pages/signup_experiment_contests_page";
+import { SignupFavoriteLeague } from "../pages/signup_favorite_league_page";
 import { SignupSecondStepPage } from "../pages/signup_second_step_page";
 import { SignupThirdStepPage } from "../pages/signup_third_step_page";
 import type { SignupRouterHandler } from "./signup_handlers";
@@ -68,9 +69,11 @@ export class SignupDataRouterHandler implements SignupRouterHandler<SignupCubitB
   }
 
   gotoFavoriteLeague(holder: SignupCubitBase): void {
-    this.push(RouteNames.signupFavoriteLeague, holder, <SignupFavoriteLeaguePlaceholder />, {
-      swipeBack: false,
-    });
+    this.push(RouteNames.signupFavoriteLeague, holder, <SignupFavoriteLeague />, { swipeBack: false });
+  }
+
+  gotoExperiment(holder: SignupCubitBase): void {
+    this.push(RouteNames.signupExperiment, holder, <SignupExperimentContestsPage />, { swipeBack: false });
   }
 
   goToUsernamePage(email: string): void {

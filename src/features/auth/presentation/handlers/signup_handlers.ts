@@ -10,7 +10,10 @@ export interface SignupRouterHandler<Holder = unknown> {
   pop(): void;
   gotoSecondStep(holder: Holder): void;
   gotoThirdStep(holder: Holder): void;
+  /** The favourite-league page over the current one; it cannot be left back. */
   gotoFavoriteLeague(holder: Holder): void;
+  /** The debut-contests page over the current one. */
+  gotoExperiment(holder: Holder): void;
   /** The username page as the only page. */
   goToUsernamePage(email: string): void;
   /** The phone correction page over the current one, with a sign-up of its own. */
@@ -21,6 +24,12 @@ export interface SignupRouterHandler<Holder = unknown> {
   gotoHome(contest?: ContestModel): void;
   /** The log-in page as the only page. */
   gotoLogin(): void;
+}
+
+/** The sign-up's own sheets. */
+export interface SignupAlertHandler {
+  /** The full-screen introduction to the first contest; settles once "Entendido" closes it. */
+  showSpecialContestBottomsheet(): Promise<void>;
 }
 
 /** The validation texts of sign-up. */

@@ -26,6 +26,10 @@ export interface SignupStepPageProps {
   /** Give a function defined once (not inline): the button redraws when its answer changes. */
   isEnabled: (state: SignupState) => boolean;
   isLoading?: (state: SignupState) => boolean;
+  /** Under the main button; the code step's support link unless given. */
+  footer?: ReactNode;
+  /** An image from the assets behind the whole page. */
+  backgroundImage?: string;
   children: ReactNode;
 }
 
@@ -40,13 +44,15 @@ export function SignupStepPage({
   titleAlign = "start",
   isEnabled,
   isLoading = never,
+  footer,
+  backgroundImage,
   children,
 }: SignupStepPageProps) {
   const cubit = useCubit(SignupCubit);
   const enabled = useCubitState(cubit, isEnabled);
   const loading = useCubitState(cubit, isLoading);
   const steps = currentStep !== undefined && totalSteps !== undefined;
-  return (
+  const layout = (
     <OnboardingLayout
       onBack={onBack}
       onButton={onButton}
@@ -61,11 +67,28 @@ export function SignupStepPage({
         ) : undefined
       }
       footer={
-        currentStep === CODE_STEP ? <SupportLink onPressed={() => cubit.onContactSupport()} /> : undefined
+        footer ??
+        (currentStep === CODE_STEP ? <SupportLink onPressed={() => cubit.onContactSupport()} /> : undefined)
       }
     >
       {children}
     </OnboardingLayout>
+  );
+  if (backgroundImage === undefined) return layout;
+  return (
+    // Fills the route whatever wraps the page (a route without swipe-back sizes by its content).
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        backgroundColor: "#020817",
+        backgroundImage: `url("${backgroundImage}")`,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+      }}
+    >
+      {layout}
+    </div>
   );
 }
 

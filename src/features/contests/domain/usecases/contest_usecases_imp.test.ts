@@ -50,13 +50,21 @@ const league = new LeagueModel({
   active: true,
 });
 
+/** The seeded open beginner contests: Liga MX's and CONCACAF's. */
+const BEGINNER_CONTEST_IDS = [
+  "contest-free-principiantes",
+  "contest-beginner-concacaf-1",
+  "contest-beginner-concacaf-2",
+  "contest-beginner-concacaf-3",
+];
+
 describe("the contest list query", () => {
   it("of the beginner contests is the fixed query and gives that page's contests", async () => {
     const list = await firstValueFrom(contests.getBeginnerContests());
     expect(await listQueries()).toEqual([
       "status=open&leagueIds=&userId=&cursor=&rewardConfigId=&contestName=&featured=false&paginate=true&beginner=true&multilineup=false&full=false",
     ]);
-    expect(ids(list)).toEqual(["contest-free-principiantes"]);
+    expect(ids(list)).toEqual(BEGINNER_CONTEST_IDS);
   });
 
   it.each([
@@ -132,7 +140,7 @@ describe("carousels", () => {
     reads.setUser(user);
     const list = await firstValueFrom(contests.getContestsForCarousell({ beginner: true }));
     expect(await reads.requests(LIST)).toHaveLength(requests);
-    expect(ids(list)).toEqual(requests === 0 ? [] : ["contest-free-principiantes"]);
+    expect(ids(list)).toEqual(requests === 0 ? [] : BEGINNER_CONTEST_IDS);
   });
 
   it("sends the map with its own cursor and status replaced and its nulls left out", async () => {

@@ -35,7 +35,7 @@ describe("LeaguesDataRepository.getLeagues", () => {
   });
 
   it.each([
-    [true, "beginner=true", ["league-liga-mx", "league-nfl"]],
+    [true, "beginner=true", ["league-liga-mx", "league-nfl", "league-concacaf"]],
     [
       false,
       "beginner=false",

@@ -7,97 +7,42 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
-import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
-import { mapErrorToString } from "@/core/presentation/failures/map_error_to_string";
 import { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { getIt } from "@/di/locator";
-import { ContestUsecasesToken } from "@/features/contests";
-import { LeaguesRepositoryToken } from "@/features/leagues";
-import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
-import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
+import { UserPoolTokens } from "@/features/users";
 import { registerTestApp } from "@/test/app_services";
-import { AuthUsecasesToken } from "../../../domain/usecases/auth_usecases";
-import { SignupUsecasesToken } from "../../../domain/usecases/signup_usecases";
-import { SignupResourcesDataHandler } from "../../handlers/signup_resources_data_handler";
-import { SignupTrackerImp } from "../../handlers/signup_tracker_imp";
-import { SignupCubit } from "./signup_cubit";
-import type { SignupCubitBase } from "./signup_cubit_base";
+import type { SignupCubit } from "./signup_cubit";
 import { SignupStateEx } from "./signup_state";
+import { type recordingRouter, signupHarness, until } from "./test_support/signup_cubit_harness";
 
 await startDemoBackend();
 
 const wire = new WireRecorder(server);
 const realTimeout = globalThis.setTimeout;
 
-/** Lets the demo backend answer: its requests run on real timers while the clock stands still. */
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 500; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => realTimeout(resolve, 2));
-  }
-  throw new Error("the condition never held");
-}
-
 const requestsTo = async (path: string) => (await wire.requests(path)).length;
-
-function recordingRouter() {
-  return {
-    pop: vi.fn(),
-    gotoSecondStep: vi.fn((_holder: SignupCubitBase) => {}),
-    gotoThirdStep: vi.fn((_holder: SignupCubitBase) => {}),
-    gotoFavoriteLeague: vi.fn((_holder: SignupCubitBase) => {}),
-    goToUsernamePage: vi.fn((_email: string) => {}),
-    goToChangePhonePage: vi.fn((_email: string, _password: string) => {}),
-    gotoHome: vi.fn(),
-    gotoLogin: vi.fn(),
-    launchOTP: vi.fn((_country: CountryCodeModel, _email: string, _password: string, _phone: string) => {}),
-  };
-}
 
 let router: ReturnType<typeof recordingRouter>;
 let events: TrackEventModel[];
-let errorHandler: ErrorHandler & { handleError: ReturnType<typeof vi.fn<(failure: unknown) => void>> };
+let errorHandler: SignupHarness["errorHandler"];
+let tracked: SignupHarness["tracked"];
+let harness: SignupHarness;
 let cubit: SignupCubit;
 
-function build({ email = "", password = "" } = {}): SignupCubit {
-  const trackerManager = { track: (builder: () => TrackEventModel) => events.push(builder()) };
-  cubit = new SignupCubit(
-    {
-      signupUsecases: getIt.get(SignupUsecasesToken),
-      authUsecases: getIt.get(AuthUsecasesToken),
-      resources: new SignupResourcesDataHandler(new AppLocalizationsEs()),
-      tracker: new SignupTrackerImp(trackerManager as unknown as TrackerManager),
-      errorHandler,
-      router,
-      support: { displayMessenger: async () => {} },
-      userUsecases: getIt.get(UserUsecasesToken),
-      userRefresher: getIt.get(UserPoolTokens.refresher),
-      contestUsecases: getIt.get(ContestUsecasesToken),
-      remoteConfig: getIt.get(RemoteConfigManagerToken),
-      leaguesRepository: getIt.get(LeaguesRepositoryToken),
-    },
-    email,
-    password,
-  );
+function build(options: { email?: string; password?: string } = {}): SignupCubit {
+  cubit = harness.build(options);
   return cubit;
 }
 
-const tracked = (name: string) => events.filter((event) => event.name === name);
+type SignupHarness = ReturnType<typeof signupHarness>;
 
 beforeEach(async () => {
   await registerTestApp();
   // The debounces run on RxJS's scheduler (intervals and the clock); the demo backend keeps real timeouts.
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
-  router = recordingRouter();
-  events = [];
-  errorHandler = {
-    handleError: vi.fn<(failure: unknown) => void>(),
-    // The app's wording, as the handler gives it with a screen to show it on.
-    mapErroToStringContextless: (failure) => mapErrorToString(new AppLocalizationsEs(), failure),
-  };
+  harness = signupHarness();
+  ({ router, events, errorHandler, tracked } = harness);
   wire.start();
 });
 afterEach(() => {

@@ -8,16 +8,23 @@ import type { SignupModel } from "../../../domain/models/signup_model";
 import type { SignupFields } from "../../../domain/usecases/signup_usecases";
 import { SignupCubitBase, type SignupCubitDependencies } from "./signup_cubit_base";
 import { SignUpEmailCubit } from "./signup_email_cubit";
+import { SingupExperimentCubit } from "./signup_experiment_cubit";
+import { SignupFavoriteLeageCubit } from "./signup_favorite_league_cubit";
 import { SignupNameCubit } from "./signup_name_cubit";
 import { SignUpPhoneCubit } from "./signup_phone_cubit";
 import { SignupUsernameCubit } from "./signup_username_cubit";
 
 /**
  * The one state holder of the sign-up journey: every step page and the first pages after the log-in share
- * it. Its field logic comes from the e-mail, name, username and phone mixins.
+ * it. Its field logic comes from the e-mail, name, username and phone mixins, the first contest from the
+ * favourite-league and debut-contests mixins.
  */
 export class SignupCubit
-  extends SignUpPhoneCubit(SignupUsernameCubit(SignupNameCubit(SignUpEmailCubit(SignupCubitBase))))
+  extends SingupExperimentCubit(
+    SignupFavoriteLeageCubit(
+      SignUpPhoneCubit(SignupUsernameCubit(SignupNameCubit(SignUpEmailCubit(SignupCubitBase)))),
+    ),
+  )
   implements PasswordTextFieldListener, TextFieldOtpListener
 {
   /** The account POST /users made, with the data it was made with. */
@@ -211,22 +218,6 @@ export class SignupCubit
           complete: () => this.update({ isLoadingThirdStep: false }),
         }),
     );
-  }
-
-  /** Whether debut contests were found and their page opened; none are offered in this build. */
-  getExperimentContests(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  /** The beginner leagues and the special contest load with the favourite-league step; nothing yet. */
-  initBeginnerLeagues(): void {}
-
-  showSpecialContestBottomSheet(): void {
-    this.deps.router.gotoFavoriteLeague(this);
-  }
-
-  gotoHome(): void {
-    this.deps.router.gotoHome();
   }
 
   /** The support chat, for a visitor: nobody is signed in yet. */

@@ -12,6 +12,7 @@ import type { SupportManager } from "@/integrations/intercom/support_manager";
 import type { AuthUsecases } from "../../../domain/usecases/auth_usecases";
 import type { SignupUsecases } from "../../../domain/usecases/signup_usecases";
 import type {
+  SignupAlertHandler,
   SignupResourcesHandler,
   SignupRouterHandler,
   SignupTracker,
@@ -29,6 +30,7 @@ export interface SignupCubitDependencies {
   readonly tracker: SignupTracker;
   readonly errorHandler: ErrorHandler;
   readonly router: SignupRouterHandler<SignupCubitBase>;
+  readonly alertHandler: SignupAlertHandler;
   readonly support: Pick<SupportManager, "displayMessenger">;
   readonly userUsecases: UserUsecases;
   readonly userRefresher: DataPoolRefresher<UserModel>;
@@ -70,6 +72,20 @@ export abstract class SignupCubitBase extends DisposableCubit(Cubit<SignupState>
   /** The selected country's dial code directly followed by the phone digits. */
   get telephoneNumber(): string {
     return `${this.country.dialCode}${this.phoneDigits}`;
+  }
+
+  /**
+   * Runs `then` after the first contest's introduction sheet when remote configuration asks for it, or at
+   * once; never for a holder closed meanwhile (home may have replaced every page under the sheet).
+   */
+  protected afterIntroduction(then: () => void): void {
+    if (!this.deps.remoteConfig.showBeginnerTutorialInOnboarding) {
+      then();
+      return;
+    }
+    void this.deps.alertHandler.showSpecialContestBottomsheet().then(() => {
+      if (!this.isClosed) then();
+    });
   }
 
   protected override onClose(): void {

@@ -172,3 +172,51 @@ describe("VerifyOtpCubit", () => {
     await expect(cubit.onWillPop()).resolves.toBe(true);
   });
 });
+
+describe("the demo's refusals of a code", () => {
+  /** A code sent to the number, then `codes` checked one after another; the messages the errors show. */
+  async function check(...codes: string[]): Promise<string[]> {
+    build();
+    cubit.resendCode();
+    await settled();
+    const shown: string[] = [];
+    for (const code of codes) {
+      cubit.setCode(code);
+      cubit.submit(() => shown.push("verificado"), {
+        onError: (failure) => shown.push(mapErrorToString(new AppLocalizationsEs(), failure)),
+      });
+      await settled();
+    }
+    return shown;
+  }
+
+  it("refuses a wrong code, and after three the right one too until a new code is sent", async () => {
+    expect(await check("000000", "111111", "222222", DEMO_SMS_CODE)).toEqual([
+      "Código inválido",
+      "Código inválido",
+      "Código inválido",
+      "Superaste los intentos con este código. Pide uno nuevo.",
+    ]);
+    cubit.resendCode();
+    await settled();
+    const seen: string[] = [];
+    cubit.setCode(DEMO_SMS_CODE);
+    cubit.submit(() => seen.push("verificado"));
+    await settled();
+    expect(seen).toEqual(["verificado"]);
+  });
+
+  it("finds an expired code expired, and takes the next one sent", async () => {
+    phoneVerifySwitches.expiredChecks = 1;
+    expect(await check(DEMO_SMS_CODE, DEMO_SMS_CODE)).toEqual([
+      "El código expiró. Pide uno nuevo.",
+      "Código inválido",
+    ]);
+    cubit.resendCode();
+    await settled();
+    cubit.submit(() => {});
+    await settled();
+    expect(cubit.state.hasError).toBe(false);
+    expect(errorHandler.handleError).toHaveBeenCalledTimes(2);
+  });
+});

@@ -62,6 +62,8 @@ export interface ContestCardProps {
   readonly participantsFactorIndicator: number;
   readonly height?: number;
   readonly configuration?: Configuration;
+  /** Where one card of several is chosen: whether this one is, said as a pressed button. */
+  readonly isSelected?: boolean;
 }
 
 export const statusTextsOf = (texts: AppLocalizations): StatusTexts => ({
@@ -112,6 +114,7 @@ export function ContestCard({
   participantsFactorIndicator,
   height = 124,
   configuration = ContestCardConfiguration.normal,
+  isSelected,
 }: ContestCardProps) {
   const texts = useIntl();
   const disabled = isCardDisabled(contest, disableWhenFull);
@@ -129,6 +132,7 @@ export function ContestCard({
         type="button"
         className="contest-card__body"
         disabled={disabled}
+        aria-pressed={isSelected}
         onClick={disabled ? undefined : onTap}
       >
         <Header contest={contest} />
