@@ -5,6 +5,7 @@ import { DEMO_API_BASE } from "../host";
 import {
   beginnerUser,
   demoUser,
+  footballEntryUser,
   incompleteIdentityUsers,
   levelUsers,
   multiEntryUser,
@@ -59,6 +60,7 @@ registerSeed(() => {
     multiEntryUser,
     ...levelUsers,
     noFirstNameUser,
+    footballEntryUser,
   ]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }

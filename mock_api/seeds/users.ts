@@ -268,6 +268,18 @@ export const multiEntryUser: WireUser = {
   inviteToken: "MEMO97",
 };
 
+/** Everything filled in, with $100.00 of deposits and no winnings: the football editor's journey. */
+export const footballEntryUser: WireUser = {
+  ...demoUser,
+  id: "user-americano",
+  email: "americano@pelruna.mx",
+  username: "betoemparrillado",
+  phone: "+525577778888",
+  name: "Alberto",
+  inviteToken: "BETO77",
+  inviteLink: "https://pelruna.demo/r/BETO77",
+};
+
 export const seededUsers: readonly WireUser[] = [
   demoUser,
   newUser,
@@ -279,6 +291,7 @@ export const seededUsers: readonly WireUser[] = [
   multiEntryUser,
   ...levelUsers,
   noFirstNameUser,
+  footballEntryUser,
 ];
 
 export const seededUserStats: Readonly<Record<string, WireUserStats>> = {

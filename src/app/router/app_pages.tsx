@@ -197,4 +197,8 @@ export const appPages: AppPages = {
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
+  nflLineup: lazyPage(
+    () => import("@/features/football/presentation/lineup/pages/lineup_football_provider"),
+    "LineupFootballProvider",
+  ),
 };
