@@ -1,9 +1,9 @@
-import { AppBarImage } from "@/core/presentation/widgets/app_bar";
+import { AppBarImage, appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { LineUpKeypadShimmer, PlayerTile } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { PLShimmer, PLTextStyle } from "@/pelruna_foundation";
+import { PLShimmer } from "@/pelruna_foundation";
 import { nflAppBarBackground } from "./app_bar/app_bar_football";
 import { HELMET_ICON } from "./player/football_player_images";
 import { RIGHT_ARROW_ICON } from "./player/football_player_items";
@@ -71,7 +71,7 @@ export function FootballShimmer({ title }: { title: string }) {
     >
       <AppBarImage
         backgroundImage={nflAppBarBackground}
-        title={<h1 style={{ margin: 0, ...PLTextStyle.textLargeBold().toCss() }}>{title}</h1>}
+        title={appBarTitle(title)}
         toolbarHeight={46}
         actions={[<PLShimmer key="action" width={28} height={28} shape="circle" />]}
         bottom={
