@@ -127,3 +127,73 @@ test("drafting a cheap nine through the selection page, then saving and paying o
   await expectAccessible(page, "editor of the paid line-up");
   await page.screenshot({ path: ".reports/screenshots/football_editor_paid.png" });
 });
+
+test("a football contest's card opens its editor on the user's saved line-up, and back returns home", async ({
+  page,
+}) => {
+  await logIn(page);
+  await expectAccessible(page, "home after log-in");
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await page.reload();
+  const card = page.getByRole("article").filter({ hasText: "Duelo Semana 1" }).first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, "home with the football contests");
+  await card.click();
+  const editor = page.locator(".lineup-football-page");
+  await expect(editor).toBeVisible({ timeout: 10_000 });
+  await expect(editor.getByText("Juan Pérez", { exact: true })).toBeVisible();
+  await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(0);
+  await expectAccessible(page, "editor of the saved line-up");
+  await page.screenshot({ path: ".reports/screenshots/football_editor_from_card.png" });
+});
+
+test("a dear nine goes over the budget: it reads red, nothing offers to go on, and nothing is sent", async ({
+  page,
+}) => {
+  await logIn(page, USER);
+  await expectAccessible(page, "home after log-in");
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await openEditor(page);
+  await expectAccessible(page, "empty football editor");
+  await page
+    .locator(".lineup-football-page")
+    .getByRole("button", { name: "Seleccionar Quarterback" })
+    .click();
+  const add = selectionPage(page)
+    .locator(".football-candidates")
+    .getByRole("button", { name: /^Agregar a / });
+  await expect(add.first()).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, "player selection on QB");
+  for (let pick = 0; pick < 9; pick += 1) {
+    await expect(selectionPage(page).getByRole("radio", { checked: true })).toHaveAccessibleName(
+      new RegExp(`^${PICK_ORDER[pick]}`),
+    );
+    await expect(add.first()).toBeVisible({ timeout: 10_000 });
+    await add.first().click();
+    await expect(selectionPage(page).locator(".app-bar-football")).toContainText(`${pick + 1} of 9`);
+  }
+  // Nine at 59.6 M against 50 M: the budget reads below zero, and nothing offers to go on.
+  expect(await remainingBudget(page)).toBeLessThan(0);
+  await expect(selectionPage(page).getByRole("button", { name: "Continuar" })).toHaveCount(0);
+  await expectAccessible(page, "player selection over the budget");
+  await page.screenshot({ path: ".reports/screenshots/football_over_budget.png" });
+
+  const posts: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST") posts.push(new URL(request.url()).pathname);
+  });
+  await page.goBack();
+  const editor = page.locator(".lineup-football-page");
+  await expect(selectionPage(page)).toBeHidden();
+  await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(0);
+  await expectAccessible(page, "editor over the budget");
+  await editor.getByRole("button", { name: "Juega por $19.99" }).click();
+  await expect(page.getByText("Tu alineación excede el presupuesto")).toBeVisible();
+  await expectAccessible(page, "editor with the budget warning");
+  await page.screenshot({ path: ".reports/screenshots/football_editor_over_budget.png" });
+  expect(
+    posts.filter((path) => path.endsWith("/engine/lineups") || path.endsWith("/payments/debit")),
+  ).toEqual([]);
+});

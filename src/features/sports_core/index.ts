@@ -169,6 +169,7 @@ export {
   addOrRemoveIcon,
   PLAYER_TILE_HEIGHT,
   PlayerTile,
+  PlayerTileFitLine,
   playerTileShares,
 } from "./presentation/widgets/player_tile/player_tile";
 export {

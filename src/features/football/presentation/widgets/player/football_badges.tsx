@@ -84,6 +84,11 @@ export function FootballPlayingProbabilityBadge({
       }}
       style={{
         display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        // A touch target of its own, 24 at least, inside the row's.
+        minWidth: 24,
+        minHeight: 24,
         margin: 0,
         padding: 2,
         border: "none",

@@ -8,9 +8,9 @@ import { argb } from "@/core/presentation/widgets/widget_support";
 import { DateTimeEx } from "@/core/utils/extensions/date_extensions";
 import { DoubleMoneyEx } from "@/core/utils/extensions/money_extensions";
 import type { PlayerSelectable } from "@/features/players";
-import { decimalText, getOpponentRankColor, PlayerTile } from "@/features/sports_core";
+import { decimalText, getOpponentRankColor, PlayerTile, PlayerTileFitLine } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { PLTextStyle } from "@/pelruna_foundation";
+import { AutoSizeEx, PLText, PLTextStyle } from "@/pelruna_foundation";
 import type { FootballPlayerSelectableModel } from "../../../domain/models/football_player_selectable_model";
 import {
   FootballPositionType,
@@ -99,26 +99,44 @@ function TitleRow({
   onProbabilityInfo: () => void;
 }) {
   const flex = slot === undefined ? undefined : flexBadgeText(player, slot);
+  // The name shrinks to fit; the badges keep their size, the probability badge its touch target.
   return (
-    <span style={{ display: "inline-flex", alignItems: "center", gap: 4, whiteSpace: "nowrap" }}>
-      <span style={{ ...PLTextStyle.textBaseBold().toCss(), fontSize: nameSize }}>{player.completeName}</span>
-      {flex && (
-        <span data-key="Flex" style={{ display: "inline-flex" }}>
-          <PelrunaBadge.white text={flex} radius={10} textSize={10} />
-        </span>
-      )}
-      {player.playingProbabilityIdentifier && (
-        <span data-key="PlayingProbability" style={{ display: "inline-flex" }}>
-          <FootballPlayingProbabilityBadge
-            identifier={player.playingProbabilityIdentifier}
-            onTap={onProbabilityInfo}
-          />
-        </span>
-      )}
-      <TransferIcon transferredIn={player.transferIn} active={player.active} />
-    </span>
+    <>
+      <span style={{ flex: "0 1 auto", minWidth: 0 }}>
+        {AutoSizeEx.auto(
+          <PLText
+            text={player.completeName}
+            style={nameSize === undefined ? PLTextStyle.textBaseBold() : PLTextStyle.textMediumBold()}
+            maxLines={1}
+          />,
+        )}
+      </span>
+      <span style={{ display: "inline-flex", alignItems: "center", gap: 4, marginLeft: 4, flex: "none" }}>
+        {flex && (
+          <span data-key="Flex" style={{ display: "inline-flex" }}>
+            <PelrunaBadge.white text={flex} radius={10} textSize={10} />
+          </span>
+        )}
+        {player.playingProbabilityIdentifier && (
+          <span data-key="PlayingProbability" style={{ display: "inline-flex" }}>
+            <FootballPlayingProbabilityBadge
+              identifier={player.playingProbabilityIdentifier}
+              onTap={onProbabilityInfo}
+            />
+          </span>
+        )}
+        <TransferIcon transferredIn={player.transferIn} active={player.active} />
+      </span>
+    </>
   );
 }
+
+/** The title row as the tile's first line, fitting its cell by itself. */
+const titleRow = (props: Parameters<typeof TitleRow>[0]) => (
+  <PlayerTileFitLine>
+    <TitleRow {...props} />
+  </PlayerTileFitLine>
+);
 
 const gameLine = (player: PlayerSelectable) => (
   <FootballMatchInfo match={player.nextGame} team={player.team} />
@@ -191,9 +209,7 @@ export function PlayerItemInLineup({
           leading={
             <HeadshotPositionColoredLeading player={player} position={slot.positionType} highlight={false} />
           }
-          nameLine={
-            <TitleRow player={player} slot={slot.positionType} onProbabilityInfo={onProbabilityInfo} />
-          }
+          nameLine={titleRow({ player, slot: slot.positionType, onProbabilityInfo })}
           gameLine={gameLine(player)}
           {...figures(player)}
           onTap={() => onTap(slot)}
@@ -269,7 +285,7 @@ export function PlayerItemSelectable({
             selected={player.isSelected}
           />
         }
-        nameLine={<TitleRow player={player} nameSize={14} onProbabilityInfo={onProbabilityInfo} />}
+        nameLine={titleRow({ player, nameSize: 14, onProbabilityInfo })}
         gameLine={gameLine(player)}
         {...figures(player)}
         onTap={() => onTap(player)}
@@ -305,7 +321,7 @@ export function PlayerItemInLineupLive({
     leading: (
       <HeadshotPositionColoredLeading player={player} position={slot.positionType} highlight={swappable} />
     ),
-    nameLine: <TitleRow player={player} slot={slot.positionType} onProbabilityInfo={onProbabilityInfo} />,
+    nameLine: titleRow({ player, slot: slot.positionType, onProbabilityInfo }),
     gameLine: gameLine(player),
     onTap: () => onTap(slot),
   };
@@ -372,7 +388,7 @@ export function PlayerItemInformative({
     <PlayerTile.withoutTrailing
       label={texts.footballPlayerCardLabel(player.completeName)}
       leading={<HeadshotPositionColoredLeading player={player} position={position} highlight={false} />}
-      nameLine={<TitleRow player={player} slot={position} onProbabilityInfo={onProbabilityInfo} />}
+      nameLine={titleRow({ player, slot: position, onProbabilityInfo })}
       gameLine={gameLine(player)}
       extraLine={
         player.isSwappable === true ? (

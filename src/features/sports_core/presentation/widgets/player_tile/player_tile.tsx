@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { isValidElement, type ReactNode } from "react";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { closeIconAsset } from "@/core/presentation/widgets/pelrun_showcase/pelrun_tooltip_container";
 import { Picture } from "@/core/presentation/widgets/picture";
@@ -61,8 +61,30 @@ interface PlayerTileViewProps {
   label?: string;
 }
 
+/**
+ * A line that fits its cell by itself, its text shrinking and its badges kept whole, so that a badge
+ * with an action keeps its touch size. The tile gives it the cell's width instead of scaling it.
+ */
+export function PlayerTileFitLine({ children }: { children: ReactNode }) {
+  return (
+    <span
+      className="player-tile__fit-line"
+      style={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0 }}
+    >
+      {children}
+    </span>
+  );
+}
+
 /** One line of a column: shrunk to fit its cell, never enlarged, never less than 1 × 1. */
 function SafeItem({ children, align }: { children: ReactNode; align: "start" | "end" }) {
+  if (isValidElement(children) && children.type === PlayerTileFitLine) {
+    return (
+      <span style={{ display: "flex", minHeight: 1, minWidth: 1, width: "100%", marginTop: 2 }}>
+        {children}
+      </span>
+    );
+  }
   return (
     <PLScaleDown
       justify={align === "start" ? "flex-start" : "flex-end"}
