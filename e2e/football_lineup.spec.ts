@@ -146,6 +146,12 @@ test("a football contest's card opens its editor on the user's saved line-up, an
   await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(0);
   await expectAccessible(page, "editor of the saved line-up");
   await page.screenshot({ path: ".reports/screenshots/football_editor_from_card.png" });
+
+  // Nothing changed: back leaves without asking.
+  await page.goBack();
+  await expect(editor).toBeHidden();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "home after leaving the editor");
 });
 
 test("a dear nine goes over the budget: it reads red, nothing offers to go on, and nothing is sent", async ({
