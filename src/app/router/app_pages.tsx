@@ -174,6 +174,8 @@ const WithdrawalsPage = lazyPage(
   "WithdrawalsProvider",
 );
 
+const InviteFriendsPage = lazyPage(() => import("@/features/invite_friends"), "InviteFriendsProvider");
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
@@ -197,6 +199,7 @@ export const appPages: AppPages = {
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
+  inviteFriends: () => <InviteFriendsPage />,
   nflLineup: lazyPage(
     () => import("@/features/football/presentation/lineup/pages/lineup_football_provider"),
     "LineupFootballProvider",
