@@ -2,7 +2,7 @@ import { startDemoBackend } from "@mock_api/node";
 import { footballMode } from "@mock_api/seeds/contests";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
@@ -87,7 +87,7 @@ describe("the editor page", () => {
     await userEvent.click(page.getByRole("button", { name: "Continuar" }));
     const error = await page.findByRole("alert");
     expect(error.style.color).toBe("rgb(255, 106, 92)");
-    expect(page.getByRole("button", { name: "Continuar" })).toBeDisabled();
+    expect((page.getByRole("button", { name: "Continuar" }) as HTMLButtonElement).disabled).toBe(true);
     cubit.close();
   });
 
