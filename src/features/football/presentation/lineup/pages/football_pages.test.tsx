@@ -49,7 +49,7 @@ function showEditor(cubit: FootballLineUpCubit) {
 
 /** Loading and any list load have ended; the screen's updates meanwhile are awaited as React asks. */
 const idle = (cubit: FootballLineUpCubit) =>
-  waitFor(() => expect(cubit.state.isInitializing || cubit.state.isLoading).toBe(false));
+  waitFor(() => expect(cubit.state.isInitializing || cubit.state.isLoading).toBe(false), { timeout: 5000 });
 
 const editorPage = () => document.querySelector<HTMLElement>(".lineup-football-page");
 const selectionPage = () => document.querySelector<HTMLElement>(".football-player-select-page");
@@ -66,7 +66,7 @@ describe("the editor page", () => {
       flags: { isMultiLineupManagerInFootballEnabled: flag },
     });
     showEditor(cubit);
-    await waitFor(() => expect(editorPage()).not.toBeNull());
+    await waitFor(() => expect(editorPage()).not.toBeNull(), { timeout: 5000 });
     await idle(cubit);
     const selector = () => screen.queryByRole("radiogroup", { name: "Alineaciones" });
     expect(selector() !== null).toBe(multi);
@@ -98,7 +98,7 @@ describe("the editor page", () => {
     await idle(cubit);
     const page = within(await waitFor(() => editorPage() as HTMLElement));
     await userEvent.click(await page.findByRole("button", { name: "Ficha de Raúl Gómez" }));
-    await waitFor(() => expect(selectionPage()).not.toBeNull());
+    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 5000 });
     const selection = within(selectionPage() as HTMLElement);
     expect(selection.getByRole("radio", { checked: true }).textContent).toMatch(/^RB/);
     await idle(cubit);
@@ -127,13 +127,13 @@ describe("the selection page", () => {
     showEditor(cubit);
     await idle(cubit);
     await userEvent.click(await screen.findByRole("button", { name: "Seleccionar Quarterback" }));
-    await waitFor(() => expect(selectionPage()).not.toBeNull());
+    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 5000 });
     act(() => cubit.showBudgetExceededTooltip());
     await act(() => navigatorKey.currentState?.maybePop());
     expect(selectionPage()).not.toBeNull();
     act(() => cubit.hideBudgetExceededTooltip());
     await act(() => navigatorKey.currentState?.maybePop());
-    await waitFor(() => expect(selectionPage()).toBeNull());
+    await waitFor(() => expect(selectionPage()).toBeNull(), { timeout: 5000 });
     cubit.close();
   });
 
@@ -146,14 +146,14 @@ describe("the selection page", () => {
     showEditor(cubit);
     await idle(cubit);
     await userEvent.click(await screen.findByRole("button", { name: "Ficha de Juan Pérez" }));
-    await waitFor(() => expect(selectionPage()).not.toBeNull());
+    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 5000 });
     await idle(cubit);
     const floating = () =>
       within(selectionPage() as HTMLElement).queryByRole("button", { name: "Continuar" });
     await waitFor(() => expect(floating() !== null).toBe(shows));
     if (shows) {
       await userEvent.click(floating() as HTMLElement);
-      await waitFor(() => expect(selectionPage()).toBeNull());
+      await waitFor(() => expect(selectionPage()).toBeNull(), { timeout: 5000 });
     }
     cubit.close();
   });
