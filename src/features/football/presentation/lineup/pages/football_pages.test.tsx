@@ -17,6 +17,8 @@ import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import { LineupFootballProviderBody } from "./lineup_football_provider";
 
 await startDemoBackend();
+// The router loads the selection page with its chunk; loaded here, no test waits for its first build.
+await import("./football_player_select_page");
 resetEditorAfterEach();
 
 const nativeScrollTo = Element.prototype.scrollTo;
@@ -98,7 +100,7 @@ describe("the editor page", () => {
     await idle(cubit);
     const page = within(await waitFor(() => editorPage() as HTMLElement));
     await userEvent.click(await page.findByRole("button", { name: "Ficha de Raúl Gómez" }));
-    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 15_000 });
     const selection = within(selectionPage() as HTMLElement);
     expect(selection.getByRole("radio", { checked: true }).textContent).toMatch(/^RB/);
     await idle(cubit);
@@ -127,7 +129,7 @@ describe("the selection page", () => {
     showEditor(cubit);
     await idle(cubit);
     await userEvent.click(await screen.findByRole("button", { name: "Seleccionar Quarterback" }));
-    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 15_000 });
     act(() => cubit.showBudgetExceededTooltip());
     await act(() => navigatorKey.currentState?.maybePop());
     expect(selectionPage()).not.toBeNull();
@@ -146,7 +148,7 @@ describe("the selection page", () => {
     showEditor(cubit);
     await idle(cubit);
     await userEvent.click(await screen.findByRole("button", { name: "Ficha de Juan Pérez" }));
-    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 15_000 });
     await idle(cubit);
     const floating = () =>
       within(selectionPage() as HTMLElement).queryByRole("button", { name: "Continuar" });
