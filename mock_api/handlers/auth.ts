@@ -5,6 +5,7 @@ import { DEMO_API_BASE } from "../host";
 import {
   beginnerUser,
   demoUser,
+  footballEntryUser,
   incompleteIdentityUsers,
   levelUsers,
   multiEntryUser,
@@ -61,6 +62,7 @@ registerSeed(() => {
     ...levelUsers,
     noFirstNameUser,
     ...savedCardsUsers,
+    footballEntryUser,
   ]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }

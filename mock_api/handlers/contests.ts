@@ -15,7 +15,7 @@ import {
   seedDurations,
   seedRewardFilters,
 } from "../seeds/contest_filters";
-import { seedContests, type WireContest } from "../seeds/contests";
+import { LINK_ONLY_CONTEST_IDS, seedContests, type WireContest } from "../seeds/contests";
 import { concacaf } from "../seeds/leagues";
 import { type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
 import { DEMO_USER_ID } from "../seeds/session";
@@ -136,6 +136,7 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 const isTrue = (params: URLSearchParams, key: string): boolean => params.get(key) === "true";
 
 function matchesList(contest: WireContest, params: URLSearchParams): boolean {
+  if (LINK_ONLY_CONTEST_IDS.has(String(contest.id))) return false;
   const status = params.get("status");
   if (status && contest.status !== status) return false;
   // A user's contests: those they entered and those they made.

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
+import { footballEntryContest } from "../seeds/contests";
 import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, DEMO_FOOTBALL_LINEUP_ID } from "../seeds/football";
+import { footballEntryUser } from "../seeds/users";
 import { sendAs as send } from "../session_requests";
 import { answerFootballWith, footballState } from "./football";
-import { DEMO_USER_ID } from "./session";
+import { DEMO_USER_ID, openSession } from "./session";
 
 await startDemoBackend();
 
@@ -57,5 +59,48 @@ describe("demo football line-ups", () => {
     const created = await (await send("POST", LINEUPS, body())).json();
     expect([created.status, created.numberInContest]).toEqual(["paymentPending", 2]);
     expect(created.playerPositions.map((p: { id: string }) => p.id)).toEqual(PLAYERS);
+  });
+
+  it("lists a new line-up in its contest, priced in millions there, and the debit approves it", async () => {
+    const user = footballEntryUser.id;
+    const contestId = footballEntryContest.id;
+    const contestOf = async () =>
+      (await (
+        await send("GET", `${DEMO_API_BASE}/engine/contests/${contestId}`, undefined, user)
+      ).json()) as {
+        userLineups: { lineupId: string; lineupStatus: string }[];
+      };
+    const lists = await (
+      await send("GET", `${DEMO_API_BASE}/engine/contests?status=open&limit=100`, undefined, user)
+    ).json();
+    expect(lists.contests.map((c: { id: string }) => c.id)).not.toContain(contestId);
+    expect((await contestOf()).userLineups).toEqual([]);
+
+    const created = await (await send("POST", LINEUPS, body({ contestId, userId: user }), user)).json();
+    expect(created.playerPositions[0].price).toBe(7_900_000);
+    expect(created.specialTeam.price).toBe(3_000_000);
+    expect((await contestOf()).userLineups).toMatchObject([
+      { lineupId: created.id, lineupStatus: "paymentPending" },
+    ]);
+
+    const wallet = await (await send("GET", `${DEMO_API_BASE}/wallet?currency=MXN`, undefined, user)).json();
+    expect([wallet.balance, wallet.winningsBalance]).toEqual([10_000, 0]);
+    const debit = await fetch(`${DEMO_API_BASE}/payments/debit`, {
+      method: "POST",
+      headers: {
+        Authorization: `Bearer ${openSession(user, 3600).token}`,
+        "Content-Type": "application/json",
+        "X-Idempotency-Key": "entrada-1",
+      },
+      body: JSON.stringify({
+        walletId: wallet.id,
+        amount: 1999,
+        metadata: { lineupId: created.id, contestId },
+      }),
+    });
+    expect(debit.status).toBe(204);
+    expect((await contestOf()).userLineups).toMatchObject([
+      { lineupId: created.id, lineupStatus: "approved" },
+    ]);
   });
 });

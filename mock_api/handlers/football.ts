@@ -8,7 +8,15 @@ import {
   seedFootballLineups,
   seedFootballSpecialTeams,
 } from "../seeds/football";
-import { FOOTBALL_POOL_CONTEST_IDS, seedFootballPlayerPositions, type WireRecord } from "../seeds/players";
+import {
+  FOOTBALL_MILLIONS_CONTEST_IDS,
+  FOOTBALL_POOL_CONTEST_IDS,
+  inMillions,
+  seedFootballPlayerPositions,
+  type WireRecord,
+} from "../seeds/players";
+import { findWireContest } from "./contests";
+import { playersState } from "./players";
 import { sessionUserOf, withSession } from "./session";
 
 /**
@@ -35,9 +43,13 @@ export const footballState: {
 };
 
 registerSeed(() => {
-  footballState.specialTeams = new Map(
-    FOOTBALL_POOL_CONTEST_IDS.map((id) => [id, seedFootballSpecialTeams()]),
-  );
+  footballState.specialTeams = new Map([
+    ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballSpecialTeams()]),
+    ...FOOTBALL_MILLIONS_CONTEST_IDS.map((id): [string, WireRecord[]] => [
+      id,
+      seedFootballSpecialTeams().map(inMillions),
+    ]),
+  ]);
   footballState.lineups = new Map(seedFootballLineups().map((lineup) => [lineup.id, lineup]));
   footballState.answers = { specialTeams: "seeded", saveLineup: "seeded", getLineup: "seeded" };
   footballState.slowMs = 0;
@@ -57,9 +69,13 @@ async function slowIfAsked(endpoint: Endpoint): Promise<void> {
   if (footballState.answers[endpoint] === "slow") await delay(footballState.slowMs);
 }
 
+/** The players a contest offers, as the positions endpoint answers them. */
+const poolOf = (contestId: string): WireRecord[] =>
+  playersState.pools.get(contestId) ?? seedFootballPlayerPositions();
+
 /** The stored line-up in the wire format: its players in slot order and its D/ST entry. */
 function wireOf(lineup: StoredFootballLineup, endpoint: Endpoint): WireRecord {
-  const pool = new Map(seedFootballPlayerPositions().map((record) => [String(record.id), record]));
+  const pool = new Map(poolOf(lineup.contestId).map((record) => [String(record.id), record]));
   const entries = footballState.specialTeams.get(lineup.contestId) ?? [];
   const unknownStatus = footballState.answers[endpoint] === "unknownStatus";
   return {
@@ -100,7 +116,7 @@ function validSave(body: unknown, sessionUser: string): SaveBody | Response {
   if (userId !== sessionUser) return errorResponse(403, { message: "Forbidden" });
   const entries = footballState.specialTeams.get(contestId);
   if (entries === undefined) return notFound("Contest");
-  const pool = new Set(seedFootballPlayerPositions().map((r) => String(r.id)));
+  const pool = new Set(poolOf(contestId).map((r) => String(r.id)));
   if (players.length !== 8 || !players.every((id) => pool.has(id))) return badRequest("Invalid players");
   if (!entries.some((entry) => entry.id === specialTeamId)) return badRequest("Invalid special team");
   return { contestId, userId, players, specialTeamId, configuration };
@@ -160,6 +176,16 @@ export const footballHandlers = [
         numberInContest,
       };
       footballState.lineups.set(lineup.id, lineup);
+      // The contest lists its user's line-ups, so the editor opens on this one next time.
+      const contest = findWireContest(body.contestId);
+      if (contest !== undefined && Array.isArray(contest.userLineups)) {
+        contest.userLineups.push({
+          lineupId: lineup.id,
+          lineupName: `Alineación ${numberInContest}`,
+          lineupStatus: lineup.status,
+          lineupNumberInContest: numberInContest,
+        });
+      }
       return HttpResponse.json(wireOf(lineup, "saveLineup"), { status: 201 });
     }),
   ),

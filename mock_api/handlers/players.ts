@@ -9,8 +9,10 @@ import {
   seedSoccerPlayerScores,
 } from "../seeds/live_contests";
 import {
+  FOOTBALL_MILLIONS_CONTEST_IDS,
   FOOTBALL_POOL_CONTEST_IDS,
   seedFootballPlayerPositions,
+  seedFootballPlayerPositionsInMillions,
   seedFootballPlayerScores,
   seedFootballSpecialTeamsScores,
   type WireRecord,
@@ -56,6 +58,10 @@ registerSeed(() => {
   playersState.pools = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerPositions()]),
     ...SOCCER_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedSoccerPlayerPool()]),
+    ...FOOTBALL_MILLIONS_CONTEST_IDS.map((id): [string, WireRecord[]] => [
+      id,
+      seedFootballPlayerPositionsInMillions(),
+    ]),
   ]);
   playersState.scores = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerScores()]),

@@ -177,9 +177,14 @@ function parsedBody(text: string): Record<string, unknown> | null {
 }
 
 /** Marks the paid line-up approved, in whichever sport holds it. */
-function approveLineup(lineupId: string): void {
+function approveLineup(lineupId: string, contestId: string): void {
   const lineup = footballState.lineups.get(lineupId) ?? soccerState.lineups.get(lineupId);
   if (lineup) lineup.status = "approved";
+  const listed = findWireContest(contestId)?.userLineups;
+  if (!Array.isArray(listed)) return;
+  for (const entry of listed as { lineupId?: unknown; lineupStatus?: unknown }[]) {
+    if (entry.lineupId === lineupId) entry.lineupStatus = "approved";
+  }
 }
 
 function answerOf({ status, error }: KeptDebit): Response {
@@ -214,7 +219,7 @@ function debit(userId: string, body: Record<string, unknown> | null): DebitAnswe
   if (body.walletId !== wallet.id) return refused(404, { errorCode: 0, message: "Wallet not found" });
   if (body.amount > wallet.balance) return paymentRefusal(3001);
   debitWallet(wallet, body.amount);
-  approveLineup(metadata.lineupId);
+  approveLineup(metadata.lineupId, metadata.contestId);
   addTransaction(userId, {
     kind: "CONTEST_ENTRY",
     provider: "pelruna",

@@ -149,6 +149,34 @@ export const openOneVsOneContest: WireContest = {
   isShareable: true,
 };
 
+/**
+ * Open, single entry, $19.99, reached only by its link: the football editor's journey. Its pool is
+ * priced in millions under a budget of 50 M that a cheap nine fits and a dear nine exceeds.
+ */
+export const footballEntryContest: WireContest = {
+  id: "contest-open-nfl-entrada",
+  name: "Entrada Semana 6",
+  sport: football,
+  status: "open",
+  slots: 100,
+  participants: 12,
+  entryFee: 19.99,
+  gameMode: { ...footballMode, id: "mode-nfl-millones", budget: 50_000_000 },
+  rewardConfig: top20(1600),
+  endInscriptionDate: "2025-10-12T17:00:00.000Z",
+  startAt: "2025-10-12T17:00:00.000Z",
+  endAt: "2025-10-14T03:00:00.000Z",
+  gameIds: [],
+  games: [],
+  league: league(nfl),
+  maxLineupsPerUser: 1,
+  userLineups: [],
+  isShareable: true,
+};
+
+/** Contests that no list shows; a link opens them. */
+export const LINK_ONLY_CONTEST_IDS: ReadonlySet<string> = new Set([String(footballEntryContest.id)]);
+
 /** Live; the demo user's one line-up is ranked 4th of 50. */
 export const liveContest: WireContest = {
   id: "contest-live-jornada",
@@ -350,6 +378,7 @@ export function seedContests(): WireContest[] {
       joinablePrivateContest,
       fullPrivateContest,
       liveFootballContest,
+      footballEntryContest,
     ].map((contest) => structuredClone(contest)),
     ...seedLobbyContests(),
     ...seedFirstContests(),

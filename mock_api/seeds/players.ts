@@ -1,4 +1,4 @@
-import { openOneVsOneContest } from "./contests";
+import { footballEntryContest, openOneVsOneContest } from "./contests";
 import { nfl } from "./leagues";
 
 /** Wire records as the backend sends them. */
@@ -183,6 +183,20 @@ function playerPosition(row: PlayerRow, index: number): WireRecord {
 /** Every player-position record of the football pool. */
 export function seedFootballPlayerPositions(): WireRecord[] {
   return playerRows.map(playerPosition);
+}
+
+/** Contests whose budget is in millions; their pool's prices are the same thousandfold (8.2 M). */
+export const FOOTBALL_MILLIONS_CONTEST_IDS: readonly string[] = [String(footballEntryContest.id)];
+
+/** A price thousandfold, for the pools of contests budgeted in millions. */
+export const inMillions = (record: WireRecord): WireRecord => ({
+  ...record,
+  price: Number(record.price) * 1000,
+});
+
+/** The football pool priced in millions. */
+export function seedFootballPlayerPositionsInMillions(): WireRecord[] {
+  return seedFootballPlayerPositions().map(inMillions);
 }
 
 /** One line of a score's breakdown by rule. */

@@ -308,6 +308,17 @@ export const noCardsUser = cardHolder(
 
 /** The saved cards' users, each logging in with the demo password. */
 export const savedCardsUsers: readonly WireUser[] = [twoCardsUser, threeCardsUser, noCardsUser];
+/** Everything filled in, with $100.00 of deposits and no winnings: the football editor's journey. */
+export const footballEntryUser: WireUser = {
+  ...demoUser,
+  id: "user-americano",
+  email: "americano@pelruna.mx",
+  username: "betoemparrillado",
+  phone: "+525577778888",
+  name: "Alberto",
+  inviteToken: "BETO77",
+  inviteLink: "https://pelruna.demo/r/BETO77",
+};
 
 export const seededUsers: readonly WireUser[] = [
   demoUser,
@@ -321,6 +332,7 @@ export const seededUsers: readonly WireUser[] = [
   ...levelUsers,
   noFirstNameUser,
   ...savedCardsUsers,
+  footballEntryUser,
 ];
 
 export const seededUserStats: Readonly<Record<string, WireUserStats>> = {

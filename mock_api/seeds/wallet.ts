@@ -1,5 +1,5 @@
 import { DEMO_USER_ID } from "./session";
-import { nearLimitUser, reviewedUser } from "./users";
+import { footballEntryUser, nearLimitUser, reviewedUser } from "./users";
 
 /** GET /wallet as the backend sends it; amounts in integer cents of MXN. */
 export interface WireWallet {
@@ -41,6 +41,19 @@ export function seedWallets(): Map<string, WireWallet> {
         userBalance: 100_000,
         winningsBalance: 35_000,
         promotionalBalance: 15_000,
+        balanceLimit: 5_000_000,
+      },
+    ],
+    [
+      // $100.00, all deposited: no winnings to offer first.
+      footballEntryUser.id,
+      {
+        id: "wallet-americano-1",
+        currency: "MXN",
+        balance: 10_000,
+        userBalance: 10_000,
+        winningsBalance: 0,
+        promotionalBalance: 0,
         balanceLimit: 5_000_000,
       },
     ],

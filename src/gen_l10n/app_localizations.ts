@@ -421,6 +421,25 @@ export interface AppLocalizations {
   readonly footballOffenseLabel: string;
   readonly footballDefenseLabel: string;
   readonly footballKickerLabel: string;
+  // Football line-up screens: field, rows, selection page
+  readonly footballLineupTitle: string;
+  /** An empty slot: "Seleccionar Quarterback". */
+  footballSelectSlot(title: string): string;
+  readonly footballPointsPerGame: string;
+  readonly footballOpponentRank: string;
+  readonly footballPointsUnit: string;
+  readonly footballProbabilityInfoLabel: string;
+  /** A row's spoken name: "Ficha de Juan Pérez". */
+  footballPlayerCardLabel(name: string): string;
+  footballAddPlayerLabel(name: string): string;
+  footballRemovePlayerLabel(name: string): string;
+  readonly footballHiddenPlayerMessage: string;
+  readonly footballSearchHint: string;
+  readonly footballSearchClear: string;
+  readonly footballPositionsLabel: string;
+  readonly footballContinueButton: string;
+  readonly footballLoadingLabel: string;
+  readonly playersProgressLineup: string;
   readonly soccerForwardsLabel: string;
   readonly soccerMidfieldersLabel: string;
   readonly soccerDefendersLabel: string;

@@ -493,6 +493,30 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly footballOffenseLabel = "Ofensiva";
   readonly footballDefenseLabel = "Defensa / Equipos Especiales";
   readonly footballKickerLabel = "Pateador";
+  readonly footballLineupTitle = "Pelruna tu alineación";
+  footballSelectSlot(title: string): string {
+    return `Seleccionar ${title}`;
+  }
+  readonly footballPointsPerGame = "PPJ";
+  readonly footballOpponentRank = "OPRK";
+  readonly footballPointsUnit = "pts";
+  readonly footballProbabilityInfoLabel = "Estado del jugador";
+  footballPlayerCardLabel(name: string): string {
+    return `Ficha de ${name}`;
+  }
+  footballAddPlayerLabel(name: string): string {
+    return `Agregar a ${name}`;
+  }
+  footballRemovePlayerLabel(name: string): string {
+    return `Quitar a ${name}`;
+  }
+  readonly footballHiddenPlayerMessage = "Este jugador aún no inicia el partido";
+  readonly footballSearchHint = "Nombre / apellido / equipo";
+  readonly footballSearchClear = "Borrar búsqueda";
+  readonly footballPositionsLabel = "Posición";
+  readonly footballContinueButton = "Continuar";
+  readonly footballLoadingLabel = "Cargando tu alineación";
+  readonly playersProgressLineup = "Alineación";
   readonly soccerForwardsLabel = "Delanteros";
   readonly soccerMidfieldersLabel = "Medios";
   readonly soccerDefendersLabel = "Defensas";

@@ -203,4 +203,8 @@ export const appPages: AppPages = {
   withdrawals: () => <WithdrawalsPage />,
   contestResults: (input) => <ContestResultsPage {...input} />,
   inviteFriends: () => <InviteFriendsPage />,
+  nflLineup: lazyPage(
+    () => import("@/features/football/presentation/lineup/pages/lineup_football_provider"),
+    "LineupFootballProvider",
+  ),
 };

@@ -1,3 +1,5 @@
+// The standard player row lives with the line-up core; the football rows' readers find it here too.
+export { PlayerTile } from "@/features/sports_core";
 export { FootballPlayerPositionsCacheSource } from "./cache/football_player_positions_cache_source";
 export {
   FLEX_KEY,
@@ -97,8 +99,14 @@ export {
   FootballAppbarContestInfo,
   LineUpFootballBudget,
 } from "./presentation/widgets/app_bar/football_budget_views";
+export {
+  FootballCourtWitItemBuilder,
+  FootballHeadToHeadCourtWitItemBuilder,
+  FootballLineUpBuilder,
+} from "./presentation/widgets/court/football_line_up_builder";
 export { FloatingAnimatedActionButton } from "./presentation/widgets/floating_animated_action_button";
 export type { FootballLineUpEditor } from "./presentation/widgets/football_line_up_editor";
+export { FootballShimmer } from "./presentation/widgets/football_shimmer";
 export {
   FootballGlossary,
   type FootballGlossaryGates,
@@ -112,6 +120,32 @@ export {
   FootballLineupRows,
   FootballOffenseRow,
 } from "./presentation/widgets/lineup_cards/football_summary_rows";
+export {
+  FootballBadgeBorder,
+  FootballInfoPlayerStatus,
+  FootballPlayingProbabilityBadge,
+} from "./presentation/widgets/player/football_badges";
+export {
+  FootballMatchInfo,
+  FootballTopStat,
+  footballMatchInfoParts,
+} from "./presentation/widgets/player/football_match_info";
+export {
+  CircleFootballPlayerImage,
+  CircleNflPlayerImage,
+  FootballInfoCirclePlayerImage,
+  HeadshotPositionColoredLeading,
+  HeadshotPositionLeading,
+  HelmetPositionLeading,
+} from "./presentation/widgets/player/football_player_images";
+export {
+  PlayerItemInformative,
+  PlayerItemInLineup,
+  PlayerItemInLineupLive,
+  PlayerItemSelectable,
+} from "./presentation/widgets/player/football_player_items";
+export { Pill, PillSwapIcon } from "./presentation/widgets/player/pill";
+export { PlayerObfuscatedListTile } from "./presentation/widgets/player/player_obfuscated_list_tile";
 export { registerFootballDependencies } from "./register_football_dependencies";
 export { FLEX_POSITION_KEYS, FOOTBALL_API_VERSION } from "./remote/football_api";
 export { FootballPlayerPositionsRemoteSource } from "./remote/football_player_positions_remote_source";

@@ -161,6 +161,22 @@ export {
   MultilineupSucessTrackerImp,
   NEW_LINEUP_SELECTED,
 } from "./presentation/widgets/multilineup_success/multilineup_sucess_tracker_imp";
+export {
+  decimalText,
+  getOpponentRankColor,
+} from "./presentation/widgets/player_tile/opponent_rank_color";
+export {
+  addOrRemoveIcon,
+  PLAYER_TILE_HEIGHT,
+  PlayerTile,
+  PlayerTileFitLine,
+  playerTileShares,
+} from "./presentation/widgets/player_tile/player_tile";
+export {
+  PlayersProgressIndicator,
+  type PlayersProgressIndicatorProps,
+  progressDots,
+} from "./presentation/widgets/player_tile/players_progress_indicator";
 export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
 export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
 export {

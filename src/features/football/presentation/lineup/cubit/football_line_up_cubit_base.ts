@@ -184,6 +184,16 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
     );
   }
 
+  /** The migration flags the editor was built with; the views choose their paths by them. */
+  get migrationFlags(): FootballLineUpFlags {
+    return this.flags;
+  }
+
+  /** The keypad the editor page draws when its flag is on. */
+  get keypadController(): LineUpKeypadControllerImp<LineUpFootball> {
+    return this.keypad;
+  }
+
   /** Emits only a state that differs by value from the current one. */
   protected update(patch: Parameters<FootballLineUpState["copyWith"]>[0]): void {
     this.emit(this.state.copyWith(patch));

@@ -2,12 +2,12 @@ import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import type { FeatureFlagsManager } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import {
   ContestInformationNavigationSource,
   ContestInformationPage,
@@ -26,6 +26,11 @@ import {
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
 import { FootballGlossary } from "../../widgets/glossary/football_glossary";
 import { FootballLineupCard } from "../../widgets/lineup_cards/football_lineup_card";
+import {
+  FootballInfoPlayerStatus,
+  FootballPlayingProbabilityBadge,
+} from "../../widgets/player/football_badges";
+import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import type { FootballLineUpRouterHandler } from "./football_line_up_handlers";
 import {
   FootballCardPlayerImage,
@@ -33,6 +38,14 @@ import {
   FootballCardWatermark,
   FootballLogoWidget,
 } from "./football_player_card_views";
+
+/** The selection page's route name; it is pushed above the editor page, never opened by a link. */
+export const FOOTBALL_PLAYER_SELECTION_ROUTE = "/footballPlayerSelection";
+
+// The page comes with the editor's chunk, never with the start.
+const FootballPlayerSelectPages = {
+  select: lazyPage(() => import("../pages/football_player_select_page"), "FootballPlayerSelectPage"),
+};
 
 /** Opens the card sheet; the player card's own launcher unless a test gives another. */
 export type FootballPlayerCardLauncher = (
@@ -98,10 +111,10 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
           player,
           watermark: <FootballCardWatermark position={position} logoUrl={logoUrl} />,
           image: <FootballCardPlayerImage headshotUrl={player.headshotUrl ?? ""} position={position} />,
-          badge: null,
+          badge: <FootballPlayingProbabilityBadge identifier={player.playingProbabilityIdentifier} />,
           teamLogo: <FootballCardTeamLogo logoUrl={logoUrl} />,
           canAdd: !player.isSelected,
-          status: null,
+          status: <FootballInfoPlayerStatus identifier={player.playingProbabilityIdentifier} />,
         });
       });
       return this.launchPlayerCard(contest, state, entries, isNewCard, remainingBudget, settings, {
@@ -121,13 +134,9 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
     void getSafeContext(this.key, ({ state }) =>
       state.push(
         pageRoute({
-          settings: { name: "/footballPlayerSelection" },
+          settings: { name: FOOTBALL_PLAYER_SELECTION_ROUTE },
           builder: () => (
-            <PlaceholderPage
-              title="Selecciona a tus jugadores"
-              entry="FootballPlayerSelectPage"
-              inputs={{ editor: editor.constructor.name, playerId: player?.playerId }}
-            />
+            <FootballPlayerSelectPages.select editor={editor as FootballLineUpCubit} player={player} />
           ),
         }),
       ),

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
+import { isHttpsUrl } from "@/core/utils/https_url";
 import { FootballPositionType } from "../../../domain/models/football_position_type";
 
 export const DST_PLACEHOLDER_NFL = "assets/images/dst-placeholder-nfl.svg";
@@ -8,10 +9,13 @@ export const FOOTBALL_LOGO = "assets/images/football-logo.svg";
 
 type Phase = "loading" | "loaded" | "failed";
 
-/** A network picture with a half-size spinner while it loads and `fallback` when it fails. */
+/**
+ * A network picture with a half-size spinner while it loads and `fallback` when it fails. Only an
+ * https address is loaded, and only as an image; any other shows the fallback at once.
+ */
 function NetworkPicture({ url, fallback, style }: { url: string; fallback: string; style: CSSProperties }) {
   const [phase, setPhase] = useState<Phase>("loading");
-  if (phase === "failed") return <img src={fallback} alt="" style={style} />;
+  if (phase === "failed" || !isHttpsUrl(url)) return <img src={fallback} alt="" style={style} />;
   return (
     <span style={{ position: "relative", display: "inline-block", ...style }}>
       {phase === "loading" ? (

@@ -1,0 +1,205 @@
+import { mkdirSync } from "node:fs";
+import { expect, type Page, type Request, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { logIn } from "./support";
+
+// The football line-up editor against the demo backend: a single-entry contest of $19.99 budgeted at
+// 50 M, and a user with $100.00 deposited and no winnings.
+
+const CONTEST_ID = "contest-open-nfl-entrada";
+const USER = "americano@pelruna.mx";
+
+// The editor's newer paths, as remote configuration serves them.
+const FOOTBALL_FLAGS = {
+  is_football_multi_lineup_enabled_v0: true,
+  is_player_filter_manager_in_football_enabled_v0: true,
+  is_draft_manager_in_football_enabled_v0: true,
+  is_draft_usecases_in_football_enabled_v0: true,
+  is_lineup_payment_manager_in_football_enabled_v0: true,
+  is_multi_lineup_manager_in_football_enabled_v0: true,
+  is_multi_lineup_key_pad_in_football_enabled_v0: true,
+};
+
+test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
+
+async function openEditor(page: Page): Promise<void> {
+  await page.goto(`/nflLineup?contestId=${CONTEST_ID}`);
+  await expect(page.locator(".lineup-football-page")).toBeVisible({ timeout: 10_000 });
+}
+
+const selectionPage = (page: Page) => page.locator(".football-player-select-page");
+
+/** The remaining budget the selection page's bar shows, in millions. */
+async function remainingBudget(page: Page): Promise<number> {
+  const text = (await selectionPage(page).locator(".app-bar-football").innerText()).replace(/\s+/g, " ");
+  const match = /\$ (-?[\d.]+) M/.exec(text);
+  if (!match) throw new Error(`no budget in "${text}"`);
+  return Number(match[1]);
+}
+
+/** The position the page moves to for each pick, in slot order. */
+const PICK_ORDER = ["QB", "RB", "RB", "WR", "WR", "TE", "FLEX", "K", "D/ST"];
+
+/** Adds the cheapest candidate of the position's list (the list is ordered by price, highest first). */
+async function addCheapest(page: Page, pick: number): Promise<string> {
+  const selection = selectionPage(page);
+  await expect(selection.getByRole("radio", { checked: true })).toHaveAccessibleName(
+    new RegExp(`^${PICK_ORDER[pick]}`),
+  );
+  const list = selection.locator(".football-candidates");
+  const add = list.getByRole("button", { name: /^Agregar a / });
+  await expect(add.first()).toBeVisible({ timeout: 10_000 });
+  const last = add.last();
+  const name = ((await last.getAttribute("aria-label")) ?? "").replace("Agregar a ", "");
+  await last.click();
+  await expect(selection.locator(".app-bar-football")).toContainText(`${pick + 1} of 9`);
+  return name;
+}
+
+test("drafting a cheap nine through the selection page, then saving and paying once", async ({ page }) => {
+  await logIn(page, USER);
+  await expectAccessible(page, "home after log-in");
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await openEditor(page);
+  const editor = page.locator(".lineup-football-page");
+  await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(9);
+  await expectAccessible(page, "empty football editor");
+  await page.screenshot({ path: ".reports/screenshots/football_editor_empty.png" });
+
+  await editor.getByRole("button", { name: "Seleccionar Quarterback" }).click();
+  await expect(selectionPage(page).getByRole("radio", { name: /QB/, checked: true })).toBeVisible();
+  await expect(
+    selectionPage(page)
+      .getByRole("button", { name: /^Agregar a / })
+      .first(),
+  ).toBeVisible();
+  await expectAccessible(page, "player selection on QB");
+  await page.screenshot({ path: ".reports/screenshots/football_player_selection.png" });
+
+  const picked: string[] = [];
+  for (let pick = 0; pick < 9; pick += 1) {
+    picked.push(await addCheapest(page, pick));
+    expect(await remainingBudget(page)).toBeGreaterThanOrEqual(0);
+  }
+  const floating = selectionPage(page).getByRole("button", { name: "Continuar" });
+  await expect(floating).toBeVisible();
+  await expectAccessible(page, "player selection with nine picked");
+  await page.screenshot({ path: ".reports/screenshots/football_player_selection_full.png" });
+  await floating.click();
+
+  await expect(selectionPage(page)).toBeHidden();
+  await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(0);
+  for (const name of picked) await expect(editor.getByText(name, { exact: true })).toBeVisible();
+  await expectAccessible(page, "editor with nine players");
+  await page.screenshot({ path: ".reports/screenshots/football_editor_full.png" });
+
+  const posts: Request[] = [];
+  page.on("request", (request) => {
+    if (
+      request.method() === "POST" &&
+      /\/engine\/lineups$|\/payments\/debit$/.test(new URL(request.url()).pathname)
+    )
+      posts.push(request);
+  });
+  await editor.getByRole("button", { name: "Juega por $19.99" }).dblclick();
+  const ready = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" });
+  await expect(ready).toBeVisible();
+  await expect(ready.getByText("Dinero disponible: $ 100.00")).toBeVisible();
+  await expectAccessible(page, "pay sheet");
+  await page.screenshot({ path: ".reports/screenshots/football_pay_sheet.png" });
+  await ready.getByRole("button", { name: "Jugar con $19.99" }).dblclick();
+
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, "home after paying");
+  await page.screenshot({ path: ".reports/screenshots/football_home_after_paying.png" });
+  const saves = posts.filter((request) => new URL(request.url()).pathname.endsWith("/engine/lineups"));
+  const debits = posts.filter((request) => new URL(request.url()).pathname.endsWith("/payments/debit"));
+  expect(saves).toHaveLength(1);
+  expect(debits).toHaveLength(1);
+  expect(debits[0].postDataJSON()).toMatchObject({ amount: 1999 });
+
+  await openEditor(page);
+  for (const name of picked) await expect(editor.getByText(name, { exact: true })).toBeVisible();
+  await expect(editor.getByText("¡Pelrunado!")).toBeVisible();
+  await expect(editor.getByRole("button", { name: /^Juega por/ })).toHaveCount(0);
+  await expectAccessible(page, "editor of the paid line-up");
+  await page.screenshot({ path: ".reports/screenshots/football_editor_paid.png" });
+});
+
+test("a football contest's card opens its editor on the user's saved line-up, and back returns home", async ({
+  page,
+}) => {
+  await logIn(page);
+  await expectAccessible(page, "home after log-in");
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await page.reload();
+  const card = page.getByRole("article").filter({ hasText: "Duelo Semana 1" }).first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, "home with the football contests");
+  await card.click();
+  const editor = page.locator(".lineup-football-page");
+  await expect(editor).toBeVisible({ timeout: 10_000 });
+  await expect(editor.getByText("Juan Pérez", { exact: true })).toBeVisible();
+  await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(0);
+  await expectAccessible(page, "editor of the saved line-up");
+  await page.screenshot({ path: ".reports/screenshots/football_editor_from_card.png" });
+
+  // Nothing changed: back leaves without asking.
+  await page.goBack();
+  await expect(editor).toBeHidden();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "home after leaving the editor");
+});
+
+test("a dear nine goes over the budget: it reads red, nothing offers to go on, and nothing is sent", async ({
+  page,
+}) => {
+  await logIn(page, USER);
+  await expectAccessible(page, "home after log-in");
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await openEditor(page);
+  await expectAccessible(page, "empty football editor");
+  await page
+    .locator(".lineup-football-page")
+    .getByRole("button", { name: "Seleccionar Quarterback" })
+    .click();
+  const add = selectionPage(page)
+    .locator(".football-candidates")
+    .getByRole("button", { name: /^Agregar a / });
+  await expect(add.first()).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, "player selection on QB");
+  for (let pick = 0; pick < 9; pick += 1) {
+    await expect(selectionPage(page).getByRole("radio", { checked: true })).toHaveAccessibleName(
+      new RegExp(`^${PICK_ORDER[pick]}`),
+    );
+    await expect(add.first()).toBeVisible({ timeout: 10_000 });
+    await add.first().click();
+    await expect(selectionPage(page).locator(".app-bar-football")).toContainText(`${pick + 1} of 9`);
+  }
+  // Nine at 59.6 M against 50 M: the budget reads below zero, and nothing offers to go on.
+  expect(await remainingBudget(page)).toBeLessThan(0);
+  await expect(selectionPage(page).getByRole("button", { name: "Continuar" })).toHaveCount(0);
+  await expectAccessible(page, "player selection over the budget");
+  await page.screenshot({ path: ".reports/screenshots/football_over_budget.png" });
+
+  const posts: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST") posts.push(new URL(request.url()).pathname);
+  });
+  await page.goBack();
+  const editor = page.locator(".lineup-football-page");
+  await expect(selectionPage(page)).toBeHidden();
+  await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(0);
+  await expectAccessible(page, "editor over the budget");
+  await editor.getByRole("button", { name: "Juega por $19.99" }).click();
+  await expect(page.getByText("Tu alineación excede el presupuesto")).toBeVisible();
+  await expectAccessible(page, "editor with the budget warning");
+  await page.screenshot({ path: ".reports/screenshots/football_editor_over_budget.png" });
+  expect(
+    posts.filter((path) => path.endsWith("/engine/lineups") || path.endsWith("/payments/debit")),
+  ).toEqual([]);
+});

@@ -1,0 +1,286 @@
+import { type RefObject, useEffect, useRef, useState } from "react";
+import { CubitValueProvider, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { appBarTitle } from "@/core/presentation/widgets/app_bar";
+import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
+import { ScrollableRadioGroup } from "@/core/presentation/widgets/forms/radio_button";
+import { CustomSearchBar } from "@/core/presentation/widgets/forms/search_bar";
+import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
+import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/loaders";
+import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
+import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
+import { getIt } from "@/di/locator";
+import { FeatureFlagsPoolTokens } from "@/features/flags";
+import type { PlayerSelectable } from "@/features/players";
+import { PlayerFilterOrderBy } from "@/features/sports_core";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { colorDataPool } from "@/pelruna_foundation";
+import { FootballPositionType, FootballPositionTypeEx } from "../../../domain/models/football_position_type";
+import { AppBarFootball } from "../../widgets/app_bar/app_bar_football";
+import { LineUpFootballBudget } from "../../widgets/app_bar/football_budget_views";
+import { FloatingAnimatedActionButton } from "../../widgets/floating_animated_action_button";
+import { PlayerItemSelectable } from "../../widgets/player/football_player_items";
+import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
+import { FOOTBALL_SLOT_ORDER } from "../cubit/football_line_up_players";
+import { type FootballLineUpState, FootballLineUpStateEx } from "../cubit/football_line_up_state";
+
+/** The pills in slot order; each is 80 wide, so a pill's offset is 80 × its index. */
+export const FOOTBALL_PILL_POSITIONS: readonly FootballPositionType[] = FOOTBALL_SLOT_ORDER;
+export const PILL_WIDTH = 80;
+export const PLAYER_ROW_HEIGHT = 75;
+
+export const pillOffset = (position: FootballPositionType): number =>
+  PILL_WIDTH * Math.max(0, FOOTBALL_PILL_POSITIONS.indexOf(position));
+
+const groupA: ReadonlySet<FootballPositionType> = new Set([
+  FootballPositionType.quarterBack,
+  FootballPositionType.runningBack,
+  FootballPositionType.wideReceiver,
+  FootballPositionType.tightEnd,
+]);
+const groupB: ReadonlySet<FootballPositionType> = new Set([
+  FootballPositionType.tightEnd,
+  FootballPositionType.flex,
+  FootballPositionType.kicker,
+  FootballPositionType.defenseAndSpecialTeam,
+]);
+
+/** Where the pills scroll when a pick moves the list on: the end, the start, or nowhere. */
+export function sectionScrollTarget(
+  previous: FootballPositionType,
+  next: FootballPositionType,
+): number | undefined {
+  if (groupA.has(previous) && !groupA.has(next) && groupB.has(next)) return PILL_WIDTH * 6;
+  if (!groupA.has(previous) && !groupB.has(next) && groupA.has(next)) return 0;
+  return undefined;
+}
+
+/** The filled slots of each pill against its size: "1/2". */
+export function pillSubLabel(state: FootballLineUpState, position: FootballPositionType): string {
+  const filled = FootballLineUpStateEx.getPlayerListByPosition(state, { position }).filter(Boolean).length;
+  const size = FootballLineUpStateEx.getPlayerListByPosition(state, { position }).length;
+  return `${filled}/${size}`;
+}
+
+/** The row of a handed-in player, found by id; none when he is not listed. */
+export function playerRowOffset(
+  players: readonly PlayerSelectable[],
+  player: PlayerSelectable | undefined,
+): number | undefined {
+  if (player === undefined || players.length === 0) return undefined;
+  const index = players.findIndex((candidate) => candidate.id === player.id);
+  return index < 0 ? undefined : PLAYER_ROW_HEIGHT * index;
+}
+
+const scrollTo = (ref: RefObject<HTMLElement | null>, left: number | undefined, top: number | undefined) => {
+  const element = ref.current;
+  if (!element) return;
+  // The scroll runs for about 150 ms, as the list's own animation does.
+  element.scrollTo({ left, top, behavior: "smooth" });
+};
+
+const isMultiLineupOn = () =>
+  getIt.get(FeatureFlagsPoolTokens.consumer).value?.isFootballMultiLineupEnabled ?? false;
+
+interface FiltersProps {
+  editor: FootballLineUpCubit;
+  search: TextEditingController;
+  focus: FocusNode;
+  pills: RefObject<HTMLDivElement | null>;
+  list: RefObject<HTMLDivElement | null>;
+}
+
+function Filters({ editor, search, focus, pills, list }: FiltersProps) {
+  const texts = useIntl();
+  const state = useCubitState(editor, (s) => s);
+  const multi = isMultiLineupOn();
+  const keptText = multi ? state.playerFilterState.filterText : state.searchFilterText;
+  return (
+    <div
+      className="football-filters"
+      style={{
+        height: 180,
+        display: "flex",
+        flexDirection: "column",
+        gap: 16,
+        paddingTop: 16,
+        boxSizing: "border-box",
+        background: colorDataPool.value.backgroundDefault.toCss(),
+      }}
+    >
+      <ScrollableRadioGroup.pills
+        semanticLabel={texts.footballPositionsLabel}
+        scrollController={pills}
+        pillWidth={PILL_WIDTH}
+        groupValue={state.selectedPositionType}
+        options={FOOTBALL_PILL_POSITIONS.map((position) => ({
+          value: position,
+          label: FootballPositionTypeEx.abbreviation(position),
+          subLabel: pillSubLabel(state, position),
+        }))}
+        onChanged={(position) => {
+          editor.selectFilter(position);
+          scrollTo(list, undefined, 0);
+          search.clear();
+          editor.setFilterText("");
+        }}
+      />
+      <div style={{ padding: "0 12px" }}>
+        <CustomSearchBar
+          controller={search}
+          focusNode={focus}
+          hint={texts.footballSearchHint}
+          clearLabel={texts.footballSearchClear}
+          onChanged={(text) => editor.setFilterText(text)}
+          isEmpty={() => keptText === ""}
+          onClear={() => {
+            search.clear();
+            editor.setFilterText("");
+            focus.unfocus();
+          }}
+        />
+      </div>
+      <PlayerFilterOrderBy
+        selected={multi ? state.playerFilterState.currentOrderBy : state.orderBy}
+        orders={multi ? state.playerFilterState.orderByList : state.orderByList}
+        onChanged={(order) => editor.setOrderByFilter(order)}
+        onHelp={() => editor.showBottomSheetStatus()}
+        tooltipController={undefined}
+      />
+    </div>
+  );
+}
+
+function CandidateList({ editor, list, pills, search }: Omit<FiltersProps, "focus">) {
+  const state = useCubitState(editor, (s) => s);
+  const players = editor.migrationFlags.filterManager
+    ? state.playerFilterState.playersListToShow
+    : state.playerListToShow;
+  return (
+    <div
+      ref={list}
+      className="football-candidates"
+      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    >
+      {state.isLoading ? (
+        <div style={{ display: "flex", justifyContent: "center", paddingTop: 100 }}>
+          <span style={{ width: 40, height: 40, display: "inline-flex" }}>
+            <LoaderPelrun />
+          </span>
+        </div>
+      ) : state.error !== undefined ? (
+        <ErrorRetryWidget failure={state.error} onRetry={() => editor.retry()} />
+      ) : (
+        <ul style={{ listStyle: "none", margin: 0, padding: "0 0 100px" }}>
+          {players.map((player) => (
+            <li
+              key={`${player.id}-${player.playerId}`}
+              style={{ borderBottom: `1px solid ${argbToCss(0x1ee4e6ec)}` }}
+            >
+              <PlayerItemSelectable
+                player={player}
+                position={state.selectedPositionType}
+                onAdd={(picked, position) =>
+                  editor.addPlayer(picked, position, {
+                    tryScrollToPosition: (previous, next) => {
+                      const left = sectionScrollTarget(previous, next);
+                      if (left !== undefined) scrollTo(pills, left, undefined);
+                    },
+                    reset: () => {
+                      search.clear();
+                      list.current?.scrollTo({ top: 0 });
+                    },
+                  })
+                }
+                onRemove={(picked, position) => editor.removePlayer(picked, position)}
+                onTap={(picked) => void editor.navigateToPlayerCard(picked)}
+                onProbabilityInfo={() => editor.showPlayerPlayingProbabilityInfo()}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+export interface FootballPlayerSelectPageProps {
+  editor: FootballLineUpCubit;
+  /** The player whose slot was tapped; the list scrolls to him once loaded. */
+  player?: PlayerSelectable;
+}
+
+/** The candidates of one position, with the position pills, the search and the order. */
+export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelectPageProps) {
+  const texts = useIntl();
+  const [search] = useState(() => new TextEditingController());
+  const [focus] = useState(() => new FocusNode());
+  const pills = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const canSubmit = useCubitState(editor, FootballLineUpStateEx.canSubmit);
+
+  useEffect(() => {
+    const element = list.current;
+    const blur = () => focus.unfocus();
+    element?.addEventListener("scroll", blur, { passive: true });
+    const frame = requestAnimationFrame(() => {
+      scrollTo(pills, pillOffset(editor.state.selectedPositionType), undefined);
+      editor.getPlayers(editor.state.selectedPositionType, {
+        onSuccess: (players) => {
+          const top = playerRowOffset(players, player);
+          if (top !== undefined) requestAnimationFrame(() => scrollTo(list, undefined, top));
+        },
+      });
+      editor.setPlayerSelectionView({
+        clearSearch: () => search.clear(),
+        scrollListToTop: () => list.current?.scrollTo({ top: 0 }),
+        scrollPositionBarTo: (position) => scrollTo(pills, pillOffset(position), undefined),
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      element?.removeEventListener("scroll", blur);
+      editor.setPlayerSelectionView(undefined);
+    };
+  }, [editor, player, search, focus]);
+
+  return (
+    <CubitValueProvider cubit={editor}>
+      <TooltipWillPopScope
+        controllers={[editor.budgetTooltipController]}
+        onWillPop={() => {
+          search.clear();
+          return Promise.resolve(editor.onBackPlayerSelection());
+        }}
+      >
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard leaves a field by itself */}
+        <main
+          className="football-player-select-page"
+          onClick={(event) => {
+            if (!(event.target instanceof HTMLInputElement)) focus.unfocus();
+          }}
+          style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}
+        >
+          <AppBarFootball
+            title={appBarTitle(texts.footballPlayersTitle)}
+            editor={editor}
+            showContestInfo={false}
+            budget={<LineUpFootballBudget editor={editor} />}
+          />
+          <Filters editor={editor} search={search} focus={focus} pills={pills} list={list} />
+          <CandidateList editor={editor} list={list} pills={pills} search={search} />
+          {canSubmit && (
+            <div
+              style={{
+                position: "absolute",
+                right: 16,
+                bottom: "calc(16px + env(safe-area-inset-bottom, 0px))",
+              }}
+            >
+              <FloatingAnimatedActionButton onTap={() => editor.playersFloatingAction()} />
+            </div>
+          )}
+        </main>
+      </TooltipWillPopScope>
+    </CubitValueProvider>
+  );
+}

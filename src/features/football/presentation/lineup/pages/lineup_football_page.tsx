@@ -1,0 +1,102 @@
+import { type ReactNode, useEffect } from "react";
+import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
+import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
+import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
+import { LineUpKeypad } from "@/features/sports_core";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { PLTextStyle } from "@/pelruna_foundation";
+import { FootballLineUpBuilder } from "../../widgets/court/football_line_up_builder";
+import { FootballSummaryCard } from "../../widgets/lineup_cards/football_summary_card";
+import { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
+
+export const SUBMIT_ERROR_COLOR = 0xffff6a5c;
+
+function SubmitArea({ editor }: { editor: FootballLineUpCubit }) {
+  const texts = useIntl();
+  const submitError = useCubitState(editor, (state) => state.submitError);
+  const buttonLoading = useCubitState(editor, (state) => state.isButtonLoading);
+  return (
+    <div className="football-submit-area" style={{ paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+      {submitError !== undefined && (
+        <p
+          role="alert"
+          className="football-submit-error"
+          style={{
+            margin: "8px 16px 0",
+            textAlign: "center",
+            ...PLTextStyle.textSmallMedium().toCss(),
+            color: argbToCss(SUBMIT_ERROR_COLOR),
+          }}
+        >
+          {submitError}
+        </p>
+      )}
+      {editor.migrationFlags.keypad ? (
+        <LineUpKeypad
+          controller={editor.keypadController}
+          cardBuilder={(card) => <FootballSummaryCard {...card} />}
+        />
+      ) : (
+        <div style={{ padding: 16 }}>
+          <ButtonPelrun.main
+            text={texts.footballContinueButton}
+            isLarge
+            isLoading={buttonLoading}
+            onPressed={submitError === undefined ? () => editor.submit() : undefined}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Field({ editor }: { editor: FootballLineUpCubit }) {
+  const state = useCubitState(editor, (s) => s);
+  return (
+    <FootballLineUpBuilder
+      quarterBacks={state.quarterBacks}
+      runningBacks={state.runningBacks}
+      wideReceivers={state.wideReceivers}
+      tightEnds={state.tightEnds}
+      flex={state.flex}
+      kickers={state.kickers}
+      defenseAndSpecialTeams={state.defenseAndSpecialTeams}
+      onTap={(position, player) => editor.navigateToPlayersSelectionPage(position, player)}
+      onRemove={(player, position) => editor.removePlayer(player, position)}
+      onProbabilityInfo={() => editor.showPlayerPlayingProbabilityInfo()}
+    />
+  );
+}
+
+/** The editor's page: the bar, the nine slots and the keypad or "Continuar". */
+export function LineupFootballPage({ appBar }: { appBar: ReactNode }) {
+  const editor = useCubit(FootballLineUpCubit);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => editor.uiIsReady());
+    return () => cancelAnimationFrame(frame);
+  }, [editor]);
+  return (
+    <TooltipWillPopScope
+      controllers={[
+        editor.tutorialBudgetController,
+        editor.tutorialAveragePerPositionController,
+        editor.tutorialContestInfoController,
+      ]}
+      onWillPop={() => editor.onExit()}
+    >
+      <main
+        className="lineup-football-page"
+        style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}
+      >
+        {appBar}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <Field editor={editor} />
+        </div>
+        <SubmitArea editor={editor} />
+        <FullLoaderBuilder cubit={FootballLineUpCubit} predicate={(state) => state.isLoading} />
+      </main>
+    </TooltipWillPopScope>
+  );
+}

@@ -1,0 +1,99 @@
+import { useRef } from "react";
+import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import type { FootballLineupArguments, LineupContest } from "@/core/presentation/router/route_arguments";
+import { appBarTitle } from "@/core/presentation/widgets/app_bar";
+import { getIt } from "@/di/locator";
+import { ContestModel } from "@/features/contests";
+import { SportLineupEditors } from "@/features/sports_core";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { AppBarFootball } from "../../widgets/app_bar/app_bar_football";
+import { AppBarFootballMultiLineup } from "../../widgets/app_bar/app_bar_football_multi_lineup";
+import { FootballAppbarBudget } from "../../widgets/app_bar/football_budget_views";
+import { FootballShimmer } from "../../widgets/football_shimmer";
+import { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
+import { createFootballLineUpCubit } from "../football_line_up_factory";
+import { LineupFootballPage } from "./lineup_football_page";
+
+export interface LineupFootballProviderProps {
+  /** The contest a list handed in; none when a link opened the editor by id. */
+  readonly contest?: LineupContest;
+  readonly contestId: string;
+  readonly shouldShowInsufficientFunds: boolean;
+  readonly source?: LineupNavigationSource;
+  readonly navigationTrackerData?: unknown;
+  readonly forceAskBeforeToLeave: boolean;
+  readonly shouldShowContestResume: boolean;
+  readonly shouldShowTutorial: boolean;
+}
+
+/** Which bar the editor page gets, chosen once loading has ended. */
+export function footballAppBarKind(
+  editor: Pick<FootballLineUpCubit, "migrationFlags" | "state">,
+): "multi" | "single" {
+  const maxLineups = editor.state.contest?.maxLineupsPerUser ?? 0;
+  return editor.migrationFlags.multiLineupManager && maxLineups >= 2 ? "multi" : "single";
+}
+
+/** The placeholder while the editor loads, then the page with the bar of the contest's kind. */
+export function LineupFootballProviderBody() {
+  const editor = useCubit(FootballLineUpCubit);
+  const texts = useIntl();
+  const initializing = useCubitState(editor, (state) => state.isInitializing);
+  const kind = useRef<"multi" | "single" | undefined>(undefined);
+  const title = texts.footballLineupTitle;
+  if (initializing) return <FootballShimmer title={title} />;
+  kind.current ??= footballAppBarKind(editor);
+  const heading = appBarTitle(title);
+  return (
+    <LineupFootballPage
+      appBar={
+        kind.current === "multi" ? (
+          <AppBarFootballMultiLineup title={heading} editor={editor} />
+        ) : (
+          <AppBarFootball
+            title={heading}
+            editor={editor}
+            showContestInfo
+            budget={<FootballAppbarBudget editor={editor} />}
+          />
+        )
+      }
+    />
+  );
+}
+
+/** The football line-up editor's screen: builds the editor once and closes it with the page. */
+export function LineupFootballProvider(props: LineupFootballProviderProps) {
+  const texts = useIntl();
+  return (
+    <CubitProvider
+      create={() =>
+        createFootballLineUpCubit(
+          getIt,
+          texts,
+          {
+            contest: props.contest instanceof ContestModel ? props.contest : undefined,
+            contestId: props.contest?.id ?? props.contestId,
+            shouldShowInsufficientFunds: props.shouldShowInsufficientFunds,
+            forceAskBeforeToLeave: props.forceAskBeforeToLeave,
+            shouldShowTutorial: props.shouldShowTutorial,
+            navigationSource: props.source,
+            shouldShowContestResume: props.shouldShowContestResume,
+          },
+          { navigationTrackerData: props.navigationTrackerData },
+        )
+      }
+    >
+      <LineupFootballProviderBody />
+    </CubitProvider>
+  );
+}
+
+/**
+ * Opens the editor for a contest unless its entry rules refuse: closed drafting with the contest full
+ * and no line-up of the user's, or full with one awaiting payment. Settles when the page closes.
+ */
+LineupFootballProvider.launch = (navigator: NavigatorState, args: FootballLineupArguments): Promise<void> =>
+  new SportLineupEditors().launchFootball(navigator, args);
