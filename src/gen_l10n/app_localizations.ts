@@ -1148,6 +1148,15 @@ export interface AppLocalizations {
   readonly contestPendingPaymentButton: string;
   readonly myContestsTabPast: string;
   readonly myContestsTabLive: string;
+  readonly winnersLabel: string;
+  readonly myEntranceNextEmptyTitle: string;
+  readonly myEntranceNextEmptyText: string;
+  readonly myEntranceFiltersTitle: string;
+  readonly myEntranceFiltersLineup: string;
+  readonly myEntranceFiltersContestType: string;
+  readonly myEntranceFiltersLeagues: string;
+  readonly myEntranceFiltersClean: string;
+  readonly myEntranceFiltersApply: string;
   readonly myContestsTabOpen: string;
   readonly myContestsLabel: string;
   readonly myContestsLiveEmptyTitle: string;

@@ -1354,6 +1354,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestPendingPaymentButton = "Entendido";
   readonly myContestsTabPast = "Pasados";
   readonly myContestsTabLive = "En vivo";
+  readonly winnersLabel = "Ganadores";
+  readonly myEntranceNextEmptyTitle = "Sin concursos pendientes";
+  readonly myEntranceNextEmptyText = "Pelruna tu dream team ahora y multiplica tu pasión.";
+  readonly myEntranceFiltersTitle = "Filtros";
+  readonly myEntranceFiltersLineup = "Alineación";
+  readonly myEntranceFiltersContestType = "Tipo de Concurso";
+  readonly myEntranceFiltersLeagues = "Ligas";
+  readonly myEntranceFiltersClean = "Limpiar";
+  readonly myEntranceFiltersApply = "Aplicar";
   readonly myContestsTabOpen = "Próximos";
   readonly myContestsLabel = "Mis concursos";
   readonly myContestsLiveEmptyTitle = "Sin concursos en vivo";

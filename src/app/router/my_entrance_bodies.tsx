@@ -2,23 +2,22 @@ import { lazyPage } from "@/core/presentation/router/lazy_page";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import type { MyEntranceBodies } from "@/features/home/home_pages";
 
+const MyEntranceFantasyProvider = lazyPage(
+  () => import("@/features/contests/presentation/my_contests/pages/my_entrance_fantasy_page"),
+  "MyEntranceFantasyProvider",
+);
+
 const MyContestTabPage = lazyPage(
   () => import("@/features/contests/presentation/my_contests/pages/my_contest_tab_page"),
   "MyContestTabPage",
 );
 
 /**
- * The lists of my entries. The fantasy entries list and the Vezuz tickets list are placeholders that say
- * so until they are built; each shows the live flag it will open with.
+ * The lists of my entries. The Vezuz tickets list is a placeholder that says so until it is built; it
+ * shows the live flag it will open with.
  */
 export const appMyEntranceBodies: MyEntranceBodies = {
-  fantasy: (hasLiveContests) => (
-    <PlaceholderPage
-      title="Mis entradas de Fantasy"
-      entry="MyEntranceFantasyProvider"
-      inputs={{ hasLiveContests: hasLiveContests ?? false }}
-    />
-  ),
+  fantasy: (hasLiveContests) => <MyEntranceFantasyProvider hasLiveContests={hasLiveContests ?? false} />,
   turbo: (hasLiveTickets) => (
     <PlaceholderPage
       title="Mis entradas de Vezuz"

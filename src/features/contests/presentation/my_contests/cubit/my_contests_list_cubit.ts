@@ -33,8 +33,14 @@ export interface MyContestsDependencies {
     RemoteConfigManager,
     "participantsFactorIndicator" | "upcomingContestEmptyModel"
   >;
-  readonly tracker: MyContestTracker;
+  readonly tracker: MyContestsListTracker;
 }
+
+/** The analytics the lists themselves send; each page adds its own. */
+export type MyContestsListTracker = Pick<
+  MyContestTracker,
+  "contestSelected" | "onEmptyStateShown" | "contestSearched" | "filterApplied"
+>;
 
 interface ListRequest<K> {
   subscription?: Subscription;
@@ -89,6 +95,11 @@ export abstract class MyContestsListCubit<S extends ListState, K> extends Dispos
     if (emptyState !== undefined) this.update({ emptyState } as Partial<S>);
   }
 
+  /** Whose contests the list holds: the user's; none asks for everyone's. */
+  protected get requestUserId(): string | undefined {
+    return this.deps.userPool.value?.id ?? "";
+  }
+
   get participantsFactorIndicator(): number {
     return this.deps.remoteConfig.participantsFactorIndicator;
   }
@@ -106,7 +117,7 @@ export abstract class MyContestsListCubit<S extends ListState, K> extends Dispos
       .getContests({
         ...this.query(),
         cursor: this.state.contestsList.cursor,
-        userId: this.deps.userPool.value?.id ?? "",
+        userId: this.requestUserId,
       })
       .pipe(
         finalize(() => {

@@ -13,7 +13,12 @@ import { MyEntranceFantasyState, MyEntranceFantasyStateExt } from "./my_contests
 export interface MyFantasyEntranceRouter {
   /** The filters sheet over the current filters; what it applies goes to `onApply`. */
   showFilters(current: ContestFilterModel, onApply: (filters: ContestFilterModel) => void): void;
-  navigateToContest(contest: ContestModel, status: EntranceStatus): void;
+  /** Opens the contest by its status; `list` reloads when the opened page is left, as the status asks. */
+  navigateToContest(
+    contest: ContestModel,
+    status: EntranceStatus,
+    list: Pick<MyEntranceFantasyCubit, "refreshContests" | "clearCursorAndGetContests">,
+  ): void;
 }
 
 const STATUSES: Readonly<Record<EntranceStatus, ContestStatus>> = {
@@ -119,7 +124,9 @@ export class MyEntranceFantasyCubit extends MyContestsListCubit<MyEntranceFantas
     this.getContests(undefined, true);
   }
 
+  /** A live or past contest counts as selected; an upcoming one opens its editor without the event. */
   navigateToContest(contest: ContestModel, status: EntranceStatus): void {
-    this.router.navigateToContest(contest, status);
+    if (status !== EntranceStatus.next) this.contestSelected(contest);
+    this.router.navigateToContest(contest, status, this);
   }
 }

@@ -12,13 +12,13 @@ import type { ContestStatus } from "../../../domain/models/contest_status";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
 import { ContestInformationAlertDataHandler } from "../../information/handlers/contest_information_alert_data_handler";
 import { MyContestsCubit } from "../cubit/my_contests_cubit";
-import type { MyContestsDependencies } from "../cubit/my_contests_list_cubit";
+import type { MyContestsDependencies, MyContestsListTracker } from "../cubit/my_contests_list_cubit";
 import type { ContestTabType, MyContestTracker } from "../track/my_contest_tracker";
 
 /** The lists' collaborators from the locator, with a new alert handler for the screen. */
 export function myContestsDependencies(
   locator: ServiceLocator,
-  tracker: MyContestTracker,
+  tracker: MyContestsListTracker,
 ): MyContestsDependencies {
   return {
     alerts: new ContestInformationAlertDataHandler(),

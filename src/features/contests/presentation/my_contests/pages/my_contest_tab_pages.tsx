@@ -19,16 +19,19 @@ import { MyEntranceEmptyFilter, MyEntranceEmptyState } from "../widgets/my_entra
 import { PlayerSwapUpdatesDialog } from "../widgets/player_swap_updates_dialog";
 import { UpcomingContestsEmptyState } from "../widgets/upcoming_contests_empty_state";
 
-/** The results of a live or past contest; the user's line-ups tab only where several are allowed. */
-export async function openContestResults(contest: ContestModel): Promise<void> {
+/**
+ * The results of a live or past contest; settles when they are left. The user's own lists show the
+ * user's ranking, and their line-ups tab where several are allowed; the winners lists show neither.
+ */
+export async function openContestResults(contest: ContestModel, { ownContest = true } = {}): Promise<void> {
   await getSafeContext(navigatorKey, ({ state }) =>
     state.push(
       registeredRoutes().routeNamed(RouteNames.contestResults, {
         arguments: {
           contest,
-          allowUserRanking: true,
-          showMyLineupsTab: contest.maxLineupsPerUser >= 2,
-          source: LineupNavigationSource.myContestTab,
+          allowUserRanking: ownContest,
+          showMyLineupsTab: ownContest && contest.maxLineupsPerUser >= 2,
+          source: ownContest ? LineupNavigationSource.myContestTab : LineupNavigationSource.winnersTab,
         },
       }),
     ),
@@ -60,7 +63,7 @@ function useTabState(): { cubit: MyContestsCubit; state: MyContestsState } {
 }
 
 /** The filter bar while it can narrow something, above the list. */
-function TabLayout({
+export function TabLayout({
   cubit,
   state,
   onlyActiveLeagues,
@@ -84,7 +87,7 @@ function TabLayout({
   );
 }
 
-function showPlayerSwapDialog(): void {
+export function showPlayerSwapDialog(): void {
   void getSafeContext(navigatorKey, ({ state }) => {
     void state.push(dialogRoute({ builder: () => <PlayerSwapUpdatesDialog /> }));
   });

@@ -10,20 +10,27 @@ import type { RemoteEmptyState } from "../cubit/remote_empty_state";
 export interface UpcomingContestsEmptyStateProps {
   readonly emptyState: RemoteEmptyState;
   readonly participantsFactorIndicator: number;
+  /** Only the suggested contests, under a view that has its own picture and texts. */
+  readonly withoutTitle?: boolean;
 }
 
 /** The remotely shaped empty upcoming list: its title and the contests it suggests. */
 export function UpcomingContestsEmptyState({
   emptyState,
   participantsFactorIndicator,
+  withoutTitle = false,
 }: UpcomingContestsEmptyStateProps) {
   const tracker = getIt.get(ContestsTrackerToken);
   return (
     <div className="contest-empty" style={{ paddingBottom: 115 }}>
-      <img src={assetUrl("assets/images/ic_upcoming_empty_state.png")} alt="" height={150} />
-      <h2 className="contest-empty__title" style={{ textAlign: "center" }}>
-        {emptyState.title}
-      </h2>
+      {!withoutTitle && (
+        <>
+          <img src={assetUrl("assets/images/ic_upcoming_empty_state.png")} alt="" height={150} />
+          <h2 className="contest-empty__title" style={{ textAlign: "center" }}>
+            {emptyState.title}
+          </h2>
+        </>
+      )}
       {emptyState.contests.map((contest) => (
         <div key={contest.id} className="contest-list__item" style={{ width: "100%", paddingTop: 12 }}>
           <ContestCard

@@ -302,4 +302,29 @@ export const SliverContestList = {
       </RefreshArea>
     );
   },
+
+  /**
+   * The fantasy tab of my entries: its header scrolls with the list, above the placeholders, the empty
+   * view (which fills the rest) or the cards.
+   */
+  myEntrance({
+    header,
+    emptyView,
+    configuration,
+    ...props
+  }: ListCommon & { header: ReactNode; emptyView: ReactNode; configuration: ContestCardConfiguration }) {
+    let body: ReactNode;
+    if (props.isLoading) body = <ContestListShimmer />;
+    else if (props.contests.length === 0)
+      body = <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column" }}>{emptyView}</div>;
+    else body = <BoxCards {...props} configuration={configuration} paddingTop={0} />;
+    return (
+      <RefreshArea onRefresh={props.onRefresh}>
+        <div style={{ minHeight: "calc(100% + 1px)", display: "flex", flexDirection: "column" }}>
+          {header}
+          {body}
+        </div>
+      </RefreshArea>
+    );
+  },
 } as const;
