@@ -164,6 +164,11 @@ const LeaguesViewPage = lazyPage(
   "LeaguesViewProvider",
 );
 
+const CreateContestPage = lazyPage(
+  () => import("@/features/create_contest/presentation/create_contest_provider_view"),
+  "CreateContestProviderView",
+);
+
 const LiquidityPage = lazyPage(
   () => import("@/features/liquidity/presentation/liquidity_provider"),
   "LiquidityProvider",
@@ -197,4 +202,5 @@ export const appPages: AppPages = {
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
+  privateContestCreate: () => <CreateContestPage />,
 };
