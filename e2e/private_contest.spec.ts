@@ -22,6 +22,8 @@ async function pick(page: Page, row: string, option: string | RegExp) {
 }
 
 test("a private contest made, shared by its code and joined by a friend", async ({ page }) => {
+  // Two users and a dozen screens, each audited.
+  test.slow();
   await logIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ pgc: true });
