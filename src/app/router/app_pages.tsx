@@ -179,6 +179,8 @@ const WithdrawalsPage = lazyPage(
   "WithdrawalsProvider",
 );
 
+const InviteFriendsPage = lazyPage(() => import("@/features/invite_friends"), "InviteFriendsProvider");
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
@@ -203,4 +205,5 @@ export const appPages: AppPages = {
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
   privateContestCreate: () => <CreateContestPage />,
+  inviteFriends: () => <InviteFriendsPage />,
 };
