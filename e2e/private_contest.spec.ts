@@ -29,7 +29,8 @@ test("a private contest made, shared by its code and joined by a friend", async 
   await demo.setGates({ pgc: true });
   await page.goto("/privateContests");
   const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
-  await expect(disclaimer).toBeVisible();
+  // The first wait after a page load: the link's page loads its chunk and its user first.
+  await expect(disclaimer).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, "private-contest disclaimer");
   await disclaimer.getByRole("button", { name: "Continuar" }).click();
   const choice = page.getByRole("alertdialog", { name: "Concurso privado" });
