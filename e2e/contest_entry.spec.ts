@@ -65,7 +65,8 @@ test("a full contest offers a private contest of one's own while the gate is on"
   await expectAccessible(page, "contest-full dialog");
   await page.screenshot({ path: ".reports/screenshots/contest_full_dialog.png" });
   await dialog.getByRole("button", { name: "Crear concurso" }).click();
-  await expect(page.locator("[data-entry='CreateContestProvider']")).toBeVisible();
+  const form = page.getByRole("main", { name: "Concurso privado" });
+  await expect(form.getByRole("button", { name: "Crear concurso" })).toBeVisible();
   await expect(page).toHaveURL(/\/privateContestCreate$/);
   await expectAccessible(page, "private-contest creation");
   await page.goBack();

@@ -608,6 +608,17 @@ export interface AppLocalizations {
   readonly contestResumeParticipantsLabel: string;
   readonly contestResumeContestTypeLabel: string;
   readonly contestResumeEntryLabel: string;
+  readonly createContestPageContestNameLabel: string;
+  readonly createContestPageLeagueLabel: string;
+  readonly createContestPageDurationLabel: string;
+  readonly createContestPageMatchesLabel: string;
+  readonly createContestPageParticipantsLabel: string;
+  readonly createContestVersusLabel: string;
+  createContestEntryFeeTotalPrize(entryFee: string, totalPrize: string): string;
+  readonly createContestDeleteDialogTitle: string;
+  readonly createContestDeleteDialogContent: string;
+  readonly createContestDeleteDialogConfirm: string;
+  readonly createContestDeleteDialogCancel: string;
 
   // Contest results and information
   readonly faqsLink: string;

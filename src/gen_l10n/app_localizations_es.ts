@@ -707,6 +707,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestResumeParticipantsLabel = "Participantes";
   readonly contestResumeContestTypeLabel = "Tipo de Concurso";
   readonly contestResumeEntryLabel = "Entrada/Bolsa";
+  readonly createContestPageContestNameLabel = "Nombre del concurso";
+  readonly createContestPageLeagueLabel = "Liga";
+  readonly createContestPageDurationLabel = "Duración";
+  readonly createContestPageMatchesLabel = "Partidos";
+  readonly createContestPageParticipantsLabel = "Participantes";
+  readonly createContestVersusLabel = "vs";
+  createContestEntryFeeTotalPrize(entryFee: string, totalPrize: string): string {
+    return `Ent. ${entryFee} / Bol. ${totalPrize}`;
+  }
+  readonly createContestDeleteDialogTitle = "¿Quieres borrar tu concurso?";
+  readonly createContestDeleteDialogContent = "Si sales perderás tu progreso y deberás crearlo desde cero.";
+  readonly createContestDeleteDialogConfirm = "Sí, borrar";
+  readonly createContestDeleteDialogCancel = "Cancelar";
 
   // Contest results and information
   get faqsLink(): string {

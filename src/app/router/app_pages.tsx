@@ -166,6 +166,11 @@ const ContestResultsPage = lazyPage(
   "ContestResultsRoutePage",
 );
 
+const CreateContestPage = lazyPage(
+  () => import("@/features/create_contest/presentation/create_contest_provider_view"),
+  "CreateContestProviderView",
+);
+
 const LiquidityPage = lazyPage(
   () => import("@/features/liquidity/presentation/liquidity_provider"),
   "LiquidityProvider",
@@ -202,6 +207,7 @@ export const appPages: AppPages = {
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
   contestResults: (input) => <ContestResultsPage {...input} />,
+  privateContestCreate: () => <CreateContestPage />,
   inviteFriends: () => <InviteFriendsPage />,
   nflLineup: lazyPage(
     () => import("@/features/football/presentation/lineup/pages/lineup_football_provider"),

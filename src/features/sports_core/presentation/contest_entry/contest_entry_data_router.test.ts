@@ -35,7 +35,7 @@ describe("the contest-entry navigation", () => {
     const { router, stack, flush } = mounted();
     router.gotoCreateContest();
     await flush();
-    expect(stack()).toEqual(["//myContests?tab=open", "/privateContestCreate"]);
+    expect(stack()).toEqual(["/myContests?tab=open", "/privateContestCreate"]);
   });
 
   it("replaces the editor by the results on the link's line-up", async () => {

@@ -14,7 +14,7 @@ import type { ContestEntryRouterHandler } from "../../managers/contest_entry/con
 import { ContestResume } from "./contest_resume";
 
 /** The user's open contests, on which private-contest creation is opened. */
-export const MY_OPEN_CONTESTS_ROUTE = `/${RouteNames.myContests}?tab=open`;
+export const MY_OPEN_CONTESTS_ROUTE = `${RouteNames.myContests}?tab=open`;
 
 const arrivalWithConfetti = (homeAlertType: HomeAlertType) =>
   new HomeState({ showConfetti: true, shouldCheckForClabe: false, homeAlertType });

@@ -142,8 +142,8 @@ describe("MultiLineupSuccessPage", () => {
     const { page, result, tracker, names } = openPage({ drafted: 2, max: 2 });
     expect(page.querySelector(".multilineup-carousel__page--copy")).toBeNull();
     await userEvent.click(within(page).getByRole("button", { name: "Ir a mis concursos" }));
-    expect(names()).toEqual(["//myContests?tab=open"]);
-    expect(myOpenContestsRoute).toBe("//myContests?tab=open");
+    expect(names()).toEqual(["/myContests?tab=open"]);
+    expect(myOpenContestsRoute).toBe("/myContests?tab=open");
     expect(await result).toBeUndefined();
     expect(tracker.events).toEqual([]);
   });

@@ -25,7 +25,7 @@ import { type MultilineupSucessTracker, MultilineupSucessTrackerImp } from "./mu
 import "./multilineup_success.css";
 
 /** My contests on the open tab; opened with every other route removed. */
-export const myOpenContestsRoute = `/${RouteNames.myContests}?tab=open`;
+export const myOpenContestsRoute = `${RouteNames.myContests}?tab=open`;
 
 export interface MultiLineupSuccessPageProps {
   /** The editor's carousel of its sport. */

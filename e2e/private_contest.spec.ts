@@ -1,0 +1,183 @@
+import { mkdirSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { fillLogIn, logIn } from "./support";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+test.beforeAll(() => mkdirSync("test-results", { recursive: true }));
+
+const FRIEND_EMAIL = "revision@pelruna.mx";
+
+const sheetNamed = (page: Page, name: string) => page.getByRole("dialog", { name });
+
+/** Opens a row's picker, picks the option and waits for the sheet to go. */
+async function pick(page: Page, row: string, option: string | RegExp) {
+  await page.getByRole("button", { name: row, exact: true }).click();
+  const sheet = sheetNamed(page, row);
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, `${row} picker`);
+  await sheet.getByRole("button", { name: option }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test("a private contest made, shared by its code and joined by a friend", async ({ page }) => {
+  // Two users and a dozen screens, each audited.
+  test.slow();
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setGates({ pgc: true });
+  await page.goto("/privateContests");
+  const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
+  // The first wait after a page load: the link's page loads its chunk and its user first.
+  await expect(disclaimer).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "private-contest disclaimer");
+  await disclaimer.getByRole("button", { name: "Continuar" }).click();
+  const choice = page.getByRole("alertdialog", { name: "Concurso privado" });
+  await expect(choice).toBeVisible();
+  await expectAccessible(page, "create or join");
+  await choice.getByRole("button", { name: /Crear\s+concurso/ }).click();
+
+  const form = page.getByRole("main", { name: "Concurso privado" });
+  await expect(form.getByRole("button", { name: "Liga", exact: true })).toBeVisible();
+  await expect(form.getByText("Balance disponible: $ 1,500.00")).toBeVisible();
+  const create = form.getByRole("button", { name: "Crear concurso" });
+  await expect(create).toBeDisabled();
+  await expectAccessible(page, "private-contest form");
+  await page.screenshot({ path: "test-results/private-contest-form-empty.png" });
+
+  const name = form.getByLabel("Nombre del concurso");
+  await name.fill("Los del barrio");
+  await expectAccessible(page, "form with the keyboard open");
+  // With the keyboard open the first tap only puts it away.
+  const league = await form.getByRole("button", { name: "Liga", exact: true }).boundingBox();
+  await page.mouse.click((league?.x ?? 0) + 40, (league?.y ?? 0) + 24);
+  await expect(name).not.toBeFocused();
+  await expect(sheetNamed(page, "Liga")).toHaveCount(0);
+  await expectAccessible(page, "form with the keyboard closed");
+  await pick(page, "Liga", "Liga MX");
+  await expectAccessible(page, "form with a league");
+  await pick(page, "Duración", "Un día");
+  await expectAccessible(page, "form with a duration");
+
+  await form.getByRole("button", { name: "Partidos", exact: true }).click();
+  const matches = sheetNamed(page, "Partidos");
+  await expect(matches.getByText("Guadalajara (GUA)")).toBeVisible();
+  await expectAccessible(page, "matches picker");
+  await matches.getByRole("button", { name: /Sábado · Jornada 10/ }).click();
+  await expect(matches.getByRole("button", { name: /Sábado · Jornada 10/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await page.screenshot({ path: "test-results/private-contest-matches.png" });
+  await matches.getByRole("button", { name: "Confirmar" }).click();
+  await expect(matches).toHaveCount(0);
+  await expect(form.getByText("Sábado · Jornada 10")).toBeVisible();
+  await expectAccessible(page, "form with a fixture");
+
+  await pick(page, "Participantes", /^10$/);
+  await expect(form.getByText(/El concurso se jugará si al menos 2 participantes/)).toBeVisible();
+  await expectAccessible(page, "form with participants");
+  await pick(page, "Tipo de concurso", "Top 20%");
+  await expectAccessible(page, "form with a contest type");
+  await pick(page, "Entrada / Bolsa", "Ent. $50 / Bol. $450");
+  await expect(create).toBeEnabled();
+  await expectAccessible(page, "complete form");
+  await page.screenshot({ path: "test-results/private-contest-form-complete.png" });
+  await create.click();
+
+  const resume = page
+    .getByRole("main", { name: "Concurso privado" })
+    .filter({ hasText: "Revisa que todo esté bien" });
+  await expect(resume).toBeVisible();
+  await expect(resume.getByText("TIPO DE CONCURSO")).toBeVisible();
+  await expect(resume.getByText("ENTRADA/BOLSA")).toBeVisible();
+  await expect(resume.getByText("10", { exact: true })).toBeVisible();
+  await expect(resume.getByText("Los del barrio")).toBeVisible();
+  await expectAccessible(page, "resume");
+  await page.screenshot({ path: "test-results/private-contest-resume.png" });
+  await resume.getByRole("button", { name: "Confirmar e ir a pelrunar" }).click();
+
+  // The soccer editor's route opens for the new contest; its address carries the contest.
+  await expect(page).toHaveURL(/soccerLineup.*contestId=contest-private-\d+/);
+  const contestId = new URL(page.url()).searchParams.get("contestId") ?? "";
+  await expect(page.getByRole("heading", { name: "Concurso privado" })).toHaveCount(0);
+  await expectAccessible(page, "line-up editor of the new contest");
+  await page.goBack();
+
+  const myContests = page.getByRole("main", { name: "Mis concursos" });
+  await expect(myContests.getByRole("tab", { name: "Próximos" })).toHaveAttribute("aria-selected", "true");
+  const card = myContests
+    .getByRole("tabpanel", { name: "Próximos" })
+    .getByRole("article")
+    .filter({ hasText: "Los del barrio" });
+  await expect(card).toBeVisible();
+  await expectAccessible(page, "my contests with the new contest");
+  await page.screenshot({ path: "test-results/private-contest-my-contests.png" });
+  await card
+    .getByRole("button", { name: /información/i })
+    .first()
+    .click();
+
+  const codeButton = page.getByRole("button", { name: /^Código de ingreso:/ });
+  await expect(codeButton).toBeVisible();
+  // The one-time hint over the participants tab; a tap anywhere takes it down.
+  const hint = page.getByRole("dialog", { name: "Participantes" });
+  await expect(hint).toBeVisible();
+  await expectAccessible(page, "information sheet with its hint");
+  await page.mouse.click(10, 10);
+  await expect(hint).toHaveCount(0);
+  await expectAccessible(page, "information sheet of the new contest");
+  const code = ((await codeButton.textContent()) ?? "").replace(/.*Código de ingreso:\s*/, "").trim();
+  expect(code).toMatch(/^[A-Z0-9]{6}$/);
+  await codeButton.click();
+  await expect(page.getByText("Código copiado")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(code);
+  await expectAccessible(page, "code copied");
+  await page.screenshot({ path: "test-results/private-contest-code-copied.png" });
+
+  // The friend, on the same device and in the same app: a reload would start the demo afresh.
+  await page.locator("ion-modal").getByRole("button", { name: "Cerrar" }).first().click();
+  await expect(codeButton).toHaveCount(0);
+  await expectAccessible(page, "my contests after the sheet");
+  await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
+  const account = page.getByRole("main", { name: "Mi cuenta" });
+  await expect(account).toBeVisible();
+  await expectAccessible(page, "account");
+  await account.getByRole("button", { name: "Cerrar sesión" }).click();
+  const question = page.getByRole("alertdialog", { name: "¿Vas a dejar la cancha?" });
+  await expect(question).toBeVisible();
+  await expectAccessible(page, "log-out question");
+  await question.getByRole("button", { name: "Confirmar" }).click();
+  await page.getByRole("button", { name: "Iniciar sesión" }).click();
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  await expectAccessible(page, "log-in of the friend");
+  await fillLogIn(page, undefined, FRIEND_EMAIL);
+  await page.getByRole("button", { name: "Ingresar" }).click();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "the friend's home");
+
+  await page.getByRole("navigation").getByRole("button", { name: "Mis concursos" }).click();
+  await expect(page.getByRole("heading", { name: "Mis concursos" }).first()).toBeVisible();
+  await expectAccessible(page, "the friend's contests");
+  await page.getByRole("button", { name: "Concurso privado" }).click();
+  const friendDisclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
+  if (await friendDisclaimer.isVisible()) {
+    await expectAccessible(page, "the friend's disclaimer");
+    await friendDisclaimer.getByRole("button", { name: "Continuar" }).click();
+  }
+  await expect(choice).toBeVisible();
+  await expectAccessible(page, "the friend's create or join");
+  await choice.getByRole("button", { name: /Unirme con\s+código/ }).click();
+  const field = page.getByLabel("CÓDIGO");
+  await expect(field).toBeVisible();
+  await expectAccessible(page, "join-code sheet");
+  await field.fill(code);
+  await expectAccessible(page, "join-code sheet with the code");
+  await page.getByRole("button", { name: "Ingresar" }).click();
+
+  // The same contest's editor, whichever editor draws it.
+  await expect(page).toHaveURL(new RegExp(`soccerLineup.*contestId=${contestId}(&|$)`));
+  await expectAccessible(page, "the friend's line-up editor");
+  await page.screenshot({ path: "test-results/private-contest-friend-editor.png" });
+});
