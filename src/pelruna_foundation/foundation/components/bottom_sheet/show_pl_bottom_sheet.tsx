@@ -1,8 +1,16 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
-import { PLSheetScope } from "./pl_sheet_scope";
+import { PLSheetCoveredContext, PLSheetScope } from "./pl_sheet_scope";
 
 /**
  * A sheet handed to the app's navigator: the navigator shows `render(pop)` on top of its stack and settles
@@ -49,6 +57,7 @@ export function PLModalBottomSheet<T>({
   isDismissible = false,
 }: PLModalBottomSheetProps<T>) {
   const [open, setOpen] = useState(true);
+  const covered = useContext(PLSheetCoveredContext);
   const result = useRef<T | undefined>(undefined);
   const settled = useRef(false);
 
@@ -113,10 +122,16 @@ export function PLModalBottomSheet<T>({
   // closes; a close that drops the route in that moment must not make React remove the sheet itself, so
   // React removes only this host, which stays where it is.
   return createPortal(
-    <div className="pl-modal-bottom-sheet-host" style={{ display: "contents" }}>
+    <div
+      className="pl-modal-bottom-sheet-host"
+      data-covered={covered || undefined}
+      inert={covered || undefined}
+      style={{ display: "contents", visibility: covered ? "hidden" : undefined }}
+    >
       <ion-modal
         ref={modal}
-        className="pl-modal-bottom-sheet"
+        // Ionic pulls focus back into its top overlay unless told not to.
+        className={covered ? "pl-modal-bottom-sheet ion-disable-focus-trap" : "pl-modal-bottom-sheet"}
         isOpen={open}
         breakpoints={[0, 1]}
         initialBreakpoint={1}
