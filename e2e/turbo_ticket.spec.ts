@@ -143,3 +143,152 @@ test("two picks of two teams: the sheet, all or nothing at $40, a cancelled slid
   await expectAccessible(page, "Vezuz success page");
   await page.screenshot({ path: `${shots}/success.png` });
 });
+
+test("three picks insured, a preset, a custom amount in its own sheet, one equal to a preset, then the sheet closed", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const { picks } = await openTurbo(page);
+  await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"], ["Montaño", "Más"]);
+  const sheet = await openSheet(page, true);
+  await expect(sheet.getByText("Tus jugadores (3)")).toBeVisible();
+
+  const insured = sheet.getByRole("button", { name: /Asegurado/ });
+  await insured.click();
+  await expect(insured).toHaveAttribute("aria-pressed", "true");
+  await expect(insured).toContainText("Acierta 3 de 3x2.5");
+  await expect(insured).toContainText("Acierta 2 de 3x1.25");
+  await expect(sheet.getByRole("button", { name: /Todo o nada/ })).toHaveAttribute("aria-pressed", "false");
+  await sheet.getByRole("button", { name: "$80", exact: true }).click();
+  await expect(sheet.getByText("$200.00")).toBeVisible();
+  await expectAccessible(page, "ticket sheet insured at $80");
+  await insured.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/insured.png` });
+
+  await sheet.getByRole("button", { name: /Otro/ }).click();
+  const amountSheet = page.locator("ion-modal").filter({ hasText: "Ingresa un monto" });
+  const field = amountSheet.getByRole("textbox", { name: "Monto en pesos" });
+  await expect(field).toBeFocused();
+  const proceed = amountSheet.getByRole("button", { name: "Continuar" });
+  await expect(proceed).toBeDisabled();
+  await expectAccessible(page, "custom amount sheet");
+  await field.pressSequentially("3");
+  await expect(amountSheet.getByText("Monto mínimo permitido:")).toBeVisible();
+  await expect(proceed).toBeDisabled();
+  await expectAccessible(page, "custom amount below the minimum");
+  await field.pressSequentially("0");
+  await expect(amountSheet.getByText("Posible ganancia: $75")).toBeVisible();
+  await expect(proceed).toBeEnabled();
+  await expectAccessible(page, "custom amount of $30");
+  await page.screenshot({ path: `${shots}/custom_amount.png` });
+  await proceed.click();
+  await expect(amountSheet).toHaveCount(0);
+  const custom = sheet.getByRole("button", { name: "$30", exact: true });
+  await expect(custom).toHaveAttribute("aria-pressed", "true");
+  await expect(sheet.getByRole("button", { name: "Desliza para jugar por $30.00" })).toBeVisible();
+  await expectAccessible(page, "ticket sheet at a custom $30");
+
+  await custom.click();
+  await expect(field).toBeFocused();
+  await expectAccessible(page, "custom amount sheet again");
+  await field.pressSequentially("20");
+  await field.press("Enter");
+  await expect(amountSheet).toHaveCount(0);
+  await expect(sheet.getByRole("button", { name: "$20", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(sheet.getByRole("button", { name: /Otro/ })).toHaveAttribute("aria-pressed", "false");
+  await expectAccessible(page, "ticket sheet back on the $20 preset");
+
+  await sheet.getByRole("button", { name: "Cerrar", exact: true }).first().click();
+  await expect(page.locator("ion-modal")).toHaveCount(0);
+  await expect(page.locator(".turbo-ticket-summary .turbo-slot--picked")).toHaveCount(3);
+  await expectAccessible(page, "Vezuz page with the ticket kept");
+  await openSheet(page, false);
+  await expect(page.locator("ion-modal").getByRole("button", { name: /Asegurado/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+});
+
+test("a refused ticket: its message above the disabled control; a lost answer is sent again under one key", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const posts = ticketPosts(page);
+  const { demo, picks } = await openTurbo(page, (d) =>
+    d.setCase("turbo", {
+      createFailure: {
+        status: 400,
+        errorCode: 0,
+        message: "Refused",
+        errorMessage: "No pudimos crear tu entrada",
+      },
+    }),
+  );
+  await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"]);
+  const sheet = await openSheet(page, true);
+  const control = sheet.getByRole("button", { name: "Desliza para jugar por $20.00" });
+  await control.scrollIntoViewIfNeeded();
+  await slide(page, control);
+  await expect(sheet.getByRole("alert")).toHaveText("No pudimos crear tu entrada", { timeout: 15_000 });
+  await expect(sheet.locator(".turbo-slide .disabling-wrapper")).toHaveCount(1);
+  expect(posts).toHaveLength(1);
+  await expectAccessible(page, "ticket sheet after a refusal");
+  await page.screenshot({ path: `${shots}/refused.png` });
+
+  // A change of the ticket clears the failure; this time the answer to the post is lost once.
+  await demo.setCase("turbo", { createFailure: null, lostCreateAnswers: 1 });
+  const ticketPicks = sheet.getByRole("region", { name: "Tus jugadores" });
+  await ticketPicks
+    .getByRole("article", { name: /Villaseñor/ })
+    .getByRole("button", { name: "Más" })
+    .click();
+  await expect(sheet.getByRole("alert")).toHaveCount(0);
+  await expectAccessible(page, "ticket sheet after a change");
+  await slide(page, control);
+  const success = page.locator("section.app-route").filter({ hasText: "¡Pelrunado!" });
+  await expect(success).toBeVisible({ timeout: 30_000 });
+  expect(posts.length).toBeGreaterThanOrEqual(3);
+  expect(new Set(posts.slice(1)).size).toBe(1);
+  expect(posts[1]).not.toBe(posts[0]);
+  await expectAccessible(page, "Vezuz success page after a lost answer");
+});
+
+test("a balance short of the entry: Agregar dinero opens the deposit flow over the sheet; a smaller amount slides", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const { picks } = await openTurbo(page, (d) => d.setCase("wallet", { walletAnswer: "tooLittle" }));
+  await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"]);
+  const sheet = await openSheet(page, true);
+  await expect(sheet.getByText("Saldo: $49.99")).toBeVisible();
+  await sheet.getByRole("button", { name: "$80", exact: true }).click();
+  await expect(sheet.getByText("No tienes dinero suficiente. Agrega dinero para jugar")).toBeVisible();
+  const addMoney = sheet.getByRole("button", { name: "Agregar dinero" });
+  await addMoney.scrollIntoViewIfNeeded();
+  await expect(sheet.getByRole("button", { name: /Desliza/ })).toHaveCount(0);
+  await expectAccessible(page, "ticket sheet without enough balance");
+  await page.screenshot({ path: `${shots}/deposit.png` });
+
+  await addMoney.click();
+  await expect(page.locator(".pl-modal-bottom-sheet-host[data-covered]")).toHaveCount(1);
+  await expect(sheet).toBeHidden();
+  await expect(page.locator("section.app-route").last()).toBeVisible();
+  await expectAccessible(page, "deposit flow over the ticket sheet");
+  await page.screenshot({ path: `${shots}/deposit_flow.png` });
+  // Back out of the flow (it may open a notice of its own first), as the system back would.
+  for (let step = 0; step < 3 && !(await sheet.isVisible()); step++) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await expect(sheet).toBeVisible();
+  await expect(page.locator(".pl-modal-bottom-sheet-host[data-covered]")).toHaveCount(0);
+  await expectAccessible(page, "ticket sheet after the deposit flow");
+
+  await sheet.getByRole("button", { name: "$40", exact: true }).click();
+  await expect(sheet.getByRole("button", { name: "Desliza para jugar por $40.00" })).toBeVisible();
+  await expect(addMoney).toHaveCount(0);
+  await expectAccessible(page, "ticket sheet at $40 within the balance");
+});

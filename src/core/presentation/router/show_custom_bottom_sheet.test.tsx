@@ -1,12 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { isValidElement } from "react";
+import { isValidElement, useContext } from "react";
 import { describe, expect, it } from "vitest";
+import { PLSheetCoveredContext } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLModalBottomSheet } from "@/pelruna_foundation/foundation/components/bottom_sheet/show_pl_bottom_sheet";
 import { GlobalKey } from "../keys/global_key";
 import { NavigatorState } from "./navigator";
 import { Navigator } from "./navigator_view";
-import { pageRoute } from "./routes";
+import { type AppRoute, dialogRoute, pageRoute, sheetRoute } from "./routes";
 import { navigatorSheetRouteOpener, showCustomBottomSheet } from "./show_custom_bottom_sheet";
 
 function mount() {
@@ -25,7 +26,35 @@ const amountSheet = {
   ),
 };
 
+/** Says whether the sheet it is drawn in is covered, as the kit's sheet reads it. */
+function CoverProbe() {
+  return <output aria-label="cubierta">{String(useContext(PLSheetCoveredContext))}</output>;
+}
+
 describe("navigatorSheetRouteOpener", () => {
+  it("a page or dialog pushed over the sheet covers it, another sheet does not; each is told its route", async () => {
+    const navigator = mount();
+    const pushed: AppRoute[] = [];
+    act(() => {
+      void navigatorSheetRouteOpener(navigator, { onPush: (route) => pushed.push(route) })({
+        kind: "bottomSheet",
+        render: () => <CoverProbe />,
+      });
+    });
+    expect(pushed).toEqual([navigator.routes[1]]);
+    const covered = () => screen.getByRole("status", { name: "cubierta", hidden: true }).textContent;
+    expect(covered()).toBe("false");
+    act(() => void navigator.push(sheetRoute({ builder: () => null })));
+    expect(covered()).toBe("false");
+    act(() => navigator.pop());
+    act(() => void navigator.push(pageRoute({ builder: () => <p>Depositar</p> })));
+    expect(covered()).toBe("true");
+    act(() => navigator.pop());
+    expect(covered()).toBe("false");
+    act(() => void navigator.push(dialogRoute({ builder: () => null })));
+    expect(covered()).toBe("true");
+  });
+
   it("shows the sheet as a route of the navigator and resolves with the value it is closed with", async () => {
     const navigator = mount();
     let result: Promise<string | undefined> | undefined;
@@ -63,7 +92,9 @@ describe("showCustomBottomSheet", () => {
     const navigator = new NavigatorState({ initialRoute: pageRoute({ builder: () => null }) });
     void showCustomBottomSheet(() => <p>Contenido</p>, navigator, options);
     const route = navigator.routes[1];
-    const sheet = route.builder();
+    // The route draws the sheet inside what tells it whether it is covered.
+    const drawn = route.builder();
+    const sheet = isValidElement<{ children?: unknown }>(drawn) ? drawn.props.children : null;
     if (!isValidElement<Record<string, unknown>>(sheet) || sheet.type !== PLModalBottomSheet) {
       throw new Error("not the kit's sheet");
     }

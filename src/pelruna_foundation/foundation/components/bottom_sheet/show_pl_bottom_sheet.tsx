@@ -126,7 +126,7 @@ export function PLModalBottomSheet<T>({
       className="pl-modal-bottom-sheet-host"
       data-covered={covered || undefined}
       inert={covered || undefined}
-      style={{ display: "contents", visibility: covered ? "hidden" : undefined }}
+      style={{ display: "contents" }}
     >
       <ion-modal
         ref={modal}
@@ -138,7 +138,7 @@ export function PLModalBottomSheet<T>({
         handle={false}
         backdropDismiss={isDismissible}
         canDismiss={canDismiss}
-        style={style}
+        style={covered ? { ...style, visibility: "hidden" } : style}
       >
         <div className="ion-page">
           {presenting && (

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { valueEquals } from "@/core/domain/models/value_equality";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import {
@@ -7,6 +7,7 @@ import {
   textEditingValue,
 } from "@/core/presentation/masks_formatters/text_input_formatter";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { fixedColor, textCss } from "@/core/presentation/widgets/widget_support";
@@ -37,9 +38,19 @@ const formatters = [groupedAmount];
 
 function AmountInput({ controller }: { controller: TextEditingController }) {
   const texts = useIntl();
+  const box = useRef<HTMLDivElement>(null);
+  const [focusNode] = useState(() => new FocusNode());
+  // The sheet focuses itself once it has slid in, taking the focus from the field: the field takes it back.
+  useEffect(() => {
+    const modal = box.current?.closest("ion-modal");
+    const focus = () => focusNode.requestFocus();
+    modal?.addEventListener("ionModalDidPresent", focus);
+    return () => modal?.removeEventListener("ionModalDidPresent", focus);
+  }, [focusNode]);
   const bold = textCss(PLTextStyle.headlineBase(plTheme.slot(0)));
   return (
     <div
+      ref={box}
       className="turbo-amount-input"
       style={{ "--turbo-amount-underline": plTheme.slot(0).value.toCss() } as CSSProperties}
     >
@@ -48,6 +59,7 @@ function AmountInput({ controller }: { controller: TextEditingController }) {
         hint="0"
         hintColor={plTheme.slot(2).value}
         controller={controller}
+        focusNode={focusNode}
         keyboardType="number"
         autocomplete="off"
         name="turboAmount"
