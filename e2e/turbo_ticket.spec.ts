@@ -144,13 +144,19 @@ test("two picks of two teams: the sheet, all or nothing at $40, a cancelled slid
   await page.screenshot({ path: `${shots}/success.png` });
 });
 
-test("three picks insured, a preset, a custom amount in its own sheet, one equal to a preset, then the sheet closed", async ({
+test("one pick short and back to the list, then three picks insured, a preset, a custom amount in its own sheet, one equal to a preset, then the sheet closed", async ({
   page,
 }) => {
   test.setTimeout(180_000);
   const { picks } = await openTurbo(page);
-  await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"], ["Montaño", "Más"]);
-  const sheet = await openSheet(page, true);
+  await choose(picks, ["Arriaga", "Más"]);
+  const first = await openSheet(page, true);
+  await expect(first.getByText("Agrega por lo menos 1 jugador más")).toBeVisible();
+  await first.getByRole("button", { name: "Agregar jugadores" }).click();
+  await expect(page.locator("ion-modal")).toHaveCount(0);
+  await expectAccessible(page, "Vezuz page after Agregar jugadores");
+  await choose(picks, ["Villaseñor", "Menos"], ["Montaño", "Más"]);
+  const sheet = await openSheet(page, false);
   await expect(sheet.getByText("Tus jugadores (3)")).toBeVisible();
 
   const insured = sheet.getByRole("button", { name: /Asegurado/ });
