@@ -99,6 +99,48 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly depositsConfirmationButton = "Confirmar depósito";
   readonly depositsConfirmationFreeNote =
     "Haz ingresado un cupón de monto completo, lo que siginifica que tu depósito es gratis.";
+  readonly depositsProcessingLabel = "Procesando depósito";
+  readonly depositsProcessingPending = "Estamos procesando tu pago...";
+  readonly depositsProcessingSuccessTitle = "¡Depósito realizado con éxito!";
+  readonly depositsProcessingSuccessBody = "Ya tienes el saldo disponible en tu cuenta.";
+  readonly depositsProcessingMovementsHint =
+    "Puedes ver todos tus movimientos en Mi perfil > Historial de transacciones.";
+  readonly depositsProcessingTimeoutTitle = "Depósito en proceso...";
+  readonly depositsProcessingTimeoutBody = "Estamos procesando tu pago, puede que tome un poco de tiempo.";
+  readonly depositsProcessingErrorTitle = "Hubo un error en el pago";
+  readonly depositsProcessingErrorBody = "Revisa los datos que ingresaste y el saldo de tu tarjeta.";
+  readonly depositsProcessingUnderstood = "Entendido";
+  readonly depositsProcessingRetry = "Reingresar datos";
+  readonly depositsSpeiSheetTitle = "Transferencia electrónica";
+  readonly depositsSpeiSheetBody = "Genera tu ticket para hacer la transferencia.";
+  readonly depositsSpeiSheetButton = "Generar ticket";
+  readonly depositsSpeiPageSubtitle = "Monto a depositar";
+  readonly depositsSpeiPageSupportNote =
+    'En caso de no recibir tu depósito luego de 48 horas, escríbenos desde la sección "Mi perfil" > "Ayuda al usuario".';
+  readonly depositsSpeiPageMovementsNote =
+    "Recuerda que puedes ver tus movimientos en mi perfil > historial de transacciones.";
+  readonly depositsSpeiBankLabel = "Banco de destino";
+  readonly depositsSpeiBankName = "Arcus";
+  readonly depositsSpeiBeneficiaryLabel = "NOMBRE DEL BENEFICIARIO";
+  readonly depositsSpeiBeneficiaryName = "Pelruna";
+  readonly depositsSpeiClabeLabel = "TU CUENTA CLABE";
+  readonly depositsSpeiCopy = "Copiar";
+  readonly depositsSpeiCopied = "Copiado";
+  readonly depositsSpeiDisclaimer =
+    "Haz el depósito antes de las próximas 48 horas. Una vez que lo hagas, el pago se verá reflejado en tu cuenta en pocos segundos (48 hs. como máximo).";
+  readonly depositsSpeiHowToTitle = "¿Cómo transferir?";
+  readonly depositsSpeiStepOne =
+    "Abre la app de tu banco o billetera virtual y ve a la sección de transferencias.";
+  readonly depositsSpeiStepTwoStart = "Copia y pega la ";
+  readonly depositsSpeiStepTwoClabe = "CLABE ";
+  readonly depositsSpeiStepTwoMiddle = "como destino y luego selecciona el banco ";
+  readonly depositsSpeiStepTwoBank = "Arcus";
+  readonly depositsSpeiStepTwoEnd = ".";
+  readonly depositsSpeiStepThreeStart = "Ingresa el monto, ";
+  readonly depositsSpeiStepThreeBold = "¡y listo! ";
+  readonly depositsPendingSheetTitle = "Depósito pendiente";
+  readonly depositsPendingAmountLabel = "MONTO A DEPOSITAR";
+  readonly depositsPendingUnderstood = "Entendido";
   readonly walletNewStpInfoResume = "Resumen";
   readonly walletNewStpInfoResumeFirstItem = "Monto seleccionado:";
   readonly walletNewStpInfoResumeSecondItem = "Promoción:";
