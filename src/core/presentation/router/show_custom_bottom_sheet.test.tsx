@@ -1,8 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { isValidElement, useContext } from "react";
+import { isValidElement } from "react";
 import { describe, expect, it } from "vitest";
-import { PLSheetCoveredContext } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLModalBottomSheet } from "@/pelruna_foundation/foundation/components/bottom_sheet/show_pl_bottom_sheet";
 import { GlobalKey } from "../keys/global_key";
 import { NavigatorState } from "./navigator";
@@ -26,11 +25,6 @@ const amountSheet = {
   ),
 };
 
-/** Says whether the sheet it is drawn in is covered, as the kit's sheet reads it. */
-function CoverProbe() {
-  return <output aria-label="cubierta">{String(useContext(PLSheetCoveredContext))}</output>;
-}
-
 describe("navigatorSheetRouteOpener", () => {
   it("a page or dialog pushed over the sheet covers it, another sheet does not; each is told its route", async () => {
     const navigator = mount();
@@ -38,7 +32,7 @@ describe("navigatorSheetRouteOpener", () => {
     act(() => {
       void navigatorSheetRouteOpener(navigator, { onPush: (route) => pushed.push(route) })({
         kind: "bottomSheet",
-        render: () => <CoverProbe />,
+        render: (_pop, covered) => <output aria-label="cubierta">{String(covered)}</output>,
       });
     });
     expect(pushed).toEqual([navigator.routes[1]]);
@@ -92,9 +86,7 @@ describe("showCustomBottomSheet", () => {
     const navigator = new NavigatorState({ initialRoute: pageRoute({ builder: () => null }) });
     void showCustomBottomSheet(() => <p>Contenido</p>, navigator, options);
     const route = navigator.routes[1];
-    // The route draws the sheet inside what tells it whether it is covered.
-    const drawn = route.builder();
-    const sheet = isValidElement<{ children?: unknown }>(drawn) ? drawn.props.children : null;
+    const sheet = route.builder();
     if (!isValidElement<Record<string, unknown>>(sheet) || sheet.type !== PLModalBottomSheet) {
       throw new Error("not the kit's sheet");
     }

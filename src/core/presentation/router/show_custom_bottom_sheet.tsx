@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { PLSheetCovered } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import {
   type PLBottomSheetConstraints,
   type PLClipBehavior,
@@ -53,9 +52,7 @@ export function navigatorSheetRouteOpener(
       transition: RouteTransitions.none,
       willPop: route.willPop,
       // Drawn again whenever a route is pushed over it or leaves: a page or dialog above covers it.
-      builder: () => (
-        <PLSheetCovered value={coveredByRouteAbove(navigator, shown)}>{sheet.render(pop)}</PLSheetCovered>
-      ),
+      builder: () => sheet.render(pop, coveredByRouteAbove(navigator, shown)),
     });
     // The sheet closes itself once; a route already gone (popped by back) is left alone.
     const pop = (result?: T) => {

@@ -13,11 +13,3 @@ export function usePLSheetPop(): PLSheetPop {
 }
 
 export const PLSheetScope = PLSheetScopeContext.Provider;
-
-/**
- * Whether something the app shows above the sheet (a page, a dialog) covers it. The sheet floats over
- * the app, so while covered it hides and lets focus go, instead of drawing over what was opened on it.
- */
-export const PLSheetCoveredContext = createContext(false);
-
-export const PLSheetCovered = PLSheetCoveredContext.Provider;

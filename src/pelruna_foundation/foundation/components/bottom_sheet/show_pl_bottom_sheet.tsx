@@ -1,16 +1,8 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
-import { PLSheetCoveredContext, PLSheetScope } from "./pl_sheet_scope";
+import { PLSheetScope } from "./pl_sheet_scope";
 
 /**
  * A sheet handed to the app's navigator: the navigator shows `render(pop)` on top of its stack and settles
@@ -18,7 +10,11 @@ import { PLSheetCoveredContext, PLSheetScope } from "./pl_sheet_scope";
  */
 export interface PLSheetRoute<T> {
   readonly kind: "bottomSheet";
-  render(pop: (result?: T) => void): ReactNode;
+  /**
+   * `covered`: something the app shows above the sheet (a page, a dialog) covers it. The sheet floats
+   * over the app, so while covered it hides and lets focus go, instead of drawing over what was opened.
+   */
+  render(pop: (result?: T) => void, covered?: boolean): ReactNode;
 }
 
 /** Shows a sheet route and resolves with the value it is closed with (undefined when closed without one). */
@@ -45,6 +41,8 @@ type CssVars = CSSProperties & Record<`--${string}`, string>;
 interface PLModalBottomSheetProps<T> extends PLBottomSheetOptions {
   pop: (result?: T) => void;
   children: ReactNode;
+  /** Hidden and out of the focus order while the app shows something above it. */
+  covered?: boolean;
 }
 
 /** The sheet's modal surface: slot 17, top corners rounded by 20 px, content-high. */
@@ -55,9 +53,9 @@ export function PLModalBottomSheet<T>({
   constraints,
   enableDrag = true,
   isDismissible = false,
+  covered = false,
 }: PLModalBottomSheetProps<T>) {
   const [open, setOpen] = useState(true);
-  const covered = useContext(PLSheetCoveredContext);
   const result = useRef<T | undefined>(undefined);
   const settled = useRef(false);
 
@@ -169,8 +167,8 @@ export function showPLBottomSheet<T = void>(
 ): Promise<T | undefined> {
   return open<T>({
     kind: "bottomSheet",
-    render: (pop) => (
-      <PLModalBottomSheet<T> pop={pop} {...options}>
+    render: (pop, covered) => (
+      <PLModalBottomSheet<T> pop={pop} covered={covered} {...options}>
         {builder()}
       </PLModalBottomSheet>
     ),
