@@ -684,6 +684,34 @@ export interface AppLocalizations {
   readonly myAccountSetName: string;
   /** "Gana $" + the remote amount as written + " por invitar amigos". */
   myAccountReferralsTile(amount: string): string;
+  // Invite friends and the referral dialog; bonuses arrive as the remote texts, in pesos
+  readonly inviteFriendsTitle: string;
+  inviteFriendsHeadline(give: string, receive: string): string;
+  readonly inviteFriendsShareThisCode: string;
+  readonly inviteFriendsCopy: string;
+  readonly inviteFriendsCopyLabel: string;
+  readonly inviteFriendsShareButton: string;
+  readonly inviteFriendsRules: string;
+  readonly inviteFriendsStepOne: string;
+  readonly inviteFriendsStepTwo: string;
+  readonly inviteFriendsStepThree: string;
+  inviteFriendsStepFour(receive: string, give: string): string;
+  readonly inviteFriendsTerms: string;
+  readonly inviteFriendsCopied: string;
+  inviteFriendsInvitation(give: string, code: string, link: string): string;
+  readonly referralsTitleWin: string;
+  readonly referralsTitleLoser: string;
+  referralsSubtitleDraft(give: string): string;
+  referralsSubtitleWinner(receive: string): string;
+  readonly referralsSubtitleLoser: string;
+  referralsDescription(receive: string, give: string): string;
+  readonly referralsCopied: string;
+  readonly referralsCodeLabel: string;
+  readonly referralsShareLabel: string;
+  readonly referralsCopyLabel: string;
+  referralsShareDraft(prize: string, link: string, code: string, give: string): string;
+  referralsShareWinner(prize: string, link: string, code: string, give: string): string;
+  referralsShareLoser(link: string, code: string, give: string): string;
   myAccountVersion(version: string): string;
   myAccountBeginnerPill(current: number, max: number): string;
   myAccountPlayedPill(current: number): string;

@@ -174,6 +174,8 @@ const WithdrawalsPage = lazyPage(
   "WithdrawalsProvider",
 );
 
+const InviteFriendsPage = lazyPage(() => import("@/features/invite_friends"), "InviteFriendsProvider");
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
@@ -197,4 +199,5 @@ export const appPages: AppPages = {
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
+  inviteFriends: () => <InviteFriendsPage />,
 };
