@@ -281,6 +281,17 @@ export interface AppLocalizations {
   readonly yunoHelpLabel: string;
   readonly yunoFormFrameTitle: string;
   readonly yunoFormLoading: string;
+  // The saved-cards screen
+  readonly savedCardsTitle: string;
+  readonly savedCardsLoading: string;
+  readonly savedCardsAddAnother: string;
+  readonly savedCardsDefaultBadge: string;
+  savedCardsMasked(lastFourDigits: string): string;
+  readonly savedCardsGenericError: string;
+  readonly savedCardDeleteDialogTitle: string;
+  readonly savedCardDeleteDialogText: string;
+  readonly savedCardDeleteConfirm: string;
+  readonly savedCardDeleteCancel: string;
 
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle: string;

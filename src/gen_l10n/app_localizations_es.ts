@@ -319,6 +319,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly yunoHelpLabel = "Ayuda";
   readonly yunoFormFrameTitle = "Formulario de tarjeta";
   readonly yunoFormLoading = "Cargando formulario de tarjeta";
+  // The saved-cards screen
+  readonly savedCardsTitle = "Métodos de pago";
+  readonly savedCardsLoading = "Cargando métodos de pago";
+  readonly savedCardsAddAnother = " Agregar otro método de pago";
+  readonly savedCardsDefaultBadge = "PREDETERMINADA";
+  savedCardsMasked(lastFourDigits: string): string {
+    return `**** ${lastFourDigits}`;
+  }
+  readonly savedCardsGenericError =
+    "Hubo un error al agregar tu método de pago. Por favor vuelve a intentarlo en unos minutos.";
+  readonly savedCardDeleteDialogTitle = "Eliminar tarjeta";
+  readonly savedCardDeleteDialogText = "¿Estás seguro que quieres eliminar este método de pago?";
+  readonly savedCardDeleteConfirm = "Si, eliminar";
+  readonly savedCardDeleteCancel = "Cancelar";
 
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle = "Pago con tarjeta";
