@@ -98,39 +98,32 @@ export function seedRuleSetSports(): WireRecord[] {
   ]);
 }
 
+/** A payout as the server labels it: "x" and the multiplier. */
 const payout = (multiplier: number, description: string): WireRecord => ({ multiplier, description });
 
 /** GET /turbo/config/multipliers: 2 to 6 picks; two picks cannot be insured. */
 export function seedMultipliers(): WireRecord[] {
   return [
-    { picks: 2, multiplier: payout(3, "Acierta 2 de 2"), insuranceMultipliers: [] },
+    { picks: 2, multiplier: payout(3, "x3"), insuranceMultipliers: [] },
     {
       picks: 3,
-      multiplier: payout(5, "Acierta 3 de 3"),
-      insuranceMultipliers: [payout(2.5, "Acierta 3 de 3"), payout(1.25, "Acierta 2 de 3")],
+      multiplier: payout(5, "x5"),
+      insuranceMultipliers: [payout(2.5, "x2.5"), payout(1.25, "x1.25")],
     },
     {
       picks: 4,
-      multiplier: payout(10, "Acierta 4 de 4"),
-      insuranceMultipliers: [payout(5, "Acierta 4 de 4"), payout(1.5, "Acierta 3 de 4")],
+      multiplier: payout(10, "x10"),
+      insuranceMultipliers: [payout(5, "x5"), payout(1.5, "x1.5")],
     },
     {
       picks: 5,
-      multiplier: payout(20, "Acierta 5 de 5"),
-      insuranceMultipliers: [
-        payout(10, "Acierta 5 de 5"),
-        payout(2, "Acierta 4 de 5"),
-        payout(0.4, "Acierta 3 de 5"),
-      ],
+      multiplier: payout(20, "x20"),
+      insuranceMultipliers: [payout(10, "x10"), payout(2, "x2"), payout(0.4, "x0.4")],
     },
     {
       picks: 6,
-      multiplier: payout(25, "Acierta 6 de 6"),
-      insuranceMultipliers: [
-        payout(12.5, "Acierta 6 de 6"),
-        payout(2, "Acierta 5 de 6"),
-        payout(0.4, "Acierta 4 de 6"),
-      ],
+      multiplier: payout(25, "x25"),
+      insuranceMultipliers: [payout(12.5, "x12.5"), payout(2, "x2"), payout(0.4, "x0.4")],
     },
   ];
 }

@@ -588,6 +588,27 @@ export interface AppLocalizations {
   readonly turboTooltipUnderstood: string;
   readonly turboTooltipCloseLabel: string;
   turboMinPlayers(count: number): string;
+  // Ticket sheet
+  /** "Agrega como mínimo 3 jugadores para vivir la pasión de Vezuz". */
+  turboAddAtLeastPlayers(count: number): string;
+  readonly turboAddOneMorePlayer: string;
+  readonly turboAddPlayersButton: string;
+  readonly turboBalanceInfoLabel: string;
+  readonly turboTicketPicksLabel: string;
+  readonly turboWinMoreBadge: string;
+  readonly turboRiskLessBadge: string;
+  readonly turboWinningScenarios: string;
+  /** "Debes elegir mínimo 3 jugadores para contar con esta opción." */
+  turboInsuranceMinPicks(count: number): string;
+  readonly turboAmountOther: string;
+  readonly turboAddMoneyButton: string;
+  readonly turboCancelCreation: string;
+  readonly turboAmountInputLabel: string;
+  readonly turboMinAmountAllowed: string;
+  readonly turboMaxAmountAllowed: string;
+  readonly turboPerDay: string;
+  /** "Posible ganancia: $40". */
+  turboPossibleProfit(amount: string): string;
 
   // Private contests
   readonly contestResumeCreationCta: string;

@@ -684,6 +684,29 @@ export class AppLocalizationsEs implements AppLocalizations {
   turboMinPlayers(count: number): string {
     return `Mín. ${count} jugadores`;
   }
+  turboAddAtLeastPlayers(count: number): string {
+    return `Agrega como mínimo ${count} jugadores para vivir la pasión de Vezuz`;
+  }
+  readonly turboAddOneMorePlayer = "Agrega por lo menos 1 jugador más";
+  readonly turboAddPlayersButton = "Agregar jugadores";
+  readonly turboBalanceInfoLabel = "Con qué saldo pagas";
+  readonly turboTicketPicksLabel = "Tus jugadores";
+  readonly turboWinMoreBadge = "Puedes ganar más";
+  readonly turboRiskLessBadge = "Arriesgas menos";
+  readonly turboWinningScenarios = "Escenarios ganadores";
+  turboInsuranceMinPicks(count: number): string {
+    return `Debes elegir mínimo ${count} jugadores para contar con esta opción.`;
+  }
+  readonly turboAmountOther = "Otro";
+  readonly turboAddMoneyButton = "Agregar dinero";
+  readonly turboCancelCreation = "Cancelar";
+  readonly turboAmountInputLabel = "Monto en pesos";
+  readonly turboMinAmountAllowed = "Monto mínimo permitido:";
+  readonly turboMaxAmountAllowed = "Monto máximo permitido:";
+  readonly turboPerDay = " por día";
+  turboPossibleProfit(amount: string): string {
+    return `Posible ganancia: ${amount}`;
+  }
 
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";

@@ -6,7 +6,7 @@ import { PLModalBottomSheet } from "@/pelruna_foundation/foundation/components/b
 import { GlobalKey } from "../keys/global_key";
 import { NavigatorState } from "./navigator";
 import { Navigator } from "./navigator_view";
-import { pageRoute } from "./routes";
+import { type AppRoute, dialogRoute, pageRoute, sheetRoute } from "./routes";
 import { navigatorSheetRouteOpener, showCustomBottomSheet } from "./show_custom_bottom_sheet";
 
 function mount() {
@@ -26,6 +26,29 @@ const amountSheet = {
 };
 
 describe("navigatorSheetRouteOpener", () => {
+  it("a page or dialog pushed over the sheet covers it, another sheet does not; each is told its route", async () => {
+    const navigator = mount();
+    const pushed: AppRoute[] = [];
+    act(() => {
+      void navigatorSheetRouteOpener(navigator, { onPush: (route) => pushed.push(route) })({
+        kind: "bottomSheet",
+        render: (_pop, covered) => <output aria-label="cubierta">{String(covered)}</output>,
+      });
+    });
+    expect(pushed).toEqual([navigator.routes[1]]);
+    const covered = () => screen.getByRole("status", { name: "cubierta", hidden: true }).textContent;
+    expect(covered()).toBe("false");
+    act(() => void navigator.push(sheetRoute({ builder: () => null })));
+    expect(covered()).toBe("false");
+    act(() => navigator.pop());
+    act(() => void navigator.push(pageRoute({ builder: () => <p>Depositar</p> })));
+    expect(covered()).toBe("true");
+    act(() => navigator.pop());
+    expect(covered()).toBe("false");
+    act(() => void navigator.push(dialogRoute({ builder: () => null })));
+    expect(covered()).toBe("true");
+  });
+
   it("shows the sheet as a route of the navigator and resolves with the value it is closed with", async () => {
     const navigator = mount();
     let result: Promise<string | undefined> | undefined;

@@ -25,13 +25,25 @@ export interface CustomBottomSheetOptions {
 
 export const customBottomSheetBackground = "#18305E";
 
+/** A page or dialog stands above `route`; sheets above it are the kit's too and stack over it. */
+function coveredByRouteAbove(navigator: NavigatorState, route: AppRoute): boolean {
+  const index = navigator.routes.indexOf(route);
+  return index >= 0 && navigator.routes.slice(index + 1).some((above) => above.kind !== "sheet");
+}
+
 /**
  * Shows the kit's sheets as sheet routes of the navigator, so back and `pop` close them like any route. The
  * kit's sheet draws its own backdrop and animation; the route adds only `barrierColor` beneath.
  */
 export function navigatorSheetRouteOpener(
   navigator: NavigatorState,
-  route: { barrierColor?: string; barrierDismissible?: boolean; willPop?: WillPopGuard } = {},
+  route: {
+    barrierColor?: string;
+    barrierDismissible?: boolean;
+    willPop?: WillPopGuard;
+    /** Gets the sheet's route as it is pushed, for an opener that closes the sheet itself later. */
+    onPush?: (route: AppRoute) => void;
+  } = {},
 ): PLSheetOpener {
   return <T,>(sheet: PLSheetRoute<T>) => {
     const shown: AppRoute<T> = sheetRoute<T>({
@@ -39,12 +51,14 @@ export function navigatorSheetRouteOpener(
       barrierDismissible: route.barrierDismissible ?? false,
       transition: RouteTransitions.none,
       willPop: route.willPop,
-      builder: () => sheet.render(pop),
+      // Drawn again whenever a route is pushed over it or leaves: a page or dialog above covers it.
+      builder: () => sheet.render(pop, coveredByRouteAbove(navigator, shown)),
     });
     // The sheet closes itself once; a route already gone (popped by back) is left alone.
     const pop = (result?: T) => {
       closeRoute(shown, result);
     };
+    route.onPush?.(shown);
     return navigator.push(shown);
   };
 }

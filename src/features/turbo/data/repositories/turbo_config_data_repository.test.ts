@@ -120,7 +120,7 @@ describe("getMultipliers", () => {
       [5, 20, [10, 2, 0.4]],
       [6, 25, [12.5, 2, 0.4]],
     ]);
-    expect(rows[1].insuranceMultipliers[1].description).toBe("Acierta 2 de 3");
+    expect(rows[1].insuranceMultipliers[1].description).toBe("x1.25");
   });
 
   it("fails the table when a row lacks its multiplier", async () => {

@@ -6,6 +6,7 @@ import { NavigatorState } from "@/core/presentation/router/navigator";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
 import type { TurboTicket } from "../../domain/models/turbo_ticket";
 import { turboTicket } from "../../test_support/fixtures";
+import type { TurboCubit } from "../cubit/turbo_cubit";
 import { TurboAlertHandlerImp } from "./turbo_alert_handler_imp";
 import { TurboRouterHandlerImp } from "./turbo_router_handler_imp";
 
@@ -85,11 +86,13 @@ describe("the welcome and the tooltips", () => {
 });
 
 describe("the router", () => {
-  const router = () => new TurboRouterHandlerImp<string>(key);
+  const router = () => new TurboRouterHandlerImp(key);
+  // The navigator is not drawn here, so the sheets never read their state holder.
+  const page = {} as TurboCubit;
 
   it("pop closes the ticket sheet it opened, once, never the page beneath", () => {
     const turbo = router();
-    turbo.gotoTurboBottomSheet("cubit");
+    turbo.gotoTurboBottomSheet(page);
     expect(kinds()).toEqual(["page", "sheet"]);
     turbo.pop();
     turbo.pop();
@@ -98,7 +101,7 @@ describe("the router", () => {
 
   it("pop closes the ticket sheet under the loader, and the loader stays", () => {
     const turbo = router();
-    turbo.gotoTurboBottomSheet("cubit");
+    turbo.gotoTurboBottomSheet(page);
     void new TurboAlertHandlerImp(key).showFullLoader(new Completer<null>().promise);
     turbo.pop();
     expect(kinds()).toEqual(["page", "dialog"]);
@@ -113,7 +116,7 @@ describe("the router", () => {
     ["the typed text", "150", "150"],
     ["null when closed without one", undefined, null],
   ])("the custom amount sheet gives %s", async (_, closedWith, expected) => {
-    const text = router().gotoPaymentInputBottomSheet("cubit", null, 3);
+    const text = router().gotoPaymentInputBottomSheet(page, null, 3);
     expect(kinds()).toEqual(["page", "sheet"]);
     navigator.pop(closedWith);
     expect(await text).toBe(expected);
@@ -136,8 +139,8 @@ describe("the router", () => {
     const turbo = router();
     const results: unknown[] = [];
     turbo.gotoDeposits((result) => results.push(result));
-    turbo.gotoTurboBottomSheet("cubit");
-    expect(await turbo.gotoPaymentInputBottomSheet("cubit", null, 0)).toBeNull();
+    turbo.gotoTurboBottomSheet(page);
+    expect(await turbo.gotoPaymentInputBottomSheet(page, null, 0)).toBeNull();
     await flush();
     expect(results).toEqual([null]);
     expect(kinds()).toEqual(["page"]);

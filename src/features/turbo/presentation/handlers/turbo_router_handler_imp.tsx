@@ -7,6 +7,7 @@ import { DepositsProvider } from "@/features/deposits";
 import type { TurboLimits } from "../../domain/models/turbo_limits";
 import type { TurboPick } from "../../domain/models/turbo_pick";
 import type { Multiplier } from "../../domain/models/turbo_pick_multiplier";
+import type { TurboCubit } from "../cubit/turbo_cubit";
 import { type TurboSheets, turboSheets } from "../pages/turbo_sheets";
 import { TurboSuccessPage } from "../pages/turbo_success_page";
 import type { TurboRouterHandler } from "./turbo_handlers";
@@ -18,12 +19,12 @@ export type DepositsLauncher = (shouldReturnResult: boolean) => Promise<BalanceF
  * The Vezuz page's navigation, through the app navigator; nothing happens while it is not mounted.
  * It closes only the ticket sheet it opened itself, once, never whatever happens to be on top.
  */
-export class TurboRouterHandlerImp<C> implements TurboRouterHandler<C> {
+export class TurboRouterHandlerImp implements TurboRouterHandler<TurboCubit> {
   private ticketSheet: AppRoute | null = null;
 
   constructor(
     private readonly key: GlobalKey<NavigatorState> = navigatorKey,
-    private readonly sheets: TurboSheets<C> = turboSheets,
+    private readonly sheets: TurboSheets<TurboCubit> = turboSheets,
     /** The deposit flow on this router's navigator unless given. */
     private readonly launchDeposits?: DepositsLauncher,
   ) {}
@@ -66,24 +67,22 @@ export class TurboRouterHandlerImp<C> implements TurboRouterHandler<C> {
   }
 
   async gotoPaymentInputBottomSheet(
-    cubit: C,
+    cubit: TurboCubit,
     limits: TurboLimits | null,
     multiplier: number,
   ): Promise<string | null> {
     const text = await this.run((navigator) =>
-      navigator.push(
-        sheetRoute<string>({ builder: () => this.sheets.paymentInput(cubit, limits, multiplier) }),
-      ),
+      this.sheets.paymentInput(cubit, limits, multiplier, navigator),
     );
     return typeof text === "string" ? text : null;
   }
 
-  gotoTurboBottomSheet(cubit: C): void {
-    void this.run((navigator) => {
-      const sheet = sheetRoute({ builder: () => this.sheets.ticket(cubit) });
-      this.ticketSheet = sheet;
-      return navigator.push(sheet);
-    });
+  gotoTurboBottomSheet(cubit: TurboCubit): void {
+    void this.run((navigator) =>
+      this.sheets.ticket(cubit, navigator, (sheet) => {
+        this.ticketSheet = sheet;
+      }),
+    );
   }
 
   gotoInformationBottomSheet(currentSportId: string): void {

@@ -10,7 +10,11 @@ import { PLSheetScope } from "./pl_sheet_scope";
  */
 export interface PLSheetRoute<T> {
   readonly kind: "bottomSheet";
-  render(pop: (result?: T) => void): ReactNode;
+  /**
+   * `covered`: something the app shows above the sheet (a page, a dialog) covers it. The sheet floats
+   * over the app, so while covered it hides and lets focus go, instead of drawing over what was opened.
+   */
+  render(pop: (result?: T) => void, covered?: boolean): ReactNode;
 }
 
 /** Shows a sheet route and resolves with the value it is closed with (undefined when closed without one). */
@@ -37,6 +41,8 @@ type CssVars = CSSProperties & Record<`--${string}`, string>;
 interface PLModalBottomSheetProps<T> extends PLBottomSheetOptions {
   pop: (result?: T) => void;
   children: ReactNode;
+  /** Hidden and out of the focus order while the app shows something above it. */
+  covered?: boolean;
 }
 
 /** The sheet's modal surface: slot 17, top corners rounded by 20 px, content-high. */
@@ -47,6 +53,7 @@ export function PLModalBottomSheet<T>({
   constraints,
   enableDrag = true,
   isDismissible = false,
+  covered = false,
 }: PLModalBottomSheetProps<T>) {
   const [open, setOpen] = useState(true);
   const result = useRef<T | undefined>(undefined);
@@ -113,17 +120,23 @@ export function PLModalBottomSheet<T>({
   // closes; a close that drops the route in that moment must not make React remove the sheet itself, so
   // React removes only this host, which stays where it is.
   return createPortal(
-    <div className="pl-modal-bottom-sheet-host" style={{ display: "contents" }}>
+    <div
+      className="pl-modal-bottom-sheet-host"
+      data-covered={covered || undefined}
+      inert={covered || undefined}
+      style={{ display: "contents" }}
+    >
       <ion-modal
         ref={modal}
-        className="pl-modal-bottom-sheet"
+        // Ionic pulls focus back into its top overlay unless told not to.
+        className={covered ? "pl-modal-bottom-sheet ion-disable-focus-trap" : "pl-modal-bottom-sheet"}
         isOpen={open}
         breakpoints={[0, 1]}
         initialBreakpoint={1}
         handle={false}
         backdropDismiss={isDismissible}
         canDismiss={canDismiss}
-        style={style}
+        style={covered ? { ...style, visibility: "hidden" } : style}
       >
         <div className="ion-page">
           {presenting && (
@@ -154,8 +167,8 @@ export function showPLBottomSheet<T = void>(
 ): Promise<T | undefined> {
   return open<T>({
     kind: "bottomSheet",
-    render: (pop) => (
-      <PLModalBottomSheet<T> pop={pop} {...options}>
+    render: (pop, covered) => (
+      <PLModalBottomSheet<T> pop={pop} covered={covered} {...options}>
         {builder()}
       </PLModalBottomSheet>
     ),
