@@ -63,7 +63,7 @@ describe("the carousel's query", () => {
 
   it.each([
     ["reward configuration", { rewardConfigId: "reward-lobby-3" }, 1],
-    ["beginner contests", { beginner: true }, 1],
+    ["beginner contests", { beginner: true }, 4],
   ])("answers a carousel of %s by its keys", async (_label, params, count) => {
     const t = build(params, allLeaguesModel);
     await loaded(t.cubit, count);
