@@ -4,7 +4,7 @@ import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { isText, jsonBodyOf } from "../request_body";
 import { emptyWallet, seedWallets, type WireWallet } from "../seeds/wallet";
-import { findWireContest } from "./contests";
+import { approveUserLineup, findWireContest } from "./contests";
 import { footballState } from "./football";
 import { sessionUserOf, withSession } from "./session";
 import { soccerState } from "./soccer";
@@ -180,6 +180,7 @@ function parsedBody(text: string): Record<string, unknown> | null {
 function approveLineup(lineupId: string): void {
   const lineup = footballState.lineups.get(lineupId) ?? soccerState.lineups.get(lineupId);
   if (lineup) lineup.status = "approved";
+  approveUserLineup(lineupId);
 }
 
 function answerOf({ status, error }: KeptDebit): Response {

@@ -1347,4 +1347,15 @@ export interface AppLocalizations {
   readonly tutorialNextButton: string;
   readonly tutorialBackButton: string;
   readonly tutorialFinishButton: string;
+  // Soccer line-up page
+  readonly soccerLineupTitle: string;
+  soccerPlayerCount(count: number, total: number): string;
+  readonly soccerPlayersCaption: string;
+  readonly soccerFormationCaption: string;
+  readonly soccerFormationsTitle: string;
+  soccerFormationButtonLabel(formation: string): string;
+  readonly soccerInactivePlayersNotice: string;
+  readonly soccerHiddenPlayersNote: string;
+  readonly soccerHiddenPlayerTitle: string;
+  readonly soccerHiddenPlayerText: string;
 }

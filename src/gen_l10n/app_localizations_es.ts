@@ -1554,4 +1554,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tutorialNextButton = "Siguiente";
   readonly tutorialBackButton = "Atrás";
   readonly tutorialFinishButton = "Finalizar";
+  // Soccer line-up page
+  readonly soccerLineupTitle = "Pelruna tu alineación";
+  soccerPlayerCount(count: number, total: number): string {
+    return `${count} de ${total}`;
+  }
+  readonly soccerPlayersCaption = "Jugadores";
+  readonly soccerFormationCaption = "Formación";
+  readonly soccerFormationsTitle = "Formaciones";
+  soccerFormationButtonLabel(formation: string): string {
+    return `Formación ${formation}`;
+  }
+  readonly soccerInactivePlayersNotice = "Estos jugadores cambiaron de equipo.";
+  readonly soccerHiddenPlayersNote = "Podrás ver los jugadores restantes una vez que comiencen sus partidos.";
+  readonly soccerHiddenPlayerTitle = "Jugador no visible";
+  readonly soccerHiddenPlayerText = "Este jugador puede ser reemplazado hasta que su partido comience.";
 }

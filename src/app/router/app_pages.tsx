@@ -197,4 +197,8 @@ export const appPages: AppPages = {
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
+  soccerLineup: lazyPage(
+    () => import("@/features/soccer/presentation/lineup/pages/line_up_provider"),
+    "LineUpProvider",
+  ),
 };
