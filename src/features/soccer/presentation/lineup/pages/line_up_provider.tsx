@@ -2,8 +2,10 @@ import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
+import { LineupEditorsToken } from "@/core/presentation/router/lineup_editors";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
-import type { LineupContest } from "@/core/presentation/router/route_arguments";
+import type { NavigatorState } from "@/core/presentation/router/navigator";
+import type { LineupContest, SoccerLineupArguments } from "@/core/presentation/router/route_arguments";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestModel, ContestUsecasesToken } from "@/features/contests";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
@@ -13,6 +15,7 @@ import {
   createLineupPaymentManager,
   LineUpKeypadAlertDataHandler,
   LineUpKeypadControllerImp,
+  LineupEditorRules,
   LineupStringDataManager,
 } from "@/features/sports_core";
 import { UserPoolTokens, UserStatsPoolTokens } from "@/features/users";
@@ -108,3 +111,13 @@ export function LineUpProvider({ locator = getIt, screenCapture, ...launch }: Li
     </CubitProvider>
   );
 }
+
+/** False for a full contest without the user's paid line-up: the editor does not open for it. */
+LineUpProvider.checkBeforeLaunch = LineupEditorRules.soccerOpens;
+
+/** Opens the editor by its route name behind that check; settles when the editor closes. */
+LineUpProvider.launch = (
+  navigator: NavigatorState,
+  input: SoccerLineupArguments,
+  locator: ServiceLocator = getIt,
+): Promise<void> => locator.get(LineupEditorsToken).launchSoccer(navigator, input);

@@ -64,7 +64,7 @@ export function PlayerInField({
   label,
 }: PlayerInFieldProps) {
   return (
-    <PlayerBox onTap={onTap} label={label}>
+    <PlayerBox onTap={onTap} label={label ?? spoken(name, price)}>
       <span className="player-in-field__shirt">{shirt}</span>
       <span className="player-in-field__plate" style={{ background: argbToCss(colors.box) }}>
         <NameLine name={name ?? ""} active={active} badge={badge} />
@@ -80,6 +80,10 @@ export function PlayerInField({
     </PlayerBox>
   );
 }
+
+/** The box's spoken name: the name and the line under it, apart. */
+const spoken = (name: string | undefined, line: string | undefined): string | undefined =>
+  [name, line].filter((part) => part !== undefined && part !== "").join(", ") || undefined;
 
 function PlayerBox({
   onTap,
@@ -159,8 +163,12 @@ export function PlayerInFieldLive({
   onTap,
   label,
 }: PlayerInFieldLiveProps) {
+  const line =
+    statusGame === StatusGame.ready || statusGame === StatusGame.postponed || statusGame === StatusGame.none
+      ? matchTime
+      : points;
   return (
-    <PlayerBox onTap={onTap} label={label} disabled={!enabled}>
+    <PlayerBox onTap={onTap} label={label ?? spoken(name, line)} disabled={!enabled}>
       <span className="player-in-field__shirt">{shirt}</span>
       <span className="player-in-field__plate" style={{ background: argbToCss(colors.box) }}>
         <NameLine name={name ?? ""} active={active} badge={badge} />
