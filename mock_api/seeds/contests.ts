@@ -351,6 +351,15 @@ export const fullOpenContest: WireContest = {
   userLineups: [],
 };
 
+/** Open, soccer, free to enter and open to everyone (not only beginners). */
+export const freeOpenContest: WireContest = {
+  ...singleEntryContest,
+  id: "contest-open-reta-gratis",
+  name: "Reta gratis",
+  entryFee: 0,
+  userLineups: [],
+};
+
 export function seedContests(): WireContest[] {
   return [
     ...[
@@ -365,6 +374,7 @@ export function seedContests(): WireContest[] {
       fullPrivateContest,
       singleEntryContest,
       fullOpenContest,
+      freeOpenContest,
     ].map((contest) => structuredClone(contest)),
     ...seedLobbyContests(),
   ];

@@ -1353,7 +1353,6 @@ export interface AppLocalizations {
   readonly soccerPlayersCaption: string;
   readonly soccerFormationCaption: string;
   readonly soccerFormationsTitle: string;
-  soccerFormationButtonLabel(formation: string): string;
   readonly soccerInactivePlayersNotice: string;
   readonly soccerHiddenPlayersNote: string;
   readonly soccerHiddenPlayerTitle: string;

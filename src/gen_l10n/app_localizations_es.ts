@@ -1562,9 +1562,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly soccerPlayersCaption = "Jugadores";
   readonly soccerFormationCaption = "Formación";
   readonly soccerFormationsTitle = "Formaciones";
-  soccerFormationButtonLabel(formation: string): string {
-    return `Formación ${formation}`;
-  }
   readonly soccerInactivePlayersNotice = "Estos jugadores cambiaron de equipo.";
   readonly soccerHiddenPlayersNote = "Podrás ver los jugadores restantes una vez que comiencen sus partidos.";
   readonly soccerHiddenPlayerTitle = "Jugador no visible";

@@ -130,12 +130,12 @@ describe("the summary row", () => {
 
   it("picking 5-3-2 while drafting is open gives five, three and two spots", async () => {
     const page = await openEditor(contestOf());
-    fireEvent.click(screen.getByRole("button", { name: "Formación 3-4-3" }));
+    fireEvent.click(screen.getByRole("button", { name: /^3-4-3/ }));
     const sheet = await screen.findByRole("dialog", { name: "Formaciones" });
     fireEvent.click(within(sheet).getByText("5-3-2"));
     await waitFor(() => expect(spots(page, "DEF")).toBe(5));
     expect([spots(page, "MED"), spots(page, "DEL"), spots(page, "POR")]).toEqual([3, 2, 1]);
-    expect(screen.getByRole("button", { name: "Formación 5-3-2" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^5-3-2/ })).toBeTruthy();
   });
 
   it("the formation button does nothing once drafting has closed", async () => {
@@ -150,7 +150,7 @@ describe("the summary row", () => {
         </CubitValueProvider>
       </AppLocalizationsProvider>,
     );
-    const button = screen.getByRole("button", { name: "Formación 3-4-3" }) as HTMLButtonElement;
+    const button = screen.getByRole("button", { name: /^3-4-3/ }) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     cubit.close();
   });

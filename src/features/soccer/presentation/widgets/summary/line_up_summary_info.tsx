@@ -154,7 +154,6 @@ function LineUpStrategyCombo() {
         constraints={{ minHeight: "90dvh", maxHeight: "90dvh" }}
         enabled={available}
         rounded
-        semanticLabel={texts.soccerFormationButtonLabel(dashed(selected))}
         onOpen={() => cubit.userHasInteracted()}
         onChanged={(value) => {
           if (LineUpStateEx.isLineUpAvailable(cubit.state)) cubit.setSelectedStrategy(value);
