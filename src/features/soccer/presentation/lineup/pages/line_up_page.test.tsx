@@ -132,6 +132,22 @@ describe("the summary row", () => {
     const page = await openEditor(contestOf());
     fireEvent.click(screen.getByRole("button", { name: /^3-4-3/ }));
     const sheet = await screen.findByRole("dialog", { name: "Formaciones" });
+    const tiles = [...sheet.querySelectorAll(".strategy-tile")];
+    expect(tiles.map((tile) => tile.getAttribute("data-strategy"))).toEqual([
+      "343",
+      "433",
+      "442",
+      "352",
+      "334",
+      "532",
+      "541",
+      "451",
+    ]);
+    expect(
+      tiles
+        .filter((tile) => tile.getAttribute("data-selected") === "true")
+        .map((tile) => tile.getAttribute("data-strategy")),
+    ).toEqual(["343"]);
     fireEvent.click(within(sheet).getByText("5-3-2"));
     await waitFor(() => expect(spots(page, "DEF")).toBe(5));
     expect([spots(page, "MED"), spots(page, "DEL"), spots(page, "POR")]).toEqual([3, 2, 1]);

@@ -28,7 +28,7 @@ import { BudgetTitle, LineUpBudget } from "./line_up_budget";
 import "./line_up_summary_info.css";
 
 export const SUMMARY_INFO_HEIGHT = 72;
-export const MULTI_SUMMARY_INFO_HEIGHT = 96;
+export const MULTI_SUMMARY_INFO_HEIGHT = 110;
 /** A pill is 80 wide with a margin of 8; the row starts 16 in. */
 export const PILL_EXTENT = 88;
 export const PILLS_INDENT = 16;
@@ -158,7 +158,7 @@ function LineUpStrategyCombo() {
         onChanged={(value) => {
           if (LineUpStateEx.isLineUpAvailable(cubit.state)) cubit.setSelectedStrategy(value);
         }}
-        itemBuilder={(item, _index, isSelected) => <StrategyTile strategy={item} selected={isSelected} />}
+        itemBuilder={(item) => <StrategyTile strategy={item} selected={item === selected} />}
         childBuilder={(value) => <StrategyButtonFace strategy={value} arrow />}
       />
     </SoccerLineupStrategyTooltip>
@@ -242,7 +242,7 @@ export function MultiLineUpSummaryInfo({ cubit }: { cubit: SoccerLineUpCubit }) 
   return (
     <div className="lineup-summary-info" style={{ height: MULTI_SUMMARY_INFO_HEIGHT }}>
       <ContestHeadingBuilder />
-      <div style={{ height: 12 }} />
+      <div style={{ height: 8 }} />
       <MultiLineUpSelector
         currentIndex={current}
         pills={pills}
@@ -250,7 +250,7 @@ export function MultiLineUpSummaryInfo({ cubit }: { cubit: SoccerLineUpCubit }) 
         onlyApproved={full}
         scrollController={scroll}
       />
-      <div style={{ height: 16 }} />
+      <div style={{ height: 8 }} />
       <LineUpSummaryBottom />
     </div>
   );
