@@ -4,6 +4,8 @@ import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { logIn } from "./support";
 
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
 const shots = ".reports/screenshots";
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/deposits_${name}.png` });
 
@@ -187,4 +189,137 @@ test("a user without cards reaches the card form with 'Tarjeta' and 'Continuar' 
   await main.getByRole("button", { name: "Continuar" }).click();
   await payInCardForm(page);
   await expectConfirmation(page, "confirmation_without_cards");
+});
+
+/** Counts the deposits posted from here on. */
+function countDepositPosts(page: Page) {
+  const posts: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && new URL(request.url()).pathname === "/payments/credit") {
+      posts.push(request.headers()["x-idempotency-key"] ?? "");
+    }
+  });
+  return posts;
+}
+
+const processingSheet = (page: Page) => page.getByRole("dialog", { name: "Procesando depósito" });
+
+test("from home's balance button, a new card's deposit settles, is announced by push, and home shows the new balance", async ({
+  page,
+}) => {
+  mkdirSync(shots, { recursive: true });
+  await logIn(page, "tope@pelruna.mx");
+  await expectAccessible(page, "home after log-in");
+  const demo = await demoBackend(page);
+  await demo.setGates({ deposits: true });
+  await demo.setCase("deposits", { cardOutcome: "settleThenPush", settleAfterMs: 1500 });
+  const posts = countDepositPosts(page);
+
+  await page.getByRole("button", { name: "Agregar saldo, $ 49,600.00" }).click();
+  const main = page.getByRole("main", { name: "Depositar dinero" });
+  await expect(main.getByRole("status")).toHaveText("$ 100", { timeout: 15_000 });
+  await expect(main.getByText("Calculando...")).toHaveCount(0);
+  await expectAccessible(page, "deposits page from the balance button");
+  await continueWithNewCard(page, main);
+  await payInCardForm(page);
+  await expectConfirmation(page, "confirmation_from_home");
+
+  await page.getByRole("button", { name: "Confirmar depósito" }).dblclick();
+  const sheet = processingSheet(page);
+  await expect(sheet.getByText("Estamos procesando tu pago...")).toBeVisible();
+  await expect(sheet.getByRole("button")).toHaveCount(0);
+  await shot(page, "processing");
+  await expectAccessible(page, "processing sheet");
+
+  await expect(sheet.getByText("¡Depósito realizado con éxito!")).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.getByText("Ya tienes el saldo disponible en tu cuenta.")).toBeVisible();
+  await shot(page, "success");
+  await expectAccessible(page, "deposit success sheet");
+  await sheet.getByRole("button", { name: "Entendido" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Agregar saldo, $ 49,700.00" })).toBeVisible();
+  await expectAccessible(page, "home after the deposit");
+  expect(posts).toHaveLength(1);
+});
+
+test("a refused card deposit shows the error and 'Reingresar datos' goes back to the page with the amount kept", async ({
+  page,
+}) => {
+  mkdirSync(shots, { recursive: true });
+  await logIn(page);
+  await expectAccessible(page, "home after log-in");
+  const demo = await demoBackend(page);
+  await demo.setGates({ deposits: true });
+  await demo.setCase("transactions", { pending: "none" });
+  await demo.setCase("deposits", { cardOutcome: "rejected" });
+  await page.goto("/wallet");
+  const main = page.getByRole("main", { name: "Depositar dinero" });
+  await expect(main.getByRole("status")).toHaveText("$ 100", { timeout: 15_000 });
+  await expectAccessible(page, "deposits page");
+  await main.getByRole("button", { name: "Otro" }).click();
+  await main.getByRole("textbox", { name: "Otro monto en pesos" }).fill("250");
+  await expect(main.getByText("$250.00").first()).toBeVisible();
+  await main.getByRole("button", { name: "Tarjeta" }).click();
+  await expect(main.getByText("**** 4242")).toBeVisible();
+  await expectAccessible(page, "deposits page, saved card, typed amount");
+  await main.getByRole("button", { name: "Continuar" }).click();
+  await expect(page.getByText("250.00", { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, "card confirmation");
+
+  await page.getByRole("button", { name: "Confirmar depósito" }).click();
+  const sheet = processingSheet(page);
+  await expect(sheet.getByText("Hubo un error en el pago")).toBeVisible();
+  await expect(sheet.getByText("Revisa los datos que ingresaste y el saldo de tu tarjeta.")).toBeVisible();
+  await shot(page, "error");
+  await expectAccessible(page, "deposit error sheet");
+  await sheet.getByRole("button", { name: "Reingresar datos" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(main.getByRole("heading", { name: "Resumen de depósito" })).toBeVisible();
+  await expect(main.getByRole("textbox", { name: "Otro monto en pesos" })).toHaveValue(/250/);
+  await expectAccessible(page, "deposits page after the error");
+});
+
+test("a SPEI deposit: the ticket sheet, the CLABE page with its copy, then the pending sheet on the way back", async ({
+  page,
+}) => {
+  const { main } = await openDeposits(page, undefined, { pendingTransfer: true });
+  await main.getByRole("button", { name: "SPEI" }).click();
+  await expect(main.getByRole("button", { name: "SPEI", pressed: true })).toBeVisible();
+  await expectAccessible(page, "deposits page, SPEI chosen");
+  await main.getByRole("button", { name: "Continuar" }).click();
+
+  const ticket = page.getByRole("dialog", { name: "Transferencia electrónica" });
+  await expect(ticket.getByText("Genera tu ticket para hacer la transferencia.")).toBeVisible();
+  await expect(ticket.getByText("Monto a recibir")).toBeVisible();
+  await shot(page, "spei_sheet");
+  await expectAccessible(page, "SPEI ticket sheet");
+  await ticket.getByRole("button", { name: "Generar ticket" }).click();
+
+  const transfer = page.getByRole("main").filter({ hasText: "TU CUENTA CLABE" });
+  await expect(transfer.getByText("646180157000000004")).toBeVisible({ timeout: 10_000 });
+  await expect(transfer.getByText("100.00", { exact: true })).toBeVisible();
+  await expect(transfer.getByText("Monto a depositar")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "spei_page");
+  await expectAccessible(page, "SPEI confirmation page");
+  await transfer.getByRole("button", { name: "Copiar" }).click();
+  await expect(page.getByText("Copiado")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("646180157000000004");
+  await expectAccessible(page, "SPEI confirmation page, CLABE copied");
+  await transfer.getByRole("button", { name: "Confirmar depósito" }).click();
+  await expect(transfer).toHaveCount(0);
+  await expect(main).toHaveCount(0);
+  await expectAccessible(page, "after the SPEI flow");
+
+  await page.goto("/wallet");
+  const pending = page.getByRole("dialog", { name: "Depósito pendiente" });
+  await expect(pending).toBeVisible({ timeout: 15_000 });
+  await expect(pending.getByText("$100.00")).toBeVisible();
+  await expect(pending.getByText("646180157000000004")).toBeVisible();
+  await shot(page, "pending_sheet");
+  await expectAccessible(page, "pending transfer sheet after the SPEI deposit");
+  await pending.getByRole("button", { name: "Entendido" }).click();
+  await expect(pending).toHaveCount(0);
+  await expectAccessible(page, "deposits page after the pending sheet");
 });

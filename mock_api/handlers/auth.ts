@@ -12,6 +12,7 @@ import {
   newUser,
   noFirstNameUser,
   reviewedUser,
+  savedCardsUsers,
   unconfirmedUser,
 } from "../seeds/users";
 import { openSession } from "./session";
@@ -59,6 +60,7 @@ registerSeed(() => {
     multiEntryUser,
     ...levelUsers,
     noFirstNameUser,
+    ...savedCardsUsers,
   ]) {
     accounts.set(user.email as string, { state: "active", userId: user.id, password: DEMO_PASSWORD });
   }

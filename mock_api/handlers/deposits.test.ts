@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
 import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
-import { DEPOSIT_VERSION, depositsState } from "./deposits";
+import { DEPOSIT_VERSION, depositsState, depositsSwitches } from "./deposits";
 import { paymentsState } from "./payments";
 import { DEMO_USER_ID, openSession } from "./session";
+import { walletOf } from "./wallet";
 
 await startDemoBackend();
 
@@ -64,5 +66,23 @@ describe("demo deposits", () => {
     const again = await (await post(deposit({ deviceToken: "another-device" }))).json();
     expect(again).toEqual(first);
     expect(depositsState.charges).toBe(1);
+  });
+
+  it("settles a card deposit after the bank's time, credits the wallet and announces it by push", async () => {
+    Object.assign(depositsSwitches, { cardOutcome: "settleThenPush", settleAfterMs: 0 });
+    const pushed: unknown[] = [];
+    const listening = demoMessaging.onMessage.subscribe((message) => pushed.push(message.data));
+    const before = walletOf(DEMO_USER_ID).balance;
+    const answered = await (await post(deposit())).json();
+    expect(answered.status).toBe("PENDING");
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    listening.unsubscribe();
+    expect(pushed).toEqual([{ type: "modify_balance" }]);
+    expect(walletOf(DEMO_USER_ID).balance).toBe(before + 10000);
+    const { token } = openSession(DEMO_USER_ID, 3600);
+    const polled = await fetch(`${DEMO_API_BASE}/transactions/${answered.id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect((await polled.json()).transaction.status).toBe("SUCCESS");
   });
 });

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
 import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
@@ -15,8 +16,13 @@ export const DEPOSIT_VERSION = "2023-08-01";
 
 /** Roads the tests drive; each reset brings the normal answers back. */
 export interface DepositsSwitches {
-  /** How a new card deposit ends: at once, on the n-th poll, never, or refused by the bank. */
-  cardOutcome: "success" | "pendingThenSuccess" | "pendingForever" | "rejected";
+  /**
+   * How a new card deposit ends: at once, on the n-th poll, never, refused by the bank, or settled by
+   * the backend `settleAfterMs` later and announced by a "modify_balance" push.
+   */
+  cardOutcome: "success" | "pendingThenSuccess" | "pendingForever" | "rejected" | "settleThenPush";
+  /** With "settleThenPush": how long the bank takes. */
+  settleAfterMs: number;
   /** With "pendingThenSuccess": the poll of GET /transactions/{id} that finds it settled. */
   settleOnPoll: number;
   /** The next new deposit is charged, then answered with a 500 or a dropped connection. */
@@ -32,6 +38,7 @@ export interface DepositsSwitches {
 const defaultDepositsSwitches = (): DepositsSwitches => ({
   cardOutcome: "success",
   settleOnPoll: 2,
+  settleAfterMs: 1500,
   failNextPost: null,
   simulateSlowMs: 0,
   savedMethods: "seeded",
@@ -215,6 +222,14 @@ function chargeDeposit(userId: string, body: Record<string, unknown>, priced: Pr
     hasCoupon: priced.coupon !== null,
   });
   if (status === "SUCCESS") creditWallet(wallet, priced.credits);
+  if (outcome === "settleThenPush") {
+    const credits = priced.credits;
+    setTimeout(() => {
+      setStatus(userId, transactionId, "SUCCESS");
+      creditWallet(walletOf(userId), credits);
+      demoMessaging.deliver({ data: { type: "modify_balance" } });
+    }, depositsSwitches.settleAfterMs);
+  }
   if (outcome === "pendingThenSuccess") {
     depositsState.scripts.set(transactionId, {
       userId,

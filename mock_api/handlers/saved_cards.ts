@@ -35,9 +35,16 @@ export const savedCardsState = { customerSessions: 0, savedCards: 0 };
 /** Where the demo's stand-in card-form pages are served (vite.config.ts). */
 export const STAND_IN_CARD_FORM_PATH = "/demo/card-form/";
 
+/** The demo keeps three saved cards at most; the list pages by the same number. */
+export const DEMO_PAYMENT_METHODS_LIMIT = 3;
+
 registerSeed(() => {
   Object.assign(savedCardsSwitches, normal);
   Object.assign(savedCardsState, { customerSessions: 0, savedCards: 0 });
+  demoRemoteConfig.setValues({
+    payment_methods_limit: DEMO_PAYMENT_METHODS_LIMIT,
+    is_yuno_save_payment_methods_enabled: true,
+  });
   // The demo's remote addresses name the stand-in pages on the app's own origin.
   const origin = globalThis.location?.origin;
   if (origin === undefined) return;

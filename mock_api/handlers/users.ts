@@ -1,4 +1,6 @@
 import { delay, HttpResponse, http } from "msw";
+import { appLinks } from "@/gen_l10n/app_links";
+import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse, unauthorizedResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -46,6 +48,12 @@ export const updateUserSwitches: UpdateUserSwitches = defaultUpdateUserSwitches(
 export const updateUserActivity = { bodies: [] as { id: string; body: unknown }[] };
 
 registerSeed(() => {
+  // The referral bonuses in pesos and the referral terms, as the console holds them.
+  demoRemoteConfig.setValues({
+    referral_bonus_give: "100",
+    referral_bonus_receive: "50",
+    tyc_referrals: `${appLinks.webSite}/page/terminos-referidos`,
+  });
   Object.assign(meSwitches, { slowMs: 0, failStatus: null, failTimes: null, dropConnection: false });
   Object.assign(updateUserSwitches, defaultUpdateUserSwitches());
   updateUserActivity.bodies = [];

@@ -32,6 +32,10 @@ function card(
   };
 }
 
+/** The saved cards' accounts (seeds/users.ts): two cards, three (the demo's limit) and none. */
+export const TWO_CARDS_USER_ID = "user-tarjetas";
+export const THREE_CARDS_USER_ID = "user-tres-tarjetas";
+
 /** The reviewed account holds five cards, as many as the picker takes. */
 export const FIVE_CARDS_USER_ID = "user-revision";
 
@@ -65,6 +69,21 @@ export function seedPaymentMethods(): Map<string, WirePaymentMethod[]> {
         card("pm-r3", "AMERICAN_EXPRESS", "3333"),
         card("pm-r4", "VISA", "4444"),
         card("pm-r5", "MASTERCARD", "5555"),
+      ],
+    ],
+    [
+      TWO_CARDS_USER_ID,
+      [
+        card("pm-t1", "VISA", "4111", { isDefault: true }),
+        card("pm-t2", "MASTERCARD", "5100", { issuer: "Banorte" }),
+      ],
+    ],
+    [
+      THREE_CARDS_USER_ID,
+      [
+        card("pm-s1", "MASTERCARD", "5200", { isDefault: true, issuer: "Banorte" }),
+        card("pm-s2", "VISA", "4000"),
+        card("pm-s3", "AMERICAN_EXPRESS", "3782", { issuer: "American Express" }),
       ],
     ],
   ]);

@@ -268,6 +268,47 @@ export const multiEntryUser: WireUser = {
   inviteToken: "MEMO97",
 };
 
+/** A complete identity, for the saved cards; the three differ only in how many cards they keep. */
+function cardHolder(id: string, email: string, username: string, phone: string): WireUser {
+  return {
+    ...nearLimitUser,
+    id,
+    email,
+    username,
+    phone,
+    name: "Sofía",
+    lastname: "Castro",
+    secondLastname: "Vega",
+    hasSuccessPayment: true,
+    inviteToken: username.toUpperCase(),
+  };
+}
+
+/** Two saved cards, one below the demo's limit of three. */
+export const twoCardsUser = cardHolder(
+  "user-tarjetas",
+  "tarjetas@pelruna.mx",
+  "sofiatarjetas",
+  "+525512120001",
+);
+/** Three saved cards: at the limit, so no card can be added. */
+export const threeCardsUser = cardHolder(
+  "user-tres-tarjetas",
+  "trestarjetas@pelruna.mx",
+  "sofiatres",
+  "+525512120002",
+);
+/** Everything filled in and no saved card. */
+export const noCardsUser = cardHolder(
+  "user-sin-tarjetas",
+  "sintarjetas@pelruna.mx",
+  "sofiasin",
+  "+525512120003",
+);
+
+/** The saved cards' users, each logging in with the demo password. */
+export const savedCardsUsers: readonly WireUser[] = [twoCardsUser, threeCardsUser, noCardsUser];
+
 export const seededUsers: readonly WireUser[] = [
   demoUser,
   newUser,
@@ -279,6 +320,7 @@ export const seededUsers: readonly WireUser[] = [
   multiEntryUser,
   ...levelUsers,
   noFirstNameUser,
+  ...savedCardsUsers,
 ];
 
 export const seededUserStats: Readonly<Record<string, WireUserStats>> = {

@@ -8,6 +8,11 @@ const turboMultiplierChangeClosing =
   "Solo se tienen en cuenta los jugadores que hayan jugado sus partidos y no hayan empatado en puntos.";
 
 /** The Spanish texts: the ones the app shows in every locale. */
+/** The three steps every referral share text ends with; the variant's ending follows the code. */
+function referralSteps(link: string, code: string): string {
+  return `1. Baja la app en ${link} y regístrate en 2 minutos.\n2. Escoge un concurso y arma tu equipo.\n3. ¡Listo! Usa mi código ${code}`;
+}
+
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName: string = "es") {}
 
@@ -99,6 +104,48 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly depositsConfirmationButton = "Confirmar depósito";
   readonly depositsConfirmationFreeNote =
     "Haz ingresado un cupón de monto completo, lo que siginifica que tu depósito es gratis.";
+  readonly depositsProcessingLabel = "Procesando depósito";
+  readonly depositsProcessingPending = "Estamos procesando tu pago...";
+  readonly depositsProcessingSuccessTitle = "¡Depósito realizado con éxito!";
+  readonly depositsProcessingSuccessBody = "Ya tienes el saldo disponible en tu cuenta.";
+  readonly depositsProcessingMovementsHint =
+    "Puedes ver todos tus movimientos en Mi perfil > Historial de transacciones.";
+  readonly depositsProcessingTimeoutTitle = "Depósito en proceso...";
+  readonly depositsProcessingTimeoutBody = "Estamos procesando tu pago, puede que tome un poco de tiempo.";
+  readonly depositsProcessingErrorTitle = "Hubo un error en el pago";
+  readonly depositsProcessingErrorBody = "Revisa los datos que ingresaste y el saldo de tu tarjeta.";
+  readonly depositsProcessingUnderstood = "Entendido";
+  readonly depositsProcessingRetry = "Reingresar datos";
+  readonly depositsSpeiSheetTitle = "Transferencia electrónica";
+  readonly depositsSpeiSheetBody = "Genera tu ticket para hacer la transferencia.";
+  readonly depositsSpeiSheetButton = "Generar ticket";
+  readonly depositsSpeiPageSubtitle = "Monto a depositar";
+  readonly depositsSpeiPageSupportNote =
+    'En caso de no recibir tu depósito luego de 48 horas, escríbenos desde la sección "Mi perfil" > "Ayuda al usuario".';
+  readonly depositsSpeiPageMovementsNote =
+    "Recuerda que puedes ver tus movimientos en mi perfil > historial de transacciones.";
+  readonly depositsSpeiBankLabel = "Banco de destino";
+  readonly depositsSpeiBankName = "Arcus";
+  readonly depositsSpeiBeneficiaryLabel = "NOMBRE DEL BENEFICIARIO";
+  readonly depositsSpeiBeneficiaryName = "Pelruna";
+  readonly depositsSpeiClabeLabel = "TU CUENTA CLABE";
+  readonly depositsSpeiCopy = "Copiar";
+  readonly depositsSpeiCopied = "Copiado";
+  readonly depositsSpeiDisclaimer =
+    "Haz el depósito antes de las próximas 48 horas. Una vez que lo hagas, el pago se verá reflejado en tu cuenta en pocos segundos (48 hs. como máximo).";
+  readonly depositsSpeiHowToTitle = "¿Cómo transferir?";
+  readonly depositsSpeiStepOne =
+    "Abre la app de tu banco o billetera virtual y ve a la sección de transferencias.";
+  readonly depositsSpeiStepTwoStart = "Copia y pega la ";
+  readonly depositsSpeiStepTwoClabe = "CLABE ";
+  readonly depositsSpeiStepTwoMiddle = "como destino y luego selecciona el banco ";
+  readonly depositsSpeiStepTwoBank = "Arcus";
+  readonly depositsSpeiStepTwoEnd = ".";
+  readonly depositsSpeiStepThreeStart = "Ingresa el monto, ";
+  readonly depositsSpeiStepThreeBold = "¡y listo! ";
+  readonly depositsPendingSheetTitle = "Depósito pendiente";
+  readonly depositsPendingAmountLabel = "MONTO A DEPOSITAR";
+  readonly depositsPendingUnderstood = "Entendido";
   readonly walletNewStpInfoResume = "Resumen";
   readonly walletNewStpInfoResumeFirstItem = "Monto seleccionado:";
   readonly walletNewStpInfoResumeSecondItem = "Promoción:";
@@ -272,6 +319,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly yunoHelpLabel = "Ayuda";
   readonly yunoFormFrameTitle = "Formulario de tarjeta";
   readonly yunoFormLoading = "Cargando formulario de tarjeta";
+  // The saved-cards screen
+  readonly savedCardsTitle = "Métodos de pago";
+  readonly savedCardsLoading = "Cargando métodos de pago";
+  readonly savedCardsAddAnother = " Agregar otro método de pago";
+  readonly savedCardsDefaultBadge = "PREDETERMINADA";
+  savedCardsMasked(lastFourDigits: string): string {
+    return `**** ${lastFourDigits}`;
+  }
+  readonly savedCardsGenericError =
+    "Hubo un error al agregar tu método de pago. Por favor vuelve a intentarlo en unos minutos.";
+  readonly savedCardDeleteDialogTitle = "Eliminar tarjeta";
+  readonly savedCardDeleteDialogText = "¿Estás seguro que quieres eliminar este método de pago?";
+  readonly savedCardDeleteConfirm = "Si, eliminar";
+  readonly savedCardDeleteCancel = "Cancelar";
 
   // Card checkout (the stand-in for the hosted card form)
   readonly cardCheckoutTitle = "Pago con tarjeta";
@@ -720,6 +781,51 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly myAccountSetName = "Ingresa tu nombre";
   myAccountReferralsTile(amount: string): string {
     return `Gana $${amount} por invitar amigos`;
+  }
+  readonly inviteFriendsTitle = "Invita a tus amigos";
+  inviteFriendsHeadline(give: string, receive: string): string {
+    return `Da $${give} y recibe $${receive}`;
+  }
+  readonly inviteFriendsShareThisCode = "Comparte este código con tus amigos:";
+  readonly inviteFriendsCopy = "Copiar";
+  readonly inviteFriendsCopyLabel = "Copiar la invitación con tu código";
+  readonly inviteFriendsShareButton = "Compartir código";
+  readonly inviteFriendsRules = "Reglas";
+  readonly inviteFriendsStepOne = "Compartes tu código con tus amigos.";
+  readonly inviteFriendsStepTwo = "Tus amigos descargan la app y crean su cuenta.";
+  readonly inviteFriendsStepThree = "Tus amigos abonan dinero para participar en un concurso.";
+  inviteFriendsStepFour(receive: string, give: string): string {
+    return `Listo, ¡tú recibes $${receive} y ellos $${give}!`;
+  }
+  readonly inviteFriendsTerms = "Términos y Condiciones";
+  readonly inviteFriendsCopied = "Copiado";
+  inviteFriendsInvitation(give: string, code: string, link: string): string {
+    return `Te reto a ganarme jugando Fantasy en Pelruna. Es bien fácil: bajas la app, te registras, armas tu equipo y empiezas con $${give} gratis al hacer tu primer depósito. Usa mi código ${code}\n\n${link}\n`;
+  }
+  readonly referralsTitleWin = "Invita y gana";
+  readonly referralsTitleLoser = "Invita y juega gratis";
+  referralsSubtitleDraft(give: string): string {
+    return `Te regalamos $${give} para pelrunar GRATIS`;
+  }
+  referralsSubtitleWinner(receive: string): string {
+    return `¡TRIUNFAZO!\nGana $${receive} y sigue la racha sin gastar dinero`;
+  }
+  readonly referralsSubtitleLoser = "¿Sed de revancha?\nGana dinero para pelrunar invitando amigos";
+  referralsDescription(receive: string, give: string): string {
+    return `Por cada amigo que cree su cuenta y haga su primer pago usando tu código, sumas $${receive} a tu cuenta y tu amigo recibe $${give} 😎`;
+  }
+  readonly referralsCopied = "Código copiado";
+  readonly referralsCodeLabel = "Tu código";
+  readonly referralsShareLabel = "Compartir invitación";
+  readonly referralsCopyLabel = "Copiar código";
+  referralsShareDraft(prize: string, link: string, code: string, give: string): string {
+    return `Acabo de armar mi dream team en Pelruna para ganarme un premio de ${prize} 😎\n¡Súmate a jugar conmigo! Es bien fácil:\n\n${referralSteps(link, code)} al hacer tu primer depósito para recibir los $${give} de regalo.`;
+  }
+  referralsShareWinner(prize: string, link: string, code: string, give: string): string {
+    return `Oyeee esto está cañónnn, acabo de ganar un premio de ${prize} gracias a la alineación que armé en Pelruna!!!\nUsa mi código ${code} y empieza a jugar con $${give} de regalo 😉 \n\nSigue estos pasos:\n${referralSteps(link, code)} al hacer tu primer depósito para recibir los $${give} de regalo.`;
+  }
+  referralsShareLoser(link: string, code: string, give: string): string {
+    return `¿Cómo te caerían $${give} pesitos gratis? Sigue estos pasos para recibir $${give} y retarme en el Fantasy de Pelruna💰🎉\n\nEs bien fácil:\n${referralSteps(link, code)} al hacer tu primer depósito Pelruna te da $${give} extras.`;
   }
   myAccountVersion(version: string): string {
     return `Versión ${version}`;

@@ -9,6 +9,7 @@ import {
   PrivateContestDialogActions,
   PrivateContestDisclaimerDialogContent,
 } from "@/features/home";
+import { showReferralsDialog } from "@/features/referrals";
 import { AddFundsShimmerButton } from "@/features/wallet";
 import { PLText, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
@@ -54,6 +55,18 @@ export function HomeGallery() {
         primaryButtonText="Continuar"
         onPrimaryAction={() => {}}
       />
+      <Caption text="ReferralsDialog" />
+      <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+        <button type="button" onClick={() => void showReferralsDialog("draft", 2500)}>
+          Referidos tras pagar
+        </button>
+        <button type="button" onClick={() => void showReferralsDialog("winner", 1500)}>
+          Referidos tras ganar
+        </button>
+        <button type="button" onClick={() => void showReferralsDialog("loser")}>
+          Referidos tras perder
+        </button>
+      </div>
       <Caption text="JoinContestBottomSheet" />
       <div style={{ background: "#18305E", borderRadius: "20px 20px 0 0" }}>
         <JoinContestBottomSheet form={form} />

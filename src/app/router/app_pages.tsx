@@ -174,6 +174,8 @@ const WithdrawalsPage = lazyPage(
   "WithdrawalsProvider",
 );
 
+const InviteFriendsPage = lazyPage(() => import("@/features/invite_friends"), "InviteFriendsProvider");
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashProvider deeplink={input.deepLink} />,
@@ -201,4 +203,5 @@ export const appPages: AppPages = {
     () => import("@/features/soccer/presentation/lineup/pages/line_up_provider"),
     "LineUpProvider",
   ),
+  inviteFriends: () => <InviteFriendsPage />,
 };

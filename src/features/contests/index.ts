@@ -71,6 +71,7 @@ export {
   type ShareUserSource,
 } from "./domain/managers/contest_share_string_manager";
 export type { ContestShareStringManager } from "./domain/managers/contest_share_strings";
+export { attributionLinkHost } from "./domain/constants/share_link_settings";
 export { TrackerManagerContestEvents } from "./domain/managers/tracker_manager_contest_events";
 export {
   ContestCardConfiguration,

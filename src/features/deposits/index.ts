@@ -75,6 +75,7 @@ export {
   PaymentMethodProperties,
   type PaymentMethodPropertiesProps,
 } from "./domain/models/payment_method_model";
+export { SavedCardBrand } from "./domain/models/saved_card_brand";
 export { SummaryModel, type SummaryModelProps } from "./domain/models/summary_model";
 export type { DepositPost, DepositsRepository } from "./domain/repositories/deposits_repository";
 export {
@@ -97,6 +98,7 @@ export { DepositsProvider } from "./presentation/deposits_launcher";
 export {
   createDepositTransactionManager,
   createPaymentMethodsManager,
+  createSavedCardsAccess,
   createSelectAmountManager,
   registerDepositsUsecases,
 } from "./register_deposits_dependencies";

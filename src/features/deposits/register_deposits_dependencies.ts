@@ -68,3 +68,18 @@ export function createDepositTransactionManager(locator: ServiceLocator): Deposi
 export function createPaymentMethodsManager(locator: ServiceLocator): PaymentMethodsManager {
   return new PaymentMethodsManager(savedCardsRepository(), locator.get(RemoteConfigManagerToken));
 }
+
+/**
+ * The saved-cards screen's own data access: use cases and a pager over one new repository; the owner
+ * sets the pager's listener and disposes it.
+ */
+export function createSavedCardsAccess(locator: ServiceLocator): {
+  usecases: YunoEnrollmentUsecasesImp;
+  pager: PaymentMethodsManager;
+} {
+  const repository = savedCardsRepository();
+  return {
+    usecases: new YunoEnrollmentUsecasesImp(repository),
+    pager: new PaymentMethodsManager(repository, locator.get(RemoteConfigManagerToken)),
+  };
+}

@@ -1,9 +1,10 @@
+export { invitationLink } from "./domain/invitation_link";
 export {
   type ReferralsDialogPresenter,
   type ReferralsManager,
   ReferralsManagerImp,
 } from "./domain/managers/referrals_manager";
-export type { ReferralsType } from "./domain/managers/referrals_type";
+export type { ReferralsShareAction, ReferralsType } from "./domain/managers/referrals_type";
 export {
   capacitorInAppReview,
   type InAppReviewClient,

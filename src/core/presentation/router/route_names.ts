@@ -50,6 +50,9 @@ export const RouteNames = {
   kycProvider: "/kycProvider",
   depositCardConfirmation: "/depositCardConfirmation",
   depositSpeiConfirmation: "/depositSpeiConfirmation",
+  savedCards: "/savedCards",
+  savedCardDetails: "/savedCardDetails",
+  cardEnrollment: "/cardEnrollment",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -46,6 +46,22 @@ export function CloseButton({
   );
 }
 
+/** The short line a sheet is dragged by, centred in its column. */
+export function SheetGrabLine() {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        alignSelf: "center",
+        width: 50,
+        height: 3,
+        borderRadius: 3,
+        background: argb(0xff465982).toCss(),
+      }}
+    />
+  );
+}
+
 /** One centred line of the sheet's title or subtitle, clear of the close button. */
 function _TitleLabel({ text, shrink }: { text: string; shrink: boolean }) {
   const style = PLTextStyle.headlineMedium(fixedColor(0xfff8fafc));
@@ -90,16 +106,7 @@ export function BottomSheetPelrun({
       <div style={{ position: "relative", padding: insetsCss(padding) }}>
         <div style={{ display: "flex", flexDirection: "column" }}>
           <div style={{ height: 8 }} />
-          <div
-            aria-hidden="true"
-            style={{
-              alignSelf: "center",
-              width: 50,
-              height: 3,
-              borderRadius: 3,
-              background: argb(0xff465982).toCss(),
-            }}
-          />
+          <SheetGrabLine />
           <div style={{ height: 16 }} />
           <_TitleLabel text={title} shrink={false} />
           {subtitle !== undefined && <_TitleLabel text={subtitle} shrink />}

@@ -12,22 +12,12 @@ import {
 import { PushMessage } from "@/core/domain/push_notifications/push_message";
 import { PushMessageData } from "@/core/domain/push_notifications/push_message_data";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
-import { TransactionMetadata, TransactionModel, type TransactionStatus } from "@/features/transactions";
+import type { TransactionModel, TransactionStatus } from "@/features/transactions";
+import { cardDeposit } from "../../test_support/transactions";
 import type { DepositOrder } from "../usecases/deposits_usecases";
 import { DepositTransactionManager } from "./deposit_transaction_manager";
 
-const transaction = (status: TransactionStatus, id = "tx-1") =>
-  new TransactionModel({
-    id,
-    provider: "yuno",
-    kind: "cashIn",
-    status,
-    metadata: new TransactionMetadata(null, null, "unknown"),
-    type: "credit",
-    isReverse: false,
-    concept: "",
-    product: null,
-  });
+const transaction = cardDeposit;
 
 /** Posts answer with the queued streams in turn; polls likewise. */
 class FakePostingUsecases {

@@ -4,9 +4,9 @@ import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
-import { PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
 import type { DepositsCubit } from "../cubit/deposits_cubit";
 import { CouponInputBottomSheet } from "../widgets/coupon_sheets";
+import { PendingPaymentBottomSheet } from "../widgets/spei_sheets";
 import type { DepositsAlertHandler } from "./deposits_handlers";
 
 /** Room left above the pending-transfer sheet. */
@@ -18,7 +18,7 @@ function pendingSheetConstraints(): { maxHeight: number } | undefined {
   return { maxHeight: Math.max(0, window.innerHeight - PENDING_SHEET_TOP_GAP) };
 }
 
-/** The deposit flow's sheets, through the app navigator. The pending-transfer one is a placeholder until built. */
+/** The deposit flow's sheets, through the app navigator. */
 export class DepositsAlertHandlerImp implements DepositsAlertHandler<DepositsCubit> {
   constructor(
     private readonly key: GlobalKey<NavigatorState> = navigatorKey,
@@ -43,20 +43,10 @@ export class DepositsAlertHandlerImp implements DepositsAlertHandler<DepositsCub
   showPendingPaymentBottomSheet(amount: number, clabe: string): void {
     this.schedule(() => {
       void getSafeContext(this.key, ({ state }) =>
-        showCustomBottomSheet(
-          () => (
-            <PlaceholderSheet
-              title="Depósito pendiente"
-              entry="PendingPaymentBottomSheet"
-              inputs={{ amount, clabe }}
-            />
-          ),
-          state,
-          {
-            isDismissible: true,
-            constraints: pendingSheetConstraints(),
-          },
-        ),
+        showCustomBottomSheet(() => <PendingPaymentBottomSheet clabe={clabe} amount={amount} />, state, {
+          isDismissible: true,
+          constraints: pendingSheetConstraints(),
+        }),
       );
     });
   }

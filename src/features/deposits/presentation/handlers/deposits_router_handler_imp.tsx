@@ -6,16 +6,16 @@ import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import type { PaymentMethodModel } from "../../domain/models/payment_method_model";
 import type { SummaryModel } from "../../domain/models/summary_model";
 import type { DepositsCubit } from "../cubit/deposits_cubit";
 import { CardConfirmationPage } from "../pages/card_confirmation_page";
+import { SpeiConfirmationPage } from "../pages/spei_confirmation_page";
 import type { DepositsRouterHandler } from "./deposits_handlers";
 
 /**
  * The deposit flow's navigation through the app navigator; nothing happens while it is not mounted.
- * Its pages share the flow's state holder. The SPEI confirmation page is a placeholder until built.
+ * Its pages share the flow's state holder.
  */
 export class DepositsRouterHandlerImp implements DepositsRouterHandler<DepositsCubit> {
   constructor(private readonly key: GlobalKey<NavigatorState> = navigatorKey) {}
@@ -45,11 +45,7 @@ export class DepositsRouterHandlerImp implements DepositsRouterHandler<DepositsC
     await this.open(
       RouteNames.depositSpeiConfirmation,
       cubit,
-      <PlaceholderPage
-        title="Transferencia SPEI"
-        entry="SpeiConfirmationPage"
-        inputs={{ amountText, clabe }}
-      />,
+      <SpeiConfirmationPage amountText={amountText} clabe={clabe} />,
     );
   }
 

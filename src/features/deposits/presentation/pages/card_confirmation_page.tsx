@@ -1,12 +1,13 @@
 import { useCubit } from "@/core/presentation/cubit/use_cubit";
 import { Picture } from "@/core/presentation/widgets/picture";
-import { argb, textCss } from "@/core/presentation/widgets/widget_support";
+import { textCss } from "@/core/presentation/widgets/widget_support";
 import { ConfirmationPage } from "@/features/balance_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import type { PaymentMethodModel } from "../../domain/models/payment_method_model";
 import type { SummaryModel } from "../../domain/models/summary_model";
 import { DepositsCubit } from "../cubit/deposits_cubit";
+import { ThinDivider } from "../widgets/balance_divider";
 import { DepositsColors, plainPesosWithCents } from "../widgets/deposits_look";
 import { brandName } from "../widgets/payment_method_selector";
 import { PaymentSummary } from "../widgets/payment_summary";
@@ -31,15 +32,7 @@ export function CardConfirmationPage({ paymentMethodSelected, summary, isFree }:
       content={
         <>
           <PaymentSummary summary={summary} isLoading={false} isFree={isFree} />
-          <hr
-            style={{
-              width: "100%",
-              margin: 0,
-              border: "none",
-              height: 1,
-              background: argb(0x33f8fafc).toCss(),
-            }}
-          />
+          <ThinDivider alpha={0x33} />
           {isFree ? (
             <p style={textCss(PLTextStyle.textMediumRegular(), { color: DepositsColors.lightGrey })}>
               {texts.depositsConfirmationFreeNote}

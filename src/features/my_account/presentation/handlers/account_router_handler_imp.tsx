@@ -12,10 +12,10 @@ import { RouteNames } from "@/core/presentation/router/route_names";
 import { type AppRoute, closeRoute, pageRoute } from "@/core/presentation/router/routes";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { CompleteNameProvider } from "@/features/kyc";
+import { YunoEnrollmentProvider } from "@/features/saved_cards";
 import { WalletProvider } from "@/features/wallet";
 import { WithdrawalsProvider } from "@/features/withdrawal";
 import { EditProfilePlaceholderPage } from "../pages/edit_profile_placeholder_page";
-import { SavedCardsPlaceholderPage } from "../pages/saved_cards_placeholder_page";
 import { UserLevelInformationPage } from "../pages/user_level_information_page";
 import type { AccountRouterHandler } from "./account_handlers";
 
@@ -58,7 +58,12 @@ export class AccountRouterHandlerImp implements AccountRouterHandler {
   }
 
   goToSavedCardsPage(): void {
-    this.push(() => pageRoute({ builder: () => <SavedCardsPlaceholderPage /> }));
+    this.push(() =>
+      pageRoute({
+        settings: { name: RouteNames.savedCards },
+        builder: () => <YunoEnrollmentProvider locator={this.locator} />,
+      }),
+    );
   }
 
   goToTransactions(): void {

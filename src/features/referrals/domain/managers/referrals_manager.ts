@@ -10,8 +10,11 @@ export interface ReferralsManager {
   referralsLoserDialog(): Promise<void>;
 }
 
-/** Shows the referral dialog (dismissible by a tap outside); does nothing when no navigator is mounted. */
-export type ReferralsDialogPresenter = (type: ReferralsType, amount: number) => Promise<void>;
+/**
+ * Shows the referral dialog (dismissible by a tap outside); does nothing when no navigator is mounted.
+ * `amount` is the prize in pesos, none for a loser.
+ */
+export type ReferralsDialogPresenter = (type: ReferralsType, amount?: number) => Promise<void>;
 
 export interface ReferralsDependencies {
   storage: AppStorageManager;
@@ -38,10 +41,10 @@ export class ReferralsManagerImp implements ReferralsManager {
   }
 
   referralsLoserDialog(): Promise<void> {
-    return this.show("loser", 0);
+    return this.show("loser");
   }
 
-  private async show(type: ReferralsType, amount: number): Promise<void> {
+  private async show(type: ReferralsType, amount?: number): Promise<void> {
     const { storage, remoteConfig, appInfo } = this.deps;
     const version = await appInfo.version();
     if (isSameMajorMinor(version, await storage.getLastVersionNameReferred())) return;

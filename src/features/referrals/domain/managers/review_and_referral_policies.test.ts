@@ -42,7 +42,7 @@ function world(options: { minHours?: number; available?: boolean; reviewAnswer?:
       },
     },
   });
-  const shown: Array<[ReferralsType, number]> = [];
+  const shown: Array<[ReferralsType, number | undefined]> = [];
   const referrals = new ReferralsManagerImp({
     storage,
     remoteConfig: remote,
@@ -166,7 +166,7 @@ describe("ReferralsManagerImp", () => {
     await w.referrals.referralsLoserDialog();
     expect(w.shown).toEqual([
       ["draft", 10],
-      ["loser", 0],
+      ["loser", undefined],
     ]);
   });
 });

@@ -1,0 +1,1 @@
+export { InviteFriendsProvider } from "./presentation/invite_friends_provider";

@@ -1,0 +1,1 @@
+export { YunoEnrollmentProvider } from "./presentation/yuno_enrollment_provider";
