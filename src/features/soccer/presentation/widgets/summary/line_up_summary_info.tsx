@@ -28,7 +28,7 @@ import { BudgetTitle, LineUpBudget } from "./line_up_budget";
 import "./line_up_summary_info.css";
 
 export const SUMMARY_INFO_HEIGHT = 72;
-export const MULTI_SUMMARY_INFO_HEIGHT = 110;
+export const MULTI_SUMMARY_INFO_HEIGHT = 116;
 /** A pill is 80 wide with a margin of 8; the row starts 16 in. */
 export const PILL_EXTENT = 88;
 export const PILLS_INDENT = 16;
