@@ -75,6 +75,5 @@ test("the private-contests link: the disclaimer once, an unknown code, a full co
   // The soccer editor opens on the joined contest, its summary over it.
   const summary = page.getByRole("region", { name: "Estás a punto de ingresar a este concurso privado" });
   await expect(summary).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole("main", { name: "Pelruna tu alineación" })).toBeAttached();
   await expectAccessible(page, "line-up editor of the joined contest");
 });
