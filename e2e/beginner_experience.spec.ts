@@ -73,8 +73,8 @@ test("after a closed tutorial, two paid line-ups get the multi-entry news, which
   await news.getByRole("button", { name: "Pelrunar Multi" }).click();
   await expect(news).toHaveCount(0);
   // The first open multi-entry contest of the suggested league, opened for the news.
-  await expect(page.getByText("mluDialogue", { exact: true })).toBeVisible();
-  await expect(page.getByText("contest-open-clasico").first()).toBeVisible();
+  await expect(page.getByRole("main", { name: "Pelruna tu alineación" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("Clásico Nacional | Top 20%")).toBeVisible();
   await expectAccessible(page, "the suggested contest's line-up");
   await page.screenshot({ path: `${shots}/multi_entry_lineup.png` });
 });

@@ -63,7 +63,7 @@ test("a lobby card's information sheet: prizes, games and rules, then Ir a Pelru
 
   await sheet.getByRole("button", { name: "Ir a Pelrunar" }).click();
   await expect(page.locator("ion-modal")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "Alineación de fútbol" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Pelruna tu alineación" })).toBeVisible();
   await expectAccessible(page, "line-up editor from the information sheet");
 });
 

@@ -67,5 +67,5 @@ test("the league lobby: carousels and the paged list, a search, league chips and
     .filter({ hasText: "Clásico Nacional" })
     .getByRole("button", { name: /Clásico Nacional/ })
     .click();
-  await expect(page.getByRole("heading", { name: "Alineación de fútbol" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Pelruna tu alineación" })).toBeVisible();
 });

@@ -72,9 +72,8 @@ test("the private-contests link: the disclaimer once, an unknown code, a full co
   await expectAccessible(page, "join-code sheet with a code typed");
   await join.click();
 
-  const editor = page.locator("[data-entry='LineUpProvider']");
-  await expect(editor).toBeVisible();
-  await expect(editor).toContainText("contest-private-oficina");
-  await expect(editor).toContainText("joinPrivateContest");
+  // The soccer editor opens on the joined contest, its summary over it.
+  const summary = page.getByRole("region", { name: "Estás a punto de ingresar a este concurso privado" });
+  await expect(summary).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, "line-up editor of the joined contest");
 });

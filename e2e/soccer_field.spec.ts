@@ -22,13 +22,13 @@ test("the soccer field opens its player sheet, searches, orders and explains the
   const gallery = section(page);
   await gallery.scrollIntoViewIfNeeded();
   const field = gallery.locator(".soccer-lineup-field");
-  await expect(field.getByRole("button", { name: "POR 1" })).toBeVisible();
+  await expect(field.getByRole("button", { name: "POR", exact: true })).toBeVisible();
   await expectAccessible(page, "soccer field gallery");
   await field.screenshot({ path: `${shots}/soccer_field_closed.png` });
   await gallery.screenshot({ path: `${shots}/soccer_field_gallery.png` });
 
   // A spot opens the sheet on its line, dearest first.
-  await field.getByRole("button", { name: "DEF 1" }).click();
+  await field.getByRole("button", { name: "DEF", exact: true }).first().click();
   const list = field.getByRole("list", { name: "Jugadores" });
   await expect(list.getByRole("listitem").first()).toBeVisible();
   await expect(field.getByRole("radio", { name: "DEF" })).toBeChecked();

@@ -42,7 +42,7 @@ describe("seeded contests", () => {
     ]);
     const openIn = (leagueId: string) =>
       all.filter((c) => c.status === "open" && c.league?.id === leagueId).length;
-    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([27, 6, 0]);
+    expect([openIn("league-liga-mx"), openIn("league-nfl"), openIn("league-premier")]).toEqual([30, 6, 0]);
   });
 });
 

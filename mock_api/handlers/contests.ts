@@ -96,6 +96,32 @@ export function findWireContest(id: string): WireContest | undefined {
   return contestsState.contests.find((contest) => contest.id === id);
 }
 
+/** A user line-up as a contest record lists it. */
+export interface WireUserLineup {
+  lineupId: string;
+  lineupName: string;
+  lineupStatus: string;
+  lineupNumberInContest: number;
+}
+
+/** The demo user's new line-up joins the contest's list, as the backend's contest reads then show it. */
+export function recordUserLineup(contestId: string, lineup: WireUserLineup): void {
+  const contest = findWireContest(contestId);
+  if (contest === undefined) return;
+  const lineups = Array.isArray(contest.userLineups) ? (contest.userLineups as WireUserLineup[]) : [];
+  contest.userLineups = [...lineups.filter((l) => l.lineupId !== lineup.lineupId), lineup];
+}
+
+/** A paid line-up reads approved in its contest's list too. */
+export function approveUserLineup(lineupId: string): void {
+  for (const contest of contestsState.contests) {
+    if (!Array.isArray(contest.userLineups)) continue;
+    for (const lineup of contest.userLineups as WireUserLineup[]) {
+      if (lineup.lineupId === lineupId) lineup.lineupStatus = "approved";
+    }
+  }
+}
+
 const PAGE_SIZE = 10;
 
 /** The delay of a beginner-contest list of one slow league, or 0. */

@@ -3,8 +3,9 @@ import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
 import { freeContest, openContest } from "../seeds/contests";
 import { DEMO_FOOTBALL_LINEUP_ID } from "../seeds/football";
+import { DEMO_WALLET_ID } from "../seeds/wallet";
 import { sendAs as send } from "../session_requests";
-import { DEMO_USER_ID } from "./session";
+import { DEMO_USER_ID, openSession } from "./session";
 import { answerSoccerLineupWith, answerSoccerSaveWith, soccerState } from "./soccer";
 
 await startDemoBackend();
@@ -89,5 +90,36 @@ describe("demo soccer line-ups", () => {
     answerSoccerSaveWith("slow", 20);
     expect((await send("POST", LINEUPS, body())).status).toBe(201);
     expect(soccerState.created).toBe(1);
+  });
+
+  it("lists a new line-up in its contest, pending, and approved once its debit is taken", async () => {
+    const contestOf = async () =>
+      (await send("GET", `${DEMO_API_BASE}/engine/contests/${openContest.id}`)).json();
+    const created = await (await send("POST", LINEUPS, body())).json();
+    expect((await contestOf()).userLineups).toEqual([
+      {
+        lineupId: created.id,
+        lineupName: "Alineación 1",
+        lineupStatus: "paymentPending",
+        lineupNumberInContest: 1,
+      },
+    ]);
+    const debit = await fetch(`${DEMO_API_BASE}/payments/debit`, {
+      method: "POST",
+      headers: {
+        Authorization: `Bearer ${openSession(DEMO_USER_ID, 3600).token}`,
+        "Content-Type": "application/json",
+        "X-Idempotency-Key": "debit-1",
+      },
+      body: JSON.stringify({
+        walletId: DEMO_WALLET_ID,
+        amount: 5000,
+        metadata: { lineupId: created.id, contestId: openContest.id },
+      }),
+    });
+    expect(debit.status).toBe(204);
+    expect((await contestOf()).userLineups.map((l: { lineupStatus: string }) => l.lineupStatus)).toEqual([
+      "approved",
+    ]);
   });
 });

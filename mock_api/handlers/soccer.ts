@@ -4,7 +4,7 @@ import { errorResponse, unauthorizedResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import type { WireRecord } from "../seeds/players";
 import { type StoredSoccerLineup, seedSoccerLineups, seedSoccerPlayerPool } from "../seeds/soccer";
-import { findWireContest } from "./contests";
+import { findWireContest, recordUserLineup } from "./contests";
 import { sessionUserOf } from "./session";
 
 /** How reading one line-up answers: the seed, the seed after `slowMs`, or a 500. */
@@ -164,6 +164,12 @@ export const soccerHandlers = [
       updatedAt: now,
     };
     soccerState.lineups.set(lineup.id, lineup);
+    recordUserLineup(lineup.contestId, {
+      lineupId: lineup.id,
+      lineupName: `Alineación ${numberInContest}`,
+      lineupStatus: lineup.status,
+      lineupNumberInContest: numberInContest,
+    });
     return HttpResponse.json(wireOf(lineup), { status: 201 });
   }),
 

@@ -4,7 +4,7 @@ import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { isText, jsonBodyOf } from "../request_body";
 import { emptyWallet, seedWallets, type WireWallet } from "../seeds/wallet";
-import { findWireContest } from "./contests";
+import { approveUserLineup, findWireContest } from "./contests";
 import { footballState } from "./football";
 import { sessionUserOf, withSession } from "./session";
 import { soccerState } from "./soccer";
@@ -177,14 +177,10 @@ function parsedBody(text: string): Record<string, unknown> | null {
 }
 
 /** Marks the paid line-up approved, in whichever sport holds it. */
-function approveLineup(lineupId: string, contestId: string): void {
+function approveLineup(lineupId: string): void {
   const lineup = footballState.lineups.get(lineupId) ?? soccerState.lineups.get(lineupId);
   if (lineup) lineup.status = "approved";
-  const listed = findWireContest(contestId)?.userLineups;
-  if (!Array.isArray(listed)) return;
-  for (const entry of listed as { lineupId?: unknown; lineupStatus?: unknown }[]) {
-    if (entry.lineupId === lineupId) entry.lineupStatus = "approved";
-  }
+  approveUserLineup(lineupId);
 }
 
 function answerOf({ status, error }: KeptDebit): Response {
@@ -219,7 +215,7 @@ function debit(userId: string, body: Record<string, unknown> | null): DebitAnswe
   if (body.walletId !== wallet.id) return refused(404, { errorCode: 0, message: "Wallet not found" });
   if (body.amount > wallet.balance) return paymentRefusal(3001);
   debitWallet(wallet, body.amount);
-  approveLineup(metadata.lineupId, metadata.contestId);
+  approveLineup(metadata.lineupId);
   addTransaction(userId, {
     kind: "CONTEST_ENTRY",
     provider: "pelruna",

@@ -365,6 +365,54 @@ export const freeContest: WireContest = {
   isShareable: true,
 };
 
+/** Open, soccer, one line-up per user, $49.50 to enter: a cheap eleven of the pool fits its budget. */
+export const singleEntryContest: WireContest = {
+  id: "contest-open-copa-sencilla",
+  name: "Copa Sencilla",
+  sport: soccer,
+  status: "open",
+  slots: 50,
+  participants: 12,
+  entryFee: 49.5,
+  gameMode: soccerMode,
+  rewardConfig: top20(2000),
+  endInscriptionDate: "2025-03-08T02:30:00.000Z",
+  startAt: "2025-03-08T03:00:00.000Z",
+  endAt: "2025-03-09T03:00:00.000Z",
+  gameIds: ligaMxGames.map((game) => game.id),
+  games: ligaMxGames,
+  league: league(ligaMx),
+  full: false,
+  infiniteSlots: false,
+  pointsPerGameFiltersActive: true,
+  prizesComputedAt: null,
+  maxLineupsPerUser: 1,
+  userLineups: [],
+  isGuaranteed: false,
+  isPrivate: false,
+  isShareable: true,
+};
+
+/** Open, soccer, every place taken, and none of them the demo user's: its editor does not open. */
+export const fullOpenContest: WireContest = {
+  ...singleEntryContest,
+  id: "contest-open-lleno",
+  name: "Liguilla llena",
+  slots: 20,
+  participants: 20,
+  full: true,
+  userLineups: [],
+};
+
+/** Open, soccer, free to enter and open to everyone (not only beginners). */
+export const freeOpenContest: WireContest = {
+  ...singleEntryContest,
+  id: "contest-open-reta-gratis",
+  name: "Reta gratis",
+  entryFee: 0,
+  userLineups: [],
+};
+
 export function seedContests(): WireContest[] {
   return [
     ...[
@@ -379,6 +427,9 @@ export function seedContests(): WireContest[] {
       fullPrivateContest,
       liveFootballContest,
       footballEntryContest,
+      singleEntryContest,
+      fullOpenContest,
+      freeOpenContest,
     ].map((contest) => structuredClone(contest)),
     ...seedLobbyContests(),
     ...seedFirstContests(),

@@ -1502,4 +1502,14 @@ export interface AppLocalizations {
   readonly contestResultsPlayerSwapTitle: string;
   readonly contestResultsTeamNotYetPoints: string;
   readonly contestResultsTeamNoPoints: string;
+  // Soccer line-up page
+  readonly soccerLineupTitle: string;
+  soccerPlayerCount(count: number, total: number): string;
+  readonly soccerPlayersCaption: string;
+  readonly soccerFormationCaption: string;
+  readonly soccerFormationsTitle: string;
+  readonly soccerInactivePlayersNotice: string;
+  readonly soccerHiddenPlayersNote: string;
+  readonly soccerHiddenPlayerTitle: string;
+  readonly soccerHiddenPlayerText: string;
 }

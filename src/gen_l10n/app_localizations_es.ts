@@ -1749,4 +1749,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestResultsPlayerSwapTitle = "Cambio de jugadores en vivo";
   readonly contestResultsTeamNotYetPoints = "Este equipo no ha sumado puntos aún.";
   readonly contestResultsTeamNoPoints = "Este equipo no sumó puntos.";
+  // Soccer line-up page
+  readonly soccerLineupTitle = "Pelruna tu alineación";
+  soccerPlayerCount(count: number, total: number): string {
+    return `${count} de ${total}`;
+  }
+  readonly soccerPlayersCaption = "Jugadores";
+  readonly soccerFormationCaption = "Formación";
+  readonly soccerFormationsTitle = "Formaciones";
+  readonly soccerInactivePlayersNotice = "Estos jugadores cambiaron de equipo.";
+  readonly soccerHiddenPlayersNote = "Podrás ver los jugadores restantes una vez que comiencen sus partidos.";
+  readonly soccerHiddenPlayerTitle = "Jugador no visible";
+  readonly soccerHiddenPlayerText = "Este jugador puede ser reemplazado hasta que su partido comience.";
 }

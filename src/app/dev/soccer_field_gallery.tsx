@@ -14,7 +14,6 @@ import {
   type PlayerSelectable,
 } from "@/features/players";
 import {
-  CirclePlayerShirt,
   InfoPlayerStatus,
   LineUpAlertDataHandler,
   LineUpBudgetView,
@@ -24,15 +23,15 @@ import {
   SoccerCardTeamLogo,
   SoccerCardWaterMark,
   SoccerChartTrailingWidget,
+  SoccerDraftPlayerItem,
   SoccerGlossary,
   SoccerLineupField,
   SoccerLineupTutorialDataHandler,
   SoccerLineupTutorialScope,
   SoccerPlayerItemSelectable,
   type SoccerPlayerSpotBuilder,
-  SoccerPositionTypeEx,
 } from "@/features/soccer";
-import { PLText, PLTextStyle } from "@/pelruna_foundation";
+import { AutoSizeGroup, PLText, PLTextStyle } from "@/pelruna_foundation";
 import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
 import { tourOver } from "./soccer_tutorial_gallery";
 import { Caption } from "./sport_widgets_gallery";
@@ -58,44 +57,27 @@ function Phone({ children, height = 640 }: { children: ReactNode; height?: numbe
   );
 }
 
-/** A stand-in for the page's spot: the shirt and the name, or the line's short name when empty. */
-const standInSpot =
-  (controller: LineUpFieldCourtControllerImp): SoccerPlayerSpotBuilder =>
+const noop = () => undefined;
+
+/** The editor page's spot: the player with his price, or the line's short name on the placeholder shirt. */
+const draftSpot =
+  (controller: LineUpFieldCourtControllerImp, group: AutoSizeGroup): SoccerPlayerSpotBuilder =>
   (position, index, player) => (
-    <button
-      type="button"
-      aria-label={
-        player ? player.shortName : `${SoccerPositionTypeEx.getShortPositionName(position)} ${index + 1}`
-      }
-      onClick={() => controller.selectPositionLine(position, { player })}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 2,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-        padding: 0,
-      }}
-    >
-      <CirclePlayerShirt shirtUrl={player?.team?.transparentShirtUrl} selected={false} size={48} />
-      <span
-        style={{
-          ...PLTextStyle.textSmallBold().toCss(),
-          background: argbToCss(0xcc0f2c66),
-          borderRadius: 6,
-          padding: "0 6px",
-        }}
-      >
-        {player ? player.shortName : SoccerPositionTypeEx.getShortPositionName(position)}
-      </span>
-    </button>
+    <SoccerDraftPlayerItem
+      position={position}
+      index={index}
+      playerController={undefined}
+      onTutorialTap={noop}
+      group={group}
+      player={player}
+      onTap={() => controller.selectPositionLine(position, { player })}
+    />
   );
 
 /** The field court over the demo backend's soccer pool, with its sheet. */
 function FieldDemo({ contest }: { contest: ContestModel }) {
   const [alerts] = useState(() => new LineUpAlertDataHandler());
+  const [group] = useState(() => new AutoSizeGroup());
   // Built once and closed with the view, StrictMode's second mount included.
   const controller = useCreateCubit(() => {
     const court = new LineUpFieldCourtControllerImp(
@@ -111,7 +93,7 @@ function FieldDemo({ contest }: { contest: ContestModel }) {
     <Phone>
       <SoccerLineupField
         controller={controller}
-        spotBuilder={standInSpot(controller)}
+        spotBuilder={draftSpot(controller, group)}
         bottomViews={
           <div style={{ padding: 12, background: argbToCss(0xff18305e) }}>
             <PLText text="Teclado del editor" style={PLTextStyle.textSmallMedium()} />
@@ -121,8 +103,6 @@ function FieldDemo({ contest }: { contest: ContestModel }) {
     </Phone>
   );
 }
-
-const noop = () => undefined;
 
 /** The soccer editor's field and player sheet, its rows, budget, icon, card pieces and glossary. */
 export function SoccerFieldGallery() {

@@ -208,6 +208,10 @@ export const appPages: AppPages = {
   withdrawals: () => <WithdrawalsPage />,
   contestResults: (input) => <ContestResultsPage {...input} />,
   privateContestCreate: () => <CreateContestPage />,
+  soccerLineup: lazyPage(
+    () => import("@/features/soccer/presentation/lineup/pages/line_up_provider"),
+    "LineUpProvider",
+  ),
   inviteFriends: () => <InviteFriendsPage />,
   nflLineup: lazyPage(
     () => import("@/features/football/presentation/lineup/pages/lineup_football_provider"),

@@ -49,6 +49,26 @@ export {
   SoccerLineupTutorialDataHandler,
 } from "./presentation/lineup/handlers/soccer_lineup_tutorial_data_handler";
 export { LineUpTrackerImp } from "./presentation/lineup/track/line_up_tracker_imp";
+export {
+  PlayerInField,
+  PlayerInFieldBlur,
+  PlayerInFieldLive,
+  PlayerSoccerField,
+  ShirtPlayer,
+  SoccerBreakdownPointsModelEx,
+  SoccerDraftPlayerItem,
+  SoccerPlayerBadge,
+  SoccerPlayerSwapIcon,
+} from "./presentation/widgets/field/player_in_field";
+export {
+  BlankStateBottomSheet,
+  SoccerBottomSheetImage,
+} from "./presentation/widgets/field/soccer_bottom_sheet_image";
+export {
+  SoccerFieldShow,
+  type SoccerLineupBreakdownPoints,
+  SoccerLineupShowFieldEditable,
+} from "./presentation/widgets/field/soccer_field_show";
 export { SoccerGlossary } from "./presentation/widgets/glossary/soccer_glossary";
 export type { LineUpFieldCourtAlertHandler } from "./presentation/widgets/line_up_field_court/line_up_field_court_alert_handler";
 export type {
@@ -112,7 +132,15 @@ export {
   SoccerPlayerRowBadges,
   StarterPlayerBadge,
 } from "./presentation/widgets/player/soccer_player_views";
+export { LineUpShimmer } from "./presentation/widgets/shimmer/line_up_shimmer";
 export { BudgetTitle, LineUpBudget, LineUpBudgetView } from "./presentation/widgets/summary/line_up_budget";
+export {
+  LineUpInformationAppBar,
+  LineUpSummaryBottom,
+  LineUpSummaryInfo,
+  MultiLineUpSelector,
+  MultiLineUpSummaryInfo,
+} from "./presentation/widgets/summary/line_up_summary_info";
 export { LineupInformationAnimatedIcon } from "./presentation/widgets/summary/lineup_information_animated_icon";
 export {
   SoccerLineupBugetTooltip,

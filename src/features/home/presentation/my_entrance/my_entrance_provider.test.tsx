@@ -125,10 +125,12 @@ describe("the private-contests link", () => {
       // The editor's page loads with its own chunk.
       { timeout: 5000 },
     );
-    const editor = screen.getByRole("main");
-    expect(editor).toHaveAttribute("data-entry", "LineUpProvider");
-    expect(editor).toHaveTextContent(/sourcejoinPrivateContest/);
-    expect(editor).toHaveTextContent(/shouldShowContestResumesí/);
+    // The soccer editor opens with the private contest's summary over it, as a joined code asks.
+    await screen.findByRole(
+      "region",
+      { name: "Estás a punto de ingresar a este concurso privado" },
+      { timeout: 5000 },
+    );
   });
 
   it("closes the sheet for a full contest, says so, and its Crear concurso opens contest creation", async () => {

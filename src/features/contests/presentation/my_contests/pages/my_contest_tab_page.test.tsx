@@ -255,7 +255,7 @@ describe("MyContestTabPage", () => {
     try {
       openPage();
       await user.click(await within(panel("Próximos")).findByRole("button", { name: /Liga de los amigos/ }));
-      await screen.findByRole("heading", { name: "Alineación de fútbol" });
+      await screen.findByRole("heading", { name: "Pelruna tu alineación" });
       await act(() => navigatorKey.currentState?.maybePop());
       // The cards stay while the first page is asked again.
       expect(within(panel("Próximos")).getAllByRole("article")).toHaveLength(2);

@@ -23,6 +23,7 @@ export function BudgetTitle({ remainingBudget }: { remainingBudget: number }) {
       <PLText
         text={`$ ${DoubleMoneyEx.toPrettyMoney(remainingBudget)}`}
         style={PLTextStyle.textBaseBold(color)}
+        maxLines={1}
       />
     </span>
   );
@@ -68,7 +69,7 @@ export function LineUpBudgetView({
       <SoccerLineupBugetTooltip>
         <div
           className="lineup-budget"
-          style={{ display: "flex", flexDirection: "column", padding: "8px 16px" }}
+          style={{ display: "flex", flexDirection: "column", padding: "2px 16px" }}
         >
           <BudgetTitle remainingBudget={remainingBudget} />
           <PLScaleDown justify="flex-start">
