@@ -165,7 +165,7 @@ describe("paging", () => {
     // While the first page loads, no further page is asked for.
     t.cubit.fetchMoreContests();
     await loaded(t.cubit, 10);
-    for (const count of [20, 25, 25]) {
+    for (const count of [20, 27, 27]) {
       t.cubit.fetchMoreContests();
       expect(t.cubit.state.showBottomLoader).toBe(true);
       t.cubit.fetchMoreContests();
@@ -174,7 +174,7 @@ describe("paging", () => {
     expect(t.cubit.state.contestList.hasMore).toBe(false);
     t.cubit.fetchMoreContests();
     await vi.advanceTimersByTimeAsync(10);
-    expect((await listQueries()).map((query) => query.cursor)).toEqual(["", "10", "20", "25"]);
+    expect((await listQueries()).map((query) => query.cursor)).toEqual(["", "10", "20", "27"]);
   });
 
   it("asks no more after a page without a cursor", async () => {
