@@ -46,7 +46,7 @@ test("a league chip opens the league's open contests: paging, a search, filters 
   await listCards(page).last().scrollIntoViewIfNeeded();
   await expect(listCards(page)).toHaveCount(20);
   await listCards(page).last().scrollIntoViewIfNeeded();
-  await expect(listCards(page)).toHaveCount(25);
+  await expect(listCards(page)).toHaveCount(27);
   await expectAccessible(page, "open contests, every page");
 
   await list.getByRole("button", { name: "Buscar concursos" }).click();
