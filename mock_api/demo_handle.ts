@@ -69,10 +69,10 @@ export interface DemoCases {
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   soccer: Pick<typeof soccerState, "answers" | "slowMs">;
-  players: Pick<typeof playersState, "answers" | "slowMs">;
+  players: Pick<typeof playersState, "answers" | "slowMs" | "pagedScores">;
   liveContests: Pick<
     typeof liveContestsState,
-    "failures" | "scoringFailures" | "notJson" | "slow" | "slowMs"
+    "failures" | "scoringFailures" | "notJson" | "nextPageFailure" | "slow" | "slowMs"
   >;
   stats: Pick<typeof statsState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;

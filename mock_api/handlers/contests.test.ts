@@ -111,6 +111,19 @@ describe("GET /engine/contests", () => {
     expect(ids).toContain("contest-private-amigos");
     expect(ids).not.toContain("contest-private-oficina");
   });
+
+  it("orders by the chosen attribute and leaves full contests out when asked for open places", async () => {
+    const fees = async (query: string) => {
+      const response = await fetch(`${DEMO_API_BASE}/engine/contests?limit=100&${query}`);
+      return (await response.json()).contests as { entryFee: number; full?: boolean }[];
+    };
+    const ascending = (await fees("status=open&order=asc&orderBy=entryFee")).map((c) => c.entryFee);
+    expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+    const descending = (await fees("status=open&order=desc&orderBy=entryFee")).map((c) => c.entryFee);
+    expect(descending).toEqual([...ascending].reverse());
+    expect((await fees("status=live")).some((c) => c.full === true)).toBe(true);
+    expect((await fees("status=live&full=false")).some((c) => c.full === true)).toBe(false);
+  });
 });
 
 describe("the filter catalogue and prize structure", () => {

@@ -131,7 +131,41 @@ function matchesList(contest: WireContest, params: URLSearchParams): boolean {
   const rewardConfigId = params.get("rewardConfigId");
   const reward = contest.rewardConfig as { id?: unknown } | undefined;
   if (rewardConfigId && text(reward?.id) !== rewardConfigId) return false;
+  if (params.get("full") === "false" && contest.full === true) return false;
   return true;
+}
+
+/** The value a list is ordered by; the prize pool is the reward's total prize. */
+function orderValue(contest: WireContest, orderBy: string): number | string {
+  if (orderBy === "prizePool") {
+    const reward = contest.rewardConfig as { totalPrize?: unknown } | undefined;
+    return Number(reward?.totalPrize ?? 0);
+  }
+  const value = contest[orderBy];
+  return typeof value === "number" || typeof value === "string" ? value : 0;
+}
+
+const ORDERABLE = new Set([
+  "startAt",
+  "endAt",
+  "entryFee",
+  "prizePool",
+  "participants",
+  "slots",
+  "endInscriptionDate",
+]);
+
+/** "order" and "orderBy" together order the list; an unknown attribute leaves the seeded order. */
+function ordered(contests: WireContest[], params: URLSearchParams): WireContest[] {
+  const orderBy = params.get("orderBy") ?? "";
+  const order = params.get("order");
+  if (!ORDERABLE.has(orderBy) || (order !== "asc" && order !== "desc")) return contests;
+  const sign = order === "asc" ? 1 : -1;
+  return [...contests].sort((a, b) => {
+    const x = orderValue(a, orderBy);
+    const y = orderValue(b, orderBy);
+    return x < y ? -sign : x > y ? sign : 0;
+  });
 }
 
 const intParam = (params: URLSearchParams, key: string, fallback: number): number => {
@@ -149,7 +183,10 @@ export const contestsHandlers = [
     const answer = switched("list");
     if (answer) return answer;
     const params = new URL(request.url).searchParams;
-    const matching = contestsState.contests.filter((contest) => matchesList(contest, params));
+    const matching = ordered(
+      contestsState.contests.filter((contest) => matchesList(contest, params)),
+      params,
+    );
     // The cursor is the offset of the next page, as text; the list ends on an empty page, whose cursor
     // is empty.
     const offset = intParam(params, "cursor", 0);

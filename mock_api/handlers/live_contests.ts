@@ -4,8 +4,10 @@ import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { type RecordedRequest, recordRequest } from "../request_log";
 import {
+  FINISHED_CONTEST_ID,
   LIVE_CONTEST_IDS,
   seedContestParticipants,
+  seedFinishedRanking,
   seedLivePrizes,
   seedRanking,
   seedRewardDescriptions,
@@ -39,6 +41,8 @@ export const liveContestsState: {
   scoringFailures: number;
   /** Reads answered 200 with an HTML page, as a misrouted proxy would. */
   notJson: LiveContestRead[];
+  /** Ranking pages asked for with a cursor (the second page on) answered with this error instead. */
+  nextPageFailure: LiveContestReadFailure | null;
   /** Reads answered after `slowMs`. */
   slow: LiveContestRead[];
   slowMs: number;
@@ -52,13 +56,17 @@ export const liveContestsState: {
   failures: {},
   scoringFailures: 0,
   notJson: [],
+  nextPageFailure: null,
   slow: [],
   slowMs: 300,
   requests: [],
 };
 
 registerSeed(() => {
-  liveContestsState.rankings = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedRanking(id)]));
+  liveContestsState.rankings = new Map([
+    ...LIVE_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedRanking(id)]),
+    [FINISHED_CONTEST_ID, seedFinishedRanking()],
+  ]);
   liveContestsState.livePrizes = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedLivePrizes()]));
   liveContestsState.participants = seedContestParticipants();
   liveContestsState.rewards = seedRewardDescriptions();
@@ -66,6 +74,7 @@ registerSeed(() => {
   liveContestsState.failures = {};
   liveContestsState.scoringFailures = 0;
   liveContestsState.notJson = [];
+  liveContestsState.nextPageFailure = null;
   liveContestsState.slow = [];
   liveContestsState.slowMs = 300;
   liveContestsState.requests = [];
@@ -80,6 +89,7 @@ keepSlice("liveContests", liveContestsState, [
   "failures",
   "scoringFailures",
   "notJson",
+  "nextPageFailure",
   "slow",
   "slowMs",
 ]);
@@ -132,6 +142,11 @@ const limitOf = (params: URLSearchParams, fallback: number): number => {
  * are followed by an empty page without a cursor.
  */
 function rankingPage(contestId: string, params: URLSearchParams): Response {
+  const nextPageFailure = liveContestsState.nextPageFailure;
+  if (nextPageFailure && (params.get("cursor") ?? "") !== "") {
+    const { status, ...body } = nextPageFailure;
+    return errorResponse(status, body);
+  }
   const rows = liveContestsState.rankings.get(contestId);
   if (rows === undefined) return notFound("Contest");
   const userId = params.get("userId") ?? "";

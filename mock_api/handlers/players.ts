@@ -155,8 +155,17 @@ function pageOf(
   const cursor = params.get("cursor") ?? "";
   const from = cursor.startsWith(CURSOR_PREFIX) ? Number(cursor.slice(CURSOR_PREFIX.length)) || 0 : 0;
   const players = list.slice(from, from + limit);
-  const next = from + limit;
-  return { players, cursor: next < list.length ? `${CURSOR_PREFIX}${next}` : null };
+  // Like the ranking pages, a page with rows names the next one, so a list ends on an empty page.
+  return { players, cursor: players.length > 0 ? `${CURSOR_PREFIX}${from + players.length}` : null };
+}
+
+/** Everything in one page; the page after it, asked for by its cursor, is empty. */
+function allInOne(
+  list: WireRecord[],
+  params: URLSearchParams,
+): { players: WireRecord[]; cursor: string | null } {
+  if ((params.get("cursor") ?? "") !== "") return { players: [], cursor: null };
+  return { players: list, cursor: list.length > 0 ? `${CURSOR_PREFIX}${list.length}` : null };
 }
 
 export const playersHandlers = [
@@ -193,7 +202,12 @@ export const playersHandlers = [
     const players = ofPosition(scores, url.searchParams.getAll("position"), (r) =>
       identifierOf(r.playerPosition),
     );
-    if (!playersState.pagedScores) return HttpResponse.json({ players, cursor: null });
+    if (!playersState.pagedScores) {
+      // The contest-wide list (a bare "userId") names a cursor and ends on an empty page, as the
+      // results' score tab pages it; one user's players come whole.
+      const everyone = (url.searchParams.get("userId") ?? "") === "";
+      return HttpResponse.json(everyone ? allInOne(players, url.searchParams) : { players, cursor: null });
+    }
     return HttpResponse.json(pageOf(players, url.searchParams));
   }),
 

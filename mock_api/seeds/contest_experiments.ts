@@ -13,6 +13,8 @@ export const contestRemoteConfigValues: Record<string, string> = {
     { type: "carrouselContest", trackerData: "lobby_league", leagueId: nfl.id },
   ]),
   favorite_league_special_contest_id: "contest-open-clasico",
+  // The results show live prizes while the final ones are not computed.
+  is_prize_live_contest_enabled: "true",
   // A user without upcoming contests is offered the featured ones of Liga MX.
   upcoming_empty_state: JSON.stringify({
     title: "Empieza con estos concursos destacados",

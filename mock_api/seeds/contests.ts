@@ -171,6 +171,30 @@ export const liveContest: WireContest = {
   isShareable: true,
 };
 
+/**
+ * A live football contest the demo user is not in: its ranking, live prizes, player and D/ST scores
+ * are seeded under this id, and its results open from a link.
+ */
+export const liveFootballContest: WireContest = {
+  id: "contest-live-nfl-semana-5",
+  name: "Semana 5 en vivo",
+  sport: football,
+  status: "live",
+  slots: 40,
+  participants: 25,
+  entryFee: 50,
+  gameMode: footballMode,
+  rewardConfig: top20(1000),
+  endInscriptionDate: "2025-10-05T17:00:00.000Z",
+  startAt: "2025-10-05T17:00:00.000Z",
+  endAt: "2025-10-07T03:00:00.000Z",
+  league: league(nfl),
+  full: false,
+  maxLineupsPerUser: 1,
+  userLineups: [],
+  isShareable: true,
+};
+
 /** Finished with prizes settled: two line-ups won $2,500 together. */
 export const finishedContest: WireContest = {
   id: "contest-finished-jornada",
@@ -324,6 +348,7 @@ export function seedContests(): WireContest[] {
       freeContest,
       joinablePrivateContest,
       fullPrivateContest,
+      liveFootballContest,
     ].map((contest) => structuredClone(contest)),
     ...seedLobbyContests(),
   ];

@@ -1,4 +1,5 @@
 import {
+  finishedContest,
   freeContest,
   liveContest,
   openContest,
@@ -216,6 +217,41 @@ export function seedRanking(contestId: string): WireRecord[] {
       countPlayerGames: 11,
       numberInContest: 1,
       countPlayerGamesLive: index % 3 === 0 ? 2 : 0,
+    };
+  });
+}
+
+/** The finished soccer contest whose ranking is seeded here. */
+export const FINISHED_CONTEST_ID = String(finishedContest.id);
+
+/**
+ * 25 ranked line-ups of the finished contest, with their settled prizes: the demo user's two line-ups
+ * are 2nd ($2,000) and 9th ($500); the first ten win.
+ */
+export function seedFinishedRanking(): WireRecord[] {
+  const prizes = [300_000, 200_000, 150_000, 100_000, 80_000, 70_000, 60_000, 55_000, 50_000, 40_000];
+  return Array.from({ length: 25 }, (_, index) => {
+    const position = index + 1;
+    const ownNumber = position === 2 ? 1 : position === 9 ? 2 : undefined;
+    const [name, lastname, username] = rivalNames[index % rivalNames.length];
+    const userId = ownNumber ? DEMO_USER_ID : `user-rival-${(index % 9) + 1}`;
+    return {
+      id: ownNumber ? `lineup-fin-${ownNumber}` : `${FINISHED_CONTEST_ID}-lineup-${position}`,
+      userId,
+      user: {
+        id: userId,
+        name: ownNumber ? "Ana" : name,
+        lastname: ownNumber ? "López" : lastname,
+        username: ownNumber ? "anafutbol" : `${username}${index}`,
+        avatar: `${CDN}/avatars/${ownNumber ? DEMO_USER_ID : username}.png`,
+      },
+      score: Math.round((150 - index * 4.5) * 10) / 10,
+      rankingPosition: position,
+      prize: prizes[index] ?? 0,
+      countPlayers: 11,
+      countPlayerGames: 11,
+      numberInContest: ownNumber ?? (index % 3) + 1,
+      countPlayerGamesLive: 0,
     };
   });
 }

@@ -53,6 +53,18 @@ export const Environment = {
   get contentfulAccessKey(): string {
     return dotenv.get("CONTENTFUL_ACCESS_KEY");
   },
+  /** The account users transfer to when they enter a contest by bank transfer: 18 digits. */
+  get depositAccountClabe(): string {
+    return dotenv.get("DEPOSIT_ACCOUNT_CLABE");
+  },
+  /** The short name of the bank that holds it. */
+  get depositAccountBank(): string {
+    return dotenv.get("DEPOSIT_ACCOUNT_BANK");
+  },
+  /** Its holder, as registered at the bank. */
+  get depositAccountHolder(): string {
+    return dotenv.get("DEPOSIT_ACCOUNT_HOLDER");
+  },
 } as const;
 
 // One DNS label: letters, digits and inner hyphens, at most 63 characters.

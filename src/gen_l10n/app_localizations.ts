@@ -784,7 +784,13 @@ export interface AppLocalizations {
   readonly homeBeginnersCarouselTitle: string;
   readonly homeLeaguesPanelViewAll: string;
   homeBannerLabel(position: number, count: number): string;
-  readonly openContestsTitle: string;
+  readonly congratsDepositTitle: string;
+  readonly congratsDepositText: string;
+  readonly congratsDepositClabeLabel: string;
+  readonly congratsDepositBankLabel: string;
+  readonly congratsDepositHolderLabel: string;
+  readonly congratsDepositConceptLabel: string;
+  readonly congratsDepositAcceptButton: string;
 
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel: string;
@@ -1432,4 +1438,18 @@ export interface AppLocalizations {
   readonly tutorialNextButton: string;
   readonly tutorialBackButton: string;
   readonly tutorialFinishButton: string;
+  readonly contestResultsPositionHeader: string;
+  readonly contestResultsPointsHeader: string;
+  readonly contestResultsPrizeHeader: string;
+  readonly contestResultsAdminBadge: string;
+  readonly contestResultsPointsUnit: string;
+  readonly contestResultsNoPlayerScores: string;
+  readonly contestResultsPositionsLabel: string;
+  readonly contestResultsInfoButtonLabel: string;
+  readonly contestResultsLoadingLabel: string;
+  readonly contestResultsMyRankingLabel: string;
+  readonly contestResultsLineupViewTitle: string;
+  readonly contestResultsPlayerSwapTitle: string;
+  readonly contestResultsTeamNotYetPoints: string;
+  readonly contestResultsTeamNoPoints: string;
 }

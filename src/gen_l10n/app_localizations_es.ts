@@ -933,7 +933,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   homeBannerLabel(position: number, count: number): string {
     return count > 1 ? `Promoción ${position} de ${count}` : "Promoción";
   }
-  readonly openContestsTitle = "Concursos abiertos";
+  readonly congratsDepositTitle = "¡Felicidades!";
+  readonly congratsDepositText =
+    "Esta es la cuenta a la que debes abonar $100 MXN para entrar al concurso. Te enviaremos un correo para confirmar tu pago en menos de 72 horas.";
+  readonly congratsDepositClabeLabel = "CLABE";
+  readonly congratsDepositBankLabel = "Banco";
+  readonly congratsDepositHolderLabel = "Nombre de la cuenta";
+  readonly congratsDepositConceptLabel = "Concepto";
+  readonly congratsDepositAcceptButton = "Aceptar";
 
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel = "Abierto";
@@ -1671,4 +1678,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tutorialNextButton = "Siguiente";
   readonly tutorialBackButton = "Atrás";
   readonly tutorialFinishButton = "Finalizar";
+  readonly contestResultsPositionHeader = "PUESTO";
+  readonly contestResultsPointsHeader = "PTS";
+  readonly contestResultsPrizeHeader = "GANANCIA";
+  readonly contestResultsAdminBadge = "ADMIN";
+  readonly contestResultsPointsUnit = "pts";
+  readonly contestResultsNoPlayerScores = "No hay jugadores con puntos aún";
+  readonly contestResultsPositionsLabel = "Posiciones";
+  readonly contestResultsInfoButtonLabel = "Información del concurso";
+  readonly contestResultsLoadingLabel = "Cargando";
+  readonly contestResultsMyRankingLabel = "Mi posición";
+  readonly contestResultsLineupViewTitle = "Alineación del concurso";
+  readonly contestResultsPlayerSwapTitle = "Cambio de jugadores en vivo";
+  readonly contestResultsTeamNotYetPoints = "Este equipo no ha sumado puntos aún.";
+  readonly contestResultsTeamNoPoints = "Este equipo no sumó puntos.";
 }

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { CommonAlert } from "@/core/presentation/widgets/common_alert";
+import { CongratsAlertDialog } from "@/features/contests";
 import {
   ContestFullDialog,
   type JoinCodeForm,
@@ -71,6 +72,8 @@ export function HomeGallery() {
       <div style={{ background: "#18305E", borderRadius: "20px 20px 0 0" }}>
         <JoinContestBottomSheet form={form} />
       </div>
+      <Caption text="CongratsAlertDialog" />
+      <CongratsAlertDialog concept="pelrunero" onAccept={() => {}} />
     </Section>
   );
 }

@@ -159,9 +159,11 @@ const VideoPage = lazyPage(
   () => import("@/features/videoplayer/presentation/videoplayer_page"),
   "VideoplayerPage",
 );
-const LeaguesViewPage = lazyPage(
-  () => import("@/features/contests/presentation/open_contests/pages/leagues_view_provider"),
-  "LeaguesViewProvider",
+const LeaguesViewPage = lazyPage(() => import("./leagues_view_page"), "LeaguesViewPage");
+
+const ContestResultsPage = lazyPage(
+  () => import("@/features/contests/presentation/results/pages/contest_results_route_page"),
+  "ContestResultsRoutePage",
 );
 
 const LiquidityPage = lazyPage(
@@ -199,5 +201,6 @@ export const appPages: AppPages = {
   leaguesView: (input) => <LeaguesViewPage leagueId={input.leagueId} fromDeepLink={input.fromDeepLink} />,
   liquidity: () => <LiquidityPage />,
   withdrawals: () => <WithdrawalsPage />,
+  contestResults: (input) => <ContestResultsPage {...input} />,
   inviteFriends: () => <InviteFriendsPage />,
 };

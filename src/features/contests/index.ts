@@ -60,6 +60,7 @@ export { TotalContestDto } from "./data/models/total_contest_dto";
 export { ContestScoringRemoteSource } from "./data/remote/contest_scoring_remote_source";
 export type { ContestScoringSource } from "./data/remote/contest_scoring_source";
 export { ContestDataRepository } from "./data/repositories/contest_data_repository";
+export { attributionLinkHost } from "./domain/constants/share_link_settings";
 export {
   ContestFiltersDataPool,
   ContestFiltersPoolTokens,
@@ -71,7 +72,6 @@ export {
   type ShareUserSource,
 } from "./domain/managers/contest_share_string_manager";
 export type { ContestShareStringManager } from "./domain/managers/contest_share_strings";
-export { attributionLinkHost } from "./domain/constants/share_link_settings";
 export { TrackerManagerContestEvents } from "./domain/managers/tracker_manager_contest_events";
 export {
   ContestCardConfiguration,
@@ -239,6 +239,11 @@ export {
   type CarrouselContestItemStatefulViewProps,
   carouselViewAllAfter,
 } from "./presentation/open_contests/widgets/carrousel_contest_item_stateful_view";
+export {
+  CongratsAlertDialog,
+  type CongratsAlertDialogProps,
+  groupClabe,
+} from "./presentation/open_contests/widgets/congrats_alert_dialog";
 export { RemoteWidgetFactory } from "./presentation/open_contests/widgets/remote_widget_factory";
 export { ContestCard, type ContestCardProps } from "./presentation/widgets/contest_card/contest_card";
 export { ContestCardShimmer } from "./presentation/widgets/contest_card/contest_card_shimmer";

@@ -22,6 +22,10 @@ import {
   LeagueLobbyTrackerImp,
   LeagueLobbyTrackerToken,
 } from "./presentation/open_contests/track/league_lobby_tracker";
+import {
+  ContestResultsTrackerImp,
+  ContestResultsTrackerToken,
+} from "./presentation/results/track/contest_results_tracker";
 
 export interface ContestRegistration {
   /**
@@ -79,5 +83,9 @@ export function registerContestsTrackers(locator: ServiceLocator): void {
   locator.registerFactory(
     LeagueLobbyTrackerToken,
     () => new LeagueLobbyTrackerImp(locator.get(TrackerManagerToken)),
+  );
+  locator.registerFactory(
+    ContestResultsTrackerToken,
+    () => new ContestResultsTrackerImp(locator.get(TrackerManagerToken)),
   );
 }

@@ -56,6 +56,7 @@ export {
   ticketColor,
 } from "./presentation/widgets/ticket_widgets";
 export { WalletBuilder } from "./presentation/widgets/wallet_builder";
+export { walletEntry } from "./presentation/widgets/wallet_entry";
 export {
   registerWalletDependencies,
   registerWalletPools,

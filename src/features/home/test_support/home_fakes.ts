@@ -46,6 +46,7 @@ export function homeWithFakes(setup: HomeSetup = {}) {
     showPrivateContestCustomBottomSheet: async () => undefined,
     showPrivateContestDisclaimerDialog: async () => undefined,
     showContestFullDialog: async () => undefined,
+    showCongratsDepositAlert: dialogDone("deposit congrats"),
   };
   const router: HomeRouterHandler = {
     launchDeeplink: (link) => log.push(`link ${link}`),

@@ -7,6 +7,8 @@ export interface ContestUser {
   readonly username: string;
   readonly beginner: boolean;
   readonly hasSuccessPayment: boolean;
+  /** The picture's address; "" or none without one. */
+  readonly avatar?: string;
 }
 
 /**

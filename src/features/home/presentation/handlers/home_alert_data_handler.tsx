@@ -5,7 +5,7 @@ import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { closeRoute, dialogRoute } from "@/core/presentation/router/routes";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
-import type { ContestModel } from "@/features/contests";
+import { CongratsAlertDialog, type ContestModel } from "@/features/contests";
 import type { UserModel } from "@/features/users";
 import type { ClipboardManager } from "@/integrations/clipboard/clipboard_manager";
 import type { ShareManager } from "@/integrations/share/share_manager";
@@ -94,6 +94,18 @@ export class HomeAlertDataHandler implements HomeAlertHandler {
             onGoHome={() => closeRoute(dialog, ContestFullDialogResult.home)}
           />
         ),
+      });
+      return state.push(dialog);
+    });
+  }
+
+  /** Only "Aceptar" closes it: no dimming and no closing by a tap outside. */
+  async showCongratsDepositAlert(username: string | undefined): Promise<void> {
+    await getSafeContext(this.key, ({ state }) => {
+      const dialog = dialogRoute<void>({
+        builder: () => <CongratsAlertDialog concept={username ?? ""} onAccept={() => closeRoute(dialog)} />,
+        barrierDismissible: false,
+        barrierColor: "transparent",
       });
       return state.push(dialog);
     });

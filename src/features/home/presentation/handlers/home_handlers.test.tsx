@@ -1,3 +1,4 @@
+import { DEMO_API_HOST } from "@mock_api/host";
 import { startDemoBackend } from "@mock_api/node";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -77,6 +78,59 @@ describe("the line-up success dialog", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Aceptar" }));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("the deposit-to-enter dialog", () => {
+  beforeEach(() => {
+    dotenv.loadFromText(
+      `API_HOST=${DEMO_API_HOST}\nDEPOSIT_ACCOUNT_CLABE=012180001234567899\nDEPOSIT_ACCOUNT_BANK=BBVA\nDEPOSIT_ACCOUNT_HOLDER=Pelruna Demo S.A. de C.V.\n`,
+    );
+  });
+
+  it.each([
+    ["the username", "pelrunero", "pelrunero"],
+    ["nothing without a username", undefined, ""],
+  ])("shows the account to pay and %s as the reference", async (_label, username, concept) => {
+    renderOnAppNavigator();
+    void opened(() => alerts().showCongratsDepositAlert(username));
+    const dialog = await screen.findByRole("alertdialog", { name: "¡Felicidades!" });
+    expect(dialog).toHaveAccessibleDescription(
+      expect.stringContaining("Esta es la cuenta a la que debes abonar $100 MXN para entrar al concurso."),
+    );
+    const rows = within(dialog)
+      .getAllByRole("term")
+      .map((term) => [term.textContent, term.nextElementSibling?.textContent]);
+    expect(rows).toEqual([
+      ["CLABE", "012 180 0012 345 67899"],
+      ["Banco", "BBVA"],
+      ["Nombre de la cuenta", "Pelruna Demo S.A. de C.V."],
+      ["Concepto", concept],
+    ]);
+  });
+
+  it("stays open on a tap outside, on a clear barrier, and lets the caller go on after Aceptar", async () => {
+    const { navigator } = renderOnAppNavigator();
+    let done = false;
+    const closed = opened(() => alerts().showCongratsDepositAlert("pelrunero")).then(() => {
+      done = true;
+    });
+    await screen.findByRole("alertdialog", { name: "¡Felicidades!" });
+    const route = navigator().routes.at(-1);
+    expect(route).toMatchObject({ barrierDismissible: false, barrierColor: "transparent" });
+    await userEvent.click(document.querySelector(".app-route__barrier") as HTMLElement);
+    expect(screen.getByRole("alertdialog")).toBeVisible();
+    expect(done).toBe(false);
+    await userEvent.click(screen.getByRole("button", { name: "Aceptar" }));
+    await closed;
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("shows nothing without a mounted navigator", async () => {
+    await expect(
+      alerts(new GlobalKey<NavigatorState>()).showCongratsDepositAlert("x"),
+    ).resolves.toBeUndefined();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 });
 

@@ -41,6 +41,8 @@ export interface HomeAlertHandler {
   showPrivateContestDisclaimerDialog(): Promise<true | undefined>;
   /** Closes the caller's sheet or dialog on top, never a page, then shows the dialog. */
   showContestFullDialog(): Promise<ContestFullDialogResult | undefined>;
+  /** Where to transfer to enter a contest, with the username as the reference; settles once accepted. */
+  showCongratsDepositAlert(username: string | undefined): Promise<void>;
 }
 
 export interface HomeRouterHandler {

@@ -3,7 +3,7 @@ import { DEMO_USER_ID } from "@mock_api/seeds/session";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, StrictMode, Suspense } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
@@ -25,6 +25,12 @@ await startDemoBackend();
 
 let screens: string[];
 let events: TrackEventModel[];
+
+// The results page loads with its own chunk when a card opens it; loaded once here, a busy machine
+// does not keep the tests below waiting on it.
+beforeAll(async () => {
+  await import("../../results/pages/contest_results_route_page");
+}, 60_000);
 
 beforeEach(async () => {
   await registerTestApp({ loggedIn: true });
@@ -206,10 +212,12 @@ describe("MyContestTabPage", () => {
     deepParams.set(DeepParamsKeys.contestStatus, status);
     openPage();
     await user.click(await within(panel(tab)).findByRole("button", { name: new RegExp(contest) }));
-    const results = await screen.findByRole("heading", { name: "Resultados del concurso" });
-    const details = results.closest("main") as HTMLElement;
-    expect(within(details).getByText("showMyLineupsTab").nextSibling).toHaveTextContent(myLineups);
-    expect(within(details).getByText("allowUserRanking").nextSibling).toHaveTextContent("sí");
+    // The results page comes with its own chunk.
+    await screen.findByRole("tab", { name: "Tabla general" }, { timeout: 10_000 });
+    const tabs = screen.getAllByRole("tab").map((tab) => tab.textContent);
+    expect(tabs.includes("Mis alineaciones")).toBe(myLineups === "sí");
+    // The user's own block shows: the lists open the results with it allowed.
+    expect(await screen.findByRole("region", { name: "Mi posición" }, { timeout: 10_000 })).toBeVisible();
   });
 
   it("reloads the live list on the way back from its results", async () => {
@@ -224,7 +232,7 @@ describe("MyContestTabPage", () => {
     try {
       openPage({ hasLiveContests: true });
       await user.click(await within(panel("En vivo")).findByRole("button", { name: /Jornada 10 en vivo/ }));
-      await screen.findByRole("heading", { name: "Resultados del concurso" });
+      await screen.findByRole("tab", { name: "Tabla general" }, { timeout: 10_000 });
       await act(() => navigatorKey.currentState?.maybePop());
       await waitFor(() => expect(requests.filter((s) => s === "live")).toHaveLength(2));
       await within(panel("En vivo")).findByRole("article", { name: "Jornada 10 en vivo" });

@@ -1,13 +1,4 @@
-import {
-  catchError,
-  debounceTime,
-  finalize,
-  type Observable,
-  of,
-  Subject,
-  type Subscription,
-  tap,
-} from "rxjs";
+import { catchError, debounceTime, type Observable, of, Subject, tap } from "rxjs";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import type { RemoteConfigManager } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
@@ -15,7 +6,6 @@ import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { allLeaguesModel, type LeagueModel } from "@/features/leagues";
-import { ContestCategory } from "../../../domain/models/contest_category";
 import type { ContestFilters } from "../../../domain/models/contest_filters";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
@@ -24,15 +14,16 @@ import {
   type LobbyCarouselSection,
   pairTitledCarousels,
 } from "../../../domain/models/home_widget_title_carrousel_contest_model";
-import { LineupCategory } from "../../../domain/models/lineup_category";
 import type { ContestUsecases } from "../../../domain/usecases/contest_usecases";
 import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
-import type { ContestRouterHandler } from "../handlers/contest_router_handler_imp";
+import type { ContestRouterHandler } from "../handlers/contest_router_handler";
 import type { ContestsTracker, ContestsUserSource } from "../track/contests_tracker";
 import type { LeagueLobbyTracker } from "../track/league_lobby_tracker";
 import { ContestListModel } from "./contest_list_model";
+import { LatestListRequest } from "./latest_list_request";
 import { LeagueLobbyState, type LeagueLobbyStateProps } from "./league_lobby_state";
 import type { LobbyFiltersRow, LobbyFiltersRowFactory } from "./lobby_filters_row";
+import { openContestsQuery } from "./open_contests_query";
 
 export const searchDebounceMs = 250;
 
@@ -56,12 +47,6 @@ export interface LeagueLobbyPageHandle {
   resetScrollPage(): void;
 }
 
-interface ListRequest {
-  subscription?: Subscription;
-  readonly onDone?: () => void;
-  ended: boolean;
-}
-
 /**
  * The league lobby: the chosen league, its titled carousels (cached per carousel) and its paged list of
  * open contests under the filters row's search, filters and ordering.
@@ -74,7 +59,7 @@ export class LeagueLobbyCubit
   /** Keyed by a carousel's very query map, so a newly read shape never hits an old entry. */
   readonly carouselContestsCache = new Map<object, readonly ContestModel[]>();
   private readonly searchTexts = new Subject<string>();
-  private inFlight: ListRequest | null = null;
+  private readonly listRequest = new LatestListRequest((subscription) => this.addSubscription(subscription));
   private page: LeagueLobbyPageHandle | null = null;
   private poolSeen = false;
 
@@ -202,50 +187,13 @@ export class LeagueLobbyCubit
     this.getContestsList(onDone);
   }
 
-  /**
-   * The page at the current cursor. A newer request cancels this one, whose pages never land; its
-   * `onDone` still runs, so a pull-to-refresh it carried ends.
-   */
+  /** The page at the current cursor; a newer request supersedes it (`LatestListRequest`). */
   getContestsList(onDone?: () => void): void {
-    const previous = this.inFlight;
-    this.inFlight = null;
-    if (previous !== null) {
-      previous.subscription?.unsubscribe();
-      previous.onDone?.();
-    }
     const row = this.filterController;
-    const filter = row.state.contestFilter;
     const cursor = this.state.contestList.cursor;
-    const request: ListRequest = { onDone, ended: false };
-    this.inFlight = request;
-    const subscription = this.deps.usecases
-      .getContests({
-        contestName: row.searchText,
-        cursor,
-        leagueIds: [this.selectedLeagueId()],
-        rewardConfigId: filter.rewardConfig?.id,
-        status: ContestStatus.open,
-        contestOrder: row.state.contestOrder,
-        contestFilter: filter,
-        featured: filter.category === ContestCategory.mostDrafted,
-        beginner: filter.category === ContestCategory.beginnerLevel,
-        multilineup:
-          filter.lineupCategory === undefined
-            ? undefined
-            : filter.lineupCategory === LineupCategory.multiLineup,
-        full: false,
-      })
-      .pipe(
-        finalize(() => {
-          // A cancelled request ends through whoever cancelled it.
-          if (this.inFlight !== request) return;
-          request.ended = true;
-          this.inFlight = null;
-          this.update({ isLoading: false, showBottomLoader: false });
-          onDone?.();
-        }),
-      )
-      .subscribe({
+    this.listRequest.run(
+      this.deps.usecases.getContests(openContestsQuery(row, cursor, this.selectedLeagueId())),
+      {
         next: (page) => {
           if (cursor === "" && page.contests.length === 0) {
             this.deps.lobbyTracker.filtersEmptyResultsView(row.hasFiltersOrText);
@@ -256,9 +204,10 @@ export class LeagueLobbyCubit
           this.update({ error: failure });
           this.deps.errorHandler.handleError(failure);
         },
-      });
-    request.subscription = subscription;
-    if (!request.ended) this.addSubscription(subscription);
+      },
+      () => this.update({ isLoading: false, showBottomLoader: false }),
+      onDone,
+    );
   }
 
   fetchMoreContests(): void {
@@ -337,9 +286,7 @@ export class LeagueLobbyCubit
     if (this.isClosed) return;
     this.searchTexts.complete();
     this.filterController.close();
-    const pending = this.inFlight;
-    this.inFlight = null;
+    this.listRequest.cancel();
     super.close();
-    pending?.onDone?.();
   }
 }

@@ -58,4 +58,14 @@ describe("the contest lists' router", () => {
     );
     expect(navigator.routes.at(-1)?.settings.name).toBe("/carouselContestList");
   });
+
+  it("opens the wallet through the wallet it was given, only with a mounted navigator", async () => {
+    const wallet = { balanceButton: () => null, launch: vi.fn(async () => null) };
+    await new ContestRouterHandlerImp(navigatorKey(false).key, wallet).gotoWallet();
+    expect(wallet.launch).not.toHaveBeenCalled();
+    const { key, navigator } = navigatorKey(true);
+    await new ContestRouterHandlerImp(key, wallet).gotoWallet();
+    expect(wallet.launch).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(1);
+  });
 });

@@ -1,37 +1,35 @@
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import { type GotoLineupOptions, LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import type { LeagueModel } from "@/features/leagues";
 import type { ContestModel } from "../../../domain/models/contest_model";
+import type { ContestListWallet } from "./contest_list_wallet";
+import type { ContestRouterHandler } from "./contest_router_handler";
 
-/** Where the contest lists send the user. */
-export interface ContestRouterHandler {
-  /** `callbackOnBack` runs when the editor closes, or at once when none opens; never without a navigator. */
-  goToLineup(
-    contest: ContestModel,
-    source: LineupNavigationSource,
-    callbackOnBack?: () => void,
-    options?: GotoLineupOptions,
-  ): Promise<void>;
-  gotoWallet(): Promise<void>;
-  gotoCarouselContestList(
-    carouselTitle: string,
-    contestParams: Readonly<Record<string, unknown>>,
-    league: LeagueModel | undefined,
-  ): Promise<void>;
-}
+const CarouselContestListProvider = lazyPage(
+  () => import("../pages/carousel_contest_list_provider"),
+  "CarouselContestListProvider",
+);
+
+export type { ContestRouterHandler } from "./contest_router_handler";
 
 export const carouselContestListRouteName = "/carouselContestList";
 
-/** Does nothing while the root navigator is not mounted. */
+/**
+ * Does nothing while the root navigator is not mounted. With the wallet, the wallet opens through it and
+ * the lists it opens show the balance; without, the wallet opens by its route name.
+ */
 export class ContestRouterHandlerImp implements ContestRouterHandler {
-  constructor(private readonly key: GlobalKey<NavigatorState> = navigatorKey) {}
+  constructor(
+    private readonly key: GlobalKey<NavigatorState> = navigatorKey,
+    private readonly wallet?: ContestListWallet,
+  ) {}
 
   async goToLineup(
     contest: ContestModel,
@@ -46,6 +44,11 @@ export class ContestRouterHandlerImp implements ContestRouterHandler {
   }
 
   async gotoWallet(): Promise<void> {
+    const wallet = this.wallet;
+    if (wallet !== undefined) {
+      await getSafeContext(this.key, () => void wallet.launch());
+      return;
+    }
     await getSafeContext(this.key, ({ state }) => {
       void state.push(registeredRoutes().routeNamed(RouteNames.wallet));
     });
@@ -61,10 +64,12 @@ export class ContestRouterHandlerImp implements ContestRouterHandler {
         pageRoute({
           settings: { name: carouselContestListRouteName },
           builder: () => (
-            <PlaceholderPage
-              title={carouselTitle}
-              entry="CarouselContestListProvider"
-              inputs={{ carouselTitle, contestParams, league: league?.id ?? "" }}
+            <CarouselContestListProvider
+              carouselTitle={carouselTitle}
+              contestParams={contestParams}
+              league={league}
+              wallet={this.wallet}
+              router={this}
             />
           ),
         }),

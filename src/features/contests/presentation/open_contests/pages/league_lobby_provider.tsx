@@ -2,12 +2,14 @@ import type { ReactNode } from "react";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
+import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
 import { LeagueLobbyCubit } from "../cubit/league_lobby_cubit";
 import type { LobbyFiltersRowFactory } from "../cubit/lobby_filters_row";
+import type { ContestListWallet } from "../handlers/contest_list_wallet";
 import { ContestRouterHandlerImp } from "../handlers/contest_router_handler_imp";
 import { ContestsTrackerToken } from "../track/contests_tracker";
 import { LeagueLobbyTrackerToken } from "../track/league_lobby_tracker";
@@ -17,6 +19,7 @@ export function createLeagueLobbyCubit(
   locator: ServiceLocator,
   leagueId: string | undefined,
   createFiltersRow: LobbyFiltersRowFactory,
+  wallet?: ContestListWallet,
 ): LeagueLobbyCubit {
   // Opened from a link, the lobby may come before anything loaded the league catalogue.
   if (locator.get(ContestFiltersPoolTokens.consumer).value === undefined) {
@@ -30,7 +33,7 @@ export function createLeagueLobbyCubit(
       remoteConfig: locator.get(RemoteConfigManagerToken),
       lobbyTracker: locator.get(LeagueLobbyTrackerToken),
       userPool: locator.get(ContestUserPoolToken),
-      router: new ContestRouterHandlerImp(),
+      router: new ContestRouterHandlerImp(navigatorKey, wallet),
       errorHandler: locator.get(ErrorHandlerToken),
       createFiltersRow,
     },
@@ -41,6 +44,7 @@ export function createLeagueLobbyCubit(
 export interface LeagueLobbyProviderProps {
   readonly leagueId?: string;
   readonly createFiltersRow: LobbyFiltersRowFactory;
+  readonly wallet?: ContestListWallet;
   readonly locator?: ServiceLocator;
   readonly children: ReactNode;
 }
@@ -49,11 +53,12 @@ export interface LeagueLobbyProviderProps {
 export function LeagueLobbyProvider({
   leagueId,
   createFiltersRow,
+  wallet,
   locator = getIt,
   children,
 }: LeagueLobbyProviderProps) {
   return (
-    <CubitProvider create={() => createLeagueLobbyCubit(locator, leagueId, createFiltersRow)}>
+    <CubitProvider create={() => createLeagueLobbyCubit(locator, leagueId, createFiltersRow, wallet)}>
       {children}
     </CubitProvider>
   );

@@ -3,20 +3,19 @@ import { type Observable, type Subscription, take, tap } from "rxjs";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { ProductType } from "@/core/domain/models/product_type";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { type LeagueModel, LeagueSelectedSource, TrackerManagerLeagueEvents } from "@/features/leagues";
-import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import type { ContestFilters } from "../../../domain/models/contest_filters";
-import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 import { ContestFiltersRow } from "../../widgets/contests_filters/contest_filters_row";
-import { ContestFiltersRowController } from "../../widgets/contests_filters/contest_filters_row_controller";
-import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
-import { ContestFiltersRowTrackerImp } from "../../widgets/contests_filters/contest_filters_row_tracker";
+import type { ContestFiltersRowController } from "../../widgets/contests_filters/contest_filters_row_controller";
 import type { LobbyFiltersRow } from "../cubit/lobby_filters_row";
+import type { ContestListWallet } from "../handlers/contest_list_wallet";
+import { contestListRowFactory } from "./contest_list_row";
+import { ContestsProvider } from "./contests_provider";
 import { LeagueLobbyPage } from "./league_lobby_page";
 import { LeagueLobbyProvider } from "./league_lobby_provider";
+import { OpenContestsPage } from "./open_contests_page";
 
 export interface LeaguesViewProviderProps {
   readonly league?: LeagueModel;
@@ -25,6 +24,8 @@ export interface LeaguesViewProviderProps {
   readonly offsetLeaguesScroll?: number;
   /** Built by the route. */
   readonly fromDeepLink: boolean;
+  /** The balance button and the way into adding money. */
+  readonly wallet: ContestListWallet;
   readonly locator?: ServiceLocator;
 }
 
@@ -71,13 +72,6 @@ function useDeepLinkLeagueSelected(
   }, [locator, fromDeepLink, leagueId]);
 }
 
-/** The lobby's row reports its events as the lobby's. */
-const rowFactory = (locator: ServiceLocator) => (listener: ContestFiltersRowListener) =>
-  new ContestFiltersRowController(
-    listener,
-    new ContestFiltersRowTrackerImp(locator.get(TrackerManagerToken), ContestNavigationSource.leagueLobbies),
-  );
-
 const filtersRow = (row: LobbyFiltersRow) => (
   <ContestFiltersRow controller={row as ContestFiltersRowController} showFilterButton showAppliedPills />
 );
@@ -88,23 +82,29 @@ export function LeaguesViewProvider({
   leagueId,
   offsetLeaguesScroll,
   fromDeepLink,
+  wallet,
   locator = getIt,
 }: LeaguesViewProviderProps) {
-  const texts = useIntl();
   useDeepLinkLeagueSelected(locator, fromDeepLink, leagueId);
-  const id = league?.id ?? leagueId;
   if (!locator.get(FeatureFlagsManagerToken).isLeaguesLobbyEnabled) {
     return (
-      <PlaceholderPage
-        title={texts.openContestsTitle}
-        entry="OpenContestsPage"
-        inputs={{ leagueId: id ?? "" }}
-      />
+      <ContestsProvider league={league} leagueId={leagueId} wallet={wallet} locator={locator}>
+        <OpenContestsPage wallet={wallet} />
+      </ContestsProvider>
     );
   }
   return (
-    <LeagueLobbyProvider leagueId={id} createFiltersRow={rowFactory(locator)} locator={locator}>
-      <LeagueLobbyPage offsetLeaguesScroll={offsetLeaguesScroll} filtersRow={filtersRow} />
+    <LeagueLobbyProvider
+      leagueId={league?.id ?? leagueId}
+      createFiltersRow={contestListRowFactory(locator)}
+      wallet={wallet}
+      locator={locator}
+    >
+      <LeagueLobbyPage
+        offsetLeaguesScroll={offsetLeaguesScroll}
+        filtersRow={filtersRow}
+        balanceButton={(onTap) => wallet.balanceButton(onTap)}
+      />
     </LeagueLobbyProvider>
   );
 }

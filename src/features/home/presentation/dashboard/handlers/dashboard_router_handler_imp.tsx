@@ -4,6 +4,7 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { LeaguesViewProvider } from "@/features/contests";
 import type { LeagueModel } from "@/features/leagues";
+import { walletEntry } from "@/features/wallet";
 import type { DashboardRouterHandler } from "./dashboard_handlers";
 
 /** The league's link, so a reload of the address opens the same lobby. */
@@ -24,6 +25,7 @@ export class DashboardRouterHandlerImp implements DashboardRouterHandler {
               league={league}
               offsetLeaguesScroll={offsetLeaguesScroll}
               fromDeepLink={false}
+              wallet={walletEntry}
             />
           ),
         }),

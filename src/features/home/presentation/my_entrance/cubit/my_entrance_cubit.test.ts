@@ -47,6 +47,7 @@ function setup(
     alerts: {
       showSuccessLineupDialog: async () => {},
       showCongratsPrivateContest: async () => {},
+      showCongratsDepositAlert: async () => {},
       showPrivateContestDisclaimerDialog: async () => {
         log.push("disclaimer");
         return answers.disclaimer;

@@ -1,0 +1,177 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { logIn } from "./support";
+
+async function openFromMyContests(page: Page, tab: "En vivo" | "Pasados", contest: string) {
+  await page.goto(tab === "En vivo" ? "/myContests?tab=live" : "/myContests");
+  const lists = page.getByRole("main", { name: "Mis concursos" });
+  await lists.getByRole("tab", { name: tab }).click({ timeout: 20_000 });
+  const panel = lists.getByRole("tabpanel", { name: tab });
+  await expect(panel.getByText(contest)).toBeVisible();
+  await expectAccessible(page, `my contests, ${tab}`);
+  await panel
+    .getByRole("button", { name: new RegExp(contest) })
+    .first()
+    .click();
+}
+
+const generalTable = (page: Page) => page.getByRole("navigation", { name: "Tabla general" });
+/** The results page on top; the pages below it stay mounted, hidden. */
+const resultsOf = (page: Page) => page.locator(".contest-results-page").last();
+
+test("live results from my entries: the ranking with live prizes, the players' points and a breakdown", async ({
+  page,
+}) => {
+  await logIn(page);
+  await expectAccessible(page, "home");
+  await openFromMyContests(page, "En vivo", "Jornada 10 en vivo");
+
+  const results = resultsOf(page);
+  const header = results.locator("header");
+  await expect(header.getByText("EN VIVO", { exact: true })).toBeVisible();
+  await expect(header.getByText("Jornada 10 en vivo")).toBeVisible();
+  await expect(results.getByText("PUESTO").first()).toBeVisible();
+  await expect(results.getByText("PTS", { exact: true }).first()).toBeVisible();
+  await expect(results.getByText("GANANCIA").first()).toBeVisible();
+  // Two tabs: the contest takes one line-up per user.
+  await expect(page.getByRole("tab")).toHaveText(["Tabla general", "Puntuación"]);
+  const first = page.getByTestId("userRankingTile-usersScore-0");
+  await expect(first).toContainText("@charlyruiz0");
+  await expect(first).toContainText("120.0");
+  await expect(first).toContainText("$5");
+  await expect(first.locator('img[src$="coin.png"]')).toBeVisible();
+  const own = page.getByTestId("userRankingTile-usersScore-3");
+  await expect(own).toContainText("@anafutbol");
+  await expect(own).toHaveClass(/user-ranking-tile--highlighted/);
+  await expect(own).toContainText("$0");
+  await expect(page.getByRole("region", { name: "Mi posición" }).getByRole("button")).toBeVisible();
+  await expectAccessible(page, "contest results, general table");
+  await page.screenshot({ path: "test-results/contest-results-live.png" });
+
+  // The rest of the table comes as the end nears: 25 rows in all.
+  await page.getByTestId("userRankingTile-usersScore-19").scrollIntoViewIfNeeded();
+  await expect(page.getByTestId("userRankingTile-usersScore-24")).toBeAttached();
+  await expect(generalTable(page).getByRole("listitem")).toHaveCount(25);
+
+  await page.getByRole("tab", { name: "Puntuación" }).click();
+  const positions = page.getByRole("radiogroup", { name: "Posiciones" });
+  await expect(positions.getByRole("radio", { name: "DEL" })).toBeChecked();
+  const tile = page.getByTestId("playerScoreTile-0");
+  await expect(tile).toContainText("pts");
+  await expect(tile).toContainText("AME");
+  await expectAccessible(page, "contest results, players' points");
+  await page.screenshot({ path: "test-results/contest-results-scores.png" });
+
+  await tile.getByRole("button").click();
+  const sheet = page.getByRole("region", { name: "H. Martín" });
+  await expect(sheet.getByText("TOTAL")).toBeVisible();
+  await expectAccessible(page, "contest results, points breakdown");
+  await page.screenshot({ path: "test-results/contest-results-breakdown.png" });
+  await page.keyboard.press("Escape");
+  await expect(sheet).toBeHidden();
+  await expectAccessible(page, "contest results, players' points after the breakdown");
+
+  // A breakdown that fails says so, and the veil goes.
+  const demo = await demoBackend(page);
+  await demo.setCase("liveContests", {
+    failures: { breakdown: { status: 500, errorCode: 5000, errorMessage: "Sin desglose" } },
+  });
+  await tile.getByRole("button").click();
+  await expect(page.getByText("Sin desglose")).toBeVisible();
+  await expect(page.locator(".results-veil")).toBeHidden();
+  await expectAccessible(page, "contest results, failed breakdown");
+
+  await positions.getByRole("radio", { name: "POR" }).click();
+  await expect(page.getByTestId("playerScoreTile-0")).toContainText("Malagón");
+  await expectAccessible(page, "contest results, goalkeepers");
+});
+
+test("past results from my entries: three tabs, the user's two line-ups and their prizes", async ({
+  page,
+}) => {
+  await logIn(page);
+  await expectAccessible(page, "home");
+  await openFromMyContests(page, "Pasados", "Jornada 9");
+
+  await expect(page.getByRole("tab")).toHaveText(["Tabla general", "Mis alineaciones", "Puntuación"]);
+  const results = resultsOf(page);
+  await expect(results.getByText("MULTI 3")).toBeVisible();
+  await expect(results.locator("header").getByText("CONCLUIDO")).toBeVisible();
+  const block = page.getByRole("region", { name: "Mi posición" }).getByRole("button");
+  await expect(block).toContainText("2 alineaciones");
+  await expect(block).toContainText("$2,500");
+  const second = page.getByTestId("userRankingTile-usersScore-1");
+  await expect(second).toContainText("Alineación 1");
+  await expect(second).toContainText("$2,000");
+  await expectAccessible(page, "past results, general table");
+  await page.screenshot({ path: "test-results/contest-results-past.png" });
+
+  // Two line-ups: the block switches to the user's tab.
+  await block.click();
+  const mine = page.getByRole("navigation", { name: "Mis alineaciones" });
+  await expect(mine.getByRole("button", { name: /Alineación 2/ })).toBeVisible();
+  await expect(results.locator(".hero-my-ranking").getByText("@anafutbol")).toBeVisible();
+  await expectAccessible(page, "past results, my line-ups");
+  await page.screenshot({ path: "test-results/contest-results-my-lineups.png" });
+
+  await mine.getByRole("button", { name: /Alineación 1/ }).click();
+  await expect(page.getByRole("heading", { name: "Alineación del concurso" })).toBeVisible();
+  await expect(page.getByText("lineup-fin-1")).toBeVisible();
+  await expectAccessible(page, "soccer line-up view stand-in");
+  await page.getByRole("button", { name: "Volver" }).click();
+  await expect(mine).toBeVisible();
+  await expectAccessible(page, "past results, back from the line-up");
+});
+
+test("results from a link: two tabs, the football positions and D/ST, a failed next page and its retry", async ({
+  page,
+}) => {
+  await logIn(page);
+  await expectAccessible(page, "home");
+  const demo = await demoBackend(page);
+  await demo.setCase("liveContests", {
+    nextPageFailure: { status: 500, errorCode: 5000, errorMessage: "Página no disponible" },
+  });
+
+  await page.goto("/contestResults?contestId=contest-live-nfl-semana-5");
+  // A link goes through the splash first.
+  await expect(resultsOf(page).locator("header").getByText("Semana 5 en vivo")).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole("tab")).toHaveText(["Tabla general", "Puntuación"]);
+  await expect(page.getByRole("region", { name: "Mi posición" })).toHaveCount(0);
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
+  await expectAccessible(page, "link results, general table");
+
+  await page.getByTestId("userRankingTile-usersScore-19").scrollIntoViewIfNeeded();
+  await expect(page.getByText("Página no disponible")).toBeVisible();
+  await expectAccessible(page, "link results, failed next page");
+  await demo.setCase("liveContests", { nextPageFailure: null });
+  await page.getByRole("button", { name: "Reintentar" }).click();
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
+  await expectAccessible(page, "link results, after the retry");
+
+  // Another user's row opens the football view by itself: the user has no line-up here.
+  await page.getByTestId("userRankingTile-usersScore-0").click();
+  await expect(page.getByRole("heading", { name: "Cambio de jugadores en vivo" })).toBeVisible();
+  await expectAccessible(page, "football swap stand-in");
+  await page.getByRole("button", { name: "Volver" }).click();
+
+  await page.getByRole("tab", { name: "Puntuación" }).click();
+  const positions = page.getByRole("radiogroup", { name: "Posiciones" });
+  await expect(positions.getByRole("radio", { name: "QB" })).toBeChecked();
+  await expect(page.getByTestId("nflPlayerScoreTile-0")).toContainText("pts");
+  await expectAccessible(page, "link results, quarterbacks");
+  await positions.getByRole("radio", { name: "D/ST" }).click();
+  await expect(page.getByTestId("nflPlayerScoreTile-0")).toBeVisible();
+  await expectAccessible(page, "link results, special teams");
+  await page.screenshot({ path: "test-results/contest-results-dst.png" });
+
+  // An id is one path segment on the wire.
+  const request = page.waitForRequest((r) => r.url().includes("/engine/contests/a%2Fb"));
+  await page.goto("/contestResults?contestId=a%2Fb");
+  await request;
+  await expect(page.getByRole("tab", { name: "Tabla general" })).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, "link results, unknown contest");
+});

@@ -1,0 +1,85 @@
+import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
+import { routeAddress } from "@/core/presentation/router/route_arguments";
+import { RouteNames } from "@/core/presentation/router/route_names";
+import { pageRoute } from "@/core/presentation/router/routes";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { intl } from "@/gen_l10n/app_localizations_provider";
+import type { ContestModel } from "../../../domain/models/contest_model";
+import type { LineUpRanking } from "../../../domain/models/line_up_ranking";
+import type { ContestResultsRouterHandler } from "./contest_results_router_handler";
+
+/** The names the line-up views open under; their pages stand in until those views are built. */
+export const SOCCER_MULTILINEUP_SHOW_ROUTE = "/soccerMultilineupShow";
+export const FOOTBALL_PLAYER_SWAP_ROUTE = "/footballPlayerSwap";
+
+/** A reload of a line-up view lands back on the results it was opened from. */
+const resultsAddress = (contest: ContestModel) =>
+  routeAddress(RouteNames.contestResults, {
+    contest: { id: contest.id, sportType: contest.sportType },
+    allowUserRanking: false,
+    showMyLineupsTab: false,
+    source: "deeplink",
+  });
+
+export class ContestResultsRouterDataHandler implements ContestResultsRouterHandler {
+  async gotoLineUpSoccer(
+    contest: ContestModel,
+    source: LineupNavigationSource,
+    lineup: LineUpRanking,
+    { isInReview = false }: { isInReview?: boolean } = {},
+  ): Promise<void> {
+    await getSafeContext(navigatorKey, ({ state }) =>
+      state.push(
+        pageRoute({
+          settings: { name: SOCCER_MULTILINEUP_SHOW_ROUTE },
+          address: resultsAddress(contest),
+          builder: () => (
+            <PlaceholderPage
+              title={intl().contestResultsLineupViewTitle}
+              entry="SoccerMultilineupShowProvider"
+              inputs={{ contest: contest.id, lineup: lineup.id, isInReview, source }}
+            >
+              <BackButton />
+            </PlaceholderPage>
+          ),
+        }),
+      ),
+    );
+  }
+
+  goToLineUpFootball(
+    contest: ContestModel,
+    lineup: LineUpRanking,
+    source: LineupNavigationSource,
+    userLineup: LineUpRanking | undefined,
+  ): void {
+    void getSafeContext(navigatorKey, ({ state }) => {
+      void state.push(
+        pageRoute({
+          settings: { name: FOOTBALL_PLAYER_SWAP_ROUTE },
+          address: resultsAddress(contest),
+          builder: () => (
+            <PlaceholderPage
+              title={intl().contestResultsPlayerSwapTitle}
+              entry="FootballPlayerSwapProvider"
+              inputs={{ contest: contest.id, lineup: lineup.id, userLineup: userLineup?.id, source }}
+            >
+              <BackButton />
+            </PlaceholderPage>
+          ),
+        }),
+      );
+    });
+  }
+}
+
+function BackButton() {
+  return (
+    <ButtonPelrun.main
+      text={intl().soccerSelectBackLabel}
+      onPressed={() => void navigatorKey.currentState?.maybePop()}
+    />
+  );
+}
