@@ -103,7 +103,9 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await expect(page.getByRole("button", { name: "Continuar" })).toBeVisible();
   await expectAccessible(page, "card checkout");
   await page.getByRole("button", { name: "Continuar" }).click();
-  await page.getByRole("button", { name: "Pagar" }).click();
+  await expect(page.getByRole("heading", { name: "Pago con tarjeta" })).toBeVisible();
+  await expectAccessible(page, "card ticket");
+  await page.getByRole("button", { name: "Depositar $250" }).click();
   await expect(page.getByRole("heading", { name: "Tu depósito se ha realizado con éxito" })).toBeVisible();
   await expectAccessible(page, "payment result");
   await page.getByRole("button", { name: "Entendido" }).click();

@@ -44,7 +44,9 @@ test("a package paid by card from the wallet home, back on the home with the new
   await expect(page.getByRole("button", { name: "Continuar" })).toBeVisible();
   await look(page, "card checkout");
   await page.getByRole("button", { name: "Continuar" }).click();
-  await page.getByRole("button", { name: "Pagar" }).click();
+  await expect(page.getByRole("heading", { name: "Pago con tarjeta" })).toBeVisible();
+  await expectAccessible(page, "card ticket");
+  await page.getByRole("button", { name: "Depositar $250" }).click();
   const success = page.getByRole("heading", { name: "Tu depósito se ha realizado con éxito" });
   await expect(success).toBeVisible();
   await look(page, "payment result");

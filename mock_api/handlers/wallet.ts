@@ -37,6 +37,8 @@ export interface WalletSwitches {
   loseNextDebitAnswer: boolean;
   /** POST /payments/session answers without "externalId". */
   sessionWithoutExternalId: boolean;
+  /** POST /payments/session answers a 500: no checkout can start. */
+  failSessions: boolean;
   /** Answer every wallet request with this error. */
   failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
   /** GET /wallet alone answers a 500; payments go on. */
@@ -51,6 +53,7 @@ const defaultWalletSwitches = (): WalletSwitches => ({
   holdDebits: false,
   loseNextDebitAnswer: false,
   sessionWithoutExternalId: false,
+  failSessions: false,
   failure: null,
   failReads: false,
 });
@@ -282,6 +285,7 @@ export const walletHandlers = [
     withSession(async ({ request }) => {
       const failed = switchedFailure(walletSwitches.failure);
       if (failed) return failed;
+      if (walletSwitches.failSessions) return errorResponse(500, { errorCode: 0, message: "Internal error" });
       const body = await jsonBodyOf(request);
       if (
         body === null ||

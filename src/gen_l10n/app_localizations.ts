@@ -268,6 +268,15 @@ export interface AppLocalizations {
   // Saved cards
   readonly selectSavedCardButton: string;
   readonly selectSavedCardTitle: string;
+  readonly selectSavedCardChooseOption: string;
+  readonly selectSavedCardOtherCard: string;
+  readonly cardCheckoutLoading: string;
+  readonly confirmationTicketTitle: string;
+  readonly confirmationTicketSelectedAmount: string;
+  readonly confirmationTicketPromotion: string;
+  readonly confirmationTicketTotalAmount: string;
+  readonly confirmationTicketCardLabel: string;
+  confirmationTicketDeposit(amount: string): string;
   readonly savedCardDetailsDeteleCard: string;
   readonly savedCardDetailsSetAsPredetermined: string;
   readonly savedCardDetailsExpirationDate: string;

@@ -305,6 +305,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Saved cards
   readonly selectSavedCardButton = "Continuar";
   readonly selectSavedCardTitle = "Tarjeta de crédito o débito";
+  readonly selectSavedCardChooseOption = "Elige una opción";
+  readonly selectSavedCardOtherCard = " Pagar con otra tarjeta";
+  readonly cardCheckoutLoading = "Cargando pago con tarjeta";
+  readonly confirmationTicketTitle = "Pago con tarjeta";
+  readonly confirmationTicketSelectedAmount = "Monto seleccionado";
+  readonly confirmationTicketPromotion = "Promoción";
+  readonly confirmationTicketTotalAmount = "Monto total a recibir";
+  readonly confirmationTicketCardLabel = "Tarjeta débito/crédito";
+  confirmationTicketDeposit(amount: string): string {
+    return `Depositar ${amount}`;
+  }
   readonly savedCardDetailsDeteleCard = "Eliminar tarjeta";
   readonly savedCardDetailsSetAsPredetermined = "Establecer como predeterminada";
   readonly savedCardDetailsExpirationDate = "F. Exp:";

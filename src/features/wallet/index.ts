@@ -49,6 +49,12 @@ export {
   PaymentMethodTile,
   showWalletLimitDialog,
 } from "./presentation/widgets/card_add_funds";
+export {
+  ResumeItemRow,
+  Ticket,
+  TicketAmount,
+  ticketColor,
+} from "./presentation/widgets/ticket_widgets";
 export { WalletBuilder } from "./presentation/widgets/wallet_builder";
 export { walletEntry } from "./presentation/widgets/wallet_entry";
 export {

@@ -15,6 +15,7 @@ export {
 } from "./presentation/pages/yuno_payment_provider";
 export { showPaymentResult } from "./presentation/payment_result_route";
 export type { PaymentUiInteraction } from "./presentation/payment_ui_interaction";
+export { CardFormVeil } from "./presentation/widgets/card_form_view";
 export { YunoEnrollmentWidget } from "./presentation/widgets/yuno_enrollment_widget";
 export { YunoFormWidget, type YunoFormWidgetProps } from "./presentation/widgets/yuno_form_widget";
 export { YunoPaymentWidget, type YunoPaymentWidgetProps } from "./presentation/widgets/yuno_payment_widget";

@@ -20,7 +20,7 @@ import type { WalletCubit } from "../cubit/wallet_cubit";
 import { StringPackage } from "../extensions/string_package";
 import { ListTileItem, packagePrice } from "../widgets/card_add_funds";
 import { copyWithNotice } from "../widgets/copy_with_notice";
-import { Ticket, TicketAmount, ticketColor } from "../widgets/ticket_widgets";
+import { ResumeItemRow, Ticket, TicketAmount, ticketColor } from "../widgets/ticket_widgets";
 import "./stp_ticket_pages.css";
 
 const grey = argb(0xff94a3b8);
@@ -40,28 +40,6 @@ export const amountToPay = (cents: number): string => toPaymentFormat(cents);
 export function promotionOf(pkg: PaymentPackage): string | null {
   const bonus = pkg.credits - pkg.price;
   return bonus === 0 ? null : StringPackage.formatOfferAmount(bonus);
-}
-
-/** A label and its value on one line. */
-function ResumeItemRow({ label, value, half }: { label: string; value: ReactNode; half?: boolean }) {
-  return (
-    <div className="resume-row">
-      <dt style={{ ...textCss(PLTextStyle.textMediumRegular()), flex: half ? "1 1 50%" : "2 1 0" }}>
-        {label}
-      </dt>
-      <dd
-        style={{
-          ...textCss(PLTextStyle.textBaseBold()),
-          flex: half ? "1 1 50%" : "1 1 0",
-          display: half ? "flex" : undefined,
-          justifyContent: half ? "flex-end" : undefined,
-          alignItems: "center",
-        }}
-      >
-        {value}
-      </dd>
-    </div>
-  );
 }
 
 function ResumeTitle() {

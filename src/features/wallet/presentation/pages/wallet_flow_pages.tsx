@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { type PaymentUiInteraction, YunoPaymentProvider } from "@/features/yuno";
+import { SelectSavedCardPage, YunoPaymentProvider } from "@/features/card_checkout";
+import type { PaymentUiInteraction } from "@/features/yuno";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { WalletCubit } from "../cubit/wallet_cubit";
 import { MoneyInPage } from "./money_in_page";
@@ -33,15 +34,22 @@ export const walletFlowPages: WalletFlowPages = {
   paymentMethod: (cubit) => <WalletPaymentMethodPage cubit={cubit} />,
   stpInfo: (cubit, pkg) => <StpTicketInfoPage cubit={cubit} paymentPackage={pkg} />,
   stpFreeInfo: (cubit, pkg) => <StpFreeTicketInfoPage cubit={cubit} paymentPackage={pkg} />,
-  // The card checkout that stands in for the hosted card form; it says so on screen.
   cardCheckout: ({ amount, package: pkg, savedCards, onToken, onSavedCard, onError }) => (
     <YunoPaymentProvider
       amount={amount}
-      package={pkg}
-      savedCards={savedCards}
-      onToken={onToken}
-      onSavedCard={onSavedCard}
+      paymentPackage={pkg}
+      withSavedCards={savedCards}
+      onSuccess={onToken}
       onError={onError}
+      child={
+        savedCards ? (
+          <SelectSavedCardPage
+            onSuccess={onToken}
+            onSavedCardSuccess={(view, id) => onSavedCard?.(view, id)}
+            onError={onError}
+          />
+        ) : undefined
+      }
     />
   ),
 };

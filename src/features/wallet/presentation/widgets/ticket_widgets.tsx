@@ -89,3 +89,28 @@ export function TicketAmount({ label, amount }: { label: string; amount: string 
     </>
   );
 }
+
+/**
+ * A label and its value on one line; `half` gives each an equal half, the value (text or a view of the
+ * caller) pushed to the right end.
+ */
+export function ResumeItemRow({ label, value, half }: { label: string; value: ReactNode; half?: boolean }) {
+  return (
+    <div className="resume-row">
+      <dt style={{ ...textCss(PLTextStyle.textMediumRegular()), flex: half ? "1 1 50%" : "2 1 0" }}>
+        {label}
+      </dt>
+      <dd
+        style={{
+          ...textCss(PLTextStyle.textBaseBold()),
+          flex: half ? "1 1 50%" : "1 1 0",
+          display: half ? "flex" : undefined,
+          justifyContent: half ? "flex-end" : undefined,
+          alignItems: "center",
+        }}
+      >
+        {value}
+      </dd>
+    </div>
+  );
+}

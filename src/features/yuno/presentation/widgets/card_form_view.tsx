@@ -64,13 +64,13 @@ export const yunoLog = {
 };
 
 /** Covers the form while it works: the default background with a centred spinner. */
-export function CardFormVeil({ visible }: { visible: boolean }) {
+export function CardFormVeil({ visible, label }: { visible: boolean; label?: string }) {
   const texts = useIntl();
   if (!visible) return null;
   return (
     <div
       role="status"
-      aria-label={texts.yunoFormLoading}
+      aria-label={label ?? texts.yunoFormLoading}
       style={{
         position: "absolute",
         inset: 0,
