@@ -3,7 +3,6 @@ import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { useRoute } from "@/core/presentation/router/navigator_view";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
-import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
