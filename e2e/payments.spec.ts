@@ -25,6 +25,8 @@ test.beforeEach(() => {
 test("paying with the stand-in card: confirmation, loader, success; a rejected card, error and retry", async ({
   page,
 }) => {
+  // Eight audits of the whole developers' gallery, which keeps growing.
+  test.slow();
   await page.goto("/kit");
   for (const name of ["Resultado: éxito", "Resultado: error", "Confirmación", "Tarjetas guardadas"]) {
     await look(page, await frame(page, name), name);

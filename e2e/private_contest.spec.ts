@@ -104,6 +104,11 @@ test("a private contest made, shared by its code and joined by a friend", async 
   await expect(page.getByRole("heading", { name: "Concurso privado" })).toHaveCount(0);
   await expectAccessible(page, "line-up editor of the new contest");
   await page.goBack();
+  // The editor asks before a new private contest's line-up is left.
+  const leave = page.getByRole("alertdialog", { name: /¿Vas a dejar a tu equipo esperando?/ });
+  await expect(leave).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "leaving the new contest's editor");
+  await leave.getByRole("button", { name: "Salir" }).click();
 
   const myContests = page.getByRole("main", { name: "Mis concursos" });
   await expect(myContests.getByRole("tab", { name: "Próximos" })).toHaveAttribute("aria-selected", "true");

@@ -88,10 +88,13 @@ test("a contest card opens the editor; a full contest without the user's line-up
 }) => {
   await logIn(page);
   await expectAccessible(page, "home after log-in");
-  const full = await lobbyCard(page, "Liguilla llena");
-  // Its card takes no tap: it is sold out, and the editor's own check would refuse it too.
-  await expect(full.getByText("Agotado")).toBeVisible();
-  await expect(full.getByRole("button", { name: /Liguilla llena/ })).toBeDisabled();
+  // The lobby lists no full contest, so a sold-out one offers nothing to tap.
+  await page.goto("/soccerLeague?leagueId=league-liga-mx");
+  const lobby = page.getByRole("region", { name: "Concursos", exact: true });
+  await lobby.getByRole("button", { name: "Buscar concursos" }).click();
+  await lobby.getByRole("textbox", { name: "Buscar" }).fill("Liguilla llena");
+  await expect(page.getByText("Liguilla llena")).toHaveCount(0);
+  await expectAccessible(page, "league lobby searched for a full contest");
   await expect(editor(page)).toHaveCount(0);
 
   await page

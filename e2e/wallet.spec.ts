@@ -24,7 +24,10 @@ test("a package paid by card from the wallet home, back on the home with the new
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
   await page.goto("/wallet");
-  await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible();
+  // A page opened by its address loads its code first.
+  await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(balanceOf(page)).toContainText("$ 1,500.00");
   const home = page.getByRole("main", { name: "Dinero para jugar" });
   const pkg = home.getByRole("button", { name: /Paquete \$250/ });
