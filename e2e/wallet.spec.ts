@@ -98,7 +98,8 @@ test("a new user: the payment terms first, then the coupon tooltip and the guara
   await page.goto("/wallet");
 
   const accept = page.getByRole("button", { name: "Aceptar y continuar" });
-  await expect(accept).toBeVisible();
+  // The wallet page, opened by its address, loads its code before it asks for the terms.
+  await expect(accept).toBeVisible({ timeout: 15_000 });
   await look(page, "payment terms");
   await accept.click();
   await expect(accept).toHaveCount(0);
