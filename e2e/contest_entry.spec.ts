@@ -122,6 +122,7 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   const editor = page.locator("[data-entry='LineupEditor']");
   const busy = editor.locator("button[aria-busy='true']");
   await expect(busy).toBeVisible();
+  await expectAccessible(page, "contest entry, paid on return");
   await busy.click({ force: true });
   await expectAccessible(page, "editor while paying");
   await demo.setCase("wallet", { holdDebits: false });

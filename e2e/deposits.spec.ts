@@ -259,6 +259,7 @@ test("a refused card deposit shows the error and 'Reingresar datos' goes back to
   await main.getByRole("button", { name: "Otro" }).click();
   await main.getByRole("textbox", { name: "Otro monto en pesos" }).fill("250");
   await expect(main.getByText("$250.00").first()).toBeVisible();
+  await expectAccessible(page, "deposits page, $250 typed");
   await main.getByRole("button", { name: "Tarjeta" }).click();
   await expect(main.getByText("**** 4242")).toBeVisible();
   await expectAccessible(page, "deposits page, saved card, typed amount");

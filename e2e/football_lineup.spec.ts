@@ -50,6 +50,7 @@ async function addCheapest(page: Page, pick: number): Promise<string> {
   const list = selection.locator(".football-candidates");
   const add = list.getByRole("button", { name: /^Agregar a / });
   await expect(add.first()).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, `selection page, ${PICK_ORDER[pick]}`);
   const last = add.last();
   const name = ((await last.getAttribute("aria-label")) ?? "").replace("Agregar a ", "");
   await last.click();

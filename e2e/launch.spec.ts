@@ -61,4 +61,5 @@ test("an old build stays on the splash with the forced update", async ({ page })
   await dialog.getByRole("button", { name: "Actualizar" }).click();
   await expect(dialog).toBeVisible();
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toHaveCount(0);
+  await expectAccessible(page, "forced update");
 });

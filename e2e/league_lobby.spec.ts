@@ -68,4 +68,5 @@ test("the league lobby: carousels and the paged list, a search, league chips and
     .getByRole("button", { name: /Clásico Nacional/ })
     .click();
   await expect(page.getByRole("heading", { name: "Pelruna tu alineación" })).toBeVisible();
+  await expectAccessible(page, "league lobby, end of the walk");
 });

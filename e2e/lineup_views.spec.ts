@@ -158,4 +158,5 @@ test("the multi-line-up success page opens a line-up, my open contests or home",
   await page.getByRole("main", { name: "¡Pelrunado!" }).getByRole("button", { name: "Cerrar" }).click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  await expectAccessible(page, "home from the multi-line-up success page");
 });

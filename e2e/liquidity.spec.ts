@@ -60,4 +60,5 @@ test("winnings withdrawn to a verified CLABE once, for a double tap, and the res
   await page.goto("/liquidity");
   await expect(page.getByRole("main", { name: "Retirar ganancias" }).getByText("$ 100.00")).toBeVisible();
   expect(posts).toHaveLength(1);
+  await expectAccessible(page, "winnings after the withdrawal");
 });

@@ -35,4 +35,5 @@ test("my contests: a link lands on the upcoming tab, a league chip narrows it, t
   // The upcoming tab kept its narrowed list.
   await screen.getByRole("tab", { name: "Próximos" }).click();
   await expect(upcoming.getByRole("article")).toHaveCount(1);
+  await expectAccessible(page, "my contests, end of the walk");
 });

@@ -15,4 +15,5 @@ test("a page whose chunk fails to load offers a reload that brings it", async ({
   await page.getByRole("button", { name: "Volver a cargar" }).click();
   await expect(page.locator("section:has(> h2)").first()).toBeVisible();
   await expect(page).toHaveURL(/\/kit$/);
+  await expectAccessible(page, "page loaded after the reload");
 });

@@ -57,4 +57,5 @@ test("paying with the stand-in card: confirmation, loader, success; a rejected c
   await expect(checkout.getByRole("heading", { name: "No pudimos realizar el cobro" })).toHaveCount(0);
   // Reloaded: the approved test card is chosen again.
   await expect(checkout.getByRole("radio", { name: "Tarjeta que se aprueba •••• 4242" })).toBeChecked();
+  await expectAccessible(page, "checkout after the retry");
 });

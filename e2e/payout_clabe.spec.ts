@@ -82,6 +82,7 @@ test("a payout CLABE added from the account page, shown masked, then deleted", a
     .first()
     .click();
   await expect(page.locator("[data-entry='EditProfileProvider']")).toBeVisible();
+  await expectAccessible(page, "profile after the CLABE");
 });
 
 test("the CLABE on the user: saved from home, shown masked, deleted back to the add page", async ({
@@ -114,4 +115,5 @@ test("the CLABE on the user: saved from home, shown masked, deleted back to the 
   // Each page took the other's place: back returns straight to the opener.
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(page.locator("[data-entry='EditProfileProvider']")).toBeVisible();
+  await expectAccessible(page, "profile after the CLABE");
 });

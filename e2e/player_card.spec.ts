@@ -63,6 +63,7 @@ test("the new card shows a quarterback's summary and statistics, and hands the n
   await next.getByRole("button", { name: /^Pelrunar por/ }).click();
   await expect(pager).toBeHidden();
   await expect(page.getByText("Elegido: Ángel Núñez")).toBeVisible();
+  await expectAccessible(page, "editor after the card's pick");
 });
 
 test("with the gate off a running back's classic card shows his weeks' points and statistics, and adds him", async ({
@@ -108,6 +109,7 @@ test("with the gate off a running back's classic card shows his weeks' points an
   await card.getByRole("button", { name: /^Pelrunar por/ }).click();
   await expect(page.locator(".player-card-pager")).toBeHidden();
   await expect(page.getByText("Elegido: Tomás Ibáñez")).toBeVisible();
+  await expectAccessible(page, "editor after the classic card's pick");
 });
 
 test("with the gate off the classic card closes by back with no player", async ({ page }) => {
@@ -118,4 +120,5 @@ test("with the gate off the classic card closes by back with no player", async (
   await page.goBack();
   await expect(page.locator(".player-card-pager")).toBeHidden();
   await expect(page.getByText(/^Elegido:/)).toBeHidden();
+  await expectAccessible(page, "editor after the classic card closed");
 });

@@ -69,6 +69,7 @@ test("a private contest made, shared by its code and joined by a friend", async 
     "aria-pressed",
     "true",
   );
+  await expectAccessible(page, "private contest form, a row picked");
   await page.screenshot({ path: "test-results/private-contest-matches.png" });
   await matches.getByRole("button", { name: "Confirmar" }).click();
   await expect(matches).toHaveCount(0);

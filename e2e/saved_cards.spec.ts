@@ -61,6 +61,7 @@ test("from the account, the list with its default card; a card added through the
 
   await add.click();
   await expect(page.getByRole("heading", { name: "Método de pago" })).toBeVisible();
+  await expectAccessible(page, "saved cards after adding");
   const save = await saveCard(page, "4242 4242 4242 4242", "card-saving page");
   await shot(page, "card_form");
   await save.click();

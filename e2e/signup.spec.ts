@@ -194,6 +194,7 @@ test("without debut contests, a new user sees the introduction, keeps a league w
   // The page is left forwards only.
   await page.goBack();
   await expect(step.getByRole("article", { name: "Principiantes gratis" })).toBeVisible();
+  await expectAccessible(page, "first contest, league chosen");
   await button(page, "Pelrunar ahora").click();
   await expect(page).toHaveURL(/contestId=contest-free-principiantes/, { timeout: 10_000 });
   await expectAccessible(page, "line-up of the first contest");
@@ -243,6 +244,7 @@ test("a new user corrects the number on the code step, types a wrong code, then 
   const code = page.locator(".app-route:last-child").getByLabel("Código de verificación");
   await retype(code, DEMO_SMS_CODE);
   await expect(button(page, "Confirmar")).toBeEnabled();
+  await expectAccessible(page, "code step, number corrected");
   await button(page, "Confirmar").click();
 
   // The special contest stands alone under its title.
@@ -295,6 +297,7 @@ test("an account without a confirmed phone logs in, gives its number and the cod
   await expect(codePage.getByText("+52 55 8765-4321")).toBeVisible();
   await expect(codePage.getByRole("timer")).toContainText("min");
   await expect(button(page, "Continuar")).toBeDisabled();
+  await expectAccessible(page, "phone step, number typed");
   // A wrong code is refused; the wait for a new code ends at once.
   const codeBoxes = codePage.getByRole("textbox", { name: "Código de verificación" });
   await codeBoxes.pressSequentially("000000");

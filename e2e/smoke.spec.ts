@@ -12,4 +12,5 @@ test("the app opens on its first screen", async ({ page }) => {
   // Pushed over onboarding, the log-in goes back to it.
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  await expectAccessible(page, "first screen");
 });

@@ -39,6 +39,7 @@ async function addCheapest(page: Page, needed: number) {
     const before = Number((await count(page).textContent())?.match(/\d+/)?.[0] ?? 0);
     await add.last().click();
     await expect(count(page)).toHaveText(new RegExp(`^${before + 1} de 11`));
+    await expectAccessible(page, `pitch with ${before + 1} players`);
   }
 }
 

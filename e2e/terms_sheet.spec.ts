@@ -30,4 +30,5 @@ test("the payment terms sheet is accepted, or closed without an answer", async (
   await frame.getByRole("button", { name: "Pedir los términos" }).click();
   await accept.click();
   await expect(frame.getByText("Respuesta: true")).toBeVisible();
+  await expectAccessible(page, "after the terms sheet closed");
 });

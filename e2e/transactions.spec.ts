@@ -45,6 +45,7 @@ test("the history by day, a pending transfer's CLABE copied, and a contest entry
   await expectAccessible(page, "transaction detail");
   await detail.getByRole("button", { name: "Aceptar" }).click();
   await expect(detail).toHaveCount(0);
+  await expectAccessible(page, "contest from the history");
 });
 
 test("a link with the amount of a failed cash-out shows its notice once", async ({ page }) => {
@@ -60,4 +61,5 @@ test("a link with the amount of a failed cash-out shows its notice once", async 
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
   await expect(page.getByRole("main", { name: "Mis movimientos" }).getByRole("button").first()).toBeVisible();
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expectAccessible(page, "failed cash-out notice");
 });

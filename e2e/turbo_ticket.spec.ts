@@ -100,6 +100,7 @@ test("two picks of two teams: the sheet, all or nothing at $40, a cancelled slid
   await expect(sheet.getByRole("button", { name: /Asegurado/ })).toContainText(
     "Debes elegir mínimo 3 jugadores para contar con esta opción.",
   );
+  await expectAccessible(page, "ticket sheet after the tap");
   await sheet.getByRole("button", { name: "$40", exact: true }).click();
   await expect(sheet.getByRole("button", { name: "$40", exact: true })).toHaveAttribute(
     "aria-pressed",
@@ -162,6 +163,7 @@ test("one pick short and back to the list, then three picks insured, a preset, a
   await expect(insured).toContainText("Acierta 3 de 3x2.5");
   await expect(insured).toContainText("Acierta 2 de 3x1.25");
   await expect(sheet.getByRole("button", { name: /Todo o nada/ })).toHaveAttribute("aria-pressed", "false");
+  await expectAccessible(page, "ticket sheet after the tap");
   await sheet.getByRole("button", { name: "$80", exact: true }).click();
   await expect(sheet.getByText("$200.00")).toBeVisible();
   await expectAccessible(page, "ticket sheet insured at $80");

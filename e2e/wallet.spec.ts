@@ -77,6 +77,7 @@ test("a user near the wallet limit: the largest package is dimmed and explains w
   await dialog.getByRole("button", { name: "Aceptar" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Método de pago" })).toHaveCount(0);
+  await expectAccessible(page, "wallet, end of the walk");
 });
 
 test("a new user: the payment terms first, then the coupon tooltip and the guarantee banner", async ({
