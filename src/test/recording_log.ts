@@ -41,3 +41,16 @@ export async function publishUserWithCode(inviteToken: string): Promise<void> {
     getIt.get(UserPoolTokens.producer).add(user.copyWith({ inviteToken }));
   });
 }
+
+/** Analytics events as they would leave the app; `named` gives one event's properties in order. */
+export class RecordingSink extends TrackerSink {
+  readonly events: TrackEventModel[] = [];
+  override track(builder: RecordBuilder<TrackEventModel>): void {
+    this.events.push(builder());
+  }
+  named(name: string): (Record<string, unknown> | undefined)[] {
+    return this.events
+      .filter((event) => event.name === name)
+      .map((event) => (event.parameters ? { ...event.parameters } : undefined));
+  }
+}

@@ -1,10 +1,9 @@
 import { filter, firstValueFrom } from "rxjs";
-import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ServiceLocator } from "@/di/locator";
 import type { EnrollmentPaymentMethodModel } from "@/features/deposits";
 import type { PaymentResultSettings } from "@/features/payment";
 import type { PaymentUiInteraction, YunoPaymentContractView } from "@/features/yuno";
+import { RecordingSink } from "@/test/recording_log";
 import { type CheckoutPaymentPackage, YunoPaymentCubit } from "../presentation/cubit/yuno_payment_cubit";
 import type { YunoPaymentState } from "../presentation/cubit/yuno_payment_state";
 import type {
@@ -14,6 +13,8 @@ import type {
 } from "../presentation/handlers/yuno_handlers";
 import { YunoTrackerImp } from "../presentation/handlers/yuno_tracker_imp";
 import { yunoPaymentCollaborators } from "../presentation/yuno_payment_provider";
+
+export { RecordingSink };
 
 interface OpenTicket {
   readonly card: EnrollmentPaymentMethodModel | null;
@@ -49,18 +50,6 @@ export class RecordingCheckoutRouter implements YunoRouterHandler<YunoPaymentCub
     return new Promise((resolve) =>
       this.checkouts.push({ onError, onSuccess, close: () => resolve(undefined) }),
     );
-  }
-}
-
-export class RecordingSink extends TrackerSink {
-  readonly events: TrackEventModel[] = [];
-  override track(builder: RecordBuilder<TrackEventModel>): void {
-    this.events.push(builder());
-  }
-  named(name: string): (Record<string, unknown> | undefined)[] {
-    return this.events
-      .filter((event) => event.name === name)
-      .map((event) => (event.parameters ? { ...event.parameters } : undefined));
   }
 }
 

@@ -1,10 +1,9 @@
 import { filter, firstValueFrom } from "rxjs";
-import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import type { ServiceLocator } from "@/di/locator";
 import type { YunoEnrollmentContractView } from "@/features/yuno";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
+import { RecordingSink } from "@/test/recording_log";
 import { YunoEnrollmentCubit } from "../presentation/cubit/yuno_enrollment_cubit";
 import type { YunoEnrollmentState } from "../presentation/cubit/yuno_enrollment_state";
 import type {
@@ -13,6 +12,8 @@ import type {
 } from "../presentation/handlers/yuno_enrollment_handlers";
 import { YunoEnrollmentTrackerImp } from "../presentation/handlers/yuno_enrollment_tracker_imp";
 import { yunoEnrollmentCollaborators } from "../presentation/yuno_enrollment_provider";
+
+export { RecordingSink };
 
 type Page = "cardEnrollment" | "savedCardDetails";
 
@@ -59,18 +60,6 @@ export class RecordingErrorHandler implements Pick<ErrorHandler, "handleError"> 
   readonly handled: unknown[] = [];
   handleError(failure: unknown): void {
     this.handled.push(failure);
-  }
-}
-
-export class RecordingSink extends TrackerSink {
-  readonly events: TrackEventModel[] = [];
-  override track(builder: RecordBuilder<TrackEventModel>): void {
-    this.events.push(builder());
-  }
-  named(name: string): (Record<string, unknown> | undefined)[] {
-    return this.events
-      .filter((event) => event.name === name)
-      .map((event) => (event.parameters ? { ...event.parameters } : undefined));
   }
 }
 

@@ -11,6 +11,7 @@ import {
   contestPagesCollaborators,
   contestPagesHarness,
   listQueries,
+  loaded,
   recordStates,
   typeSearch,
   until,
@@ -32,12 +33,6 @@ function build(contestParams: Record<string, unknown>, selected: LeagueModel | u
   harness.keep(cubit);
   return { ...parts, cubit, row: cubit.filterController };
 }
-
-const loaded = (cubit: CarouselContestListCubit, count: number) =>
-  until(() => {
-    expect(cubit.state.isLoading || cubit.state.showBottomLoader).toBe(false);
-    expect(cubit.state.contestList.contests).toHaveLength(count);
-  });
 
 describe("the carousel's query", () => {
   it.each([

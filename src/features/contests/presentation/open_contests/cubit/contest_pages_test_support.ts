@@ -1,7 +1,7 @@
 import { server } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import type { Observable } from "rxjs";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterEach, beforeEach, expect, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { RecordingTracker } from "@/core/domain/push_notifications/test_support/push_fixture";
@@ -94,3 +94,15 @@ export function contestPagesHarness<C extends { close(): void }>() {
 
 /** Waits, in real time, for the demo backend's answer. */
 export const until = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 5 });
+
+/** Waits until nothing loads and the list holds `count` contests. */
+export const loaded = (
+  cubit: {
+    state: { isLoading: boolean; showBottomLoader: boolean; contestList: { contests: readonly unknown[] } };
+  },
+  count: number,
+) =>
+  until(() => {
+    expect(cubit.state.isLoading || cubit.state.showBottomLoader).toBe(false);
+    expect(cubit.state.contestList.contests).toHaveLength(count);
+  });

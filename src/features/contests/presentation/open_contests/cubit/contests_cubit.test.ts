@@ -13,6 +13,7 @@ import {
   contestPagesCollaborators,
   contestPagesHarness,
   listQueries,
+  loaded,
   recordStates,
   typeSearch,
   until,
@@ -45,11 +46,6 @@ function build({ league, leagueId }: { league?: LeagueModel; leagueId?: string }
   return { ...parts, cubit, row: cubit.filterController };
 }
 
-const loaded = (cubit: ContestsCubit, count: number) =>
-  until(() => {
-    expect(cubit.state.isLoading || cubit.state.showBottomLoader).toBe(false);
-    expect(cubit.state.contestList.contests).toHaveLength(count);
-  });
 const ids = (state: ContestsState) => state.contestList.contests.map((contest) => contest.id);
 
 describe("choosing the league", () => {
