@@ -19,7 +19,10 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: "e2e",
-  timeout: 60_000,
+  // Generous waits: CI shares a smaller machine between four browsers, and a lazily loaded
+  // page can take seconds there. These are hang guards, not speed checks.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   workers: 4,
   reporter: [["list"], ["json", { outputFile: ".reports/e2e.json" }]],

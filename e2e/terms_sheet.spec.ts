@@ -14,7 +14,7 @@ test("the payment terms sheet is accepted, or closed without an answer", async (
   const sheet = page.locator(".bottom-sheet-pelrun").filter({ hasText: "Dinero para jugar" });
   const accept = sheet.getByRole("button", { name: "Aceptar y continuar" });
   // The sheet's page loads on first use.
-  await expect(accept).toBeVisible({ timeout: 15_000 });
+  await expect(accept).toBeVisible({ timeout: 30_000 });
   await expect(sheet.getByText("Dinero para jugar", { exact: true })).toBeVisible();
   await expectAccessible(page, "payment terms sheet");
   await page.screenshot({ path: ".reports/screenshots/payment_terms_sheet.png" });
