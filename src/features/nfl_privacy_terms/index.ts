@@ -11,3 +11,8 @@ export {
   NflPrivacyTermsProvider,
   type NflPrivacyTermsProviderProps,
 } from "./presentation/nfl_privacy_terms_provider";
+export {
+  NflPrivacyTermsModal,
+  type NflPrivacyTermsModalProps,
+  nflPrivacyNoticeAddress,
+} from "./presentation/widgets/nfl_privacy_terms_modal";
