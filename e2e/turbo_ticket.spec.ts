@@ -53,7 +53,7 @@ async function openSheet(page: Page, firstTime: boolean): Promise<Locator> {
   const sheet = page
     .locator("ion-modal")
     .filter({ has: page.getByRole("region", { name: "Tus jugadores" }) });
-  await expect(sheet.getByText(/^Tus jugadores \(\d+\)$/)).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.getByText(/^Tus jugadores \(\d+\)$/)).toBeVisible();
   const tooltip = page.getByRole("dialog", { name: "Con qué saldo pagas" });
   if (firstTime) {
     await expect(tooltip).toBeVisible();
