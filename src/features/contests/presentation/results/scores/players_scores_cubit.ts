@@ -235,7 +235,10 @@ function initialProps<P extends string>(contest: ContestModel, position: P): Pla
 
 export class NflScoresCubit extends PlayersScoresCubit<ScoresNflPosition> {
   constructor(contest: ContestModel, deps: ScoresDependencies) {
-    super(new NflScoresState(initialProps<ScoresNflPosition>(contest, FootballPositionType.quarterBack)), deps);
+    super(
+      new NflScoresState(initialProps<ScoresNflPosition>(contest, FootballPositionType.quarterBack)),
+      deps,
+    );
   }
 
   protected isSpecialTeams(position: ScoresNflPosition): boolean {
