@@ -25,6 +25,8 @@ export function EditPhonePage() {
   const sending = useCubitState(cubit, (s) => s.isSendingPhoneCode);
   const [focusNode] = useState(() => new FocusNode());
 
+  // The field opens empty, so the holder forgets digits typed on an earlier visit: none is sent unseen.
+  useEffect(() => cubit.setPhone(""), [cubit]);
   // Every focus change, gained or lost, checks the number.
   useEffect(() => focusNode.addListener(() => cubit.validatePhone()), [focusNode, cubit]);
 

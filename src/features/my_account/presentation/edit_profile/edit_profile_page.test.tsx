@@ -37,8 +37,8 @@ const top = () => {
 async function openProfile(options: AccountAppOptions = {}) {
   await registerAccountApp(options);
   renderOnAppNavigator(pageRoute({ builder: () => <EditProfileProvider /> }));
-  const page = within(await screen.findByRole("main", { name: "Mis datos" }));
-  return { page, user: userEvent.setup() };
+  const view = within(await screen.findByRole("main", { name: "Mis datos" }));
+  return { view, user: userEvent.setup() };
 }
 
 /** The row whose caption is given: a button when it opens something. */
@@ -53,8 +53,8 @@ const texts = new AppLocalizationsEs();
 
 describe("the profile data rows", () => {
   it("show the pooled user; only password and phone open something", async () => {
-    const { page } = await openProfile();
-    expect(await page.findByText("Ana López García")).toBeVisible();
+    const { view } = await openProfile();
+    expect(await view.findByText("Ana López García")).toBeVisible();
     expect(within(row("Correo")).getByText("demo@pelruna.mx")).toBeVisible();
     expect(within(row("Usuario")).getByText("@anafutbol")).toBeVisible();
     expect(within(row("Contraseña")).getByText("***********")).toBeVisible();
@@ -65,12 +65,12 @@ describe("the profile data rows", () => {
     for (const caption of ["Contraseña", "Teléfono celular"]) {
       expect(within(row(caption)).getByRole("button")).toBeVisible();
     }
-    expect(page.getByRole("button", { name: "Cambiar foto de perfil" })).toBeVisible();
-    expect(page.getByRole("button", { name: "Contacta a soporte." })).toBeVisible();
+    expect(view.getByRole("button", { name: "Cambiar foto de perfil" })).toBeVisible();
+    expect(view.getByRole("button", { name: "Contacta a soporte." })).toBeVisible();
   });
 
   it("an empty name reads in amber and opens the complete-name page; after the save, the thanks", async () => {
-    const { page, user } = await openProfile({ userId: noFirstNameUser.id });
+    const { user } = await openProfile({ userId: noFirstNameUser.id });
     const pending = await within(row("Nombre y Apellidos")).findByText("Completar información");
     expect(pending.style.color).toBe("rgb(251, 191, 36)");
     await user.click(within(row("Nombre y Apellidos")).getByRole("button"));
@@ -139,18 +139,18 @@ describe("the CLABE row", () => {
 
   it("spins while the account loads", async () => {
     bankAccountsSwitches.slowMs = 300;
-    const { page } = await openProfile();
-    expect(page.getByRole("status", { name: "Cargando tu CLABE" })).toBeVisible();
-    expect(await page.findByText("Completar información")).toBeVisible();
-    expect(page.queryByRole("status", { name: "Cargando tu CLABE" })).toBeNull();
+    const { view } = await openProfile();
+    expect(view.getByRole("status", { name: "Cargando tu CLABE" })).toBeVisible();
+    expect(await view.findByText("Completar información")).toBeVisible();
+    expect(view.queryByRole("status", { name: "Cargando tu CLABE" })).toBeNull();
   });
 
   it("a failed read goes to the error handler and leaves no row", async () => {
     bankAccountsSwitches.failure = { status: 500, errorCode: 5000, message: "Falla" };
-    const { page } = await openProfile();
-    await waitFor(() => expect(page.queryByRole("status", { name: "Cargando tu CLABE" })).toBeNull());
+    const { view } = await openProfile();
+    await waitFor(() => expect(view.queryByRole("status", { name: "Cargando tu CLABE" })).toBeNull());
     expect(await screen.findByText(genericErrorText(texts))).toBeVisible();
-    expect(page.queryByText("CLABE")).toBeNull();
+    expect(view.queryByText("CLABE")).toBeNull();
   });
 
   it("approved opens the CLABE page with its notice", async () => {
@@ -230,6 +230,16 @@ describe("the phone change", () => {
     expect(next()).toBeEnabled();
     await user.type(field, "5123456789");
     expect(field).toHaveValue("55 1234-5678");
+  });
+
+  it("opened again, the field and the button start empty: no number is sent that the field does not show", async () => {
+    const { user, field } = await openPhone();
+    await user.type(field, "5587654321");
+    await user.click(top().getByRole("button", { name: "Regresar" }));
+    await user.click(within(row("Teléfono celular")).getByRole("button"));
+    await screen.findByRole("heading", { name: "Cambiar número de teléfono" });
+    expect(top().getByLabelText("Teléfono celular")).toHaveValue("");
+    expect(top().getByRole("button", { name: "Continuar" })).toBeDisabled();
   });
 
   it("six digits and leaving the field: incomplete, and Continuar disabled", async () => {
