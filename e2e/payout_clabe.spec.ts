@@ -20,8 +20,7 @@ test("the approved payout CLABE from the profile data: shown masked, deleted, a 
   const demo = await demoBackend(page);
   await demo.setCase("bankAccounts", { payoutStatus: "APPROVED" });
   await page.goto("/profile");
-  // The account's chunk may take a while on a busy machine.
-  await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible();
   await expectAccessible(page, "account");
   await page.getByRole("main", { name: "Mi cuenta" }).getByRole("button", { name: "Mis datos" }).click();
   const profile = page.getByRole("main", { name: "Mis datos" });
