@@ -65,6 +65,10 @@ export const Environment = {
   get depositAccountHolder(): string {
     return dotenv.get("DEPOSIT_ACCOUNT_HOLDER");
   },
+  /** The NFL's Spanish privacy notice, opened from the NFL terms question; https only, else it opens nothing. */
+  get nflPrivacyNoticeUrl(): string {
+    return dotenv.get("NFL_PRIVACY_NOTICE_URL");
+  },
 } as const;
 
 // One DNS label: letters, digits and inner hyphens, at most 63 characters.

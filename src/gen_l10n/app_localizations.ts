@@ -1532,6 +1532,15 @@ export interface AppLocalizations {
   readonly contestResultsPlayerSwapTitle: string;
   readonly contestResultsTeamNotYetPoints: string;
   readonly contestResultsTeamNoPoints: string;
+  // NFL score row and privacy-terms modal
+  nflPlayerScoreLabel(name: string, points: string): string;
+  readonly nflPrivacyTermsTitle: string;
+  readonly nflPrivacyTermsBody: string;
+  readonly nflPrivacyTermsConsentStart: string;
+  readonly nflPrivacyTermsLink: string;
+  readonly nflPrivacyTermsConsentEnd: string;
+  readonly nflPrivacyTermsAccept: string;
+  readonly nflPrivacyTermsContinue: string;
   // Soccer line-up page
   readonly soccerLineupTitle: string;
   soccerPlayerCount(count: number, total: number): string;

@@ -1781,6 +1781,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestResultsPlayerSwapTitle = "Cambio de jugadores en vivo";
   readonly contestResultsTeamNotYetPoints = "Este equipo no ha sumado puntos aún.";
   readonly contestResultsTeamNoPoints = "Este equipo no sumó puntos.";
+  // NFL score row and privacy-terms modal
+  nflPlayerScoreLabel(name: string, points: string): string {
+    return `${name}, ${points}. Ver desglose de puntos`;
+  }
+  readonly nflPrivacyTermsTitle = "¡Felicidades!";
+  readonly nflPrivacyTermsBody = "¡Tu alineación está lista y ya estás participando en el concurso!";
+  readonly nflPrivacyTermsConsentStart = "Aceptas el tratamiento de tus datos con el";
+  readonly nflPrivacyTermsLink = "Aviso de Privacidad";
+  readonly nflPrivacyTermsConsentEnd = "de la NFL";
+  readonly nflPrivacyTermsAccept = "Aceptar";
+  readonly nflPrivacyTermsContinue = "Continuar";
   // Soccer line-up page
   readonly soccerLineupTitle = "Pelruna tu alineación";
   soccerPlayerCount(count: number, total: number): string {

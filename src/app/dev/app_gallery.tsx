@@ -7,6 +7,7 @@ import { HomeGallery } from "./home_gallery";
 import { IdentityGallery } from "./identity_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { LineupViewsGallery } from "./lineup_views_gallery";
+import { NflViewsGallery } from "./nfl_views_gallery";
 import { PaymentsGallery } from "./payments_gallery";
 import { PlayerCardGallery } from "./player_card_gallery";
 import { SoccerFieldGallery } from "./soccer_field_gallery";
@@ -32,6 +33,7 @@ export function AppGallery() {
           <LineupViewsGallery />
           <SoccerTutorialGallery />
           <FootballEditorGallery />
+          <NflViewsGallery />
           <SoccerFieldGallery />
           <ContestEntryGallery />
           <HomeGallery />
