@@ -51,6 +51,8 @@ export interface TurboSwitches {
   pendingPolls: number;
   /** A new ticket is not charged, and its first poll reads `cancelled` for "not_enough_funds". */
   cancelForFunds: boolean;
+  /** The next this many requests of a pick's score answer a 500. */
+  failingScores: number;
 }
 
 const defaultSwitches = (): TurboSwitches => ({
@@ -65,6 +67,7 @@ const defaultSwitches = (): TurboSwitches => ({
   failingPolls: 0,
   pendingPolls: 0,
   cancelForFunds: false,
+  failingScores: 0,
 });
 
 export const turboSwitches: TurboSwitches = defaultSwitches();
@@ -387,6 +390,10 @@ export const turboHandlers = [
   http.get(
     `${DEMO_API_BASE}/turbo/picks/:id/score`,
     withSession(({ params }) => {
+      if (turboSwitches.failingScores > 0) {
+        turboSwitches.failingScores -= 1;
+        return errorResponse(500, { errorCode: 0, message: "Scores are not available" });
+      }
       const id = String(params.id);
       const score = seedPickScores().get(id);
       if (score !== undefined) return HttpResponse.json(score);

@@ -129,7 +129,13 @@ export function PLModalBottomSheet<T>({
       <ion-modal
         ref={modal}
         // Ionic pulls focus back into its top overlay unless told not to.
-        className={covered ? "pl-modal-bottom-sheet ion-disable-focus-trap" : "pl-modal-bottom-sheet"}
+        className={[
+          "pl-modal-bottom-sheet",
+          clipBehavior === "none" ? "pl-modal-bottom-sheet--unclipped" : "",
+          covered ? "ion-disable-focus-trap" : "",
+        ]
+          .filter((name) => name !== "")
+          .join(" ")}
         isOpen={open}
         breakpoints={[0, 1]}
         initialBreakpoint={1}

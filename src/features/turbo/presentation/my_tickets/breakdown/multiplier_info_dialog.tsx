@@ -38,7 +38,7 @@ function RulesLink({ onOpenRules }: { onOpenRules: () => void }) {
       type="button"
       onClick={onOpenRules}
       style={{
-        ...textCss(PLTextStyle.textMediumLink(plTheme.slot(12))),
+        ...textCss(PLTextStyle.textMediumLink(plTheme.slot(0))),
         padding: 0,
         border: "none",
         background: "transparent",
