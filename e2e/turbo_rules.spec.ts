@@ -12,7 +12,6 @@ const rulesSheet = (page: Page) => page.locator(".turbo-information-sheet");
 test("the Vezuz page opens its rules: the league's sport expanded, then the authored rules", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
   await page.goto("/login");
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
@@ -79,7 +78,6 @@ test("the Vezuz page opens its rules: the league's sport expanded, then the auth
 test("a pick's points after a failed load, and the multiplier dialog leading to the rules", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
   await page.goto("/login");
   const demo = await demoBackend(page);
   await logIn(page);

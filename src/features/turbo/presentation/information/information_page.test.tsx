@@ -23,6 +23,7 @@ import {
 } from "../../domain/models/rules_content";
 import { InformationProvider } from "./information_page";
 import { PunctuationInfoTab } from "./punctuation_info_tab";
+import { openableLink } from "./rich_text_view";
 import { Rules } from "./rules_tab";
 
 await startDemoBackend();
@@ -221,6 +222,18 @@ describe("the rules tab", () => {
     expect(boxes[0].textContent).not.toContain("ignorado");
     expect(boxes[1].querySelector(".turbo-prizes-row")).toBeNull();
     expect(boxes[1].textContent).toContain("Letra chica");
+  });
+
+  it.each([
+    ["https://pelruna.mx/terminos", "https://pelruna.mx/terminos"],
+    ["mailto:soporte@pelruna.mx", "mailto:soporte@pelruna.mx"],
+    ["http://pelruna.mx", null],
+    ["javascript:alert(1)", null],
+    ["data:text/html,hola", null],
+    ["/terminos", null],
+    [42, null],
+  ])("opens %j as %j", (uri, href) => {
+    expect(openableLink(uri)).toBe(href);
   });
 
   it("opens https links outside and leaves any other address as text", async () => {
