@@ -114,5 +114,7 @@ test("a pick's points after a failed load, and the multiplier dialog leading to 
     "aria-expanded",
     "false",
   );
+  await expect(sheet.getByText("Reglas Fantasy Vezuz")).toBeVisible();
   await expectAccessible(page, "rules sheet from the multiplier dialog");
+  await page.screenshot({ path: `${shots}/rules_over_dialog.png` });
 });

@@ -325,7 +325,15 @@ function loseCreateAnswer(): boolean {
   return true;
 }
 
+/** The sports' icons the rule sets point at: a plain ball, drawn as the CDN would serve it. */
+const sportIconSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8.5" fill="none" stroke="#f0f2f4" stroke-width="1.5"/><path d="M10 5.5l3.6 2.6-1.4 4.2H7.8L6.4 8.1z" fill="#f0f2f4"/></svg>';
+
 export const turboHandlers = [
+  http.get(
+    "https://cdn.pelruna.demo/sports/:name",
+    () => new HttpResponse(sportIconSvg, { headers: { "Content-Type": "image/svg+xml" } }),
+  ),
   http.get(`${DEMO_API_BASE}/leagues/`, ({ request }) => {
     const product = new URL(request.url).searchParams.get("product");
     return HttpResponse.json({ leagues: product === "turbo" ? seedTurboLeagues() : leaguesState.leagues });

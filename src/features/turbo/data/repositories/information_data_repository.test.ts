@@ -1,9 +1,11 @@
+import { readFileSync } from "node:fs";
 import { contentSwitches } from "@mock_api/handlers/contentful";
 import { DEMO_CONTENT_HOST, DEMO_CONTENT_KEY, DEMO_CONTENT_SPACE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
 import { HttpResponse, http } from "msw";
 import { lastValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { parseEnvFile } from "@/config/env_file";
 import { ContentServiceOffError } from "@/integrations/contentful/content_delivery_client";
 import { createContentDeliveryClient } from "@/integrations/contentful/contentful_delivery_client";
 import { FakeContentDeliveryClient } from "@/integrations/contentful/fake_content_delivery_client";
@@ -85,6 +87,16 @@ describe("the rules entry from the content service", () => {
       ),
     );
     await failureOf(repositoryOn().getRulesTabContent());
+  });
+
+  it("reaches the demo backend with the committed environment asset's settings", async () => {
+    const asset = parseEnvFile(readFileSync("public/config/env.prod", "utf8"));
+    const settings = {
+      space: asset.get("CONTENTFUL_SPACE_ID") ?? "",
+      accessToken: asset.get("CONTENTFUL_ACCESS_KEY") ?? "",
+      host: asset.get("CONTENTFUL_HOST") ?? "",
+    };
+    expect(titles(await lastValueFrom(repositoryOn(settings).getRulesTabContent()))).toHaveLength(3);
   });
 
   it("sends nothing without keys or with a host that is not a bare host", async () => {
