@@ -1551,4 +1551,22 @@ export interface AppLocalizations {
   readonly soccerHiddenPlayersNote: string;
   readonly soccerHiddenPlayerTitle: string;
   readonly soccerHiddenPlayerText: string;
+  // Vezuz rules sheet, pick breakdown and multiplier dialog
+  readonly turboRulesScoringTab: string;
+  readonly turboRulesTextTab: string;
+  readonly turboRulesScoringIntro: string;
+  readonly turboRulesScoringHowTo: string;
+  readonly turboRulesPointsHeader: string;
+  readonly turboBreakdownNotStarted: string;
+  readonly turboBreakdownNoPointsYet: string;
+  readonly turboBreakdownNoPoints: string;
+  readonly turboBreakdownError: string;
+  readonly turboBreakdownLive: string;
+  readonly turboBreakdownCountHeader: string;
+  readonly turboBreakdownPointsHeader: string;
+  readonly turboBreakdownTotal: string;
+  turboMultiplierHits(hits: number, picks: number): string;
+  turboMultiplierChanged(description: string): string;
+  turboMultiplierCountChanged(multiplier: string): string;
+  readonly turboMultiplierRulesLink: string;
 }

@@ -13,6 +13,11 @@ function referralSteps(link: string, code: string): string {
   return `1. Baja la app en ${link} y regístrate en 2 minutos.\n2. Escoge un concurso y arma tu equipo.\n3. ¡Listo! Usa mi código ${code}`;
 }
 
+const multiplierChangedLead =
+  "Como uno o más de tus jugadores empataron en puntajes, o sufrieron cancelaciones/postergaciones en sus partidos, o fueron suplentes, o no jugaron, tu multiplicador pasó a ser ";
+const multiplierChangedTail =
+  "Solo se tienen en cuenta los jugadores que hayan jugado sus partidos y no hayan empatado en puntos.";
+
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName: string = "es") {}
 
@@ -1804,4 +1809,30 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly soccerHiddenPlayersNote = "Podrás ver los jugadores restantes una vez que comiencen sus partidos.";
   readonly soccerHiddenPlayerTitle = "Jugador no visible";
   readonly soccerHiddenPlayerText = "Este jugador puede ser reemplazado hasta que su partido comience.";
+  // Vezuz rules sheet, pick breakdown and multiplier dialog
+  readonly turboRulesScoringTab = "Puntuación";
+  readonly turboRulesTextTab = "Reglas";
+  readonly turboRulesScoringIntro =
+    "En Vezuz tú decides si tus jugadores harán más o menos puntos que los proyectados.";
+  readonly turboRulesScoringHowTo =
+    "Conoce cómo se calculan los puntajes Fantasy Vezuz según ciertas acciones que realicen tus jugadores en sus partidos \u{1F447}";
+  readonly turboRulesPointsHeader = "Pts";
+  readonly turboBreakdownNotStarted = "El partido de este jugador aún no comienza.";
+  readonly turboBreakdownNoPointsYet = "El jugador no ha hecho puntos aún.";
+  readonly turboBreakdownNoPoints = "El jugador no hizo puntos.";
+  readonly turboBreakdownError = "Ocurrió un error cargando los datos.";
+  readonly turboBreakdownLive = "En juego";
+  readonly turboBreakdownCountHeader = "#";
+  readonly turboBreakdownPointsHeader = "pts.";
+  readonly turboBreakdownTotal = "Total";
+  turboMultiplierHits(hits: number, picks: number): string {
+    return `Acierta ${hits} de ${picks}`;
+  }
+  turboMultiplierChanged(description: string): string {
+    return `${multiplierChangedLead}\u201C${description}\u201D. \n\n${multiplierChangedTail}`;
+  }
+  turboMultiplierCountChanged(multiplier: string): string {
+    return `${multiplierChangedLead}"${multiplier}x".\n\n${multiplierChangedTail}`;
+  }
+  readonly turboMultiplierRulesLink = "Ver reglas de juego";
 }

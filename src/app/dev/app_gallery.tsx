@@ -13,6 +13,7 @@ import { PlayerCardGallery } from "./player_card_gallery";
 import { SoccerFieldGallery } from "./soccer_field_gallery";
 import { SoccerTutorialGallery } from "./soccer_tutorial_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
+import { TurboRulesGallery } from "./turbo_rules_gallery";
 import { TurboViewsGallery } from "./turbo_views_gallery";
 import { WidgetsGallery } from "./widgets_gallery";
 
@@ -27,6 +28,7 @@ export function AppGallery() {
           <SportWidgetsGallery />
           <LeagueTabGallery />
           <TurboViewsGallery />
+          <TurboRulesGallery />
           <PaymentsGallery />
           <ContestFiltersGallery />
           <PlayerCardGallery />
