@@ -14,8 +14,8 @@ import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { FootballPositionTypeEx, getFootballPositionTypeFromString } from "@/features/football";
 import type { PlayerBreakdownPointsModel, PlayerScore } from "@/features/players";
-import { CirclePlayerShirt } from "@/features/soccer";
-import { BreakdowPointsTable, BreakdowPointsTableSoccer, PlayerListTile } from "@/features/sports_core";
+import { BreakdownPointsPage, CirclePlayerShirt } from "@/features/soccer";
+import { BreakdowPointsTable, PlayerListTile } from "@/features/sports_core";
 import { intl, useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLRefreshIndicator, PLTextStyle } from "@/pelruna_foundation";
 import type { ContestModel } from "../../../domain/models/contest_model";
@@ -297,7 +297,7 @@ function openBreakdownPointsBottomSheet(sport: Sport, cubit: AnyScoresCubit, row
     void getSafeContext(navigatorKey, ({ state }) =>
       sport === "nfl"
         ? NflBreakdownPoints.launch(state, model)
-        : BreakdownPointsPage.launch(state, model, row),
+        : BreakdownPointsPage.launch(state, model, { status: cubit.state.contest.status }),
     );
   });
 }
@@ -316,28 +316,6 @@ function BreakdownSheet({ name, children }: { name: string; children: React.Reac
     </section>
   );
 }
-
-/** The soccer breakdown sheet around the soccer points table. */
-export const BreakdownPointsPage = {
-  launch(navigator: Navigator, model: PlayerBreakdownPointsModel, row?: PlayerScore): Promise<void> {
-    return showCustomBottomSheet<void>(
-      () => (
-        <BreakdownSheet name={model.shortName}>
-          <BreakdowPointsTableSoccer
-            scoresByRule={model.scoresByRule}
-            total={model.score}
-            updatedAt={row?.game?.scoresCalculatedAt}
-            gameStatus={row?.game?.status}
-            inField={model.inField}
-            played={model.played}
-          />
-        </BreakdownSheet>
-      ),
-      navigator,
-      { isDismissible: true },
-    ).then(() => undefined);
-  },
-};
 
 /** The football breakdown sheet around the football points table. */
 export const NflBreakdownPoints = {
