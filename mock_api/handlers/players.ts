@@ -17,7 +17,7 @@ import {
   seedFootballSpecialTeamsScores,
   type WireRecord,
 } from "../seeds/players";
-import { SOCCER_POOL_CONTEST_IDS, seedSoccerPlayerPool } from "../seeds/soccer";
+import { SOCCER_POOL_CONTEST_IDS, seedLiveLineupPlayers, seedSoccerPlayerPool } from "../seeds/soccer";
 
 /**
  * How an endpoint answers: the seed; an empty list; a body without its list; a record with a
@@ -58,6 +58,8 @@ registerSeed(() => {
   playersState.pools = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerPositions()]),
     ...SOCCER_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedSoccerPlayerPool()]),
+    // The live contest also lists the players its line-ups field from its other games.
+    [DEMO_SOCCER_CONTEST_ID, [...seedSoccerPlayerPool(), ...seedLiveLineupPlayers()]],
     ...FOOTBALL_MILLIONS_CONTEST_IDS.map((id): [string, WireRecord[]] => [
       id,
       seedFootballPlayerPositionsInMillions(),

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { useRoute } from "@/core/presentation/router/navigator_view";
@@ -85,9 +85,9 @@ export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean 
       <div className="soccer-lineup-show-page__app-bar">
         <AppBarImage
           title={
-            <h1 className="soccer-lineup-show-page__title" style={textCss(PLTextStyle.headlineBase())}>
+            <span className="soccer-lineup-show-page__title" style={textCss(PLTextStyle.headlineBase())}>
               {title}
-            </h1>
+            </span>
           }
           actions={[
             <button
@@ -132,6 +132,8 @@ function ShowBody({ pills, group }: { pills: RefObject<HTMLDivElement | null>; g
   const approved = useCubitState(cubit, (state) => state.mluState.lineupsApproved);
   // The current slot's entry changes with the slots' state.
   const ranking = useCubitState(cubit, (state) => (state.mluState ? cubit.currentRanking : undefined));
+  const area = useRef<HTMLDivElement | null>(null);
+  const height = useHeightOf(area);
   if (error !== undefined) return <ErrorRetryWidget failure={error} onRetry={() => cubit.retry()} />;
   if (!hasLineup) return null;
   return (
@@ -144,18 +146,35 @@ function ShowBody({ pills, group }: { pills: RefObject<HTMLDivElement | null>; g
           <RankingInfoBar ranking={ranking} />
         </>
       )}
-      <div className="soccer-lineup-show-page__field">
+      <div ref={area} className="soccer-lineup-show-page__field">
         <RefreshIndicatorForced
           onRefresh={() => new Promise<void>((resolve) => cubit.onRefresh(() => resolve()))}
         >
-          <ShowField group={group} />
+          <ShowField group={group} height={height} />
         </RefreshIndicatorForced>
       </div>
     </div>
   );
 }
 
-function ShowField({ group }: { group: AutoSizeGroup }) {
+/** The height a view lays out in, followed as it changes. */
+function useHeightOf(ref: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
+  return height;
+}
+
+/** The editable field fills the height it is given: its player sheet rises over it. */
+function ShowField({ group, height }: { group: AutoSizeGroup; height: number }) {
   const cubit = useCubit(SoccerMultilineupShowCubit);
   const lineupPoints = useCubitState(cubit, SoccerMultilineupShowStateExt.lineupPoints, (a, b) =>
     a === b ? true : a?.lineup === b?.lineup && a?.points === b?.points,
@@ -165,17 +184,19 @@ function ShowField({ group }: { group: AutoSizeGroup }) {
   const onTap = cubit.onTapPlayer.bind(cubit);
   if (cubit.shouldShowEditableLineup) {
     return (
-      <SoccerLineupShowFieldEditable
-        lineupPoints={lineupPoints}
-        contest={cubit.contest}
-        controller={cubit.fieldCourt}
-        onTapPlayer={onTap}
-        somethingChanged={somethingChanged}
-        isSaveButtonLoading={saving}
-        onSave={() => cubit.submitChangesOnLineup()}
-        isMyLineup={cubit.isMyLineup}
-        group={group}
-      />
+      <div style={{ height }}>
+        <SoccerLineupShowFieldEditable
+          lineupPoints={lineupPoints}
+          contest={cubit.contest}
+          controller={cubit.fieldCourt}
+          onTapPlayer={onTap}
+          somethingChanged={somethingChanged}
+          isSaveButtonLoading={saving}
+          onSave={() => cubit.submitChangesOnLineup()}
+          isMyLineup={cubit.isMyLineup}
+          group={group}
+        />
+      </div>
     );
   }
   return (
