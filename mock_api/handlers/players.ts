@@ -5,6 +5,8 @@ import { DEMO_API_BASE } from "../host";
 import { type RecordedRequest, recordRequest } from "../request_log";
 import {
   DEMO_SOCCER_CONTEST_ID,
+  FINISHED_CONTEST_ID,
+  seedFinishedSoccerPlayerScores,
   seedSoccerFieldedPlayers,
   seedSoccerPlayerScores,
 } from "../seeds/live_contests";
@@ -68,6 +70,7 @@ registerSeed(() => {
   playersState.scores = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerScores()]),
     [DEMO_SOCCER_CONTEST_ID, seedSoccerPlayerScores()],
+    [FINISHED_CONTEST_ID, seedFinishedSoccerPlayerScores()],
   ]);
   playersState.fielded = new Map([[DEMO_SOCCER_CONTEST_ID, seedSoccerFieldedPlayers()]]);
   playersState.specialTeams = new Map(

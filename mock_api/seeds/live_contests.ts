@@ -172,6 +172,17 @@ export function seedSoccerPlayerScores(): WireRecord[] {
   });
 }
 
+/** The settled scores of the finished soccer contest: the same players, their game over. */
+export function seedFinishedSoccerPlayerScores(): WireRecord[] {
+  const over = { ...soccerGame, id: "game-ame-gua-over", status: "closed" };
+  return seedSoccerPlayerScores().map((score) => ({
+    ...score,
+    status: "closed",
+    inField: false,
+    game: over,
+  }));
+}
+
 /**
  * Which players each user fielded in the soccer contest: the demo user's line-ups cover all 25,
  * the rival's one line-up eleven plus a substitute.
