@@ -34,8 +34,8 @@ test("live results from my entries: the ranking with live prizes, the players' p
   await expect(results.getByText("PUESTO").first()).toBeVisible();
   await expect(results.getByText("PTS", { exact: true }).first()).toBeVisible();
   await expect(results.getByText("GANANCIA").first()).toBeVisible();
-  // Two tabs: the contest takes one line-up per user.
-  await expect(page.getByRole("tab")).toHaveText(["Tabla general", "Puntuación"]);
+  // Three tabs: the contest takes two line-ups per user.
+  await expect(page.getByRole("tab")).toHaveText(["Tabla general", "Mis alineaciones", "Puntuación"]);
   const first = page.getByTestId("userRankingTile-usersScore-0");
   await expect(first).toContainText("@charlyruiz0");
   await expect(first).toContainText("120.0");
@@ -116,10 +116,14 @@ test("past results from my entries: three tabs, the user's two line-ups and thei
   await page.screenshot({ path: "test-results/contest-results-my-lineups.png" });
 
   await mine.getByRole("button", { name: /Alineación 1/ }).click();
-  await expect(page.getByRole("heading", { name: "Alineación del concurso" })).toBeVisible();
-  await expect(page.getByText("lineup-fin-1")).toBeVisible();
-  await expectAccessible(page, "soccer line-up view stand-in");
-  await page.getByRole("button", { name: "Volver" }).click();
+  // The finished line-up, read only, with its settled prize.
+  const view = page.locator(".soccer-lineup-show-page").last();
+  await expect(view.getByRole("heading", { name: "Tu alineación" })).toBeVisible();
+  await expect(view.getByText("GANANCIA")).toBeVisible();
+  await expect(view.getByText("$2,000")).toBeVisible();
+  await expect(view.getByRole("button", { name: "Guardar cambios" })).toHaveCount(0);
+  await expectAccessible(page, "soccer line-up view, finished");
+  await view.getByRole("button", { name: "Regresar" }).click();
   await expect(mine).toBeVisible();
   await expectAccessible(page, "past results, back from the line-up");
 });

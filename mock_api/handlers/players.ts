@@ -5,6 +5,8 @@ import { DEMO_API_BASE } from "../host";
 import { type RecordedRequest, recordRequest } from "../request_log";
 import {
   DEMO_SOCCER_CONTEST_ID,
+  FINISHED_CONTEST_ID,
+  seedFinishedSoccerPlayerScores,
   seedSoccerFieldedPlayers,
   seedSoccerPlayerScores,
 } from "../seeds/live_contests";
@@ -17,7 +19,7 @@ import {
   seedFootballSpecialTeamsScores,
   type WireRecord,
 } from "../seeds/players";
-import { SOCCER_POOL_CONTEST_IDS, seedSoccerPlayerPool } from "../seeds/soccer";
+import { SOCCER_POOL_CONTEST_IDS, seedLiveLineupPlayers, seedSoccerPlayerPool } from "../seeds/soccer";
 
 /**
  * How an endpoint answers: the seed; an empty list; a body without its list; a record with a
@@ -58,6 +60,8 @@ registerSeed(() => {
   playersState.pools = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerPositions()]),
     ...SOCCER_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedSoccerPlayerPool()]),
+    // The live contest also lists the players its line-ups field from its other games.
+    [DEMO_SOCCER_CONTEST_ID, [...seedSoccerPlayerPool(), ...seedLiveLineupPlayers()]],
     ...FOOTBALL_MILLIONS_CONTEST_IDS.map((id): [string, WireRecord[]] => [
       id,
       seedFootballPlayerPositionsInMillions(),
@@ -66,6 +70,7 @@ registerSeed(() => {
   playersState.scores = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerScores()]),
     [DEMO_SOCCER_CONTEST_ID, seedSoccerPlayerScores()],
+    [FINISHED_CONTEST_ID, seedFinishedSoccerPlayerScores()],
   ]);
   playersState.fielded = new Map([[DEMO_SOCCER_CONTEST_ID, seedSoccerFieldedPlayers()]]);
   playersState.specialTeams = new Map(

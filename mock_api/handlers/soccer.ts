@@ -3,7 +3,12 @@ import { keepSlice, registerSeed } from "../db";
 import { errorResponse, unauthorizedResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import type { WireRecord } from "../seeds/players";
-import { type StoredSoccerLineup, seedSoccerLineups, seedSoccerPlayerPool } from "../seeds/soccer";
+import {
+  type StoredSoccerLineup,
+  seedLiveLineupPlayers,
+  seedSoccerLineups,
+  seedSoccerPlayerPool,
+} from "../seeds/soccer";
 import { findWireContest, recordUserLineup } from "./contests";
 import { sessionUserOf } from "./session";
 
@@ -58,7 +63,11 @@ const isSoccerContest = (contestId: unknown): boolean => {
   return (contest?.sport as WireRecord | undefined)?.identifier === "soccer";
 };
 
-const poolById = () => new Map(seedSoccerPlayerPool().map((record) => [String(record.id), record]));
+/** The draft pool and the players only the live line-ups field. */
+const poolById = () =>
+  new Map(
+    [...seedSoccerPlayerPool(), ...seedLiveLineupPlayers()].map((record) => [String(record.id), record]),
+  );
 
 function wireOf(lineup: StoredSoccerLineup): WireRecord {
   const pool = poolById();

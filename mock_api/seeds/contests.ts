@@ -177,7 +177,7 @@ export const footballEntryContest: WireContest = {
 /** Contests that no list shows; a link opens them. */
 export const LINK_ONLY_CONTEST_IDS: ReadonlySet<string> = new Set([String(footballEntryContest.id)]);
 
-/** Live; the demo user's one line-up is ranked 4th of 50. */
+/** Live; the demo user's two line-ups are ranked 4th and 7th of 50. */
 export const liveContest: WireContest = {
   id: "contest-live-jornada",
   name: "Jornada 10 en vivo",
@@ -195,8 +195,11 @@ export const liveContest: WireContest = {
   games: [ligaMxGames[0]],
   league: league(ligaMx),
   full: true,
-  maxLineupsPerUser: 1,
-  userLineups: [lineup("lineup-live-1", 1, { lineupRankingPosition: 4 })],
+  maxLineupsPerUser: 2,
+  userLineups: [
+    lineup("lineup-live-1", 1, { lineupRankingPosition: 4 }),
+    lineup("lineup-live-2", 2, { lineupRankingPosition: 7 }),
+  ],
   isShareable: true,
 };
 

@@ -172,6 +172,17 @@ export function seedSoccerPlayerScores(): WireRecord[] {
   });
 }
 
+/** The settled scores of the finished soccer contest: the same players, their game over. */
+export function seedFinishedSoccerPlayerScores(): WireRecord[] {
+  const over = { ...soccerGame, id: "game-ame-gua-over", status: "closed" };
+  return seedSoccerPlayerScores().map((score) => ({
+    ...score,
+    status: "closed",
+    inField: false,
+    game: over,
+  }));
+}
+
 /**
  * Which players each user fielded in the soccer contest: the demo user's line-ups cover all 25,
  * the rival's one line-up eleven plus a substitute.
@@ -190,18 +201,24 @@ const rivalNames = [
 ];
 
 /**
- * 25 ranked line-ups, first place first: the demo user's line-up is 4th; the top three win the
- * live prizes; the last row's user object has no id, so its owner comes from "userId".
+ * 25 ranked line-ups, first place first: the demo user's line-up is 4th (in the soccer contest the
+ * user's second is 7th); the top three win the live prizes; the last row's user object has no id, so
+ * its owner comes from "userId". In the soccer contest a user's line-ups are numbered in rank order.
  */
 export function seedRanking(contestId: string): WireRecord[] {
+  const soccerContest = contestId === DEMO_SOCCER_CONTEST_ID;
+  const numbers = new Map<string, number>();
   return Array.from({ length: 25 }, (_, index) => {
     const position = index + 1;
-    const own = position === 4;
+    const ownNumber = position === 4 ? 1 : position === 7 && soccerContest ? 2 : undefined;
+    const own = ownNumber !== undefined;
     const [name, lastname, username] = rivalNames[index % rivalNames.length];
     const userId = own ? DEMO_USER_ID : `user-rival-${(index % 9) + 1}`;
     const prize = [500, 300, 100][index];
+    const numberInContest = (numbers.get(userId) ?? 0) + 1;
+    numbers.set(userId, numberInContest);
     return {
-      id: own && contestId === DEMO_SOCCER_CONTEST_ID ? "lineup-live-1" : `${contestId}-lineup-${position}`,
+      id: own && soccerContest ? `lineup-live-${ownNumber}` : `${contestId}-lineup-${position}`,
       userId,
       user: {
         ...(position === 25 ? {} : { id: userId }),
@@ -215,7 +232,7 @@ export function seedRanking(contestId: string): WireRecord[] {
       ...(prize === undefined ? {} : { prize }),
       countPlayers: 11,
       countPlayerGames: 11,
-      numberInContest: 1,
+      numberInContest: soccerContest ? numberInContest : 1,
       countPlayerGamesLive: index % 3 === 0 ? 2 : 0,
     };
   });

@@ -1,5 +1,5 @@
 import { finishedContest, liveContest, privateContest, seedContests } from "./contests";
-import { seedSoccerPlayerPositions } from "./live_contests";
+import { RIVAL_USER_ID, seedSoccerPlayerPositions } from "./live_contests";
 import type { WireRecord } from "./players";
 import { DEMO_USER_ID } from "./session";
 
@@ -49,10 +49,44 @@ const stored = (
   ...extra,
 });
 
-/** The demo user's soccer line-ups that the contest seeds list. */
+/**
+ * The demo user's first live line-up: a defender whose game is over, a midfielder whose game was put
+ * off and a forward whose game has not started among players of the live game.
+ */
+const LIVE_THREE_FOUR_THREE = [
+  "sc-pp-1",
+  "sc-pp-3",
+  "sc-pp-live-closed",
+  "sc-pp-5",
+  "sc-pp-11",
+  "sc-pp-live-postponed",
+  "sc-pp-13",
+  "sc-pp-14",
+  "sc-pp-19",
+  "sc-pp-live-ready",
+  "sc-pp-21",
+];
+
+/** The rival's live line-ups: one with a forward whose game has not started. */
+const RIVAL_THREE_FOUR_THREE = ids(1, 3, 5, 7, 11, 13, 15, 17, 19, 23).concat("sc-pp-live-ready");
+
+/** The soccer line-ups that the contest seeds list: the demo user's, and the live rival's two. */
 export function seedSoccerLineups(): StoredSoccerLineup[] {
+  const rival = (
+    id: string,
+    numberInContest: number,
+    playerIds: string[],
+    extra: Partial<StoredSoccerLineup>,
+  ) => stored(id, liveContest.id, "343", numberInContest, { userId: RIVAL_USER_ID, playerIds, ...extra });
   return [
-    stored("lineup-live-1", liveContest.id, "343", 1, { score: 64.5, rankingPosition: 4 }),
+    stored("lineup-live-1", liveContest.id, "343", 1, {
+      score: 64.5,
+      rankingPosition: 4,
+      playerIds: LIVE_THREE_FOUR_THREE,
+    }),
+    stored("lineup-live-2", liveContest.id, "442", 2, { score: 99.5, rankingPosition: 7 }),
+    rival(`${liveContest.id}-lineup-1`, 1, RIVAL_THREE_FOUR_THREE, { score: 120, rankingPosition: 1 }),
+    rival(`${liveContest.id}-lineup-10`, 2, THREE_FOUR_THREE, { score: 88.5, rankingPosition: 10 }),
     stored("lineup-fin-1", finishedContest.id, "343", 1, {
       score: 88,
       rankingPosition: 2,
@@ -115,3 +149,62 @@ export function seedSoccerPlayerPool(): WireRecord[] {
 export const SOCCER_POOL_CONTEST_IDS: readonly string[] = seedContests()
   .filter((contest) => (contest.sport as WireRecord | undefined)?.identifier === "soccer")
   .map((contest) => String(contest.id));
+
+/** A pool record whose game is another: `key` names it ("sc-pp-live-" + key), a new person when named. */
+function liveVariant(
+  base: WireRecord,
+  key: string,
+  game: WireRecord,
+  person?: { firstName: string; lastName: string },
+): WireRecord {
+  const record = structuredClone(base);
+  const player = record.player as WireRecord;
+  const playerId = person ? `sc-player-live-${key}` : String(record.playerId);
+  return {
+    ...record,
+    id: `sc-pp-live-${key}`,
+    playerId,
+    playerPositionId: `contest-sc-pp-live-${key}`,
+    price: 6_000_000,
+    player: {
+      ...player,
+      id: playerId,
+      ...person,
+      ...(person ? { fullName: `${person.firstName} ${person.lastName}` } : {}),
+    },
+    nextGame: { ...(record.nextGame as WireRecord), ...game },
+  };
+}
+
+/**
+ * The players of the live line-ups whose games are not the live one: a finished game (his points
+ * stand), a postponed one and one that has not started (both hidden from others, swappable by the user).
+ */
+export function seedLiveLineupPlayers(): WireRecord[] {
+  const pool = seedSoccerPlayerPositions();
+  return [
+    liveVariant(pool[3], "closed", {
+      id: "game-gua-ame-closed",
+      status: "closed",
+      result: { homeTeamScore: 0, awayTeamScore: 3 },
+    }),
+    liveVariant(
+      pool[10],
+      "postponed",
+      { id: "game-ame-gua-postponed", status: "postponed", result: null, scoresCalculatedAt: null },
+      { firstName: "Sebastián", lastName: "Córdova" },
+    ),
+    liveVariant(
+      pool[18],
+      "ready",
+      {
+        id: "game-ame-gua-ready",
+        status: "ready",
+        date: "2025-03-02T02:00:00.000Z",
+        result: null,
+        scoresCalculatedAt: null,
+      },
+      { firstName: "Jordan", lastName: "Carrillo" },
+    ),
+  ];
+}

@@ -1528,7 +1528,14 @@ export interface AppLocalizations {
   readonly contestResultsInfoButtonLabel: string;
   readonly contestResultsLoadingLabel: string;
   readonly contestResultsMyRankingLabel: string;
-  readonly contestResultsLineupViewTitle: string;
+  readonly soccerLineupShowOwnTitle: string;
+  readonly soccerLineupShowPillsLabel: string;
+  readonly rankingMyPositionCaption: string;
+  readonly rankingPositionCaption: string;
+  readonly rankingPrizeCaption: string;
+  readonly rankingTotalPointsCaption: string;
+  readonly soccerBreakdownPlaying: string;
+  readonly soccerBreakdownNotPlaying: string;
   readonly contestResultsPlayerSwapTitle: string;
   readonly contestResultsTeamNotYetPoints: string;
   readonly contestResultsTeamNoPoints: string;

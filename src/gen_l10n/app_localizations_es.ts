@@ -1782,7 +1782,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestResultsInfoButtonLabel = "Información del concurso";
   readonly contestResultsLoadingLabel = "Cargando";
   readonly contestResultsMyRankingLabel = "Mi posición";
-  readonly contestResultsLineupViewTitle = "Alineación del concurso";
+  readonly soccerLineupShowOwnTitle = "Tu alineación";
+  readonly soccerLineupShowPillsLabel = "Alineaciones del usuario";
+  readonly rankingMyPositionCaption = "TU POSICIÓN";
+  readonly rankingPositionCaption = "POSICIÓN";
+  readonly rankingPrizeCaption = "Ganancia";
+  readonly rankingTotalPointsCaption = "PTS TOTALES";
+  readonly soccerBreakdownPlaying = "Jugando";
+  readonly soccerBreakdownNotPlaying = "No Jugando";
   readonly contestResultsPlayerSwapTitle = "Cambio de jugadores en vivo";
   readonly contestResultsTeamNotYetPoints = "Este equipo no ha sumado puntos aún.";
   readonly contestResultsTeamNoPoints = "Este equipo no sumó puntos.";

@@ -1,3 +1,5 @@
+import { lazyPage } from "@/core/presentation/router/lazy_page";
+
 export { LineUpFromDtoMapper } from "./data/mappers/line_up_from_dto_mapper";
 export { GetLineUpByIdSoccerResponseDto } from "./data/models/get_line_up_by_id_soccer_response_dto";
 export { LineUpSoccerDto } from "./data/models/line_up_soccer_dto";
@@ -49,6 +51,12 @@ export {
   SoccerLineupTutorialDataHandler,
 } from "./presentation/lineup/handlers/soccer_lineup_tutorial_data_handler";
 export { LineUpTrackerImp } from "./presentation/lineup/track/line_up_tracker_imp";
+export type { SoccerMultilineupShowProviderProps } from "./presentation/multilineup_show/pages/soccer_multilineup_show_provider";
+export {
+  BottomSheetTitle,
+  BreakdownPointsPage,
+  BreakdownPointsSheet,
+} from "./presentation/multilineup_show/widgets/breakdown_points_page";
 export {
   PlayerInField,
   PlayerInFieldBlur,
@@ -152,3 +160,9 @@ export {
 } from "./presentation/widgets/tooltips/soccer_lineup_tutorial_tooltips";
 export { TutorialGeometry } from "./presentation/widgets/tooltips/tutorial_geometry";
 export { registerSoccerDependencies } from "./register_soccer_dependencies";
+
+/** A ranked soccer line-up opened from the results; its page comes with its own chunk. */
+export const SoccerMultilineupShowProvider = lazyPage(
+  () => import("./presentation/multilineup_show/pages/soccer_multilineup_show_provider"),
+  "SoccerMultilineupShowProvider",
+);

@@ -85,7 +85,10 @@ describe("the ranking", () => {
 
   it("of one user holds only that user's line-ups", async () => {
     const page = await ranking({ userId: DEMO_USER_ID });
-    expect(page.lineups.map((row) => row.id)).toEqual(["lineup-live-1"]);
+    expect(page.lineups.map((row) => [row.id, row.numberInContest])).toEqual([
+      ["lineup-live-1", 1],
+      ["lineup-live-2", 2],
+    ]);
   });
 });
 

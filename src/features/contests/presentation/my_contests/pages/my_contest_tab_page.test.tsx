@@ -205,8 +205,8 @@ describe("MyContestTabPage", () => {
   });
 
   it.each([
-    ["several line-ups per user", "Pasados", "finished", "Jornada 9", "sí"],
-    ["one line-up per user", "En vivo", "live", "Jornada 10 en vivo", "no"],
+    ["several line-ups per user, finished", "Pasados", "finished", "Jornada 9", "sí"],
+    ["several line-ups per user, live", "En vivo", "live", "Jornada 10 en vivo", "sí"],
   ] as const)("opens the results of a contest with %s", async (_name, tab, status, contest, myLineups) => {
     const user = userEvent.setup();
     deepParams.set(DeepParamsKeys.contestStatus, status);

@@ -5,12 +5,13 @@ import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { SoccerMultilineupShowProvider } from "@/features/soccer";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import type { LineUpRanking } from "../../../domain/models/line_up_ranking";
 import type { ContestResultsRouterHandler } from "./contest_results_router_handler";
 
-/** The names the line-up views open under; their pages stand in until those views are built. */
+/** The names the line-up views open under; the football one stands in until its view is built. */
 export const SOCCER_MULTILINEUP_SHOW_ROUTE = "/soccerMultilineupShow";
 export const FOOTBALL_PLAYER_SWAP_ROUTE = "/footballPlayerSwap";
 
@@ -36,13 +37,12 @@ export class ContestResultsRouterDataHandler implements ContestResultsRouterHand
           settings: { name: SOCCER_MULTILINEUP_SHOW_ROUTE },
           address: resultsAddress(contest),
           builder: () => (
-            <PlaceholderPage
-              title={intl().contestResultsLineupViewTitle}
-              entry="SoccerMultilineupShowProvider"
-              inputs={{ contest: contest.id, lineup: lineup.id, isInReview, source }}
-            >
-              <BackButton />
-            </PlaceholderPage>
+            <SoccerMultilineupShowProvider
+              contest={contest}
+              ranking={lineup}
+              isInReview={isInReview}
+              source={source}
+            />
           ),
         }),
       ),

@@ -13,8 +13,8 @@ import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { NflBreakdownPoints, NflPlayerScoreItem } from "@/features/football";
 import type { PlayerBreakdownPointsModel, PlayerScore } from "@/features/players";
-import { CirclePlayerShirt } from "@/features/soccer";
-import { BreakdowPointsTableSoccer, PlayerListTile } from "@/features/sports_core";
+import { BreakdownPointsPage, CirclePlayerShirt } from "@/features/soccer";
+import { PlayerListTile } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLRefreshIndicator, PLTextStyle } from "@/pelruna_foundation";
 import type { ContestModel } from "../../../domain/models/contest_model";
@@ -263,44 +263,7 @@ function openBreakdownPointsBottomSheet(sport: Sport, cubit: AnyScoresCubit, row
     void getSafeContext(navigatorKey, ({ state }) =>
       sport === "nfl"
         ? NflBreakdownPoints.launch(state, model)
-        : BreakdownPointsPage.launch(state, model, row),
+        : BreakdownPointsPage.launch(state, model, { status: cubit.state.contest.status }),
     );
   });
 }
-
-type Navigator = Parameters<typeof showCustomBottomSheet>[1];
-
-function BreakdownSheet({ name, children }: { name: string; children: React.ReactNode }) {
-  const texts = useIntl();
-  return (
-    <section aria-label={name} style={{ padding: "16px 16px 24px" }}>
-      <h2 style={{ ...textCss(PLTextStyle.textLargeBold()), margin: "0 0 4px" }}>{name}</h2>
-      <p style={{ ...textCss(PLTextStyle.textMediumRegular(), { color: grey }), margin: "0 0 12px" }}>
-        {texts.contestResultsScorePlayersTabLabel}
-      </p>
-      {children}
-    </section>
-  );
-}
-
-/** The soccer breakdown sheet around the soccer points table. */
-export const BreakdownPointsPage = {
-  launch(navigator: Navigator, model: PlayerBreakdownPointsModel, row?: PlayerScore): Promise<void> {
-    return showCustomBottomSheet<void>(
-      () => (
-        <BreakdownSheet name={model.shortName}>
-          <BreakdowPointsTableSoccer
-            scoresByRule={model.scoresByRule}
-            total={model.score}
-            updatedAt={row?.game?.scoresCalculatedAt}
-            gameStatus={row?.game?.status}
-            inField={model.inField}
-            played={model.played}
-          />
-        </BreakdownSheet>
-      ),
-      navigator,
-      { isDismissible: true },
-    ).then(() => undefined);
-  },
-};

@@ -16,7 +16,7 @@ const contestKeys = (contest: ContestModel | null | undefined): TrackParameters 
   contest ? ContestModelExt.toAnalitycsNew(contest) : {};
 
 /** Eight keys a player, numbered from 1 in the field's order. */
-function playerKeys(players: readonly PlayerSelectable[]): TrackParameters {
+export function lineupPlayerKeys(players: readonly PlayerSelectable[]): TrackParameters {
   const keys: Record<string, unknown> = {};
   players.forEach((player, i) => {
     const n = `player${i + 1}`;
@@ -109,7 +109,7 @@ export class LineUpTrackerImp {
       budget_remaining: remainingBudget,
       lineup_id: lineupId,
       ...contestKeys(contest),
-      ...playerKeys(selectedPlayers),
+      ...lineupPlayerKeys(selectedPlayers),
     }));
   }
 

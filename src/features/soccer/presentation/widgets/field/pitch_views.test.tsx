@@ -146,10 +146,10 @@ describe("the read-only field", () => {
         isMyLineup={false}
       />,
     );
-    const keeper = screen.getByRole("button", { name: /^P\. P1,/ });
+    const keeper = screen.getByRole("button", { name: /^P\. P1 / });
     expect(within(keeper).getByText("7.0 pts")).toBeTruthy();
-    expect(within(screen.getByRole("button", { name: /^P\. P2,/ })).getByText("--")).toBeTruthy();
-    const inactive = screen.getByRole("button", { name: /^P\. P11,/ });
+    expect(within(screen.getByRole("button", { name: /^P\. P2 / })).getByText("--")).toBeTruthy();
+    const inactive = screen.getByRole("button", { name: /^P\. P11 / });
     expect(inactive.querySelector(".player-in-field__name")?.getAttribute("data-active")).toBe("false");
     fireEvent.click(keeper);
     expect(onTap).toHaveBeenCalledWith(
@@ -262,7 +262,7 @@ describe("the editable live field", () => {
   it("with the sheet open only a swappable player takes a tap", () => {
     const { controller, onTap } = editable(false);
     act(() => controller.showBottomFilter());
-    fireEvent.click(screen.getByRole("button", { name: /^P\. P3,/ }));
+    fireEvent.click(screen.getByRole("button", { name: /^P\. P3 / }));
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole("button", { name: "P. P2" }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: "pp-p2" }), SoccerPositionType.defender);

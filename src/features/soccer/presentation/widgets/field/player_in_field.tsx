@@ -26,8 +26,9 @@ const colors = {
   box: 0xff14532d,
   text: 0xfff1f5f9,
   error: 0xfff87171,
-  sky: 0xff38bdf8,
-  slate: 0xff94a3b8,
+  // Light enough to read in small type on the green plate.
+  sky: 0xff7dd3fc,
+  slate: 0xffcbd5e1,
 } as const;
 
 /** The flags the pitch reads, through the pool's builder; a pool without flags counts as all off. */
@@ -84,6 +85,10 @@ export function PlayerInField({
 /** The box's spoken name: the name and the line under it, apart. */
 const spoken = (name: string | undefined, line: string | undefined): string | undefined =>
   [name, line].filter((part) => part !== undefined && part !== "").join(", ") || undefined;
+
+/** The name and line as the plate shows them, so the spoken name holds the visible text. */
+const spokenAsShown = (name: string | undefined, line: string | undefined): string | undefined =>
+  [name, line].filter((part) => part !== undefined && part !== "").join(" ") || undefined;
 
 function PlayerBox({
   onTap,
@@ -168,10 +173,11 @@ export function PlayerInFieldLive({
       ? matchTime
       : points;
   return (
-    <PlayerBox onTap={onTap} label={label ?? spoken(name, line)} disabled={!enabled}>
+    <PlayerBox onTap={onTap} label={label ?? spokenAsShown(name, line)} disabled={!enabled}>
       <span className="player-in-field__shirt">{shirt}</span>
       <span className="player-in-field__plate" style={{ background: argbToCss(colors.box) }}>
         <NameLine name={name ?? ""} active={active} badge={badge} />
+        {/* Not drawn between the plate's rows; it keeps the name and the line apart when read out. */}{" "}
         <StatusGames statusGame={statusGame} points={points} matchTime={matchTime} group={group} />
       </span>
     </PlayerBox>
