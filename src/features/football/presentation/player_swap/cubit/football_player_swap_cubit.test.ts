@@ -6,26 +6,19 @@ import { HttpFailure } from "@/core/domain/failures";
 import { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
 import { ContestStatus, LineUpRanking, PaginatedLineUpRanking, UserRanking } from "@/features/contests";
 import { contest } from "@/features/contests/test_support/contest_fixture";
-import { type PlayerBase, PlayerFilterManagerImp, type PlayerSelectable } from "@/features/players";
+import { PlayerFilterManagerImp } from "@/features/players";
 import { DraftManager, LineupStringDataManager } from "@/features/sports_core";
 import type { UserModel } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { LineUpFootball } from "../../../domain/models/line_up_football";
 import { footballLineup } from "../../../test_support/lineup_fixtures";
-import {
-  type FootballPlayerSwapArgs,
-  type FootballPlayerSwapCollaborators,
+import { InertTapsSwapCubit } from "../../../test_support/swap_cubit";
+import type {
+  FootballPlayerSwapArgs,
+  FootballPlayerSwapCollaborators,
   FootballPlayerSwapCubit,
 } from "./football_player_swap_cubit";
 import { FootballPlayerSwapStateEx as Ex } from "./football_player_swap_state";
-
-class TestSwapCubit extends FootballPlayerSwapCubit {
-  onShowPlayerSelect(_key: string, _player: PlayerSelectable | undefined): void {}
-  onShowBreakdownPoints(): void {}
-  showBreakdownPoints(_player: PlayerBase): void {}
-  onPlayerAdded(): void {}
-  onPlayerRemoved(): void {}
-}
 
 const entry = (owner: string, number: number, score = 0) =>
   new LineUpRanking({
@@ -129,7 +122,7 @@ function build(setup: Setup = {}) {
     lineupRanking: setup.opponent ? pages.ana[0] : pages.me[0],
     opponentRanking: setup.opponent ? pages.me[0] : undefined,
   };
-  const cubit = new TestSwapCubit(args, deps);
+  const cubit = new InertTapsSwapCubit(args, deps);
   return { cubit, requests, failures, pickerAnswers, pickerCalls, lineups };
 }
 
@@ -274,33 +267,38 @@ describe("FootballPlayerSwapCubit", () => {
     expect(cubit.state.currentLineup?.id).toBe("ana-2");
   });
 
-  it.each(["line-up first", "selector first"])("jumps the selector once to the first slot, %s", (order) => {
+  it("jumps the selector once to the first slot when the selector comes after the line-up", () => {
     const jumps: number[] = [];
-    const view = { jumpToIndex: (index: number) => jumps.push(index) };
     const { cubit } = build({ signedIn: "me" });
-    if (order === "selector first") {
-      // A fresh holder whose line-up comes after the selector.
-      const second = build({ signedIn: "me", rankingFailures: 1 });
-      second.cubit.setMluSelectorContractView(view);
-      expect(jumps).toEqual([]);
-      second.cubit.retry();
-    } else {
-      cubit.setMluSelectorContractView(view);
-    }
+    cubit.setMluSelectorContractView({ jumpToIndex: (index) => jumps.push(index) });
     cubit.myLineupChanged(savedLineup("me-2"), 1);
     expect(jumps).toEqual([0]);
   });
 
-  it("after close jumps nothing and emits nothing", () => {
+  it("jumps the selector once to the first slot when the line-up comes after the selector", () => {
+    const jumps: number[] = [];
     const { cubit } = build({ signedIn: "me", rankingFailures: 1 });
+    cubit.setMluSelectorContractView({ jumpToIndex: (index) => jumps.push(index) });
+    expect(jumps).toEqual([]);
+    cubit.retry();
+    cubit.myLineupChanged(savedLineup("me-2"), 1);
+    expect(jumps).toEqual([0]);
+  });
+
+  it("after close jumps nothing, emits nothing and asks for nothing", () => {
+    const { cubit, requests } = build({ signedIn: "me", rankingFailures: 1 });
     const jumps: number[] = [];
     cubit.setMluSelectorContractView({ jumpToIndex: (index) => jumps.push(index) });
     const emitted: unknown[] = [];
     cubit.stream.subscribe((state) => emitted.push(state));
     emitted.length = 0;
     cubit.close();
+    const asked = requests.length;
     cubit.retry();
+    cubit.onRefresh();
+    cubit.myLineupChanged(savedLineup("me-2"), 1);
     expect(jumps).toEqual([]);
     expect(emitted).toEqual([]);
+    expect(requests).toHaveLength(asked);
   });
 });

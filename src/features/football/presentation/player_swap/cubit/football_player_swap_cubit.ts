@@ -289,6 +289,7 @@ export abstract class FootballPlayerSwapCubit
 
   /** Loads again, shown in `isLoading`; while the first load has not succeeded, that load again. */
   retry(): void {
+    if (this.isClosed) return;
     if (!this.firstLoadSucceeded) {
       this.patch({ isLoading: true });
       this.initialize();
@@ -299,6 +300,7 @@ export abstract class FootballPlayerSwapCubit
 
   /** Loads again, shown in `isRefreshing`; `onDone` once the load has ended. */
   onRefresh(onDone?: () => void): void {
+    if (this.isClosed) return;
     if (!this.firstLoadSucceeded) {
       this.patch({ isRefreshing: true });
       this.initialize(onDone);
