@@ -168,6 +168,32 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await expectAccessible(page, "link results, special teams");
   await page.screenshot({ path: "test-results/contest-results-dst.png" });
 
+  // On a short screen the points sheet leaves 104 px above it, its picture standing out over its edge.
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: viewport?.width ?? 390, height: 520 });
+  await page.getByTestId("nflPlayerScoreTile-0").getByRole("button").click();
+  const sheet = page.locator(".nfl-bottom-sheet-image");
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator(".nfl-bottom-sheet-title")).toContainText("D/ST");
+  await expectAccessible(page, "link results, D/ST points sheet");
+  await page.screenshot({ path: "test-results/contest-results-dst-sheet.png" });
+  const box = await sheet.boundingBox();
+  const picture = await sheet.locator(".circle-nfl-player-image").boundingBox();
+  expect(box?.height ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual(520 - 104);
+  expect(picture?.y ?? 0).toBeLessThan(box?.y ?? 0);
+  // Drawn, not cut off: the point just inside the picture's top hits the picture.
+  const top = [(picture?.x ?? 0) + (picture?.width ?? 0) / 2, (picture?.y ?? 0) + 6] as const;
+  expect(
+    await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest(".circle-nfl-player-image") !== null,
+      top,
+    ),
+  ).toBe(true);
+  await sheet.getByRole("button", { name: "Cerrar" }).click();
+  await expect(sheet).toBeHidden();
+  await expectAccessible(page, "link results, points sheet closed");
+  if (viewport) await page.setViewportSize(viewport);
+
   // An id is one path segment on the wire.
   const request = page.waitForRequest((r) => r.url().includes("/engine/contests/a%2Fb"));
   await page.goto("/contestResults?contestId=a%2Fb");

@@ -113,6 +113,22 @@ test("drafting a cheap nine through the selection page, then saving and paying o
   await ready.getByRole("button", { name: "Jugar con $19.99" }).dblclick();
 
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  // The user never answered the NFL privacy question: home asks it once, over the confetti.
+  const terms: Request[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "PUT" && new URL(request.url()).pathname.endsWith("/users/specific_tyc"))
+      terms.push(request);
+  });
+  const question = page.getByRole("dialog", { name: "¡Felicidades!" });
+  await expect(question).toBeVisible();
+  await expect(question.getByRole("checkbox")).toBeChecked();
+  await expectAccessible(page, "home after paying, NFL privacy question");
+  await page.screenshot({ path: ".reports/screenshots/football_nfl_privacy_terms.png" });
+  await question.getByRole("button", { name: "Aceptar" }).click();
+  await expect(question).toBeHidden();
+  await expect.poll(() => terms.length).toBe(1);
+  expect(terms[0].postDataJSON()).toEqual({ section: "nfl", accepted: true });
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expectAccessible(page, "home after paying");
   await page.screenshot({ path: ".reports/screenshots/football_home_after_paying.png" });
   const saves = posts.filter((request) => new URL(request.url()).pathname.endsWith("/engine/lineups"));

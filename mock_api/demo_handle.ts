@@ -6,6 +6,7 @@ import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { keepSlice, registerSeed, resetDb, restoreDb, snapshotDb } from "./db";
 import { loginSwitches } from "./handlers/auth";
 import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
+import { type ContentSwitches, contentSwitches } from "./handlers/contentful";
 import { contestsState } from "./handlers/contests";
 import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
 import { type FeedbackSwitches, feedbackSwitches } from "./handlers/feedback";
@@ -85,6 +86,8 @@ export interface DemoCases {
   globalConfigurations: Pick<typeof globalConfigurationsState, "body" | "failure">;
   /** GET /generated/views/home: refused with a status, a malformed section, or no sections. */
   home: HomeSwitches;
+  /** The content service's entries: the seeded rules, a malformed or failing answer, none, or two. */
+  content: ContentSwitches;
 }
 
 export interface RemoteConfigSwitches {
@@ -131,6 +134,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
   leagues: leaguesState,
   globalConfigurations: globalConfigurationsState,
   home: homeState,
+  content: contentSwitches,
 };
 
 /**

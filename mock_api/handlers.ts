@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { authHandlers } from "./handlers/auth";
 import { bankAccountsHandlers } from "./handlers/bank_accounts";
+import { contentfulHandlers } from "./handlers/contentful";
 import { contestsHandlers } from "./handlers/contests";
 import { depositsHandlers } from "./handlers/deposits";
 import { feedbackHandlers } from "./handlers/feedback";
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...turboHandlers,
   ...feedbackHandlers,
   ...mediaHandlers,
+  ...contentfulHandlers,
 ];

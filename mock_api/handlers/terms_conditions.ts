@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -6,6 +6,7 @@ import { isText, jsonBodyOf } from "../request_body";
 import { DEMO_USER_ID } from "../seeds/session";
 import { nearLimitUser } from "../seeds/users";
 import { sessionUserOf, withSession } from "./session";
+import { demoUserRecord, putDemoUser } from "./users";
 import { switchedFailure } from "./wallet";
 
 /** The version of the terms the app asks about. */
@@ -28,9 +29,17 @@ export interface TermsSwitches {
     | "notJson";
   /** Answer every terms request with this error. */
   failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
+  /** How long PUT /users/specific_tyc takes to answer. */
+  updateSlowMs: number;
 }
 
-export const termsSwitches: TermsSwitches = { acceptedAnswer: "stored", failure: null };
+const defaultTermsSwitches = (): TermsSwitches => ({
+  acceptedAnswer: "stored",
+  failure: null,
+  updateSlowMs: 0,
+});
+
+export const termsSwitches: TermsSwitches = defaultTermsSwitches();
 
 /**
  * The sections each user has accepted. The demo account and the one near its wallet limit have accepted
@@ -43,7 +52,7 @@ registerSeed(() => {
     [DEMO_USER_ID, ["payment", "nfl"]],
     [nearLimitUser.id, ["payment"]],
   ]);
-  Object.assign(termsSwitches, { acceptedAnswer: "stored", failure: null });
+  Object.assign(termsSwitches, defaultTermsSwitches());
 });
 keepSlice("terms", termsState);
 keepSlice("terms.switches", termsSwitches);
@@ -85,10 +94,12 @@ export const termsConditionsHandlers = [
     }),
   ),
 
-  // Records an acceptance or a refusal; the answer's body is not read by the app.
+  // Records an acceptance or a refusal; the answer's body is not read by the app. An NFL answer, either
+  // way, stamps the user's nflTermsAt, so the question is not asked again.
   http.put(
     `${DEMO_API_BASE}/users/specific_tyc`,
     withSession(async ({ request }) => {
+      if (termsSwitches.updateSlowMs > 0) await delay(termsSwitches.updateSlowMs);
       const failed = switchedFailure(termsSwitches.failure);
       if (failed) return failed;
       const body = await jsonBodyOf(request);
@@ -99,6 +110,10 @@ export const termsConditionsHandlers = [
       const userId = sessionUserOf(request) ?? "";
       const others = (termsState.accepted.get(userId) ?? []).filter((section) => section !== body.section);
       termsState.accepted.set(userId, body.accepted ? [...others, body.section] : others);
+      const user = demoUserRecord(userId);
+      if (body.section === "nfl" && user) {
+        putDemoUser({ ...user, nflTerms: body.accepted, nflTermsAt: new Date().toISOString() });
+      }
       return HttpResponse.json({ section: body.section, accepted: body.accepted });
     }),
   ),

@@ -51,6 +51,8 @@ export interface TurboSwitches {
   pendingPolls: number;
   /** A new ticket is not charged, and its first poll reads `cancelled` for "not_enough_funds". */
   cancelForFunds: boolean;
+  /** The next this many requests of a pick's score answer a 500. */
+  failingScores: number;
 }
 
 const defaultSwitches = (): TurboSwitches => ({
@@ -65,6 +67,7 @@ const defaultSwitches = (): TurboSwitches => ({
   failingPolls: 0,
   pendingPolls: 0,
   cancelForFunds: false,
+  failingScores: 0,
 });
 
 export const turboSwitches: TurboSwitches = defaultSwitches();
@@ -322,7 +325,15 @@ function loseCreateAnswer(): boolean {
   return true;
 }
 
+/** The sports' icons the rule sets point at: a plain ball, drawn as the CDN would serve it. */
+const sportIconSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8.5" fill="none" stroke="#f0f2f4" stroke-width="1.5"/><path d="M10 5.5l3.6 2.6-1.4 4.2H7.8L6.4 8.1z" fill="#f0f2f4"/></svg>';
+
 export const turboHandlers = [
+  http.get(
+    "https://cdn.pelruna.demo/sports/:name",
+    () => new HttpResponse(sportIconSvg, { headers: { "Content-Type": "image/svg+xml" } }),
+  ),
   http.get(`${DEMO_API_BASE}/leagues/`, ({ request }) => {
     const product = new URL(request.url).searchParams.get("product");
     return HttpResponse.json({ leagues: product === "turbo" ? seedTurboLeagues() : leaguesState.leagues });
@@ -387,6 +398,10 @@ export const turboHandlers = [
   http.get(
     `${DEMO_API_BASE}/turbo/picks/:id/score`,
     withSession(({ params }) => {
+      if (turboSwitches.failingScores > 0) {
+        turboSwitches.failingScores -= 1;
+        return errorResponse(500, { errorCode: 0, message: "Scores are not available" });
+      }
       const id = String(params.id);
       const score = seedPickScores().get(id);
       if (score !== undefined) return HttpResponse.json(score);

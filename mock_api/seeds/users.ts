@@ -308,9 +308,15 @@ export const noCardsUser = cardHolder(
 
 /** The saved cards' users, each logging in with the demo password. */
 export const savedCardsUsers: readonly WireUser[] = [twoCardsUser, threeCardsUser, noCardsUser];
-/** Everything filled in, with $100.00 of deposits and no winnings: the football editor's journey. */
+// The football editor's user has never answered the NFL privacy question.
+const { nflTerms: _nflTerms, nflTermsAt: _nflTermsAt, ...demoUserWithoutNflTerms } = demoUser;
+
+/**
+ * Everything filled in, with $100.00 of deposits and no winnings, and the NFL privacy question never
+ * answered: the football editor's journey.
+ */
 export const footballEntryUser: WireUser = {
-  ...demoUser,
+  ...demoUserWithoutNflTerms,
   id: "user-americano",
   email: "americano@pelruna.mx",
   username: "betoemparrillado",

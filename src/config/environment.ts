@@ -53,6 +53,10 @@ export const Environment = {
   get contentfulAccessKey(): string {
     return dotenv.get("CONTENTFUL_ACCESS_KEY");
   },
+  /** The content service's delivery host; "" for the service's own. */
+  get contentfulHost(): string {
+    return dotenv.get("CONTENTFUL_HOST");
+  },
   /** The account users transfer to when they enter a contest by bank transfer: 18 digits. */
   get depositAccountClabe(): string {
     return dotenv.get("DEPOSIT_ACCOUNT_CLABE");
@@ -64,6 +68,10 @@ export const Environment = {
   /** Its holder, as registered at the bank. */
   get depositAccountHolder(): string {
     return dotenv.get("DEPOSIT_ACCOUNT_HOLDER");
+  },
+  /** The NFL's Spanish privacy notice, opened from the NFL terms question; https only, else it opens nothing. */
+  get nflPrivacyNoticeUrl(): string {
+    return dotenv.get("NFL_PRIVACY_NOTICE_URL");
   },
 } as const;
 

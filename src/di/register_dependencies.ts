@@ -62,6 +62,11 @@ import {
 } from "@/integrations/cloud_storage/cloud_storage_manager";
 import { createCloudStorageManager } from "@/integrations/cloud_storage/firebase_cloud_storage_manager";
 import {
+  type ContentDeliveryClient,
+  ContentDeliveryClientToken,
+} from "@/integrations/contentful/content_delivery_client";
+import { createContentDeliveryClient } from "@/integrations/contentful/contentful_delivery_client";
+import {
   type DeviceManager,
   DeviceManagerImpl,
   DeviceManagerToken,
@@ -133,6 +138,8 @@ export interface AppServices {
   soundSettings: () => DeviceSoundSettings;
   /** Turns the screen for the video page; the browser's lock on the web, where it works. */
   screenOrientation: () => ScreenOrientationManager;
+  /** A new content-service client per look-up. */
+  contentDelivery: () => ContentDeliveryClient;
 }
 
 const httpRequests: readonly (keyof HttpManager)[] = ["get", "post", "put", "delete"];
@@ -164,6 +171,12 @@ export function defaultAppServices(firebaseConfigured: boolean): AppServices {
     performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
     soundSettings: () => unavailableDeviceSoundSettings,
     screenOrientation: createScreenOrientationManager,
+    contentDelivery: () =>
+      createContentDeliveryClient({
+        space: Environment.contentfulSpaceId,
+        accessToken: Environment.contentfulAccessKey,
+        host: Environment.contentfulHost,
+      }),
   };
 }
 
@@ -270,8 +283,9 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   registerWalletTrackers(locator);
   registerContestsTrackers(locator);
 
-  // 13. Support.
+  // 13. Support and authored content.
   locator.registerSingleton(SupportManagerToken, new IntercomSupportManager(services.intercom()));
+  locator.registerFactory(ContentDeliveryClientToken, services.contentDelivery);
 
   // 14. Pools.
   registerGlobalConfigurationsPool(locator);

@@ -783,6 +783,27 @@ export interface AppLocalizations {
   readonly myAccountLogoutContent: string;
   readonly myAccountLogoutCancel: string;
   readonly myAccountLogoutConfirm: string;
+
+  // Profile data and phone change
+  readonly editProfileNameCaption: string;
+  readonly editProfileEmailCaption: string;
+  readonly editProfileUsernameCaption: string;
+  readonly editProfilePasswordCaption: string;
+  readonly editProfilePhoneCaption: string;
+  readonly editProfileClabeCaption: string;
+  readonly editProfilePending: string;
+  readonly editProfileClabeRejected: string;
+  readonly editProfileClabeInVerification: string;
+  readonly editProfileClabeLoading: string;
+  readonly editProfileAvatarLabel: string;
+  readonly editProfileNeedUpdate: string;
+  readonly editProfileContactSupport: string;
+  readonly editProfilePhoneChanged: string;
+  readonly editProfileDataAdded: string;
+  readonly editProfileClabePending: string;
+  readonly editPhoneTitle: string;
+  readonly editPhoneBody: string;
+  readonly editPhoneInvalid: string;
   readonly userLevelTitle: string;
   readonly userLevelProgressHeading: string;
   readonly userLevelCompleted: string;
@@ -1522,6 +1543,15 @@ export interface AppLocalizations {
   readonly contestResultsPlayerSwapTitle: string;
   readonly contestResultsTeamNotYetPoints: string;
   readonly contestResultsTeamNoPoints: string;
+  // NFL score row and privacy-terms modal
+  nflPlayerScoreLabel(name: string, points: string): string;
+  readonly nflPrivacyTermsTitle: string;
+  readonly nflPrivacyTermsBody: string;
+  readonly nflPrivacyTermsConsentStart: string;
+  readonly nflPrivacyTermsLink: string;
+  readonly nflPrivacyTermsConsentEnd: string;
+  readonly nflPrivacyTermsAccept: string;
+  readonly nflPrivacyTermsContinue: string;
   // Soccer line-up page
   readonly soccerLineupTitle: string;
   soccerPlayerCount(count: number, total: number): string;
@@ -1532,4 +1562,22 @@ export interface AppLocalizations {
   readonly soccerHiddenPlayersNote: string;
   readonly soccerHiddenPlayerTitle: string;
   readonly soccerHiddenPlayerText: string;
+  // Vezuz rules sheet, pick breakdown and multiplier dialog
+  readonly turboRulesScoringTab: string;
+  readonly turboRulesTextTab: string;
+  readonly turboRulesScoringIntro: string;
+  readonly turboRulesScoringHowTo: string;
+  readonly turboRulesPointsHeader: string;
+  readonly turboBreakdownNotStarted: string;
+  readonly turboBreakdownNoPointsYet: string;
+  readonly turboBreakdownNoPoints: string;
+  readonly turboBreakdownError: string;
+  readonly turboBreakdownLive: string;
+  readonly turboBreakdownCountHeader: string;
+  readonly turboBreakdownPointsHeader: string;
+  readonly turboBreakdownTotal: string;
+  turboMultiplierHits(hits: number, picks: number): string;
+  turboMultiplierChanged(description: string): string;
+  turboMultiplierCountChanged(multiplier: string): string;
+  readonly turboMultiplierRulesLink: string;
 }

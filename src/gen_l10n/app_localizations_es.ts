@@ -13,6 +13,11 @@ function referralSteps(link: string, code: string): string {
   return `1. Baja la app en ${link} y regístrate en 2 minutos.\n2. Escoge un concurso y arma tu equipo.\n3. ¡Listo! Usa mi código ${code}`;
 }
 
+const multiplierChangedLead =
+  "Como uno o más de tus jugadores empataron en puntajes, o sufrieron cancelaciones/postergaciones en sus partidos, o fueron suplentes, o no jugaron, tu multiplicador pasó a ser ";
+const multiplierChangedTail =
+  "Solo se tienen en cuenta los jugadores que hayan jugado sus partidos y no hayan empatado en puntos.";
+
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName: string = "es") {}
 
@@ -931,6 +936,27 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly myAccountLogoutContent = "Estás a punto de cerrar tu sesión.";
   readonly myAccountLogoutCancel = "Cancelar";
   readonly myAccountLogoutConfirm = "Confirmar";
+
+  // Profile data and phone change
+  readonly editProfileNameCaption = "Nombre y Apellidos";
+  readonly editProfileEmailCaption = "Correo";
+  readonly editProfileUsernameCaption = "Usuario";
+  readonly editProfilePasswordCaption = "Contraseña";
+  readonly editProfilePhoneCaption = "Teléfono celular";
+  readonly editProfileClabeCaption = "CLABE";
+  readonly editProfilePending = "Completar información";
+  readonly editProfileClabeRejected = "No pudimos verificar tu CLABE";
+  readonly editProfileClabeInVerification = "En proceso de verificación";
+  readonly editProfileClabeLoading = "Cargando tu CLABE";
+  readonly editProfileAvatarLabel = "Cambiar foto de perfil";
+  readonly editProfileNeedUpdate = "¿Necesitas actualizar tus datos?";
+  readonly editProfileContactSupport = "Contacta a soporte.";
+  readonly editProfilePhoneChanged = "Tu número de teléfono ha sido cambiado";
+  readonly editProfileDataAdded = "Tus datos han sido agregados con éxito";
+  readonly editProfileClabePending = "Tu CLABE está en proceso de verificación";
+  readonly editPhoneTitle = "Cambiar número de teléfono";
+  readonly editPhoneBody = "Ingresa el nuevo número de teléfono";
+  readonly editPhoneInvalid = "Revisa que el número que ingresaste esté completo y correcto";
   readonly userLevelTitle = "Información";
   readonly userLevelProgressHeading = "Mi progreso";
   readonly userLevelCompleted = "¡Excelente! Has completado el Nivel Principiante.";
@@ -1777,6 +1803,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contestResultsPlayerSwapTitle = "Cambio de jugadores en vivo";
   readonly contestResultsTeamNotYetPoints = "Este equipo no ha sumado puntos aún.";
   readonly contestResultsTeamNoPoints = "Este equipo no sumó puntos.";
+  // NFL score row and privacy-terms modal
+  nflPlayerScoreLabel(name: string, points: string): string {
+    return `${name}, ${points}. Ver desglose de puntos`;
+  }
+  readonly nflPrivacyTermsTitle = "¡Felicidades!";
+  readonly nflPrivacyTermsBody = "¡Tu alineación está lista y ya estás participando en el concurso!";
+  readonly nflPrivacyTermsConsentStart = "Aceptas el tratamiento de tus datos con el";
+  readonly nflPrivacyTermsLink = "Aviso de Privacidad";
+  readonly nflPrivacyTermsConsentEnd = "de la NFL";
+  readonly nflPrivacyTermsAccept = "Aceptar";
+  readonly nflPrivacyTermsContinue = "Continuar";
   // Soccer line-up page
   readonly soccerLineupTitle = "Pelruna tu alineación";
   soccerPlayerCount(count: number, total: number): string {
@@ -1789,4 +1826,30 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly soccerHiddenPlayersNote = "Podrás ver los jugadores restantes una vez que comiencen sus partidos.";
   readonly soccerHiddenPlayerTitle = "Jugador no visible";
   readonly soccerHiddenPlayerText = "Este jugador puede ser reemplazado hasta que su partido comience.";
+  // Vezuz rules sheet, pick breakdown and multiplier dialog
+  readonly turboRulesScoringTab = "Puntuación";
+  readonly turboRulesTextTab = "Reglas";
+  readonly turboRulesScoringIntro =
+    "En Vezuz tú decides si tus jugadores harán más o menos puntos que los proyectados.";
+  readonly turboRulesScoringHowTo =
+    "Conoce cómo se calculan los puntajes Fantasy Vezuz según ciertas acciones que realicen tus jugadores en sus partidos \u{1F447}";
+  readonly turboRulesPointsHeader = "Pts";
+  readonly turboBreakdownNotStarted = "El partido de este jugador aún no comienza.";
+  readonly turboBreakdownNoPointsYet = "El jugador no ha hecho puntos aún.";
+  readonly turboBreakdownNoPoints = "El jugador no hizo puntos.";
+  readonly turboBreakdownError = "Ocurrió un error cargando los datos.";
+  readonly turboBreakdownLive = "En juego";
+  readonly turboBreakdownCountHeader = "#";
+  readonly turboBreakdownPointsHeader = "pts.";
+  readonly turboBreakdownTotal = "Total";
+  turboMultiplierHits(hits: number, picks: number): string {
+    return `Acierta ${hits} de ${picks}`;
+  }
+  turboMultiplierChanged(description: string): string {
+    return `${multiplierChangedLead}\u201C${description}\u201D. \n\n${multiplierChangedTail}`;
+  }
+  turboMultiplierCountChanged(multiplier: string): string {
+    return `${multiplierChangedLead}"${multiplier}x".\n\n${multiplierChangedTail}`;
+  }
+  readonly turboMultiplierRulesLink = "Ver reglas de juego";
 }

@@ -9,6 +9,7 @@ import { InMemoryAppsFlyerClient } from "@/integrations/appsflyer/in_memory_apps
 import { type BiometricsManager, offBiometricsManager } from "@/integrations/biometrics/biometrics_manager";
 import { RecordingClipboard } from "@/integrations/clipboard/recording_clipboard";
 import { InMemoryCloudStorageManager } from "@/integrations/cloud_storage/in_memory_cloud_storage_manager";
+import { FakeContentDeliveryClient } from "@/integrations/contentful/fake_content_delivery_client";
 import { OffCustomerioClient } from "@/integrations/customerio/customerio_client";
 import { DeviceInfo } from "@/integrations/device/device_info";
 import { FakeDeviceSoundSettings } from "@/integrations/device_sound/device_sound_settings";
@@ -43,6 +44,7 @@ export interface FakeOutsideServices {
   biometrics: BiometricsManager;
   soundSettings: FakeDeviceSoundSettings;
   orientation: RecordingScreenOrientation;
+  contentDelivery: FakeContentDeliveryClient;
 }
 
 /** Tests only: fakes for exactly the services the production wiring chooses, nothing the app provides. */
@@ -61,6 +63,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     biometrics: offBiometricsManager,
     soundSettings: new FakeDeviceSoundSettings(),
     orientation: new RecordingScreenOrientation(),
+    contentDelivery: new FakeContentDeliveryClient(),
   };
   const services: AppServices = {
     firebaseConfigured: false,
@@ -84,6 +87,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     performance: () => offPerformanceMonitor,
     soundSettings: () => fakes.soundSettings,
     screenOrientation: () => fakes.orientation,
+    contentDelivery: () => fakes.contentDelivery,
   };
   return { services, fakes };
 }

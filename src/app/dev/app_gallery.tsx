@@ -8,11 +8,13 @@ import { HomeGallery } from "./home_gallery";
 import { IdentityGallery } from "./identity_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
 import { LineupViewsGallery } from "./lineup_views_gallery";
+import { NflViewsGallery } from "./nfl_views_gallery";
 import { PaymentsGallery } from "./payments_gallery";
 import { PlayerCardGallery } from "./player_card_gallery";
 import { SoccerFieldGallery } from "./soccer_field_gallery";
 import { SoccerTutorialGallery } from "./soccer_tutorial_gallery";
 import { SportWidgetsGallery } from "./sport_widgets_gallery";
+import { TurboRulesGallery } from "./turbo_rules_gallery";
 import { TurboViewsGallery } from "./turbo_views_gallery";
 import { WidgetsGallery } from "./widgets_gallery";
 
@@ -27,6 +29,7 @@ export function AppGallery() {
           <SportWidgetsGallery />
           <LeagueTabGallery />
           <TurboViewsGallery />
+          <TurboRulesGallery />
           <PaymentsGallery />
           <ContestFiltersGallery />
           <PlayerCardGallery />
@@ -34,6 +37,7 @@ export function AppGallery() {
           <HeadToHeadGallery />
           <SoccerTutorialGallery />
           <FootballEditorGallery />
+          <NflViewsGallery />
           <SoccerFieldGallery />
           <ContestEntryGallery />
           <HomeGallery />

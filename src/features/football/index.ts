@@ -122,6 +122,19 @@ export {
   FootballOffenseRow,
 } from "./presentation/widgets/lineup_cards/football_summary_rows";
 export {
+  NflBottomSheetImage,
+  type NflBottomSheetImageProps,
+  nflSheetPlaceholderOf,
+} from "./presentation/widgets/nfl/nfl_bottom_sheet_image";
+export {
+  NflBreakdownPoints,
+  type NflBreakdownPointsProps,
+} from "./presentation/widgets/nfl/nfl_breakdown_points";
+export {
+  NflPlayerScoreItem,
+  type NflPlayerScoreItemProps,
+} from "./presentation/widgets/nfl/nfl_player_score_item";
+export {
   FootballBadgeBorder,
   FootballInfoPlayerStatus,
   FootballPlayingProbabilityBadge,
@@ -134,6 +147,7 @@ export {
 export {
   CircleFootballPlayerImage,
   CircleNflPlayerImage,
+  type CircleNflPlayerImageProps,
   FootballInfoCirclePlayerImage,
   HeadshotPositionColoredLeading,
   HeadshotPositionLeading,

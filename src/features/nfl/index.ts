@@ -12,4 +12,9 @@ export {
   type NflDstScoreProps,
   NflDstScores,
 } from "./domain/models/nfl_dst_scores";
-export { NflPrivacyTermsProvider } from "./presentation/nfl_privacy_terms_provider";
+export {
+  getNflPositionTypeFromString,
+  type NflPositionInfo,
+  NflPositionType,
+  NflPositionTypeEx,
+} from "./domain/models/nfl_position_type";

@@ -161,6 +161,18 @@ export {
   TurboRouterHandlerImp,
 } from "./presentation/handlers/turbo_router_handler_imp";
 export { TurboStringDataManager, type TurboStrings } from "./presentation/handlers/turbo_string_data_manager";
+export { InformationCubit } from "./presentation/information/information_cubit";
+export { InformationPage, InformationProvider } from "./presentation/information/information_page";
+export { InformationState, type InformationStateProps } from "./presentation/information/information_state";
+export {
+  BottomSheetWithImage,
+  BreakdownPointsBottomSheet,
+  type BreakdownPointsInputs,
+} from "./presentation/my_tickets/breakdown/breakdown_points_bottom_sheet";
+export {
+  type MultiplierInfoArgs,
+  showMultiplierInfoDialog,
+} from "./presentation/my_tickets/breakdown/multiplier_info_dialog";
 export { type TurboSheets, turboSheets } from "./presentation/pages/turbo_sheets";
 export {
   myUpcomingTicketsRoute,

@@ -16,7 +16,7 @@ import { ContestModel, ContestUsecasesToken } from "@/features/contests";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { GlobalConfigurationsPoolTokens } from "@/features/global_configurations";
 import { type LobbyBodies, LobbyProvider } from "@/features/lobby";
-import { NflPrivacyTermsProvider } from "@/features/nfl";
+import { NflPrivacyTermsProvider } from "@/features/nfl_privacy_terms";
 import { ReferralsManagerImp, StoreReviewManagerImp, showReferralsDialog } from "@/features/referrals";
 import { TransactionsInfoPoolTokens, TransactionsUsecasesToken } from "@/features/transactions";
 import { UserPoolTokens, UserStatsPoolTokens } from "@/features/users";

@@ -1,13 +1,7 @@
-/** The positions of a football line-up, in slot order. */
-export type FootballPositionType =
-  | "quarterBack"
-  | "runningBack"
-  | "wideReceiver"
-  | "tightEnd"
-  | "flex"
-  | "kicker"
-  | "defenseAndSpecialTeam"
-  | "none";
+import { getNflPositionTypeFromString, NflPositionType } from "@/features/nfl";
+
+/** The positions of a football line-up, in slot order: the NFL's positions. */
+export type FootballPositionType = NflPositionType;
 
 export interface FootballPositionInfo {
   /** The short label of badges, such as "QB". */
@@ -69,16 +63,7 @@ const INFO: Record<FootballPositionType, FootballPositionInfo> = {
   none: { abbreviation: "", title: "", darkColor: 0x00000000, lightColor: 0x00000000, key: "" },
 };
 
-export const FootballPositionType = {
-  quarterBack: "quarterBack",
-  runningBack: "runningBack",
-  wideReceiver: "wideReceiver",
-  tightEnd: "tightEnd",
-  flex: "flex",
-  kicker: "kicker",
-  defenseAndSpecialTeam: "defenseAndSpecialTeam",
-  none: "none",
-} as const satisfies Record<FootballPositionType, FootballPositionType>;
+export const FootballPositionType = NflPositionType;
 
 export const FootballPositionTypeEx = {
   /** Declaration order. */
@@ -92,8 +77,5 @@ export const FootballPositionTypeEx = {
 } as const;
 
 /** The position of a backend key, letter case ignored; labels such as "QB" and unknown keys are `none`. */
-export function getFootballPositionTypeFromString(text: string): FootballPositionType {
-  const key = text.toLowerCase();
-  if (key === "") return FootballPositionType.none;
-  return FootballPositionTypeEx.values.find((type) => INFO[type].key === key) ?? FootballPositionType.none;
-}
+export const getFootballPositionTypeFromString: (text: string) => FootballPositionType =
+  getNflPositionTypeFromString;

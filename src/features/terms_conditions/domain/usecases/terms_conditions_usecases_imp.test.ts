@@ -2,6 +2,7 @@ import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { hasAcceptedTerms, termsSwitches } from "@mock_api/handlers/terms_conditions";
 import { server, startDemoBackend } from "@mock_api/node";
 import { DEMO_USER_ID } from "@mock_api/seeds/session";
+import { footballEntryUser } from "@mock_api/seeds/users";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
 import { firstValueFrom } from "rxjs";
@@ -9,6 +10,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
+import { apiUrl } from "@/core/remote/api_url";
+import { HttpManagerToken } from "@/core/remote/http_manager";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { getIt } from "@/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
@@ -103,5 +106,33 @@ describe("recording a choice", () => {
     expect(
       await failureOf(firstValueFrom(usecases().updateSectionStatus(true, TermsConditionsSection.payment))),
     ).toBeInstanceOf(ErrorCodeFailure);
+  });
+});
+
+describe("the NFL answer on the demo backend", () => {
+  const me = async () => (await getIt.get(HttpManagerToken).get(apiUrl`/me`)).body as Record<string, unknown>;
+
+  it.each([true, false])(
+    "stamps the user's nflTermsAt whatever the answer (%s), and the next read shows it",
+    async (accepted) => {
+      getIt.reset();
+      await registerDemoHttp({ userId: footballEntryUser.id });
+      expect(await me()).not.toHaveProperty("nflTermsAt");
+      await firstValueFrom(usecases().updateSectionStatus(accepted, TermsConditionsSection.nfl));
+      const user = await me();
+      expect(typeof user.nflTermsAt).toBe("string");
+      expect(user.nflTerms).toBe(accepted);
+    },
+  );
+
+  it.each([
+    ["no answer", { section: "nfl" }],
+    ["an answer that is text", { section: "nfl", accepted: "yes" }],
+    ["an unknown section", { section: "privacy", accepted: true }],
+    ["nothing", {}],
+  ])("refuses %s with a 400", async (_case, body) => {
+    const failure = await failureOf(getIt.get(HttpManagerToken).put(apiUrl`/users/specific_tyc`, body));
+    expect(failure).toMatchObject({ statusCode: 400 });
+    expect(hasAcceptedTerms(DEMO_USER_ID, "nfl")).toBe(true);
   });
 });

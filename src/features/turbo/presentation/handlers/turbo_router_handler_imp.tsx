@@ -2,7 +2,7 @@ import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_resu
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { type AppRoute, closeRoute, pageRoute, sheetRoute } from "@/core/presentation/router/routes";
+import { type AppRoute, closeRoute, pageRoute } from "@/core/presentation/router/routes";
 import { DepositsProvider } from "@/features/deposits";
 import type { TurboLimits } from "../../domain/models/turbo_limits";
 import type { TurboPick } from "../../domain/models/turbo_pick";
@@ -86,8 +86,6 @@ export class TurboRouterHandlerImp implements TurboRouterHandler<TurboCubit> {
   }
 
   gotoInformationBottomSheet(currentSportId: string): void {
-    void this.run((navigator) =>
-      navigator.push(sheetRoute({ builder: () => this.sheets.information(currentSportId) })),
-    );
+    void this.run((navigator) => this.sheets.information(currentSportId, navigator));
   }
 }

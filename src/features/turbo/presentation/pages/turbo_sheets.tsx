@@ -1,9 +1,8 @@
-import type { ReactNode } from "react";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { AppRoute } from "@/core/presentation/router/routes";
-import { PlaceholderSheet } from "@/core/presentation/widgets/placeholder_page";
 import type { TurboLimits } from "../../domain/models/turbo_limits";
 import type { TurboCubit } from "../cubit/turbo_cubit";
+import { InformationPage } from "../information/information_page";
 import { TurboBottomSheet } from "./turbo_bottom_sheet/turbo_bottom_sheet";
 import { TurboPaymentBottomSheet } from "./turbo_bottom_sheet/turbo_payment_bottom_sheet";
 
@@ -18,18 +17,12 @@ export interface TurboSheets<C> {
     multiplier: number,
     navigator: NavigatorState,
   ): Promise<string | undefined>;
-  information(currentSportId: string): ReactNode;
+  /** Opens the rules sheet, the sport of `currentSportId` ("" for none) expanded; settles when it closes. */
+  information(currentSportId: string, navigator: NavigatorState): Promise<unknown>;
 }
 
-/** The rules sheet is a placeholder until it is built. */
 export const turboSheets: TurboSheets<TurboCubit> = {
   ticket: TurboBottomSheet.launch,
   paymentInput: TurboPaymentBottomSheet.launch,
-  information: (currentSportId) => (
-    <PlaceholderSheet
-      title="Reglas Fantasy Vezuz"
-      entry="TurboInformationBottomSheet"
-      inputs={{ currentSportId }}
-    />
-  ),
+  information: (currentSportId, navigator) => InformationPage.show(navigator, { currentSportId }),
 };

@@ -131,4 +131,16 @@ describe("showPLBottomSheet", () => {
     unmount();
     await waitFor(() => expect(pops).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    ["hardEdge" as const, false],
+    ["none" as const, true],
+  ])("with clip %s, content over the top edge shows: %s", async (clipBehavior, unclipped) => {
+    const { open, unmount } = opener();
+    void showPLBottomSheet(() => <span>Foto</span>, open, { clipBehavior });
+    await screen.findByText("Foto");
+    const modal = document.querySelector("ion-modal") as HTMLElement;
+    expect(modal.classList.contains("pl-modal-bottom-sheet--unclipped")).toBe(unclipped);
+    unmount();
+  });
 });

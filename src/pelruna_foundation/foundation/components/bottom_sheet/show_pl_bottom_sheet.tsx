@@ -114,6 +114,12 @@ export function PLModalBottomSheet<T>({
       : "100dvh",
   };
   if (constraints?.maxWidth) style["--width"] = `min(100%, ${constraints.maxWidth}px)`;
+  // Unclipped, content may stand out above the sheet's top edge (a player's picture).
+  if (clipBehavior === "none") style["--overflow"] = "visible";
+  const classes = ["pl-modal-bottom-sheet"];
+  if (clipBehavior === "none") classes.push("pl-modal-bottom-sheet--unclipped");
+  // Ionic pulls focus back into its top overlay unless told not to.
+  if (covered) classes.push("ion-disable-focus-trap");
 
   if (status !== "ready") return null;
   // Ionic moves an open sheet to the end of the body and takes it out of the page for a moment as it
@@ -128,8 +134,7 @@ export function PLModalBottomSheet<T>({
     >
       <ion-modal
         ref={modal}
-        // Ionic pulls focus back into its top overlay unless told not to.
-        className={covered ? "pl-modal-bottom-sheet ion-disable-focus-trap" : "pl-modal-bottom-sheet"}
+        className={classes.join(" ")}
         isOpen={open}
         breakpoints={[0, 1]}
         initialBreakpoint={1}

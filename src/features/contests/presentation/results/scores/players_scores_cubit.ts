@@ -26,10 +26,10 @@ export interface PlayersScoresStateProps<P extends string> {
   readonly error: unknown;
 }
 
-export type NflPositionType = Exclude<FootballPositionType, "flex" | "none">;
+export type ScoresNflPosition = Exclude<FootballPositionType, "flex" | "none">;
 export type ScoresSoccerPosition = Exclude<SoccerPositionType, "none">;
 
-export class NflScoresState extends ValueRecordOf<PlayersScoresStateProps<NflPositionType>>() {}
+export class NflScoresState extends ValueRecordOf<PlayersScoresStateProps<ScoresNflPosition>>() {}
 export class SoccerScoresState extends ValueRecordOf<PlayersScoresStateProps<ScoresSoccerPosition>>() {}
 
 /** Either state, as the shared holder sees it. */
@@ -55,7 +55,7 @@ export interface ScoresPositionOption<P extends string> {
   readonly label: string;
 }
 
-export const NFL_SCORE_POSITIONS: readonly ScoresPositionOption<NflPositionType>[] = (
+export const NFL_SCORE_POSITIONS: readonly ScoresPositionOption<ScoresNflPosition>[] = (
   [
     FootballPositionType.quarterBack,
     FootballPositionType.runningBack,
@@ -233,16 +233,19 @@ function initialProps<P extends string>(contest: ContestModel, position: P): Pla
   };
 }
 
-export class NflScoresCubit extends PlayersScoresCubit<NflPositionType> {
+export class NflScoresCubit extends PlayersScoresCubit<ScoresNflPosition> {
   constructor(contest: ContestModel, deps: ScoresDependencies) {
-    super(new NflScoresState(initialProps<NflPositionType>(contest, FootballPositionType.quarterBack)), deps);
+    super(
+      new NflScoresState(initialProps<ScoresNflPosition>(contest, FootballPositionType.quarterBack)),
+      deps,
+    );
   }
 
-  protected isSpecialTeams(position: NflPositionType): boolean {
+  protected isSpecialTeams(position: ScoresNflPosition): boolean {
     return position === FootballPositionType.defenseAndSpecialTeam;
   }
 
-  protected positionKey(position: NflPositionType): string {
+  protected positionKey(position: ScoresNflPosition): string {
     return FootballPositionTypeEx.key(position);
   }
 }

@@ -8,15 +8,14 @@ import { type RadioButtonData, RadioGroup } from "@/core/presentation/widgets/fo
 import { ListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { ScrollableConstrainedContainer } from "@/core/presentation/widgets/scroll_views";
-import { UserAvatar } from "@/core/presentation/widgets/user_avatar";
 import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
 import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
 import { getIt, type ServiceLocator } from "@/di/locator";
-import { FootballPositionTypeEx, getFootballPositionTypeFromString } from "@/features/football";
+import { NflBreakdownPoints, NflPlayerScoreItem } from "@/features/football";
 import type { PlayerBreakdownPointsModel, PlayerScore } from "@/features/players";
 import { CirclePlayerShirt } from "@/features/soccer";
-import { BreakdowPointsTable, BreakdowPointsTableSoccer, PlayerListTile } from "@/features/sports_core";
-import { intl, useIntl } from "@/gen_l10n/app_localizations_provider";
+import { BreakdowPointsTableSoccer, PlayerListTile } from "@/features/sports_core";
+import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLRefreshIndicator, PLTextStyle } from "@/pelruna_foundation";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
@@ -147,7 +146,7 @@ function PlayersScores({ sport, cubit }: { sport: Sport; cubit: AnyScoresCubit }
             sport === "nfl" ? (
               <NflPlayerScoreItem
                 testId={`nflPlayerScoreTile-${index}`}
-                row={scores[index]}
+                score={scores[index]}
                 onTap={() => open(scores[index])}
               />
             ) : (
@@ -259,39 +258,6 @@ export function SoccerPointsTile({ row, onTap, testId }: ScoreRowProps) {
   );
 }
 
-/** The football row: headshot with the position badge, name, game line, statistics and points. */
-export function NflPlayerScoreItem({ row, onTap, testId }: ScoreRowProps) {
-  const texts = useIntl();
-  const position = getFootballPositionTypeFromString(row.playerPosition?.positionIdentifier ?? "");
-  const home = row.game?.homeTeam?.abbreviation ?? "";
-  const away = row.game?.awayTeam?.abbreviation ?? "";
-  const name = row.player?.completeName ?? "";
-  return (
-    <button type="button" data-testid={testId} className="nfl-player-score-item" onClick={onTap}>
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
-        <UserAvatar size={44} avatarUrl={row.player?.headshotUrl ?? ""} />
-        {FootballPositionTypeEx.abbreviation(position) !== "" && (
-          <span className="nfl-player-score-item__badge">
-            {FootballPositionTypeEx.abbreviation(position)}
-          </span>
-        )}
-      </span>
-      <span className="nfl-player-score-item__texts">
-        <span className="results-fade" style={textCss(PLTextStyle.textBaseBold())}>
-          {name}
-        </span>
-        <span style={textCss(PLTextStyle.textXSmallMedium(), { color: grey })}>
-          {home !== "" || away !== "" ? `${home} vs ${away}` : (row.team?.abbreviation ?? "")}
-        </span>
-        <TopStatsLine row={row} />
-      </span>
-      <span style={textCss(PLTextStyle.textBaseBold())}>
-        {pointsText(row.score, texts.contestResultsPointsUnit)}
-      </span>
-    </button>
-  );
-}
-
 function openBreakdownPointsBottomSheet(sport: Sport, cubit: AnyScoresCubit, row: PlayerScore): void {
   cubit.loadScoresByRules(row, (model) => {
     void getSafeContext(navigatorKey, ({ state }) =>
@@ -330,33 +296,6 @@ export const BreakdownPointsPage = {
             gameStatus={row?.game?.status}
             inField={model.inField}
             played={model.played}
-          />
-        </BreakdownSheet>
-      ),
-      navigator,
-      { isDismissible: true },
-    ).then(() => undefined);
-  },
-};
-
-/** The football breakdown sheet around the football points table. */
-export const NflBreakdownPoints = {
-  launch(navigator: Navigator, model: PlayerBreakdownPointsModel): Promise<void> {
-    const team = model.positionIdentifier === FootballPositionTypeEx.key("defenseAndSpecialTeam");
-    return showCustomBottomSheet<void>(
-      () => (
-        <BreakdownSheet name={model.completeName}>
-          <BreakdowPointsTable
-            scoresByRule={model.scoresByRule}
-            total={model.score}
-            hasBreakdown={model.hasBreakDownPoints}
-            updatedAt={model.nextGame?.scoresCalculatedAt}
-            {...(team
-              ? {
-                  notYetText: intl().contestResultsTeamNotYetPoints,
-                  scoredNothingText: intl().contestResultsTeamNoPoints,
-                }
-              : {})}
           />
         </BreakdownSheet>
       ),

@@ -150,15 +150,41 @@ export function CircleFootballPlayerImage({
   );
 }
 
-/** The round NFL player or team picture of the line-up core's rows. */
-export function CircleNflPlayerImage({
-  picture,
-  placeholder = PLAYER_PLACEHOLDER,
-}: {
-  picture?: string;
-  placeholder?: string;
-}) {
-  return <CircleFootballPlayerImage placeholder={placeholder} imageUrl={picture} selected={false} />;
+export interface CircleNflPlayerImageProps {
+  placeholder: string;
+  /** Only an https address is loaded; any other, and none, shows the placeholder. */
+  imageUrl?: string;
+  /** The light circle's radius. */
+  radius: number;
+  /** The picture's side, centred in the circle and cut to it. */
+  size: number;
+}
+
+/** An NFL player's or team's round picture on a light circle, without a selection ring or check mark. */
+export function CircleNflPlayerImage({ placeholder, imageUrl, radius, size }: CircleNflPlayerImageProps) {
+  const url = loadableImageUrl(imageUrl);
+  return (
+    <span
+      className="circle-nfl-player-image"
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        width: radius * 2,
+        height: radius * 2,
+        borderRadius: "50%",
+        background: argbToCss(0xffe2e8f0),
+        overflow: "hidden",
+      }}
+    >
+      {url === "" ? (
+        <PlaceholderImage asset={placeholder} size={size} />
+      ) : (
+        <NetworkAvatar url={url} placeholder={placeholder} size={size} />
+      )}
+    </span>
+  );
 }
 
 export interface FootballInfoCirclePlayerImageProps {

@@ -48,7 +48,11 @@ export function PlayerObfuscatedListTile({ position }: { position: FootballPosit
       }}
     >
       <span style={{ position: "relative", width: width * 0.16, display: "flex", justifyContent: "center" }}>
-        <CircleNflPlayerImage placeholder={dst ? DST_PLACEHOLDER : PLAYER_PLACEHOLDER} />
+        <CircleNflPlayerImage
+          placeholder={dst ? DST_PLACEHOLDER : PLAYER_PLACEHOLDER}
+          radius={25}
+          size={56}
+        />
         <span style={{ position: "absolute", bottom: 10 - 16, left: "50%", transform: "translateX(-50%)" }}>
           <FootballBadgeBorder
             borderColor={colorDataPool.value.backgroundDefault.toCss()}
