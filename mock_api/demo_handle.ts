@@ -79,7 +79,7 @@ export interface DemoCases {
   players: Pick<typeof playersState, "answers" | "slowMs" | "pagedScores">;
   liveContests: Pick<
     typeof liveContestsState,
-    "failures" | "scoringFailures" | "notJson" | "nextPageFailure" | "slow" | "slowMs"
+    "failures" | "scoringFailures" | "rankingFailures" | "notJson" | "nextPageFailure" | "slow" | "slowMs"
   >;
   stats: Pick<typeof statsState, "answers" | "slowMs">;
   leagues: Pick<typeof leaguesState, "failure">;

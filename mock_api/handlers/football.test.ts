@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
 import { footballEntryContest } from "../seeds/contests";
-import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, DEMO_FOOTBALL_LINEUP_ID } from "../seeds/football";
+import {
+  DEMO_FOOTBALL_LINEUP_CONTEST_ID,
+  DEMO_FOOTBALL_LINEUP_ID,
+  seedFootballLineups,
+} from "../seeds/football";
 import { footballEntryUser } from "../seeds/users";
 import { sendAs as send } from "../session_requests";
 import { answerFootballWith, footballState } from "./football";
@@ -39,7 +43,7 @@ describe("demo football line-ups", () => {
     ["an unknown contest", body({ contestId: "contest-nadie" }), 404],
   ])("refuses to create a line-up with %s and stores nothing", async (_label, json, status) => {
     expect((await send("POST", LINEUPS, json)).status).toBe(status);
-    expect(footballState.lineups.size).toBe(1);
+    expect(footballState.lineups.size).toBe(seedFootballLineups().length);
   });
 
   it("lets a user read another's line-up but not change it", async () => {

@@ -39,6 +39,8 @@ export const liveContestsState: {
   failures: Partial<Record<LiveContestRead, LiveContestReadFailure>>;
   /** How many scoring reads to answer 500 before answering again: 1 fails once, 2 twice. */
   scoringFailures: number;
+  /** Likewise for the ranking reads. */
+  rankingFailures: number;
   /** Reads answered 200 with an HTML page, as a misrouted proxy would. */
   notJson: LiveContestRead[];
   /** Ranking pages asked for with a cursor (the second page on) answered with this error instead. */
@@ -55,6 +57,7 @@ export const liveContestsState: {
   scoring: {},
   failures: {},
   scoringFailures: 0,
+  rankingFailures: 0,
   notJson: [],
   nextPageFailure: null,
   slow: [],
@@ -73,6 +76,7 @@ registerSeed(() => {
   liveContestsState.scoring = seedScoringSystems();
   liveContestsState.failures = {};
   liveContestsState.scoringFailures = 0;
+  liveContestsState.rankingFailures = 0;
   liveContestsState.notJson = [];
   liveContestsState.nextPageFailure = null;
   liveContestsState.slow = [];
@@ -88,6 +92,7 @@ keepSlice("liveContests", liveContestsState, [
   "scoring",
   "failures",
   "scoringFailures",
+  "rankingFailures",
   "notJson",
   "nextPageFailure",
   "slow",
@@ -114,6 +119,10 @@ async function start(read: LiveContestRead, request: Request): Promise<{ url: UR
   if (read === "scoring" && state.scoringFailures > 0) {
     state.scoringFailures -= 1;
     return { url, answer: errorResponse(500, { errorCode: 5000, message: "Scoring system unavailable" }) };
+  }
+  if (read === "ranking" && state.rankingFailures > 0) {
+    state.rankingFailures -= 1;
+    return { url, answer: errorResponse(500, { errorCode: 5000, message: "Ranking unavailable" }) };
   }
   if (state.notJson.includes(read)) {
     const page = new HttpResponse("<html><body>Bad gateway</body></html>", {

@@ -204,8 +204,9 @@ export const liveContest: WireContest = {
 };
 
 /**
- * A live football contest the demo user is not in: its ranking, live prizes, player and D/ST scores
- * are seeded under this id, and its results open from a link.
+ * A live football contest of three line-ups a user: its ranking (with two line-ups of the demo user
+ * and one of "ana"), live prizes, player and D/ST scores are seeded under this id, and its results
+ * open from a link. Its entries stay off the contest record, so its results show no own position.
  */
 export const liveFootballContest: WireContest = {
   id: "contest-live-nfl-semana-5",
@@ -222,7 +223,7 @@ export const liveFootballContest: WireContest = {
   endAt: "2025-10-07T03:00:00.000Z",
   league: league(nfl),
   full: false,
-  maxLineupsPerUser: 1,
+  maxLineupsPerUser: 3,
   userLineups: [],
   isShareable: true,
 };

@@ -1,4 +1,4 @@
-import { openOneVsOneContest } from "./contests";
+import { liveFootballContest, openOneVsOneContest } from "./contests";
 import { nfl } from "./leagues";
 import { seedFootballPlayerPositions, seedFootballSpecialTeamsScores, type WireRecord } from "./players";
 import { DEMO_USER_ID } from "./session";
@@ -65,6 +65,48 @@ export function seedFootballLineups(): StoredFootballLineup[] {
       score: null,
       numberInContest: 1,
     },
+    ...seedLiveFootballLineups(),
+  ];
+}
+
+/** The rival whose line-up the live football contest's head-to-head compares. */
+export const ANA_USER_ID = "user-ana";
+
+/** The approved line-ups of the live football contest, by owner: the demo user's two and ana's one. */
+export const LIVE_FOOTBALL_LINEUPS = {
+  demo1: "lineup-nfl-live-1",
+  demo2: "lineup-nfl-live-2",
+  ana1: "lineup-nfl-ana-1",
+} as const;
+
+/**
+ * Within the contest's 50,000 budget; players of the Eagles and the Cowboys have not started (so
+ * they may be swapped), the Chiefs and the Bills play, the 49ers and the Lions have finished.
+ */
+function seedLiveFootballLineups(): StoredFootballLineup[] {
+  const contestId = String(liveFootballContest.id);
+  const approved = (
+    id: string,
+    userId: string,
+    numberInContest: number,
+    players: number[],
+    dst: string,
+    score: number,
+  ): StoredFootballLineup => ({
+    id,
+    userId,
+    contestId,
+    status: "approved",
+    // QB, RB, RB, WR, WR, TE, FLEX, K.
+    playerIds: players.map((n) => `pp-${n}`),
+    specialTeamId: `dst-${dst}`,
+    score,
+    numberInContest,
+  });
+  return [
+    approved(LIVE_FOOTBALL_LINEUPS.demo1, DEMO_USER_ID, 1, [1, 10, 11, 17, 21, 30, 14, 37], "phi", 108.5),
+    approved(LIVE_FOOTBALL_LINEUPS.demo2, DEMO_USER_ID, 2, [6, 9, 13, 18, 25, 28, 26, 36], "sf", 92),
+    approved(LIVE_FOOTBALL_LINEUPS.ana1, ANA_USER_ID, 1, [2, 12, 8, 16, 23, 31, 24, 33], "buf", 116.5),
   ];
 }
 

@@ -7,6 +7,7 @@ import {
   privateContest,
   soccer,
 } from "./contests";
+import { ANA_USER_ID, LIVE_FOOTBALL_LINEUPS } from "./football";
 import { ligaMx } from "./leagues";
 import { seedLobbyContests } from "./lobby_contests";
 import { DEMO_FOOTBALL_CONTEST_ID, rule, type WireRecord } from "./players";
@@ -200,31 +201,43 @@ const rivalNames = [
   ["Miguel", "Castro", "mikecastro"],
 ];
 
+/** The live football contest's seeded line-ups, by ranking position. */
+const footballEntries: Record<number, { id: string; userId: string; numberInContest: number }> = {
+  2: { id: LIVE_FOOTBALL_LINEUPS.ana1, userId: ANA_USER_ID, numberInContest: 1 },
+  4: { id: LIVE_FOOTBALL_LINEUPS.demo1, userId: DEMO_USER_ID, numberInContest: 1 },
+  9: { id: LIVE_FOOTBALL_LINEUPS.demo2, userId: DEMO_USER_ID, numberInContest: 2 },
+};
+
 /**
  * 25 ranked line-ups, first place first: the demo user's line-up is 4th (in the soccer contest the
- * user's second is 7th); the top three win the live prizes; the last row's user object has no id, so
- * its owner comes from "userId". In the soccer contest a user's line-ups are numbered in rank order.
+ * user's second is 7th; in the football contest 4th and 9th, with "ana" 2nd); the top three win the live
+ * prizes; the last row's user object has no id, so its owner comes from "userId". In the soccer contest a
+ * user's line-ups are numbered in rank order.
  */
 export function seedRanking(contestId: string): WireRecord[] {
   const soccerContest = contestId === DEMO_SOCCER_CONTEST_ID;
   const numbers = new Map<string, number>();
   return Array.from({ length: 25 }, (_, index) => {
     const position = index + 1;
+    const football = contestId === DEMO_FOOTBALL_CONTEST_ID ? footballEntries[position] : undefined;
     const ownNumber = position === 4 ? 1 : position === 7 && soccerContest ? 2 : undefined;
-    const own = ownNumber !== undefined;
-    const [name, lastname, username] = rivalNames[index % rivalNames.length];
-    const userId = own ? DEMO_USER_ID : `user-rival-${(index % 9) + 1}`;
+    const own = ownNumber !== undefined || football?.userId === DEMO_USER_ID;
+    const ana = football?.userId === ANA_USER_ID;
+    const [name, lastname, username] = ana ? ["Ana", "Ruiz", "ana"] : rivalNames[index % rivalNames.length];
+    const userId = football?.userId ?? (own ? DEMO_USER_ID : `user-rival-${(index % 9) + 1}`);
     const prize = [500, 300, 100][index];
     const numberInContest = (numbers.get(userId) ?? 0) + 1;
     numbers.set(userId, numberInContest);
     return {
-      id: own && soccerContest ? `lineup-live-${ownNumber}` : `${contestId}-lineup-${position}`,
+      id:
+        football?.id ??
+        (own && soccerContest ? `lineup-live-${ownNumber}` : `${contestId}-lineup-${position}`),
       userId,
       user: {
         ...(position === 25 ? {} : { id: userId }),
         name: own ? "Ana" : name,
         lastname: own ? "López" : lastname,
-        username: own ? "anafutbol" : `${username}${index}`,
+        username: own ? "anafutbol" : ana ? username : `${username}${index}`,
         avatar: `${CDN}/avatars/${own ? DEMO_USER_ID : username}.png`,
       },
       score: Math.round((120 - index * 3.5) * 10) / 10,
@@ -232,7 +245,7 @@ export function seedRanking(contestId: string): WireRecord[] {
       ...(prize === undefined ? {} : { prize }),
       countPlayers: 11,
       countPlayerGames: 11,
-      numberInContest: soccerContest ? numberInContest : 1,
+      numberInContest: football?.numberInContest ?? (soccerContest ? numberInContest : 1),
       countPlayerGamesLive: index % 3 === 0 ? 2 : 0,
     };
   });

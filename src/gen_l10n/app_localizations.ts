@@ -425,6 +425,17 @@ export interface AppLocalizations {
   readonly lineUpCopySheetTitle: string;
   readonly lineUpCopySheetCancel: string;
   readonly lineUpCopySheetCopy: string;
+  // Head-to-head of live line-ups
+  readonly headToHeadPickerTitle: string;
+  readonly headToHeadLineupsLabel: string;
+  readonly headToHeadVersus: string;
+  headToHeadPickerRow(number: number): string;
+  headToHeadPoints(points: string): string;
+  readonly headToHeadCompare: string;
+  headToHeadLineupOf(number: number, total: number): string;
+  readonly headToHeadChangeLineups: string;
+  readonly headToHeadNotStarted: string;
+  readonly headToHeadFlexLabel: string;
   /** A summary card's title: "Alineación 1". */
   lineupCardTitle(number: number): string;
   readonly footballOffenseLabel: string;

@@ -503,6 +503,23 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineUpCopySheetTitle = "Elige una alineación para copiar";
   readonly lineUpCopySheetCancel = "Cancelar";
   readonly lineUpCopySheetCopy = "Copiar";
+  // Head-to-head of live line-ups
+  readonly headToHeadPickerTitle = "Comparar alineación";
+  readonly headToHeadLineupsLabel = "Alineaciones";
+  readonly headToHeadVersus = "vs";
+  headToHeadPickerRow(number: number): string {
+    return `Alin. ${number}: `;
+  }
+  headToHeadPoints(points: string): string {
+    return `${points} pts`;
+  }
+  readonly headToHeadCompare = "Comparar";
+  headToHeadLineupOf(number: number, total: number): string {
+    return `Alin. ${number} de ${total}`;
+  }
+  readonly headToHeadChangeLineups = "Elegir las alineaciones a comparar";
+  readonly headToHeadNotStarted = "Este jugador aún no inicia el partido";
+  readonly headToHeadFlexLabel = "FLEX";
   lineupCardTitle(number: number): string {
     return `Alineación ${number}`;
   }

@@ -3,6 +3,7 @@ import { ContestEntryGallery } from "./contest_entry_gallery";
 import { ContestFiltersGallery } from "./contest_filters_gallery";
 import { FootballEditorGallery } from "./football_editor_gallery";
 import { FormsGallery } from "./forms_gallery";
+import { HeadToHeadGallery } from "./head_to_head_gallery";
 import { HomeGallery } from "./home_gallery";
 import { IdentityGallery } from "./identity_gallery";
 import { LeagueTabGallery } from "./league_tab_gallery";
@@ -33,6 +34,7 @@ export function AppGallery() {
           <ContestFiltersGallery />
           <PlayerCardGallery />
           <LineupViewsGallery />
+          <HeadToHeadGallery />
           <SoccerTutorialGallery />
           <FootballEditorGallery />
           <NflViewsGallery />

@@ -111,6 +111,7 @@ export {
   FootballGlossary,
   type FootballGlossaryGates,
 } from "./presentation/widgets/glossary/football_glossary";
+export { footballHeadToHeadViews } from "./presentation/widgets/head_to_head/football_head_to_head_views";
 export { FootballLineupCard } from "./presentation/widgets/lineup_cards/football_lineup_card";
 export { FootballSummaryCard } from "./presentation/widgets/lineup_cards/football_summary_card";
 export {

@@ -39,6 +39,9 @@ export {
   type DraftManagerListener,
   type DraftSlots,
 } from "./managers/draft/draft_manager";
+export { AdapterMluManagerListener } from "./managers/head_to_head/adapter_mlu_manager_listener";
+export type { HeadToHeadListener } from "./managers/head_to_head/head_to_head_listener";
+export { HeadToHeadManager } from "./managers/head_to_head/head_to_head_manager";
 export type { MultiLineupListener } from "./managers/mlu/multi_lineup_listener";
 export { MultiLineupManagerGeneric } from "./managers/mlu/multi_lineup_manager_generic";
 export { MultiLineupSlots, type MultiLineupSlotsOptions } from "./managers/mlu/multi_lineup_slots";
@@ -59,6 +62,11 @@ export {
   type LineupPaymentSheet,
 } from "./managers/payment/lineup_payment_manager";
 export { LineupPaymentManagerTrackerImp } from "./managers/payment/lineup_payment_manager_tracker_imp";
+export {
+  PlayerSwapManager,
+  type PlayerSwapManagerListener,
+} from "./managers/player_swap/player_swap_manager";
+export { PlayerSwapState } from "./managers/player_swap/player_swap_state";
 export { LineupConfirmationDialogsRouterImp } from "./presentation/confirmation_dialogs/lineup_confirmation_dialogs_router_imp";
 export { LineupDepartureConfirmation } from "./presentation/confirmation_dialogs/lineup_departure_confirmation";
 export { LineupStringDataManager } from "./presentation/confirmation_dialogs/lineup_string_data_manager";
@@ -73,6 +81,26 @@ export {
   createLineupPaymentManager,
 } from "./presentation/contest_entry_factories";
 export { entryFeeText } from "./presentation/entry_fee_text";
+export {
+  HeadToHeadHeader,
+  type HeadToHeadHeaderProps,
+} from "./presentation/head_to_head/head_to_head_header";
+export {
+  HeadToHeadLineupsPicker,
+  type HeadToHeadLineupsPickerProps,
+} from "./presentation/head_to_head/head_to_head_lineups_picker";
+export {
+  HeadToHeadPlayerComparison,
+  type HeadToHeadPlayerComparisonProps,
+  type PlayerGameFacts,
+  playerGameFacts,
+} from "./presentation/head_to_head/head_to_head_player_comparison";
+export {
+  type HeadToHeadHolderState,
+  HeadToHeadScope,
+  type HeadToHeadSportViews,
+  type HeadToHeadStateHolder,
+} from "./presentation/head_to_head/head_to_head_scope";
 export {
   type LineupFailureRoutes,
   type MultilineupSuccessTarget,

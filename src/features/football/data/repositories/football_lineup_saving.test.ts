@@ -2,7 +2,11 @@ import { answerFootballWith, footballState } from "@mock_api/handlers/football";
 import { proxyAnswers } from "@mock_api/handlers/proxy_answers";
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
 import { startDemoBackend } from "@mock_api/node";
-import { DEMO_FOOTBALL_LINEUP_CONTEST_ID, DEMO_FOOTBALL_LINEUP_ID } from "@mock_api/seeds/football";
+import {
+  DEMO_FOOTBALL_LINEUP_CONTEST_ID,
+  DEMO_FOOTBALL_LINEUP_ID,
+  seedFootballLineups,
+} from "@mock_api/seeds/football";
 import { DEMO_WALLET_ID } from "@mock_api/seeds/wallet";
 import { lastValueFrom, type Observable, switchMap } from "rxjs";
 import { describe, expect, it } from "vitest";
@@ -109,7 +113,7 @@ describe.each([
     const failure = await lastValueFrom(save(undefined, ["dst-kc"])).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ErrorCodeFailure);
     expect((failure as ErrorCodeFailure).errorCode).toBe(2004);
-    expect(footballState.lineups.size).toBe(1);
+    expect(footballState.lineups.size).toBe(seedFootballLineups().length);
   });
 
   it.each([

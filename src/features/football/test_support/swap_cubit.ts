@@ -1,0 +1,10 @@
+import { FootballPlayerSwapCubit } from "../presentation/player_swap/cubit/football_player_swap_cubit";
+
+/** Tests only: the live swap's state holder with the selection, breakdown and draft taps left inert. */
+export class InertTapsSwapCubit extends FootballPlayerSwapCubit {
+  onShowPlayerSelect(): void {}
+  onShowBreakdownPoints(): void {}
+  showBreakdownPoints(): void {}
+  onPlayerAdded(): void {}
+  onPlayerRemoved(): void {}
+}
