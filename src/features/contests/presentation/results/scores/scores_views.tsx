@@ -2,7 +2,6 @@ import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubi
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { mapErrorToString } from "@/core/presentation/failures/map_error_to_string";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { type RadioButtonData, RadioGroup } from "@/core/presentation/widgets/forms/radio_button";
 import { ListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
@@ -12,7 +11,7 @@ import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_supp
 import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { NflBreakdownPoints, NflPlayerScoreItem } from "@/features/football";
-import type { PlayerBreakdownPointsModel, PlayerScore } from "@/features/players";
+import type { PlayerScore } from "@/features/players";
 import { BreakdownPointsPage, CirclePlayerShirt } from "@/features/soccer";
 import { PlayerListTile } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
