@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
@@ -11,11 +12,12 @@ import { MyTicketsPage, type TurboLobbyTabs } from "./my_tickets_page";
 
 /**
  * The status the list opens on: live when the lobby knows of live tickets (the link's status then
- * stays unread), else the status a link asked for, else next.
+ * stays unread), else the status a link asked for, else next. Only looked at: the provider uses the
+ * link up once mounted, so a render React throws away does not.
  */
 export function myTicketsFirstStatus(hasLiveTickets: boolean): EntranceStatus {
   if (hasLiveTickets) return "live";
-  const asked = deepParams.get(DeepParamsKeys.turboStatus);
+  const asked = deepParams.peek(DeepParamsKeys.turboStatus);
   return EntranceStatusEx.values.find((status) => status === asked) ?? "next";
 }
 
@@ -40,6 +42,10 @@ export interface MyTicketsProviderProps {
 
 /** The Vezuz tab of my entries; its state holder is made when the tab is first drawn. */
 export function MyTicketsProvider({ hasLiveTickets, lobbyTabs, locator = getIt }: MyTicketsProviderProps) {
+  const [live] = useState(hasLiveTickets);
+  useEffect(() => {
+    if (!live) deepParams.remove(DeepParamsKeys.turboStatus);
+  }, [live]);
   return (
     <CubitProvider create={() => createMyTicketsCubit(locator, hasLiveTickets)}>
       <MyTicketsPage lobbyTabs={lobbyTabs} />
