@@ -345,23 +345,14 @@ export const DEMO_TICKET_ID = "ticket-demo-1";
 /** The demo user's winning ticket of four picks, which its Vezuz winnings payout names. */
 export const DEMO_WINNING_TICKET_ID = "ticket-demo-2";
 
-const settledPick = (seed: TurboPickSeed, prediction: string, score: number, week = "w21"): WireRecord => ({
-  ...structuredClone(seed.pick),
-  id: `${seed.pick.id}-${week}`,
-  status: "closed",
-  prediction,
-  score,
-  game: {
-    id: `${seed.game.id}-${week}`,
-    leagueId: seed.game.leagueId,
-    homeTeamId: seed.game.home.id,
-    homeTeam: seed.game.home,
-    awayTeamId: seed.game.away.id,
-    awayTeam: seed.game.away,
+const settledPick = (seed: TurboPickSeed, prediction: string, score: number, week = "w21"): WireRecord =>
+  ticketPick(seed, prediction, {
     status: "closed",
+    score,
+    week,
+    gameStatus: "closed",
     date: "2025-05-28T02:00:00.000Z",
-  },
-});
+  });
 
 /** The demo user's settled tickets, their picks with their points, and each pick's breakdown. */
 export function seedTurboTickets(): { userId: string; ticket: WireRecord }[] {

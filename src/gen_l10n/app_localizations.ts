@@ -648,7 +648,6 @@ export interface AppLocalizations {
   readonly ticketCardSeeDetails: string;
   readonly ticketCardRulesLabel: string;
   readonly ticketCardShareLabel: string;
-  readonly ticketCardMultiplierInfoLabel: string;
   readonly ticketCardWinnerLabel: string;
   readonly ticketCardNoWinnerLabel: string;
   readonly ticketCardResultsLabel: string;

@@ -750,7 +750,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ticketCardSeeDetails = "Ver detalles";
   readonly ticketCardRulesLabel = "Reglas de Vezuz";
   readonly ticketCardShareLabel = "Compartir entrada";
-  readonly ticketCardMultiplierInfoLabel = "Ver multiplicador";
   readonly ticketCardWinnerLabel = "Ganadora";
   readonly ticketCardNoWinnerLabel = "No ganadora";
   readonly ticketCardResultsLabel = "Resultados";

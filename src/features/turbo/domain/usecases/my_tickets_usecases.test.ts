@@ -80,7 +80,12 @@ describe("the pages", () => {
   });
 
   it("filters on the server: covered tickets of three picks that won", async () => {
-    const won = await page("", 5, "past", new MyTicketsFilterModel({ insurance: "covered", winner: true, playersCount: 3 }));
+    const won = await page(
+      "",
+      5,
+      "past",
+      new MyTicketsFilterModel({ insurance: "covered", winner: true, playersCount: 3 }),
+    );
     expect(won.items.map((t) => t.id)).toEqual(["ticket-demo-ready-to-pay"]);
   });
 
@@ -94,7 +99,9 @@ describe("the pages", () => {
     await expect(page("", 5, "next")).rejects.toBeInstanceOf(ErrorCodeFailure);
     turboSwitches.ticketList = "seeded";
     server.use(
-      http.get(`${DEMO_API_BASE}/turbo/tickets/`, () => HttpResponse.json({ tickets: "none" }), { once: true }),
+      http.get(`${DEMO_API_BASE}/turbo/tickets/`, () => HttpResponse.json({ tickets: "none" }), {
+        once: true,
+      }),
     );
     await expect(page("", 5, "next")).rejects.toThrow();
   });

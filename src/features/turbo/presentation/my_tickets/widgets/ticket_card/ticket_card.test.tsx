@@ -4,30 +4,18 @@ import { describe, expect, it, vi } from "vitest";
 import type { EntranceStatus } from "@/core/presentation/router/entrance_status";
 import { renderWithTexts } from "@/core/presentation/widgets/tooltip_builder/tooltip_test_support";
 import { cents } from "@/core/utils/extensions/money_extensions";
-import { LeagueModel } from "@/features/leagues";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import type { TurboTicketStatus } from "../../../../domain/models/turbo_enums";
 import { TurboPick } from "../../../../domain/models/turbo_pick";
 import type { TurboTicketProps } from "../../../../domain/models/turbo_ticket";
-import { shownPick, turboTicket } from "../../../../test_support/fixtures";
+import { shownPick, turboPick, turboTicket } from "../../../../test_support/fixtures";
 import { TicketCard, TicketCardHeader } from "./ticket_card";
 import { TicketCardBodyAdapter } from "./ticket_card_body_adapter";
 import { TicketCardHeaderAdapter } from "./ticket_card_header_adapter";
 import { TicketCardStringManagerImp } from "./ticket_card_string_manager";
 
 const strings = new TicketCardStringManagerImp(new AppLocalizationsEs());
-const league = (id: string) =>
-  new LeagueModel({
-    id,
-    name: `Liga ${id}`,
-    sportId: "s",
-    provider: "",
-    contestCount: 0,
-    pickCount: 0,
-    externalIds: null,
-    iconUrl: "",
-    active: true,
-  });
+const league = (id: string) => turboPick(id, { league: id }).league;
 const played = (id: string, score: number, extra: Partial<TurboPick> = {}) =>
   new TurboPick({
     ...shownPick({ id, status: "closed", prediction: "over", projection: 10, score }),
@@ -151,13 +139,13 @@ describe("the card's header by ticket", () => {
       "next",
     );
     expect(screen.getByRole("heading", { name: "3 Selecciones" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Ver multiplicador 3X" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Multiplicador\s*3X$/ })).toBeTruthy();
   });
 
   it("a tap on the multiplier calls back", async () => {
     const onMultiplier = vi.fn();
     renderCard("closed", {}, "past", { onMultiplier });
-    await userEvent.click(screen.getByRole("button", { name: /Ver multiplicador/ }));
+    await userEvent.click(screen.getByRole("button", { name: /^Multiplicador/ }));
     expect(onMultiplier).toHaveBeenCalledOnce();
   });
 });
@@ -201,8 +189,8 @@ describe("the card's notice and picks", () => {
       group.querySelectorAll(".pick-item").length,
     ]);
     expect(groups).toEqual([
-      ["Liga A", 2],
-      ["Liga B", 1],
+      ["A", 2],
+      ["B", 1],
     ]);
   });
 

@@ -141,7 +141,6 @@ export function TicketCardHeader({
           type="button"
           className="ticket-card-multiplier"
           data-key="ticketCardHeaderMultiplier"
-          aria-label={`${texts.ticketCardMultiplierInfoLabel} ${trailingZero(ticket.multiplier)}X`}
           onClick={onMultiplierTap}
         >
           <ItemBlock
