@@ -89,6 +89,14 @@ describe("the pages", () => {
     expect(won.items.map((t) => t.id)).toEqual(["ticket-demo-ready-to-pay"]);
   });
 
+  it("the live list holds the live ticket only when the demo has one", async () => {
+    expect((await page("", 1, "live")).items).toEqual([]);
+    turboSwitches.liveTicket = true;
+    expect((await page("", 1, "live")).items.map((t) => [t.id, t.status])).toEqual([
+      ["ticket-demo-live", "live"],
+    ]);
+  });
+
   it("maps a page without tickets or cursor to an empty page", async () => {
     server.use(http.get(`${DEMO_API_BASE}/turbo/tickets/`, () => HttpResponse.json({}), { once: true }));
     expect(await page("", 5, "next")).toEqual({ cursor: "", items: [] });
