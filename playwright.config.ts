@@ -21,7 +21,7 @@ export default defineConfig({
   testDir: "e2e",
   // Generous waits: CI shares a smaller machine between four browsers, and a lazily loaded
   // page can take seconds there. These are hang guards, not speed checks.
-  timeout: 120_000,
+  timeout: 180_000,
   expect: { timeout: 15_000 },
   retries: 0,
   workers: 4,

@@ -17,7 +17,6 @@ const isCredit = (request: Request) =>
 test.beforeEach(() => {
   mkdirSync(shots, { recursive: true });
   // Each journey audits a dozen screens.
-  test.setTimeout(180_000);
 });
 
 /** From the wallet home to the card choice for the $250 package. */

@@ -21,7 +21,6 @@ async function openRow(page: Page) {
 // The row as a contest list shows it, over a stand-in list that names each report it gets.
 test("a contest list's row orders, filters, searches and clears", async ({ page }) => {
   // Each of its audits reads the whole gallery, a few seconds apiece.
-  test.setTimeout(120_000);
   const { section, reports } = await openRow(page);
   await expect(section.getByRole("button", { name: "Ordenar por" })).toBeVisible();
   await expectAccessible(page, "contest filters row");

@@ -231,7 +231,7 @@ test("from home's balance button, a new card's deposit settles, is announced by 
   await shot(page, "processing");
   await expectAccessible(page, "processing sheet");
 
-  await expect(sheet.getByText("¡Depósito realizado con éxito!")).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.getByText("¡Depósito realizado con éxito!")).toBeVisible();
   await expect(sheet.getByText("Ya tienes el saldo disponible en tu cuenta.")).toBeVisible();
   await shot(page, "success");
   await expectAccessible(page, "deposit success sheet");
@@ -298,7 +298,7 @@ test("a SPEI deposit: the ticket sheet, the CLABE page with its copy, then the p
   await ticket.getByRole("button", { name: "Generar ticket" }).click();
 
   const transfer = page.getByRole("main").filter({ hasText: "TU CUENTA CLABE" });
-  await expect(transfer.getByText("646180157000000004")).toBeVisible({ timeout: 10_000 });
+  await expect(transfer.getByText("646180157000000004")).toBeVisible();
   await expect(transfer.getByText("100.00", { exact: true })).toBeVisible();
   await expect(transfer.getByText("Monto a depositar")).toBeVisible();
   await page.waitForTimeout(400);

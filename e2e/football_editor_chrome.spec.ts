@@ -13,7 +13,7 @@ const section = (page: Page) =>
 // The football editor's bars, tour, floating button and glossary as the developers' gallery shows them
 // over stand-in editors: every frame is audited and pictured.
 test("the football editor's bars, tour, over-budget bubble and glossary", async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(300_000);
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");

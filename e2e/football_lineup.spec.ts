@@ -25,7 +25,7 @@ test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
 
 async function openEditor(page: Page): Promise<void> {
   await page.goto(`/nflLineup?contestId=${CONTEST_ID}`);
-  await expect(page.locator(".lineup-football-page")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(".lineup-football-page")).toBeVisible();
 }
 
 const selectionPage = (page: Page) => page.locator(".football-player-select-page");
@@ -49,7 +49,7 @@ async function addCheapest(page: Page, pick: number): Promise<string> {
   );
   const list = selection.locator(".football-candidates");
   const add = list.getByRole("button", { name: /^Agregar a / });
-  await expect(add.first()).toBeVisible({ timeout: 10_000 });
+  await expect(add.first()).toBeVisible();
   await expectAccessible(page, `selection page, ${PICK_ORDER[pick]}`);
   const last = add.last();
   const name = ((await last.getAttribute("aria-label")) ?? "").replace("Agregar a ", "");
@@ -112,7 +112,7 @@ test("drafting a cheap nine through the selection page, then saving and paying o
   await page.screenshot({ path: ".reports/screenshots/football_pay_sheet.png" });
   await ready.getByRole("button", { name: "Jugar con $19.99" }).dblclick();
 
-  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expectAccessible(page, "home after paying");
   await page.screenshot({ path: ".reports/screenshots/football_home_after_paying.png" });
   const saves = posts.filter((request) => new URL(request.url()).pathname.endsWith("/engine/lineups"));
@@ -138,11 +138,11 @@ test("a football contest's card opens its editor on the user's saved line-up, an
   await demo.setRemoteConfig(FOOTBALL_FLAGS);
   await page.reload();
   const card = page.getByRole("article").filter({ hasText: "Duelo Semana 1" }).first();
-  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toBeVisible();
   await expectAccessible(page, "home with the football contests");
   await card.click();
   const editor = page.locator(".lineup-football-page");
-  await expect(editor).toBeVisible({ timeout: 10_000 });
+  await expect(editor).toBeVisible();
   await expect(editor.getByText("Juan Pérez", { exact: true })).toBeVisible();
   await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(0);
   await expectAccessible(page, "editor of the saved line-up");
@@ -171,13 +171,13 @@ test("a dear nine goes over the budget: it reads red, nothing offers to go on, a
   const add = selectionPage(page)
     .locator(".football-candidates")
     .getByRole("button", { name: /^Agregar a / });
-  await expect(add.first()).toBeVisible({ timeout: 10_000 });
+  await expect(add.first()).toBeVisible();
   await expectAccessible(page, "player selection on QB");
   for (let pick = 0; pick < 9; pick += 1) {
     await expect(selectionPage(page).getByRole("radio", { checked: true })).toHaveAccessibleName(
       new RegExp(`^${PICK_ORDER[pick]}`),
     );
-    await expect(add.first()).toBeVisible({ timeout: 10_000 });
+    await expect(add.first()).toBeVisible();
     await add.first().click();
     await expect(selectionPage(page).locator(".app-bar-football")).toContainText(`${pick + 1} of 9`);
   }

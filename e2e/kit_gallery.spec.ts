@@ -5,7 +5,8 @@ import { expectAccessible } from "./accessibility";
 // Renders the design kit in chromium, audits it and keeps a picture of each component group to look at.
 // Colours are measured only where they are drawn on screen, so the window is as tall as the gallery.
 test("the kit gallery shows every component group", async ({ page }) => {
-  test.setTimeout(120_000);
+  // One audit of the whole gallery and a picture per group: minutes on a busy machine.
+  test.setTimeout(300_000);
   mkdirSync(".reports/screenshots", { recursive: true });
   await page.goto("/kit");
   const sections = page.locator("section:has(> h2)");

@@ -23,7 +23,6 @@ async function answerDialog(page: Page, open: string, file: string, press: strin
 // The line-up editors' dialogs and shared views, as the developers' gallery shows them over sample
 // line-ups: every frame is audited and pictured.
 test("the line-up dialogs, keypad, copy sheet and cards", async ({ page }) => {
-  test.setTimeout(120_000);
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await page.goto("/kit");
@@ -96,7 +95,6 @@ test("the line-up dialogs, keypad, copy sheet and cards", async ({ page }) => {
 });
 
 test("the multi-line-up success page opens a line-up, my open contests or home", async ({ page }) => {
-  test.setTimeout(90_000);
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await page.goto("/kit");

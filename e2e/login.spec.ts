@@ -83,7 +83,7 @@ test.describe("log-in", () => {
     await page.goto("/");
     await expect(page.locator("[data-entry='SplashProvider']")).toBeVisible();
     await expectAccessible(page, "splash");
-    await expect(page.locator(home)).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator(home)).toBeVisible();
     await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toHaveCount(0);
   });
 });

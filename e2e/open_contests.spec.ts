@@ -22,7 +22,6 @@ async function logInWithLobbyGate(page: Page, on: boolean) {
 test("a league chip opens the league's open contests: paging, a search, filters and clearing them", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await logInWithLobbyGate(page, false);
   await page
     .locator(".dashboard-page__leagues .leagues-row")

@@ -63,7 +63,7 @@ test("a user who forgot the password gets a code by e-mail, sets a new one and l
   await page.getByRole("button", { name: "Ingresar" }).click();
   await expect(page.getByText("Por favor, revisa tus credenciales y vuelve a intentarlo.")).toBeVisible();
   await page.getByLabel("Contraseña", { exact: true }).fill(NEW_PASSWORD);
-  await expect(page.getByRole("button", { name: "Ingresar" })).toBeEnabled({ timeout: 5000 });
+  await expect(page.getByRole("button", { name: "Ingresar" })).toBeEnabled();
   await expectAccessible(page, "log-in with the new password");
   await page.getByRole("button", { name: "Ingresar" }).click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();

@@ -34,7 +34,7 @@ async function signUpToCodeStep(page: Page, account: NewAccount): Promise<void> 
   await page.getByLabel("Correo", { exact: true }).fill(account.typedEmail);
   await page.getByLabel("Confirmar correo").pressSequentially(account.email);
   await page.getByRole("checkbox").check();
-  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
+  await expect(button(page, "Continuar")).toBeEnabled();
   await expectAccessible(page, "sign-up e-mail step");
   await button(page, "Continuar").click();
 
@@ -49,7 +49,7 @@ async function signUpToCodeStep(page: Page, account: NewAccount): Promise<void> 
   await expect(step.getByLabel("Teléfono celular")).toHaveValue(
     `${phone.slice(0, 2)} ${phone.slice(2, 6)}-${phone.slice(6)}`,
   );
-  await expect(button(page, "Crear cuenta")).toBeEnabled({ timeout: 5000 });
+  await expect(button(page, "Crear cuenta")).toBeEnabled();
   await expectAccessible(page, "sign-up personal data step");
   await button(page, "Crear cuenta").click();
 
@@ -99,7 +99,7 @@ test("a visitor signs up from onboarding through the three steps and chooses a u
   await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
   await expectAccessible(page, "username page");
   await page.getByRole("textbox", { name: "Nombre de usuario" }).fill("AnaGolea");
-  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
+  await expect(button(page, "Continuar")).toBeEnabled();
   await button(page, "Continuar").click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expectAccessible(page, "home after sign-up");
@@ -135,7 +135,7 @@ test("a visitor signs up through the three steps and the code, picks a debut con
   await button(page, "Pelrunar ahora").click();
 
   // Home takes the stack and opens the chosen contest's line-up.
-  await expect(page).toHaveURL(/contestId=contest-free-principiantes/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/contestId=contest-free-principiantes/);
   await expectAccessible(page, "line-up of the debut contest");
 });
 
@@ -196,7 +196,7 @@ test("without debut contests, a new user sees the introduction, keeps a league w
   await expect(step.getByRole("article", { name: "Principiantes gratis" })).toBeVisible();
   await expectAccessible(page, "first contest, league chosen");
   await button(page, "Pelrunar ahora").click();
-  await expect(page).toHaveURL(/contestId=contest-free-principiantes/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/contestId=contest-free-principiantes/);
   await expectAccessible(page, "line-up of the first contest");
 });
 
@@ -226,7 +226,7 @@ test("a new user corrects the number on the code step, types a wrong code, then 
   await expectAccessible(page, "phone correction page");
   await edit.getByLabel("Teléfono celular").pressSequentially("5599998888");
   await expect(edit.getByLabel("Teléfono celular")).toHaveValue("55 9999-8888");
-  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
+  await expect(button(page, "Continuar")).toBeEnabled();
   await expectAccessible(page, "phone correction page filled in");
   await page.screenshot({ path: "test-results/signup-edit-phone.png" });
   await button(page, "Continuar").click();
@@ -267,7 +267,7 @@ test("a new user corrects the number on the code step, types a wrong code, then 
   await page.reload();
   await expect(page.locator("[data-entry='SplashProvider']")).toBeVisible();
   await expectAccessible(page, "splash after sign-up");
-  await expect(home).toBeVisible({ timeout: 10_000 });
+  await expect(home).toBeVisible();
   await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toHaveCount(0);
 });
 
@@ -286,7 +286,7 @@ test("an account without a confirmed phone logs in, gives its number and the cod
   await expect(phonePage.getByText("Teléfono incorrecto")).toBeVisible();
   await phonePage.getByLabel("Teléfono celular").pressSequentially("5587654321");
   await expect(phonePage.getByLabel("Teléfono celular")).toHaveValue("55 8765-4321");
-  await expect(button(page, "Continuar")).toBeEnabled({ timeout: 5000 });
+  await expect(button(page, "Continuar")).toBeEnabled();
   await expectAccessible(page, "sign-up phone page");
   await page.screenshot({ path: "test-results/signup-phone-page.png" });
   await phonePage.getByLabel("Teléfono celular").press("Enter");

@@ -14,7 +14,6 @@ const section = (page: Page) =>
 test("the soccer field opens its player sheet, searches, orders and explains the statuses", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");

@@ -138,7 +138,6 @@ const homeSuccess = "¡Tu alineación está lista y ya estás participando en el
 test("a paid line-up drafted through the sheet is saved and paid once, and opens again paid", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   const posts = await openByLink(page, SINGLE);
   await fillPitch(page);
 
@@ -169,7 +168,6 @@ test("a paid line-up drafted through the sheet is saved and paid once, and opens
 });
 
 test("a free contest's line-up is saved without a charge and the user lands home", async ({ page }) => {
-  test.setTimeout(150_000);
   const posts = await openByLink(page, FREE);
   await fillPitch(page);
   await page.getByRole("button", { name: "Juega gratis" }).click();

@@ -9,7 +9,7 @@ export const SEEDED_PASSWORD = "Pelruna2024!";
 export async function fillLogIn(page: Page, password = SEEDED_PASSWORD, email = SEEDED_EMAIL): Promise<void> {
   await page.getByLabel("Correo", { exact: true }).fill(email);
   await page.getByLabel("Contraseña", { exact: true }).fill(password);
-  await expect(page.getByRole("button", { name: "Ingresar" })).toBeEnabled({ timeout: 5000 });
+  await expect(page.getByRole("button", { name: "Ingresar" })).toBeEnabled();
 }
 
 /**

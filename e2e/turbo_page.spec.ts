@@ -8,7 +8,6 @@ const shots = "test-results/turbo";
 test("the Vezuz tab: welcome once, a league, a search by name, and two picks of two teams in the bar", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
   await page.goto("/login");
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });

@@ -53,7 +53,7 @@ async function openSheet(page: Page, firstTime: boolean): Promise<Locator> {
   const sheet = page
     .locator("ion-modal")
     .filter({ has: page.getByRole("region", { name: "Tus jugadores" }) });
-  await expect(sheet.getByText(/^Tus jugadores \(\d+\)$/)).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.getByText(/^Tus jugadores \(\d+\)$/)).toBeVisible();
   const tooltip = page.getByRole("dialog", { name: "Con qué saldo pagas" });
   if (firstTime) {
     await expect(tooltip).toBeVisible();
@@ -81,7 +81,6 @@ async function slide(page: Page, control: Locator): Promise<void> {
 test("two picks of two teams: the sheet, all or nothing at $40, a cancelled slide, then the paid ticket", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
   const posts = ticketPosts(page);
   const { picks } = await openTurbo(page);
   await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"]);
@@ -145,7 +144,6 @@ test("two picks of two teams: the sheet, all or nothing at $40, a cancelled slid
 test("one pick short and back to the list, then three picks insured, a preset, a custom amount in its own sheet, one equal to a preset, then the sheet closed", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
   const { picks } = await openTurbo(page);
   await choose(picks, ["Arriaga", "Más"]);
   const first = await openSheet(page, true);
@@ -220,7 +218,6 @@ test("one pick short and back to the list, then three picks insured, a preset, a
 test("a refused ticket: its message above the disabled control; a lost answer is sent again under one key", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
   const posts = ticketPosts(page);
   const { demo, picks } = await openTurbo(page, (d) =>
     d.setCase("turbo", {
@@ -264,7 +261,6 @@ test("a refused ticket: its message above the disabled control; a lost answer is
 test("a balance short of the entry: Agregar dinero opens the deposit flow over the sheet; a smaller amount slides", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
   const { picks } = await openTurbo(page, (d) => d.setCase("wallet", { walletAnswer: "tooLittle" }));
   await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"]);
   const sheet = await openSheet(page, true);

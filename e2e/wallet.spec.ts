@@ -89,7 +89,7 @@ test("a new user: the payment terms first, then the coupon tooltip and the guara
   // Just signed up: a username first.
   await expect(page.getByRole("heading", { name: "Nombre de usuario" })).toBeVisible();
   await page.getByRole("textbox", { name: "Nombre de usuario" }).fill("NuevoGol");
-  await expect(page.getByRole("button", { name: "Continuar" })).toBeEnabled({ timeout: 5000 });
+  await expect(page.getByRole("button", { name: "Continuar" })).toBeEnabled();
   await expectAccessible(page, "username filled in");
   await page.getByRole("button", { name: "Continuar" }).click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();

@@ -9,7 +9,6 @@ const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole
 
 async function homeWithVezuz(page: Page) {
   // Each screen is audited on the way; the whole walk takes longer than a single page.
-  test.setTimeout(120_000);
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");
