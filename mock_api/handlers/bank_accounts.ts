@@ -23,7 +23,12 @@ export interface BankAccountsSwitches {
    * next read, kept from then on; null leaves it without.
    */
   payoutStatus: string | null;
+  /** The CLABE of that switched-in account; "" for one whose code the backend has not filled yet. */
+  payoutCode: string;
 }
+
+/** The payout CLABE of a switched-in account: 18 digits with a valid control digit. */
+export const DEMO_PAYOUT_CLABE = "012180001234567899";
 
 type SwitchedFailure = { status: number } & Omit<ErrorBody, "statusCode">;
 
@@ -34,6 +39,7 @@ const defaultSwitches = (): BankAccountsSwitches => ({
   createFailure: null,
   deleteFailure: null,
   payoutStatus: null,
+  payoutCode: DEMO_PAYOUT_CLABE,
 });
 
 function switched(failure: SwitchedFailure | null): Response | null {
@@ -55,16 +61,13 @@ registerSeed(() => {
 keepSlice("bankAccounts", bankAccountsState);
 keepSlice("bankAccounts.switches", bankAccountsSwitches);
 
-/** The payout CLABE of a switched-in account: 18 digits with a valid control digit. */
-export const DEMO_PAYOUT_CLABE = "012180001234567899";
-
 function seedPayoutAccount(walletId: string): void {
   const status = bankAccountsSwitches.payoutStatus;
   if (status === null || bankAccountsState.accounts.has(`${walletId} clabe`)) return;
   bankAccountsState.accounts.set(`${walletId} clabe`, {
     id: "bank-account-demo-payout",
     walletId,
-    identification: { type: "clabe", code: DEMO_PAYOUT_CLABE },
+    identification: { type: "clabe", code: bankAccountsSwitches.payoutCode },
     status,
     bankName: "BBVA México",
     current: true,

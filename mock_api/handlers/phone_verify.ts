@@ -3,7 +3,9 @@ import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { jsonBodyOf } from "../request_body";
+import { sessionUserOf } from "./session";
 import { confirmSignedUpPhone } from "./signup";
+import { demoUserRecord, putDemoUser } from "./users";
 
 /** The code every demo SMS, call or WhatsApp message carries. */
 export const DEMO_SMS_CODE = "123456";
@@ -92,6 +94,9 @@ export const phoneVerifyHandlers = [
     wrongChecks.delete(key);
     verifiedPhones.add(key);
     confirmSignedUpPhone(email, phone, country);
+    // A signed-in user's verified number replaces the one on file (the profile's phone change).
+    const own = demoUserRecord(sessionUserOf(request) ?? "");
+    if (own && own.email === email) putDemoUser({ ...own, phone, country });
     return HttpResponse.json({});
   }),
 ];

@@ -805,6 +805,27 @@ export interface AppLocalizations {
   readonly myAccountLogoutContent: string;
   readonly myAccountLogoutCancel: string;
   readonly myAccountLogoutConfirm: string;
+
+  // Profile data and phone change
+  readonly editProfileNameCaption: string;
+  readonly editProfileEmailCaption: string;
+  readonly editProfileUsernameCaption: string;
+  readonly editProfilePasswordCaption: string;
+  readonly editProfilePhoneCaption: string;
+  readonly editProfileClabeCaption: string;
+  readonly editProfilePending: string;
+  readonly editProfileClabeRejected: string;
+  readonly editProfileClabeInVerification: string;
+  readonly editProfileClabeLoading: string;
+  readonly editProfileAvatarLabel: string;
+  readonly editProfileNeedUpdate: string;
+  readonly editProfileContactSupport: string;
+  readonly editProfilePhoneChanged: string;
+  readonly editProfileDataAdded: string;
+  readonly editProfileClabePending: string;
+  readonly editPhoneTitle: string;
+  readonly editPhoneBody: string;
+  readonly editPhoneInvalid: string;
   readonly userLevelTitle: string;
   readonly userLevelProgressHeading: string;
   readonly userLevelCompleted: string;

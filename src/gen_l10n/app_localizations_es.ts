@@ -949,6 +949,27 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly myAccountLogoutContent = "Estás a punto de cerrar tu sesión.";
   readonly myAccountLogoutCancel = "Cancelar";
   readonly myAccountLogoutConfirm = "Confirmar";
+
+  // Profile data and phone change
+  readonly editProfileNameCaption = "Nombre y Apellidos";
+  readonly editProfileEmailCaption = "Correo";
+  readonly editProfileUsernameCaption = "Usuario";
+  readonly editProfilePasswordCaption = "Contraseña";
+  readonly editProfilePhoneCaption = "Teléfono celular";
+  readonly editProfileClabeCaption = "CLABE";
+  readonly editProfilePending = "Completar información";
+  readonly editProfileClabeRejected = "No pudimos verificar tu CLABE";
+  readonly editProfileClabeInVerification = "En proceso de verificación";
+  readonly editProfileClabeLoading = "Cargando tu CLABE";
+  readonly editProfileAvatarLabel = "Cambiar foto de perfil";
+  readonly editProfileNeedUpdate = "¿Necesitas actualizar tus datos?";
+  readonly editProfileContactSupport = "Contacta a soporte.";
+  readonly editProfilePhoneChanged = "Tu número de teléfono ha sido cambiado";
+  readonly editProfileDataAdded = "Tus datos han sido agregados con éxito";
+  readonly editProfileClabePending = "Tu CLABE está en proceso de verificación";
+  readonly editPhoneTitle = "Cambiar número de teléfono";
+  readonly editPhoneBody = "Ingresa el nuevo número de teléfono";
+  readonly editPhoneInvalid = "Revisa que el número que ingresaste esté completo y correcto";
   readonly userLevelTitle = "Información";
   readonly userLevelProgressHeading = "Mi progreso";
   readonly userLevelCompleted = "¡Excelente! Has completado el Nivel Principiante.";

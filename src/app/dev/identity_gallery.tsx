@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useNavigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
+import { ClabeLauncher } from "@/features/clabe";
 import { CompleteNameProvider, KycProvider } from "@/features/kyc";
 import { PLButton, PLButtonSize, PLButtonStyle, PLText, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import { Section } from "@/pelruna_foundation/gallery/kit_gallery";
@@ -9,8 +10,8 @@ const answerText = (answer: boolean | undefined) =>
   answer === undefined ? "Respuesta: ninguna (detenerse)" : `Respuesta: ${answer} (continuar)`;
 
 /**
- * The identity gate and the complete-name page, opened on the app's navigator for the signed-in user, as
- * a money flow and the account page will open them.
+ * The identity gate, the complete-name page and the user's own CLABE, opened on the app's navigator for the
+ * signed-in user, as a money flow, the account page and the home shell will open them.
  */
 export function IdentityGallery() {
   const navigator = useNavigator();
@@ -47,6 +48,12 @@ export function IdentityGallery() {
           size={PLButtonSize.medium}
           buttonStyle={PLButtonStyle.secondary}
           onPressed={openCompleteName}
+        />
+        <PLButton
+          text="CLABE del usuario"
+          size={PLButtonSize.medium}
+          buttonStyle={PLButtonStyle.secondary}
+          onPressed={() => void ClabeLauncher.pushAddClabe(navigator)}
         />
       </div>
       <p aria-live="polite" data-key="identityOutcome" style={{ margin: "8px 0 0" }}>

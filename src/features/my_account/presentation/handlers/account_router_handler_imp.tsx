@@ -5,6 +5,7 @@ import {
 } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { openOnboarding } from "@/core/presentation/router/onboarding_route";
 import { type RouteManager, RouteManagerToken } from "@/core/presentation/router/route_manager";
@@ -15,9 +16,11 @@ import { CompleteNameProvider } from "@/features/kyc";
 import { YunoEnrollmentProvider } from "@/features/saved_cards";
 import { WalletProvider } from "@/features/wallet";
 import { WithdrawalsProvider } from "@/features/withdrawal";
-import { EditProfilePlaceholderPage } from "../pages/edit_profile_placeholder_page";
 import { UserLevelInformationPage } from "../pages/user_level_information_page";
 import type { AccountRouterHandler } from "./account_handlers";
+
+/** The profile data page, loaded with its chunk when it first opens. */
+const EditProfilePage = lazyPage(() => import("../../edit_profile_pages"), "EditProfileProvider");
 
 /** Where the account page leads, on the app's navigator; nothing while none is mounted. */
 export class AccountRouterHandlerImp implements AccountRouterHandler {
@@ -86,7 +89,7 @@ export class AccountRouterHandlerImp implements AccountRouterHandler {
 
   goToEditProfile(replace = false): void {
     this.run((navigator) => {
-      const route = pageRoute({ builder: () => <EditProfilePlaceholderPage /> });
+      const route = pageRoute({ builder: () => <EditProfilePage locator={this.locator} /> });
       void (replace ? navigator.pushReplacement(route) : navigator.push(route));
     });
   }

@@ -196,8 +196,7 @@ describe("the account page's rows", () => {
     await user.type(lastNames, "Sánchez Ruiz");
     await user.click(screen.getByRole("button", { name: "Continuar" }));
 
-    const profile = await screen.findByRole("heading", { name: "Mis datos" });
-    expect(profile.closest("[data-entry]")).toHaveAttribute("data-entry", "EditProfileProvider");
+    expect(await screen.findByRole("main", { name: "Mis datos" })).toBeVisible();
     expect(screen.queryByRole("heading", { name: "Verificar identidad" })).toBeNull();
     act(() => void navigatorKey.currentState?.maybePop());
     expect(await screen.findByRole("heading", { name: /^Sara Sánchez Ruiz/ })).toBeVisible();

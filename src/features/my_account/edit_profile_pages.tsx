@@ -1,0 +1,1 @@
+export { EditProfileProvider } from "./presentation/edit_profile/edit_profile_provider";
