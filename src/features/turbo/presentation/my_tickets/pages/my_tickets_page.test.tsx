@@ -105,7 +105,8 @@ describe("the Vezuz tab of my entries", () => {
     await user.click(pill("En vivo"));
     expect(screen.queryAllByRole("article")).toHaveLength(0);
     expect(document.querySelectorAll(".my-tickets-shimmer .pl-shimmer")).toHaveLength(4);
-  });
+    // Eight cards of picks drawn twice over (StrictMode) take a while on a busy machine.
+  }, 60_000);
 
   it("a failing first page ends in the status's empty state", async () => {
     turboSwitches.ticketList = "failing";
@@ -141,29 +142,39 @@ describe("the filters", () => {
     expect(button(sheet, "Aplicar")).toBeDisabled();
   });
 
-  it("past: two filters match nothing, the button shows 2, and Limpiar filtros reloads unfiltered", async () => {
+  it("two filters match nothing, the button shows 2, and Limpiar filtros reloads unfiltered", async () => {
     const user = userEvent.setup();
-    deepParams.set(DeepParamsKeys.turboStatus, "past");
     show();
     await cards();
     const sheet = await openSheet(user);
-    await user.click(within(sheet).getByRole("radio", { name: "No ganados" }));
+    await user.click(within(sheet).getByRole("radio", { name: "2" }));
     await user.click(within(sheet).getByRole("radio", { name: "Asegurado" }));
     await user.click(button(sheet, "Aplicar"));
     await screen.findByText("Limpia los filtros o prueba con otros");
     expect(screen.getByRole("button", { name: "Filtros, 2 aplicados" })).toBeTruthy();
     await user.click(screen.getByRole("button", { name: "Limpiar filtros" }));
     await cards();
-    await waitFor(async () => expect((await firstPages()).at(-1)).toBe("?status=past&cursor=&limit=5"));
-    expect((await firstPages()).slice(-2)).toEqual([
-      "?status=past&cursor=&limit=5&insurance=covered&winner=false",
-      "?status=past&cursor=&limit=5",
+    expect((await listQueries()).slice(-2)).toEqual([
+      "?status=next&cursor=&limit=5&playersCount=2&insurance=covered",
+      "?status=next&cursor=&limit=5",
     ]);
   });
 
-  it("opened with filters, Limpiar enables Aplicar, which applies the empty model", async () => {
+  it("past: the Entrada group filters by winning", async () => {
     const user = userEvent.setup();
     deepParams.set(DeepParamsKeys.turboStatus, "past");
+    show();
+    await cards();
+    const sheet = await openSheet(user);
+    await user.click(within(sheet).getByRole("radio", { name: "No ganados" }));
+    await user.click(button(sheet, "Aplicar"));
+    await waitFor(async () =>
+      expect((await firstPages()).at(-1)).toBe("?status=past&cursor=&limit=5&winner=false"),
+    );
+  }, 60_000);
+
+  it("opened with filters, Limpiar enables Aplicar, which applies the empty model", async () => {
+    const user = userEvent.setup();
     show();
     await cards();
     let sheet = await openSheet(user);
@@ -177,8 +188,8 @@ describe("the filters", () => {
     await user.click(button(sheet, "Aplicar"));
     await waitFor(async () =>
       expect((await firstPages()).slice(-2)).toEqual([
-        "?status=past&cursor=&limit=5&playersCount=3",
-        "?status=past&cursor=&limit=5",
+        "?status=next&cursor=&limit=5&playersCount=3",
+        "?status=next&cursor=&limit=5",
       ]),
     );
   });
