@@ -293,3 +293,41 @@ test("a balance short of the entry: Agregar dinero opens the deposit flow over t
   await expect(addMoney).toHaveCount(0);
   await expectAccessible(page, "ticket sheet at $40 within the balance");
 });
+
+test("three picks insured at $40: paid once, then Ir a mis entradas lands on the upcoming tickets with the new card", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const posts = ticketPosts(page);
+  const { picks } = await openTurbo(page);
+  await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"], ["Montaño", "Más"]);
+  const sheet = await openSheet(page, true);
+  await expect(sheet.getByText("Tus jugadores (3)")).toBeVisible();
+  await sheet.getByRole("button", { name: /Asegurado/ }).click();
+  await sheet.getByRole("button", { name: "$40", exact: true }).click();
+  const control = sheet.getByRole("button", { name: "Desliza para jugar por $40.00" });
+  await control.scrollIntoViewIfNeeded();
+  await expectAccessible(page, "ticket sheet insured at $40");
+  await slide(page, control);
+  const success = page.locator("section.app-route").filter({ hasText: "¡Pelrunado!" });
+  await expect(success).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, "Vezuz success page");
+
+  await success.getByRole("button", { name: "Ir a mis entradas" }).click();
+  await expect(page).toHaveURL(/\/myContests\?turbo=true&turboStatus=next$/);
+  const list = page.getByRole("region", { name: "Mis entradas de Vezuz" });
+  const newest = list.getByRole("article").first();
+  await expect(newest).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "Próximos" })).toHaveAttribute("aria-pressed", "true");
+  await expect(newest.getByRole("heading", { name: "3 Selecciones" })).toBeVisible();
+  await expect(newest.locator(".ticket-card-block").nth(0)).toHaveText("Entrada$40");
+  await expect(newest.getByRole("button", { name: /^Multiplicador\s*2\.5X$/ })).toBeVisible();
+  await expect(newest.locator(".ticket-card-block").nth(2)).toHaveText("Posible ganancia$100.00");
+  await expectAccessible(page, "my Vezuz tickets after paying");
+  await page.screenshot({ path: `${shots}/my_tickets.png`, fullPage: true });
+
+  await page.getByRole("navigation").getByRole("button", { name: "Vezuz" }).click();
+  await expect(page.getByRole("button", { name: /\$ 1,460\.00/ }).first()).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, "Vezuz tab after paying");
+  expect(posts).toHaveLength(1);
+});

@@ -53,6 +53,12 @@ export interface TurboSwitches {
   cancelForFunds: boolean;
   /** The next this many requests of a pick's score answer a 500. */
   failingScores: number;
+  /** GET /turbo/tickets/ (the list): the user's tickets, none, or a 500. */
+  ticketList: "seeded" | "empty" | "failing";
+  /** GET /turbo/tickets/ (the list) waits this long before it answers. */
+  ticketListSlowMs: number;
+  /** The user has a live ticket: the list's live status, and the lobby's live flag, find one. */
+  liveTicket: boolean;
 }
 
 const defaultSwitches = (): TurboSwitches => ({
@@ -68,6 +74,9 @@ const defaultSwitches = (): TurboSwitches => ({
   pendingPolls: 0,
   cancelForFunds: false,
   failingScores: 0,
+  ticketList: "seeded",
+  ticketListSlowMs: 0,
+  liveTicket: false,
 });
 
 export const turboSwitches: TurboSwitches = defaultSwitches();
@@ -318,6 +327,77 @@ function poll(stored: StoredTicket): WireRecord {
   return ticket;
 }
 
+/** The ticket statuses each status of the list holds. */
+const LIST_STATUSES: Readonly<Record<string, readonly string[]>> = {
+  next: ["pending", "ready"],
+  live: ["live"],
+  past: ["ended", "ready_to_pay", "closed", "cancelled"],
+};
+
+const TICKETS_CURSOR = /^tickets:(\d+)$/;
+
+/** A live ticket of the user, made when asked for by the switch. */
+function liveTicketOf(now: number): WireRecord {
+  const [striker, forward] = [0, 4].map((i) => seedTurboPicks()[i]);
+  const livePick = (seed: TurboPickSeed, prediction: string, score: number) => ({
+    ...answeredPick(seed, now - 3_600_000),
+    id: `${seed.pick.id}-live`,
+    status: "live",
+    prediction,
+    score,
+  });
+  return {
+    id: "ticket-demo-live",
+    createdAt: new Date(now - 7_200_000).toISOString(),
+    entryAmount: 1_000,
+    insurance: "not_covered",
+    multiplier: 3,
+    picks: [livePick(striker, "over", 6), livePick(forward, "under", 3)],
+    status: "live",
+    winner: false,
+    winningAmount: 0,
+    numberOfPicksForMultiplier: 2,
+  };
+}
+
+/** A page of the user's tickets of a status, newest first, narrowed by the filters sent. */
+function ticketsPage(userId: string, url: URL): Response {
+  const params = url.searchParams;
+  const statuses = LIST_STATUSES[params.get("status") ?? ""];
+  if (statuses === undefined) return errorResponse(400, { errorCode: 0, message: "Invalid status" });
+  const limit = Number(params.get("limit"));
+  if (!Number.isSafeInteger(limit) || limit < 1 || limit > 50) {
+    return errorResponse(400, { errorCode: 0, message: "Invalid limit" });
+  }
+  const cursor = params.get("cursor") ?? "";
+  const offset = cursor === "" ? 0 : Number(TICKETS_CURSOR.exec(cursor)?.[1] ?? Number.NaN);
+  if (!Number.isSafeInteger(offset)) return errorResponse(400, { errorCode: 0, message: "Invalid cursor" });
+  const playersCount = params.get("playersCount");
+  const insurance = params.get("insurance");
+  const winner = params.get("winner");
+  const owned = [...turboState.tickets.values()]
+    .filter((stored) => stored.userId === userId)
+    .map((stored) => stored.ticket);
+  if (turboSwitches.liveTicket) owned.push(liveTicketOf(Date.now()));
+  const matching =
+    turboSwitches.ticketList === "empty"
+      ? []
+      : owned
+          .filter(
+            (ticket) =>
+              statuses.includes(String(ticket.status)) &&
+              (playersCount === null || (ticket.picks as unknown[]).length === Number(playersCount)) &&
+              (insurance === null || ticket.insurance === insurance) &&
+              (winner === null || String(ticket.winner === true) === winner),
+          )
+          .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+  const page = matching.slice(offset, offset + limit);
+  const body: WireRecord = { tickets: page };
+  // The last page carries no cursor.
+  if (offset + page.length < matching.length) body.cursor = `tickets:${offset + page.length}`;
+  return HttpResponse.json(body);
+}
+
 /** Whether this answer of POST /turbo/tickets/ is one of those to lose. */
 function loseCreateAnswer(): boolean {
   if (turboSwitches.lostCreateAnswers <= 0) return false;
@@ -442,6 +522,18 @@ export const turboHandlers = [
       turboState.keys.set(keyOfUser, id);
       if (turboSwitches.dropCreateAnswer || loseCreateAnswer()) return HttpResponse.error();
       return HttpResponse.json(made.ticket);
+    }),
+  ),
+
+  // The list: before the ticket-by-id route.
+  http.get(
+    `${DEMO_API_BASE}/turbo/tickets/`,
+    withSession(async ({ request }) => {
+      if (turboSwitches.ticketListSlowMs > 0) await delay(turboSwitches.ticketListSlowMs);
+      if (turboSwitches.ticketList === "failing") {
+        return errorResponse(500, { errorCode: 0, message: "Tickets are not available" });
+      }
+      return ticketsPage(sessionUserOf(request) ?? "", new URL(request.url));
     }),
   ),
 

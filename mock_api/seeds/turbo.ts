@@ -345,23 +345,14 @@ export const DEMO_TICKET_ID = "ticket-demo-1";
 /** The demo user's winning ticket of four picks, which its Vezuz winnings payout names. */
 export const DEMO_WINNING_TICKET_ID = "ticket-demo-2";
 
-const settledPick = (seed: TurboPickSeed, prediction: string, score: number, week = "w21"): WireRecord => ({
-  ...structuredClone(seed.pick),
-  id: `${seed.pick.id}-${week}`,
-  status: "closed",
-  prediction,
-  score,
-  game: {
-    id: `${seed.game.id}-${week}`,
-    leagueId: seed.game.leagueId,
-    homeTeamId: seed.game.home.id,
-    homeTeam: seed.game.home,
-    awayTeamId: seed.game.away.id,
-    awayTeam: seed.game.away,
+const settledPick = (seed: TurboPickSeed, prediction: string, score: number, week = "w21"): WireRecord =>
+  ticketPick(seed, prediction, {
     status: "closed",
+    score,
+    week,
+    gameStatus: "closed",
     date: "2025-05-28T02:00:00.000Z",
-  },
-});
+  });
 
 /** The demo user's settled tickets, their picks with their points, and each pick's breakdown. */
 export function seedTurboTickets(): { userId: string; ticket: WireRecord }[] {
@@ -411,6 +402,181 @@ export function seedTurboTickets(): { userId: string; ticket: WireRecord }[] {
         numberOfPicksForMultiplier: 4,
       },
     },
+    ...listedTickets(),
+  ];
+}
+
+/** A ticket's pick in the state its ticket is in: the pick's game, its status and points. */
+function ticketPick(
+  seed: TurboPickSeed,
+  prediction: string,
+  {
+    status,
+    score,
+    week,
+    gameStatus,
+    date,
+    cancelReason,
+  }: {
+    status: string;
+    score?: number;
+    week: string;
+    gameStatus: string;
+    date: string;
+    cancelReason?: string;
+  },
+): WireRecord {
+  return {
+    ...structuredClone(seed.pick),
+    id: `${seed.pick.id}-${week}`,
+    status,
+    prediction,
+    ...(score === undefined ? {} : { score }),
+    ...(cancelReason === undefined ? {} : { cancelReason }),
+    game: {
+      id: `${seed.game.id}-${week}`,
+      leagueId: seed.game.leagueId,
+      homeTeamId: seed.game.home.id,
+      homeTeam: seed.game.home,
+      awayTeamId: seed.game.away.id,
+      awayTeam: seed.game.away,
+      status: gameStatus,
+      date,
+    },
+  };
+}
+
+/** The demo user's upcoming and settled tickets beyond the two above: one of each card the list draws. */
+function listedTickets(): { userId: string; ticket: WireRecord }[] {
+  const seeds = seedTurboPicks();
+  const [arriaga, mendivil, ocampo, villasenor, montano, esparza, olvera, peralta] = [
+    0, 1, 3, 4, 8, 12, 16, 19,
+  ].map((i) => seeds[i]);
+  const [montes, allende] = [23, 26].map((i) => seeds[i]);
+  // Upcoming games are days ahead of the moment the seeds are made.
+  const ahead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+  const upcoming = (seed: TurboPickSeed, prediction: string, days: number) =>
+    ticketPick(seed, prediction, { status: "open", week: "w30", gameStatus: "ready", date: ahead(days) });
+  const played = (seed: TurboPickSeed, prediction: string, score: number, week = "w19") =>
+    ticketPick(seed, prediction, {
+      status: "closed",
+      score,
+      week,
+      gameStatus: "closed",
+      date: "2025-05-14T02:00:00.000Z",
+    });
+  const ticket = (fields: WireRecord): { userId: string; ticket: WireRecord } => ({
+    userId: DEMO_USER_ID,
+    ticket: {
+      cancelReason: null,
+      changeInsuranceReason: null,
+      updatedAt: fields.createdAt,
+      winner: false,
+      winningAmount: 0,
+      ...fields,
+      numberOfPicksForMultiplier: fields.numberOfPicksForMultiplier ?? (fields.picks as unknown[]).length,
+    },
+  });
+  return [
+    // Upcoming: a payment still pending, and a paid ticket whose games have not started.
+    ticket({
+      id: "ticket-demo-pending",
+      createdAt: "2025-06-02T17:30:00.000Z",
+      status: "pending",
+      entryAmount: 500,
+      insurance: "not_covered",
+      multiplier: 3,
+      picks: [upcoming(arriaga, "over", 2), upcoming(villasenor, "under", 2)],
+    }),
+    ticket({
+      id: "ticket-demo-ready",
+      createdAt: "2025-06-01T15:00:00.000Z",
+      status: "ready",
+      entryAmount: 2_000,
+      insurance: "covered",
+      multiplier: 2.5,
+      picks: [upcoming(montano, "over", 3), upcoming(esparza, "under", 3), upcoming(montes, "over", 4)],
+    }),
+    // Past: games over and waiting for results, waiting for the payout, lost, and two cancellations.
+    ticket({
+      id: "ticket-demo-ended",
+      createdAt: "2025-05-13T20:00:00.000Z",
+      status: "ended",
+      entryAmount: 1_000,
+      insurance: "not_covered",
+      multiplier: 5,
+      picks: [played(olvera, "over", 13), played(peralta, "under", 8), played(allende, "over", 26)],
+    }),
+    ticket({
+      id: "ticket-demo-ready-to-pay",
+      createdAt: "2025-05-12T20:00:00.000Z",
+      status: "ready_to_pay",
+      entryAmount: 1_500,
+      insurance: "covered",
+      multiplier: 2.5,
+      winner: true,
+      winningAmount: 3_750,
+      picks: [
+        played(olvera, "over", 14, "w18"),
+        played(esparza, "over", 12, "w18"),
+        played(montes, "under", 18, "w18"),
+      ],
+    }),
+    ticket({
+      id: "ticket-demo-lost",
+      createdAt: "2025-05-10T20:00:00.000Z",
+      status: "closed",
+      entryAmount: 2_000,
+      insurance: "not_covered",
+      multiplier: 3,
+      picks: [played(villasenor, "over", 6, "w17"), played(montano, "under", 11, "w17")],
+    }),
+    ticket({
+      id: "ticket-demo-not-funded",
+      createdAt: "2025-05-09T20:00:00.000Z",
+      status: "cancelled",
+      cancelReason: "not_enough_funds",
+      entryAmount: 1_000,
+      insurance: "not_covered",
+      multiplier: 3,
+      picks: [played(arriaga, "over", 9, "w16"), played(peralta, "under", 7, "w16")],
+    }),
+    ticket({
+      id: "ticket-demo-same-team",
+      createdAt: "2025-05-08T20:00:00.000Z",
+      status: "cancelled",
+      cancelReason: "same_team_for_all_picks",
+      entryAmount: 500,
+      insurance: "not_covered",
+      multiplier: 3,
+      picks: [played(arriaga, "over", 15, "w15"), played(mendivil, "under", 4, "w15")],
+    }),
+    // One player did not play, so the payout was taken for four picks.
+    ticket({
+      id: "ticket-demo-changed",
+      createdAt: "2025-05-07T20:00:00.000Z",
+      status: "closed",
+      entryAmount: 1_000,
+      insurance: "covered",
+      multiplier: 1.5,
+      changeInsuranceReason: "cancelled_or_draw_picks",
+      numberOfPicksForMultiplier: 4,
+      winner: true,
+      winningAmount: 1_500,
+      picks: [
+        played(olvera, "over", 14, "w14"),
+        played(peralta, "over", 12, "w14"),
+        played(esparza, "under", 4, "w14"),
+        ticketPick(ocampo, "over", {
+          status: "cancelled",
+          cancelReason: "did_not_play",
+          week: "w14",
+          gameStatus: "closed",
+          date: "2025-04-30T02:00:00.000Z",
+        }),
+        played(allende, "over", 30, "w14"),
+      ],
+    }),
   ];
 }
 

@@ -630,6 +630,39 @@ export interface AppLocalizations {
   /** "Posible ganancia: $40". */
   turboPossibleProfit(amount: string): string;
 
+  // My Vezuz tickets
+  readonly myTicketsFiltersEntryTitle: string;
+  readonly myTicketsFiltersWinner: string;
+  readonly myTicketsFiltersNotWinner: string;
+  readonly myTicketsFiltersPlayersTitle: string;
+  readonly myTicketsFiltersMultiplierTitle: string;
+  readonly myTicketsEmptyFilterTitle: string;
+  readonly myTicketsEmptyFilterText: string;
+  readonly myTicketsEmptyFilterButton: string;
+  readonly myTicketsEmptyLive: string;
+  readonly myTicketsEmptyNext: string;
+  readonly myTicketsEmptyPast: string;
+  readonly myTicketsPlayButton: string;
+  readonly myTicketsListLabel: string;
+  readonly ticketCardPrizeLabelReward: string;
+  readonly ticketCardPrizeLabelDevolution: string;
+  readonly ticketCardCancelledLabel: string;
+  readonly ticketCardPaymentPendingLabel: string;
+  readonly ticketCardPossibleProfitLabel: string;
+  /** "3 Selecciones". */
+  ticketCardSelections(count: number): string;
+  readonly ticketCardEntryLabel: string;
+  readonly ticketCardMultiplierLabel: string;
+  /** "Creado: 28/may - 16:15". */
+  ticketCardCreated(date: string): string;
+  readonly ticketCardMultiplierChanged: string;
+  readonly ticketCardSeeDetails: string;
+  readonly ticketCardRulesLabel: string;
+  readonly ticketCardShareLabel: string;
+  readonly ticketCardWinnerLabel: string;
+  readonly ticketCardNoWinnerLabel: string;
+  readonly ticketCardResultsLabel: string;
+
   // Private contests
   readonly contestResumeCreationCta: string;
   readonly contestResumeCreationDescription: string;

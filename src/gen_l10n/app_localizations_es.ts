@@ -741,6 +741,41 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Posible ganancia: ${amount}`;
   }
 
+  // My Vezuz tickets
+  readonly myTicketsFiltersEntryTitle = "Entrada";
+  readonly myTicketsFiltersWinner = "Ganados";
+  readonly myTicketsFiltersNotWinner = "No ganados";
+  readonly myTicketsFiltersPlayersTitle = "Jugadores";
+  readonly myTicketsFiltersMultiplierTitle = "Multiplicador";
+  readonly myTicketsEmptyFilterTitle = "Limpia los filtros o prueba con otros";
+  readonly myTicketsEmptyFilterText = "No hay entradas que cumplan con los filtros que seleccionaste";
+  readonly myTicketsEmptyFilterButton = "Limpiar filtros";
+  readonly myTicketsEmptyLive = "No tienes entradas en vivo, ¡juega Vezuz ahora y multiplica tu pasión!";
+  readonly myTicketsEmptyNext = "No tienes entradas pendientes, ¡juega Vezuz ahora y multiplica tu pasión!";
+  readonly myTicketsEmptyPast = "No tienes entradas pasadas, ¡juega Vezuz ahora y multiplica tu pasión!";
+  readonly myTicketsPlayButton = "Juega Vezuz";
+  readonly myTicketsListLabel = "Mis entradas de Vezuz";
+  readonly ticketCardPrizeLabelReward = "Ganancia";
+  readonly ticketCardPrizeLabelDevolution = "Devolución";
+  readonly ticketCardCancelledLabel = "Cancelado";
+  readonly ticketCardPaymentPendingLabel = "Pago pendiente";
+  readonly ticketCardPossibleProfitLabel = "Posible ganancia";
+  ticketCardSelections(count: number): string {
+    return `${count} Selecciones`;
+  }
+  readonly ticketCardEntryLabel = "Entrada";
+  readonly ticketCardMultiplierLabel = "Multiplicador";
+  ticketCardCreated(date: string): string {
+    return `Creado: ${date}`;
+  }
+  readonly ticketCardMultiplierChanged = "Tu multiplicador cambió";
+  readonly ticketCardSeeDetails = "Ver detalles";
+  readonly ticketCardRulesLabel = "Reglas de Vezuz";
+  readonly ticketCardShareLabel = "Compartir entrada";
+  readonly ticketCardWinnerLabel = "Ganadora";
+  readonly ticketCardNoWinnerLabel = "No ganadora";
+  readonly ticketCardResultsLabel = "Resultados";
+
   // Private contests
   readonly contestResumeCreationCta = "Confirmar e ir a pelrunar";
   readonly contestResumeCreationDescription = "Revisa que todo esté bien";

@@ -1,6 +1,7 @@
 import { lazyPage } from "@/core/presentation/router/lazy_page";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { getIt } from "@/di/locator";
 import type { MyEntranceBodies } from "@/features/home/home_pages";
+import { LobbyPagesSinkToken } from "@/features/lobby";
 
 const MyEntranceFantasyProvider = lazyPage(
   () => import("@/features/contests/presentation/my_contests/pages/my_entrance_fantasy_page"),
@@ -12,18 +13,16 @@ const MyContestTabPage = lazyPage(
   "MyContestTabPage",
 );
 
-/**
- * The lists of my entries. The Vezuz tickets list is a placeholder that says so until it is built; it
- * shows the live flag it will open with.
- */
+const MyTicketsProvider = lazyPage(
+  () => import("@/features/turbo/presentation/my_tickets/pages/my_tickets_provider"),
+  "MyTicketsProvider",
+);
+
+/** The lists of my entries; the Vezuz list's "Juega Vezuz" goes through the lobby-tab channel. */
 export const appMyEntranceBodies: MyEntranceBodies = {
   fantasy: (hasLiveContests) => <MyEntranceFantasyProvider hasLiveContests={hasLiveContests ?? false} />,
   turbo: (hasLiveTickets) => (
-    <PlaceholderPage
-      title="Mis entradas de Vezuz"
-      entry="MyTicketsProvider"
-      inputs={{ hasLiveTickets: hasLiveTickets ?? false }}
-    />
+    <MyTicketsProvider hasLiveTickets={hasLiveTickets ?? false} lobbyTabs={getIt.get(LobbyPagesSinkToken)} />
   ),
   myContests: (hasLiveContests) => <MyContestTabPage hasLiveContests={hasLiveContests ?? false} />,
 };

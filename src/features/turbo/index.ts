@@ -1,9 +1,11 @@
 import { TurboTicketResetToken } from "@/core/domain/datapool/turbo_ticket_reset";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import type { ServiceLocator } from "@/di/locator";
 import {
   TurboCurrentTicketDatapool,
   TurboCurrentTicketDatapoolToken,
 } from "./domain/datapool/turbo_current_ticket_datapool";
+import type { MyTicketsRepository } from "./domain/repositories/my_tickets_repository";
 import { MyTicketsUsecasesImp, MyTicketsUsecasesToken } from "./domain/usecases/my_tickets_usecases";
 
 export { EmptyIdError } from "@/core/domain/failures";
@@ -83,6 +85,11 @@ export {
   TurboTicketManager,
 } from "./domain/managers/turbo_ticket_manager";
 export { CurrentTicket } from "./domain/models/current_ticket";
+export {
+  MyTicketsFilterModel,
+  MyTicketsFilterModelExt,
+  type MyTicketsFilterModelProps,
+} from "./domain/models/my_tickets_filter_model";
 export { PickScore, type PickScoreProps } from "./domain/models/pick_score";
 export { RuleSet, type RuleSetProps, RuleSetRule, type RuleSetRuleProps } from "./domain/models/rule_set";
 export { RuleSetSport, type RuleSetSportProps } from "./domain/models/rule_set_sport";
@@ -120,6 +127,7 @@ export {
   TurboPickViewState,
 } from "./domain/models/turbo_pick_view_model";
 export { TurboTicket, TurboTicketExtensions, type TurboTicketProps } from "./domain/models/turbo_ticket";
+export type { MyTicketsRepository } from "./domain/repositories/my_tickets_repository";
 export type { PicksQuery, PicksRepository, PicksSource } from "./domain/repositories/picks_repository";
 export type {
   RuleSetQuery,
@@ -130,7 +138,7 @@ export type {
   CreateTicketParams,
   TurboTicketsRepository,
 } from "./domain/repositories/turbo_tickets_repository";
-export type { MyTicketsUsecases } from "./domain/usecases/my_tickets_usecases";
+export type { MyTicketsQueryOptions, MyTicketsUsecases } from "./domain/usecases/my_tickets_usecases";
 export {
   type AddPickValidator,
   type AddPickValidatorManager,
@@ -222,9 +230,24 @@ export {
   TurboCurrentTicketDatapoolToken,
 };
 
-/** The user's tickets for the lobby's live badge. */
+/**
+ * The user's tickets, for the ticket list and the lobby's live badge: each lookup builds its own use
+ * cases over the shared ticket repository and a new payout repository whose league cache starts empty.
+ */
 export function registerMyTicketsUsecases(locator: ServiceLocator): void {
-  locator.registerFactory(MyTicketsUsecasesToken, () => new MyTicketsUsecasesImp());
+  locator.registerFactory(MyTicketsUsecasesToken, () =>
+    onFirstCall(
+      () => import("./my_tickets_implementations"),
+      (m) => new m.MyTicketsUsecasesImp(myTicketsRepository(m), m.createTurboConfigRepository()),
+    ),
+  );
+}
+
+let sharedTicketsRepository: MyTicketsRepository | undefined;
+/** The ticket repository holds no state, so one serves every lookup. */
+function myTicketsRepository(m: typeof import("./my_tickets_implementations")): MyTicketsRepository {
+  sharedTicketsRepository ??= new m.MyTicketsDataRepository();
+  return sharedTicketsRepository;
 }
 
 /** Registered after the other pools, under its own type and as what log-out resets. */

@@ -16,7 +16,7 @@ import { LobbyState } from "./lobby_state";
 export interface LobbyCubitDependencies {
   tracker: LobbyTracker;
   contestUsecases: Pick<ContestUsecases, "getMyLiveContestCount">;
-  myTicketsUsecases: MyTicketsUsecases;
+  myTicketsUsecases: Pick<MyTicketsUsecases, "getTickets">;
   userPool: DataPoolConsumer<UserModel>;
   contestFilters: DataPoolRefresher<ContestFilters>;
   featureFlags: Pick<FeatureFlagsManager, "isTurboEnabled" | "isShowWinnersInHomeEnabled">;

@@ -1,22 +1,51 @@
-import { type Observable, of } from "rxjs";
+import type { Observable } from "rxjs";
 import type { PaginatedModel } from "@/core/domain/engines/paginated_engine";
-import type { EntranceStatus } from "@/core/presentation/router/entrance_status";
+import { type EntranceStatus, EntranceStatusEx } from "@/core/presentation/router/entrance_status";
 import { token } from "@/di/locator";
+import type { MyTicketsFilterModel } from "../models/my_tickets_filter_model";
+import type { TurboPickMultiplier } from "../models/turbo_pick_multiplier";
 import type { TurboTicket } from "../models/turbo_ticket";
+import type { MyTicketsRepository } from "../repositories/my_tickets_repository";
+import type { TurboConfigRepository } from "../repositories/turbo_config_repository";
 
-/** The user's Vezuz tickets, a page at a time; each a cold stream of one page. */
+export interface MyTicketsQueryOptions {
+  readonly filters?: MyTicketsFilterModel;
+}
+
+/** The user's Vezuz tickets, a page at a time, and the payout table that explains them. */
 export interface MyTicketsUsecases {
-  getTickets(cursor: string, limit: number, status: EntranceStatus): Observable<PaginatedModel<TurboTicket>>;
+  getTickets(
+    cursor: string,
+    limit: number,
+    status: EntranceStatus,
+    options?: MyTicketsQueryOptions,
+  ): Observable<PaginatedModel<TurboTicket>>;
+  getTicket(id: string): Observable<TurboTicket>;
+  getMultipliers(): Observable<TurboPickMultiplier[]>;
 }
 
 export const MyTicketsUsecasesToken = token<MyTicketsUsecases>("MyTicketsUsecases");
 
-/**
- * Stands in until the tickets list of my entries is built: every page is empty, so the lobby sees no
- * live ticket.
- */
 export class MyTicketsUsecasesImp implements MyTicketsUsecases {
-  getTickets(): Observable<PaginatedModel<TurboTicket>> {
-    return of({ cursor: "", items: [] });
+  constructor(
+    private readonly repository: MyTicketsRepository,
+    private readonly config: Pick<TurboConfigRepository, "getMultipliers">,
+  ) {}
+
+  getTickets(
+    cursor: string,
+    limit: number,
+    status: EntranceStatus,
+    { filters }: MyTicketsQueryOptions = {},
+  ): Observable<PaginatedModel<TurboTicket>> {
+    return this.repository.getTickets(cursor, limit, EntranceStatusEx.wireName(status), filters);
+  }
+
+  getTicket(id: string): Observable<TurboTicket> {
+    return this.repository.getTicket(id);
+  }
+
+  getMultipliers(): Observable<TurboPickMultiplier[]> {
+    return this.config.getMultipliers();
   }
 }
