@@ -1,7 +1,7 @@
 import { turboSwitches } from "@mock_api/handlers/turbo";
 import { server, startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -113,6 +113,32 @@ describe("the Vezuz tab of my entries", () => {
     show();
     await screen.findByText("No tienes entradas pendientes, ¡juega Vezuz ahora y multiplica tu pasión!");
   });
+});
+
+describe("a card's explanations", () => {
+  it("the multiplier opens its dialog, the info icon the rules sheet, a pick its points breakdown", async () => {
+    const user = userEvent.setup();
+    show();
+    const [pending] = await cards();
+    await user.click(pending.querySelector("[data-key='ticketCardHeaderMultiplier']") as HTMLElement);
+    expect(await screen.findByText(/^(Asegurado|Todo o nada)$/)).toBeInTheDocument();
+    expect(screen.queryByText("Pantalla en construcción")).toBeNull();
+    await act(async () => navigatorKey.currentState?.pop());
+    await waitFor(() => expect(screen.queryByText(/^(Asegurado|Todo o nada)$/)).toBeNull());
+
+    await user.click(within(pending).getByRole("button", { name: "Reglas de Vezuz" }));
+    expect(await screen.findByRole("tab", { name: "Puntuación" })).toBeInTheDocument();
+    await act(async () => navigatorKey.currentState?.pop());
+    await waitFor(() => expect(screen.queryByRole("tab", { name: "Puntuación" })).toBeNull());
+
+    await user.click(pending.querySelector(".ticket-card-picks button") as HTMLElement);
+    const scoreReads = async () =>
+      (await wire.requests()).filter((request) =>
+        /^\/turbo\/picks\/[^/]+\/score$/.test(request.url.pathname),
+      );
+    await waitFor(async () => expect(await scoreReads()).toHaveLength(1));
+    expect(screen.queryByText("Pantalla en construcción")).toBeNull();
+  }, 60_000);
 });
 
 describe("the filters", () => {
