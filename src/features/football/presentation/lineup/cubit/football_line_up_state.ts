@@ -1,3 +1,4 @@
+import { stateText } from "@/core/domain/models/state_text";
 import { ValueRecordOf } from "@/core/domain/models/value_record";
 import { toCents } from "@/core/utils/extensions/money_extensions";
 import { type ContestModel, ContestModelExt } from "@/features/contests";
@@ -87,15 +88,6 @@ const FIELDS = [
   "lineupFailure",
 ] as const satisfies readonly (keyof FootballLineUpStateProps)[];
 
-function describe(value: unknown): string {
-  if (value === undefined) return "none";
-  if (Array.isArray(value)) return `[${value.map(describe).join(", ")}]`;
-  if (typeof value !== "object" || value === null) return String(value);
-  if (value.toString !== Object.prototype.toString) return String(value);
-  const id = (value as { id?: unknown }).id;
-  return id === undefined ? value.constructor.name : `${value.constructor.name}(${String(id)})`;
-}
-
 const emptySlots = (count: number): DraftSlots => Array.from({ length: count }, () => undefined);
 
 /** Everything the football editor shows, as one value; equal states are never emitted twice. */
@@ -130,8 +122,7 @@ export class FootballLineUpState extends ValueRecordOf<FootballLineUpStateProps>
 
   /** Every field by name, for logs; records show their class and id, absent values "none". */
   override toString(): string {
-    const fields = FIELDS.map((key) => `${key}: ${describe(this[key])}`);
-    return `FootballLineUpState(${fields.join(", ")})`;
+    return stateText("FootballLineUpState", this, FIELDS);
   }
 }
 

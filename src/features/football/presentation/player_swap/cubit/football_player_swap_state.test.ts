@@ -76,6 +76,16 @@ describe("FootballPlayerSwapStateEx", () => {
     expect(state.isLoading).toBe(true);
   });
 
+  it("names every field in order in its text form, the absent ones and the filled slots too", () => {
+    const text = full(start(90)).toString();
+    const names = [...text.matchAll(/(\w+): /g)].map((match) => match[1]);
+    expect(names[0]).toBe("isLoading");
+    expect(names.at(-1)).toBe("opponentsLineupsRankingSelected");
+    expect(names).toHaveLength(22);
+    expect(text).toContain("currentLineup: none");
+    expect(text).toMatch(/runningBacks: \[\w+\(\w+\), \w+\(\w+\)\]/);
+  });
+
   it("orders the filled slots QB, RB, WR, TE, FLEX, K, D/ST and leaves the D/ST out of the players", () => {
     const state = full(start(90));
     expect(Ex.currentPlayersSelected(state).map((p) => p.playerId)).toEqual([

@@ -1,4 +1,5 @@
 import type { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
+import { stateText } from "@/core/domain/models/state_text";
 import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { ContestModel, LineUpRanking } from "@/features/contests";
 import { PlayerFilterManagerState, type PlayerSelectable } from "@/features/players";
@@ -51,6 +52,32 @@ export interface FootballPlayerSwapStateProps {
   readonly opponentsLineupsRankingSelected?: LineUpRanking;
 }
 
+/** The fields in their order, absent ones included. */
+const FIELDS = [
+  "isLoading",
+  "isRefreshing",
+  "isButtonLoading",
+  "mluState",
+  "mluOpponentState",
+  "currentLineup",
+  "error",
+  "contest",
+  "playerFilterState",
+  "strategy",
+  "quarterBacks",
+  "runningBacks",
+  "wideReceivers",
+  "tightEnds",
+  "flex",
+  "kickers",
+  "defenseAndSpecialTeams",
+  "selectedPositionType",
+  "playerSwapState",
+  "opponentPlayers",
+  "myLineupsRankingSelected",
+  "opponentsLineupsRankingSelected",
+] as const satisfies readonly (keyof FootballPlayerSwapStateProps)[];
+
 const emptySlots = (count: number): DraftSlots => Array.from({ length: count }, () => undefined);
 
 /** The live swap page as one value; a new state is a copy with some fields replaced. */
@@ -78,6 +105,11 @@ export class FootballPlayerSwapState extends ValueRecordOf<FootballPlayerSwapSta
       playerSwapState: PlayerSwapState.initial,
       opponentPlayers: [],
     });
+  }
+
+  /** Every field by name, in order, for logs. */
+  override toString(): string {
+    return stateText("FootballPlayerSwapState", this, FIELDS);
   }
 }
 
