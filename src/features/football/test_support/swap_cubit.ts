@@ -7,4 +7,9 @@ export class InertTapsSwapCubit extends FootballPlayerSwapCubit {
   showBreakdownPoints(): void {}
   onPlayerAdded(): void {}
   onPlayerRemoved(): void {}
+  protected saveLineupChanges(): Promise<boolean | undefined> {
+    return Promise.resolve(undefined);
+  }
+  resetAndSelectIndex(_index: number): void {}
+  lineupInProgressClose(): void {}
 }

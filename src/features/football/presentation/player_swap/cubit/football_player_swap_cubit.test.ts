@@ -1,5 +1,5 @@
 import { defer, EMPTY, type Observable, of, throwError } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import { Pair } from "@/core/domain/engines/pair";
 import { HttpFailure } from "@/core/domain/failures";
@@ -7,7 +7,12 @@ import { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_mode
 import { ContestStatus, LineUpRanking, PaginatedLineUpRanking, UserRanking } from "@/features/contests";
 import { contest } from "@/features/contests/test_support/contest_fixture";
 import { PlayerFilterManagerImp } from "@/features/players";
-import { DraftManager, LineupStringDataManager } from "@/features/sports_core";
+import {
+  DraftManager,
+  LineupConfirmationDialogsManagerImp,
+  type LineupConfirmationDialogsRouter,
+  LineupStringDataManager,
+} from "@/features/sports_core";
 import type { UserModel } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { LineUpFootball } from "../../../domain/models/line_up_football";
@@ -51,6 +56,29 @@ interface Setup {
   rankingFailures?: number;
   lineups?: Record<string, LineUpFootball>;
   points?: Record<string, Map<string, BreakdownPointsModel>>;
+  dialogs?: LineupConfirmationDialogsRouter;
+}
+
+const inertDialogs: LineupConfirmationDialogsRouter = {
+  showDismissChangesDialog: async () => undefined,
+  showDismissMultiLineupDialog: async () => undefined,
+  showEmptyLineUpDialog: async () => undefined,
+  showSaveLineUpChangesDialog: async () => undefined,
+};
+
+/** Records what the confirmation dialogs hand back to the holder. */
+class RecordingSwitchCubit extends InertTapsSwapCubit {
+  readonly answers: string[] = [];
+  protected override async saveLineupChanges(): Promise<boolean> {
+    this.answers.push("saved");
+    return true;
+  }
+  override resetAndSelectIndex(index: number): void {
+    this.answers.push(`select ${index}`);
+  }
+  override lineupInProgressClose(): void {
+    this.answers.push("kept drafting");
+  }
 }
 
 function build(setup: Setup = {}) {
@@ -112,6 +140,7 @@ function build(setup: Setup = {}) {
     },
     filterManager: new PlayerFilterManagerImp(),
     draftManager: new DraftManager(),
+    confirmations: new LineupConfirmationDialogsManagerImp(setup.dialogs ?? inertDialogs),
   };
   const args: FootballPlayerSwapArgs = {
     contest: contest({
@@ -122,14 +151,36 @@ function build(setup: Setup = {}) {
     lineupRanking: setup.opponent ? pages.ana[0] : pages.me[0],
     opponentRanking: setup.opponent ? pages.me[0] : undefined,
   };
-  const cubit = new InertTapsSwapCubit(args, deps);
-  return { cubit, requests, failures, pickerAnswers, pickerCalls, lineups };
+  const cubit = new RecordingSwitchCubit(args, deps);
+  return { cubit, deps, requests, failures, pickerAnswers, pickerCalls, lineups };
 }
 
 const slotIds = (cubit: FootballPlayerSwapCubit) =>
   Ex.currentPlayersSelected(cubit.state).map((player) => player.lastName);
 
 describe("FootballPlayerSwapCubit", () => {
+  it.each([
+    ["Guardar", "save", ["saved", "select 1"]],
+    ["Salir", "leave", ["select 1"]],
+    ["closing the dialog", "close", ["kept drafting"]],
+  ] as const)(
+    "a switch with unsaved changes, answered %s, reaches the holder",
+    async (_, answer, expected) => {
+      const dialogs: LineupConfirmationDialogsRouter = {
+        ...inertDialogs,
+        showSaveLineUpChangesDialog: async (onSave, onClose) => {
+          if (answer === "save") return onSave();
+          if (answer === "leave") return false;
+          onClose?.();
+          return undefined;
+        },
+      };
+      const { cubit, deps } = build({ signedIn: "me", dialogs });
+      deps.confirmations.onExitLineup(1, false, false);
+      await vi.waitFor(() => expect(cubit.answers).toEqual(expected));
+    },
+  );
+
   it("opens the user's own live line-up editable, asking once for the user's ranking and points", () => {
     const { cubit, requests } = build({ signedIn: "me" });
     expect([cubit.isMyLineup, cubit.shouldShowEditableLineup, cubit.username]).toEqual([true, true, "me"]);

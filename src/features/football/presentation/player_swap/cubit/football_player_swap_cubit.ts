@@ -33,6 +33,9 @@ import {
   HeadToHeadManager,
   type HeadToHeadStateHolder,
   LineupBaseData,
+  type LineupConfirmationDialogsAnalyticsListener,
+  type LineupConfirmationDialogsListener,
+  type LineupConfirmationDialogsManager,
   type LineupStringDataManager,
   MultiLineupManagerGeneric,
   type MultilineupManagerState,
@@ -88,6 +91,8 @@ export interface FootballPlayerSwapCollaborators {
   readonly draftUsecases: Pick<FootballDraftUsecases, "getLineupById">;
   readonly filterManager: PlayerFilterManager;
   readonly draftManager: DraftManager;
+  /** Asks before a switch away from unsaved changes. */
+  readonly confirmations: LineupConfirmationDialogsManager;
 }
 
 /** The nine slot values of a saved line-up: its players in the server's order, then its D/ST. */
@@ -127,6 +132,8 @@ export abstract class FootballPlayerSwapCubit
     PlayerSwapManagerListener,
     PlayerFilterListener,
     DraftManagerListener,
+    LineupConfirmationDialogsListener,
+    LineupConfirmationDialogsAnalyticsListener,
     HeadToHeadStateHolder
 {
   protected readonly headToHeadManager: HeadToHeadManager<LineUpFootball>;
@@ -156,6 +163,7 @@ export abstract class FootballPlayerSwapCubit
     deps.filterManager.listener = this;
     deps.draftManager.listener = this;
     deps.draftManager.setStrategy(DraftStrategy.football);
+    deps.confirmations.initialize(this, this, () => this.saveLineupChanges());
     this.mluSelectorAutoScroll();
     this.initialize();
   }
@@ -432,6 +440,15 @@ export abstract class FootballPlayerSwapCubit
   abstract onShowBreakdownPoints(model: PlayerBreakdownPointsModel): void;
 
   abstract showBreakdownPoints(player: PlayerBase): void;
+
+  // Switching line-ups with unsaved changes: the answers of the confirmation dialogs.
+
+  /** Saves the viewed line-up's changes; true once saved. */
+  protected abstract saveLineupChanges(): Promise<boolean | undefined>;
+
+  abstract resetAndSelectIndex(index: number): void;
+
+  abstract lineupInProgressClose(): void;
 
   override close(): void {
     if (this.isClosed) return;

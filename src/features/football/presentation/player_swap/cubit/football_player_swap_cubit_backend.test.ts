@@ -14,7 +14,12 @@ import {
   PlayerScoresDataRepository,
   PlayersPositionsCacheSource,
 } from "@/features/players";
-import { DraftManager, LineupStringDataManager } from "@/features/sports_core";
+import {
+  DraftManager,
+  LineupConfirmationDialogsManagerImp,
+  LineupConfirmationDialogsRouterImp,
+  LineupStringDataManager,
+} from "@/features/sports_core";
 import type { UserModel } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { SpecialTeamsScoresDataRepository } from "../../../data/repositories/special_teams_scores_data_repository";
@@ -60,6 +65,7 @@ function open(viewed: LineUpRanking, compared?: LineUpRanking) {
       draftUsecases: FootballDraftUsecases.over(new PlayersPositionsCacheSource()),
       filterManager: new PlayerFilterManagerImp(),
       draftManager: new DraftManager(),
+      confirmations: new LineupConfirmationDialogsManagerImp(new LineupConfirmationDialogsRouterImp()),
     },
   );
   return { cubit, failures };
