@@ -41,4 +41,5 @@ test("the head-to-head header, rows and line-up picker", async ({ page }) => {
 
   await comparison.getByRole("button", { name: /J\. Allen/ }).click();
   await expect(comparison.getByText("Desglose de J. Allen")).toBeVisible();
+  await expectAccessible(page, "head-to-head gallery, a player's breakdown");
 });

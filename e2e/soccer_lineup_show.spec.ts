@@ -46,6 +46,7 @@ test("the user's live line-up from the results: points, a swap of the postponed 
   const help = page.getByRole("dialog", { name: "Estados del jugador" });
   const list = show.getByRole("list", { name: "Jugadores" });
   await expect(list.getByRole("listitem").first()).toBeVisible();
+  await expectAccessible(page, "own live line-up, the players sheet with the statuses help");
   // The first opening explains the statuses once.
   await help.getByRole("button", { name: "Entendido" }).click();
   await expect(help).toHaveCount(0);
@@ -56,6 +57,7 @@ test("the user's live line-up from the results: points, a swap of the postponed 
   await expectAccessible(page, "own live line-up, swapped");
   await show.getByRole("button", { name: "Cerrar selección de jugadores" }).click();
   await expect(show.getByRole("button", { name: /C\. Cowell/ })).toBeVisible();
+  await expectAccessible(page, "own live line-up, the sheet closed after the swap");
   await page.screenshot({ path: "test-results/soccer-lineup-show-swapped.png" });
 
   const puts: string[] = [];

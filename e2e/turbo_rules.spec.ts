@@ -20,6 +20,7 @@ test("the Vezuz page opens its rules: the league's sport expanded, then the auth
   await page.goto("/turbo");
   const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
   await expect(welcome).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, "Vezuz welcome dialog");
   await welcome.getByRole("button", { name: "Juega Vezuz" }).click();
   await expect(page.getByRole("region", { name: "Jugadores" })).toBeVisible();
   await expectAccessible(page, "Vezuz page");
@@ -50,6 +51,7 @@ test("the Vezuz page opens its rules: the league's sport expanded, then the auth
   await sheet.getByRole("tab", { name: "Reglas" }).click();
   const modes = sheet.getByRole("button", { name: "Modos de juego y premios" });
   await expect(modes).toBeVisible();
+  await expectAccessible(page, "rules sheet, rules tab");
   await modes.click();
   await expect(sheet.getByText("Acierta 3 de 4").first()).toBeVisible();
   await expect(sheet.getByText("Disponible en boletos de 3 jugadores o más.")).toBeVisible();
@@ -70,6 +72,7 @@ test("the Vezuz page opens its rules: the league's sport expanded, then the auth
   await demo.setCase("content", { answer: "malformed" });
   await page.getByRole("button", { name: "Reglas de puntos" }).click();
   await expect(rulesSheet(page).getByRole("button", { name: "Fútbol", exact: true })).toBeVisible();
+  await expectAccessible(page, "rules sheet over a malformed answer");
   await rulesSheet(page).getByRole("tab", { name: "Reglas" }).click();
   await expect(rulesSheet(page).getByRole("tabpanel")).toHaveText("");
   await expectAccessible(page, "rules sheet without rules");
