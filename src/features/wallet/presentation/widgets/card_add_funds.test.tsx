@@ -105,6 +105,7 @@ describe("a package card", () => {
     show(<CardAddFunds package={pkg({ withinWalletLimit: false })} onTap={withAction ? onTap : undefined} />);
     const card = screen.getByRole("button", { name: /Paquete \$250/ });
     expect(card.style.opacity).toBe("0.32");
+    expect(card).toHaveAttribute("aria-disabled", "true");
     await userEvent.click(card);
     const dialog = await screen.findByRole("alertdialog", { name: "¡Oops!, Esa jugada no puede hacerse" });
     expect(dialog).toHaveTextContent("no puedes superar los $60,000 (en total)");

@@ -135,6 +135,8 @@ export function CardAddFunds({ package: pkg, onTap }: CardAddFundsProps) {
       className="card-add-funds app-ink"
       data-package={pkg.id}
       data-over-limit={overLimit || undefined}
+      // Still tappable (it explains the limit), but announced and audited as unavailable.
+      aria-disabled={overLimit || undefined}
       style={style}
       onClick={() => {
         if (overLimit) {
