@@ -17,7 +17,7 @@ import type { UserModel } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { LineUpFootball } from "../../../domain/models/line_up_football";
 import { footballLineup } from "../../../test_support/lineup_fixtures";
-import { InertTapsSwapCubit } from "../../../test_support/swap_cubit";
+import { InertTapsSwapCubit, swapAlertsFake } from "../../../test_support/swap_cubit";
 import type {
   FootballPlayerSwapArgs,
   FootballPlayerSwapCollaborators,
@@ -119,12 +119,12 @@ function build(setup: Setup = {}) {
         }),
     },
     strings: new LineupStringDataManager(new AppLocalizationsEs()),
-    alerts: {
-      showHeadToHeadLineupPicker: async (mine, theirs, ids) => {
+    alerts: swapAlertsFake({
+      showHeadToHeadLineupsPicker: async (mine, theirs, ids) => {
         pickerCalls.push([mine.map((e) => e.id), theirs.map((e) => e.id), ids]);
         return pickerAnswers.shift();
       },
-    },
+    }),
     errorHandler: { handleError: (failure) => failures.push(failure), mapErroToStringContextless: () => "" },
     userConsumer: {
       value: setup.signedIn === undefined ? undefined : ({ id: setup.signedIn } as UserModel),

@@ -52,21 +52,12 @@ import { getFootballPositionTypeFromString } from "../../../domain/models/footba
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
 import type { FootballDraftUsecases } from "../../../domain/usecases/football_draft_usecases";
 import type { FootballScoresUsecasesImp } from "../../../domain/usecases/football_scores_usecases_imp";
+import type { FootballPlayerSwapAlertHandler } from "../handlers/football_player_swap_handlers";
 import {
   FootballPlayerSwapState,
   FootballPlayerSwapStateEx,
   type FootballPlayerSwapStateProps,
 } from "./football_player_swap_state";
-
-/** The sheets the live swap opens; the screen's alert handler draws them. */
-export interface FootballPlayerSwapAlertHandler {
-  /** The pair (mine, the opponent's) chosen, or none. */
-  showHeadToHeadLineupPicker(
-    myLineups: readonly LineUpRanking[],
-    opponentLineups: readonly LineUpRanking[],
-    currentIds: Pair<string>,
-  ): Promise<Pair<string> | undefined>;
-}
 
 /** The line-up selector of the page, once drawn. */
 export interface MultiLineupSelectorScrollContractView {
@@ -341,7 +332,7 @@ export abstract class FootballPlayerSwapCubit
       this.state.opponentsLineupsRankingSelected?.id ?? "",
     );
     // Sorted copies: the stored pages keep the ranking's order.
-    const ids = await this.deps.alerts.showHeadToHeadLineupPicker(
+    const ids = await this.deps.alerts.showHeadToHeadLineupsPicker(
       byScore(this.myLineupsRanking),
       byScore(this.opponentLineupsRanking),
       current,

@@ -25,7 +25,7 @@ import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { SpecialTeamsScoresDataRepository } from "../../../data/repositories/special_teams_scores_data_repository";
 import { FootballDraftUsecases } from "../../../domain/usecases/football_draft_usecases";
 import { FootballScoresUsecasesImp } from "../../../domain/usecases/football_scores_usecases_imp";
-import { InertTapsSwapCubit } from "../../../test_support/swap_cubit";
+import { InertTapsSwapCubit, swapAlertsFake } from "../../../test_support/swap_cubit";
 import type { FootballPlayerSwapCubit } from "./football_player_swap_cubit";
 import { FootballPlayerSwapStateEx as Ex } from "./football_player_swap_state";
 
@@ -53,7 +53,7 @@ function open(viewed: LineUpRanking, compared?: LineUpRanking) {
         new SpecialTeamsScoresDataRepository(),
       ),
       strings: new LineupStringDataManager(new AppLocalizationsEs()),
-      alerts: { showHeadToHeadLineupPicker: async () => undefined },
+      alerts: swapAlertsFake(),
       errorHandler: {
         handleError: (failure) => failures.push(failure),
         mapErroToStringContextless: () => "",
