@@ -1585,8 +1585,6 @@ export interface AppLocalizations {
   readonly playerSwapStandingsButton: string;
   readonly playerSwapPositionUnavailable: string;
   readonly playerSwapEmptySlot: string;
-  readonly playerSwapScreenLabel: string;
-  readonly contestResultsPlayerSwapTitle: string;
   readonly soccerBreakdownPlaying: string;
   readonly soccerBreakdownNotPlaying: string;
   readonly contestResultsTeamNotYetPoints: string;

@@ -1849,8 +1849,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly playerSwapPositionUnavailable =
     "Los jugadores de esta posición ya iniciaron su partido, no puedes hacer cambios";
   readonly playerSwapEmptySlot = "Sin jugador";
-  readonly playerSwapScreenLabel = "Cambio de jugadores en vivo";
-  readonly contestResultsPlayerSwapTitle = "Cambio de jugadores en vivo";
   readonly soccerBreakdownPlaying = "Jugando";
   readonly soccerBreakdownNotPlaying = "No Jugando";
   readonly contestResultsTeamNotYetPoints = "Este equipo no ha sumado puntos aún.";

@@ -42,13 +42,12 @@ import {
   FootballPlayerSwapStateEx as Ex,
   type FootballPlayerSwapState,
 } from "../cubit/football_player_swap_state";
-import type { SwapScreenHolder } from "./swap_screen_holder";
 
-const useHolder = () => useCubit(FootballPlayerSwapCubit) as SwapScreenHolder;
+const useHolder = () => useCubit(FootballPlayerSwapCubit);
 const everyState = (state: FootballPlayerSwapState) => state;
 
 /** The pull-to-refresh promise: it settles when the holder says the reload has ended. */
-const refreshOf = (holder: SwapScreenHolder) => () =>
+const refreshOf = (holder: FootballPlayerSwapCubit) => () =>
   new Promise<void>((resolve) => holder.onRefresh(() => resolve()));
 
 /**

@@ -36,7 +36,6 @@ import {
   type FootballPlayerSwapState,
 } from "../cubit/football_player_swap_state";
 import type { FootballPlayerSwapSelectPageView } from "../handlers/football_player_swap_handlers";
-import type { SwapScreenHolder } from "./swap_screen_holder";
 
 export interface FootballPlayerSwapSelectPageProps {
   /** The live swap's state holder, shared with the line-up page beneath. */
@@ -62,7 +61,7 @@ const everyState = (state: FootballPlayerSwapState) => state;
 const jumpTop = (list: RefObject<HTMLDivElement | null>) => list.current?.scrollTo({ top: 0 });
 
 interface ControllersProps {
-  holder: SwapScreenHolder;
+  holder: FootballPlayerSwapCubit;
   search: TextEditingController;
   focus: FocusNode;
   pills: RefObject<HTMLDivElement | null>;
@@ -119,7 +118,7 @@ function SearchBar({ holder, search, focus }: Pick<ControllersProps, "holder" | 
   );
 }
 
-function OrderBy({ holder }: { holder: SwapScreenHolder }) {
+function OrderBy({ holder }: { holder: FootballPlayerSwapCubit }) {
   const state = useCubitState(holder, everyState);
   return (
     <DisablingWrapper disabled={!Ex.canSwapInCurrentPosition(state)}>
@@ -163,7 +162,7 @@ function PlayerList({ holder, list }: Pick<ControllersProps, "holder" | "list">)
 export const INFO_ICON = "assets/images/info-icon.svg";
 
 /** Why the list is greyed: the position's games have started. */
-function PositionUnavailableMessage({ holder }: { holder: SwapScreenHolder }) {
+function PositionUnavailableMessage({ holder }: { holder: FootballPlayerSwapCubit }) {
   const texts = useIntl();
   const canSwap = useCubitState(holder, (state) => Ex.canSwapInCurrentPosition(state));
   if (canSwap) return null;
@@ -192,8 +191,7 @@ function PositionUnavailableMessage({ holder }: { holder: SwapScreenHolder }) {
 }
 
 /** The live swap's candidates of one position, on the swap's own state holder. */
-export function FootballPlayerSwapSelectPage({ holder: cubit, player }: FootballPlayerSwapSelectPageProps) {
-  const holder = cubit as SwapScreenHolder;
+export function FootballPlayerSwapSelectPage({ holder, player }: FootballPlayerSwapSelectPageProps) {
   const texts = useIntl();
   const route = useMaybeRoute();
   const [search] = useState(() => new TextEditingController());
