@@ -543,12 +543,12 @@ export class FootballPlayerSwapCubit
   }
 
   /** The open position's slots: FLEX keeps its own, each other position its list. */
-  private readonly openPositionFilter = openPositionFilter(() =>
+  private readonly positionFilter = openPositionFilter(() =>
     FootballPlayerSwapStateEx.getPlayerListByPosition(this.state),
   );
 
   private setFilterPlayers(players: readonly PlayerSelectable[]): void {
-    this.deps.filterManager.setPlayersList(this.openPositionFilter, players);
+    this.deps.filterManager.setPlayersList(this.positionFilter, players);
   }
 
   setFilterText(text: string): void {
