@@ -113,11 +113,12 @@ describe("demo football line-ups", () => {
 
 describe("demo live football swaps", () => {
   const LIVE = `${LINEUPS}/${LIVE_FOOTBALL_LINEUPS.demo1}`;
+  const LIVE_CONTEST_ID = String(liveFootballContest.id);
   // QB Pérez (Chiefs, playing), RB Ortega (Cowboys, not started), RB Cortés (49ers, finished), WR Torres
   // (Eagles, not started), WR Méndez, TE Campos (Cowboys), FLEX Ruiz, K Bravo; D/ST of the Eagles.
   const SAVED = ["pp-1", "pp-10", "pp-11", "pp-17", "pp-21", "pp-30", "pp-14", "pp-37"];
   const live = (players: string[], specialTeamId = "dst-phi") =>
-    body({ contestId: liveFootballContest.id, players, specialTeamId });
+    body({ contestId: LIVE_CONTEST_ID, players, specialTeamId });
   const withSlot = (index: number, id: string) => SAVED.map((saved, i) => (i === index ? id : saved));
   const storedPlayers = () => footballState.lineups.get(LIVE_FOOTBALL_LINEUPS.demo1)?.playerIds;
 
@@ -136,7 +137,7 @@ describe("demo live football swaps", () => {
 
   it("refuses a swap over the contest's budget with its reason, and takes one within it", async () => {
     // Vega (not started) made dearer than the 1,900 left once Torres is out.
-    const vega = playersState.pools.get(liveFootballContest.id)?.find((record) => record.id === "pp-18");
+    const vega = playersState.pools.get(LIVE_CONTEST_ID)?.find((record) => record.id === "pp-18");
     if (vega === undefined) throw new Error("no Vega in the pool");
     vega.price = 8_301;
     const over = await send("PUT", LIVE, live(withSlot(3, "pp-18")));
