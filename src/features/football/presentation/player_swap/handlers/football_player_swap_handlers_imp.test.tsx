@@ -1,8 +1,9 @@
 import { act, screen } from "@testing-library/react";
+import { isValidElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Pair } from "@/core/domain/engines/pair";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
-import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
+import { scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute, sheetRoute } from "@/core/presentation/router/routes";
 import {
@@ -119,11 +120,14 @@ describe("the live swap's player card", () => {
 
 describe("the selection page", () => {
   it("closes once: a second Continuar leaves the swap page, and a later visit opens again", async () => {
-    const { router, names } = handlersOnNavigator();
+    const { router, names, navigator } = handlersOnNavigator();
     const holder = {};
-    router.gotoPlayersSelection(holder, selectable());
-    router.gotoPlayersSelection(holder, selectable());
+    const tapped = selectable();
+    router.gotoPlayersSelection(holder, tapped);
+    router.gotoPlayersSelection(holder, selectable({ id: "pp-other" }));
     expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE, FOOTBALL_PLAYER_SWAP_SELECTION_ROUTE]);
+    const page = navigator.routes.at(-1)?.builder();
+    expect(isValidElement(page) && page.props).toEqual({ holder, player: tapped });
     router.pop();
     router.pop();
     expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE]);
@@ -201,11 +205,9 @@ describe("the snack bars", () => {
   });
 
   it("without a host or a navigator nothing fails and nothing opens", async () => {
-    const alerts = new FootballPlayerSwapAlertHandlerImp(
-      gates(),
-      new GlobalKey<NavigatorState>(),
-      new GlobalKey<PLSnackBarHostState>(),
-    );
+    const { key, navigator, names } = handlersOnNavigator();
+    key.detach(navigator);
+    const alerts = new FootballPlayerSwapAlertHandlerImp(gates(), key, new GlobalKey<PLSnackBarHostState>());
     alerts.showSnackbarError("Tu alineación está incompleta");
     alerts.showSnackbarSuccess("Cambios guardados");
     alerts.showPlayingProbabilityInfo();
@@ -213,7 +215,7 @@ describe("the snack bars", () => {
     await expect(
       alerts.showHeadToHeadLineupsPicker([ranking("m1")], [ranking("o1")], new Pair("o1", "m1")),
     ).resolves.toBeUndefined();
-    expect(navigatorKey.isMounted).toBe(false);
+    expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE]);
   });
 });
 
