@@ -88,10 +88,7 @@ export {
   type FootballTutorialHandler,
   FootballTutorialSteps,
 } from "./presentation/lineup/handlers/football_line_up_handlers";
-export {
-  FootballLineUpRouterHandlerImp,
-  type FootballPlayerCardLauncher,
-} from "./presentation/lineup/handlers/football_line_up_router_handler_imp";
+export { FootballLineUpRouterHandlerImp } from "./presentation/lineup/handlers/football_line_up_router_handler_imp";
 export { FootballTutorialHandlerImp } from "./presentation/lineup/handlers/football_tutorial_handler_imp";
 export type { FootballPlayerSwapProviderProps } from "./presentation/player_swap/pages/football_player_swap_provider";
 export { AppBarFootball } from "./presentation/widgets/app_bar/app_bar_football";
@@ -164,6 +161,7 @@ export {
 } from "./presentation/widgets/player/football_player_items";
 export { Pill, PillSwapIcon } from "./presentation/widgets/player/pill";
 export { PlayerObfuscatedListTile } from "./presentation/widgets/player/player_obfuscated_list_tile";
+export type { FootballPlayerCardLauncher } from "./presentation/widgets/player_card/football_player_card";
 export { registerFootballDependencies } from "./register_football_dependencies";
 
 /** A ranked football line-up opened from the results, with its live swap; it comes with its own chunk. */
