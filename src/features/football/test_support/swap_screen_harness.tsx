@@ -86,7 +86,8 @@ export interface SwapScreenSetup {
   points?: Record<string, Map<string, BreakdownPointsModel>>;
   candidates?: (keys: readonly string[]) => PlayerPosition[];
   candidatesFail?: () => boolean;
-  router?: Partial<FootballPlayerSwapRouterHandler>;
+  /** The app's own router, or one that opens nothing. */
+  router?: FootballPlayerSwapRouterHandler;
 }
 
 const inertDialogs: LineupConfirmationDialogsRouter = {
@@ -119,7 +120,7 @@ export function swapHolder(setup: SwapScreenSetup = {}) {
     scoresUsecases: { getBreakdownPoints: (_id, _sport, userId) => of(setup.points?.[userId] ?? new Map()) },
     strings: new LineupStringDataManager(new AppLocalizationsEs()),
     alerts: swapAlertsFake(),
-    router: swapRouterFake(setup.router),
+    router: setup.router ?? swapRouterFake(),
     tracker: swapTrackerFake(),
     errorHandler: { handleError: () => {}, mapErroToStringContextless: () => "" },
     userConsumer: {
