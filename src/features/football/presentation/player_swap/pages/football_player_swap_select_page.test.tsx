@@ -28,6 +28,8 @@ const holders: FootballPlayerSwapCubit[] = [];
 restoreScrollsAfterEach();
 beforeEach(async () => {
   await registerTestApp({ loggedIn: true });
+  // The DOM of the tests cannot scroll; every test's scrolls are recorded, and some are read.
+  recordScrolls();
 });
 afterEach(() => {
   for (const holder of holders.splice(0)) holder.close();
