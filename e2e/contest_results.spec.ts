@@ -156,11 +156,11 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
   await expectAccessible(page, "link results, after the retry");
 
-  // Another user's row opens the football line-up by itself: the contest lists no line-up of the user's.
-  await page.getByTestId("userRankingTile-usersScore-0").click();
+  // Ana's row opens her football line-up by itself: the contest lists no line-up of the user's.
+  await page.getByTestId("userRankingTile-usersScore-1").click();
   const rival = page.locator(".football-player-swap-page").last();
-  await expect(rival.getByRole("tab")).toHaveCount(0);
   await expect(rival.getByText("PTS TOTALES")).toBeVisible();
+  await expect(rival.getByRole("tab")).toHaveCount(0);
   await expectAccessible(page, "football line-up of another user");
   await rival.getByRole("button", { name: "Regresar" }).click();
 
