@@ -86,10 +86,7 @@ export {
   type FootballTutorialHandler,
   FootballTutorialSteps,
 } from "./presentation/lineup/handlers/football_line_up_handlers";
-export {
-  FootballLineUpRouterHandlerImp,
-  type FootballPlayerCardLauncher,
-} from "./presentation/lineup/handlers/football_line_up_router_handler_imp";
+export { FootballLineUpRouterHandlerImp } from "./presentation/lineup/handlers/football_line_up_router_handler_imp";
 export { FootballTutorialHandlerImp } from "./presentation/lineup/handlers/football_tutorial_handler_imp";
 export { AppBarFootball } from "./presentation/widgets/app_bar/app_bar_football";
 export { AppBarFootballMultiLineup } from "./presentation/widgets/app_bar/app_bar_football_multi_lineup";
@@ -161,6 +158,7 @@ export {
 } from "./presentation/widgets/player/football_player_items";
 export { Pill, PillSwapIcon } from "./presentation/widgets/player/pill";
 export { PlayerObfuscatedListTile } from "./presentation/widgets/player/player_obfuscated_list_tile";
+export type { FootballPlayerCardLauncher } from "./presentation/widgets/player_card/football_player_card";
 export { registerFootballDependencies } from "./register_football_dependencies";
 export { FLEX_POSITION_KEYS, FOOTBALL_API_VERSION } from "./remote/football_api";
 export { FootballPlayerPositionsRemoteSource } from "./remote/football_player_positions_remote_source";

@@ -75,6 +75,33 @@ export abstract class PlayerBase extends RecordOf<PlayerBaseProps>() {
 }
 
 export const PlayerBaseExt = {
+  /** Each player's properties under "player" n "_" key, n counted from 1 in list order. */
+  numberedAnalytics<P extends PlayerBase>(
+    players: readonly P[],
+    propertiesOf: (player: P) => Record<string, unknown>,
+  ): Record<string, unknown> {
+    const numbered: Record<string, unknown> = {};
+    players.forEach((player, i) => {
+      for (const [key, value] of Object.entries(propertiesOf(player)))
+        numbered[`player${i + 1}_${key}`] = value;
+    });
+    return numbered;
+  },
+
+  /** The eight properties of a line-up's player in the submit events, in their order. */
+  toLineupAnalytics(player: PlayerBase): Record<string, unknown> {
+    return {
+      complete_name: player.completeName,
+      id: player.playerId,
+      positions_id: player.id,
+      position: player.positionIdentifier,
+      price: player.price,
+      ppg: player.pointsPerGame,
+      rank: player.ranking,
+      is_starter: player.isStarter,
+    };
+  },
+
   /** The player's analytics properties, in the order the trackers send them. */
   toSoccerAnalytics(player: PlayerBase): Record<string, unknown> {
     return {

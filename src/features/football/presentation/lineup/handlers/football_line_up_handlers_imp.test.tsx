@@ -6,11 +6,9 @@ import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { ContestDto, ContestFromDtoMapper } from "@/features/contests";
 import { PlayerSelectable, type PlayerSelectableProps } from "@/features/players";
 import { FootballDstStatsDataRepository } from "../../../data/repositories/football_dst_stats_data_repository";
+import type { FootballPlayerCardLauncher } from "../../widgets/player_card/football_player_card";
 import { FootballTutorialSteps } from "./football_line_up_handlers";
-import {
-  FootballLineUpRouterHandlerImp,
-  type FootballPlayerCardLauncher,
-} from "./football_line_up_router_handler_imp";
+import { FootballLineUpRouterHandlerImp } from "./football_line_up_router_handler_imp";
 import { FootballTutorialHandlerImp } from "./football_tutorial_handler_imp";
 
 const contest = ContestFromDtoMapper.map(ContestDto.fromJson({ id: "c1", maxLineupsPerUser: 3 }));

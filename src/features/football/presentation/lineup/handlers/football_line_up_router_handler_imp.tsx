@@ -13,31 +13,19 @@ import {
   ContestInformationPage,
   type ContestModel,
 } from "@/features/contests";
-import { NewPlayerCardPage, PlayerCardData, PlayerCardSettings } from "@/features/player_card";
+import { NewPlayerCardPage } from "@/features/player_card";
 import type { PlayerSelectable } from "@/features/players";
 import { type MultilineupSuccessResult, multiLineupCarouselRoute } from "@/features/sports_core";
-import type { StatsRepository } from "@/features/stats";
-import { FootballDstStatsDataRepository } from "../../../data/repositories/football_dst_stats_data_repository";
-import {
-  FootballPositionType,
-  FootballPositionTypeEx,
-  getFootballPositionTypeFromString,
-} from "../../../domain/models/football_position_type";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
 import { FootballGlossary } from "../../widgets/glossary/football_glossary";
 import { FootballLineupCard } from "../../widgets/lineup_cards/football_lineup_card";
 import {
-  FootballInfoPlayerStatus,
-  FootballPlayingProbabilityBadge,
-} from "../../widgets/player/football_badges";
+  type FootballPlayerCardLauncher,
+  type FootballPlayerCardRouterOptions,
+  openFootballPlayerCard,
+} from "../../widgets/player_card/football_player_card";
 import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import type { FootballLineUpRouterHandler } from "./football_line_up_handlers";
-import {
-  FootballCardPlayerImage,
-  FootballCardTeamLogo,
-  FootballCardWatermark,
-  FootballLogoWidget,
-} from "./football_player_card_views";
 
 /** The selection page's route name; it is pushed above the editor page, never opened by a link. */
 export const FOOTBALL_PLAYER_SELECTION_ROUTE = "/footballPlayerSelection";
@@ -47,22 +35,9 @@ const FootballPlayerSelectPages = {
   select: lazyPage(() => import("../pages/football_player_select_page"), "FootballPlayerSelectPage"),
 };
 
-/** Opens the card sheet; the player card's own launcher unless a test gives another. */
-export type FootballPlayerCardLauncher = (
-  contest: ContestModel,
-  navigator: NavigatorState,
-  players: readonly PlayerCardData[],
-  isNewCard: boolean,
-  remainingBudget: number,
-  settings: PlayerCardSettings,
-  options: { statsRepo?: StatsRepository },
-) => Promise<PlayerSelectable | undefined>;
-
-export interface FootballLineUpRouterHandlerOptions {
+export interface FootballLineUpRouterHandlerOptions extends FootballPlayerCardRouterOptions {
   /** The entry's tracker data, handed to the success page unchanged. */
   readonly navigationTrackerData?: unknown;
-  readonly key?: GlobalKey<NavigatorState>;
-  readonly launchPlayerCard?: FootballPlayerCardLauncher;
 }
 
 /** The football editor's navigation, on the app's navigator; nothing happens while it is not mounted. */
@@ -82,45 +57,19 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
   }
 
   /** A card with no player at `index` to start on opens nothing. */
-  async gotoPlayerCard(
+  gotoPlayerCard(
     contest: ContestModel,
     index: number,
     players: readonly PlayerSelectable[],
     remainingBudget: number,
   ): Promise<PlayerSelectable | undefined> {
-    const first = index >= 0 && index < players.length ? players[index] : undefined;
-    if (first === undefined) return undefined;
-    const position = getFootballPositionTypeFromString(first.positionIdentifier);
-    const isNewCard = this.gates.isNewFootballPlayerCardEnabled;
-    const statsRepo =
-      position === FootballPositionType.defenseAndSpecialTeam
-        ? new FootballDstStatsDataRepository()
-        : undefined;
-    return getSafeContext(this.key, ({ state }) => {
-      const settings = new PlayerCardSettings({
-        positionName: FootballPositionTypeEx.abbreviation(position),
-        compactHeader: false,
-        showGameDates: false,
-        chartSeasonView: <FootballLogoWidget size={60} />,
-        initialIndex: index,
-        onGlossary: () => void FootballGlossary.launch(state, this.gates, { showStatsTab: true }),
-      });
-      const entries = players.map((player) => {
-        const logoUrl = player.team?.logoImageUrl ?? "";
-        return new PlayerCardData({
-          player,
-          watermark: <FootballCardWatermark position={position} logoUrl={logoUrl} />,
-          image: <FootballCardPlayerImage headshotUrl={player.headshotUrl ?? ""} position={position} />,
-          badge: <FootballPlayingProbabilityBadge identifier={player.playingProbabilityIdentifier} />,
-          teamLogo: <FootballCardTeamLogo logoUrl={logoUrl} />,
-          canAdd: !player.isSelected,
-          status: <FootballInfoPlayerStatus identifier={player.playingProbabilityIdentifier} />,
-        });
-      });
-      return this.launchPlayerCard(contest, state, entries, isNewCard, remainingBudget, settings, {
-        statsRepo,
-      });
-    });
+    return openFootballPlayerCard(
+      { key: this.key, gates: this.gates, launch: this.launchPlayerCard },
+      contest,
+      index,
+      players,
+      remainingBudget,
+    );
   }
 
   async gotoWallet(): Promise<BalanceFlowResult | undefined> {

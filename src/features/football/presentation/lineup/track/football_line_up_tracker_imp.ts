@@ -28,19 +28,15 @@ const contestProperties = (contest: ContestModel | undefined): TrackParameters =
   contest === undefined ? {} : ContestModelExt.toAnalitycsNew(contest);
 
 /** Six properties per filled slot, numbered from 1 in slot order. */
-function playerProperties(players: readonly PlayerBase[]): Record<string, unknown> {
-  const properties: Record<string, unknown> = {};
-  players.forEach((player, i) => {
-    const prefix = `player${i + 1}`;
-    properties[`${prefix}_id`] = player.playerId;
-    properties[`${prefix}_price`] = player.price;
-    properties[`${prefix}_team`] = player.team?.name;
-    properties[`${prefix}_complete_name`] = `${player.firstName} ${player.lastName}`;
-    properties[`${prefix}_position`] = player.positionIdentifier;
-    properties[`${prefix}_positions_id`] = player.id;
-  });
-  return properties;
-}
+const playerProperties = (players: readonly PlayerBase[]): Record<string, unknown> =>
+  PlayerBaseExt.numberedAnalytics(players, (player) => ({
+    id: player.playerId,
+    price: player.price,
+    team: player.team?.name,
+    complete_name: player.completeName,
+    position: player.positionIdentifier,
+    positions_id: player.id,
+  }));
 
 /**
  * The football editor's analytics. Contest properties come last and win a clash of names, except in

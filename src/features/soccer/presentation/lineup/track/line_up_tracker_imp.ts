@@ -7,7 +7,7 @@ import {
   LineupNavigationSourceEx,
 } from "@/core/presentation/router/lineup_navigation_source";
 import { type ContestModel, ContestModelExt } from "@/features/contests";
-import type { PlayerSelectable } from "@/features/players";
+import { PlayerBaseExt, type PlayerSelectable } from "@/features/players";
 
 const TUTORIAL_SOURCE = "draft_soccer";
 const SCREENSHOT_SCREEN = "soccer_field_view";
@@ -16,21 +16,8 @@ const contestKeys = (contest: ContestModel | null | undefined): TrackParameters 
   contest ? ContestModelExt.toAnalitycsNew(contest) : {};
 
 /** Eight keys a player, numbered from 1 in the field's order. */
-export function lineupPlayerKeys(players: readonly PlayerSelectable[]): TrackParameters {
-  const keys: Record<string, unknown> = {};
-  players.forEach((player, i) => {
-    const n = `player${i + 1}`;
-    keys[`${n}_complete_name`] = player.completeName;
-    keys[`${n}_id`] = player.playerId;
-    keys[`${n}_positions_id`] = player.id;
-    keys[`${n}_position`] = player.positionIdentifier;
-    keys[`${n}_price`] = player.price;
-    keys[`${n}_ppg`] = player.pointsPerGame;
-    keys[`${n}_rank`] = player.ranking;
-    keys[`${n}_is_starter`] = player.isStarter;
-  });
-  return keys;
-}
+export const lineupPlayerKeys = (players: readonly PlayerSelectable[]): TrackParameters =>
+  PlayerBaseExt.numberedAnalytics(players, PlayerBaseExt.toLineupAnalytics);
 
 /**
  * The soccer editor's analytics. An event's own keys come first and the contest's after them, so a
