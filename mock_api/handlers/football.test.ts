@@ -1,15 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
-import { footballEntryContest } from "../seeds/contests";
+import { footballEntryContest, liveFootballContest } from "../seeds/contests";
 import {
   DEMO_FOOTBALL_LINEUP_CONTEST_ID,
   DEMO_FOOTBALL_LINEUP_ID,
+  LIVE_FOOTBALL_LINEUPS,
   seedFootballLineups,
 } from "../seeds/football";
 import { footballEntryUser } from "../seeds/users";
 import { sendAs as send } from "../session_requests";
-import { answerFootballWith, footballState } from "./football";
+import { answerFootballWith, footballState, recordedLineupUpdates } from "./football";
+import { playersState } from "./players";
 import { DEMO_USER_ID, openSession } from "./session";
 
 await startDemoBackend();
@@ -106,5 +108,59 @@ describe("demo football line-ups", () => {
     expect((await contestOf()).userLineups).toMatchObject([
       { lineupId: created.id, lineupStatus: "approved" },
     ]);
+  });
+});
+
+describe("demo live football swaps", () => {
+  const LIVE = `${LINEUPS}/${LIVE_FOOTBALL_LINEUPS.demo1}`;
+  const LIVE_CONTEST_ID = String(liveFootballContest.id);
+  // QB Pérez (Chiefs, playing), RB Ortega (Cowboys, not started), RB Cortés (49ers, finished), WR Torres
+  // (Eagles, not started), WR Méndez, TE Campos (Cowboys), FLEX Ruiz, K Bravo; D/ST of the Eagles.
+  const SAVED = ["pp-1", "pp-10", "pp-11", "pp-17", "pp-21", "pp-30", "pp-14", "pp-37"];
+  const live = (players: string[], specialTeamId = "dst-phi") =>
+    body({ contestId: LIVE_CONTEST_ID, players, specialTeamId });
+  const withSlot = (index: number, id: string) => SAVED.map((saved, i) => (i === index ? id : saved));
+  const storedPlayers = () => footballState.lineups.get(LIVE_FOOTBALL_LINEUPS.demo1)?.playerIds;
+
+  it.each([
+    ["brings in a player whose game is on", withSlot(3, "pp-15"), "dst-phi", 2009],
+    ["takes out a player whose game is on", withSlot(0, "pp-3"), "dst-phi", 2009],
+    ["takes out a player whose game is over", withSlot(2, "pp-9"), "dst-phi", 2009],
+    ["brings in the D/ST of a game that is on", SAVED, "dst-kc", 2009],
+  ])("refuses a swap that %s, storing nothing", async (_label, players, specialTeamId, errorCode) => {
+    const answer = await send("PUT", LIVE, live(players, specialTeamId));
+    expect(answer.status).toBe(400);
+    const error = await answer.json();
+    expect(error).toMatchObject({ errorCode, errorMessage: error.message });
+    expect(storedPlayers()).toEqual(SAVED);
+  });
+
+  it("refuses a swap over the contest's budget with its reason, and takes one within it", async () => {
+    // Vega (not started) made dearer than the 1,900 left once Torres is out.
+    const vega = playersState.pools.get(LIVE_CONTEST_ID)?.find((record) => record.id === "pp-18");
+    if (vega === undefined) throw new Error("no Vega in the pool");
+    vega.price = 8_301;
+    const over = await send("PUT", LIVE, live(withSlot(3, "pp-18")));
+    expect([over.status, (await over.json()).errorMessage]).toEqual([
+      400,
+      "Tu alineación excede el presupuesto del concurso",
+    ]);
+    expect(storedPlayers()).toEqual(SAVED);
+    vega.price = 6_400;
+    const within = await send("PUT", LIVE, live(withSlot(3, "pp-18")));
+    expect(within.status).toBe(200);
+    expect(storedPlayers()).toEqual(withSlot(3, "pp-18"));
+  });
+
+  it("records every update, refused or not, with its body", async () => {
+    answerFootballWith("saveLineup", "refused");
+    await send("PUT", LIVE, live(SAVED));
+    answerFootballWith("saveLineup", "seeded");
+    await send("PUT", LIVE, live(withSlot(5, "pp-29")));
+    expect(recordedLineupUpdates(LIVE_FOOTBALL_LINEUPS.demo1).map((u) => u.body)).toEqual([
+      live(SAVED),
+      live(withSlot(5, "pp-29")),
+    ]);
+    expect(storedPlayers()).toEqual(withSlot(5, "pp-29"));
   });
 });

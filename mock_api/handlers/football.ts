@@ -28,18 +28,27 @@ export type FootballDemoAnswer =
 
 type Endpoint = "specialTeams" | "saveLineup" | "getLineup";
 
+/** A line-up update as it reached the backend, refused or not. */
+export interface RecordedLineupUpdate {
+  readonly lineupId: string;
+  readonly body: unknown;
+}
+
 export const footballState: {
   specialTeams: Map<string, WireRecord[]>;
   lineups: Map<string, StoredFootballLineup>;
   answers: Record<Endpoint, FootballDemoAnswer>;
   slowMs: number;
   created: number;
+  /** Every PUT of a line-up, in order. */
+  updates: RecordedLineupUpdate[];
 } = {
   specialTeams: new Map(),
   lineups: new Map(),
   answers: { specialTeams: "seeded", saveLineup: "seeded", getLineup: "seeded" },
   slowMs: 0,
   created: 0,
+  updates: [],
 };
 
 registerSeed(() => {
@@ -54,8 +63,15 @@ registerSeed(() => {
   footballState.answers = { specialTeams: "seeded", saveLineup: "seeded", getLineup: "seeded" };
   footballState.slowMs = 0;
   footballState.created = 0;
+  footballState.updates = [];
 });
-keepSlice("football", footballState);
+// The update log is for wire checks; it stays out of what a reload keeps.
+keepSlice("football", footballState, ["specialTeams", "lineups", "answers", "slowMs", "created"]);
+
+/** The line-up updates received since the seed, optionally of one line-up. */
+export function recordedLineupUpdates(lineupId?: string): RecordedLineupUpdate[] {
+  return footballState.updates.filter((update) => lineupId === undefined || update.lineupId === lineupId);
+}
 
 export function answerFootballWith(endpoint: Endpoint, answer: FootballDemoAnswer, slowMs = 300): void {
   footballState.answers[endpoint] = answer;
@@ -132,6 +148,42 @@ async function jsonOf(request: Request): Promise<unknown> {
 
 const refusal = () => errorResponse(400, { errorCode: 2004, message: "El concurso está lleno" });
 
+/** A 400 whose text the app shows as it stands. */
+const refusedSwap = (errorCode: number, message: string) =>
+  errorResponse(400, { errorCode, message, errorMessage: message });
+
+const hasStarted = (record: WireRecord | undefined): boolean =>
+  (record?.nextGame as WireRecord | undefined)?.status !== "ready";
+
+/**
+ * In a live contest only players whose game has not started may leave or join a line-up, and the
+ * line-up must stay within the contest's budget; none is the swap's answer when it may be stored.
+ */
+function liveSwapRefusal(stored: StoredFootballLineup, body: SaveBody): Response | undefined {
+  const contest = findWireContest(stored.contestId);
+  if (contest?.status !== "live") return undefined;
+  const pool = new Map(poolOf(stored.contestId).map((record) => [String(record.id), record]));
+  const entries = new Map(
+    (footballState.specialTeams.get(stored.contestId) ?? []).map((entry) => [String(entry.id), entry]),
+  );
+  const changed = (before: readonly string[], after: readonly string[]) => [
+    ...before.filter((id) => !after.includes(id)),
+    ...after.filter((id) => !before.includes(id)),
+  ];
+  const started = [
+    ...changed(stored.playerIds, body.players).map((id) => pool.get(id)),
+    ...changed([stored.specialTeamId], [body.specialTeamId]).map((id) => entries.get(id)),
+  ].some(hasStarted);
+  if (started) return refusedSwap(2009, "Solo puedes cambiar jugadores cuyo partido no ha empezado");
+  const budget = Number((contest.gameMode as WireRecord | undefined)?.budget ?? 0);
+  const price = [...body.players.map((id) => pool.get(id)), entries.get(body.specialTeamId)].reduce(
+    (sum, record) => sum + Number(record?.price ?? 0),
+    0,
+  );
+  if (price > budget) return refusedSwap(2002, "Tu alineación excede el presupuesto del concurso");
+  return undefined;
+}
+
 /** The D/ST entry whose statistics are asked for, or its 404. */
 function entryOf(entryId: string): WireRecord | Response {
   for (const entries of footballState.specialTeams.values()) {
@@ -193,15 +245,20 @@ export const footballHandlers = [
   http.put(
     `${DEMO_API_BASE}/engine/lineups/:lineupId`,
     withSession(async ({ request, params }) => {
+      const lineupId = String(params.lineupId);
+      const json = await jsonOf(request);
+      footballState.updates.push({ lineupId, body: json });
       await slowIfAsked("saveLineup");
-      const stored = footballState.lineups.get(String(params.lineupId));
+      const stored = footballState.lineups.get(lineupId);
       const sessionUser = sessionUserOf(request) ?? "";
       // Someone else's line-up is not there for this user.
       if (stored === undefined || stored.userId !== sessionUser) return notFound("Lineup");
       if (footballState.answers.saveLineup === "refused") return refusal();
-      const body = validSave(await jsonOf(request), sessionUser);
+      const body = validSave(json, sessionUser);
       if (body instanceof Response) return body;
       if (body.contestId !== stored.contestId) return badRequest("The line-up belongs to another contest");
+      const swapRefused = liveSwapRefusal(stored, body);
+      if (swapRefused !== undefined) return swapRefused;
       // An edit keeps the status: an approved line-up is never charged again.
       const lineup = { ...stored, playerIds: body.players, specialTeamId: body.specialTeamId };
       footballState.lineups.set(lineup.id, lineup);

@@ -409,6 +409,7 @@ export interface AppLocalizations {
   readonly lineupIncomplete: string;
   readonly lineupBudgetExceeded: string;
   readonly lineupSuccessEdition: string;
+  readonly lineupSwapWithoutEntry: string;
   readonly lineupPaymentPendingLabel: string;
   readonly lineupSaveChangesButton: string;
   readonly lineupFreeButton: string;

@@ -485,6 +485,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lineupIncomplete = "Tu alineación está incompleta";
   readonly lineupBudgetExceeded = "Tu alineación excede el presupuesto";
   readonly lineupSuccessEdition = "Cambios guardados";
+  readonly lineupSwapWithoutEntry =
+    "Solo puedes cambiar jugadores de una alineación inscrita en este concurso.";
   readonly lineupPaymentPendingLabel = "Pago pendiente";
   readonly lineupSaveChangesButton = "Guardar cambios";
   readonly lineupFreeButton = "Juega gratis";

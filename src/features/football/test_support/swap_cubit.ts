@@ -1,19 +1,8 @@
-import { FootballPlayerSwapCubit } from "../presentation/player_swap/cubit/football_player_swap_cubit";
-import type { FootballPlayerSwapAlertHandler } from "../presentation/player_swap/handlers/football_player_swap_handlers";
-
-/** Tests only: the live swap's state holder with the selection, breakdown and draft taps left inert. */
-export class InertTapsSwapCubit extends FootballPlayerSwapCubit {
-  onShowPlayerSelect(): void {}
-  onShowBreakdownPoints(): void {}
-  showBreakdownPoints(): void {}
-  onPlayerAdded(): void {}
-  onPlayerRemoved(): void {}
-  protected saveLineupChanges(): Promise<boolean | undefined> {
-    return Promise.resolve(undefined);
-  }
-  resetAndSelectIndex(_index: number): void {}
-  lineupInProgressClose(): void {}
-}
+import type {
+  FootballPlayerSwapAlertHandler,
+  FootballPlayerSwapRouterHandler,
+  FootballPlayerSwapTracker,
+} from "../presentation/player_swap/handlers/football_player_swap_handlers";
 
 /** Tests only: alerts that show nothing; the picker answers none unless replaced. */
 export function swapAlertsFake(
@@ -27,4 +16,23 @@ export function swapAlertsFake(
     showPlayingProbabilityInfo() {},
     ...patch,
   };
+}
+
+/** Tests only: a router that opens nothing; the card hands back none unless replaced. */
+export function swapRouterFake(
+  patch: Partial<FootballPlayerSwapRouterHandler> = {},
+): FootballPlayerSwapRouterHandler {
+  return {
+    gotoPlayersSelection() {},
+    pop() {},
+    gotoContestInfo() {},
+    gotoPlayingProbabilityInfoPage() {},
+    gotoPlayerCard: async () => undefined,
+    ...patch,
+  };
+}
+
+/** Tests only: a tracker that sends nothing unless replaced. */
+export function swapTrackerFake(patch: Partial<FootballPlayerSwapTracker> = {}): FootballPlayerSwapTracker {
+  return { lineupSubmitted() {}, lineupInProgressClose() {}, ...patch };
 }

@@ -16,7 +16,8 @@ export interface LineupFailureRoutes {
   readonly strings: LineupStringDataManager;
   /** The keypad's error snack bar. */
   readonly showError: (text: string) => void;
-  readonly contestEntry: Pick<ContestEntryManager, "handleError">;
+  /** The entry checks answer a full or closed contest first; an editor of a paid line-up has none. */
+  readonly contestEntry?: Pick<ContestEntryManager, "handleError">;
   readonly errorHandler: Pick<ErrorHandler, "handleError">;
 }
 
@@ -33,7 +34,7 @@ export function routeLineupFailure(failure: unknown, routes: LineupFailureRoutes
     routes.showError(routes.strings.lineupBudgetExceeded);
     return;
   }
-  if (!routes.contestEntry.handleError(failure)) routes.errorHandler.handleError(failure);
+  if (routes.contestEntry?.handleError(failure) !== true) routes.errorHandler.handleError(failure);
 }
 
 /** Where the success page's answer takes an editor: the slot to open and, for a copy, the slot copied. */

@@ -16,6 +16,11 @@ export class LineupStringDataManager {
     return this.texts.lineupSuccessEdition;
   }
 
+  /** A live swap only edits a line-up already entered (paid) in the contest. */
+  get swapWithoutEntry(): string {
+    return this.texts.lineupSwapWithoutEntry;
+  }
+
   get paymentPendingLabel(): string {
     return this.texts.lineupPaymentPendingLabel;
   }

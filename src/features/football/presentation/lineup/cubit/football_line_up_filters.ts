@@ -5,6 +5,7 @@ import {
   PlayersFilter,
 } from "@/features/players";
 import { FootballPositionType } from "../../../domain/models/football_position_type";
+import { openPositionFilter } from "../../football_lineup_steps";
 import { FootballLineUpPlayersCubit } from "./football_line_up_players";
 import { FootballLineUpStateEx } from "./football_line_up_state";
 
@@ -36,24 +37,20 @@ export abstract class FootballLineUpFiltersCubit extends FootballLineUpPlayersCu
   }
 
   protected setFilterPlayers(players: readonly PlayerSelectable[]): void {
-    this.filterManager.setPlayersList((rows) => this.positionFilter(rows), players);
+    this.filterManager.setPlayersList(this.positionFilter, players);
   }
 
   protected filterPlayers(players: readonly PlayerSelectable[], text: string): PlayerSelectable[] {
     const matching = players.filter(PlayersFilter.matcherFor(text));
-    return this.buildPlayersToChooseCompleteList(this.positionFilter(matching));
+    return this.buildPlayersToChooseCompleteList([...(this.positionFilter(matching) ?? [])]);
   }
 
   /** A player picked at another position is not offered here; the FLEX list checks the FLEX slot only. */
-  private positionFilter(players: readonly PlayerSelectable[]): PlayerSelectable[] {
-    const position = this.state.selectedPositionType;
-    const slots =
-      position === FootballPositionType.flex
-        ? this.state.flex
-        : FootballLineUpStateEx.getPlayerListByPosition(this.state);
-    const here = new Set(slots.map((slot) => slot?.playerId));
-    return players.filter((player) => !player.isSelected || here.has(player.playerId));
-  }
+  private readonly positionFilter = openPositionFilter(() =>
+    this.state.selectedPositionType === FootballPositionType.flex
+      ? this.state.flex
+      : FootballLineUpStateEx.getPlayerListByPosition(this.state),
+  );
 
   protected buildOrderByList(): void {
     const orderByList: PlayerOrderBy[] = [PlayerOrderBy.priceDesc, PlayerOrderBy.priceAsc];

@@ -1,9 +1,5 @@
 import { defer, type Observable } from "rxjs";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import {
-  LineUpBudgetExceededFailure,
-  LineUpIncompleteFailure,
-} from "@/core/presentation/failures/line_up_failures";
 import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
 import { IdempotencyKeys, randomKey } from "@/core/remote/idempotency_keys";
 import { isRefusedPost } from "@/core/remote/request_outcome";
@@ -19,6 +15,7 @@ import {
 import { PurchaseContest } from "@/features/wallet";
 import { LineupFootballToApproveMapper } from "../../../data/mappers/lineup_football_to_approve_mapper";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
+import { footballLineupFailure, footballSaveBody } from "../../football_lineup_steps";
 import { FootballLineUpHandlersCubit } from "./football_line_up_handlers";
 import { FootballLineUpStateEx } from "./football_line_up_state";
 
@@ -73,16 +70,12 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
   }
 
   protected validateLineup(): boolean {
-    if (!FootballLineUpStateEx.isLineUpCompleted(this.state)) {
-      this.onError(new LineUpIncompleteFailure());
-      return false;
-    }
-    // A budget that is no number lets the line-up through; the server has the last word.
-    if (FootballLineUpStateEx.remainingBudget(this.state) < 0) {
-      this.onError(new LineUpBudgetExceededFailure());
-      return false;
-    }
-    return true;
+    const failure = footballLineupFailure(
+      FootballLineUpStateEx.currentPlayersSelected(this.state).length,
+      FootballLineUpStateEx.remainingBudget(this.state),
+    );
+    if (failure !== undefined) this.onError(failure);
+    return failure === undefined;
   }
 
   private saveLineUp(): void {
@@ -110,17 +103,20 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
       const lineupId = this.getLineupId();
       const userId = this.userConsumer.value?.id ?? "";
       const contestId = this.state.contest?.id ?? "";
-      const players = FootballLineUpStateEx.onlyPlayersSelected(this.state).map((player) => player.id);
-      const specialTeams = this.state.defenseAndSpecialTeams.map((entry) => entry?.id ?? "");
-      if (this.flags.draftUsecases) {
-        return this.draftUsecases.saveLineUp(lineupId, {
-          userId,
-          contestId,
-          playerPositionIds: players,
-          specialTeamIds: specialTeams,
-        });
-      }
-      return this.footballUsecases.saveLineUp(contestId, lineupId, players, specialTeams, userId);
+      const body = footballSaveBody(
+        userId,
+        contestId,
+        FootballLineUpStateEx.onlyPlayersSelected(this.state),
+        this.state.defenseAndSpecialTeams,
+      );
+      if (this.flags.draftUsecases) return this.draftUsecases.saveLineUp(lineupId, body);
+      return this.footballUsecases.saveLineUp(
+        contestId,
+        lineupId,
+        body.playerPositionIds,
+        body.specialTeamIds,
+        userId,
+      );
     });
   }
 

@@ -1,11 +1,6 @@
-import { concatMap, EMPTY, map, type Observable } from "rxjs";
+import { concatMap, type Observable } from "rxjs";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import {
-  PlayerOrderBy,
-  PlayerPositionToSelectableMapper,
-  type PlayerSelectable,
-  PlayersSorting,
-} from "@/features/players";
+import { PlayerOrderBy, type PlayerSelectable, PlayersSorting } from "@/features/players";
 import type { DraftLineup, DraftSlots } from "@/features/sports_core";
 import {
   FOOTBALL_SLOT_FIELDS,
@@ -16,6 +11,7 @@ import {
   FootballPositionTypeEx,
   getFootballPositionTypeFromString,
 } from "../../../domain/models/football_position_type";
+import { footballCandidates } from "../../football_lineup_steps";
 import type { AddPlayerOptions, GetPlayersSuccess } from "./football_line_up_cubit_base";
 import { FootballLineUpFetchCubit } from "./football_line_up_fetch";
 import { type FootballLineUpState, FootballLineUpStateEx } from "./football_line_up_state";
@@ -99,13 +95,7 @@ export abstract class FootballLineUpPlayersCubit extends FootballLineUpFetchCubi
     const key = FootballPositionTypeEx.key(position);
     const selected = FootballLineUpStateEx.currentPlayersSelected(this.state);
     if (this.flags.draftUsecases) {
-      const keys = this.draftManager.getPosition(key)?.acceptedKeys ?? [];
-      // Without the draft manager's strategy no position accepts anything: the load just ends.
-      if (keys.length === 0) return EMPTY;
-      const mapper = new PlayerPositionToSelectableMapper(selected, true);
-      return this.draftUsecases
-        .getPlayersPositions(contestId, keys)
-        .pipe(map((rows) => rows.map(mapper.map)));
+      return footballCandidates(this.draftUsecases, this.draftManager, contestId, key, () => selected);
     }
     const isAvailable =
       FootballLineUpStateEx.getSelectedPlayerListByPosition(this.state).length <

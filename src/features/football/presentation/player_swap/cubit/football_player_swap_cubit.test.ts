@@ -17,10 +17,10 @@ import type { UserModel } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { LineUpFootball } from "../../../domain/models/line_up_football";
 import { footballLineup } from "../../../test_support/lineup_fixtures";
-import { InertTapsSwapCubit, swapAlertsFake } from "../../../test_support/swap_cubit";
-import type {
-  FootballPlayerSwapArgs,
-  FootballPlayerSwapCollaborators,
+import { swapAlertsFake, swapRouterFake, swapTrackerFake } from "../../../test_support/swap_cubit";
+import {
+  type FootballPlayerSwapArgs,
+  type FootballPlayerSwapCollaborators,
   FootballPlayerSwapCubit,
 } from "./football_player_swap_cubit";
 import { FootballPlayerSwapStateEx as Ex } from "./football_player_swap_state";
@@ -67,7 +67,7 @@ const inertDialogs: LineupConfirmationDialogsRouter = {
 };
 
 /** Records what the confirmation dialogs hand back to the holder. */
-class RecordingSwitchCubit extends InertTapsSwapCubit {
+class RecordingSwitchCubit extends FootballPlayerSwapCubit {
   readonly answers: string[] = [];
   protected override async saveLineupChanges(): Promise<boolean> {
     this.answers.push("saved");
@@ -130,6 +130,8 @@ function build(setup: Setup = {}) {
       value: setup.signedIn === undefined ? undefined : ({ id: setup.signedIn } as UserModel),
       stream: EMPTY,
     } as unknown as DataPoolConsumer<UserModel>,
+    router: swapRouterFake(),
+    tracker: swapTrackerFake(),
     draftUsecases: {
       getLineupById: (id: string): Observable<LineUpFootball> =>
         defer(() => {
@@ -137,6 +139,8 @@ function build(setup: Setup = {}) {
           const lineup = lineups[id];
           return lineup ? of(lineup) : throwError(() => new HttpFailure(404, null));
         }),
+      getPlayersPositions: () => EMPTY,
+      saveLineUp: () => EMPTY,
     },
     filterManager: new PlayerFilterManagerImp(),
     draftManager: new DraftManager(),
