@@ -69,8 +69,10 @@ test("a user near the wallet limit: the largest package is dimmed and explains w
   const over = home.getByRole("button", { name: /Paquete \$500/ });
   await expect(over).toHaveCSS("opacity", "0.32");
   await expect(home.getByRole("button", { name: /Paquete \$250/ })).toHaveCSS("opacity", "1");
+  await expect(over).toHaveAttribute("aria-disabled", "true");
   await expectAccessible(page, "wallet home near the limit");
-  await over.click();
+  // Announced as unavailable, yet a tap still explains why; the runner would wait for it to enable.
+  await over.click({ force: true });
   const dialog = page.getByRole("alertdialog", { name: "¡Oops!, Esa jugada no puede hacerse" });
   await expect(dialog).toBeVisible();
   await look(page, "limit dialog");

@@ -313,10 +313,11 @@ export class FootballPlayerSwapCubit
       this.headToHeadManager.myMluManager.selectIndex(index);
       return;
     }
-    // A line-up the save would refuse is only offered to be left; one it would take, to be saved.
+    // A complete line-up is offered to be left (the page's button saves it); a partial one, to be saved,
+    // which tells the user what is missing.
     this.deps.confirmations.onExitLineup(
       index,
-      !FootballPlayerSwapStateEx.canSubmit(this.state),
+      FootballPlayerSwapStateEx.isLineUpCompleted(this.state),
       FootballPlayerSwapStateEx.currentPlayersSelected(this.state).length === 0,
     );
   }

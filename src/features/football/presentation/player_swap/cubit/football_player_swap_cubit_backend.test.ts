@@ -178,6 +178,10 @@ const pointsUsers = async () =>
     r.url.searchParams.get("userId"),
   );
 
+/** The holder's confirmation dialogs, to reach the save dialog as a switch would. */
+const confirmationsOf = (cubit: FootballPlayerSwapCubit) =>
+  (cubit as unknown as { deps: { confirmations: LineupConfirmationDialogsManagerImp } }).deps.confirmations;
+
 describe("FootballPlayerSwapCubit against the demo backend", () => {
   it("opens the user's own live line-up editable, in its slots, with only the user's side", async () => {
     const mine = await entryOf(DEMO_USER_ID, LIVE_FOOTBALL_LINEUPS.demo1);
@@ -461,7 +465,7 @@ describe("saving the live swap", () => {
     cubit.close();
   });
 
-  it("sends once for a double tap and a switch dialog's save over a slow answer", async () => {
+  it("sends once for a double tap, and a save dialog's save while that save runs sends nothing", async () => {
     const dialogSaves: boolean[] = [];
     const { cubit, seen } = await openMine({
       dialogs: {
@@ -478,7 +482,8 @@ describe("saving the live swap", () => {
     answerFootballWith("saveLineup", "slow", 200);
     cubit.submit();
     cubit.submit();
-    cubit.selectLineupIndex(1);
+    // The save dialog's own save, reached while the button's save is on the wire.
+    confirmationsOf(cubit).onExitLineup(1, false, false);
     await vi.waitFor(() => expect(seen.successes).toHaveLength(1), { timeout: 5000 });
     await vi.waitFor(() => expect(dialogSaves).toHaveLength(1));
     await settled(cubit);
@@ -587,11 +592,12 @@ describe("switching line-ups in the live swap", () => {
 
   it.each([
     ["an emptied line-up", 0, "empty"],
-    ["five of nine, which cannot be saved,", 5, "dismiss"],
+    ["a complete swap", 9, "dismiss"],
   ])("%s asks with its dialog, and leaving shows the other line-up", async (_label, keep, dialog) => {
     const { shown, dialogs } = scripted("drop");
     const { cubit, seen } = await openMine({ dialogs });
-    emptyAllBut(cubit, keep);
+    if (keep === 9) await swap(cubit, FootballPositionType.wideReceiver, "pp-17", "pp-18");
+    else emptyAllBut(cubit, keep);
     await settled(cubit);
     cubit.selectLineupIndex(1);
     await vi.waitFor(() => expect(cubit.state.currentLineup?.id).toBe(LIVE_FOOTBALL_LINEUPS.demo2));
@@ -604,30 +610,12 @@ describe("switching line-ups in the live swap", () => {
     cubit.close();
   });
 
-  it("a swap that may be saved asks with the save dialog, whose save sends it and moves on", async () => {
-    const { shown, dialogs } = scripted("save");
-    const { cubit, seen } = await openMine({ dialogs });
-    await swap(cubit, FootballPositionType.wideReceiver, "pp-17", "pp-18");
-    cubit.selectLineupIndex(1);
-    await vi.waitFor(() => expect(cubit.state.currentLineup?.id).toBe(LIVE_FOOTBALL_LINEUPS.demo2), {
-      timeout: 5000,
-    });
-    expect(shown).toEqual(["save"]);
-    expect(await updates()).toHaveLength(1);
-    expect(await storedIds()).toEqual(SWAPPED);
-    expect(seen.events).toEqual([`submitted ${LIVE_FOOTBALL_LINEUPS.demo1} 9 ${1900}`]);
-    expect(seen.successes).toEqual([]);
-    cubit.close();
-  });
-
-  it("the save dialog's save of an incomplete line-up says so, sends nothing and keeps the line-up", async () => {
+  it("five of nine asks with the save dialog, whose save says so, sends nothing and keeps the line-up", async () => {
     const { shown, dialogs } = scripted("save");
     const { cubit, seen } = await openMine({ dialogs });
     emptyAllBut(cubit, 5);
     await settled(cubit);
-    (
-      cubit as unknown as { deps: { confirmations: LineupConfirmationDialogsManagerImp } }
-    ).deps.confirmations.onExitLineup(1, false, false);
+    cubit.selectLineupIndex(1);
     await vi.waitFor(() => expect(shown).toEqual(["save"]));
     await vi.waitFor(() => expect(seen.errors).toEqual([texts.lineupIncomplete]));
     expect(cubit.state.currentLineup?.id).toBe(LIVE_FOOTBALL_LINEUPS.demo1);
