@@ -156,11 +156,13 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
   await expectAccessible(page, "link results, after the retry");
 
-  // Another user's row opens the football view by itself: the user has no line-up here.
-  await page.getByTestId("userRankingTile-usersScore-0").click();
-  await expect(page.getByRole("heading", { name: "Cambio de jugadores en vivo" })).toBeVisible();
-  await expectAccessible(page, "football swap stand-in");
-  await page.getByRole("button", { name: "Volver" }).click();
+  // Ana's row opens her football line-up by itself: the contest lists no line-up of the user's.
+  await page.getByTestId("userRankingTile-usersScore-1").click();
+  const rival = page.locator(".football-player-swap-page").last();
+  await expect(rival.getByText("PTS TOTALES")).toBeVisible();
+  await expect(rival.getByRole("tab")).toHaveCount(0);
+  await expectAccessible(page, "football line-up of another user");
+  await rival.getByRole("button", { name: "Regresar" }).click();
 
   await page.getByRole("tab", { name: "Puntuación" }).click();
   const positions = page.getByRole("radiogroup", { name: "Posiciones" });

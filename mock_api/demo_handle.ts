@@ -63,6 +63,7 @@ export interface DemoCases {
     | "noDurations"
     | "listDelayMs"
     | "beginnerListDelayMs"
+    | "liveFootballEntriesOnRecord"
   >;
   privateContests: Pick<
     typeof privateContestsState,

@@ -15,7 +15,13 @@ import {
   seedDurations,
   seedRewardFilters,
 } from "../seeds/contest_filters";
-import { LINK_ONLY_CONTEST_IDS, seedContests, type WireContest } from "../seeds/contests";
+import {
+  LINK_ONLY_CONTEST_IDS,
+  liveFootballContest,
+  seedContests,
+  type WireContest,
+} from "../seeds/contests";
+import { LIVE_FOOTBALL_LINEUPS } from "../seeds/football";
 import { concacaf } from "../seeds/leagues";
 import { type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
 import { DEMO_USER_ID } from "../seeds/session";
@@ -51,6 +57,8 @@ export const contestsState: {
   listDelayMs: number;
   /** Beginner-contest lists of these leagues wait this long, by league id: a league that answers late. */
   beginnerListDelayMs: Record<string, number>;
+  /** The live football contest's read lists the demo user's two entries, so another user's row compares. */
+  liveFootballEntriesOnRecord: boolean;
 } = {
   contests: [],
   payouts: {},
@@ -64,6 +72,7 @@ export const contestsState: {
   noDurations: false,
   listDelayMs: 0,
   beginnerListDelayMs: {},
+  liveFootballEntriesOnRecord: false,
 };
 
 registerSeed(() => {
@@ -77,6 +86,7 @@ registerSeed(() => {
   contestsState.prizeSliceCap = null;
   contestsState.failPrizeSkip = null;
   contestsState.noDurations = false;
+  contestsState.liveFootballEntriesOnRecord = false;
   contestsState.listDelayMs = 0;
   contestsState.beginnerListDelayMs = { [String(concacaf.id)]: SLOW_BEGINNER_LIST_MS };
 });
@@ -103,6 +113,15 @@ export interface WireUserLineup {
   lineupStatus: string;
   lineupNumberInContest: number;
 }
+
+/** The demo user's two approved entries of the live football contest, as its record would list them. */
+const liveFootballUserLineups = (): WireUserLineup[] =>
+  [LIVE_FOOTBALL_LINEUPS.demo1, LIVE_FOOTBALL_LINEUPS.demo2].map((lineupId, index) => ({
+    lineupId,
+    lineupName: "",
+    lineupStatus: "approved",
+    lineupNumberInContest: index + 1,
+  }));
 
 /** The demo user's new line-up joins the contest's list, as the backend's contest reads then show it. */
 export function recordUserLineup(contestId: string, lineup: WireUserLineup): void {
@@ -290,6 +309,9 @@ export const contestsHandlers = [
     if (answer) return answer;
     const contest = findWireContest(String(params.id));
     if (contest === undefined) return errorResponse(404, { message: "Contest not found" });
+    if (contestsState.liveFootballEntriesOnRecord && contest.id === liveFootballContest.id) {
+      return HttpResponse.json({ ...contest, userLineups: liveFootballUserLineups() });
+    }
     return HttpResponse.json(contest);
   }),
 

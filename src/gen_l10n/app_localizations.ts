@@ -1579,9 +1579,14 @@ export interface AppLocalizations {
   readonly rankingPositionCaption: string;
   readonly rankingPrizeCaption: string;
   readonly rankingTotalPointsCaption: string;
+  // Football live swap
+  readonly playerSwapCompareTab: string;
+  readonly playerSwapLineupTab: string;
+  readonly playerSwapStandingsButton: string;
+  readonly playerSwapPositionUnavailable: string;
+  readonly playerSwapEmptySlot: string;
   readonly soccerBreakdownPlaying: string;
   readonly soccerBreakdownNotPlaying: string;
-  readonly contestResultsPlayerSwapTitle: string;
   readonly contestResultsTeamNotYetPoints: string;
   readonly contestResultsTeamNoPoints: string;
   // NFL score row and privacy-terms modal

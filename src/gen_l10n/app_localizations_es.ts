@@ -1842,9 +1842,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rankingPositionCaption = "POSICIÓN";
   readonly rankingPrizeCaption = "Ganancia";
   readonly rankingTotalPointsCaption = "PTS TOTALES";
+  // Football live swap
+  readonly playerSwapCompareTab = "Comparativa";
+  readonly playerSwapLineupTab = "Alineación";
+  readonly playerSwapStandingsButton = "Ver tabla general";
+  readonly playerSwapPositionUnavailable =
+    "Los jugadores de esta posición ya iniciaron su partido, no puedes hacer cambios";
+  readonly playerSwapEmptySlot = "Sin jugador";
   readonly soccerBreakdownPlaying = "Jugando";
   readonly soccerBreakdownNotPlaying = "No Jugando";
-  readonly contestResultsPlayerSwapTitle = "Cambio de jugadores en vivo";
   readonly contestResultsTeamNotYetPoints = "Este equipo no ha sumado puntos aún.";
   readonly contestResultsTeamNoPoints = "Este equipo no sumó puntos.";
   // NFL score row and privacy-terms modal

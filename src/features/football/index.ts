@@ -1,3 +1,5 @@
+import { lazyPage } from "@/core/presentation/router/lazy_page";
+
 // The standard player row lives with the line-up core; the football rows' readers find it here too.
 export { PlayerTile } from "@/features/sports_core";
 export { FootballPlayerPositionsCacheSource } from "./cache/football_player_positions_cache_source";
@@ -88,6 +90,7 @@ export {
 } from "./presentation/lineup/handlers/football_line_up_handlers";
 export { FootballLineUpRouterHandlerImp } from "./presentation/lineup/handlers/football_line_up_router_handler_imp";
 export { FootballTutorialHandlerImp } from "./presentation/lineup/handlers/football_tutorial_handler_imp";
+export type { FootballPlayerSwapProviderProps } from "./presentation/player_swap/pages/football_player_swap_provider";
 export { AppBarFootball } from "./presentation/widgets/app_bar/app_bar_football";
 export { AppBarFootballMultiLineup } from "./presentation/widgets/app_bar/app_bar_football_multi_lineup";
 export {
@@ -160,6 +163,12 @@ export { Pill, PillSwapIcon } from "./presentation/widgets/player/pill";
 export { PlayerObfuscatedListTile } from "./presentation/widgets/player/player_obfuscated_list_tile";
 export type { FootballPlayerCardLauncher } from "./presentation/widgets/player_card/football_player_card";
 export { registerFootballDependencies } from "./register_football_dependencies";
+
+/** A ranked football line-up opened from the results, with its live swap; it comes with its own chunk. */
+export const FootballPlayerSwapProvider = lazyPage(
+  () => import("./presentation/player_swap/pages/football_player_swap_provider"),
+  "FootballPlayerSwapProvider",
+);
 export { FLEX_POSITION_KEYS, FOOTBALL_API_VERSION } from "./remote/football_api";
 export { FootballPlayerPositionsRemoteSource } from "./remote/football_player_positions_remote_source";
 export { FootballSpecialTeamsRemoteSource } from "./remote/football_special_teams_remote_source";

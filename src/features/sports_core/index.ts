@@ -208,6 +208,15 @@ export {
 export { BreakdowPointsTable } from "./presentation/widgets/points_tables/breakdown_points_table";
 export { BreakdowPointsTableSoccer } from "./presentation/widgets/points_tables/breakdown_points_table_soccer";
 export {
+  LINEUP_PILL_STRIDE,
+  pillsJumpOffset,
+  RankedContestHeading,
+  RankedLineupPills,
+  type RankedLineupPillsView,
+  RankingInfoBar,
+  useRankedLineupPillsView,
+} from "./presentation/widgets/ranking/ranking_info_bar";
+export {
   CircularSelectedIndicator,
   summaryCardColors,
 } from "./presentation/widgets/summary_cards/circular_selected_indicator";

@@ -94,3 +94,12 @@ export function FloatingAnimatedActionButton({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
+
+/** The button docked at the end of the page's bottom edge, clear of the safe area. */
+export function DockedFloatingContinue({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ position: "absolute", right: 16, bottom: "calc(16px + env(safe-area-inset-bottom, 0px))" }}>
+      <FloatingAnimatedActionButton onTap={onTap} />
+    </div>
+  );
+}

@@ -3,15 +3,13 @@ import type { LineupNavigationSource } from "@/core/presentation/router/lineup_n
 import { routeAddress } from "@/core/presentation/router/route_arguments";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
+import { FootballPlayerSwapProvider } from "@/features/football";
 import { SoccerMultilineupShowProvider } from "@/features/soccer";
-import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import type { LineUpRanking } from "../../../domain/models/line_up_ranking";
 import type { ContestResultsRouterHandler } from "./contest_results_router_handler";
 
-/** The names the line-up views open under; the football one stands in until its view is built. */
+/** The names the line-up views open under. */
 export const SOCCER_MULTILINEUP_SHOW_ROUTE = "/soccerMultilineupShow";
 export const FOOTBALL_PLAYER_SWAP_ROUTE = "/footballPlayerSwap";
 
@@ -61,25 +59,15 @@ export class ContestResultsRouterDataHandler implements ContestResultsRouterHand
           settings: { name: FOOTBALL_PLAYER_SWAP_ROUTE },
           address: resultsAddress(contest),
           builder: () => (
-            <PlaceholderPage
-              title={intl().contestResultsPlayerSwapTitle}
-              entry="FootballPlayerSwapProvider"
-              inputs={{ contest: contest.id, lineup: lineup.id, userLineup: userLineup?.id, source }}
-            >
-              <BackButton />
-            </PlaceholderPage>
+            <FootballPlayerSwapProvider
+              contest={contest}
+              lineup={lineup}
+              userLineup={userLineup}
+              source={source}
+            />
           ),
         }),
       );
     });
   }
-}
-
-function BackButton() {
-  return (
-    <ButtonPelrun.main
-      text={intl().soccerSelectBackLabel}
-      onPressed={() => void navigatorKey.currentState?.maybePop()}
-    />
-  );
 }

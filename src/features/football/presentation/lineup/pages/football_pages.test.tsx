@@ -2,7 +2,7 @@ import { startDemoBackend } from "@mock_api/node";
 import { footballMode } from "@mock_api/seeds/contests";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
@@ -13,6 +13,7 @@ import {
   openEditor,
   resetEditorAfterEach,
 } from "../../../test_support/football_editor_harness";
+import { recordScrolls, restoreScrollsAfterEach } from "../../../test_support/record_scrolls";
 import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import { LineupFootballProviderBody } from "./lineup_football_provider";
 
@@ -20,21 +21,7 @@ await startDemoBackend();
 // The router loads the selection page with its chunk; loaded here, no test waits for its first build.
 await import("./football_player_select_page");
 resetEditorAfterEach();
-
-const nativeScrollTo = Element.prototype.scrollTo;
-afterEach(() => {
-  Element.prototype.scrollTo = nativeScrollTo;
-});
-
-/** Every scroll asked of an element, as [class name, options]. */
-function recordScrolls() {
-  const scrolls: [string, ScrollToOptions][] = [];
-  // The DOM of the tests has no scrolling of its own.
-  Element.prototype.scrollTo = function (this: Element, options?: unknown) {
-    scrolls.push([this.className, options as ScrollToOptions]);
-  } as typeof Element.prototype.scrollTo;
-  return scrolls;
-}
+restoreScrollsAfterEach();
 
 function showEditor(cubit: FootballLineUpCubit) {
   return renderOnAppNavigator(

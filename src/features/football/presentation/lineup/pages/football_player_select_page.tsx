@@ -3,10 +3,7 @@ import { CubitValueProvider, useCubitState } from "@/core/presentation/cubit/use
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { ScrollableRadioGroup } from "@/core/presentation/widgets/forms/radio_button";
-import { CustomSearchBar } from "@/core/presentation/widgets/forms/search_bar";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
-import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/loaders";
-import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
 import { getIt } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
@@ -17,8 +14,13 @@ import { colorDataPool } from "@/pelruna_foundation";
 import { FootballPositionType, FootballPositionTypeEx } from "../../../domain/models/football_position_type";
 import { AppBarFootball } from "../../widgets/app_bar/app_bar_football";
 import { LineUpFootballBudget } from "../../widgets/app_bar/football_budget_views";
-import { FloatingAnimatedActionButton } from "../../widgets/floating_animated_action_button";
-import { PlayerItemSelectable } from "../../widgets/player/football_player_items";
+import { DockedFloatingContinue } from "../../widgets/floating_animated_action_button";
+import {
+  FootballCandidateList,
+  FootballSearchField,
+  playerRowOffset,
+  scrollSmoothly,
+} from "../../widgets/selection/football_selection_parts";
 import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import { FOOTBALL_SLOT_ORDER } from "../cubit/football_line_up_players";
 import { type FootballLineUpState, FootballLineUpStateEx } from "../cubit/football_line_up_state";
@@ -26,7 +28,6 @@ import { type FootballLineUpState, FootballLineUpStateEx } from "../cubit/footba
 /** The pills in slot order; each is 80 wide, so a pill's offset is 80 × its index. */
 export const FOOTBALL_PILL_POSITIONS: readonly FootballPositionType[] = FOOTBALL_SLOT_ORDER;
 export const PILL_WIDTH = 80;
-export const PLAYER_ROW_HEIGHT = 75;
 
 export const pillOffset = (position: FootballPositionType): number =>
   PILL_WIDTH * Math.max(0, FOOTBALL_PILL_POSITIONS.indexOf(position));
@@ -61,22 +62,7 @@ export function pillSubLabel(state: FootballLineUpState, position: FootballPosit
   return `${filled}/${size}`;
 }
 
-/** The row of a handed-in player, found by id; none when he is not listed. */
-export function playerRowOffset(
-  players: readonly PlayerSelectable[],
-  player: PlayerSelectable | undefined,
-): number | undefined {
-  if (player === undefined || players.length === 0) return undefined;
-  const index = players.findIndex((candidate) => candidate.id === player.id);
-  return index < 0 ? undefined : PLAYER_ROW_HEIGHT * index;
-}
-
-const scrollTo = (ref: RefObject<HTMLElement | null>, left: number | undefined, top: number | undefined) => {
-  const element = ref.current;
-  if (!element) return;
-  // The scroll runs for about 150 ms, as the list's own animation does.
-  element.scrollTo({ left, top, behavior: "smooth" });
-};
+const scrollTo = scrollSmoothly;
 
 const isMultiLineupOn = () =>
   getIt.get(FeatureFlagsPoolTokens.consumer).value?.isFootballMultiLineupEnabled ?? false;
@@ -124,21 +110,12 @@ function Filters({ editor, search, focus, pills, list }: FiltersProps) {
           editor.setFilterText("");
         }}
       />
-      <div style={{ padding: "0 12px" }}>
-        <CustomSearchBar
-          controller={search}
-          focusNode={focus}
-          hint={texts.footballSearchHint}
-          clearLabel={texts.footballSearchClear}
-          onChanged={(text) => editor.setFilterText(text)}
-          isEmpty={() => keptText === ""}
-          onClear={() => {
-            search.clear();
-            editor.setFilterText("");
-            focus.unfocus();
-          }}
-        />
-      </div>
+      <FootballSearchField
+        search={search}
+        focus={focus}
+        filterText={keptText}
+        setFilterText={(text) => editor.setFilterText(text)}
+      />
       <PlayerFilterOrderBy
         selected={multi ? state.playerFilterState.currentOrderBy : state.orderBy}
         orders={multi ? state.playerFilterState.orderByList : state.orderByList}
@@ -156,50 +133,30 @@ function CandidateList({ editor, list, pills, search }: Omit<FiltersProps, "focu
     ? state.playerFilterState.playersListToShow
     : state.playerListToShow;
   return (
-    <div
-      ref={list}
-      className="football-candidates"
-      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
-    >
-      {state.isLoading ? (
-        <div style={{ display: "flex", justifyContent: "center", paddingTop: 100 }}>
-          <span style={{ width: 40, height: 40, display: "inline-flex" }}>
-            <LoaderPelrun />
-          </span>
-        </div>
-      ) : state.error !== undefined ? (
-        <ErrorRetryWidget failure={state.error} onRetry={() => editor.retry()} />
-      ) : (
-        <ul style={{ listStyle: "none", margin: 0, padding: "0 0 100px" }}>
-          {players.map((player) => (
-            <li
-              key={`${player.id}-${player.playerId}`}
-              style={{ borderBottom: `1px solid ${argbToCss(0x1ee4e6ec)}` }}
-            >
-              <PlayerItemSelectable
-                player={player}
-                position={state.selectedPositionType}
-                onAdd={(picked, position) =>
-                  editor.addPlayer(picked, position, {
-                    tryScrollToPosition: (previous, next) => {
-                      const left = sectionScrollTarget(previous, next);
-                      if (left !== undefined) scrollTo(pills, left, undefined);
-                    },
-                    reset: () => {
-                      search.clear();
-                      list.current?.scrollTo({ top: 0 });
-                    },
-                  })
-                }
-                onRemove={(picked, position) => editor.removePlayer(picked, position)}
-                onTap={(picked) => void editor.navigateToPlayerCard(picked)}
-                onProbabilityInfo={() => editor.showPlayerPlayingProbabilityInfo()}
-              />
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
+    <FootballCandidateList
+      list={list}
+      isLoading={state.isLoading}
+      error={state.error}
+      onRetry={() => editor.retry()}
+      players={players}
+      position={state.selectedPositionType}
+      divider={{ color: 0x1ee4e6ec, thickness: 1, indent: 0 }}
+      onAdd={(picked, position) =>
+        editor.addPlayer(picked, position, {
+          tryScrollToPosition: (previous, next) => {
+            const left = sectionScrollTarget(previous, next);
+            if (left !== undefined) scrollTo(pills, left, undefined);
+          },
+          reset: () => {
+            search.clear();
+            list.current?.scrollTo({ top: 0 });
+          },
+        })
+      }
+      onRemove={(picked, position) => editor.removePlayer(picked, position)}
+      onTap={(picked) => void editor.navigateToPlayerCard(picked)}
+      onProbabilityInfo={() => editor.showPlayerPlayingProbabilityInfo()}
+    />
   );
 }
 
@@ -268,17 +225,7 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
           />
           <Filters editor={editor} search={search} focus={focus} pills={pills} list={list} />
           <CandidateList editor={editor} list={list} pills={pills} search={search} />
-          {canSubmit && (
-            <div
-              style={{
-                position: "absolute",
-                right: 16,
-                bottom: "calc(16px + env(safe-area-inset-bottom, 0px))",
-              }}
-            >
-              <FloatingAnimatedActionButton onTap={() => editor.playersFloatingAction()} />
-            </div>
-          )}
+          {canSubmit && <DockedFloatingContinue onTap={() => editor.playersFloatingAction()} />}
         </main>
       </TooltipWillPopScope>
     </CubitValueProvider>

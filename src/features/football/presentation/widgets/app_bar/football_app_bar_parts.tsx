@@ -37,13 +37,9 @@ export function ContestInfo({ editor, inset = false }: { editor: FootballLineUpE
 
 export const positionsValueColors = { completed: 0xff4ae291, open: 0xfff1f5f9 } as const;
 
-function PositionsValue({ editor }: { editor: FootballLineUpEditor }) {
+/** "8 of 9" over "POSICIONES", green once the line-up is complete. */
+export function PositionsFigure({ selected, completed }: { selected: number; completed: boolean }) {
   const texts = useIntl();
-  const selected = useCubitState(
-    editor,
-    (state) => FootballLineUpStateEx.currentPlayersSelected(state).length,
-  );
-  const completed = useCubitState(editor, FootballLineUpStateEx.isLineUpCompleted);
   return (
     <ProminentValue
       value={texts.footballPositionsValue(selected, POSITIONS)}
@@ -54,8 +50,16 @@ function PositionsValue({ editor }: { editor: FootballLineUpEditor }) {
   );
 }
 
-/** The line-up row: the given budget view, the filled positions and the average per open position. */
-export function LineupInfo({ editor, budget }: { editor: FootballLineUpEditor; budget: ReactNode }) {
+/** The line-up row: the budget, the filled positions and the average, spread to both ends. */
+export function LineupInfoRow({
+  budget,
+  positions,
+  average,
+}: {
+  budget: ReactNode;
+  positions: ReactNode;
+  average: ReactNode;
+}) {
   return (
     <div
       className="football-lineup-info"
@@ -67,8 +71,28 @@ export function LineupInfo({ editor, budget }: { editor: FootballLineUpEditor; b
       }}
     >
       <div style={{ flex: "none" }}>{budget}</div>
-      <PositionsValue editor={editor} />
-      <FootballAppbarAveragePerPosition editor={editor} />
+      {positions}
+      {average}
     </div>
+  );
+}
+
+function PositionsValue({ editor }: { editor: FootballLineUpEditor }) {
+  const selected = useCubitState(
+    editor,
+    (state) => FootballLineUpStateEx.currentPlayersSelected(state).length,
+  );
+  const completed = useCubitState(editor, FootballLineUpStateEx.isLineUpCompleted);
+  return <PositionsFigure selected={selected} completed={completed} />;
+}
+
+/** The editor's line-up row: the given budget view, the filled positions and the average per open position. */
+export function LineupInfo({ editor, budget }: { editor: FootballLineUpEditor; budget: ReactNode }) {
+  return (
+    <LineupInfoRow
+      budget={budget}
+      positions={<PositionsValue editor={editor} />}
+      average={<FootballAppbarAveragePerPosition editor={editor} />}
+    />
   );
 }

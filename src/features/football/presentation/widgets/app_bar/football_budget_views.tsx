@@ -66,19 +66,24 @@ const captionStyle = new TextStyle({
   color: argb(footballBudgetColors.caption),
 }) as PLTextStyle;
 
-/** The block every football budget draws; it redraws only when the remaining budget changes. */
-function FootballBudgetBlock({ editor }: { editor: FootballLineUpEditor }) {
+/** The remaining budget over "PRESUPUESTO", as every football budget draws it. */
+export function FootballBudgetFigure({ remainingBudget }: { remainingBudget: number }) {
   const texts = useIntl();
-  const remaining = useCubitState(editor, FootballLineUpStateEx.remainingBudget);
   return (
     <div
       className="football-budget"
       style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", padding: "8px 16px" }}
     >
-      <_BudgetTitle remainingBudget={remaining} />
+      <_BudgetTitle remainingBudget={remainingBudget} />
       <PLAutoSizeText text={texts.footballBudgetCaption.toUpperCase()} style={captionStyle} />
     </div>
   );
+}
+
+/** The editor's budget block; it redraws only when the remaining budget changes. */
+function FootballBudgetBlock({ editor }: { editor: FootballLineUpEditor }) {
+  const remaining = useCubitState(editor, FootballLineUpStateEx.remainingBudget);
+  return <FootballBudgetFigure remainingBudget={remaining} />;
 }
 
 /** The editor page's budget: the block inside the tutorial's budget step. */
@@ -147,22 +152,29 @@ export const averagePerPositionColors = {
   open: { value: 0xfff1f5f9, caption: 0xffcbd5e1 },
 } as const;
 
-/** "$2.0 M" under "PROM. / POSICIÓN", greyed once all nine are picked; inside the tutorial's second step. */
-export function FootballAppbarAveragePerPosition({ editor }: { editor: FootballLineUpEditor }) {
+/** "$2.0 M" under "PROM. / POSICIÓN", greyed once all nine are picked. */
+export function AveragePerPositionFigure({ average, completed }: { average: number; completed: boolean }) {
   const texts = useIntl();
-  const average = useCubitState(editor, FootballLineUpStateEx.averagePerPosition);
-  const completed = useCubitState(editor, FootballLineUpStateEx.isLineUpCompleted);
   const colors = completed ? averagePerPositionColors.completed : averagePerPositionColors.open;
   return (
+    <div className="football-average-per-position">
+      <ProminentValue.end
+        value={`$${toPrettyMoney(average)}`}
+        valueColor={argb(colors.value)}
+        caption={texts.footballAveragePerPositionCaption.toUpperCase()}
+        captionColor={argb(colors.caption)}
+      />
+    </div>
+  );
+}
+
+/** The editor's average per open position, inside the tutorial's second step. */
+export function FootballAppbarAveragePerPosition({ editor }: { editor: FootballLineUpEditor }) {
+  const average = useCubitState(editor, FootballLineUpStateEx.averagePerPosition);
+  const completed = useCubitState(editor, FootballLineUpStateEx.isLineUpCompleted);
+  return (
     <FootballAveragePerPositionTutorialTooltip editor={editor}>
-      <div className="football-average-per-position">
-        <ProminentValue.end
-          value={`$${toPrettyMoney(average)}`}
-          valueColor={argb(colors.value)}
-          caption={texts.footballAveragePerPositionCaption.toUpperCase()}
-          captionColor={argb(colors.caption)}
-        />
-      </div>
+      <AveragePerPositionFigure average={average} completed={completed} />
     </FootballAveragePerPositionTutorialTooltip>
   );
 }

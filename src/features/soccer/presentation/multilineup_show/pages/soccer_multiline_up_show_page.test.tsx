@@ -8,12 +8,13 @@ import { getIt } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
 import { type PlayerBreakdownPointsModel, PlayerPositionToBreakdownPointsMapper } from "@/features/players";
 import { team } from "@/features/players/test_support/fixtures";
+import { pillsJumpOffset } from "@/features/sports_core";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import { registerTestApp } from "@/test/app_services";
 import { soccerContest } from "../../../test_support/field_court_fixtures";
 import { lineupShow, playerWithGame, rankingEntry } from "../../../test_support/multilineup_show_harness";
 import { BreakdownPointsSheet } from "../widgets/breakdown_points_page";
-import { pillsJumpOffset, SoccerMultiLineUpShowPage } from "./soccer_multiline_up_show_page";
+import { SoccerMultiLineUpShowPage } from "./soccer_multiline_up_show_page";
 
 type Show = ReturnType<typeof lineupShow>;
 const shows: Show[] = [];

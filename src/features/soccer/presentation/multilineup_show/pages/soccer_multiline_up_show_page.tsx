@@ -1,24 +1,24 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { useRoute } from "@/core/presentation/router/navigator_view";
-import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { AppBarImage } from "@/core/presentation/widgets/app_bar";
-import { ScrollableRadioGroup } from "@/core/presentation/widgets/forms/radio_button";
 import { ErrorRetryWidget, FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
-import { ProminentValue } from "@/core/presentation/widgets/prominent_value";
 import { RefreshIndicatorForced } from "@/core/presentation/widgets/scroll_views";
-import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
-import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
-import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
+import { textCss } from "@/core/presentation/widgets/widget_support";
 import {
   ContestInformationNavigationSource,
   ContestInformationPage,
-  ContestStatus,
-  ContestStatusBadge,
   type LineUpRanking,
 } from "@/features/contests";
-import { ContestHeading } from "@/features/sports_core";
+import {
+  LINEUP_PILL_STRIDE,
+  RankedContestHeading,
+  RankedLineupPills,
+  type RankedLineupPillsView,
+  RankingInfoBar,
+  useRankedLineupPillsView,
+} from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { AutoSizeGroup, PLIcon, PLIcons, PLTextStyle } from "@/pelruna_foundation";
 import { colorDataPool } from "@/pelruna_foundation/presentation/colors";
@@ -27,20 +27,6 @@ import { LineUpInformationAppBar } from "../../widgets/summary/line_up_summary_i
 import { SoccerMultilineupShowCubit } from "../cubit/soccer_multilineup_show_cubit";
 import { SoccerMultilineupShowStateExt } from "../cubit/soccer_multilineup_show_state";
 import "./soccer_multiline_up_show_page.css";
-
-const COIN = "assets/images/coin.png";
-const gold = argb(0xfffcd34d);
-const grey = argb(0xff94a3b8);
-
-/** A pill's width with the gap beside it, and the screen edge the sums start from. */
-export const PILL_STRIDE = 82;
-const PILLS_EDGE = 16;
-
-/** How far the pills move so the pill at `index` shows on a screen `width` wide; none when it already does. */
-export function pillsJumpOffset(width: number, index: number): number | undefined {
-  const d = width - (PILLS_EDGE + (index + 1) * PILL_STRIDE);
-  return d < 0 ? -d : undefined;
-}
 
 /** A ranked soccer line-up: pills among its owner's line-ups, the ranking figures, and the field. */
 export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean }) {
@@ -51,22 +37,8 @@ export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean 
   const root = useRef<HTMLDivElement | null>(null);
   const [group] = useState(() => new AutoSizeGroup());
   useEffect(() => route.addWillPop(() => cubit.onWillPop()), [route, cubit]);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      cubit.setPage({
-        jumpToIndex: (index) =>
-          ScrollControllerExt.safeJumpTo(
-            pills,
-            () => pillsJumpOffset(root.current?.clientWidth || window.innerWidth, index),
-            { axis: "horizontal" },
-          ),
-      }),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      cubit.clearPage();
-    };
-  }, [cubit]);
+  const register = useCallback((view: RankedLineupPillsView) => cubit.setPage(view), [cubit]);
+  useRankedLineupPillsView(pills, root, register, () => cubit.clearPage());
   const title = cubit.isMyLineup ? texts.soccerLineupShowOwnTitle : `@${cubit.ranking.user?.username ?? ""}`;
   const contest = cubit.contest;
   return (
@@ -106,11 +78,7 @@ export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean 
           ]}
           bottom={
             <div className="soccer-lineup-show-page__heading">
-              <ContestHeading
-                leagueText={contest.league?.name ?? ""}
-                contestText={contest.name}
-                statusBadge={<ContestStatusBadge contest={contest} showInReview={isInReview} />}
-              />
+              <RankedContestHeading contest={contest} isInReview={isInReview} />
             </div>
           }
         />
@@ -143,7 +111,7 @@ function ShowBody({ pills, group }: { pills: RefObject<HTMLDivElement | null>; g
       ) : (
         <>
           {approved > 1 && <LineupSelectorPills scrollController={pills} />}
-          <RankingInfoBar ranking={ranking} />
+          <ShowRankingInfoBar ranking={ranking} />
         </>
       )}
       <div ref={area} className="soccer-lineup-show-page__field">
@@ -212,25 +180,16 @@ function ShowField({ group, height }: { group: AutoSizeGroup; height: number }) 
 /** One pill per approved line-up of the owner, "Alin. N" by its number in the contest. */
 function LineupSelectorPills({ scrollController }: { scrollController: RefObject<HTMLDivElement | null> }) {
   const cubit = useCubit(SoccerMultilineupShowCubit);
-  const texts = useIntl();
   const current = useCubitState(cubit, (state) => state.mluState.currentIndex);
   useCubitState(cubit, (state) => state.mluState);
-  const options = cubit.approvedSlots.map((slot, index) => ({
-    value: index,
-    label: texts.multiLineupPillLabel(slot.numberInContest),
-  }));
   return (
     <div className="soccer-lineup-show-page__pills">
-      <ScrollableRadioGroup.pills
+      <RankedLineupPills
         scrollController={scrollController}
-        options={options}
-        groupValue={current}
-        pillWidth={PILL_STRIDE - 4}
+        numbers={cubit.approvedSlots.map((slot) => slot.numberInContest)}
+        currentIndex={current}
+        pillWidth={LINEUP_PILL_STRIDE - 4}
         pillsGap={2}
-        pillsHorizontalPadding={0}
-        indent={12}
-        physics="bouncing"
-        semanticLabel={texts.soccerLineupShowPillsLabel}
         onChanged={(index) => void cubit.selectLineupIndex(index)}
       />
     </div>
@@ -238,35 +197,7 @@ function LineupSelectorPills({ scrollController }: { scrollController: RefObject
 }
 
 /** The slot's position, prize once the prizes are settled, and total points. */
-export function RankingInfoBar({ ranking }: { ranking: LineUpRanking | undefined }) {
+function ShowRankingInfoBar({ ranking }: { ranking: LineUpRanking | undefined }) {
   const cubit = useCubit(SoccerMultilineupShowCubit);
-  const texts = useIntl();
-  if (ranking === undefined) return null;
-  const contest = cubit.contest;
-  const settled = contest.status === ContestStatus.finished && contest.prizesComputedAt != null;
-  const prize = ranking.prize ?? 0;
-  return (
-    <div className="ranking-info-bar">
-      {ranking.rankingPosition > 0 && (
-        <ProminentValue
-          value={`#${ranking.rankingPosition}`}
-          caption={cubit.isMyLineup ? texts.rankingMyPositionCaption : texts.rankingPositionCaption}
-        />
-      )}
-      {settled && (
-        <ProminentValue
-          caption={texts.rankingPrizeCaption.toUpperCase()}
-          row={
-            <span className="ranking-info-bar__prize">
-              {prize > 0 && <img src={assetUrl(COIN)} alt="" width={16} height={16} />}
-              <span style={textCss(PLTextStyle.textBaseBold(), { color: prize >= 1 ? gold : grey })}>
-                {toCurrencyFormat(prize, { showCurrency: false, showDecimals: false })}
-              </span>
-            </span>
-          }
-        />
-      )}
-      <ProminentValue value={shortestDecimalText(ranking.score)} caption={texts.rankingTotalPointsCaption} />
-    </div>
-  );
+  return <RankingInfoBar ranking={ranking} contest={cubit.contest} isMyLineup={cubit.isMyLineup} />;
 }
