@@ -19,7 +19,6 @@ async function openResults(page: Page) {
 test("the user's live football line-up: a swap within the budget, saved once, and ana's compared", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");
