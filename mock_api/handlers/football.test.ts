@@ -136,17 +136,17 @@ describe("demo live football swaps", () => {
   });
 
   it("refuses a swap over the contest's budget with its reason, and takes one within it", async () => {
-    // Vega (not started) made dearer than the 1,900 left once Torres is out.
+    // Vega (not started) made dearer than the 1.9 M left once Torres is out.
     const vega = playersState.pools.get(LIVE_CONTEST_ID)?.find((record) => record.id === "pp-18");
     if (vega === undefined) throw new Error("no Vega in the pool");
-    vega.price = 8_301;
+    vega.price = 8_301_000;
     const over = await send("PUT", LIVE, live(withSlot(3, "pp-18")));
     expect([over.status, (await over.json()).errorMessage]).toEqual([
       400,
       "Tu alineación excede el presupuesto del concurso",
     ]);
     expect(storedPlayers()).toEqual(SAVED);
-    vega.price = 6_400;
+    vega.price = 6_400_000;
     const within = await send("PUT", LIVE, live(withSlot(3, "pp-18")));
     expect(within.status).toBe(200);
     expect(storedPlayers()).toEqual(withSlot(3, "pp-18"));

@@ -8,13 +8,7 @@ import {
   seedFootballLineups,
   seedFootballSpecialTeams,
 } from "../seeds/football";
-import {
-  FOOTBALL_MILLIONS_CONTEST_IDS,
-  FOOTBALL_POOL_CONTEST_IDS,
-  inMillions,
-  seedFootballPlayerPositions,
-  type WireRecord,
-} from "../seeds/players";
+import { FOOTBALL_POOL_CONTEST_IDS, seedFootballPlayerPositions, type WireRecord } from "../seeds/players";
 import { findWireContest } from "./contests";
 import { playersState } from "./players";
 import { sessionUserOf, withSession } from "./session";
@@ -54,10 +48,6 @@ export const footballState: {
 registerSeed(() => {
   footballState.specialTeams = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballSpecialTeams()]),
-    ...FOOTBALL_MILLIONS_CONTEST_IDS.map((id): [string, WireRecord[]] => [
-      id,
-      seedFootballSpecialTeams().map(inMillions),
-    ]),
   ]);
   footballState.lineups = new Map(seedFootballLineups().map((lineup) => [lineup.id, lineup]));
   footballState.answers = { specialTeams: "seeded", saveLineup: "seeded", getLineup: "seeded" };

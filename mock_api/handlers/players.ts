@@ -11,10 +11,8 @@ import {
   seedSoccerPlayerScores,
 } from "../seeds/live_contests";
 import {
-  FOOTBALL_MILLIONS_CONTEST_IDS,
   FOOTBALL_POOL_CONTEST_IDS,
   seedFootballPlayerPositions,
-  seedFootballPlayerPositionsInMillions,
   seedFootballPlayerScores,
   seedFootballSpecialTeamsScores,
   type WireRecord,
@@ -62,10 +60,6 @@ registerSeed(() => {
     ...SOCCER_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedSoccerPlayerPool()]),
     // The live contest also lists the players its line-ups field from its other games.
     [DEMO_SOCCER_CONTEST_ID, [...seedSoccerPlayerPool(), ...seedLiveLineupPlayers()]],
-    ...FOOTBALL_MILLIONS_CONTEST_IDS.map((id): [string, WireRecord[]] => [
-      id,
-      seedFootballPlayerPositionsInMillions(),
-    ]),
   ]);
   playersState.scores = new Map([
     ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerScores()]),

@@ -34,7 +34,7 @@ export const footballMode = {
   sportId: football.id,
   sportImage: football.image,
   status: "active",
-  budget: 50_000,
+  budget: 50_000_000,
   maxPlayers: 9,
 };
 

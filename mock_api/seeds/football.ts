@@ -80,11 +80,11 @@ export const LIVE_FOOTBALL_LINEUPS = {
 } as const;
 
 /**
- * Within the contest's 50,000 budget; players of the Eagles and the Cowboys have not started (so
+ * Within the contest's 50 M budget; players of the Eagles and the Cowboys have not started (so
  * they may be swapped), the Chiefs and the Bills play, the 49ers and the Lions have finished.
- * The demo user's first line-up costs 48,500: its tight end Campos (4,200) may go for Peña (4,800,
- * Eagles) within the budget, not for Soto (6,200), who exceeds it; its wide receiver Torres (6,800)
- * for the cheaper Vega (6,400) or Navarro (4,600) of games not started.
+ * The demo user's first line-up costs 48.5 M: its tight end Campos (4.2 M) may go for Peña (4.8 M,
+ * Eagles) within the budget, not for Soto (6.2 M), who exceeds it; its wide receiver Torres (6.8 M)
+ * for the cheaper Vega (6.4 M) or Navarro (4.6 M) of games not started.
  */
 function seedLiveFootballLineups(): StoredFootballLineup[] {
   const contestId = String(liveFootballContest.id);

@@ -7,10 +7,11 @@ export type WireRecord = Record<string, unknown>;
 /** A live football contest whose player pool, live scores and D/ST scores are seeded here. */
 export const DEMO_FOOTBALL_CONTEST_ID = "contest-live-nfl-semana-5";
 
-/** Contests that offer the football pool below. */
+/** Contests that offer the football pool below, priced in millions as their budgets are. */
 export const FOOTBALL_POOL_CONTEST_IDS: readonly string[] = [
   DEMO_FOOTBALL_CONTEST_ID,
   String(openOneVsOneContest.id),
+  String(footballEntryContest.id),
 ];
 
 const SPORT_ID = "sport-football";
@@ -87,7 +88,7 @@ const positions: Record<string, WireRecord> = Object.fromEntries(
   ]),
 );
 
-/** first name, last name, nickname, team, position, price, points per game. */
+/** first name, last name, nickname, team, position, price in thousands, points per game. */
 type PlayerRow = [string, string, string, string, string, number, number];
 
 // Accented and compound names on purpose: the list search ignores case and accents.
@@ -149,7 +150,7 @@ function playerPosition(row: PlayerRow, index: number): WireRecord {
     positionId: positions[position].id,
     position: positions[position],
     playingProbabilityIdentifier: injured ? PLAYING_PROBABILITIES[n % 3] : null,
-    price,
+    price: price * 1000,
     player: {
       id: `player-${n}`,
       firstName,
@@ -183,20 +184,6 @@ function playerPosition(row: PlayerRow, index: number): WireRecord {
 /** Every player-position record of the football pool. */
 export function seedFootballPlayerPositions(): WireRecord[] {
   return playerRows.map(playerPosition);
-}
-
-/** Contests whose budget is in millions; their pool's prices are the same thousandfold (8.2 M). */
-export const FOOTBALL_MILLIONS_CONTEST_IDS: readonly string[] = [String(footballEntryContest.id)];
-
-/** A price thousandfold, for the pools of contests budgeted in millions. */
-export const inMillions = (record: WireRecord): WireRecord => ({
-  ...record,
-  price: Number(record.price) * 1000,
-});
-
-/** The football pool priced in millions. */
-export function seedFootballPlayerPositionsInMillions(): WireRecord[] {
-  return seedFootballPlayerPositions().map(inMillions);
 }
 
 /** One line of a score's breakdown by rule. */
@@ -251,7 +238,7 @@ export function seedFootballSpecialTeamsScores(): WireRecord[] {
       specialTeam: {
         id: `dst-${key}`,
         name: `${teams[key].name} D/ST`,
-        price: 3_000 + index * 100,
+        price: (3_000 + index * 100) * 1000,
         pointsPerGame: 8.5 - index * 0.5,
         popularity: 20.5 + index,
         ranking: index + 1,

@@ -26,7 +26,7 @@ await startDemoBackend();
 resetEditorAfterEach();
 
 const { kicker } = FootballPositionType;
-const roomy = { gameMode: { ...footballMode, budget: 100_000 } };
+const roomy = { gameMode: { ...footballMode, budget: 100_000_000 } };
 
 /**
  * Three line-ups allowed: the seeded one in slot 1 and "lineup-nfl-2" in slot 2, with these statuses;

@@ -170,7 +170,7 @@ async function bodies(path: string, method: string): Promise<Record<string, unkn
 
 /** The demo's football contest with a budget the seeded line-up fits in. */
 const contestWith = (patch: Record<string, unknown> = {}) =>
-  footballContest({ gameMode: { ...footballMode, budget: 100_000 }, ...patch });
+  footballContest({ gameMode: { ...footballMode, budget: 100_000_000 }, ...patch });
 
 const SEEDED_PLAYER_IDS = () => footballState.lineups.get(DEMO_FOOTBALL_LINEUP_ID)?.playerIds;
 
@@ -194,7 +194,7 @@ describe("checks before saving", () => {
       await vi.waitFor(() => expect(FootballLineUpStateEx.isLineUpCompleted(probe.cubit.state)).toBe(true));
       const total = FootballLineUpStateEx.totalLineUpPrice(probe.cubit.state);
       probe.cubit.close();
-      const budget = overBudget ? total - 0.5 : 50_000;
+      const budget = overBudget ? total - 0.5 : 50_000_000;
       const { cubit } = await open({
         args: { contest: footballContest({ gameMode: { ...footballMode, budget } }) },
       });

@@ -42,7 +42,7 @@ const idle = (cubit: FootballLineUpCubit) =>
 
 const editorPage = () => document.querySelector<HTMLElement>(".lineup-football-page");
 const selectionPage = () => document.querySelector<HTMLElement>(".football-player-select-page");
-const wideBudget = { gameMode: { ...footballMode, budget: 100_000 } };
+const wideBudget = { gameMode: { ...footballMode, budget: 100_000_000 } };
 
 describe("the editor page", () => {
   it.each([
