@@ -202,11 +202,20 @@ describe("the categories", () => {
   });
 
   it("fills an open sheet with categories that arrive after it opened", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Held until the sheet is open, then handed on to the demo backend's own answer.
+    server.use(http.get("*/feedbacks/categories", async () => void (await held)));
     const answered = openFeedback();
     await userEvent.click(combo());
     const sheet = await screen.findByRole("dialog", { name: "Elige una categoría" });
-    await answered;
+    expect(within(sheet).queryByRole("button", { name: "Sugerencia" })).toBeNull();
+    release();
+    // The answer lands while the query waits, so its state update stays inside the test's act scope.
     expect(await within(sheet).findByRole("button", { name: "Sugerencia" })).toBeInTheDocument();
+    await answered;
   });
 
   it("reports an answer that is not the record", async () => {
