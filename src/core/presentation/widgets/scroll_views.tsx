@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { PLRefreshIndicator } from "@/pelruna_foundation/foundation/components/list/pl_refresh_indicator";
+import { useElementSize } from "./use_element_size";
 import { type EdgeInsets, insetsCss } from "./widget_support";
 import "./widgets.css";
 
@@ -84,17 +85,7 @@ export interface RefreshIndicatorForcedProps {
  */
 export function RefreshIndicatorForced({ onRefresh, children }: RefreshIndicatorForcedProps) {
   const outer = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = outer.current;
-    if (!element) return;
-    const measure = () => setHeight(element.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const { height } = useElementSize(outer);
   return (
     <div ref={outer} className="refresh-indicator-forced" style={{ position: "relative", height: "100%" }}>
       <PLRefreshIndicator onRefresh={onRefresh}>
