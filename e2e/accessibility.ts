@@ -24,7 +24,7 @@ async function settled(page: Page): Promise<void> {
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // A step, an annotation and an attachment of its own, so the report shows every screen audited.
-  await test.step(`accessibility audit: ${screen}`, async () => {
+  await test.step(`accessibility audit (axe, WCAG 2.2 AA): ${screen}`, async () => {
     await settled(page);
     const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
     const blocking = results.violations
@@ -36,7 +36,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       });
     const info = test.info();
     info.annotations.push({ type: "accessibility", description: `${screen}: ${page.url()}` });
-    await info.attach(`accessibility: ${screen}`, {
+    await info.attach(`axe accessibility results: ${screen}`, {
       contentType: "application/json",
       body: JSON.stringify({
         screen,
