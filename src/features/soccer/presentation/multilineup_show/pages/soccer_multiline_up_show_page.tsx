@@ -1,11 +1,10 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { useRoute } from "@/core/presentation/router/navigator_view";
 import { AppBarImage } from "@/core/presentation/widgets/app_bar";
 import { ErrorRetryWidget, FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
 import { RefreshIndicatorForced } from "@/core/presentation/widgets/scroll_views";
-import { useElementSize } from "@/core/presentation/widgets/use_element_size";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import {
   ContestInformationNavigationSource,
@@ -102,7 +101,7 @@ function ShowBody({ pills, group }: { pills: RefObject<HTMLDivElement | null>; g
   // The current slot's entry changes with the slots' state.
   const ranking = useCubitState(cubit, (state) => (state.mluState ? cubit.currentRanking : undefined));
   const area = useRef<HTMLDivElement | null>(null);
-  const { height } = useElementSize(area);
+  const height = useHeightOf(area);
   if (error !== undefined) return <ErrorRetryWidget failure={error} onRetry={() => cubit.retry()} />;
   if (!hasLineup) return null;
   return (
@@ -124,6 +123,22 @@ function ShowBody({ pills, group }: { pills: RefObject<HTMLDivElement | null>; g
       </div>
     </div>
   );
+}
+
+/** The height a view lays out in, followed as it changes. */
+function useHeightOf(ref: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
+  return height;
 }
 
 /** The editable field fills the height it is given: its player sheet rises over it. */
