@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, type Page, test } from "./fixtures";
 
 const CARD_NUMBER = "4242424242424242";
 const TYPED_NUMBER = "4242 4242 4242 4242";

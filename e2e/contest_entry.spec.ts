@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The entry checks and the payment as a line-up editor runs them, from the gallery's stand-in editor,

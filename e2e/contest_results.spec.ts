@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 async function openFromMyContests(page: Page, tab: "En vivo" | "Pasados", contest: string) {

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 // A shared link opens the app on its own page, through the route table, with its query read.

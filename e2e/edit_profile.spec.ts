@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 test("the profile data with the approved CLABE, and a phone changed through its code", async ({ page }) => {

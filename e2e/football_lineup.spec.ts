@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
-import { expect, type Page, type Request, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, type Page, type Request, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The football line-up editor against the demo backend: a single-entry contest of $19.99 budgeted at

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, test } from "./fixtures";
 
 // Renders the design kit in chromium, audits it and keeps a picture of each component group to look at.
 // Colours are measured only where they are drawn on screen, so the window is as tall as the gallery.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 const listCards = (page: Page) => page.locator(".sliver-list-infinite-scroll article");

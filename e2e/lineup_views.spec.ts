@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 const shots = ".reports/screenshots";

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, test } from "./fixtures";
 import { fillLogIn, logIn, SEEDED_EMAIL } from "./support";
 
 const home = "[data-entry='HomeProvider']";

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The demo backend's seeds: the seeded user's deposit CLABE and the coupon that frees "Primer depósito".

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 const WEB_SITE = "https://www.pelruna.example";

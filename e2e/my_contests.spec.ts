@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 test("my contests: a link lands on the upcoming tab, a league chip narrows it, the past tab shows large cards", async ({

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, test } from "./fixtures";
 
 // A page's chunk that cannot be fetched (a new version replaced it, or the connection dropped) shows a
 // page that says so and reloads the app, never a blank screen.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, type Page, test } from "./fixtures";
 import { fillLogIn, SEEDED_EMAIL, SEEDED_PASSWORD } from "./support";
 
 // The code every demo recovery e-mail carries, and the account its owner closed (mock_api/handlers).

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, type Locator, type Page, test } from "./fixtures";
 
 // The wallet home that opens the card checkout is not built yet, so the journey walks the checkout in
 // the gallery's frame: the test card, its confirmation, the loader, then the success or error page.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 // Valid control digits (weights 3, 7, 1 over the first 17 digits).

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The demo backend's account whose sessions it refuses to renew (mock_api/handlers/auth.ts).

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { fillLogIn, SEEDED_PASSWORD } from "./support";
 
 // The code every demo SMS carries (mock_api/handlers/phone_verify.ts).

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, test } from "./fixtures";
 
 // A first start without a session: the splash hands over to onboarding, which offers sign-up and log-in.
 test("the app opens on its first screen", async ({ page }) => {

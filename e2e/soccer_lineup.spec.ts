@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The soccer line-up editor against the demo backend: opened from a contest list and by its link,

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, test } from "./fixtures";
 
 // A cold start without a session: the link waits with the splash, which sends the user to onboarding.
 test("a cold deep link without a session goes through the splash to onboarding", async ({ page }) => {

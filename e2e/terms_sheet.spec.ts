@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The money-play terms sheet as the add-funds flow asks for it, from the developers' gallery.

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The seeded user's personal SPEI deposit CLABE (mock_api/seeds/bank_accounts.ts).

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 const shots = "test-results/turbo_ticket";

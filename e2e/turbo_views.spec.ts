@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The success page as the gallery opens it over a paid ticket's picks; its button leaves for the

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
+import { expect, test } from "./fixtures";
 import { logIn } from "./support";
 
 // Valid control digits (weights 3, 7, 1 over the first 17 digits).
