@@ -1626,4 +1626,8 @@ export interface AppLocalizations {
   turboMultiplierChanged(description: string): string;
   turboMultiplierCountChanged(multiplier: string): string;
   readonly turboMultiplierRulesLink: string;
+  // Money fields
+  readonly amountWholePesosError: string;
+  readonly amountTooPreciseError: string;
+  readonly amountUnreadableError: string;
 }

@@ -1902,4 +1902,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${multiplierChangedLead}"${multiplier}x".\n\n${multiplierChangedTail}`;
   }
   readonly turboMultiplierRulesLink = "Ver reglas de juego";
+  readonly amountWholePesosError = "Ingresa el monto en pesos enteros, sin centavos";
+  readonly amountTooPreciseError = "El monto admite hasta dos decimales";
+  readonly amountUnreadableError = "Ingresa un monto válido";
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   cents,
   NotWholeCentsError,
+  parseAmount,
   toBalanceFormat,
   toCents,
   toCurrencyFormat,
@@ -118,5 +119,51 @@ describe("cents", () => {
   it("keeps a whole amount, and -0 as 0", () => {
     expect(cents(4_950)).toBe(4_950);
     expect(Object.is(cents(-0), 0)).toBe(true);
+  });
+});
+
+describe("parseAmount", () => {
+  it.each([
+    // Mexican forms with centavos.
+    ["1,234.50", { ok: true, cents: 123_450 }],
+    ["1234.5", { ok: true, cents: 123_450 }],
+    ["$ 1,234", { ok: true, cents: 123_400 }],
+    ["  250  ", { ok: true, cents: 25_000 }],
+    ["12,345,678.09", { ok: true, cents: 1_234_567_809 }],
+    [".5", { ok: true, cents: 50 }],
+    ["100.", { ok: true, cents: 10_000 }],
+    // A single comma before one or two digits can only be a decimal comma.
+    ["100,50", { ok: true, cents: 10_050 }],
+    ["100,5", { ok: true, cents: 10_050 }],
+    // Three digits after a comma are a thousands group.
+    ["100,500", { ok: true, cents: 10_050_000 }],
+    // Finer than a cent is refused, never rounded or read as digits.
+    ["0.001", { ok: false, problem: "tooPrecise" }],
+    ["1.234", { ok: false, problem: "tooPrecise" }],
+    ["", { ok: false, problem: "empty" }],
+    ["   ", { ok: false, problem: "empty" }],
+    ["1a2", { ok: false, problem: "unreadable" }],
+    ["-5", { ok: false, problem: "unreadable" }],
+    ["1.2.3", { ok: false, problem: "unreadable" }],
+    ["1,2345", { ok: false, problem: "unreadable" }],
+    ["1.234,50", { ok: false, problem: "unreadable" }],
+    ["12,34,567", { ok: false, problem: "unreadable" }],
+    [".", { ok: false, problem: "unreadable" }],
+    ["9".repeat(5_000), { ok: false, problem: "unreadable" }],
+  ])("%j with centavos: %j", (text, expected) => {
+    expect(parseAmount(text)).toEqual(expected);
+  });
+
+  it.each([
+    ["250", { ok: true, cents: 25_000 }],
+    ["1,234", { ok: true, cents: 123_400 }],
+    ["100.5", { ok: false, problem: "wholePesos" }],
+    ["30.5", { ok: false, problem: "wholePesos" }],
+    ["100,50", { ok: false, problem: "wholePesos" }],
+    ["0.001", { ok: false, problem: "wholePesos" }],
+    // A mark typed on its way to a decimal already says so.
+    ["100.", { ok: false, problem: "wholePesos" }],
+  ])("%j in whole pesos: %j", (text, expected) => {
+    expect(parseAmount(text, { wholePesos: true })).toEqual(expected);
   });
 });

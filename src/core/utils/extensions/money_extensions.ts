@@ -100,3 +100,56 @@ export function toPrettyMoney(
 }
 
 export const DoubleMoneyEx = { toMoneyFormat, toPrettyMoney, toCents } as const;
+
+/** Why a typed amount stands for no amount: nothing typed, not a number, or finer than the field takes. */
+export type AmountProblem = "empty" | "unreadable" | "wholePesos" | "tooPrecise";
+
+export type ParsedAmount =
+  { readonly ok: true; readonly cents: Cents } | { readonly ok: false; readonly problem: AmountProblem };
+
+export interface ParseAmountOptions {
+  /** Whole pesos only: any decimal mark is refused, so "100.5" is never read as 1005. */
+  readonly wholePesos?: boolean;
+}
+
+const amountChars = /^[0-9.,]+$/;
+// "1,234,567": a first group of one to three digits, then groups of three.
+const groupedInteger = /^\d{1,3}(,\d{3})+$/;
+
+/**
+ * A typed amount in pesos, read as Mexicans write it: "1,234.50", "1234.5", a leading "$" and blanks
+ * around it. A single comma before one or two digits ("100,50") is taken as a decimal comma, since a
+ * thousands group always has three. Anything else ambiguous is unreadable rather than guessed.
+ */
+export function parseAmount(text: string, options: ParseAmountOptions = {}): ParsedAmount {
+  const refuse = (problem: AmountProblem): ParsedAmount => ({ ok: false, problem });
+  const typed = text.trim().replace(/^\$\s*/, "");
+  if (typed === "") return refuse("empty");
+  if (!amountChars.test(typed)) return refuse("unreadable");
+  const split = splitDecimalMark(typed);
+  if (split === null) return refuse("unreadable");
+  const { integer, fraction } = split;
+  if (fraction !== null && options.wholePesos) return refuse("wholePesos");
+  if (fraction !== null && fraction.length > 2) return refuse("tooPrecise");
+  const whole = integer.replaceAll(",", "");
+  if (whole === "" && (fraction ?? "") === "") return refuse("unreadable");
+  const amount = Number(whole || "0") * 100 + Number((fraction ?? "").padEnd(2, "0"));
+  return Number.isSafeInteger(amount) ? { ok: true, cents: cents(amount) } : refuse("unreadable");
+}
+
+/** The integer part (with its grouping) and the decimal part, or null when the marks make no sense. */
+function splitDecimalMark(typed: string): { integer: string; fraction: string | null } | null {
+  const points = typed.split(".").length - 1;
+  const commas = typed.split(",").length - 1;
+  if (points > 1) return null;
+  const validInteger = (integer: string) =>
+    !integer.includes(",") ? /^\d*$/.test(integer) : groupedInteger.test(integer);
+  if (points === 1) {
+    const [integer, fraction] = typed.split(".");
+    return validInteger(integer) && /^\d*$/.test(fraction) ? { integer, fraction } : null;
+  }
+  if (commas === 0) return { integer: typed, fraction: null };
+  if (groupedInteger.test(typed)) return { integer: typed, fraction: null };
+  const decimalComma = /^(\d*),(\d{0,2})$/.exec(typed);
+  return decimalComma === null ? null : { integer: decimalComma[1], fraction: decimalComma[2] };
+}

@@ -4,6 +4,7 @@ import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
 import { FIVE_CARDS_USER_ID, seedPaymentMethods } from "@mock_api/seeds/deposits";
+import { WireRecorder } from "@mock_api/wire_recorder";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, http } from "msw";
@@ -119,6 +120,33 @@ describe("the amounts", () => {
     // "Otro" again starts over from 0, so the field never shows an amount that is not chosen.
     await user.click(button(main, "Otro"));
     expect(within(main).getByRole("textbox", { name: "Otro monto en pesos" })).toHaveValue("");
+  });
+
+  it.each([
+    ["100.5", "Ingresa el monto en pesos enteros, sin centavos"],
+    ["100,50", "Ingresa el monto en pesos enteros, sin centavos"],
+    ["250.75", "Ingresa el monto en pesos enteros, sin centavos"],
+  ])("refuse %j as centavos and simulate nothing for it", async (typed, message) => {
+    const wire = new WireRecorder(server);
+    const { main, user } = await openPage();
+    await user.click(button(main, "Otro"));
+    const field = within(main).getByRole("textbox", { name: "Otro monto en pesos" });
+    wire.start();
+    await user.type(field, typed);
+    // The mark stays where it was typed: "100.5" is never shown, or charged, as $1,005.
+    expect(field).toHaveValue(typed);
+    expect(await within(main).findByText(message)).toBeVisible();
+    expect(button(main, "Continuar")).toBeDisabled();
+    const whole = typed.split(/[.,]/)[0];
+    await user.type(field, "{Backspace}".repeat(typed.length - whole.length));
+    expect(field).toHaveValue(whole);
+    await waitFor(() => expect(within(main).queryByText(message)).toBeNull());
+    await waitFor(() => expect(rowValue(main, "Monto a recibir")).toBe(`$${whole}.00`));
+    const simulated = (await wire.requests("/payments/credit/simulate")).map(
+      (request) => (JSON.parse(request.body) as { amount: number }).amount,
+    );
+    wire.stop();
+    expect(simulated.every((amount) => amount === Number(whole) * 100)).toBe(true);
   });
 
   it("keep an applied coupon's row within reach while the amount is refused", async () => {

@@ -1,9 +1,14 @@
 import { useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
-import { FilteringTextInputFormatter } from "@/core/presentation/masks_formatters/text_input_formatter";
+import {
+  AmountInputFormatter,
+  amountProblemText,
+} from "@/core/presentation/masks_formatters/amount_input_formatter";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { argb, fixedColor, textCss } from "@/core/presentation/widgets/widget_support";
+import { parseAmount } from "@/core/utils/extensions/money_extensions";
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLShimmer, PLTextStyle } from "@/pelruna_foundation";
 import { DepositAmountModel } from "../../domain/models/deposit_amount_model";
@@ -12,7 +17,9 @@ import { DepositsColors, plainWholePesos, selectableLook, wholePesos } from "./d
 
 /** Whole pesos, four digits at most: up to $9,999. */
 export const TYPED_AMOUNT_MAX_DIGITS = 4;
-const digitsOnly = [FilteringTextInputFormatter.deny(/\D/)];
+const typedAmountFormatters = [
+  new AmountInputFormatter({ maxWholeDigits: TYPED_AMOUNT_MAX_DIGITS, wholePesos: true }),
+];
 const transparent = argb(0x00000000);
 
 export interface AmountSelectorProps {
@@ -28,12 +35,22 @@ export function AmountSelector({ selected, onChanged }: AmountSelectorProps) {
   const amountError = useCubitState(cubit, (state) => state.amountError);
   // "Otro" hands up an amount of 0, so each tap on it starts the typed amount afresh.
   const [typing, setTyping] = useState(0);
+  // What the typed text cannot be (centavos, not a number); it stands before the holder's own message.
+  const [typedError, setTypedError] = useState<string | null>(null);
+  const shownError = selected?.isCustom && typedError !== null ? typedError : amountError;
   if (isLoading) return <AmountSelectorShimmer />;
   return (
     <section className="deposits-amounts">
       <div style={{ height: 52, display: "flex", alignItems: "center", justifyContent: "center" }}>
         {selected?.isCustom ? (
-          <AmountInput key={typing} hasError={amountError !== ""} onChanged={onChanged} />
+          <AmountInput
+            key={typing}
+            hasError={shownError !== ""}
+            onChanged={(amount, error) => {
+              setTypedError(error);
+              onChanged(amount);
+            }}
+          />
         ) : (
           <p role="status" style={{ margin: 0, display: "flex", alignItems: "baseline" }}>
             <span style={textCss(PLTextStyle.textLargeBold(), { color: DepositsColors.white, fontSize: 20 })}>
@@ -52,9 +69,9 @@ export function AmountSelector({ selected, onChanged }: AmountSelectorProps) {
           </p>
         )}
       </div>
-      {amountError !== "" ? (
+      {shownError !== "" ? (
         <p role="alert" className="deposits-amount-error">
-          {amountError}
+          {shownError}
         </p>
       ) : null}
       <div className="deposits-chips">
@@ -66,6 +83,7 @@ export function AmountSelector({ selected, onChanged }: AmountSelectorProps) {
             selected={isChipSelected(amount, selected)}
             onTap={() => {
               if (amount.isCustom) setTyping((count) => count + 1);
+              setTypedError(null);
               onChanged(amount);
             }}
           />
@@ -117,13 +135,16 @@ function AmountChip({
   );
 }
 
-/** The typed amount in whole pesos; every change goes up as a custom amount in cents. */
+/**
+ * The typed amount in whole pesos; every change goes up as a custom amount in cents, with the message for
+ * a text that holds none (then the amount is 0, so nothing is simulated for a number the user did not mean).
+ */
 function AmountInput({
   hasError,
   onChanged,
 }: {
   hasError: boolean;
-  onChanged: (amount: DepositAmountModel) => void;
+  onChanged: (amount: DepositAmountModel, error: string | null) => void;
 }) {
   const texts = useIntl();
   const [controller] = useState(() => new TextEditingController());
@@ -140,8 +161,7 @@ function AmountInput({
         autocomplete="off"
         name="depositAmount"
         textInputAction="done"
-        inputFormatters={digitsOnly}
-        maxLength={TYPED_AMOUNT_MAX_DIGITS}
+        inputFormatters={typedAmountFormatters}
         counterText=""
         autofocus
         collapsed
@@ -149,16 +169,24 @@ function AmountInput({
         fillColor={transparent}
         textStyle={PLTextStyle.headlineLarge(fixedColor(DepositsColors.white))}
         prefix={<span style={{ ...bold, fontWeight: 700, paddingLeft: 8 }}>{"$ "}</span>}
-        onChanged={(text) => onChanged(DepositAmountModel.custom(typedCents(text)))}
+        onChanged={(text) => {
+          const typed = typedAmount(text, texts);
+          onChanged(DepositAmountModel.custom(typed.cents), typed.error);
+        }}
       />
     </div>
   );
 }
 
-/** Whole pesos typed as cents; empty or unreadable text is 0. */
-export function typedCents(text: string): number {
-  const pesos = Number.parseInt(text, 10);
-  return Number.isSafeInteger(pesos) && pesos > 0 ? pesos * 100 : 0;
+/** Whole pesos typed as cents, with the message for a text that holds none; empty text is 0 without one. */
+export function typedAmount(
+  text: string,
+  texts: Pick<AppLocalizations, "amountWholePesosError" | "amountTooPreciseError" | "amountUnreadableError">,
+): { cents: number; error: string | null } {
+  const parsed = parseAmount(text, { wholePesos: true });
+  return parsed.ok
+    ? { cents: parsed.cents, error: null }
+    : { cents: 0, error: amountProblemText(parsed.problem, texts) };
 }
 
 /** The selector's look while the amounts load. */

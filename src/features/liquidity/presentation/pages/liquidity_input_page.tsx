@@ -1,5 +1,6 @@
 import { type FormEvent, useEffect, useRef, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { amountProblemText } from "@/core/presentation/masks_formatters/amount_input_formatter";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
@@ -27,6 +28,7 @@ export function LiquidityInputPage() {
   const texts = useIntl();
   const [controller] = useState(() => new TextEditingController());
   const [text, setText] = useState("");
+  const [amountError, setAmountError] = useState<string | null>(null);
   const canContinue = useCubitState(cubit, LiquidityStateEx.canContinue);
   const beneficiary = useCubitState(cubit, (s) => s.bankAccount?.verificationInfo.beneficiaryName ?? "");
   const actions = useRef<HTMLDivElement>(null);
@@ -42,10 +44,12 @@ export function LiquidityInputPage() {
   const onChanged = (typed: string) => {
     const amount = typedAmount(typed);
     show(amount.text);
+    setAmountError(amount.problem === null ? null : amountProblemText(amount.problem, texts));
     cubit.setBalance(amount.cents);
   };
   const onMax = () => {
     const all = cubit.actualBalance;
+    setAmountError(null);
     cubit.setBalance(all);
     show(plainAmountText(all));
   };
@@ -86,6 +90,7 @@ export function LiquidityInputPage() {
                   textInputAction="done"
                   inputFormatters={formatters}
                   counterText=""
+                  errorText={amountError}
                   fillColor={argb(0x00000000)}
                   textStyle={amountStyle}
                   hintStyle={hintStyle}

@@ -76,7 +76,12 @@ describe("the amount", () => {
     ["an empty field", "", 0, null],
     ["zero", "0", 0, null],
     ["123 pesos", "123", 12_300, null],
-    ["a text with centavos, which the field never lets through", "123.45", 0, null],
+    // A decimal mark is refused, never read as more digits: "100,50" is not $10,050.
+    ["centavos", "12.5", 0, "Ingresa el monto en pesos enteros, sin centavos"],
+    ["a decimal comma", "100,50", 0, "Ingresa el monto en pesos enteros, sin centavos"],
+    ["a thousandth", "0.001", 0, "Ingresa el monto en pesos enteros, sin centavos"],
+    ["letters", "12a", 0, "Ingresa un monto válido"],
+    ["5,000 characters", "9".repeat(5_000), 0, "Ingresa un monto válido"],
     ["124 pesos, over the balance", "124", 0, "Intenta con un monto más bajo."],
   ])("with 12345 cents, %s", async (_case, text, amount, error) => {
     const { cubit } = await build({ winnings: 12_345 });

@@ -5,7 +5,7 @@ import { EmptyIdError } from "@/core/domain/failures";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
-import { cents } from "@/core/utils/extensions/money_extensions";
+import { cents, parseAmount } from "@/core/utils/extensions/money_extensions";
 import type { BankAccount, BankAccountStatus } from "@/features/bank_account";
 import { type UserModel, UserModelEx } from "@/features/users";
 import type { Wallet } from "@/features/wallet";
@@ -35,9 +35,6 @@ export interface WithdrawalsCubitDeps {
   readonly alert: WithdrawalsAlertHandler;
 }
 
-// The field takes digits only; anything else reads as nothing typed.
-const WHOLE_PESOS = /^\d+$/;
-
 /** The withdrawals page and its confirmation page share this holder. */
 export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
   // Set while a result sheet is open: a second tap, or a tap before it shows, sends nothing more.
@@ -60,9 +57,14 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
   }
 
   onWithdrawalAmountChanged(text: string): void {
-    const typed = text.trim();
-    const pesos = WHOLE_PESOS.test(typed) ? Number(typed) : 0;
-    const amount = pesos * 100;
+    // Whole pesos: a decimal mark is refused with its message, never read as more digits.
+    const parsed = parseAmount(text, { wholePesos: true });
+    if (!parsed.ok) {
+      const withrawalAmountError = this.deps.resources.amountProblem(parsed.problem);
+      this.emit(this.state.copyWith({ withdrawalAmount: 0, withrawalAmountError }));
+      return;
+    }
+    const amount = parsed.cents;
     if (amount > this.state.currentBalance) {
       this.emit(
         this.state.copyWith({ withdrawalAmount: 0, withrawalAmountError: this.deps.resources.invalidAmount }),

@@ -1,4 +1,5 @@
 import type { Observable } from "rxjs";
+import type { AmountProblem } from "@/core/utils/extensions/money_extensions";
 import type { BankAccountStatus } from "@/features/bank_account";
 import type { UserModel } from "@/features/users";
 import type { Wallet } from "@/features/wallet";
@@ -27,6 +28,8 @@ export interface WithdrawalsAlertHandler {
 
 export interface WithdrawalsResourcesHandler {
   readonly invalidAmount: string;
+  /** Why a typed text holds no amount; none for an empty field. */
+  amountProblem(problem: AmountProblem): string | null;
 }
 
 /** What the events read; the CLABE itself never goes to analytics. */

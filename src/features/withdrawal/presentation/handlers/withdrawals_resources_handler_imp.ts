@@ -1,3 +1,5 @@
+import { amountProblemText } from "@/core/presentation/masks_formatters/amount_input_formatter";
+import type { AmountProblem } from "@/core/utils/extensions/money_extensions";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { WithdrawalsResourcesHandler } from "./withdrawals_handlers";
 
@@ -6,5 +8,9 @@ export class WithdrawalsResourcesHandlerImp implements WithdrawalsResourcesHandl
 
   get invalidAmount(): string {
     return this.texts.withdrawalsInvalidAmount;
+  }
+
+  amountProblem(problem: AmountProblem): string | null {
+    return amountProblemText(problem, this.texts);
   }
 }

@@ -1,7 +1,7 @@
 import { type FormEvent, useState } from "react";
 import { usePoolEvent } from "@/core/domain/datapool/data_pool_builder";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
-import { FilteringTextInputFormatter } from "@/core/presentation/masks_formatters/text_input_formatter";
+import { AmountInputFormatter } from "@/core/presentation/masks_formatters/amount_input_formatter";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
@@ -27,7 +27,7 @@ import { InReviewBlur } from "../widgets/in_review_blur";
 import { Slots } from "../widgets/status_badge";
 import "../widgets/withdrawals.css";
 
-const digitsOnly = [FilteringTextInputFormatter.deny(/\D/)];
+const amountFormatters = [new AmountInputFormatter({ maxWholeDigits: 7, wholePesos: true })];
 const white = plTheme.slot(Slots.white).value;
 
 /** The latest pooled user, kept through a failed refresh. */
@@ -155,7 +155,7 @@ export function WithdrawalInput() {
         autocomplete="off"
         name="withdrawalAmount"
         textInputAction="done"
-        inputFormatters={digitsOnly}
+        inputFormatters={amountFormatters}
         maxLength={10}
         counterText=""
         onChanged={(text) => cubit.onWithdrawalAmountChanged(text)}

@@ -338,7 +338,7 @@ describe("the custom amount sheet", () => {
     ["40", "Posible ganancia: $120", true],
     ["50", "Tu límite diario es de $1,000 en entradas. \n\n Valor restante: $50", true],
     ["51", "Tu límite diario es de $1,000 en entradas. \n\n Valor restante: $50", false],
-    ["1001", "Monto máximo permitido:$1,000 MXN por día", false],
+    ["1001", "Monto máximo permitido: $1,000 MXN por día", false],
   ])("$1,000 a day with $950 paid: %s shows %j, Continuar enabled %s", async (typed, message, enabled) => {
     const { field, proceed } = await amountSheet(limits(100000, 95000, 500));
     await userEvent.type(field, typed);
@@ -354,6 +354,22 @@ describe("the custom amount sheet", () => {
     await userEvent.type(allowed.field, "{Backspace}7{Enter}");
     expect(allowed.closed).toEqual(["7"]);
   });
+
+  it.each(["30.5", "30,5"])(
+    "%s is refused as centavos under the field, never an entry of $305",
+    async (typed) => {
+      const { field, proceed, closed } = await amountSheet(limits(1000000, 0, 500));
+      await userEvent.type(field, typed);
+      expect(field).toHaveValue(typed);
+      expect(screen.getByText("Ingresa el monto en pesos enteros, sin centavos")).toBeInTheDocument();
+      expect(proceed).toBeDisabled();
+      await userEvent.type(field, "{Enter}");
+      expect(closed).toEqual([]);
+      await userEvent.type(field, "{Backspace}{Backspace}");
+      expect(field).toHaveValue("30");
+      expect(proceed).toBeEnabled();
+    },
+  );
 
   it("without limits the notice reads $0 of $0 and Continuar stays off", async () => {
     const { field, proceed } = await amountSheet(null);

@@ -1,11 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { valueEquals } from "@/core/domain/models/value_equality";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
-import {
-  type TextEditingValue,
-  type TextInputFormatter,
-  textEditingValue,
-} from "@/core/presentation/masks_formatters/text_input_formatter";
+import { amountProblemText } from "@/core/presentation/masks_formatters/amount_input_formatter";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
@@ -22,21 +18,14 @@ import {
   type CustomAmountMessage,
   canContinue,
   customAmountMessage,
-  groupTypedAmount,
   plainTypedAmount,
-  typedAmountCents,
+  typedAmount,
+  typedAmountFormatter,
 } from "./turbo_ticket_sheet_model";
 
-/** Digits only, four at most, grouped by thousands as they are typed or pasted. */
-const groupedAmount: TextInputFormatter = {
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const text = groupTypedAmount(next.text);
-    return text === next.text ? next : textEditingValue(text);
-  },
-};
-const formatters = [groupedAmount];
+const formatters = [typedAmountFormatter];
 
-function AmountInput({ controller }: { controller: TextEditingController }) {
+function AmountInput({ controller, error }: { controller: TextEditingController; error: string | null }) {
   const texts = useIntl();
   const box = useRef<HTMLDivElement>(null);
   const [focusNode] = useState(() => new FocusNode());
@@ -66,6 +55,7 @@ function AmountInput({ controller }: { controller: TextEditingController }) {
         textInputAction="done"
         inputFormatters={formatters}
         counterText=""
+        errorText={error}
         autofocus
         collapsed
         radius={4}
@@ -107,7 +97,7 @@ function Message({ message, fieldText }: { message: CustomAmountMessage; fieldTe
                 <span style={textCss(PLTextStyle.textSmallMedium(color))}>{texts.turboMaxAmountAllowed}</span>
                 <span
                   style={textCss(PLTextStyle.textXSmallBold(color))}
-                >{`${message.amount}${texts.turboPerDay}`}</span>
+                >{` ${message.amount}${texts.turboPerDay}`}</span>
               </span>
             }
           />
@@ -145,8 +135,8 @@ export function TurboPaymentBottomSheetView({ limits, multiplier }: TurboPayment
   );
   const balance = useCubitState(cubit, (state) => state.paymentState.balance);
   const currentLimits = useCubitState(cubit, (state) => state.paymentState.limits, valueEquals);
-  const typed = typedAmountCents(text);
-  const enabled = canContinue(typed, currentLimits);
+  const { cents: typed, problem } = typedAmount(text);
+  const enabled = problem === null && canContinue(typed, currentLimits);
   const submit = () => {
     if (enabled) pop(plainTypedAmount(controller.text));
   };
@@ -164,9 +154,14 @@ export function TurboPaymentBottomSheetView({ limits, multiplier }: TurboPayment
             submit();
           }}
         >
-          <AmountInput controller={controller} />
+          <AmountInput
+            controller={controller}
+            error={problem === null ? null : amountProblemText(problem, texts)}
+          />
           <div style={{ height: 8 }} />
-          <Message message={customAmountMessage(typed, limits, multiplier)} fieldText={text} />
+          {problem === null ? (
+            <Message message={customAmountMessage(typed, limits, multiplier)} fieldText={text} />
+          ) : null}
         </form>
       }
     />

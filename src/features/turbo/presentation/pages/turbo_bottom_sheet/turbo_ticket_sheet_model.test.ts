@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { textEditingValue } from "@/core/presentation/masks_formatters/text_input_formatter";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { TurboMultipliersState } from "../../../domain/managers/turbo_multipliers_state";
 import { DEFAULT_TURBO_AMOUNTS, TurboPaymentState } from "../../../domain/managers/turbo_payment_state";
@@ -12,7 +13,6 @@ import {
   customAmountMessage,
   customChipAmount,
   dailyLimitNotice,
-  groupTypedAmount,
   insuranceCards,
   needsDeposit,
   paymentSummary,
@@ -21,7 +21,9 @@ import {
   picksStrip,
   plainTypedAmount,
   presetChips,
+  typedAmount,
   typedAmountCents,
+  typedAmountFormatter,
 } from "./turbo_ticket_sheet_model";
 
 const x = (multiplier: number) => new Multiplier({ multiplier, description: `x${multiplier}` });
@@ -161,19 +163,38 @@ describe("the amounts", () => {
 });
 
 describe("the custom amount sheet", () => {
+  const edit = (before: string, after: string) =>
+    typedAmountFormatter.formatEditUpdate(textEditingValue(before), textEditingValue(after)).text;
   it.each([
-    ["1", "1"],
-    ["12", "12"],
-    ["123", "123"],
-    ["1234", "1,234"],
-    ["1,2345", "1,234"],
-    ["1a2", "12"],
-    ["007", "7"],
-    ["0", "0"],
-    ["abc", ""],
-    ["", ""],
-  ])("the field turns %j into %j", (typed, shown) => {
-    expect(groupTypedAmount(typed)).toBe(shown);
+    ["", "1", "1"],
+    ["1", "12", "12"],
+    ["12", "123", "123"],
+    ["123", "1234", "1,234"],
+    // A fifth digit is refused; deleting one regroups.
+    ["1,234", "1,2345", "1,234"],
+    ["1,234", "1,23", "123"],
+    ["", "1a2", "12"],
+    ["", "007", "7"],
+    ["", "0", "0"],
+    ["", "abc", ""],
+    ["1", "", ""],
+    // A decimal mark is kept, never read as digits: the field says why it holds no amount.
+    ["30", "30.", "30."],
+    ["30.", "30.5", "30.5"],
+    ["", "30.5", "30.5"],
+    ["", "100,50", "100,50"],
+  ])("an edit from %j to %j shows %j", (before, after, shown) => {
+    expect(edit(before, after)).toBe(shown);
+  });
+
+  it.each([
+    ["1,234", { cents: 123_400, problem: null }],
+    ["", { cents: 0, problem: null }],
+    ["30.5", { cents: 0, problem: "wholePesos" }],
+    ["100,50", { cents: 0, problem: "wholePesos" }],
+    ["0.001", { cents: 0, problem: "wholePesos" }],
+  ])("the text %j holds %j", (text, expected) => {
+    expect(typedAmount(text)).toEqual(expected);
   });
 
   it("hands the text back without grouping, and reads it in cents", () => {

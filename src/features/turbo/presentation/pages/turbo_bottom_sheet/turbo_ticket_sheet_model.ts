@@ -1,5 +1,10 @@
-import { toCurrencyFormat, toPaymentFormat } from "@/core/utils/extensions/money_extensions";
-import { groupedDigits } from "@/core/utils/extensions/number_extensions";
+import { AmountInputFormatter } from "@/core/presentation/masks_formatters/amount_input_formatter";
+import {
+  type AmountProblem,
+  parseAmount,
+  toCurrencyFormat,
+  toPaymentFormat,
+} from "@/core/utils/extensions/money_extensions";
 import {
   type TurboMultipliersState,
   TurboMultipliersStateX,
@@ -174,24 +179,28 @@ export const needsDeposit = (payment: TurboPaymentState): boolean =>
 /** Whole pesos, four digits at most. */
 export const TYPED_AMOUNT_MAX_DIGITS = 4;
 
-/**
- * The field's text after an edit: digits only, the first four kept, grouped by thousands with ","
- * and without leading zeros; nothing readable gives the empty text.
- */
-export function groupTypedAmount(text: string): string {
-  const digits = text.replace(/\D/g, "").slice(0, TYPED_AMOUNT_MAX_DIGITS);
-  if (digits === "") return "";
-  return groupedDigits(Number(digits), 0);
-}
+/** The field takes whole pesos grouped by thousands; a decimal mark stays so its message shows. */
+export const typedAmountFormatter = new AmountInputFormatter({
+  maxWholeDigits: TYPED_AMOUNT_MAX_DIGITS,
+  wholePesos: true,
+  grouped: true,
+});
 
 /** The field's text without its grouping, as the sheet hands it back. */
 export const plainTypedAmount = (text: string): string => text.replaceAll(",", "");
 
-/** The typed whole pesos in cents; 0 for an empty field. */
-export function typedAmountCents(text: string): number {
-  const plain = plainTypedAmount(text);
-  return plain === "" ? 0 : Number(plain) * 100;
+/** What the field's text holds: whole pesos as cents, 0 for an empty field, or why it holds none. */
+export function typedAmount(text: string): {
+  readonly cents: number;
+  readonly problem: AmountProblem | null;
+} {
+  const parsed = parseAmount(text, { wholePesos: true });
+  if (parsed.ok) return { cents: parsed.cents, problem: null };
+  return { cents: 0, problem: parsed.problem === "empty" ? null : parsed.problem };
 }
+
+/** The typed whole pesos in cents; 0 for an empty field or one that holds no whole amount. */
+export const typedAmountCents = (text: string): number => typedAmount(text).cents;
 
 export type CustomAmountMessage =
   | { readonly kind: "minimum"; readonly amount: string }
