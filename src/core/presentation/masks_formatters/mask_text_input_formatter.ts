@@ -1,8 +1,30 @@
-import { type MaskitoOptions, maskitoTransform } from "@maskito/core";
-import type { TextEditingValue, TextInputFormatter } from "./text_input_formatter";
+import { type MaskitoOptions, type MaskitoPreprocessor, maskitoTransform } from "@maskito/core";
+import { type TextEditingValue, type TextInputFormatter, textEditingValue } from "./text_input_formatter";
 
 /** Which character a placeholder of the mask accepts. */
 export type MaskFilter = Readonly<Record<string, RegExp>>;
+
+/** Rewrites the whole text an edit would leave before the mask takes it; null leaves the edit alone. */
+export type MaskNormalizer = (text: string) => string | null;
+
+/** Typed, pasted or filled in by the browser, the text the edit would leave goes through `normalize` first. */
+function normalizing(normalize: MaskNormalizer): MaskitoPreprocessor {
+  return ({ elementState, data }, actionType) => {
+    if (actionType === "insert") {
+      const [from, to] = elementState.selection;
+      const replaced = normalize(elementState.value.slice(0, from) + data + elementState.value.slice(to));
+      return replaced === null
+        ? { elementState, data }
+        : { elementState: { value: "", selection: [0, 0] }, data: replaced };
+    }
+    if (actionType === "validation") {
+      const replaced = normalize(elementState.value);
+      if (replaced !== null)
+        return { elementState: { value: replaced, selection: [replaced.length, replaced.length] }, data };
+    }
+    return { elementState, data };
+  };
+}
 
 /**
  * A mask such as "## ####-####": every placeholder ("#" by default) takes one matching character and
@@ -14,13 +36,17 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   constructor(
     readonly mask: string,
     private readonly filter: MaskFilter = { "#": /[0-9]/ },
+    private readonly normalize?: MaskNormalizer,
   ) {
     this.maskitoOptions = {
       mask: mask === "" ? /^\d*$/ : [...mask].map((char) => filter[char] ?? char),
+      ...(normalize === undefined ? {} : { preprocessors: [normalizing(normalize)] }),
     };
   }
 
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  formatEditUpdate(_oldValue: TextEditingValue, edited: TextEditingValue): TextEditingValue {
+    const replaced = this.normalize?.(edited.text) ?? null;
+    const newValue = replaced === null ? edited : textEditingValue(replaced);
     const from = Math.min(newValue.selectionBase, newValue.selectionExtent);
     const to = Math.max(newValue.selectionBase, newValue.selectionExtent);
     const masked = maskitoTransform({ value: newValue.text, selection: [from, to] }, this.maskitoOptions);

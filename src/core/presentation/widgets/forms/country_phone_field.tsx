@@ -1,6 +1,5 @@
 import { type ReactNode, useMemo, useState } from "react";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
-import { phoneMaskOf } from "@/core/presentation/masks_formatters/country_phone_masks";
 import { MaskFormatters } from "@/core/presentation/masks_formatters/mask_formatters";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { CountryCodePrefixPicker } from "./country_code_prefix_picker";
@@ -8,8 +7,7 @@ import type { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";
 import { TextFormFieldMain, type TextInputAction } from "./text_form_field_main";
 
-const phoneFormatterOf = (country: CountryCodeModel) =>
-  MaskFormatters.customPhoneMask(phoneMaskOf(country.code));
+const phoneFormatterOf = (country: CountryCodeModel) => MaskFormatters.countryPhone(country);
 
 export interface CountryPhoneFieldProps {
   /** The prefix shown. */

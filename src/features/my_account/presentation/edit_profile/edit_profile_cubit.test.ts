@@ -314,10 +314,14 @@ describe("EditProfileCubit: the CLABE row's taps", () => {
 describe("EditProfileCubit: the phone change", () => {
   it.each([
     ["", "Campo obligatorio", false],
+    ["5512345678", null, true],
+    ["3312345678", null, true],
+    // A Mexican number is ten digits, and void ones are refused.
     ["123456", "Revisa que el número que ingresaste esté completo y correcto", false],
-    ["1234567", null, true],
-    ["123456789012", null, true],
-    ["1234567890123", "Revisa que el número que ingresaste esté completo y correcto", false],
+    ["1234567", "Revisa que el número que ingresaste esté completo y correcto", false],
+    ["55123456", "Revisa que el número que ingresaste esté completo y correcto", false],
+    ["551234567890", "Revisa que el número que ingresaste esté completo y correcto", false],
+    ["0000000000", "Revisa que el número que ingresaste esté completo y correcto", false],
   ])("checks %j: error %j", async (digits, error, valid) => {
     const { cubit } = await build();
     cubit.setPhone(digits);
@@ -329,7 +333,7 @@ describe("EditProfileCubit: the phone change", () => {
     const { cubit } = await build();
     await loaded(cubit);
     cubit.setCountryModel(countryCodesList().find((country) => country.code === "US")!);
-    cubit.setPhone("5551234567");
+    cubit.setPhone("2015550123");
     const bodies: Promise<unknown>[] = [];
     const listen = ({ request }: { request: Request }) => {
       if (request.method === "POST" && request.url.endsWith("/users/phone_verify")) {
@@ -345,10 +349,10 @@ describe("EditProfileCubit: the phone change", () => {
     server.events.removeListener("request:start", listen);
     expect(cubit.state.isSendingPhoneCode).toBe(false);
     expect(await Promise.all(bodies)).toEqual([
-      { phone: "+15551234567", email: "demo@pelruna.mx", country: "US", channel: "sms" },
+      { phone: "+12015550123", email: "demo@pelruna.mx", country: "US", channel: "sms" },
     ]);
     expect(sent).toEqual([
-      { phone: "5551234567", email: "demo@pelruna.mx", countryCode: cubit.state.countryCodeSelected },
+      { phone: "2015550123", email: "demo@pelruna.mx", countryCode: cubit.state.countryCodeSelected },
     ]);
   });
 

@@ -5,6 +5,7 @@ import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { countryCodesList } from "@/core/presentation/masks_formatters/country_codes_list";
+import { isValidPhone } from "@/core/presentation/masks_formatters/phone_numbers";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import { format } from "@/core/utils/extensions/date_extensions";
 import type { SignupUsecases } from "@/features/auth";
@@ -18,9 +19,6 @@ import type {
   ProfileTracker,
 } from "./edit_profile_handlers";
 import { EditProfileState, type EditProfileStateProps, mexico } from "./edit_profile_state";
-
-const MIN_PHONE_DIGITS = 7;
-const MAX_PHONE_DIGITS = 12;
 
 export interface EditProfileResources {
   readonly requiredField: string;
@@ -195,14 +193,14 @@ export class EditProfileCubit extends DisposableCubit(Cubit<EditProfileState>) {
     this.update({ countryCodeSelected: country });
   }
 
-  /** By the length of the digits: none is required, 7 to 12 pass, any other is incomplete. */
+  /** None is required; a number the country assigns passes (ten digits in México, no void ones). */
   validatePhone(): boolean {
-    const { length } = this.state.phone;
-    if (length === 0) {
+    const { phone, countryCodeSelected } = this.state;
+    if (phone.length === 0) {
       this.update({ phoneError: this.deps.resources.requiredField });
       return false;
     }
-    if (length >= MIN_PHONE_DIGITS && length <= MAX_PHONE_DIGITS) return true;
+    if (isValidPhone(phone, countryCodeSelected)) return true;
     this.update({ phoneError: this.deps.resources.invalidPhone });
     return false;
   }

@@ -253,7 +253,7 @@ describe("the phone change", () => {
   });
 
   it.each([
-    ["United States +1", "5551234567", "(555) 123-4567", "+15551234567", "US"],
+    ["United States +1", "2015550123", "(201) 555-0123", "+12015550123", "US"],
     ["Uruguay +598", "91234567", "9-123-45-67", "+59891234567", "UY"],
   ])(
     "%s empties the field and masks its digits; the request sends the dial code",
@@ -272,6 +272,38 @@ describe("the phone change", () => {
       expect(await requests.bodies()).toEqual([{ phone, email: "demo@pelruna.mx", country, channel: "sms" }]);
     },
   );
+
+  it.each([
+    ["pasted", "+52 55 1234 5678"],
+    ["pasted", "0052 55 1234 5678"],
+    ["pasted", "52 55 1234 5678"],
+    ["pasted", "(55) 1234-5678"],
+    ["typed", "+52 55 1234 5678"],
+    ["typed", "52 5512345678"],
+  ])("%s %j is the number 55 1234-5678: the country code is no part of it", async (how, text) => {
+    const { user, field, next } = await openPhone();
+    await user.click(field);
+    if (how === "pasted") await user.paste(text);
+    else await user.type(field, text);
+    expect(field).toHaveValue("55 1234-5678");
+    const requests = phoneRequests();
+    await user.click(next());
+    await screen.findByRole("heading", { name: "Validar teléfono" });
+    requests.stop();
+    expect(await requests.bodies()).toEqual([
+      { phone: "+525512345678", email: "demo@pelruna.mx", country: "MX", channel: "sms" },
+    ]);
+  });
+
+  it("a void number is refused and sends nothing", async () => {
+    const { user, field, next } = await openPhone();
+    await user.type(field, "0000000000");
+    await user.tab();
+    expect(
+      await screen.findByText("Revisa que el número que ingresaste esté completo y correcto"),
+    ).toBeVisible();
+    expect(next()).toBeDisabled();
+  });
 
   it("a double tap sends one request; a failing one shows its text under the field", async () => {
     phoneVerifySwitches.failSend = true;

@@ -225,20 +225,32 @@ describe("the phone field", () => {
     expect(await requestsTo("/users/phone_taken")).toBe(0);
   });
 
-  it("asks about seven digits with the dial code, the country and the e-mail", async () => {
+  it("asks about a Mexican number with the dial code, the country and the e-mail", async () => {
     build();
     cubit.setEmail("ana@mail.com");
-    cubit.setPhone("5512345");
+    cubit.setPhone("5512345679");
     await vi.advanceTimersByTimeAsync(1000);
     await until(() => !cubit.state.isValidatingPhone);
     const [request] = await wire.requests("/users/phone_taken");
     expect(Object.fromEntries(request.url.searchParams)).toEqual({
-      phone: "+525512345",
+      phone: "+525512345679",
       country: "MX",
       email: "ana@mail.com",
     });
     expect(cubit.state.phoneError).toBeNull();
   });
+
+  it.each(["5512345", "55123456789", "0000000000"])(
+    "refuses %j, which no Mexican number is, without asking",
+    async (digits) => {
+      build();
+      cubit.setPhone(digits);
+      await vi.advanceTimersByTimeAsync(1000);
+      await until(() => !cubit.state.isValidatingPhone);
+      expect(cubit.state.phoneError).toBe("Teléfono incorrecto");
+      expect(await wire.requests("/users/phone_taken")).toEqual([]);
+    },
+  );
 
   it("reads a taken number like a wrong one, and a failed check as the error table words it", async () => {
     build();
@@ -320,13 +332,13 @@ describe("the phone pages' Continuar", () => {
   it("on the correction page sends the code untracked and opens the code step with this holder", async () => {
     build({ email: "ana@mail.com", password: DEMO_PASSWORD });
     cubit.setCountryCode(new CountryCodeModel("United States", "US", "+1"));
-    cubit.setPhone("5551234567");
+    cubit.setPhone("2015550123");
     cubit.submitEditPhone();
     await until(() => router.gotoThirdStep.mock.calls.length === 1);
     expect(router.gotoThirdStep).toHaveBeenCalledWith(cubit);
     expect(tracked("phone_identify")).toHaveLength(0);
     const [request] = await codeRequests();
-    expect(JSON.parse(request.body)).toMatchObject({ phone: "+15551234567", country: "US" });
+    expect(JSON.parse(request.body)).toMatchObject({ phone: "+12015550123", country: "US" });
   });
 });
 

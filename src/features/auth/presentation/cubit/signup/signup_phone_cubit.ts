@@ -1,18 +1,12 @@
 import { catchError, concatMap, debounceTime, defer, EMPTY, finalize, type Observable } from "rxjs";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
+import { isValidPhone } from "@/core/presentation/masks_formatters/phone_numbers";
 import {
   availabilityCheck,
   EditCounter,
   SIGNUP_CHECK_DEBOUNCE_MS,
   type SignupHolderClass,
 } from "./signup_cubit_base";
-
-const MIN_PHONE_DIGITS = 7;
-const MAX_PHONE_DIGITS = 12;
-
-/** Whether the digits have a length a phone number can have. */
-export const isPhoneLengthValid = (digits: string): boolean =>
-  digits.length >= MIN_PHONE_DIGITS && digits.length <= MAX_PHONE_DIGITS;
 
 /** The phone number and its country: the length rule and the availability check. */
 export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
@@ -55,7 +49,7 @@ export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
 
     private canSendCode(): boolean {
       if (this.sendingCode || this.state.phoneError !== null) return false;
-      if (!isPhoneLengthValid(this.phoneDigits)) {
+      if (!isValidPhone(this.phoneDigits, this.country)) {
         this.update({ phoneError: this.deps.resources.invalidPhone });
         return false;
       }
@@ -83,7 +77,7 @@ export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
     /** One check of the digits held when it starts; a taken number and a wrong length read alike. */
     isPhoneTaken(): Observable<boolean> {
       return defer(() => {
-        if (!isPhoneLengthValid(this.phoneDigits)) {
+        if (!isValidPhone(this.phoneDigits, this.country)) {
           this.update({ phoneError: this.deps.resources.invalidPhone, isValidatingPhone: false });
           return EMPTY;
         }
