@@ -28,6 +28,17 @@ export interface PinCodeTextFieldMainProps {
   semanticLabel: string;
 }
 
+/**
+ * The code in a pasted text: its digits when there are exactly `length` of them (" 123456 ", "123-456"),
+ * else the first run of exactly `length` digits ("Tu código es 123456"), else its digits up to `length`.
+ */
+export function codeFromText(text: string, length: number): string {
+  const digits = text.replace(/\D/g, "");
+  if (digits.length === length) return digits;
+  const run = new RegExp(`(?<!\\d)\\d{${length}}(?!\\d)`).exec(text);
+  return run?.[0] ?? digits.slice(0, length);
+}
+
 /** A row of boxes for a numeric code, spread evenly over the width; digits only. */
 export function PinCodeTextFieldMain({
   length,
@@ -50,6 +61,7 @@ export function PinCodeTextFieldMain({
         maxLength={length}
         value={code}
         pattern={REGEXP_ONLY_DIGITS}
+        pasteTransformer={(pasted) => codeFromText(pasted, length)}
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="one-time-code"
