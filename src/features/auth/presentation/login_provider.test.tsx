@@ -118,13 +118,19 @@ describe("LoginProvider on the app's registration", () => {
     expect(await screen.findByText("Campo obligatorio")).toBeInTheDocument();
   });
 
-  it("removes blanks typed or pasted into the password", async () => {
+  it("keeps the password as typed or pasted, blanks and all, as sign-up keeps it", async () => {
     const view = open();
     const user = userEvent.setup();
     await user.type(view.password(), "a b");
     await user.click(view.password());
-    await user.paste(" c\td ");
-    expect(view.password().value).toBe("abcd");
+    await user.paste(" c ");
+    expect(view.password().value).toBe("a b c ");
+  });
+
+  it("takes an e-mail pasted with blanks around it as the address itself", async () => {
+    await submit(" demo@pelruna.mx ", DEMO_PASSWORD);
+    await waitFor(() => expect(router.gotoHome).toHaveBeenCalledTimes(1));
+    expect(loginActivity.bodies).toMatchObject([{ email: "demo@pelruna.mx" }]);
   });
 
   it("shows the closed-account box, keeps the button disabled and opens the support chat", async () => {

@@ -50,13 +50,12 @@ describe("PasswordTextField", () => {
     expect(controller.isPasswordValid).toBe(true);
   });
 
-  it("removes blanks before they reach the controller", async () => {
+  it("hands the password on as typed: a blank is never dropped unseen", async () => {
     const { field, typed } = setUp();
     await userEvent.type(field, "Pel runa");
     await userEvent.paste(" 1 !");
-    expect(field).toHaveValue("Pelruna1!");
-    expect(typed.at(-1)).toBe("Pelruna1!");
-    expect(typed.every((text) => !/\s/.test(text))).toBe(true);
+    expect(field).toHaveValue("Pel runa 1 !");
+    expect(typed.at(-1)).toBe("Pel runa 1 !");
   });
 
   it("leaving the empty field checks it: the error look, and the checklist all red when it shows again", async () => {

@@ -53,7 +53,6 @@ export function PasswordTextField({
   const texts = useIntl();
   const [ownNode] = useState(() => new FocusNode());
   const focusNode = given ?? ownNode;
-  const [noBlanks] = useState(() => [FilteringTextInputFormatter.deny(/\s/)]);
   const [showChecklist, setShowChecklist] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const results = useCubitState(
@@ -101,7 +100,6 @@ export function PasswordTextField({
         enabled
         standardContextMenu
         focusNode={focusNode}
-        inputFormatters={noBlanks}
       />
       {showChecklist ? (
         <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>

@@ -114,16 +114,19 @@ describe("TextFieldOtp", () => {
     controller.close();
   });
 
-  it.each([" 123456 ", "123-456", "123 456", "Tu código es 123456", "Tu código es 123456, vence en 10 minutos"])(
-    "takes the six digits of a pasted %j",
-    async (pasted) => {
-      const { controller, listener, boxes } = setUp({ email: true });
-      await userEvent.click(boxes);
-      await userEvent.paste(pasted);
-      expect(boxes).toHaveValue("123456");
-      expect(controller.enteredCode).toBe("123456");
-      expect(listener.onPincodeCompleted).toHaveBeenLastCalledWith(true);
-      controller.close();
-    },
-  );
+  it.each([
+    " 123456 ",
+    "123-456",
+    "123 456",
+    "Tu código es 123456",
+    "Tu código es 123456, vence en 10 minutos",
+  ])("takes the six digits of a pasted %j", async (pasted) => {
+    const { controller, listener, boxes } = setUp({ email: true });
+    await userEvent.click(boxes);
+    await userEvent.paste(pasted);
+    expect(boxes).toHaveValue("123456");
+    expect(controller.enteredCode).toBe("123456");
+    expect(listener.onPincodeCompleted).toHaveBeenLastCalledWith(true);
+    controller.close();
+  });
 });

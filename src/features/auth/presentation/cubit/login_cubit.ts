@@ -10,7 +10,7 @@ import {
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
-import { RegexPatterns } from "@/core/utils/regex_patterns";
+import { identifierOf, isEmailAddress } from "@/core/utils/input_limits";
 import type { UserModel } from "@/features/users";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { BiometricsManager } from "@/integrations/biometrics/biometrics_manager";
@@ -53,7 +53,7 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
         .pipe(
           debounceTime(EMAIL_CHECK_DEBOUNCE_MS),
           // The state's e-mail, not the debounced text: a later edit may have landed meanwhile.
-          map(() => RegexPatterns.emailRegex.test(this.state.email)),
+          map(() => isEmailAddress(this.state.email)),
         )
         .subscribe((matches) => {
           if (this.state.emailError === null) {
@@ -69,9 +69,11 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
     this.emit(this.state.copyWith(changes));
   }
 
+  /** Blanks around the address are no part of it, as at sign-up. */
   setEmail(text: string): void {
-    this.update({ email: text, isValidating: true, emailError: null });
-    this.emailInput.next(text);
+    const email = identifierOf(text);
+    this.update({ email, isValidating: true, emailError: null });
+    this.emailInput.next(email);
   }
 
   setPassword(text: string): void {
@@ -80,7 +82,7 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
 
   validateEmail(): boolean {
     const { email, emailError } = this.state;
-    if (email !== "" && RegexPatterns.emailRegex.test(email)) return true;
+    if (email !== "" && isEmailAddress(email)) return true;
     if (emailError !== null) return false;
     this.update({ emailError: email !== "" ? this.resources.invalidEmail : this.resources.requiredField });
     return false;

@@ -2,6 +2,7 @@ import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { launchUrl } from "@/core/presentation/router/launch_url";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { argb, fixedColor } from "@/core/presentation/widgets/widget_support";
+import { InputLimits } from "@/core/utils/input_limits";
 import { legalPages } from "@/gen_l10n/app_links";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
@@ -56,6 +57,8 @@ function EmailField({ focusNode }: { focusNode: ReturnType<typeof useFocusNode> 
       textInputAction="next"
       autocomplete="email"
       name="email"
+      maxLength={InputLimits.email}
+      counterText=""
       focusNode={focusNode}
       onChanged={(text) => cubit.setEmail(text)}
       suffix={checking ? <FieldCheckingSpinner /> : undefined}
@@ -79,6 +82,8 @@ function EmailConfirmationField({ focusNode }: { focusNode: ReturnType<typeof us
       textInputAction="done"
       autocomplete="off"
       name="emailConfirmation"
+      maxLength={InputLimits.email}
+      counterText=""
       standardContextMenu={false}
       focusNode={focusNode}
       onChanged={(text) => cubit.setEmailConfirmation(text)}

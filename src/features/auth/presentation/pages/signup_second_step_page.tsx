@@ -4,6 +4,7 @@ import type { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { PasswordTextField } from "@/core/presentation/widgets/password_text_field/password_text_field";
 import { argb } from "@/core/presentation/widgets/widget_support";
+import { InputLimits } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { TextStyle } from "@/pelruna_foundation/foundation/typography/text_style";
 import { SignupCubit } from "../cubit/signup/signup_cubit";
@@ -132,6 +133,8 @@ function UsernameField({ focusNode }: { focusNode: FocusNode }) {
       textInputAction="next"
       autocomplete="username"
       name="username"
+      maxLength={InputLimits.username}
+      counterText=""
       focusNode={focusNode}
       onChanged={(text) => cubit.setUsername(text)}
       suffix={checking ? <FieldCheckingSpinner /> : undefined}

@@ -1,6 +1,7 @@
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { fixedColor } from "@/core/presentation/widgets/widget_support";
+import { InputLimits } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { SignupCubit } from "../cubit/signup/signup_cubit";
@@ -8,7 +9,7 @@ import type { SignupState } from "../cubit/signup/signup_state";
 import { FieldCheckingSpinner, useFocusNode } from "../widgets/form_fields";
 import { SignupStepPage } from "../widgets/signup_step_page";
 
-export const USERNAME_PAGE_MAX_LENGTH = 16;
+export const USERNAME_PAGE_MAX_LENGTH = InputLimits.username;
 
 const canSubmit = (state: SignupState) => state.usernameError === null && !state.isValidatingUsername;
 // Presses are ignored while the update runs, so one press sends one update.

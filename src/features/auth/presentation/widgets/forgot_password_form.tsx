@@ -1,5 +1,6 @@
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
+import { InputLimits } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ForgotPasswordCubit } from "../cubit/forgot_password/forgot_password_cubit";
 import { BannedUserByOwnErrorMessage } from "./banned_user_by_own_error_message";
@@ -17,6 +18,8 @@ function EmailField() {
       keyboardType="emailAddress"
       autocomplete="email"
       name="email"
+      maxLength={InputLimits.email}
+      counterText=""
       textInputAction="next"
       onChanged={(text) => cubit.setEmail(text)}
     />

@@ -5,13 +5,13 @@ import type { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
+import { InputLimits } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { Styles } from "@/pelruna_foundation/presentation/styles";
 import { LoginCubit } from "../cubit/login_cubit";
 import { BannedUserByOwnErrorMessage } from "./banned_user_by_own_error_message";
 import { FieldCheckingSpinner, NextFieldOnEnter, useFocusNode } from "./form_fields";
 
-const noBlanks = [FilteringTextInputFormatter.deny(/\s/)];
 const eyePath =
   "M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z";
 const eyeOffPath =
@@ -41,6 +41,8 @@ function EmailField({ focusNode, next }: { focusNode: FocusNode; next: FocusNode
         keyboardType="emailAddress"
         autocomplete="email"
         name="email"
+        maxLength={InputLimits.email}
+        counterText=""
         textInputAction="next"
         focusNode={focusNode}
         onChanged={(text) => cubit.setEmail(text)}
@@ -66,7 +68,6 @@ function PasswordField({ focusNode }: { focusNode: FocusNode }) {
       name="password"
       textInputAction="done"
       focusNode={focusNode}
-      inputFormatters={noBlanks}
       onChanged={(text) => cubit.setPassword(text)}
       suffix={
         <button

@@ -8,7 +8,7 @@ import {
 } from "@/core/presentation/widgets/password_text_field/password_text_field_controller";
 import { TextFieldOtpController } from "@/core/presentation/widgets/textfield_otp/text_field_otp_controller";
 import type { TextFieldOtpListener } from "@/core/presentation/widgets/textfield_otp/text_field_otp_listener";
-import { RegexPatterns } from "@/core/utils/regex_patterns";
+import { identifierOf, isEmailAddress } from "@/core/utils/input_limits";
 import type { SupportManager } from "@/integrations/intercom/support_manager";
 import type { ForgotPasswordUsecases } from "../../../domain/usecases/forgot_password_usecases";
 import type {
@@ -90,7 +90,8 @@ export class ForgotPasswordCubit
   }
 
   setEmail(text: string): void {
-    this.update({ email: text, isValidEmail: RegexPatterns.emailRegex.test(text) });
+    const email = identifierOf(text);
+    this.update({ email, isValidEmail: isEmailAddress(email) });
   }
 
   /** Asks for the e-mail code with the e-mail as typed. */

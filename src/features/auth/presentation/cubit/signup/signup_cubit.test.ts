@@ -70,14 +70,17 @@ describe("the e-mail fields", () => {
     expect(cubit.state.emailWarning).toBeNull();
   });
 
-  it("gives an address of the wrong form its error and asks nothing", async () => {
-    build();
-    cubit.setEmail("a@b.c");
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(cubit.state.emailError).toBe("Ingresa un correo válido");
-    expect(cubit.state.isValidatingEmail).toBe(false);
-    expect(await requestsTo("/users/email_taken")).toBe(0);
-  });
+  it.each(["a@b.c", `${"a".repeat(5_000)}@mail.com`])(
+    "gives the address %j its error and asks nothing",
+    async (email) => {
+      build();
+      cubit.setEmail(email);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(cubit.state.emailError).toBe("Ingresa un correo válido");
+      expect(cubit.state.isValidatingEmail).toBe(false);
+      expect(await requestsTo("/users/email_taken")).toBe(0);
+    },
+  );
 
   it("warns of a taken address and keeps the step closed until the address is edited", async () => {
     build();
@@ -177,14 +180,17 @@ describe("the name and username fields", () => {
     expect(cubit.state.lastNameError).toBe("El apellido no debe estar vacio");
   });
 
-  it.each(["abc", "ab_c", "ñandu", "ana gol"])("refuses the username %j without asking", async (username) => {
-    build();
-    cubit.setUsername(username);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(cubit.state.usernameError).toBe("Mínimo 4 caracteres, solo letras y números.");
-    expect(cubit.state.isValidatingUsername).toBe(false);
-    expect(await requestsTo("/users/username_taken")).toBe(0);
-  });
+  it.each(["abc", "ab_c", "ñandu", "ana gol", "a".repeat(17), "a".repeat(5_000)])(
+    "refuses the username %j without asking",
+    async (username) => {
+      build();
+      cubit.setUsername(username);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(cubit.state.usernameError).toBe("Mínimo 4 caracteres, solo letras y números.");
+      expect(cubit.state.isValidatingUsername).toBe(false);
+      expect(await requestsTo("/users/username_taken")).toBe(0);
+    },
+  );
 
   it("checks a username trimmed with its case kept", async () => {
     build();

@@ -10,7 +10,7 @@ import {
   throwError,
 } from "rxjs";
 import { CommonFailure } from "@/core/domain/failures";
-import { RegexPatterns } from "@/core/utils/regex_patterns";
+import { identifierOf, isEmailAddress } from "@/core/utils/input_limits";
 import {
   availabilityCheck,
   EditCounter,
@@ -21,7 +21,7 @@ import {
 /** The confirmation is compared with the address this long after its last change. */
 export const EMAIL_CONFIRMATION_DEBOUNCE_MS = 200;
 
-const normalised = (text: string) => text.trim().toLowerCase();
+const normalised = (text: string) => identifierOf(text).toLowerCase();
 
 /** The e-mail step's two fields: the form rule, the availability check and the confirmation. */
 export function SignUpEmailCubit<TBase extends SignupHolderClass>(Base: TBase) {
@@ -92,7 +92,7 @@ export function SignUpEmailCubit<TBase extends SignupHolderClass>(Base: TBase) {
     protected _validateEmail(): Observable<boolean> {
       return defer(() => {
         const email = this.email;
-        if (!RegexPatterns.emailRegex.test(email)) {
+        if (!isEmailAddress(email)) {
           this.update({ emailError: this.deps.resources.invalidEmail, isValidatingEmail: false });
           return EMPTY;
         }

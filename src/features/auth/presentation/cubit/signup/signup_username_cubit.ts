@@ -1,4 +1,5 @@
 import { catchError, concatMap, debounceTime, defer, EMPTY, type Observable } from "rxjs";
+import { InputLimits } from "@/core/utils/input_limits";
 import { RegexPatterns } from "@/core/utils/regex_patterns";
 import {
   availabilityCheck,
@@ -61,7 +62,7 @@ export function SignupUsernameCubit<TBase extends SignupHolderClass>(Base: TBase
     protected _validateUsername(): Observable<boolean> {
       return defer(() => {
         const username = this.state.username ?? "";
-        if (!RegexPatterns.userNameRegex.test(username)) {
+        if (username.length > InputLimits.username || !RegexPatterns.userNameRegex.test(username)) {
           this.update({ usernameError: this.deps.resources.invalidUsername, isValidatingUsername: false });
           return EMPTY;
         }
