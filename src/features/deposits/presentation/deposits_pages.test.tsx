@@ -207,6 +207,31 @@ describe("the coupon", () => {
     expect(rowValue(main, "Monto a recibir")).toBe("$150.00");
   });
 
+  it("takes a code pasted with blanks around it, and no code from blanks alone", async () => {
+    const wire = new WireRecorder(server);
+    const { cubit, main, user } = await openPage();
+    await user.click(button(main, "Ingresa un código promocional"));
+    const close = sheet(<CouponInputBottomSheet cubit={cubit} />);
+    const dialog = screen.getByRole("dialog", { name: "Código promocional" });
+    const apply = within(dialog).getByRole("button", { name: "Aplicar" });
+    const field = within(dialog).getByRole("textbox", { name: "Ingresa un cupón" });
+    expect(field).toHaveAttribute("maxlength", "40");
+    await user.click(field);
+    await user.paste("   ");
+    expect(apply).toBeDisabled();
+    await user.clear(field);
+    wire.start();
+    await user.paste(" BONO50 ");
+    await user.click(apply);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    const coupons = (await wire.requests("/payments/credit/simulate")).map(
+      (request) => (JSON.parse(request.body) as { couponCode?: string }).couponCode,
+    );
+    wire.stop();
+    expect(coupons).toEqual(["BONO50"]);
+    expect(await within(main).findByRole("button", { name: /Código aplicado BONO50/ })).toBeVisible();
+  });
+
   it("shows the applied coupon's benefit; 'Eliminar' answers true and 'Entendido' nothing", async () => {
     const summary = new SummaryModel({
       chosenAmount: 10000,

@@ -11,6 +11,7 @@ import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_f
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { textCss } from "@/core/presentation/widgets/widget_support";
+import { InputLimits, identifierOf } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
@@ -39,10 +40,12 @@ export function CouponInputBottomSheet({ cubit }: { cubit: DepositsCubit }) {
   const [typed, setTyped] = useState("");
   const couponError = useCubitState(cubit, (state) => state.couponError);
   const isLoading = useCubitState(cubit, (state) => state.isCouponLoading);
+  // A code pasted with blanks around it is the code itself; blanks alone are no code.
+  const code = identifierOf(typed);
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (typed === "" || isLoading) return;
-    void cubit.applyCouponFromInputBottomSheet(controller.text).then((applied) => {
+    if (code === "" || isLoading) return;
+    void cubit.applyCouponFromInputBottomSheet(code).then((applied) => {
       if (applied) close();
     });
   };
@@ -96,6 +99,8 @@ export function CouponInputBottomSheet({ cubit }: { cubit: DepositsCubit }) {
             name="couponCode"
             autocomplete="off"
             textInputAction="done"
+            maxLength={InputLimits.coupon}
+            counterText=""
             onChanged={setTyped}
           />
           <ButtonPelrun.main
@@ -103,7 +108,7 @@ export function CouponInputBottomSheet({ cubit }: { cubit: DepositsCubit }) {
             submitsForm
             text={texts.depositsCouponApplyButton}
             isLoading={isLoading}
-            onPressed={typed === "" ? undefined : () => undefined}
+            onPressed={code === "" ? undefined : () => undefined}
           />
         </form>
       </BottomSheetPelrun>
