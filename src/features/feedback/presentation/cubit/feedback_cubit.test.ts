@@ -45,7 +45,9 @@ describe("FeedbackCubit", () => {
     [undefined, "hola", false],
     [new FeedbackCategory({ id: "", message: "Sin id" }), "hola", false],
     [contests, "", false],
-    [contests, " ", true],
+    [contests, " ", false],
+    [contests, " \n\t ", false],
+    [contests, " idea ", true],
   ])("hasFeedback for %o and %j is %s", (category, comment, expected) => {
     expect(FeedbackStateEx.hasFeedback(new FeedbackState({ category, comment }))).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { definedEntries } from "@/core/domain/models/value_equality";
 import { ValueRecordOf } from "@/core/domain/models/value_record";
+import { hasText } from "@/core/utils/input_limits";
 import type { FeedbackCategory } from "../../domain/models/feedback_category";
 
 export interface FeedbackStateFields {
@@ -25,8 +26,8 @@ export class FeedbackState extends ValueRecordOf<FeedbackStateFields>() {
 }
 
 export const FeedbackStateEx = {
-  /** Both a category with an id and a comment; a comment of spaces counts, it is sent as typed. */
+  /** Both a category with an id and a comment with some text; blanks alone say nothing. */
   hasFeedback(state: FeedbackState): boolean {
-    return (state.category?.id ?? "") !== "" && state.comment !== "";
+    return (state.category?.id ?? "") !== "" && hasText(state.comment);
   },
 } as const;

@@ -91,7 +91,7 @@ const posts = async () =>
   (await wire.requests("/feedbacks")).map((request) => [request.method, JSON.parse(request.body)]);
 
 describe("the feedback form", () => {
-  it("opens the comment after a category, sends the comment as typed, tracks it and thanks", async () => {
+  it("opens the comment after a category, sends a comment with text as typed, tracks it and thanks", async () => {
     await openFeedback();
     expect(combo()).toHaveAccessibleName("Categoría: Seleccionar una opción");
     expect(comment()).toBeDisabled();
@@ -106,16 +106,19 @@ describe("the feedback form", () => {
     expect(sendButton()).toBeEnabled();
     await userEvent.clear(comment());
     expect(sendButton()).toBeDisabled();
-    // A single space is a comment: nothing is trimmed on the device.
-    await userEvent.type(comment(), " ");
+    // Blanks alone say nothing; a comment with text goes as typed.
+    await userEvent.type(comment(), "   ");
+    expect(sendButton()).toBeDisabled();
+    expect(comment()).toHaveAttribute("maxlength", "1000");
+    await userEvent.type(comment(), "Más ligas ");
     expect(sendButton()).toBeEnabled();
 
     await userEvent.click(sendButton());
     await screen.findByRole("heading", { name: "¡Gracias por tu comentario!" });
-    expect(await posts()).toEqual([["POST", { categoryId: "contests", comment: " " }]]);
-    expect(feedbackState.received).toMatchObject([{ categoryId: "contests", comment: " " }]);
+    expect(await posts()).toEqual([["POST", { categoryId: "contests", comment: "   Más ligas " }]]);
+    expect(feedbackState.received).toMatchObject([{ categoryId: "contests", comment: "   Más ligas " }]);
     expect(tracked.map((event) => [event.name, event.parameters])).toEqual([
-      ["user_feedback_submitted", { category: "contests", feedback: " " }],
+      ["user_feedback_submitted", { category: "contests", feedback: "   Más ligas " }],
     ]);
     // The thanks replaced the form: leaving it returns to the opener.
     expect(navigatorKey.currentState?.routes.map((route) => route.settings.name)).toEqual([

@@ -10,6 +10,7 @@ import { FeedbackCubit } from "../cubit/feedback_cubit";
 import { FeedbackStateEx } from "../cubit/feedback_state";
 import { CategoryCombo } from "../widgets/category_combo";
 import "../widgets/feedback.css";
+import { InputLimits } from "@/core/utils/input_limits";
 
 const BUTTON_BAR_HEIGHT = 80;
 
@@ -101,6 +102,7 @@ function FeedbackComment() {
           autoComplete="off"
           enterKeyHint="enter"
           placeholder={texts.feedbackCommentHint}
+          maxLength={InputLimits.feedback}
           disabled={!enabled}
           value={comment}
           onChange={(event) => cubit.setComment(event.currentTarget.value)}
