@@ -1383,6 +1383,7 @@ export interface AppLocalizations {
   readonly clabeFieldHint: string;
   readonly clabeEmptyError: string;
   readonly clabeControlDigitError: string;
+  readonly clabeUnknownBankError: string;
   readonly clabeSaveButton: string;
   readonly bankAccountDepositNote: string;
   readonly bankAccountDeleteRequest: string;

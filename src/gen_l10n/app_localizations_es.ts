@@ -1619,6 +1619,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly clabeFieldHint = "18 dígitos";
   readonly clabeEmptyError = "La CLABE no puede estar vacía";
   readonly clabeControlDigitError = "Revisa tu CLABE, el dígito de control no coincide";
+  readonly clabeUnknownBankError =
+    "Revisa tu CLABE, sus primeros tres dígitos no corresponden a ningún banco";
   readonly clabeSaveButton = "Guardar";
   readonly bankAccountDepositNote =
     "Depositaremos $.01 para validar tu cuenta. Te avisaremos cuando quede validada, puede demorar algunas horas.";

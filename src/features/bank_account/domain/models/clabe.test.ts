@@ -10,6 +10,11 @@ describe("a typed CLABE", () => {
     ["the seeded SPEI CLABE", "646180157000000004", undefined],
     ["a CLABE whose control digit is 0", "002180700012345670", undefined],
     ["a CLABE whose control digit is 1", "002010077777777771", undefined],
+    ["the switched-in payout CLABE", "012180001234567899", undefined],
+    // A right control digit is not enough: no bank has the code 000 or 999.
+    ["all zeros", "000000000000000000", "unknownBank"],
+    ["bank 999", "999180001234567899", "unknownBank"],
+    ["bank 005", "005180001234567893", "unknownBank"],
   ])("%s: %s", (_case, text, problem) => {
     expect(Clabe.problem(text)).toBe(problem);
     expect(Clabe.canSubmit(text)).toBe(problem === undefined);

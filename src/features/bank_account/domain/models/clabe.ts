@@ -1,25 +1,32 @@
-/** A CLABE is 18 digits; the last is a control digit over the first 17. */
+import { clabe as clabeCatalogue } from "clabe-validator";
+
+/** A CLABE is 18 digits: a bank's code, a city, the account, and a control digit over the first 17. */
 export const CLABE_LENGTH = 18;
 
-const WEIGHTS = [3, 7, 1] as const;
 const DIGITS = /^\d+$/;
 
 /** Why a typed CLABE cannot be sent yet; none when it can. */
-export type ClabeProblem = "empty" | "incomplete" | "controlDigit";
+export type ClabeProblem = "empty" | "incomplete" | "controlDigit" | "unknownBank";
 
 export const Clabe = {
-  /** The control digit the first 17 digits call for: weights 3, 7, 1, each product mod 10, then 10 − sum mod 10. */
+  /** The control digit the first 17 digits call for, as the maintained CLABE library computes it. */
   controlDigit(first17: string): number {
-    let sum = 0;
-    for (let i = 0; i < first17.length; i++) sum += (Number(first17[i]) * WEIGHTS[i % 3]) % 10;
-    return (10 - (sum % 10)) % 10;
+    return clabeCatalogue.computeChecksum(first17) ?? Number.NaN;
   },
 
-  /** The device checks the form only; whether the account exists is the server's decision. */
+  /** Whether the first three digits name a bank of the Mexican bank-code catalogue. */
+  isKnownBank(text: string): boolean {
+    const bank = clabeCatalogue.banksMap[Number(text.slice(0, 3))];
+    // The catalogue keeps 999 as a placeholder, which no account carries.
+    return bank !== undefined && bank.tag !== "N/A";
+  },
+
+  /** The device checks the form and the bank's code; whether the account exists is the server's decision. */
   problem(text: string): ClabeProblem | undefined {
     if (text === "") return "empty";
     if (text.length !== CLABE_LENGTH || !DIGITS.test(text)) return "incomplete";
-    return Number(text[17]) === Clabe.controlDigit(text.slice(0, 17)) ? undefined : "controlDigit";
+    if (Number(text[17]) !== Clabe.controlDigit(text.slice(0, 17))) return "controlDigit";
+    return Clabe.isKnownBank(text) ? undefined : "unknownBank";
   },
 
   canSubmit(text: string): boolean {

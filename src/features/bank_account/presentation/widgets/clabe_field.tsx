@@ -33,6 +33,7 @@ export function ClabeField({ onChanged, fieldKey }: ClabeFieldProps) {
         const problem = Clabe.problem(text);
         if (problem === "empty") return texts.clabeEmptyError;
         if (problem === "controlDigit") return texts.clabeControlDigitError;
+        if (problem === "unknownBank") return texts.clabeUnknownBankError;
         return null;
       }}
       onChanged={onChanged}
