@@ -1,0 +1,110 @@
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { expect, type Page, test } from "./fixtures";
+import { logIn } from "./support";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+/** Pastes the text into the focused field through the clipboard, as a person does. */
+async function paste(page: Page, text: string) {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await page.keyboard.press("ControlOrMeta+V");
+}
+
+/** The JSON bodies the app sent to paths ending in `path`, recorded from now on. */
+function recordBodies(page: Page, path: string) {
+  const bodies: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && new URL(request.url()).pathname.endsWith(path)) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+test("the deposit's typed amount refuses centavos, and a coupon pasted with blanks is the code", async ({
+  page,
+}) => {
+  await logIn(page, "sintarjetas@pelruna.mx");
+  await expectAccessible(page, "home after log-in");
+  const demo = await demoBackend(page);
+  await demo.setGates({ deposits: true });
+  await page.goto("/wallet");
+  const main = page.getByRole("main", { name: "Depositar dinero" });
+  await expect(main.getByRole("heading", { name: "Resumen de depósito" })).toBeVisible({ timeout: 15_000 });
+  await expect(main.getByText("Calculando...")).toHaveCount(0);
+  await expectAccessible(page, "deposits page");
+  const simulated = recordBodies(page, "/payments/credit/simulate");
+
+  await main.getByRole("button", { name: "Otro" }).click();
+  const typed = main.getByRole("textbox", { name: "Otro monto en pesos" });
+  await typed.pressSequentially("100.5");
+  await expect(typed).toHaveValue("100.5");
+  const centavos = main
+    .getByRole("alert")
+    .filter({ hasText: "Ingresa el monto en pesos enteros, sin centavos" });
+  await expect(centavos).toBeVisible();
+  await expect(main.getByRole("button", { name: "Continuar" })).toBeDisabled();
+  await expectAccessible(page, "deposits page, centavos refused");
+  await page.screenshot({ path: "test-results/typed-input-centavos.png" });
+  await typed.press("Backspace");
+  await typed.press("Backspace");
+  await expect(typed).toHaveValue("100");
+  await expect(main.getByText("$100.00")).toBeVisible();
+  await expect(centavos).toHaveCount(0);
+  // Only whole pesos were ever simulated: $100, never $1,005.
+  expect(simulated.map((body) => (body as { amount: number }).amount)).toEqual([10_000]);
+
+  await main.getByRole("button", { name: "Ingresa un código promocional" }).click();
+  const couponSheet = page.getByRole("dialog", { name: "Código promocional" });
+  const field = couponSheet.getByRole("textbox", { name: "Ingresa un cupón" });
+  const apply = couponSheet.getByRole("button", { name: "Aplicar" });
+  await field.click();
+  await paste(page, "   ");
+  await expect(apply).toBeDisabled();
+  await field.fill("");
+  await paste(page, " BONO50 ");
+  await expectAccessible(page, "coupon sheet, pasted code");
+  await apply.click();
+  await expect(couponSheet).toHaveCount(0);
+  await expect(main.getByRole("button", { name: /Código aplicado BONO50/ })).toBeVisible();
+  expect(simulated.map((body) => (body as { couponCode: string }).couponCode)).toEqual(["", "BONO50"]);
+  await expectAccessible(page, "deposits page, coupon applied");
+});
+
+test("the phone change takes a pasted +52 number and a code pasted with blanks", async ({ page }) => {
+  await logIn(page);
+  await expectAccessible(page, "home after log-in");
+  await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
+  const account = page.getByRole("main", { name: "Mi cuenta" });
+  await account.getByRole("button", { name: "Mis datos" }).click();
+  const profile = page.getByRole("main", { name: "Mis datos" });
+  await expect(profile.getByText("+525512345678")).toBeVisible();
+  await expectAccessible(page, "profile data");
+
+  await profile.getByRole("button", { name: /Teléfono celular/ }).click();
+  const phonePage = page.getByRole("form", { name: "Cambiar número de teléfono" });
+  const field = phonePage.getByRole("textbox", { name: "Teléfono celular" });
+  await field.click();
+  await paste(page, "+52 55 8765 4321");
+  await expect(field).toHaveValue("55 8765-4321");
+  await expectAccessible(page, "phone change, pasted number");
+  const codeRequests = recordBodies(page, "/users/phone_verify");
+  await phonePage.getByRole("button", { name: "Continuar" }).click();
+
+  await expect(page.getByRole("heading", { name: "Validar teléfono" })).toBeVisible();
+  expect(codeRequests).toEqual([
+    { phone: "+525587654321", email: "demo@pelruna.mx", country: "MX", channel: "sms" },
+  ]);
+  await expectAccessible(page, "phone code");
+  const boxes = page.getByRole("textbox", { name: "Código de verificación" });
+  await boxes.click();
+  await paste(page, " 123456 ");
+  await expect(boxes).toHaveValue("123456");
+  await expectAccessible(page, "phone code, pasted");
+  await page.getByRole("button", { name: "Validar teléfono" }).click();
+
+  await expect(page.getByText("Tu número de teléfono ha sido cambiado")).toBeVisible();
+  await expect(profile.getByText("+525587654321")).toBeVisible();
+  await expectAccessible(page, "profile data after the phone change");
+});
