@@ -1,3 +1,4 @@
+import "./config/strict_codecs";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { FatalStartScreen } from "./app/fatal_start_screen";

@@ -34,7 +34,7 @@ export function useCardFormPage(kind: YunoPageKind, remote: string) {
     () =>
       yunoPageAddress(remote, kind, {
         appOrigin: globalThis.location.origin,
-        hosts: cardFormHosts,
+        hosts: cardFormHosts(),
         base: import.meta.env.BASE_URL ?? "/",
       }),
     [remote, kind],
