@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin, type Rollup } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
+import { contentSecurityPolicy, policySettingsFrom } from "./src/config/content_security_policy";
+import { webViewHostsFrom } from "./src/core/presentation/router/webview_hosts";
 
 type OutputBundle = Rollup.OutputBundle;
 
@@ -85,40 +87,77 @@ function demoEntry(mode: string): Plugin[] {
   return [swap, preloadApp];
 }
 
-// The demo's stand-in card-form pages (mock_api/web/), served at /demo/card-form/ by the dev server and
-// written into the demo build only; the production build never holds them.
+// Files only the demo build holds: the stand-in card-form pages (mock_api/web/) at /demo/card-form/, and the
+// demo backend's service workers (mock_api/worker/) at the root, where their scope is the whole app. The
+// dev server serves them; the demo build writes them; the production build never holds them.
 const CARD_FORM_STAND_IN = "demo/card-form";
-const CARD_FORM_TYPES: Record<string, string> = { html: "text/html", js: "text/javascript", css: "text/css" };
+const DEMO_FILE_TYPES: Record<string, string> = { html: "text/html", js: "text/javascript", css: "text/css" };
+const DEMO_FOLDERS = [
+  { folder: join(mockApi, "web"), at: `${CARD_FORM_STAND_IN}/` },
+  { folder: join(mockApi, "worker"), at: "" },
+];
 
-function cardFormStandIn(mode: string): Plugin[] {
+function demoFiles(mode: string): Plugin[] {
   if (mode !== "demo") return [];
-  const folder = join(mockApi, "web");
-  const files = () => readdirSync(folder).filter((file) => file.split(".").pop()! in CARD_FORM_TYPES);
+  const typeOf = (file: string) => DEMO_FILE_TYPES[file.split(".").pop() ?? ""];
+  // Output path → source file.
+  const files = () =>
+    new Map(
+      DEMO_FOLDERS.flatMap(({ folder, at }) =>
+        readdirSync(folder)
+          .filter((file) => typeOf(file) !== undefined)
+          .map((file) => [`${at}${file}`, join(folder, file)] as const),
+      ),
+    );
   return [
     {
-      name: "pelruna-demo-card-form",
+      name: "pelruna-demo-files",
       configureServer: (server) => {
         server.middlewares.use((request, response, next) => {
-          const path = (request.url ?? "").split("?")[0];
-          const file = path.startsWith(`/${CARD_FORM_STAND_IN}/`)
-            ? path.slice(CARD_FORM_STAND_IN.length + 2)
-            : "";
-          if (!files().includes(file)) return next();
-          response.setHeader("Content-Type", CARD_FORM_TYPES[file.split(".").pop()!]);
-          response.end(readFileSync(join(folder, file)));
+          const path = (request.url ?? "").split("?")[0].replace(/^\//, "");
+          const source = files().get(path);
+          if (source === undefined) return next();
+          response.setHeader("Content-Type", typeOf(path)!);
+          response.end(readFileSync(source));
         });
       },
       generateBundle() {
-        for (const file of files()) {
-          this.emitFile({
-            type: "asset",
-            fileName: `${CARD_FORM_STAND_IN}/${file}`,
-            source: readFileSync(join(folder, file)),
-          });
+        for (const [fileName, source] of files()) {
+          this.emitFile({ type: "asset", fileName, source: readFileSync(source) });
         }
       },
     },
   ];
+}
+
+// The page's Content-Security-Policy, from the environment asset the build ships and the build's web-view
+// hosts. Builds only: the development server's own client runs inline script.
+const ENV_ASSET = fileURLToPath(new URL("./public/config/env.prod", import.meta.url));
+
+function securityPolicy(mode: string): Plugin {
+  return {
+    name: "pelruna-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => {
+        const build = loadEnv(mode, process.cwd(), "VITE_");
+        const policy = contentSecurityPolicy(
+          policySettingsFrom({
+            envAsset: readFileSync(ENV_ASSET, "utf8"),
+            build,
+            webViewHosts: webViewHostsFrom(build),
+            demo: mode === "demo",
+          }),
+        );
+        // Right after the charset, which must stay within the first bytes, and before anything it governs.
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error("index.html has no charset to put the policy after");
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", "&#39;")}" />`;
+        return html.replace(charset, `${charset}\n    ${meta}`);
+      },
+    },
+  };
 }
 
 // The faces the splash and log-in draw (Red Hat Display 400, 500 and 700, Latin): preloaded, so their text
@@ -144,6 +183,7 @@ const appModule = (pattern: string) => new RegExp(`^${escaped(src)}/(?:${pattern
 const sideEffectModules = appModule(
   [
     "main\\.tsx",
+    "config/strict_codecs\\.ts",
     "pelruna_foundation/pelruna_foundation_styles\\.ts",
     "pelruna_foundation/foundation/ionic/ionic_(?:modal|refresher)_elements\\.ts",
     "core/presentation/widgets/image_cache/sqlite_opfs_worker\\.ts",
@@ -151,7 +191,7 @@ const sideEffectModules = appModule(
 );
 
 export default defineConfig(({ mode }) => ({
-  plugins: [...demoEntry(mode), ...cardFormStandIn(mode), preloadFirstScreenFonts()],
+  plugins: [...demoEntry(mode), ...demoFiles(mode), preloadFirstScreenFonts(), securityPolicy(mode)],
   resolve: { alias: { "@": src, "@mock_api": mockApi, "side-channel": sideChannel } },
   build: {
     target: "es2022",

@@ -1,9 +1,10 @@
+import "../src/config/strict_codecs";
 import { setupWorker } from "msw/browser";
 import { createDemoHandle } from "./demo_handle";
 import { handlers } from "./handlers";
 
 // The demo: the service worker answers the API host before the app makes its first call. Its script
-// lets the page's own files through untouched (public/demo_worker.js). The backend's state lives in this
+// lets the page's own files through untouched (mock_api/worker/demo_worker.js, written into the demo build only). The backend's state lives in this
 // tab's session storage, so a reload finds it as a real backend would keep it.
 const worker = setupWorker(...handlers);
 window.__pelrunaDemo = createDemoHandle({ storage: sessionStorage, events: worker.events });

@@ -2,7 +2,11 @@
 // Builds the production bundle in memory and fails when a chunk holds a developer gallery module (the
 // galleries are for demo and development builds only), or when the code a cold start runs holds a
 // feature's page beyond the first screens (every other page loads with its own chunk), a codec or the HTTP
-// transport (they load with the first call of a registered contract).
+// transport (they load with the first call of a registered contract). It also fails when the build holds
+// the demo's files (its stand-in pages or service workers), or when its page's Content-Security-Policy lets
+// in inline or evaluated script, plain-http connections or frames from anywhere.
+import { readdirSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
 import { build } from "vite";
 
 const galleryModule = /(?:\/gallery\/|_gallery\.tsx?$|\/src\/app\/dev\/)/;
@@ -56,7 +60,63 @@ for (const bundle of bundles) {
     }
   }
 }
+// What the build writes besides its bundle: the public folder, copied as it is.
+const publicFiles = (dir, root = dir) =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory()
+      ? publicFiles(path, root)
+      : [relative(root, path).replaceAll("\\", "/")];
+  });
+const demoFile = (file) =>
+  /(?:^|\/)(?:mockServiceWorker|demo_worker)\.js$/.test(file) || file.startsWith("demo/");
+const written = [
+  ...bundles.flatMap((bundle) => bundle.output.map((item) => item.fileName)),
+  ...publicFiles("public"),
+];
+const demoFiles = written.filter(demoFile);
+
+const policyFaults = [];
+const page = bundles.flatMap((bundle) => bundle.output).find((item) => item.fileName === "index.html");
+const html = page ? String(page.source) : "";
+const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+if (!meta) policyFaults.push("index.html has no Content-Security-Policy");
+else {
+  const policy = new Map(
+    meta[1]
+      .replaceAll("&#39;", "'")
+      .split(";")
+      .map((part) => part.trim().split(/\s+/))
+      .filter((words) => words[0])
+      .map(([name, ...sources]) => [name, sources]),
+  );
+  const scripts = policy.get("script-src") ?? [];
+  if (!scripts.includes("'self'")) policyFaults.push("script-src does not name the app's origin");
+  for (const source of scripts)
+    if (source !== "'self'" && source !== "'wasm-unsafe-eval'" && !source.startsWith("https://"))
+      policyFaults.push(`script-src allows ${source}`);
+  for (const source of policy.get("connect-src") ?? [])
+    if (!["'self'", "https:"].includes(source) && !/^(?:https|wss):\/\/./.test(source))
+      policyFaults.push(`connect-src allows ${source}`);
+  for (const source of policy.get("frame-src") ?? [])
+    if (source !== "'self'" && !/^https:\/\/[^*]/.test(source))
+      policyFaults.push(`frame-src allows ${source}`);
+  if (!policy.has("frame-src")) policyFaults.push("no frame-src");
+  if ((policy.get("object-src") ?? []).join(" ") !== "'none'") policyFaults.push("object-src is not 'none'");
+}
+if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) policyFaults.push("index.html holds an inline script");
+
 let failed = false;
+if (demoFiles.length > 0) {
+  failed = true;
+  console.error("The production build holds the demo's files:");
+  for (const file of demoFiles) console.error(`  ${file}`);
+}
+if (policyFaults.length > 0) {
+  failed = true;
+  console.error("The production page's Content-Security-Policy is not strict:");
+  for (const fault of policyFaults) console.error(`  ${fault}`);
+}
 if (galleries.length > 0) {
   failed = true;
   console.error("The production build holds gallery or demo code:");
@@ -77,5 +137,5 @@ if (startLibraries.length > 0) {
 }
 if (failed) process.exit(1);
 console.log(
-  "production build: no gallery chunk; the start loads only the first screens' pages, no codec and no HTTP transport",
+  "production build: no gallery chunk or demo file, a strict Content-Security-Policy; the start loads only the first screens' pages, no codec and no HTTP transport",
 );

@@ -1,3 +1,4 @@
+import "./config/strict_codecs";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { FatalStartScreen } from "./app/fatal_start_screen";
@@ -7,6 +8,7 @@ import {
   beforeBreadcrumb,
   beforeSend,
   frameworkErrorHandler,
+  maskRumEvent,
   runGuarded,
   type StartErrorSink,
 } from "./config/guarded_start";
@@ -36,13 +38,20 @@ async function initReporting(recordCrash: (error: unknown) => void): Promise<voi
       import("@datadog/browser-logs"),
       import("@datadog/browser-rum"),
     ]);
-    datadogLogs.init({ clientToken, site: "datadoghq.com", env: "prod", forwardConsoleLogs: [] });
+    datadogLogs.init({
+      clientToken,
+      site: "datadoghq.com",
+      env: "prod",
+      forwardConsoleLogs: [],
+      beforeSend: (event) => maskRumEvent(event),
+    });
     datadogRum.init({
       applicationId: rumId,
       clientToken,
       site: "datadoghq.com",
       env: "prod",
       sessionSampleRate: 100,
+      beforeSend: (event) => maskRumEvent(event),
     });
     addRumError = (error, context) => datadogRum.addError(error, context);
     RumViews.attach((name) => datadogRum.startView(name));

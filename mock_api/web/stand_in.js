@@ -1,6 +1,7 @@
-// The demo's stand-in for the hosted card form. It speaks the app's protocol: calls arrive as
-// {call, args} from the parent on this origin; answers go out as "YUNO-" + JSON. Card fields are read
-// only to check them and to pick the test outcome: nothing typed is logged, stored or sent.
+// The demo's stand-in for the hosted card form. It speaks the app's protocol over the MessageChannel the
+// app hands it at each load ({call: "connect"} with the port, from the parent only): calls arrive as
+// {call, args}; answers go out as "YUNO-" + JSON. Card fields are read only to check them and to pick the
+// test outcome: nothing typed is logged, stored or sent.
 (() => {
   // One page for both forms: "?form=enrollment" is the card-saving one.
   const kind =
@@ -12,11 +13,11 @@
     document.getElementById("submit").textContent = "Guardar";
     for (const element of document.querySelectorAll(".checkout-only")) element.remove();
   }
-  const origin = window.location.origin;
+  let port = null;
   const DECLINED = "4000000000000002";
   const send = (action, data) => {
     const message = data === undefined ? { action } : { action, data };
-    window.parent.postMessage(`YUNO-${JSON.stringify(message)}`, origin);
+    port?.postMessage(`YUNO-${JSON.stringify(message)}`);
   };
   const show = (id, text) => {
     document.getElementById(id).textContent = text === "" ? "(vacía)" : text;
@@ -45,12 +46,18 @@
     historyBack: () => window.history.back(),
   };
 
-  window.addEventListener("message", (event) => {
-    if (event.source !== window.parent || event.origin !== origin) return;
+  const onCall = (event) => {
     const data = event.data;
     if (typeof data !== "object" || data === null || !Array.isArray(data.args)) return;
     const call = Object.hasOwn(calls, data.call) ? calls[data.call] : undefined;
     if (call) call(data.args);
+  };
+  window.addEventListener("message", (event) => {
+    if (port !== null || event.source !== window.parent) return;
+    if (event.data?.call !== "connect" || event.ports.length !== 1) return;
+    port = event.ports[0];
+    port.onmessage = onCall;
+    send("windowLoaded");
   });
 
   const field = (id) => document.getElementById(id);
@@ -81,6 +88,4 @@
   });
   field("fail").addEventListener("click", () => send("error", "El formulario de prueba rechazó la tarjeta"));
   field("empty").addEventListener("click", () => deliver(""));
-
-  send("windowLoaded");
 })();

@@ -48,4 +48,14 @@ describe("API_HOST", () => {
     dotenv.loadFromText("API_HOST=api.pelruna.mx\n");
     expect(invalidEnvironmentKeys()).toEqual([]);
   });
+
+  it.each([
+    ["pagos.pelruna.mx", []],
+    ["", []],
+    ["https://pagos.pelruna.mx", ["CARD_FORM_HOST"]],
+    ["pagos.pelruna.mx/form", ["CARD_FORM_HOST"]],
+  ])("takes a card-form host %j only as a bare host", (host, invalid) => {
+    dotenv.loadFromText(`API_HOST=api.pelruna.mx\nCARD_FORM_HOST=${host}\n`);
+    expect(invalidEnvironmentKeys()).toEqual(invalid);
+  });
 });

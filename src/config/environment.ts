@@ -41,6 +41,10 @@ export const Environment = {
   get intercomIosApiKey(): string {
     return dotenv.get("INTERCOM_IOS_API_KEY");
   },
+  /** The host that serves the card form's pages (a bare host); "" for the app's own, in an opaque frame. */
+  get cardFormHost(): string {
+    return dotenv.get("CARD_FORM_HOST");
+  },
   get yunoPublicApikey(): string {
     return dotenv.get("YUNO_PUBLIC_API_KEY");
   },
@@ -93,5 +97,9 @@ export function isBareHost(value: string): boolean {
 
 /** The keys whose values the app cannot start with; read after the file is loaded. */
 export function invalidEnvironmentKeys(): string[] {
-  return isBareHost(Environment.apiHost) ? [] : ["API_HOST"];
+  const invalid = isBareHost(Environment.apiHost) ? [] : ["API_HOST"];
+  // Optional; when set it must be a bare host, as the page's policy names it.
+  const cardFormHost = Environment.cardFormHost;
+  if (cardFormHost !== "" && !isBareHost(cardFormHost)) invalid.push("CARD_FORM_HOST");
+  return invalid;
 }

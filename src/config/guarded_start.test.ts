@@ -4,6 +4,7 @@ import {
   beforeSend,
   FrameworkError,
   frameworkErrorHandler,
+  maskRumEvent,
   runGuarded,
 } from "./guarded_start";
 
@@ -115,5 +116,21 @@ describe("beforeBreadcrumb", () => {
   it("keeps only the path of page addresses", () => {
     const crumb = { category: "navigation", data: { from: "/login", to: "/wallet?code=VERANO#x" } };
     expect(beforeBreadcrumb(crumb)?.data).toEqual({ from: "/login", to: "/wallet" });
+  });
+});
+
+describe("maskRumEvent", () => {
+  it("masks the personal query keys of every address RUM records by itself", () => {
+    const event = {
+      view: { url: "https://app.example/login?email=a%40b.mx", referrer: "https://app.example/" },
+      resource: { url: "https://api.example/users/username_taken?username=ana94&x=1" },
+      error: { resource: { url: "https://api.example/users/forgot_password?email=a%40b.mx" } },
+    };
+    expect(maskRumEvent(event)).toBe(true);
+    expect(event).toEqual({
+      view: { url: "https://app.example/login?email=********", referrer: "https://app.example/" },
+      resource: { url: "https://api.example/users/username_taken?username=********&x=1" },
+      error: { resource: { url: "https://api.example/users/forgot_password?email=********" } },
+    });
   });
 });

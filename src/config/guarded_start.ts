@@ -1,3 +1,5 @@
+import { maskUrl } from "@/core/remote/request_masking";
+
 /** Where errors that escape the start go: RUM (once it exists), Sentry and, for uncaught ones, Crashlytics. */
 export interface StartErrorSink {
   addRumError?(error: unknown, context?: Record<string, unknown>): void;
@@ -99,4 +101,24 @@ export function beforeBreadcrumb<B extends { category?: string; data?: Record<st
     return { ...breadcrumb, data };
   }
   return breadcrumb;
+}
+
+/**
+ * Datadog's before-send: RUM records every page and resource address by itself, so their listed query
+ * keys (a recovery's "?email=") are masked as in the app's own breadcrumbs. Changes the event in place,
+ * as Datadog expects, and keeps it.
+ */
+export function maskRumEvent(event: object): true {
+  const part = (holder: unknown, key: string): Record<string, unknown> | undefined => {
+    const inner = (holder as Record<string, unknown> | undefined)?.[key];
+    return typeof inner === "object" && inner !== null ? (inner as Record<string, unknown>) : undefined;
+  };
+  const mask = (holder: Record<string, unknown> | undefined, key: string) => {
+    if (holder && typeof holder[key] === "string") holder[key] = maskUrl(holder[key] as string);
+  };
+  mask(part(event, "view"), "url");
+  mask(part(event, "view"), "referrer");
+  mask(part(event, "resource"), "url");
+  mask(part(part(event, "error"), "resource"), "url");
+  return true;
 }

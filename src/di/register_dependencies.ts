@@ -193,8 +193,15 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
       () => import("@/core/remote/http_dio_manager"),
       (m) =>
         new m.HttpDioManager(locator.get(AppStorageManagerToken), {
-          // A failed renewal ends the session: onboarding opens with the stack emptied.
-          onSessionClosed: () => openOnboardingOnRoot(),
+          // A failed renewal ends the session as log-out does, then onboarding opens with the stack emptied.
+          // The clean-up loads with the first refusal: its repository's codecs stay out of the start.
+          onSessionClosed: () => {
+            import("@/features/users/user_session_usecases_factory").then(
+              (m) => m.endRefusedSession(locator),
+              (error: unknown) => reporter.captureException(error),
+            );
+            openOnboardingOnRoot();
+          },
           // Only a renewal sends it, so its codec loads then.
           deviceRecord: async () => {
             const { DeviceDto } = await import("@/features/auth/data/models/device_dto");

@@ -2,18 +2,25 @@
  * Public addresses that some texts carry. They differ per deployment, so they come from the build
  * settings (`VITE_WEB_SITE_URL`, `VITE_HELP_CENTRE_URL`, `VITE_SUPPORT_EMAIL`); the fallbacks serve the demo.
  */
-const env = import.meta.env as Record<string, string | undefined>;
+type BuildSettings = Readonly<Record<string, string | undefined>>;
+// Empty where the build config reads this module (Node), which passes its own settings.
+const env = (import.meta.env ?? {}) as BuildSettings;
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, "");
 }
 
-export const appLinks = {
-  webSite: withoutTrailingSlash(env.VITE_WEB_SITE_URL?.trim() || "https://www.pelruna.example"),
-  helpCentre: env.VITE_HELP_CENTRE_URL?.trim() || "https://ayuda.pelruna.example",
-  /** The support address that error and payment texts end with (`VITE_SUPPORT_EMAIL`). */
-  supportEmail: env.VITE_SUPPORT_EMAIL?.trim() || "soporte@pelruna.example",
-} as const;
+/** The addresses for the given build settings; the build's policy reads them as the app does. */
+export function appLinksFrom(settings: BuildSettings) {
+  return {
+    webSite: withoutTrailingSlash(settings.VITE_WEB_SITE_URL?.trim() || "https://www.pelruna.example"),
+    helpCentre: settings.VITE_HELP_CENTRE_URL?.trim() || "https://ayuda.pelruna.example",
+    /** The support address that error and payment texts end with (`VITE_SUPPORT_EMAIL`). */
+    supportEmail: settings.VITE_SUPPORT_EMAIL?.trim() || "soporte@pelruna.example",
+  } as const;
+}
+
+export const appLinks = appLinksFrom(env);
 
 /** The host name shown to the user; a setting that is not a full address is shown as written. */
 export function hostNameOf(address: string): string {

@@ -39,6 +39,7 @@ export interface FakeOutsideServices {
   intercom: RecordingIntercomClient;
   cloudStorage: InMemoryCloudStorageManager;
   segment: InMemorySegmentClient;
+  firebaseAnalytics: InMemoryFirebaseAnalyticsClient;
   clipboard: RecordingClipboard;
   /** Replace before registering to give the log-in screens biometrics. */
   biometrics: BiometricsManager;
@@ -59,6 +60,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     intercom: new RecordingIntercomClient(),
     cloudStorage: new InMemoryCloudStorageManager(),
     segment: new InMemorySegmentClient(),
+    firebaseAnalytics: new InMemoryFirebaseAnalyticsClient(),
     clipboard: new RecordingClipboard(),
     biometrics: offBiometricsManager,
     soundSettings: new FakeDeviceSoundSettings(),
@@ -72,7 +74,7 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     statsig: () => fakes.statsig,
     analytics: () => ({
       segment: fakes.segment,
-      firebaseAnalytics: new InMemoryFirebaseAnalyticsClient(),
+      firebaseAnalytics: fakes.firebaseAnalytics,
       appsFlyer: () => new InMemoryAppsFlyerClient(),
       sentry: new InMemorySentryUserScope(),
       customerio: () => new OffCustomerioClient(),

@@ -437,7 +437,7 @@ describe("failures and what reports carry", () => {
       () => refusedLogin(),
       LOGIN,
       { email: "ana@pelruna.mx", password: "Secreta123", device: DEVICE },
-      { email: "ana@pelruna.mx", password: "********", device: { hiddenData: true } },
+      { email: "********", password: "********", device: { hiddenData: true } },
       ["Secreta123", "push-1"],
     ],
     [
@@ -445,7 +445,7 @@ describe("failures and what reports carry", () => {
       () => {},
       `${DEMO_API_BASE}/users/phone_verify`,
       { email: "ana@pelruna.mx", phone: "+525512345678", country: "MX", code: "999999" },
-      { email: "ana@pelruna.mx", phone: "********", country: "MX", code: "********" },
+      { email: "********", phone: "********", country: "MX", code: "********" },
       ["999999"],
     ],
     [

@@ -50,16 +50,16 @@ describe("SentryInterceptor breadcrumbs", () => {
         category: "http",
         type: "http",
         data: {
-          url: `${FORGOT}?email=demo%40pelruna.mx`,
+          url: `${FORGOT}?email=********`,
           method: "GET",
-          queryParams: { email: "demo@pelruna.mx" },
+          queryParams: { email: "********" },
           data: undefined,
         },
       },
       {
         category: "http",
         type: "http",
-        data: { url: `${FORGOT}?email=demo%40pelruna.mx`, method: "GET", status_code: 200 },
+        data: { url: `${FORGOT}?email=********`, method: "GET", status_code: 200 },
       },
     ]);
   });
@@ -69,10 +69,11 @@ describe("SentryInterceptor breadcrumbs", () => {
     await manager.get(FORGOT, undefined, { email: "demo@pelruna.mx", code: "111111" });
 
     const [request] = reporter.breadcrumbs;
-    expect(request.data?.queryParams).toEqual({ email: "demo@pelruna.mx", code: "********" });
+    expect(request.data?.queryParams).toEqual({ email: "********", code: "********" });
     expect(JSON.stringify(reporter.breadcrumbs)).not.toContain("111111");
     const [sent] = await wire.requests();
     expect(sent.url.searchParams.get("code")).toBe("111111");
+    expect(sent.url.searchParams.get("email")).toBe("demo@pelruna.mx");
   });
 
   it.each([
@@ -96,6 +97,99 @@ describe("SentryInterceptor breadcrumbs", () => {
     const { reporter, manager } = build();
     await act(manager);
     expect(reporter.breadcrumbs.at(-1)).toEqual({ category: "http", type: "http", message, data });
+  });
+});
+
+// What the user is: none of it may reach a breadcrumb or a failure's report.
+const PERSONAL = {
+  email: "ana.lopez@correo.mx",
+  username: "analopez94",
+  name: "Anabel",
+  lastName: "Quintanar",
+  phone: "+525598761234",
+  clabe: "002180700012345678",
+  password: "Secreta123!",
+  code: "246810",
+};
+const P = PERSONAL;
+const API = DEMO_API_BASE;
+
+describe("personal data in breadcrumbs and reports", () => {
+  // The requests the app makes that carry personal data, in the shapes its repositories send.
+  const REQUESTS: [string, (manager: HttpDioManager) => Promise<unknown>][] = [
+    ["log-in", (m) => m.post(`${API}/users/login`, { email: P.email, password: P.password, device: {} })],
+    ["password recovery", (m) => m.get(`${API}/users/forgot_password`, undefined, { email: P.email })],
+    [
+      "password reset",
+      (m) => m.post(`${API}/users/reset_password`, { email: P.email, code: P.code, password: P.password }),
+    ],
+    [
+      "sign-up",
+      (m) =>
+        m.post(`${API}/users`, {
+          email: P.email,
+          password: P.password,
+          name: P.name,
+          lastName: P.lastName,
+          username: P.username,
+          device: {},
+        }),
+    ],
+    ["e-mail check", (m) => m.get(`${API}/users/email_taken`, undefined, { email: P.email })],
+    ["username check", (m) => m.get(`${API}/users/username_taken`, undefined, { username: P.username })],
+    [
+      "phone check",
+      (m) => m.get(`${API}/users/phone_taken`, undefined, { phone: P.phone, country: "MX", email: P.email }),
+    ],
+    [
+      "code request",
+      (m) =>
+        m.post(`${API}/users/phone_verify`, {
+          phone: P.phone,
+          email: P.email,
+          country: "MX",
+          channel: "sms",
+        }),
+    ],
+    [
+      "code check",
+      (m) =>
+        m.put(`${API}/users/phone_verify`, { phone: P.phone, email: P.email, country: "MX", code: P.code }),
+    ],
+    ["username change", (m) => m.put(`${API}/users/username`, { username: P.username })],
+    [
+      "profile change",
+      (m) => m.put(`${API}/users/u-1`, { name: P.name, lastname: P.lastName, secondLastname: P.lastName }),
+    ],
+    ["user CLABE", (m) => m.put(`${API}/users/u-1/clabe`, { clabe: P.clabe })],
+    ["bank account", (m) => m.post(`${API}/bank_accounts`, { clabe: P.clabe, type: "clabe", code: P.clabe })],
+    ["an address that brings its own query", (m) => m.get(`${API}/users/forgot_password?email=${P.email}`)],
+  ];
+
+  it.each(REQUESTS)("%s: masked in every breadcrumb and report, sent as given", async (_label, act) => {
+    const { reporter, manager } = build();
+    let failure: unknown;
+    await act(manager).catch((error: unknown) => {
+      failure = error;
+    });
+
+    const reported = JSON.stringify([
+      reporter.breadcrumbs,
+      reporter.exceptions.map(String),
+      failure instanceof Error ? [failure.message, String(failure.cause)] : null,
+    ]);
+    for (const value of Object.values(PERSONAL)) {
+      expect(reported).not.toContain(value);
+      expect(reported).not.toContain(encodeURIComponent(value));
+    }
+    expect(reported).toContain("********");
+    const [sent] = await wire.requests();
+    const onTheWire = `${sent.url.search}${sent.body}`;
+    expect(
+      Object.values(PERSONAL).some(
+        (value) => onTheWire.includes(value) || onTheWire.includes(encodeURIComponent(value)),
+      ),
+    ).toBe(true);
   });
 });
 

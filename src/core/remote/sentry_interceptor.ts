@@ -1,15 +1,15 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import type { ErrorReporterAdapter } from "@/integrations/error_reporter/error_reporter_adapter";
 import { DioErrorHandler } from "./dio_error_handler";
-import { maskRequestBody } from "./request_masking";
+import { maskRequestBody, maskUrl } from "./request_masking";
 import { methodOf } from "./transport_error_mapping";
 
-/** The full address, with the query written from its masked copy. */
+/** The full address, with the query written from its masked copy and any query of its own masked too. */
 function urlOf(config: InternalAxiosRequestConfig): string {
   try {
-    return axios.getUri({ ...config, params: maskRequestBody(config.params) });
+    return maskUrl(axios.getUri({ ...config, params: maskRequestBody(config.params) }));
   } catch {
-    return config.url ?? "";
+    return maskUrl(config.url ?? "");
   }
 }
 

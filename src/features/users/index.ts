@@ -34,6 +34,7 @@ export {
 export {
   createUpdateAvatarUsecase,
   createUserSessionUsecases,
+  endRefusedSession,
   registerUserDependencies,
   registerUserPools,
   registerUserUsecases,

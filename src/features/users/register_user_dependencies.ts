@@ -74,4 +74,4 @@ export function createUpdateAvatarUsecase(
 }
 
 // Kept in a module of its own: the start registers the rest of this one, and the log-out brings the repository.
-export { createUserSessionUsecases } from "./user_session_usecases_factory";
+export { createUserSessionUsecases, endRefusedSession } from "./user_session_usecases_factory";

@@ -28,3 +28,11 @@ export function createUserSessionUsecases(locator: ServiceLocator): UserSessionD
     reporter: locator.get(ErrorReporterToken),
   });
 }
+
+/**
+ * What a refused renewal runs once the client has dropped the session: the same clean-up as log-out,
+ * built when it happens, so nothing of the last user outlives the session.
+ */
+export function endRefusedSession(locator: ServiceLocator): void {
+  createUserSessionUsecases(locator).endSession();
+}

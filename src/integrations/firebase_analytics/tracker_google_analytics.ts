@@ -40,6 +40,9 @@ function guarded(call: () => Promise<unknown> | undefined): void {
 }
 
 export class TrackerGoogleAnalytics extends TrackerSink {
+  // Google's terms forbid personal data in events and user properties.
+  readonly takesPersonalData = false;
+
   constructor(private readonly analytics: FirebaseAnalyticsClient) {
     super();
   }

@@ -1,11 +1,9 @@
-import { appLinks, hostNameOf } from "@/gen_l10n/app_links";
+// Relative, not "@/": the build config loads this module to write the page's policy.
+import { Environment } from "../../../config/environment";
+import { appLinksFrom, hostNameOf } from "../../../gen_l10n/app_links";
 
-/**
- * The hosts the in-app web view may load, from the build setting `VITE_WEBVIEW_HOSTS` (comma-separated;
- * "*.example.com" admits every subdomain of example.com). Without the setting: the product's web site and
- * help centre, which is what the demo needs.
- */
-const env = import.meta.env as Record<string, string | undefined>;
+type BuildSettings = Readonly<Record<string, string | undefined>>;
+const env = (import.meta.env ?? {}) as BuildSettings;
 
 export function parseHostList(setting: string): readonly string[] {
   return setting
@@ -14,16 +12,28 @@ export function parseHostList(setting: string): readonly string[] {
     .filter((entry) => entry !== "");
 }
 
-const configured = parseHostList(env.VITE_WEBVIEW_HOSTS ?? "");
+/**
+ * The hosts the in-app web view may load, from the build setting `VITE_WEBVIEW_HOSTS` (comma-separated;
+ * "*.example.com" admits every subdomain of example.com). Without the setting: the product's web site and
+ * help centre, which is what the demo needs.
+ */
+export function webViewHostsFrom(settings: BuildSettings): readonly string[] {
+  const configured = parseHostList(settings.VITE_WEBVIEW_HOSTS ?? "");
+  if (configured.length > 0) return configured;
+  const links = appLinksFrom(settings);
+  return [hostNameOf(links.webSite), hostNameOf(links.helpCentre)];
+}
 
-export const webViewHosts: readonly string[] =
-  configured.length > 0 ? configured : [hostNameOf(appLinks.webSite), hostNameOf(appLinks.helpCentre)];
+export const webViewHosts: readonly string[] = webViewHostsFrom(env);
 
 /**
- * The hosts the hosted card form may be loaded from, from the build setting `VITE_CARD_FORM_HOSTS`
- * (same format). None without it: the app then loads its own card-form pages.
+ * The host that serves the hosted card form's pages: the environment asset's "CARD_FORM_HOST" (a bare
+ * host). None without it: the app then loads its own card-form pages, in a frame without an origin.
  */
-export const cardFormHosts: readonly string[] = parseHostList(env.VITE_CARD_FORM_HOSTS ?? "");
+export function cardFormHosts(): readonly string[] {
+  const host = Environment.cardFormHost.trim().toLowerCase();
+  return host === "" ? [] : [host];
+}
 
 /** The app's own origin ("https://localhost" on Android); none outside a page. */
 export function appOrigin(): string {

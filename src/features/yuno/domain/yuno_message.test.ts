@@ -97,4 +97,13 @@ describe("yunoPageAddress", () => {
       "https://localhost/app/assets/web/yuno.html",
     );
   });
+
+  it.each([
+    ["", "checkout", "https://pagos.pelruna.example/assets/web/yuno.html"],
+    ["https://evil.example/f", "enrollment", "https://pagos.pelruna.example/assets/web/yuno_enrollment.html"],
+    ["https://pagos.pelruna.example/v2/form", "checkout", "https://pagos.pelruna.example/v2/form"],
+  ] as const)("with a card-form host, %j → %s is served there", (remote, kind, expected) => {
+    const withHost = { ...options, hosts: ["pagos.pelruna.example"], pagesHost: "pagos.pelruna.example" };
+    expect(yunoPageAddress(remote, kind, withHost)).toBe(expected);
+  });
 });

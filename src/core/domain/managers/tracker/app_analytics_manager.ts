@@ -1,5 +1,6 @@
 import { type ErrorReporter, noopErrorReporter } from "@/core/domain/engines/error_reporter";
 import type { IdentifyModelStorage } from "./identify_model_storage";
+import { PersonalDataFilter } from "./personal_event_data";
 import type { TrackEventModel } from "./track_event_model";
 import { TrackIdentifyModel } from "./track_identify_model";
 import type { TrackRevenueModel } from "./track_revenue_model";
@@ -43,7 +44,11 @@ export class AppAnalyticsManager implements TrackerManager {
     const identifyModel = this.getSavedIdentifyModel();
     for (const sink of this.sinks) {
       try {
-        await sink.initialize({ identifyModel });
+        const given =
+          identifyModel && sink.takesPersonalData === false
+            ? PersonalDataFilter.identify(identifyModel)
+            : identifyModel;
+        await sink.initialize({ identifyModel: given });
       } catch (error) {
         this.reporter.captureException(error);
       }
@@ -61,7 +66,9 @@ export class AppAnalyticsManager implements TrackerManager {
     let everySinkTookIt = true;
     for (const sink of this.sinks) {
       try {
-        await sink.identify(builder);
+        await sink.identify(
+          sink.takesPersonalData === false ? () => PersonalDataFilter.identify(builder()) : builder,
+        );
       } catch (error) {
         everySinkTookIt = false;
         this.reporter.captureException(error);
@@ -84,19 +91,19 @@ export class AppAnalyticsManager implements TrackerManager {
   }
 
   track(builder: RecordBuilder<TrackEventModel>): void {
-    this.each((sink) => sink.track(builder));
+    this.each((sink) => sink.track(this.forSink(sink, builder, PersonalDataFilter.event)));
   }
 
   screen(builder: RecordBuilder<TrackScreenModel>): void {
-    this.each((sink) => sink.screen(builder));
+    this.each((sink) => sink.screen(this.forSink(sink, builder, PersonalDataFilter.screen)));
   }
 
   screenshot(builder: RecordBuilder<TrackScreenModel>): void {
-    this.each((sink) => sink.screenshot(builder));
+    this.each((sink) => sink.screenshot(this.forSink(sink, builder, PersonalDataFilter.screen)));
   }
 
   revenue(builder: RecordBuilder<TrackRevenueModel>): void {
-    this.each((sink) => sink.revenue(builder));
+    this.each((sink) => sink.revenue(this.forSink(sink, builder, PersonalDataFilter.revenue)));
   }
 
   setFCMToken(pushToken: string): void {
@@ -105,6 +112,15 @@ export class AppAnalyticsManager implements TrackerManager {
 
   logOut(): void {
     this.each((sink) => sink.logOut());
+  }
+
+  /** The one filter of the fan-out: a sink that takes no personal data gets the filtered builder. */
+  private forSink<R>(
+    sink: TrackerManager,
+    builder: RecordBuilder<R>,
+    filter: (b: RecordBuilder<R>) => RecordBuilder<R>,
+  ): RecordBuilder<R> {
+    return sink.takesPersonalData === false ? filter(builder) : builder;
   }
 
   private each(call: (sink: TrackerManager) => void): void {

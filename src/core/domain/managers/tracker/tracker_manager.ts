@@ -22,6 +22,12 @@ export interface TrackerManager {
   /** The push token. */
   setFCMToken(pushToken: string): void;
   logOut(): void;
+  /**
+   * False for a sink whose service forbids personal data in events (Firebase Analytics): the fan-out
+   * hands it only records without e-mail, phone, names or username. Absent means the sink takes what
+   * the call gives.
+   */
+  readonly takesPersonalData?: boolean;
 }
 
 export const TrackerManagerToken = token<TrackerManager>("TrackerManager");

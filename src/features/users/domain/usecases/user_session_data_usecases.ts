@@ -38,8 +38,7 @@ export class UserSessionDataUsecases implements UserSessionUsecases {
 
   /**
    * Ends the session on the server with the tokens taken now, and forgets it here at once: a log-in
-   * made before the server answers keeps its new session. Then the clean-up, in order, none of it
-   * waited for; the biometric credentials stay.
+   * made before the server answers keeps its new session. Then the clean-up of `endSession`.
    */
   logout(): void {
     const { storage } = this.deps;
@@ -50,16 +49,32 @@ export class UserSessionDataUsecases implements UserSessionUsecases {
         .rejectSession({ token, refreshToken: storage.refreshToken })
         .subscribe({ error: (error: unknown) => this.reporter.captureException(error) });
     }
-    this.start(() => storage.clearSession(), { report: false });
+    this.endSession();
+  }
 
-    this.start(() => this.deps.support.logout());
-    this.start(() => this.deps.tracker.logOut());
-    this.start(() => this.deps.userPool.clear());
-    this.start(() => this.deps.walletPool.clear());
-    this.start(() => this.deps.turboCurrentTicketPool.reset());
-    this.start(() => this.deps.transactionsPool.clear());
-    this.start(() => this.deps.contestFiltersPool.clear());
-    this.start(() => this.deps.pushNotifications.deleteToken());
+  /** The session the server has already refused (a failed renewal): only the device forgets it. */
+  endSession(): void {
+    this.start(() => this.deps.storage.clearSession(), { report: false });
+    for (const step of this.cleanUpSteps()) this.start(step);
+  }
+
+  /**
+   * What is left of the last user after the session itself is gone, in order: log-out and a refused
+   * renewal both run this one list, so a step added here is taken by both. None of it is waited for; the
+   * biometric credentials stay.
+   */
+  private cleanUpSteps(): readonly (() => unknown)[] {
+    const deps = this.deps;
+    return [
+      () => deps.support.logout(),
+      () => deps.tracker.logOut(),
+      () => deps.userPool.clear(),
+      () => deps.walletPool.clear(),
+      () => deps.turboCurrentTicketPool.reset(),
+      () => deps.transactionsPool.clear(),
+      () => deps.contestFiltersPool.clear(),
+      () => deps.pushNotifications.deleteToken(),
+    ];
   }
 
   /** Runs a step without waiting for it; its failure, now or later, stops nothing. */

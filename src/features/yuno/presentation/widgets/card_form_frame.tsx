@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { decodeYunoLine, type YunoMessage } from "../../domain/yuno_message";
 
 /** The page's script functions the app calls. */
@@ -6,7 +6,7 @@ export type CardFormCall = "initCheckout" | "initEnrollmentLite";
 
 /** What a view does with its card-form page. */
 export interface CardFormFrameController {
-  /** Posts `{call, args}` to the page, on the page's origin only; nothing is evaluated. */
+  /** Posts `{call, args}` to the page over its channel; nothing is evaluated. */
   call(call: CardFormCall, args: readonly (string | boolean)[]): void;
   /** Loads the page again from its address. */
   reload(): void;
@@ -33,6 +33,19 @@ function originOf(address: string): string | null {
   }
 }
 
+/**
+ * The frame's sandbox and where its channel is handed. A page of the app's own origin runs without an
+ * origin of its own (no "allow-same-origin"): the vendor's script in it can reach neither the app's page
+ * nor its storage, and the channel goes to whatever the frame holds ("*", the only target an opaque
+ * origin has). A page on the card-form host keeps its own origin, which already keeps it apart, and gets
+ * the channel on that origin only.
+ */
+export function cardFormSandbox(pageOrigin: string, appOrigin: string): { sandbox: string; target: string } {
+  return pageOrigin === appOrigin
+    ? { sandbox: "allow-scripts allow-forms", target: "*" }
+    : { sandbox: "allow-scripts allow-forms allow-same-origin", target: pageOrigin };
+}
+
 export interface CardFormFrameProps {
   /** The page's absolute address (chosen by `yunoPageAddress`). */
   src: string;
@@ -45,70 +58,77 @@ export interface CardFormFrameProps {
 }
 
 /**
- * The card form in a sandboxed frame. A message counts only when it comes from this frame's window, from
- * the loaded page's origin, and is a protocol line; the page never sees the app's top window.
+ * The card form in a sandboxed frame. At each load the frame is handed one end of a new `MessageChannel`;
+ * the app listens on nothing else, so only the loaded page can speak to it, and a message counts only when
+ * it is a protocol line.
  */
 export function CardFormFrame({ src, title, onMessage, onController, style }: CardFormFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const port = useRef<MessagePort | null>(null);
   const [generation, setGeneration] = useState(0);
   const history = useRef({ index: 0, goingBack: false });
   const latest = useRef(onMessage);
   latest.current = onMessage;
   const origin = useMemo(() => originOf(src), [src]);
+  const frameSettings = useMemo(
+    () => (origin === null ? null : cardFormSandbox(origin, globalThis.location.origin)),
+    [origin],
+  );
 
-  // Layout effects: the listener and the controller are in place when the frame is committed, before
-  // its page can run and post its first line.
-  useLayoutEffect(() => {
-    if (origin === null) return;
-    const listener = (event: MessageEvent) => {
-      const window = frame.current?.contentWindow;
-      if (!window || event.source !== window || event.origin !== origin) return;
+  const closePort = useCallback(() => {
+    port.current?.close();
+    port.current = null;
+  }, []);
+
+  /** A new channel for the page just loaded; the last page's end is closed. */
+  const connect = useCallback(() => {
+    const window = frame.current?.contentWindow;
+    if (!window || frameSettings === null) return;
+    closePort();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent) => {
       const message = decodeYunoLine(event.data);
       if (message) latest.current(message);
     };
-    globalThis.addEventListener("message", listener);
-    return () => globalThis.removeEventListener("message", listener);
-  }, [origin]);
+    port.current = channel.port1;
+    window.postMessage({ call: "connect" }, frameSettings.target, [channel.port2]);
+  }, [frameSettings, closePort]);
 
   useLayoutEffect(() => {
     if (origin === null) return;
     const controller: CardFormFrameController = {
-      call: (call, args) => frame.current?.contentWindow?.postMessage({ call, args: [...args] }, origin),
+      call: (call, args) => port.current?.postMessage({ call, args: [...args] }),
       reload: () => {
         history.current = { index: 0, goingBack: false };
+        closePort();
         setGeneration((g) => g + 1);
       },
       canGoBack: () => isBackInsidePage(history.current.index),
       goBack: () => {
-        const window = frame.current?.contentWindow;
-        if (!window) return;
+        if (!port.current) return;
         history.current.goingBack = true;
         history.current.index = Math.max(1, history.current.index - 1);
-        try {
-          window.history.back();
-        } catch {
-          // A page on another origin keeps its history to itself: it is asked to go back.
-          window.postMessage({ call: "historyBack", args: [] }, origin);
-        }
+        // The page is on another origin, or on none: it keeps its history to itself and is asked to go back.
+        port.current.postMessage({ call: "historyBack", args: [] });
       },
     };
     onController(controller);
     return () => onController(null);
-  }, [origin, onController]);
+  }, [origin, onController, closePort]);
 
-  if (origin === null) return null;
+  if (origin === null || frameSettings === null) return null;
   return (
     <iframe
       key={generation}
       ref={frame}
       src={src}
       title={title}
-      // Scripts and forms for the form; the page keeps its own origin, so the origin checks hold both ways.
-      sandbox="allow-scripts allow-forms allow-same-origin"
+      sandbox={frameSettings.sandbox}
       referrerPolicy="no-referrer"
       onLoad={() => {
         if (history.current.goingBack) history.current.goingBack = false;
         else history.current.index += 1;
+        connect();
       }}
       style={{ border: "none", width: "100%", height: "100%", display: "block", ...style }}
     />

@@ -30,15 +30,15 @@ export function initCheckoutArgs(
 
 /** The page's address and its frame's controller; back goes back inside the page while it can. */
 export function useCardFormPage(kind: YunoPageKind, remote: string) {
-  const src = useMemo(
-    () =>
-      yunoPageAddress(remote, kind, {
-        appOrigin: globalThis.location.origin,
-        hosts: cardFormHosts,
-        base: import.meta.env.BASE_URL ?? "/",
-      }),
-    [remote, kind],
-  );
+  const src = useMemo(() => {
+    const hosts = cardFormHosts();
+    return yunoPageAddress(remote, kind, {
+      appOrigin: globalThis.location.origin,
+      hosts,
+      base: import.meta.env.BASE_URL ?? "/",
+      pagesHost: hosts[0],
+    });
+  }, [remote, kind]);
   const controller = useRef<CardFormFrameController | null>(null);
   const onController = useCallback((next: CardFormFrameController | null) => {
     controller.current = next;

@@ -53,21 +53,53 @@ function mount(view: () => React.ReactNode) {
   return key.currentState!;
 }
 
-/** The card-form frame: what the app posts to it, and lines the page (or someone else) sends. */
+/** A channel that delivers at once (the browser's delivers a moment later), so a test reads it right away. */
+class InstantPort {
+  other!: InstantPort;
+  closed = false;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  postMessage(data: unknown) {
+    if (!this.closed && !this.other.closed) this.other.onmessage?.({ data });
+  }
+  close() {
+    this.closed = true;
+  }
+}
+class InstantChannel {
+  readonly port1 = new InstantPort();
+  readonly port2 = new InstantPort();
+  constructor() {
+    this.port1.other = this.port2;
+    this.port2.other = this.port1;
+  }
+}
+beforeEach(() => vi.stubGlobal("MessageChannel", InstantChannel));
+afterEach(() => vi.unstubAllGlobals());
+
+/**
+ * The card-form frame as its page sees it: each load hands the page a channel (`handed`); what the app
+ * sends arrives there (`posted`), and the page answers over it (`send`, `line`).
+ */
 function frame() {
   const element = screen.getByTitle("Formulario de tarjeta") as HTMLIFrameElement;
   const window = element.contentWindow!;
-  const posted = vi.spyOn(window, "postMessage");
-  const origin = new URL(element.src).origin;
-  const send = (data: unknown, from: { source?: Window; origin?: string } = {}) =>
-    act(() => {
-      globalThis.dispatchEvent(
-        new MessageEvent("message", { data, origin: from.origin ?? origin, source: from.source ?? window }),
-      );
-    });
+  const handed = vi.spyOn(window, "postMessage");
+  const posted = vi.fn<(data: unknown) => void>();
+  let page: InstantPort | undefined;
+  const load = () => {
+    act(() => void fireEvent.load(element));
+    // The third argument of the targetOrigin form: the transferred ports.
+    const call = handed.mock.lastCall as unknown[] | undefined;
+    const transfer = call?.[2] as InstantPort[] | undefined;
+    page = transfer?.[0];
+    if (page) page.onmessage = (event) => posted(event.data);
+    return page;
+  };
+  load();
+  const send = (data: unknown) => act(() => page?.postMessage(data));
   const line = (action: string, data?: unknown) =>
     send(`YUNO-${JSON.stringify(data === undefined ? { action } : { action, data })}`);
-  return { element, window, posted, origin, send, line };
+  return { element, window, handed, posted, send, line, load };
 }
 
 const veil = () => screen.queryByRole("status", { name: "Cargando formulario de tarjeta" });
@@ -99,17 +131,29 @@ describe("YunoFormWidget", () => {
     expect(veil()).not.toBeNull();
   });
 
-  it("loads the app's own page while the remote address is empty, sandboxed", async () => {
-    const { element } = await form();
+  it("loads the app's own page while the remote address is empty, in a frame without an origin", async () => {
+    const { element, handed } = await form();
     expect(element.src).toBe(`${globalThis.location.origin}/assets/web/yuno.html`);
-    expect(element.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
+    expect(element.getAttribute("sandbox")).toBe("allow-scripts allow-forms");
+    // An opaque origin has no name to post to: the page gets its channel on "*", and nothing else.
+    expect(handed.mock.calls).toEqual([[{ call: "connect" }, "*", [expect.any(InstantPort)]]]);
   });
 
-  it("answers windowLoaded with one initCheckout of four arguments on the page's origin", async () => {
-    const { line, posted, origin } = await form();
+  it("loads the card-form host's page with its own origin, and hands the channel to that origin only", async () => {
+    dotenv.loadFromText(`API_HOST=${DEMO_API_HOST}\nCARD_FORM_HOST=pagos.pelruna.example\n`);
+    const { element, handed } = await form();
+    expect(element.src).toBe("https://pagos.pelruna.example/assets/web/yuno.html");
+    expect(element.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
+    expect(handed.mock.calls).toEqual([
+      [{ call: "connect" }, "https://pagos.pelruna.example", [expect.any(InstantPort)]],
+    ]);
+  });
+
+  it("answers windowLoaded with one initCheckout of four arguments over the page's channel", async () => {
+    const { line, posted } = await form();
     line("windowLoaded");
     expect(posted.mock.calls).toEqual([
-      [{ call: "initCheckout", args: [PUBLIC_KEY, "checkout-1", "MX", true] }, origin],
+      [{ call: "initCheckout", args: [PUBLIC_KEY, "checkout-1", "MX", true] }],
     ]);
 
     getIt
@@ -175,12 +219,20 @@ describe("YunoFormWidget", () => {
     expect(veil()).toBeNull();
   });
 
-  it("takes nothing from another window or another origin", async () => {
-    const { send, posted, outcome } = await form();
+  it("takes nothing that does not come over the current page's channel", async () => {
+    const { window: frameWindow, posted, outcome, load } = await form();
     const forged = 'YUNO-{"action":"createPayment","data":"ott-forged"}';
-    send(forged, { source: globalThis.window });
-    send(forged, { origin: "https://evil.example" });
-    send('YUNO-{"action":"windowLoaded"}', { origin: "null" });
+    act(() => {
+      for (const source of [frameWindow, globalThis.window]) {
+        globalThis.dispatchEvent(
+          new MessageEvent("message", { data: forged, origin: globalThis.location.origin, source }),
+        );
+      }
+    });
+    // A page loaded before the current one keeps a dead channel.
+    const earlier = load();
+    load();
+    act(() => earlier?.postMessage(forged));
     expect(outcome).toEqual({ successes: [], failures: [] });
     expect(posted).not.toHaveBeenCalled();
   });
@@ -190,18 +242,20 @@ describe("YunoFormWidget", () => {
       <YunoFormWidget countryCode="MX" checkoutSession="c" onSuccess={() => {}} onError={() => {}} />
     ));
     await screen.findByTitle("Formulario de tarjeta");
-    const { element, window } = frame();
-    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    const { load, posted } = frame();
+    const backs = () =>
+      posted.mock.calls.filter(([data]) => (data as { call: string }).call === "historyBack");
     // The form, then two pages it moved on to: index 3.
-    for (let i = 0; i < 3; i++) fireEvent.load(element);
+    load();
+    load();
     for (const expectedBacks of [1, 2]) {
       await act(() => navigator.maybePop());
-      expect(back).toHaveBeenCalledTimes(expectedBacks);
+      expect(backs()).toHaveLength(expectedBacks);
       expect(navigator.routes).toHaveLength(2);
-      fireEvent.load(element); // the entry the page went back to
+      load(); // the entry the page went back to
     }
     await act(() => navigator.maybePop());
-    expect(back).toHaveBeenCalledTimes(2);
+    expect(backs()).toHaveLength(2);
     expect(navigator.routes).toHaveLength(1);
   });
 });
@@ -263,10 +317,10 @@ describe("YunoPaymentWidget", () => {
   }
 
   it("starts the checkout once the id is known, and never without one", () => {
-    const { line, posted, origin, holder } = checkout();
+    const { line, posted, holder } = checkout();
     line("windowLoaded");
     expect(posted.mock.calls).toEqual([
-      [{ call: "initCheckout", args: [PUBLIC_KEY, "checkout-7", "MX", true] }, origin],
+      [{ call: "initCheckout", args: [PUBLIC_KEY, "checkout-7", "MX", true] }],
     ]);
 
     holder.checkoutSession = null;
@@ -344,7 +398,7 @@ describe("YunoEnrollmentWidget", () => {
         <YunoEnrollmentWidget />
       </YunoEnrollmentStateHolderContext.Provider>
     ));
-    const { line, posted, origin, element } = frame();
+    const { line, posted, element } = frame();
     expect(element.src).toBe(`${globalThis.location.origin}/assets/web/yuno_enrollment.html`);
     expect(screen.getByRole("heading", { name: "Método de pago" })).toBeTruthy();
 
@@ -368,7 +422,7 @@ describe("YunoEnrollmentWidget", () => {
       ["disposeWebView"],
     ]);
     expect(posted.mock.calls).toEqual([
-      [{ call: "initEnrollmentLite", args: [PUBLIC_KEY, "customer-1", "MX"] }, origin],
+      [{ call: "initEnrollmentLite", args: [PUBLIC_KEY, "customer-1", "MX"] }],
     ]);
   });
 });
