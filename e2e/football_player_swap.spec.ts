@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
@@ -22,8 +21,6 @@ test("the user's live football line-up: a swap within the budget, saved once, an
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");
-  const demo = await demoBackend(page);
-  await demo.setCase("contests", { liveFootballEntriesOnRecord: true });
   await openResults(page);
 
   // The user's own first line-up, 4th.

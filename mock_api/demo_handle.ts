@@ -63,7 +63,7 @@ export interface DemoCases {
     | "noDurations"
     | "listDelayMs"
     | "beginnerListDelayMs"
-    | "liveFootballEntriesOnRecord"
+    | "liveFootballEntriesOffRecord"
   >;
   privateContests: Pick<
     typeof privateContestsState,

@@ -21,7 +21,6 @@ import {
   seedContests,
   type WireContest,
 } from "../seeds/contests";
-import { LIVE_FOOTBALL_LINEUPS } from "../seeds/football";
 import { concacaf } from "../seeds/leagues";
 import { type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
 import { DEMO_USER_ID } from "../seeds/session";
@@ -57,8 +56,11 @@ export const contestsState: {
   listDelayMs: number;
   /** Beginner-contest lists of these leagues wait this long, by league id: a league that answers late. */
   beginnerListDelayMs: Record<string, number>;
-  /** The live football contest's read lists the demo user's two entries, so another user's row compares. */
-  liveFootballEntriesOnRecord: boolean;
+  /**
+   * The live football contest's read lists none of the demo user's entries, as a visitor from a link
+   * sees it: another user's row opens alone.
+   */
+  liveFootballEntriesOffRecord: boolean;
 } = {
   contests: [],
   payouts: {},
@@ -72,7 +74,7 @@ export const contestsState: {
   noDurations: false,
   listDelayMs: 0,
   beginnerListDelayMs: {},
-  liveFootballEntriesOnRecord: false,
+  liveFootballEntriesOffRecord: false,
 };
 
 registerSeed(() => {
@@ -86,7 +88,7 @@ registerSeed(() => {
   contestsState.prizeSliceCap = null;
   contestsState.failPrizeSkip = null;
   contestsState.noDurations = false;
-  contestsState.liveFootballEntriesOnRecord = false;
+  contestsState.liveFootballEntriesOffRecord = false;
   contestsState.listDelayMs = 0;
   contestsState.beginnerListDelayMs = { [String(concacaf.id)]: SLOW_BEGINNER_LIST_MS };
 });
@@ -113,15 +115,6 @@ export interface WireUserLineup {
   lineupStatus: string;
   lineupNumberInContest: number;
 }
-
-/** The demo user's two approved entries of the live football contest, as its record would list them. */
-const liveFootballUserLineups = (): WireUserLineup[] =>
-  [LIVE_FOOTBALL_LINEUPS.demo1, LIVE_FOOTBALL_LINEUPS.demo2].map((lineupId, index) => ({
-    lineupId,
-    lineupName: "",
-    lineupStatus: "approved",
-    lineupNumberInContest: index + 1,
-  }));
 
 /** The demo user's new line-up joins the contest's list, as the backend's contest reads then show it. */
 export function recordUserLineup(contestId: string, lineup: WireUserLineup): void {
@@ -309,8 +302,8 @@ export const contestsHandlers = [
     if (answer) return answer;
     const contest = findWireContest(String(params.id));
     if (contest === undefined) return errorResponse(404, { message: "Contest not found" });
-    if (contestsState.liveFootballEntriesOnRecord && contest.id === liveFootballContest.id) {
-      return HttpResponse.json({ ...contest, userLineups: liveFootballUserLineups() });
+    if (contestsState.liveFootballEntriesOffRecord && contest.id === liveFootballContest.id) {
+      return HttpResponse.json({ ...contest, userLineups: [] });
     }
     return HttpResponse.json(contest);
   }),
