@@ -62,6 +62,7 @@ export interface DemoCases {
     | "failPrizeSkip"
     | "noDurations"
     | "listDelayMs"
+    | "failingLeagueLists"
     | "beginnerListDelayMs"
     | "liveFootballEntriesOffRecord"
   >;

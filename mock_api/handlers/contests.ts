@@ -52,6 +52,8 @@ export const contestsState: {
   failPrizeSkip: number | null;
   /** The durations answered as an empty list: a catalogue without durations. */
   noDurations: boolean;
+  /** By league id, how many more list requests naming only that league answer 500: one league down. */
+  failingLeagueLists: Record<string, number>;
   /** Each list page waits this long before it answers, as a slow network would. */
   listDelayMs: number;
   /** Beginner-contest lists of these leagues wait this long, by league id: a league that answers late. */
@@ -72,6 +74,7 @@ export const contestsState: {
   prizeSliceCap: null,
   failPrizeSkip: null,
   noDurations: false,
+  failingLeagueLists: {},
   listDelayMs: 0,
   beginnerListDelayMs: {},
   liveFootballEntriesOffRecord: false,
@@ -89,6 +92,7 @@ registerSeed(() => {
   contestsState.failPrizeSkip = null;
   contestsState.noDurations = false;
   contestsState.liveFootballEntriesOffRecord = false;
+  contestsState.failingLeagueLists = {};
   contestsState.listDelayMs = 0;
   contestsState.beginnerListDelayMs = { [String(concacaf.id)]: SLOW_BEGINNER_LIST_MS };
 });
@@ -247,6 +251,12 @@ export const contestsHandlers = [
     const answer = switched("list");
     if (answer) return answer;
     const params = new URL(request.url).searchParams;
+    const league = params.get("leagueIds") ?? "";
+    const failing = contestsState.failingLeagueLists[league] ?? 0;
+    if (failing > 0) {
+      contestsState.failingLeagueLists = { ...contestsState.failingLeagueLists, [league]: failing - 1 };
+      return errorResponse(500, { errorCode: 5000, message: "Contests unavailable" });
+    }
     const late = beginnerListDelay(params);
     if (late > 0) await delay(late);
     const matching = ordered(
