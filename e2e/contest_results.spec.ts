@@ -137,6 +137,8 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await demo.setCase("liveContests", {
     nextPageFailure: { status: 500, errorCode: 5000, errorMessage: "Página no disponible" },
   });
+  // Read as a visitor sees it: the record lists none of the user's line-ups.
+  await demo.setCase("contests", { liveFootballEntriesOffRecord: true });
 
   await page.goto("/contestResults?contestId=contest-live-nfl-semana-5");
   // A link goes through the splash first.

@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
@@ -10,9 +9,20 @@ const shots = ".reports/screenshots";
 const swapPage = (page: Page) => page.locator(".football-player-swap-page").last();
 const selection = (page: Page) => page.getByRole("main", { name: "Jugadores" });
 
+/** From home, by taps: "Mis concursos", its live tab, and the live NFL contest's card. */
 async function openResults(page: Page) {
-  await page.goto("/contestResults?contestId=contest-live-nfl-semana-5");
+  await page.getByRole("navigation").getByRole("button", { name: "Mis concursos" }).click();
+  const entries = page.getByRole("main", { name: "Mis concursos" });
+  await entries.getByRole("tab", { name: "En vivo" }).click();
+  const live = entries.getByRole("tabpanel", { name: "En vivo" });
+  await expect(live.getByRole("article", { name: "Semana 5 en vivo" })).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, "my live contests");
+  await live
+    .getByRole("button", { name: /Semana 5 en vivo/ })
+    .first()
+    .click();
   await expect(page.getByTestId("userRankingTile-usersScore-3")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("region", { name: "Mi posición" })).toBeVisible();
   await expectAccessible(page, "live football results");
 }
 
@@ -22,8 +32,6 @@ test("the user's live football line-up: a swap within the budget, saved once, an
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");
-  const demo = await demoBackend(page);
-  await demo.setCase("contests", { liveFootballEntriesOnRecord: true });
   await openResults(page);
 
   // The user's own first line-up, 4th.

@@ -16,6 +16,10 @@ test("the Vezuz tab: welcome once, a league, a search by name, and two picks of 
   const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
   // The first load takes the leagues, the rule sets, the payout table and the picks.
   await expect(welcome).toBeVisible({ timeout: 20_000 });
+  // Its artwork has loaded and drawn, not a broken frame.
+  await expect
+    .poll(() => welcome.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await expectAccessible(page, "Vezuz welcome");
   await welcome.getByRole("button", { name: "Juega Vezuz" }).click();
   await expect(welcome).toHaveCount(0);

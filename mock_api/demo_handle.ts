@@ -62,8 +62,9 @@ export interface DemoCases {
     | "failPrizeSkip"
     | "noDurations"
     | "listDelayMs"
+    | "failingLeagueLists"
     | "beginnerListDelayMs"
-    | "liveFootballEntriesOnRecord"
+    | "liveFootballEntriesOffRecord"
   >;
   privateContests: Pick<
     typeof privateContestsState,

@@ -9,6 +9,7 @@ import { footballHandlers } from "./handlers/football";
 import { forgotPasswordHandlers } from "./handlers/forgot_password";
 import { globalConfigurationsHandlers } from "./handlers/global_configurations_handlers";
 import { homeHandlers } from "./handlers/home";
+import { imagesHandlers } from "./handlers/images";
 import { leaguesHandlers } from "./handlers/leagues";
 import { liveContestsHandlers } from "./handlers/live_contests";
 import { mediaHandlers } from "./handlers/media";
@@ -64,4 +65,6 @@ export const handlers: RequestHandler[] = [
   ...feedbackHandlers,
   ...mediaHandlers,
   ...contentfulHandlers,
+  // Last: any other picture of the demo's hosts.
+  ...imagesHandlers,
 ];

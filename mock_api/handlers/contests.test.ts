@@ -124,6 +124,15 @@ describe("GET /engine/contests", () => {
     expect((await fees("status=live")).some((c) => c.full === true)).toBe(true);
     expect((await fees("status=live&full=false")).some((c) => c.full === true)).toBe(false);
   });
+
+  it("fails the asked number of one league's lists, and no other league's", async () => {
+    contestsState.failingLeagueLists = { "league-nfl": 1 };
+    const status = async (league: string) =>
+      (await fetch(`${DEMO_API_BASE}/engine/contests?status=open&leagueIds=${league}`)).status;
+    expect([await status("league-liga-mx"), await status("league-nfl"), await status("league-nfl")]).toEqual([
+      200, 500, 200,
+    ]);
+  });
 });
 
 describe("the filter catalogue and prize structure", () => {

@@ -21,7 +21,6 @@ import {
   seedContests,
   type WireContest,
 } from "../seeds/contests";
-import { LIVE_FOOTBALL_LINEUPS } from "../seeds/football";
 import { concacaf } from "../seeds/leagues";
 import { type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
 import { DEMO_USER_ID } from "../seeds/session";
@@ -53,12 +52,17 @@ export const contestsState: {
   failPrizeSkip: number | null;
   /** The durations answered as an empty list: a catalogue without durations. */
   noDurations: boolean;
+  /** By league id, how many more list requests naming only that league answer 500: one league down. */
+  failingLeagueLists: Record<string, number>;
   /** Each list page waits this long before it answers, as a slow network would. */
   listDelayMs: number;
   /** Beginner-contest lists of these leagues wait this long, by league id: a league that answers late. */
   beginnerListDelayMs: Record<string, number>;
-  /** The live football contest's read lists the demo user's two entries, so another user's row compares. */
-  liveFootballEntriesOnRecord: boolean;
+  /**
+   * The live football contest's read lists none of the demo user's entries, as a visitor from a link
+   * sees it: another user's row opens alone.
+   */
+  liveFootballEntriesOffRecord: boolean;
 } = {
   contests: [],
   payouts: {},
@@ -70,9 +74,10 @@ export const contestsState: {
   prizeSliceCap: null,
   failPrizeSkip: null,
   noDurations: false,
+  failingLeagueLists: {},
   listDelayMs: 0,
   beginnerListDelayMs: {},
-  liveFootballEntriesOnRecord: false,
+  liveFootballEntriesOffRecord: false,
 };
 
 registerSeed(() => {
@@ -86,7 +91,8 @@ registerSeed(() => {
   contestsState.prizeSliceCap = null;
   contestsState.failPrizeSkip = null;
   contestsState.noDurations = false;
-  contestsState.liveFootballEntriesOnRecord = false;
+  contestsState.liveFootballEntriesOffRecord = false;
+  contestsState.failingLeagueLists = {};
   contestsState.listDelayMs = 0;
   contestsState.beginnerListDelayMs = { [String(concacaf.id)]: SLOW_BEGINNER_LIST_MS };
 });
@@ -113,15 +119,6 @@ export interface WireUserLineup {
   lineupStatus: string;
   lineupNumberInContest: number;
 }
-
-/** The demo user's two approved entries of the live football contest, as its record would list them. */
-const liveFootballUserLineups = (): WireUserLineup[] =>
-  [LIVE_FOOTBALL_LINEUPS.demo1, LIVE_FOOTBALL_LINEUPS.demo2].map((lineupId, index) => ({
-    lineupId,
-    lineupName: "",
-    lineupStatus: "approved",
-    lineupNumberInContest: index + 1,
-  }));
 
 /** The demo user's new line-up joins the contest's list, as the backend's contest reads then show it. */
 export function recordUserLineup(contestId: string, lineup: WireUserLineup): void {
@@ -254,6 +251,12 @@ export const contestsHandlers = [
     const answer = switched("list");
     if (answer) return answer;
     const params = new URL(request.url).searchParams;
+    const league = params.get("leagueIds") ?? "";
+    const failing = contestsState.failingLeagueLists[league] ?? 0;
+    if (failing > 0) {
+      contestsState.failingLeagueLists = { ...contestsState.failingLeagueLists, [league]: failing - 1 };
+      return errorResponse(500, { errorCode: 5000, message: "Contests unavailable" });
+    }
     const late = beginnerListDelay(params);
     if (late > 0) await delay(late);
     const matching = ordered(
@@ -309,8 +312,8 @@ export const contestsHandlers = [
     if (answer) return answer;
     const contest = findWireContest(String(params.id));
     if (contest === undefined) return errorResponse(404, { message: "Contest not found" });
-    if (contestsState.liveFootballEntriesOnRecord && contest.id === liveFootballContest.id) {
-      return HttpResponse.json({ ...contest, userLineups: liveFootballUserLineups() });
+    if (contestsState.liveFootballEntriesOffRecord && contest.id === liveFootballContest.id) {
+      return HttpResponse.json({ ...contest, userLineups: [] });
     }
     return HttpResponse.json(contest);
   }),

@@ -10,7 +10,7 @@ import {
 } from "../seeds/football";
 import { FOOTBALL_POOL_CONTEST_IDS, seedFootballPlayerPositions, type WireRecord } from "../seeds/players";
 import { findWireContest } from "./contests";
-import { playersState } from "./players";
+import { poolOf as playersPoolOf } from "./players";
 import { sessionUserOf, withSession } from "./session";
 
 /**
@@ -76,13 +76,20 @@ async function slowIfAsked(endpoint: Endpoint): Promise<void> {
 }
 
 /** The players a contest offers, as the positions endpoint answers them. */
-const poolOf = (contestId: string): WireRecord[] =>
-  playersState.pools.get(contestId) ?? seedFootballPlayerPositions();
+const poolOf = (contestId: string): WireRecord[] => playersPoolOf(contestId) ?? seedFootballPlayerPositions();
+
+/** A contest's D/ST entries; a football contest made after the seed offers the seeded ones. */
+function entriesOf(contestId: string): WireRecord[] | undefined {
+  const seeded = footballState.specialTeams.get(contestId);
+  if (seeded !== undefined) return seeded;
+  const sport = (findWireContest(contestId)?.sport as WireRecord | undefined)?.identifier;
+  return sport === "football" ? seedFootballSpecialTeams() : undefined;
+}
 
 /** The stored line-up in the wire format: its players in slot order and its D/ST entry. */
 function wireOf(lineup: StoredFootballLineup, endpoint: Endpoint): WireRecord {
   const pool = new Map(poolOf(lineup.contestId).map((record) => [String(record.id), record]));
-  const entries = footballState.specialTeams.get(lineup.contestId) ?? [];
+  const entries = entriesOf(lineup.contestId) ?? [];
   const unknownStatus = footballState.answers[endpoint] === "unknownStatus";
   return {
     id: lineup.id,
@@ -120,7 +127,7 @@ function validSave(body: unknown, sessionUser: string): SaveBody | Response {
     return badRequest("Invalid line-up body");
   }
   if (userId !== sessionUser) return errorResponse(403, { message: "Forbidden" });
-  const entries = footballState.specialTeams.get(contestId);
+  const entries = entriesOf(contestId);
   if (entries === undefined) return notFound("Contest");
   const pool = new Set(poolOf(contestId).map((r) => String(r.id)));
   if (players.length !== 8 || !players.every((id) => pool.has(id))) return badRequest("Invalid players");
@@ -153,9 +160,7 @@ function liveSwapRefusal(stored: StoredFootballLineup, body: SaveBody): Response
   const contest = findWireContest(stored.contestId);
   if (contest?.status !== "live") return undefined;
   const pool = new Map(poolOf(stored.contestId).map((record) => [String(record.id), record]));
-  const entries = new Map(
-    (footballState.specialTeams.get(stored.contestId) ?? []).map((entry) => [String(entry.id), entry]),
-  );
+  const entries = new Map((entriesOf(stored.contestId) ?? []).map((entry) => [String(entry.id), entry]));
   const changed = (before: readonly string[], after: readonly string[]) => [
     ...before.filter((id) => !after.includes(id)),
     ...after.filter((id) => !before.includes(id)),
@@ -190,7 +195,7 @@ export const footballHandlers = [
     const answer = footballState.answers.specialTeams;
     if (answer === "slow") await delay(footballState.slowMs);
     if (answer === "emptyList") return HttpResponse.json({ specialTeams: [] });
-    const specialTeams = footballState.specialTeams.get(contestId);
+    const specialTeams = entriesOf(contestId);
     if (specialTeams === undefined) return notFound("Contest");
     return HttpResponse.json({ specialTeams });
   }),

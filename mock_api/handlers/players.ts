@@ -18,6 +18,7 @@ import {
   type WireRecord,
 } from "../seeds/players";
 import { SOCCER_POOL_CONTEST_IDS, seedLiveLineupPlayers, seedSoccerPlayerPool } from "../seeds/soccer";
+import { findWireContest } from "./contests";
 
 /**
  * How an endpoint answers: the seed; an empty list; a body without its list; a record with a
@@ -149,6 +150,18 @@ async function switched(
 
 const contestNotFound = () => errorResponse(404, { message: "Contest not found" });
 
+const sportOf = (contestId: string): unknown =>
+  (findWireContest(contestId)?.sport as WireRecord | undefined)?.identifier;
+
+/** A contest's pool; one made after the seed (a private contest) offers its sport's seeded pool. */
+export function poolOf(contestId: string): WireRecord[] | undefined {
+  const seeded = playersState.pools.get(contestId);
+  if (seeded !== undefined) return seeded;
+  const sport = sportOf(contestId);
+  if (sport === "football") return seedFootballPlayerPositions();
+  return sport === "soccer" ? seedSoccerPlayerPool() : undefined;
+}
+
 const CURSOR_PREFIX = "desde-";
 
 /** One page of the list: "limit" entries from where the cursor points, and the next page's cursor. */
@@ -186,7 +199,7 @@ export const playersHandlers = [
       wrong: { ...seedFootballPlayerPositions()[0], price: "12" },
     });
     if (early) return early;
-    const pool = playersState.pools.get(contestId);
+    const pool = poolOf(contestId);
     if (pool === undefined) return contestNotFound();
     const playerPositions = ofPosition(pool, url.searchParams.getAll("position"), (r) => identifierOf(r));
     return HttpResponse.json({ playerPositions });

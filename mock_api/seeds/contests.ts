@@ -204,9 +204,9 @@ export const liveContest: WireContest = {
 };
 
 /**
- * A live football contest of three line-ups a user: its ranking (with two line-ups of the demo user
- * and one of "ana"), live prizes, player and D/ST scores are seeded under this id, and its results
- * open from a link. Its entries stay off the contest record, so its results show no own position.
+ * A live football contest of three line-ups a user: its ranking (with two line-ups of the demo user,
+ * 4th and 9th, and one of "ana", 2nd), live prizes, player and D/ST scores are seeded under this id.
+ * Its record lists the demo user's two entries, so it is among the user's live contests.
  */
 export const liveFootballContest: WireContest = {
   id: "contest-live-nfl-semana-5",
@@ -224,7 +224,10 @@ export const liveFootballContest: WireContest = {
   league: league(nfl),
   full: false,
   maxLineupsPerUser: 3,
-  userLineups: [],
+  userLineups: [
+    lineup("lineup-nfl-live-1", 1, { lineupRankingPosition: 4 }),
+    lineup("lineup-nfl-live-2", 2, { lineupRankingPosition: 9 }),
+  ],
   isShareable: true,
 };
 

@@ -3,7 +3,8 @@ import { ligaMx, nfl } from "./leagues";
 
 /**
  * The open contests that fill the league lobby. With the seeded ones, Liga MX lists 25 open contests
- * (6 featured, 5 that take several line-ups) and the NFL 5; the Premier League has none.
+ * (6 featured, 5 that take several line-ups) and the NFL 4 ("Semana 5 NFL" is full); the Premier League has
+ * none.
  */
 export const prize = (id: string, name: string, totalPrize: number) => ({
   id,
@@ -61,6 +62,8 @@ function nflContest(index: number): WireContest {
     status: "open",
     slots: 50,
     participants: 10 * index,
+    // Every place taken: marked full, so no list offers it for entry.
+    full: 10 * index >= 50,
     entryFee: 50,
     gameMode: footballMode,
     rewardConfig: prize(`reward-lobby-nfl-${index}`, "Top 1", 2000),
@@ -68,7 +71,6 @@ function nflContest(index: number): WireContest {
     startAt: "2025-09-14T17:00:00.000Z",
     endAt: "2025-09-16T03:00:00.000Z",
     league: structuredClone(nfl),
-    full: false,
     featured: false,
     maxLineupsPerUser: 1,
     userLineups: [],

@@ -1,4 +1,4 @@
-import { footballEntryContest, openOneVsOneContest } from "./contests";
+import { seedContests } from "./contests";
 import { nfl } from "./leagues";
 
 /** Wire records as the backend sends them. */
@@ -7,12 +7,10 @@ export type WireRecord = Record<string, unknown>;
 /** A live football contest whose player pool, live scores and D/ST scores are seeded here. */
 export const DEMO_FOOTBALL_CONTEST_ID = "contest-live-nfl-semana-5";
 
-/** Contests that offer the football pool below, priced in millions as their budgets are. */
-export const FOOTBALL_POOL_CONTEST_IDS: readonly string[] = [
-  DEMO_FOOTBALL_CONTEST_ID,
-  String(openOneVsOneContest.id),
-  String(footballEntryContest.id),
-];
+/** Every seeded football contest offers the football pool below, priced in millions as their budgets are. */
+export const FOOTBALL_POOL_CONTEST_IDS: readonly string[] = seedContests()
+  .filter((contest) => (contest.sport as WireRecord | undefined)?.identifier === "football")
+  .map((contest) => String(contest.id));
 
 const SPORT_ID = "sport-football";
 const CDN = "https://cdn.pelruna.demo";

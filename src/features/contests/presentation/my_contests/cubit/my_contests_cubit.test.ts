@@ -72,6 +72,22 @@ describe("MyContestsCubit paging", () => {
   });
 });
 
+describe("MyContestsCubit after a failed first page", () => {
+  it("keeps the failure for the page, and a retry loads the list and drops it", async () => {
+    contestsState.failures.list = { status: 500, message: "down" };
+    const fakes = listFakes(each.contests);
+    const cubit = new MyContestsCubit(fakes.deps, "live");
+    const failed = await settled(cubit);
+    expect([failed.contestsList.contests.length, failed.error]).toEqual([0, fakes.errors[0]]);
+    contestsState.failures = {};
+    cubit.refreshContests();
+    const after = await settled(cubit);
+    expect(after.error).toBeNull();
+    expect(after.contestsList.contests.length).toBeGreaterThan(0);
+    cubit.close();
+  });
+});
+
 describe("MyContestsCubit query", () => {
   it.each([
     ["no filter", new ContestFullFilterModel(), null, ""],

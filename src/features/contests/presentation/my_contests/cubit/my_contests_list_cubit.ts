@@ -134,7 +134,10 @@ export abstract class MyContestsListCubit<S extends ListState, K> extends Dispos
           this.applyPage(request.key, page, shouldReplaceContests);
         },
         error: (failure) => {
-          if (request.key === this.listKey) this.deps.errorHandler.handleError(failure);
+          if (request.key !== this.listKey) return;
+          // Kept, so an empty list shows the failure and a retry, not "no contests".
+          this.update({ error: failure } as Partial<S>);
+          this.deps.errorHandler.handleError(failure);
         },
       });
     request.subscription = subscription;
@@ -177,7 +180,7 @@ export abstract class MyContestsListCubit<S extends ListState, K> extends Dispos
   }
 
   protected resetList(changes: Partial<S> = {}): void {
-    this.update({ ...changes, isLoading: true, contestsList: ContestListModel.initial() });
+    this.update({ ...changes, isLoading: true, contestsList: ContestListModel.initial(), error: null });
   }
 
   refreshContests(): void {
@@ -191,6 +194,7 @@ export abstract class MyContestsListCubit<S extends ListState, K> extends Dispos
     this.update({
       isLoading: false,
       contestsList: new ContestListModel({ contests: list.contests, hasMore: list.hasMore, cursor: "" }),
+      error: null,
     } as Partial<S>);
     this.getContests(undefined, true);
   }

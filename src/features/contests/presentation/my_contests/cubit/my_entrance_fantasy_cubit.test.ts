@@ -62,7 +62,7 @@ describe("MyEntranceFantasyCubit", () => {
     await settled(cubit);
     cubit.setEntraceStatus("live");
     expect(cubit.state.isLoading).toBe(false);
-    expect(idsOf(cubit)).toEqual(["contest-live-jornada"]);
+    expect(idsOf(cubit)).toEqual(["contest-live-jornada", "contest-live-nfl-semana-5"]);
     expect((await listQueries()).map((q) => q.get("status"))).toEqual(["live", "open"]);
     cubit.close();
   });

@@ -185,7 +185,10 @@ describe("MyContestTabPage", () => {
     const live = panel("En vivo");
     await within(live).findByRole("article", { name: "Jornada 10 en vivo" });
     await user.click(
-      await within(within(live).getByTestId("contestLeaguesFilter")).findByRole("button", { name: "NFL" }),
+      // The user plays live in Liga MX and the NFL, in no other league.
+      await within(within(live).getByTestId("contestLeaguesFilter")).findByRole("button", {
+        name: "Liga de Campeones de la CONCACAF",
+      }),
     );
     expect(
       await within(live).findByRole("heading", { name: "Limpia filtros o prueba con otros" }),
@@ -226,7 +229,9 @@ describe("MyContestTabPage", () => {
     const requests: string[] = [];
     const record = ({ request }: { request: Request }) => {
       const url = new URL(request.url);
-      if (url.pathname.endsWith("/engine/contests")) requests.push(url.searchParams.get("status") ?? "");
+      // First pages only: a list of a few contests also asks for its empty next page.
+      if (url.pathname.endsWith("/engine/contests") && (url.searchParams.get("cursor") ?? "") === "")
+        requests.push(url.searchParams.get("status") ?? "");
     };
     server.events.on("request:start", record);
     try {

@@ -117,6 +117,8 @@ function FinishedOrLiveTab({
         contests={state.contestsList.contests}
         isLoading={state.isLoading}
         showBottomLoader={state.showBottomLoader}
+        error={state.error}
+        onRetry={() => cubit.refreshContests()}
         configuration={live ? ContestCardConfiguration.normal : ContestCardConfiguration.large}
         participantsFactorIndicator={cubit.participantsFactorIndicator}
         onLoadMore={() => cubit.fetchMoreContests()}
@@ -178,6 +180,8 @@ export function MyContestComingSoonPage() {
         contests={state.contestsList.contests}
         isLoading={state.isLoading}
         showBottomLoader={state.showBottomLoader}
+        error={state.error}
+        onRetry={() => cubit.refreshContests()}
         participantsFactorIndicator={cubit.participantsFactorIndicator}
         rewardFilterApplied={state.filter.reward !== undefined}
         searchApplied={state.filter.search !== undefined}

@@ -80,18 +80,19 @@ describe("the fantasy tab of my entries", () => {
     const clean = () => within(sheet).getByRole("button", { name: "Limpiar" });
     const apply = () => within(sheet).getByRole("button", { name: "Aplicar" });
     expect([clean(), apply()].map((button) => button.hasAttribute("disabled"))).toEqual([true, true]);
-    const nfl = within(within(sheet).getByRole("radiogroup", { name: "Ligas" })).getByRole("radio", {
-      name: "NFL",
+    // A league the user plays no live contest in.
+    const league = within(within(sheet).getByRole("radiogroup", { name: "Ligas" })).getByRole("radio", {
+      name: "Liga de Expansión MX",
     });
-    await user.click(nfl);
+    await user.click(league);
     expect([clean(), apply()].map((button) => button.hasAttribute("disabled"))).toEqual([false, false]);
-    await user.click(nfl);
+    await user.click(league);
     expect([clean(), apply()].map((button) => button.hasAttribute("disabled"))).toEqual([true, true]);
-    await user.click(nfl);
+    await user.click(league);
     await user.click(within(sheet).getByRole("radio", { name: "Multi-alineación" }));
     await user.click(clean());
     expect(within(sheet).queryAllByRole("radio", { checked: true })).toHaveLength(0);
-    await user.click(nfl);
+    await user.click(league);
     await user.click(within(sheet).getByRole("radio", { name: "Multi-alineación" }));
     await user.click(apply());
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Filtros" })).toBeNull());

@@ -126,6 +126,7 @@ export function MyEntranceFantasyPage() {
   const showBottomLoader = useCubitState(cubit, (state) => state.showBottomLoader);
   const filters = useCubitState(cubit, (state) => (state as MyEntranceFantasyState).contestFilters);
   const emptyState = useCubitState(cubit, (state) => state.emptyState);
+  const error = useCubitState(cubit, (state) => state.error);
   const checked = useRef(false);
   useEffect(() => {
     // After the first frame and once, with the status the tab opened on.
@@ -155,6 +156,8 @@ export function MyEntranceFantasyPage() {
         contests={contests}
         isLoading={isLoading}
         showBottomLoader={showBottomLoader}
+        error={error}
+        onRetry={() => cubit.refreshContests()}
         configuration={
           status === EntranceStatus.past ? ContestCardConfiguration.large : ContestCardConfiguration.normal
         }

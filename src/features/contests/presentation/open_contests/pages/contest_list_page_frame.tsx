@@ -50,6 +50,7 @@ export function ContestListPageFrame<S extends PagedContestsState<S>>({
   const contests = useCubitState(cubit, (s) => s.contestList.contests);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const showBottomLoader = useCubitState(cubit, (s) => s.showBottomLoader);
+  const error = useCubitState(cubit, (s) => s.error);
   const row = cubit.filterController;
   return (
     <div className="league-lobby">
@@ -72,6 +73,8 @@ export function ContestListPageFrame<S extends PagedContestsState<S>>({
           contests,
           isLoading,
           showBottomLoader,
+          error,
+          onRetry: () => cubit.clearAndGetContests(),
           hasSearchText: row.searchText !== "",
           hasFilters: row.hasFiltersApplied,
           hasFiltersOrText: row.hasFiltersOrText,

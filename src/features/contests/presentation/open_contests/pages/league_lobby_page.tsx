@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useSync
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { AppBarMain, AppBarTitleBuilder } from "@/core/presentation/widgets/app_bar";
+import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
 import { allLeaguesModel, LeagueTab } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { cubic, PLRefreshIndicator } from "@/pelruna_foundation";
@@ -210,8 +211,17 @@ function ContestListSection() {
   const contestList = useCubitState(cubit, (s) => s.contestList);
   const isListModified = useCubitState(cubit, (s) => s.isListModified);
   const showBottomLoader = useCubitState(cubit, (s) => s.showBottomLoader);
+  const error = useCubitState(cubit, (s) => s.error);
   const row = cubit.filterController;
   if (isLoading) return <ContestListShimmer />;
+  // A list that failed before it had a contest says so; the empty state would say the league has none.
+  if (contestList.contests.length === 0 && error != null) {
+    return (
+      <div className="league-lobby__filler" style={{ paddingTop: 48 }}>
+        <ErrorRetryWidget failure={error} onRetry={() => cubit.clearAndGetContestList()} />
+      </div>
+    );
+  }
   if (contestList.contests.length === 0 && row.hasFiltersOrText) {
     return (
       <div className="league-lobby__filler" style={{ paddingTop: 12 }}>

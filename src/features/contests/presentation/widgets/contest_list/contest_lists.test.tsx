@@ -1,14 +1,16 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CommonFailure } from "@/core/domain/failures/common_failure";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { LeagueSelectedSource } from "@/features/leagues";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { registerTestApp } from "@/test/app_services";
+import { ContestCardConfiguration } from "../../../domain/models/contest_card_configuration";
 import { contest, league } from "../../../test_support/contest_fixture";
 import { navigateToOpenContests } from "./contest_list_empty_states";
-import { ContestList, SliverContestList } from "./contest_lists";
+import { ContestList, ContestListV2, SliverContestList } from "./contest_lists";
 
 beforeEach(async () => {
   await registerTestApp();
@@ -92,6 +94,42 @@ describe("the open contests of a league when none are listed", () => {
     expect(
       screen.getByRole("heading", { name: "Elige otra liga con concursos activos y pelruna tu dream team" }),
     ).toBeTruthy();
+  });
+});
+
+describe("a list whose first page failed", () => {
+  const failure = new CommonFailure("Lista caída");
+  const empty = { ...common, contests: [], onLoadMore: () => {}, showBottomLoader: false };
+  const boxed = {
+    ...empty,
+    configuration: ContestCardConfiguration.normal,
+    emptyView: <p>Sin concursos</p>,
+  };
+  // Each list, empty after a failure, as its page draws it.
+  it.each([
+    ["one league's open contests", (patch: object) => sliver({ ...patch, hasSearchText: true })],
+    ["the user's upcoming contests", (patch: object) => <ContestList.comingSoon {...empty} {...patch} />],
+    ["the user's live or past contests", (patch: object) => <ContestListV2 {...boxed} {...patch} />],
+    [
+      "the fantasy tab of my entries",
+      (patch: object) => (
+        <SliverContestList.myEntrance {...boxed} header={<div>Filtros de la lista</div>} {...patch} />
+      ),
+    ],
+  ])("%s: the failure and its retry, never the empty state", (_label, view) => {
+    const onRetry = vi.fn();
+    inTexts(view({ error: failure, onRetry }));
+    expect(screen.getByText("Lista caída")).toBeTruthy();
+    expect(screen.queryByText("Sin concursos")).toBeNull();
+    expect(screen.queryByRole("heading", { name: /concursos activos|Resultado no encontrado/ })).toBeNull();
+    screen.getByRole("button", { name: "Reintentar" }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it("keeps the cards it has when a later page fails", () => {
+    inTexts(sliver({ contests: contests(3), error: failure, onRetry: () => {} }));
+    expect(screen.getByText("Concurso 0")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import {
   ListInfiniteScroll,
   SliverListInfiniteScroll,
 } from "@/core/presentation/widgets/list_infinite_scroll";
+import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
 import { getIt } from "@/di/locator";
 import { LeagueSelectedSource } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -49,6 +50,16 @@ export function ContestListShimmer() {
   );
 }
 
+/** A list that failed before it had any contest: never its empty state, which would say there are none. */
+function failedEmpty(props: Pick<ListCommon, "contests" | "error" | "onRetry">): ReactNode {
+  if (props.contests.length > 0 || props.error == null || props.onRetry === undefined) return null;
+  return (
+    <div className="contest-list__failed" style={{ flex: "1 1 auto", paddingTop: 48 }}>
+      <ErrorRetryWidget failure={props.error} onRetry={props.onRetry} />
+    </div>
+  );
+}
+
 /** The lists build one tracker and share it with their cards. */
 function useListTracker(): ContestsTracker {
   return getIt.get(ContestsTrackerToken);
@@ -56,6 +67,9 @@ function useListTracker(): ContestsTracker {
 
 interface ListCommon {
   readonly contests: readonly ContestModel[];
+  /** The last list request's failure; with no contest shown, the list offers a retry instead of its empty state. */
+  readonly error?: unknown;
+  readonly onRetry?: () => void;
   readonly onTap: (contest: ContestModel) => void;
   readonly onRefresh: (onDone: () => void) => void;
   readonly onLoadMore: () => void;
@@ -137,7 +151,7 @@ function ContestListView({ settings, ...props }: ContestListProps & { settings: 
       {props.contests.length === 0 ? (
         // One pixel taller than the space, so an empty list can be pulled too.
         <div style={{ minHeight: "calc(100% + 1px)", display: "flex", flexDirection: "column" }}>
-          {props.emptyState ?? (
+          {failedEmpty(props) ?? props.emptyState ?? (
             <ContestListEmptyState
               pageType={settings.pageType}
               isFiltered={rewardFilterApplied || searchApplied}
@@ -190,7 +204,7 @@ export function ContestListV2({ emptyView, configuration, ...props }: ContestLis
   return (
     <RefreshArea onRefresh={props.onRefresh}>
       {props.contests.length === 0 ? (
-        emptyView
+        (failedEmpty(props) ?? emptyView)
       ) : (
         <BoxCards {...props} configuration={configuration} paddingTop={0} />
       )}
@@ -263,6 +277,13 @@ export const SliverContestList = {
           <ContestListShimmer />
         </>
       );
+    } else if (failedEmpty(props) !== null) {
+      body = (
+        <>
+          {props.header}
+          {failedEmpty(props)}
+        </>
+      );
     } else if (props.contests.length === 0 && props.hasFiltersOrText) {
       body = (
         <>
@@ -316,7 +337,11 @@ export const SliverContestList = {
     let body: ReactNode;
     if (props.isLoading) body = <ContestListShimmer />;
     else if (props.contests.length === 0)
-      body = <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column" }}>{emptyView}</div>;
+      body = (
+        <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column" }}>
+          {failedEmpty(props) ?? emptyView}
+        </div>
+      );
     else body = <BoxCards {...props} configuration={configuration} paddingTop={0} />;
     return (
       <RefreshArea onRefresh={props.onRefresh}>

@@ -156,6 +156,22 @@ describe("paging", () => {
     expect([cubit.state.showBottomLoader, cubit.state.isLoadingTickets]).toEqual([false, false]);
   });
 
+  it("a failed first page is kept for the retry, which asks for the first page again and drops it", () => {
+    const { cubit, asked, answer } = setUp();
+    const failure = new Error("down");
+    asked[0].answer.error(failure);
+    expect([cubit.state.error, cubit.state.tickets, cubit.state.isLoadingTickets]).toEqual([
+      failure,
+      [],
+      false,
+    ]);
+    cubit.retry();
+    expect(cubit.state.error).toBeNull();
+    expect(asked.map((a) => a.cursor)).toEqual(["", ""]);
+    answer(tickets(2));
+    expect(cubit.state.tickets).toHaveLength(2);
+  });
+
   it("a failed payout table leaves it empty and is not shown", () => {
     const { cubit, errors } = setUp({ multipliers: throwError(() => new Error("no table")) });
     expect(cubit.state.multipliers).toEqual([]);

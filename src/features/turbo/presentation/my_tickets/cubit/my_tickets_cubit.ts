@@ -37,7 +37,11 @@ export class MyTicketsCubit extends DisposableCubit(Cubit<MyTicketsState>) {
     super(MyTicketsState.initial(initialStatus));
     this.picks = deps.picks ?? new PicksDataRepository();
     this.engine = new PaginatedEngine<TurboTicket>(
-      (failure) => this.deps.errorHandler.handleError(failure),
+      (failure) => {
+        // Kept, so an empty list shows the failure and a retry, not "no tickets".
+        this.emit(this.state.copyWith({ error: failure }));
+        this.deps.errorHandler.handleError(failure);
+      },
       (tickets) => this.emit(this.state.copyWith({ tickets })),
       (status) => this.onPagingStatus(status),
       // Status and filters are read when each page is asked for.
@@ -89,8 +93,15 @@ export class MyTicketsCubit extends DisposableCubit(Cubit<MyTicketsState>) {
         currentEntranceStatus: status,
         tickets: [],
         filters: MyTicketsFilterModel.empty,
+        error: null,
       }),
     );
+    this.engine.clearAndFetch();
+  }
+
+  /** The list again from its first page, after a failed load. */
+  retry(): void {
+    this.emit(this.state.copyWith({ error: null }));
     this.engine.clearAndFetch();
   }
 
@@ -103,6 +114,7 @@ export class MyTicketsCubit extends DisposableCubit(Cubit<MyTicketsState>) {
         resolve();
       };
       this.pendingRefresh = complete;
+      this.emit(this.state.copyWith({ error: null }));
       this.engine.clearAndFetch({ onDone: complete });
     });
   }
@@ -122,7 +134,7 @@ export class MyTicketsCubit extends DisposableCubit(Cubit<MyTicketsState>) {
 
   /** The old tickets stay in the state, behind the loading placeholders, until the new first page. */
   onApplyFilters(filters: MyTicketsFilterModel): void {
-    this.emit(this.state.copyWith({ filters }));
+    this.emit(this.state.copyWith({ filters, error: null }));
     this.engine.clearAndFetch();
   }
 

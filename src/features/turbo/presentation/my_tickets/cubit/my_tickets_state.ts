@@ -17,6 +17,8 @@ export interface MyTicketsStateProps {
   /** The payout table. */
   readonly multipliers: readonly TurboPickMultiplier[];
   readonly filters: MyTicketsFilterModel;
+  /** The last page request's failure; null once a new load starts. */
+  readonly error?: unknown;
 }
 
 export class MyTicketsState extends ValueRecordOf<MyTicketsStateProps>() {

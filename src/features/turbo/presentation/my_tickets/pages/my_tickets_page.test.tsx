@@ -108,10 +108,17 @@ describe("the Vezuz tab of my entries", () => {
     // Eight cards of picks drawn twice over (StrictMode) take a while on a busy machine.
   }, 60_000);
 
-  it("a failing first page ends in the status's empty state", async () => {
+  it("a failing first page offers a retry, never the empty state, and the retry loads the tickets", async () => {
+    const user = userEvent.setup();
     turboSwitches.ticketList = "failing";
     show();
-    await screen.findByText("No tienes entradas pendientes, ¡juega Vezuz ahora y multiplica tu pasión!");
+    const retry = await screen.findByRole("button", { name: "Reintentar" });
+    expect(
+      screen.queryByText("No tienes entradas pendientes, ¡juega Vezuz ahora y multiplica tu pasión!"),
+    ).toBeNull();
+    turboSwitches.ticketList = "seeded";
+    await user.click(retry);
+    expect((await cards()).length).toBeGreaterThan(0);
   });
 });
 

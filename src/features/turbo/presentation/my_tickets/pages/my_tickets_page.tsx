@@ -7,6 +7,7 @@ import {
   MyEntranceFilterButton,
 } from "@/core/presentation/widgets/entrance_status_pills";
 import { SliverListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
+import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ScreenshotWrapper } from "@/integrations/screenshot/screenshot_wrapper";
@@ -194,7 +195,15 @@ function TicketList({ lobbyTabs }: { lobbyTabs: TurboLobbyTabs }) {
   const showBottomLoader = useCubitState(cubit, (state) => state.showBottomLoader);
   const status = useCubitState(cubit, (state) => state.currentEntranceStatus);
   const hasFilters = useCubitState(cubit, (state) => MyTicketsFilterModelExt.count(state.filters) > 0);
+  const error = useCubitState(cubit, (state) => state.error);
   if (isLoading) return <TicketsShimmer />;
+  if (tickets.length === 0 && error != null) {
+    return (
+      <div className="my-tickets-failed">
+        <ErrorRetryWidget failure={error} onRetry={() => cubit.retry()} />
+      </div>
+    );
+  }
   if (tickets.length === 0 && hasFilters) return <EmptyWithFilters />;
   if (tickets.length === 0) return <EmptyList lobbyTabs={lobbyTabs} />;
   const strings = new TicketCardStringManagerImp(texts);

@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { DEMO_API_BASE } from "../host";
+import { startDemoBackend } from "../node";
+import { LINK_ONLY_CONTEST_IDS, seedContests, type WireContest } from "../seeds/contests";
+import { seedRanking } from "../seeds/live_contests";
+import { DEMO_USER_ID } from "../seeds/session";
+import { DEMO_CDN_BASE, DEMO_STORAGE_BASE } from "./images";
+
+await startDemoBackend();
+
+const sportOf = (contest: WireContest): unknown => (contest.sport as { identifier?: unknown }).identifier;
+const userLineups = (contest: WireContest) =>
+  (contest.userLineups ?? []) as { lineupId: string; lineupRankingPosition?: number }[];
+
+/** Every contest some list shows: the seeded ones except those reached only by a link. */
+const listed = () => seedContests().filter((contest) => !LINK_ONLY_CONTEST_IDS.has(String(contest.id)));
+
+describe("the demo world", () => {
+  it("offers players for every listed line-up contest, and football D/ST entries", async () => {
+    const missing: string[] = [];
+    for (const contest of listed()) {
+      const id = encodeURIComponent(String(contest.id));
+      const positions = await fetch(`${DEMO_API_BASE}/engine/player_positions?contestId=${id}`);
+      const body = positions.ok ? ((await positions.json()) as { playerPositions: unknown[] }) : null;
+      if ((body?.playerPositions.length ?? 0) === 0) missing.push(`${contest.id}: players`);
+      if (sportOf(contest) !== "football") continue;
+      const entries = await fetch(`${DEMO_API_BASE}/engine/special_teams?contestId=${id}`);
+      if (!entries.ok) missing.push(`${contest.id}: D/ST`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("marks full every contest whose places are all taken", () => {
+    const unmarked = seedContests()
+      .filter((c) => c.infiniteSlots !== true && Number(c.participants) >= Number(c.slots))
+      .filter((c) => c.full !== true)
+      .map((c) => c.id);
+    expect(unmarked).toEqual([]);
+  });
+
+  it("lists a live contest's own line-ups where its ranking puts the user", () => {
+    const live = seedContests().filter((c) => c.status === "live");
+    for (const contest of live) {
+      const ranked = seedRanking(String(contest.id))
+        .map((row, index) => ({ id: String(row.id), userId: row.userId, position: index + 1 }))
+        .filter((row) => row.userId === DEMO_USER_ID);
+      const listedLineups = userLineups(contest).map((l) => ({
+        id: l.lineupId,
+        position: l.lineupRankingPosition,
+      }));
+      expect(listedLineups, String(contest.id)).toEqual(ranked.map(({ id, position }) => ({ id, position })));
+    }
+    expect(live.map((c) => sportOf(c)).sort()).toEqual(["football", "soccer"]);
+  });
+
+  it("puts the live football contest among the user's live contests", async () => {
+    const response = await fetch(`${DEMO_API_BASE}/engine/contests?status=live&userId=${DEMO_USER_ID}`);
+    const { contests } = (await response.json()) as { contests: WireContest[] };
+    expect(contests.map((c) => c.id)).toEqual(["contest-live-jornada", "contest-live-nfl-semana-5"]);
+  });
+
+  it.each([
+    `${DEMO_CDN_BASE}/avatars/user-demo.png`,
+    `${DEMO_CDN_BASE}/nfl/shirts/kc.png`,
+    `${DEMO_CDN_BASE}/leagues/liga-mx.svg`,
+    `${DEMO_CDN_BASE}/packages/oro.png`,
+    `${DEMO_STORAGE_BASE}/o/demo-user`,
+  ])("draws the picture at %s", async (url) => {
+    const response = await fetch(url);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("Content-Type")).toBe("image/svg+xml");
+    expect(await response.text()).toMatch(/^<svg [^>]*width="128"/);
+  });
+});
