@@ -1,6 +1,10 @@
+import { dotenv } from "@/config/env_file";
+import { Environment } from "@/config/environment";
+
 /**
- * Public addresses that some texts carry. They differ per deployment, so they come from the build
- * settings (`VITE_WEB_SITE_URL`, `VITE_HELP_CENTRE_URL`, `VITE_SUPPORT_EMAIL`); the fallbacks serve the demo.
+ * Public addresses that some texts carry. They differ per deployment: the web site and help centre come
+ * from the build settings (`VITE_WEB_SITE_URL`, `VITE_HELP_CENTRE_URL`; the fallbacks serve the demo), the
+ * support address from the environment asset (`SUPPORT_EMAIL`), so a deployer changes it without a build.
  */
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -11,8 +15,10 @@ function withoutTrailingSlash(address: string): string {
 export const appLinks = {
   webSite: withoutTrailingSlash(env.VITE_WEB_SITE_URL?.trim() || "https://www.pelruna.example"),
   helpCentre: env.VITE_HELP_CENTRE_URL?.trim() || "https://ayuda.pelruna.example",
-  /** The support address that error and payment texts end with (`VITE_SUPPORT_EMAIL`). */
-  supportEmail: env.VITE_SUPPORT_EMAIL?.trim() || "soporte@pelruna.example",
+  /** The support address that error and payment texts end with; read when a text is made, "" before the asset. */
+  get supportEmail(): string {
+    return dotenv.isInitialized ? Environment.supportEmail.trim() : "";
+  },
 } as const;
 
 /** The host name shown to the user; a setting that is not a full address is shown as written. */
