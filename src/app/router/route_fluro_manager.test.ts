@@ -268,6 +268,11 @@ describe("tab routes", () => {
       { contestStatus: "finished", initalLobbyIndex: "myContests", turbo: false, turboStatus: "next" },
     ],
     ["/turbo", { initalLobbyIndex: "turbo" }],
+    // The lobby's own address after a tab change, opened again by a reload.
+    ["/home?tab=winners", { initalLobbyIndex: "winners" }],
+    ["/home?tab=myEntrances", { initalLobbyIndex: "myEntrances" }],
+    ["/home?tab=none", {}],
+    ["/home?tab=elsewhere", {}],
     ["/privateContests", { contestStatus: "open", initalLobbyIndex: "myContests", isPrivateContest: true }],
   ])("%s writes its one-shot parameters and opens the default home", (name, params) => {
     const { page } = open(name);
