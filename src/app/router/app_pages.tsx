@@ -44,6 +44,8 @@ export type HomeInput = HomeArguments;
 export interface FootballLineupInput extends Omit<FootballLineupArguments, "contest"> {
   readonly contest?: LineupContest;
   readonly contestId: string;
+  /** The backend key of a position whose player selection opens once the editor has loaded (a reload). */
+  readonly selectPosition?: string;
 }
 
 /** The soccer line-up editor's entry. */

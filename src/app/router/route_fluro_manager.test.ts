@@ -160,6 +160,13 @@ describe("line-up links", () => {
     });
   });
 
+  it("hands the football editor the position whose selection page a reload reopens", () => {
+    expect(open("/nflLineup?contestId=C1&position=runningback").page.input).toMatchObject({
+      contestId: "C1",
+      selectPosition: "runningback",
+    });
+  });
+
   it("gives the football editor an empty contest id when none is given", () => {
     expect(open("/nflLineup").page.input).toEqual({
       contestId: "",

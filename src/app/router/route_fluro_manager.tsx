@@ -174,6 +174,7 @@ export class RouteFluroManager implements RouteManager {
         forceAskBeforeToLeave: false,
         shouldShowContestResume: !!code,
         shouldShowTutorial: false,
+        selectPosition: Q.position(params),
       });
     });
     define("/contestResults", material, ({ settings, params }) => {
