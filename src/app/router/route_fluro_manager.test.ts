@@ -167,6 +167,13 @@ describe("line-up links", () => {
     });
   });
 
+  it("opens the SPEI instructions by their address with its amount", () => {
+    expect(open("/speiTicket?amount=25000").page).toEqual({
+      entry: "speiTicket",
+      input: { amount: "25000" },
+    });
+  });
+
   it("gives the football editor an empty contest id when none is given", () => {
     expect(open("/nflLineup").page.input).toEqual({
       contestId: "",

@@ -206,6 +206,8 @@ export class RouteFluroManager implements RouteManager {
       argumentsOf(settings, RouteNames.liquidity)?.olderFlow ? pages.liquidity() : withdrawal(),
     );
     define("/withdrawal", material, withdrawal);
+    // The SPEI instructions' own address, opened by a reload.
+    define(RouteNames.speiTicket, material, ({ params }) => pages.speiTicket({ amount: Q.amount(params) }));
     define("/redirect", RouteTransitions.slideFromBottom, ({ params }) => {
       const url = Q.url(params) ?? "";
       if (!LinkSafety.isSafeRedirectUrl(url)) return pages.refusedLink({ url });
