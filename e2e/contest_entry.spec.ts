@@ -132,6 +132,21 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
   await expectAccessible(page, "editor with the entry paid");
 });
 
+test("with the deposits gate on, a short balance opens the deposits flow in place of the packages", async ({
+  page,
+}) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setCase("wallet", { walletAnswer: "tooLittle" });
+  await openEditor(page, "Concurso abierto", () => demo.setGates({ deposits: true }));
+  await page.getByRole("button", { name: "Pagar entrada" }).click();
+  const short = page.locator(".bottom-sheet-pelrun").filter({ hasText: "Agrega dinero para jugar" });
+  await short.getByRole("button", { name: "Agregar dinero" }).click();
+  await expect(page.getByRole("main", { name: "Depositar dinero" })).toBeVisible();
+  await expect(page.getByRole("main", { name: "Dinero para jugar" })).toHaveCount(0);
+  await expectAccessible(page, "deposits from the line-up payment");
+});
+
 test("deposits alone short of the fee: the sheet explains winnings once", async ({ page }) => {
   await logIn(page);
   const demo = await demoBackend(page);

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { dotenv, EnvNotInitializedError, parseEnvFile } from "./env_file";
 import { Environment, invalidEnvironmentKeys, isBareHost } from "./environment";
@@ -15,6 +17,11 @@ describe("Environment", () => {
 
   it("fails when read before the file is loaded", () => {
     expect(() => Environment.apiHost).toThrow(EnvNotInitializedError);
+  });
+
+  it("ships a support address in the committed asset", () => {
+    dotenv.loadFromText(readFileSync(join(process.cwd(), "public/config/env.prod"), "utf8"));
+    expect(Environment.supportEmail).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
   });
 
   it("keeps an = inside a value", () => {

@@ -73,6 +73,10 @@ export const Environment = {
   get depositAccountHolder(): string {
     return dotenv.get("DEPOSIT_ACCOUNT_HOLDER");
   },
+  /** The address that error and payment texts ask the user to write to. */
+  get supportEmail(): string {
+    return dotenv.get("SUPPORT_EMAIL");
+  },
   /** The NFL's Spanish privacy notice, opened from the NFL terms question; https only, else it opens nothing. */
   get nflPrivacyNoticeUrl(): string {
     return dotenv.get("NFL_PRIVACY_NOTICE_URL");

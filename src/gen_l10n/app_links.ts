@@ -1,6 +1,10 @@
+import { dotenv } from "../config/env_file";
+import { Environment } from "../config/environment";
+
 /**
- * Public addresses that some texts carry. They differ per deployment, so they come from the build
- * settings (`VITE_WEB_SITE_URL`, `VITE_HELP_CENTRE_URL`, `VITE_SUPPORT_EMAIL`); the fallbacks serve the demo.
+ * Public addresses that some texts carry. They differ per deployment: the web site and help centre come
+ * from the build settings (`VITE_WEB_SITE_URL`, `VITE_HELP_CENTRE_URL`; the fallbacks serve the demo), the
+ * support address from the environment asset (`SUPPORT_EMAIL`), so a deployer changes it without a build.
  */
 type BuildSettings = Readonly<Record<string, string | undefined>>;
 // Empty where the build config reads this module (Node), which passes its own settings.
@@ -15,8 +19,10 @@ export function appLinksFrom(settings: BuildSettings) {
   return {
     webSite: withoutTrailingSlash(settings.VITE_WEB_SITE_URL?.trim() || "https://www.pelruna.example"),
     helpCentre: settings.VITE_HELP_CENTRE_URL?.trim() || "https://ayuda.pelruna.example",
-    /** The support address that error and payment texts end with (`VITE_SUPPORT_EMAIL`). */
-    supportEmail: settings.VITE_SUPPORT_EMAIL?.trim() || "soporte@pelruna.example",
+    /** The support address that error and payment texts end with; read when a text is made, "" before the asset. */
+    get supportEmail(): string {
+      return dotenv.isInitialized ? Environment.supportEmail.trim() : "";
+    },
   } as const;
 }
 

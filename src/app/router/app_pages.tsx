@@ -44,6 +44,8 @@ export type HomeInput = HomeArguments;
 export interface FootballLineupInput extends Omit<FootballLineupArguments, "contest"> {
   readonly contest?: LineupContest;
   readonly contestId: string;
+  /** The backend key of a position whose player selection opens once the editor has loaded (a reload). */
+  readonly selectPosition?: string;
 }
 
 /** The soccer line-up editor's entry. */
@@ -67,6 +69,11 @@ export interface LeaguesViewInput {
 }
 
 export interface TransactionsInput {
+  readonly amount?: string;
+}
+
+export interface SpeiTicketInput {
+  /** The amount to transfer in cents, as the address writes it. */
   readonly amount?: string;
 }
 
@@ -101,6 +108,8 @@ export interface AppPages {
   withdrawals(): ReactNode;
   liquidity(): ReactNode;
   redirect(input: UrlInput): ReactNode;
+  /** The SPEI transfer instructions, opened again by their address. */
+  speiTicket(input: SpeiTicketInput): ReactNode;
   /** A link that failed the safety checks. */
   refusedLink(input: UrlInput): ReactNode;
 }
@@ -131,6 +140,7 @@ export const placeholderAppPages: AppPages = {
   withdrawals: () => placeholder("Retiros", "WithdrawalsProvider"),
   liquidity: () => placeholder("Retirar ganancias", "LiquidityProvider"),
   redirect: (input) => placeholder("Abriendo enlace", "RedirectPage", input),
+  speiTicket: (input) => placeholder("Transferencia Electrónica", "StpPendingReloadPage", input),
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
 };
 
@@ -213,6 +223,11 @@ export const appPages: AppPages = {
     "LineUpProvider",
   ),
   inviteFriends: () => <InviteFriendsPage />,
+  // Not on the feature's face, as the wallet's other pages.
+  speiTicket: lazyPage(
+    () => import("@/features/wallet/presentation/pages/stp_pending_reload_page"),
+    "StpPendingReloadPage",
+  ),
   nflLineup: lazyPage(
     () => import("@/features/football/presentation/lineup/pages/lineup_football_provider"),
     "LineupFootballProvider",

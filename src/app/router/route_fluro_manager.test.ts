@@ -160,6 +160,20 @@ describe("line-up links", () => {
     });
   });
 
+  it("hands the football editor the position whose selection page a reload reopens", () => {
+    expect(open("/nflLineup?contestId=C1&position=runningback").page.input).toMatchObject({
+      contestId: "C1",
+      selectPosition: "runningback",
+    });
+  });
+
+  it("opens the SPEI instructions by their address with its amount", () => {
+    expect(open("/speiTicket?amount=25000").page).toEqual({
+      entry: "speiTicket",
+      input: { amount: "25000" },
+    });
+  });
+
   it("gives the football editor an empty contest id when none is given", () => {
     expect(open("/nflLineup").page.input).toEqual({
       contestId: "",
@@ -268,6 +282,11 @@ describe("tab routes", () => {
       { contestStatus: "finished", initalLobbyIndex: "myContests", turbo: false, turboStatus: "next" },
     ],
     ["/turbo", { initalLobbyIndex: "turbo" }],
+    // The lobby's own address after a tab change, opened again by a reload.
+    ["/home?tab=winners", { initalLobbyIndex: "winners" }],
+    ["/home?tab=myEntrances", { initalLobbyIndex: "myEntrances" }],
+    ["/home?tab=none", {}],
+    ["/home?tab=elsewhere", {}],
     ["/privateContests", { contestStatus: "open", initalLobbyIndex: "myContests", isPrivateContest: true }],
   ])("%s writes its one-shot parameters and opens the default home", (name, params) => {
     const { page } = open(name);

@@ -36,7 +36,7 @@ import {
 import { appOrigin, webViewHosts } from "@/core/presentation/router/webview_hosts";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
-import { LobbyPages } from "@/features/lobby";
+import { LobbyPages, LobbyPagesEx } from "@/features/lobby";
 import {
   type MobileSettingsManager,
   MobileSettingsManagerToken,
@@ -91,9 +91,14 @@ export class RouteFluroManager implements RouteManager {
     define("/splash", material, () => pages.splash({}));
     define("/login", material, () => pages.login());
     // Opened by the app itself, and by a reload of their address.
-    define(RouteNames.home, material, ({ settings }) =>
-      pages.home(argumentsOf(settings, RouteNames.home) ?? defaultHome()),
-    );
+    define(RouteNames.home, material, ({ settings, params }) => {
+      const launched = argumentsOf(settings, RouteNames.home);
+      if (launched) return pages.home(launched);
+      // The lobby's own address names the page it showed ("/home?tab=turbo").
+      const page = LobbyPagesEx.parse(Q.tab(params));
+      if (page) deepParams.set(DeepParamsKeys.initalLobbyIndex, page);
+      return pages.home(defaultHome());
+    });
     define(RouteNames.onboarding, material, () => pages.onboarding());
     define("/wallet", material, ({ settings, params }) => {
       // The app opens the add-funds flow itself, past the gate, to wait for its balance.
@@ -169,6 +174,7 @@ export class RouteFluroManager implements RouteManager {
         forceAskBeforeToLeave: false,
         shouldShowContestResume: !!code,
         shouldShowTutorial: false,
+        selectPosition: Q.position(params),
       });
     });
     define("/contestResults", material, ({ settings, params }) => {
@@ -200,6 +206,8 @@ export class RouteFluroManager implements RouteManager {
       argumentsOf(settings, RouteNames.liquidity)?.olderFlow ? pages.liquidity() : withdrawal(),
     );
     define("/withdrawal", material, withdrawal);
+    // The SPEI instructions' own address, opened by a reload.
+    define(RouteNames.speiTicket, material, ({ params }) => pages.speiTicket({ amount: Q.amount(params) }));
     define("/redirect", RouteTransitions.slideFromBottom, ({ params }) => {
       const url = Q.url(params) ?? "";
       if (!LinkSafety.isSafeRedirectUrl(url)) return pages.refusedLink({ url });

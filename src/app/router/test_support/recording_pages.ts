@@ -29,6 +29,7 @@ const ENTRIES: readonly (keyof AppPages)[] = [
   "withdrawals",
   "liquidity",
   "redirect",
+  "speiTicket",
   "refusedLink",
 ];
 

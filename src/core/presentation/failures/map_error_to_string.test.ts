@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { dotenv } from "@/config/env_file";
 import {
   BadRequestFailure,
   CommonFailure,
@@ -8,14 +9,16 @@ import {
   RedirectOnboardingFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
-import { appLinks } from "@/gen_l10n/app_links";
 import { lookupAppLocalizations } from "@/gen_l10n/app_locales";
 import { LineUpBudgetExceededFailure } from "./line_up_failures";
 import { mapErrorToString } from "./map_error_to_string";
 import { paymentErrorTexts } from "./payment_error_dialog";
 
 const texts = lookupAppLocalizations("es");
-const email = appLinks.supportEmail;
+// The address comes from the environment asset, so a deployer changes it without a build.
+const email = "ayuda@pelruna.test";
+beforeAll(() => dotenv.loadFromText(`SUPPORT_EMAIL= ${email} \n`));
+afterAll(() => dotenv.reset());
 const generic = `Algo no salió bien. Intenta reiniciar la app o cerrar tu sesión. Si el problema persiste, escríbenos a ${email}`;
 
 function map(failure: unknown) {

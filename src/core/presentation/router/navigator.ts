@@ -187,6 +187,12 @@ export class NavigatorState implements RouteNavigator {
     return true;
   }
 
+  setAddress(route: AppRoute, address: string): void {
+    if (!this.stack.includes(route) || route.address === address) return;
+    route.changeAddress(address);
+    this.publish();
+  }
+
   private get top(): AppRoute | null {
     return this.stack.at(-1) ?? null;
   }

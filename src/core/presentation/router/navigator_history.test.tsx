@@ -49,6 +49,23 @@ describe("the address bar", () => {
     expect(window.history.state.appNavigator.depth).toBe(0);
   });
 
+  it("follows a page that changes its address, on top or on coming back to it", async () => {
+    const navigator = bound("/home");
+    const home = navigator.routes[0];
+    act(() => navigator.setAddress(home, "/home?tab=turbo"));
+    expect(address()).toBe("/home?tab=turbo");
+    act(() => void navigator.push(named({ name: "/wallet" })));
+    // A page below the top changes its address without moving the bar.
+    act(() => navigator.setAddress(home, "/home?tab=winners"));
+    expect(address()).toBe("/wallet");
+    await browserBack();
+    expect(address()).toBe("/home?tab=winners");
+    // A route that left the stack keeps nothing of it.
+    const gone = named({ name: "/gone" });
+    navigator.setAddress(gone, "/elsewhere");
+    expect(gone.address).toBe("/gone");
+  });
+
   it("keeps the address it came in on under a page without one", () => {
     const navigator = bound("/wallet?code=VERANO");
     act(() => void navigator.pushAndRemoveUntil(pageRoute({ builder: () => null }), () => false));

@@ -16,6 +16,7 @@ export const RouteManagerExt = {
   privateContestCode: (params: RouteParams) => last(params, "privateContestCode"),
   isFromHomeBanner: (params: RouteParams) => last(params, "isFromHomeBanner"),
   pid: (params: RouteParams) => last(params, "pid"),
+  position: (params: RouteParams) => last(params, "position"),
   tab: (params: RouteParams) => last(params, "tab"),
   turbo: (params: RouteParams) => last(params, "turbo"),
   turboStatus: (params: RouteParams) => last(params, "turboStatus"),

@@ -31,6 +31,7 @@ export const RouteNames = {
   setUserName: "/setUserName",
   withdrawalsConfirmation: "/withdrawalsConfirmation",
   redirect: "/redirect",
+  speiTicket: "/speiTicket",
   forgotPassword: "/forgotPassword",
   resetPassword: "/resetPassword",
   signup: "/signup",

@@ -32,6 +32,8 @@ export interface RouteNavigator {
   pop<R>(result?: R): boolean;
   pushReplacement<T, R = unknown>(route: AppRoute<T>, result?: R): Promise<T | undefined>;
   removeRoute(route: AppRoute): boolean;
+  /** Gives a route on this stack the address its page now shows (a tab, a step); the address bar follows. */
+  setAddress(route: AppRoute, address: string): void;
 }
 
 /** Answers whether the route may be popped by a back gesture, the back button or the barrier. */
@@ -74,7 +76,6 @@ export class AppRoute<T = unknown> {
   /** Unique per route; the view's element key. */
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
-  readonly address?: string;
   readonly builder: () => ReactNode;
   readonly kind: RouteKind;
   readonly opaque: boolean;
@@ -85,6 +86,7 @@ export class AppRoute<T = unknown> {
   readonly popped: Promise<T | undefined>;
 
   private readonly guards: WillPopGuard[] = [];
+  private shownAddress?: string;
   private owner: RouteNavigator | null = null;
   private lifecycle: "idle" | "active" | "done" = "idle";
   // Typed loosely so that AppRoute<T> stays assignable to AppRoute<unknown>.
@@ -92,7 +94,7 @@ export class AppRoute<T = unknown> {
 
   constructor(options: AppRouteOptions) {
     this.settings = options.settings ?? {};
-    this.address = options.address ?? this.settings.name;
+    this.shownAddress = options.address ?? this.settings.name;
     this.builder = options.builder;
     this.kind = options.kind ?? "page";
     this.opaque = options.opaque ?? this.kind === "page";
@@ -103,6 +105,16 @@ export class AppRoute<T = unknown> {
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (result: unknown) => void;
     });
+  }
+
+  /** What the address bar shows while this page is on top; none leaves the address as it was. */
+  get address(): string | undefined {
+    return this.shownAddress;
+  }
+
+  /** @internal for NavigatorState.setAddress */
+  changeAddress(address: string): void {
+    this.shownAddress = address;
   }
 
   get navigator(): RouteNavigator | null {

@@ -25,10 +25,20 @@ export function swipeDisabledTransitionBuilder(
  * the page below stays visible while this one slides over it.
  */
 export class PageRouteSwipeDisabled<T = unknown> extends AppRoute<T> {
-  constructor({ builder, settings }: { builder: () => ReactNode; settings?: RouteSettings }) {
+  constructor({
+    builder,
+    settings,
+    address,
+  }: {
+    builder: () => ReactNode;
+    settings?: RouteSettings;
+    /** What the address bar shows on this page; see `AppRouteOptions.address`. */
+    address?: string;
+  }) {
     super({
       builder: () => swipeDisabledTransitionBuilder(builder()),
       settings,
+      address,
       kind: "page",
       transition: { kind: "none", durationMs: swipeDisabledTransitionMs },
     });

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback } from "react";
+import { type CSSProperties, useCallback, useEffect } from "react";
 import type { NavigatorState } from "../router/navigator";
 import { useNavigator, useRoute } from "../router/navigator_view";
 import { type AppRoute, closeRoute } from "../router/routes";
@@ -48,4 +48,15 @@ export function useDialogBoxWidth(): CSSProperties {
   return route?.kind === "dialog"
     ? { width: "calc(100% + 16px)", maxWidth: 560, margin: "0 -8px" }
     : { width: "100%", maxWidth: 560, margin: 0 };
+}
+
+/**
+ * Keeps the address of the page this view is drawn in at `address` (a tab, a step of its own), so a
+ * reload or a shared address opens the page as it is now; none leaves it alone.
+ */
+export function useRouteAddress(address: string | undefined): void {
+  const route = useMaybeRoute();
+  useEffect(() => {
+    if (route && address !== undefined && route.kind === "page") route.navigator?.setAddress(route, address);
+  }, [route, address]);
 }

@@ -41,7 +41,7 @@ function fakeLifecycle() {
   return { lifecycle, clock, send: (state: AppLifecycleState) => act(() => listener(state)) };
 }
 
-function renderLobby(setup: LobbySetup = {}) {
+function renderLobby({ entryAddress = "/home", ...setup }: LobbySetup & { entryAddress?: string } = {}) {
   const lobby = lobbyWithFakes(setup);
   const tabs = new Subject<LobbyPages>();
   const resumes: string[] = [];
@@ -52,7 +52,7 @@ function renderLobby(setup: LobbySetup = {}) {
   };
   const life = fakeLifecycle();
   const page = pageRoute({
-    settings: { name: "/home" },
+    settings: { name: entryAddress },
     builder: () => (
       <CubitValueProvider cubit={beginnerExperienceWithFakes().cubit}>
         <CubitValueProvider cubit={lobby.cubit}>
@@ -66,7 +66,7 @@ function renderLobby(setup: LobbySetup = {}) {
       <Navigator initialRoute={page} />
     </AppLocalizationsProvider>,
   );
-  return { ...lobby, ...life, tabs, resumes, view };
+  return { ...lobby, ...life, tabs, resumes, view, page };
 }
 
 const bar = () => within(screen.getByRole("navigation"));
@@ -115,6 +115,34 @@ describe("returning to the app", () => {
     lobby.clock.now += 600_000;
     lobby.send("resumed");
     expect(lobby.resumes).toHaveLength(refreshes);
+  });
+});
+
+describe("the lobby's address", () => {
+  it("names the page it shows, so a reload opens the same one", async () => {
+    publishUser("");
+    const { page } = renderLobby({ gates: { turbo: true, winners: true } });
+    expect(page.address).toBe("/home");
+    for (const [name, address] of [
+      ["Vezuz", "/home?tab=turbo"],
+      ["Mis entradas", "/home?tab=myEntrances"],
+      ["Ganadores", "/home?tab=winners"],
+      ["Mi cuenta", "/home?tab=myAccount"],
+      ["Fantasy", "/home"],
+    ]) {
+      await userEvent.click(item(name));
+      expect(page.address).toBe(address);
+    }
+  });
+
+  it("keeps the link it came in on while it shows the page that link asked for", async () => {
+    deepParams.set(DeepParamsKeys.initalLobbyIndex, LobbyPages.myContests);
+    const { page } = renderLobby({ entryAddress: "/myContests?tab=open" });
+    expect(page.address).toBe("/myContests?tab=open");
+    await userEvent.click(item("Home"));
+    expect(page.address).toBe("/home");
+    await userEvent.click(item("Mis concursos"));
+    expect(page.address).toBe("/myContests?tab=open");
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from "@/core/presentation/lifecycle/app_lifecycle";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
+import { useMaybeRoute, useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
 import { argb } from "@/core/presentation/widgets/widget_support";
 import { BeginnerExperienceCubit } from "@/features/beginner_experience";
@@ -54,6 +55,19 @@ function LobbyScaffold({ home, bodies }: { home: LobbyHome; bodies: LobbyBodies 
   );
 }
 
+/**
+ * Keeps the home route's address on the page the lobby shows, so a reload opens that page. The page the
+ * route asked for keeps the address it came in on, which may say more ("/myContests?tab=open").
+ */
+function LobbyAddress({ askedPage }: { askedPage: LobbyPages }) {
+  const cubit = useCubit(LobbyCubit);
+  const page = useCubitState(cubit, (state) => state.currentPage);
+  const route = useMaybeRoute();
+  const [entryAddress] = useState(() => route?.address);
+  useRouteAddress(page === askedPage ? entryAddress : LobbyPagesEx.address(page));
+  return null;
+}
+
 function FullLoader() {
   const beginner = useCubit(BeginnerExperienceCubit);
   const texts = useIntl();
@@ -77,6 +91,8 @@ export function LobbyPage({
   const cubit = useCubit(LobbyCubit);
   const beginner = useCubit(BeginnerExperienceCubit);
   const [initialPage] = useState(takeInitialPage);
+  // Before the first selection: the page the route asked for, else the layout's first page.
+  const [askedPage] = useState(() => initialPage ?? cubit.state.currentPage);
   const pausedAt = useRef<number | null>(null);
 
   useEffect(() => {
@@ -109,6 +125,7 @@ export function LobbyPage({
     <TooltipWillPopScope controllers={beginner.tooltipControllers}>
       <div style={{ position: "relative", height: "100%" }}>
         <LobbyScaffold home={home} bodies={bodies} />
+        <LobbyAddress askedPage={askedPage} />
         <FullLoader />
       </div>
     </TooltipWillPopScope>

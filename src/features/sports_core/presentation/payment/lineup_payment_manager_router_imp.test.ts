@@ -4,6 +4,7 @@ import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { pageRoute } from "@/core/presentation/router/routes";
+import type { WalletLaunchOptions } from "@/features/wallet";
 import {
   LineupPaymentManagerRouterImp,
   WINNING_BALANCE_TOOLTIP_DELAY_MS,
@@ -96,26 +97,33 @@ describe("the winning-balance tooltip", () => {
 });
 
 describe("the trip to the wallet", () => {
-  it("opens the add-funds flow with the remote coupon for its balance", async () => {
-    const { router, navigator, top } = mounted(JSON.stringify({ text: "Usa el cupón", coupon: "PELRUNA50" }));
-    const trip = router.gotoWallet();
-    await flush();
-    expect(top()?.settings.name).toBe("/wallet");
-    expect(top()?.settings.arguments).toEqual({ couponCode: "PELRUNA50", shouldReturnResult: true });
-    navigator.pop(new BalanceFlowResult(6_000));
-    await expect(trip).resolves.toEqual(new BalanceFlowResult(6_000));
+  /** The wallet's one way in, answering what the flow was left with. */
+  function walletTrip(ftueFields: string, leftWith: BalanceFlowResult | null) {
+    const key = new GlobalKey<NavigatorState>();
+    const launch = vi.fn(async (_options: WalletLaunchOptions = {}) => leftWith);
+    const router = new LineupPaymentManagerRouterImp({ ftuDynamicFields: ftueFields }, routes, key, {
+      launch,
+    });
+    return { router, launch, key };
+  }
+
+  it("goes through the wallet's launch with the remote coupon, asking for the balance", async () => {
+    const { router, launch, key } = walletTrip(
+      JSON.stringify({ text: "Usa el cupón", coupon: "PELRUNA50" }),
+      new BalanceFlowResult(6_000),
+    );
+    await expect(router.gotoWallet()).resolves.toEqual(new BalanceFlowResult(6_000));
+    expect(launch).toHaveBeenCalledExactlyOnceWith({
+      couponCode: "PELRUNA50",
+      shouldReturnResult: true,
+      routes,
+      key,
+    });
   });
 
-  it.each([
-    ["nothing", undefined],
-    ["something that is no result", { balance: 6_000 }],
-  ])("gives no result when the flow is left with %s", async (_what, poppedWith) => {
-    const { router, navigator, top } = mounted("{not json");
-    const trip = router.gotoWallet();
-    await flush();
-    expect(top()?.settings.name).toBe("/wallet");
-    expect(top()?.settings.arguments).toEqual({ couponCode: "", shouldReturnResult: true });
-    navigator.pop(poppedWith);
-    await expect(trip).resolves.toBeUndefined();
+  it("gives no result when the flow is left without one", async () => {
+    const { router, launch } = walletTrip("{not json", null);
+    await expect(router.gotoWallet()).resolves.toBeUndefined();
+    expect(launch.mock.calls[0][0]).toMatchObject({ couponCode: "", shouldReturnResult: true });
   });
 });

@@ -5,9 +5,9 @@ import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
-import { RouteNames } from "@/core/presentation/router/route_names";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
 import { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import { WalletProvider } from "@/features/wallet";
 import { FTUEDynamicFieldsModel } from "../../managers/payment/ftue_dynamic_fields_model";
 import type { LineupPaymentManagerRouter } from "../../managers/payment/lineup_payment_manager";
 import {
@@ -30,6 +30,7 @@ export class LineupPaymentManagerRouterImp implements LineupPaymentManagerRouter
     private readonly remoteConfig: Pick<RemoteConfigManager, "ftuDynamicFields">,
     private readonly routes: RouteManager,
     private readonly key: GlobalKey<NavigatorState> = navigatorKey,
+    private readonly wallet: Pick<typeof WalletProvider, "launch"> = WalletProvider,
   ) {}
 
   cannotPayWithWallet(balance: number): Promise<boolean | undefined> {
@@ -80,13 +81,13 @@ export class LineupPaymentManagerRouterImp implements LineupPaymentManagerRouter
 
   async gotoWallet(): Promise<BalanceFlowResult | undefined> {
     const { coupon } = this.dynamicFields();
-    const result = await getSafeContext(this.key, ({ state }) =>
-      state.push(
-        this.routes.routeNamed(RouteNames.wallet, {
-          arguments: { couponCode: coupon, shouldReturnResult: true },
-        }),
-      ),
-    );
+    // The one way in: it picks the deposits flow or the package flow by the gate and the build.
+    const result = await this.wallet.launch({
+      couponCode: coupon,
+      shouldReturnResult: true,
+      routes: this.routes,
+      key: this.key,
+    });
     return result instanceof BalanceFlowResult ? result : undefined;
   }
 

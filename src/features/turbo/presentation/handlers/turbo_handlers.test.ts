@@ -107,9 +107,10 @@ describe("the router", () => {
     expect(kinds()).toEqual(["page", "dialog"]);
   });
 
-  it("the success page is a page of its own", () => {
+  it("the success page is a page of its own, which a reload leaves for the upcoming tickets", () => {
     router().gotoCreateTicketSuccess(2000, undefined, [], 6000);
     expect(kinds()).toEqual(["page", "page"]);
+    expect(navigator.routes.at(-1)?.address).toBe("/myContests?turbo=true&turboStatus=next");
   });
 
   it.each([

@@ -9,7 +9,7 @@ import type { TurboPick } from "../../domain/models/turbo_pick";
 import type { Multiplier } from "../../domain/models/turbo_pick_multiplier";
 import type { TurboCubit } from "../cubit/turbo_cubit";
 import { type TurboSheets, turboSheets } from "../pages/turbo_sheets";
-import { TurboSuccessPage } from "../pages/turbo_success_page";
+import { myUpcomingTicketsRoute, TurboSuccessPage } from "../pages/turbo_success_page";
 import type { TurboRouterHandler } from "./turbo_handlers";
 
 /** Opens the deposit flow for a result; the flow's `BalanceFlowResult`, or null. */
@@ -53,6 +53,8 @@ export class TurboRouterHandlerImp implements TurboRouterHandler<TurboCubit> {
     void this.run((navigator) =>
       navigator.push(
         pageRoute({
+          // The page's values live only here; a reload opens the upcoming tickets, which hold the new one.
+          address: myUpcomingTicketsRoute,
           builder: () => (
             <TurboSuccessPage
               picks={picks}

@@ -21,6 +21,7 @@ import { StringPackage } from "../extensions/string_package";
 import { ListTileItem, packagePrice } from "../widgets/card_add_funds";
 import { copyWithNotice } from "../widgets/copy_with_notice";
 import { ResumeItemRow, Ticket, TicketAmount, ticketColor } from "../widgets/ticket_widgets";
+import { stpPendingAddress } from "./stp_pending_address";
 import "./stp_ticket_pages.css";
 
 const grey = argb(0xff94a3b8);
@@ -71,6 +72,8 @@ export function StpTicketInfoPage({ paymentPackage: pkg, cubit }: WalletTicketPa
       void getSafeContext(navigatorKey, ({ state }) =>
         state.push(
           new PageRouteSwipeDisabled({
+            // A reload opens the instructions again by this address, the amount in it.
+            address: stpPendingAddress(pkg.price),
             builder: () => <StepsArcusPendingPayment paymentPackage={pkg} cubit={cubit} />,
           }),
         ),

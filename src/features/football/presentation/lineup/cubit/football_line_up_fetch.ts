@@ -32,6 +32,11 @@ export abstract class FootballLineUpFetchCubit extends FootballLineUpCubitBase {
   /** The entry check stopped the editor: it is leaving, so no slot or keypad is set up. */
   private entryRefused = false;
 
+  /** Loaded a contest that the entry checks let the user draft, and still open. */
+  get isDrafting(): boolean {
+    return this.state.contest !== undefined && !this.entryRefused && !this.isClosed;
+  }
+
   /** Marks the first drawn frame; the tutorial waits for it and for the end of loading. */
   uiIsReady(): void {
     if (!this.uiReady.isCompleted) this.uiReady.complete();

@@ -6,7 +6,6 @@ import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
-import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 import {
   ContestInformationNavigationSource,
@@ -16,6 +15,7 @@ import {
 import { NewPlayerCardPage } from "@/features/player_card";
 import type { PlayerSelectable } from "@/features/players";
 import { type MultilineupSuccessResult, multiLineupCarouselRoute } from "@/features/sports_core";
+import { WalletProvider } from "@/features/wallet";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
 import { FootballGlossary } from "../../widgets/glossary/football_glossary";
 import { FootballLineupCard } from "../../widgets/lineup_cards/football_lineup_card";
@@ -38,6 +38,7 @@ const FootballPlayerSelectPages = {
 export interface FootballLineUpRouterHandlerOptions extends FootballPlayerCardRouterOptions {
   /** The entry's tracker data, handed to the success page unchanged. */
   readonly navigationTrackerData?: unknown;
+  readonly wallet?: Pick<typeof WalletProvider, "launch">;
 }
 
 /** The football editor's navigation, on the app's navigator; nothing happens while it is not mounted. */
@@ -45,6 +46,7 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
   private readonly key: GlobalKey<NavigatorState>;
   private readonly launchPlayerCard: FootballPlayerCardLauncher;
   private readonly navigationTrackerData: unknown;
+  private readonly wallet: Pick<typeof WalletProvider, "launch">;
 
   constructor(
     private readonly gates: FeatureFlagsManager,
@@ -54,6 +56,7 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
     this.key = options.key ?? navigatorKey;
     this.launchPlayerCard = options.launchPlayerCard ?? NewPlayerCardPage.launch;
     this.navigationTrackerData = options.navigationTrackerData;
+    this.wallet = options.wallet ?? WalletProvider;
   }
 
   /** A card with no player at `index` to start on opens nothing. */
@@ -73,9 +76,8 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
   }
 
   async gotoWallet(): Promise<BalanceFlowResult | undefined> {
-    const result = await getSafeContext(this.key, ({ state }) =>
-      state.push(this.routes.routeNamed(RouteNames.wallet, { arguments: { shouldReturnResult: true } })),
-    );
+    // The one way in: it picks the deposits flow or the package flow by the gate and the build.
+    const result = await this.wallet.launch({ shouldReturnResult: true, routes: this.routes, key: this.key });
     return result instanceof BalanceFlowResult ? result : undefined;
   }
 

@@ -1,9 +1,11 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { CubitValueProvider, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { ScrollableRadioGroup } from "@/core/presentation/widgets/forms/radio_button";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
+import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
 import { getIt } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
@@ -166,6 +168,12 @@ export interface FootballPlayerSelectPageProps {
   player?: PlayerSelectable;
 }
 
+/** The selection page's address: the editor's link, with the position whose candidates it shows. */
+export function footballSelectionAddress(contestId: string, position: FootballPositionType): string {
+  const query = new URLSearchParams({ contestId, position: FootballPositionTypeEx.key(position) });
+  return `${RouteNames.nflLineup}?${query}`;
+}
+
 /** The candidates of one position, with the position pills, the search and the order. */
 export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelectPageProps) {
   const texts = useIntl();
@@ -174,6 +182,10 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
   const pills = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const canSubmit = useCubitState(editor, FootballLineUpStateEx.canSubmit);
+  const contestId = useCubitState(editor, (state) => state.contest?.id);
+  const position = useCubitState(editor, (state) => state.selectedPositionType);
+  // A reload opens the editor of the contest again, on this page for this position.
+  useRouteAddress(contestId === undefined ? undefined : footballSelectionAddress(contestId, position));
 
   useEffect(() => {
     const element = list.current;

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
@@ -6,6 +6,7 @@ import type { FootballLineupArguments, LineupContest } from "@/core/presentation
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { getIt } from "@/di/locator";
 import { ContestModel } from "@/features/contests";
+import { getNflPositionTypeFromString, NflPositionType } from "@/features/nfl";
 import { SportLineupEditors } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { AppBarFootball } from "../../widgets/app_bar/app_bar_football";
@@ -26,6 +27,8 @@ export interface LineupFootballProviderProps {
   readonly forceAskBeforeToLeave: boolean;
   readonly shouldShowContestResume: boolean;
   readonly shouldShowTutorial: boolean;
+  /** The backend key of the position whose player selection opens once loaded: a reload of that page. */
+  readonly selectPosition?: string;
 }
 
 /** Which bar the editor page gets, chosen once loading has ended. */
@@ -37,11 +40,20 @@ export function footballAppBarKind(
 }
 
 /** The placeholder while the editor loads, then the page with the bar of the contest's kind. */
-export function LineupFootballProviderBody() {
+export function LineupFootballProviderBody({ selectPosition }: { selectPosition?: string }) {
   const editor = useCubit(FootballLineUpCubit);
   const texts = useIntl();
   const initializing = useCubitState(editor, (state) => state.isInitializing);
   const kind = useRef<"multi" | "single" | undefined>(undefined);
+  const reopened = useRef(false);
+  useEffect(() => {
+    if (initializing || reopened.current || selectPosition === undefined) return;
+    reopened.current = true;
+    // Only an editor that loaded its contest and was let in: the entry checks may be closing it.
+    const position = getNflPositionTypeFromString(selectPosition);
+    if (position !== NflPositionType.none && editor.isDrafting)
+      editor.navigateToPlayersSelectionPage(position);
+  }, [initializing, selectPosition, editor]);
   const title = texts.footballLineupTitle;
   if (initializing) return <FootballShimmer title={title} />;
   kind.current ??= footballAppBarKind(editor);
@@ -86,7 +98,7 @@ export function LineupFootballProvider(props: LineupFootballProviderProps) {
         )
       }
     >
-      <LineupFootballProviderBody />
+      <LineupFootballProviderBody selectPosition={props.selectPosition} />
     </CubitProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { EntranceStatus } from "@/core/presentation/router/entrance_status";
 import {
@@ -8,6 +8,7 @@ import {
 } from "@/core/presentation/widgets/entrance_status_pills";
 import { SliverListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
+import { useFloatingHeader } from "@/core/presentation/widgets/use_floating_header";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ScreenshotWrapper } from "@/integrations/screenshot/screenshot_wrapper";
@@ -36,36 +37,11 @@ export interface TurboLobbyTabs {
   next(page: "turbo"): void;
 }
 
-/** Hides the header while the list scrolls down and shows it again on the way back up. */
-function useFloatingHeader(floating: boolean) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [hidden, setHidden] = useState(false);
-  useEffect(() => {
-    setHidden(false);
-    if (!floating) return;
-    let last = 0;
-    const onScroll = (event: Event) => {
-      const header = ref.current;
-      const host = event.target;
-      if (header === null || !(host instanceof Node) || !host.contains(header)) return;
-      const source = event.composedPath()[0];
-      if (!(source instanceof HTMLElement)) return;
-      const top = source.scrollTop;
-      if (top > last && top > entranceStatusPillsHeight) setHidden(true);
-      else if (top < last) setHidden(false);
-      last = top;
-    };
-    document.addEventListener("scroll", onScroll, true);
-    return () => document.removeEventListener("scroll", onScroll, true);
-  }, [floating]);
-  return { ref, hidden };
-}
-
 function Header({ floating }: { floating: boolean }) {
   const cubit = useCubit(MyTicketsCubit);
   const status = useCubitState(cubit, (state) => state.currentEntranceStatus);
   const count = useCubitState(cubit, (state) => MyTicketsFilterModelExt.count(state.filters));
-  const { ref, hidden } = useFloatingHeader(floating);
+  const { ref, hidden } = useFloatingHeader(floating, entranceStatusPillsHeight);
   return (
     <div
       ref={ref}

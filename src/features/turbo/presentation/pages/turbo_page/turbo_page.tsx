@@ -1,5 +1,5 @@
 import "./turbo_page.css";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { interval, type Observable, share } from "rxjs";
 import { valueEquals } from "@/core/domain/models/value_equality";
 import {
@@ -11,6 +11,7 @@ import {
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { SliverListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
+import { useFloatingHeader } from "@/core/presentation/widgets/use_floating_header";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
 import { getIt, type ServiceLocator } from "@/di/locator";
@@ -40,6 +41,8 @@ import { TurboTicketSummary } from "./turbo_ticket_summary";
 import { TurboSameTeamPlayersTooltip } from "./turbo_tooltips";
 
 const searchDebounceMs = 500;
+/** Matches `.turbo-page__leagues` in the style sheet. */
+const LEAGUES_BAR_HEIGHT = 80;
 
 /** Four card placeholders, while the list loads. */
 export function TurboCardListShimmer() {
@@ -215,6 +218,19 @@ function BottomBar() {
   );
 }
 
+/**
+ * The page's content, whose league bar floats: it scrolls away downwards and comes back on the way up,
+ * with the pinned filter bar under it. Only this holder redraws on a turn; the sections are its children.
+ */
+function FloatingLeagues({ children }: { children: ReactNode }) {
+  const { ref, hidden } = useFloatingHeader(true, LEAGUES_BAR_HEIGHT);
+  return (
+    <div ref={ref} className="turbo-page__content" data-leagues-hidden={hidden}>
+      {children}
+    </div>
+  );
+}
+
 /** The Vezuz page: leagues, the daily limit, rule sets and search, the scoring table, the picks, the bar. */
 export function TurboPage() {
   const cubit = useCubit(TurboCubit);
@@ -233,14 +249,14 @@ export function TurboPage() {
       <div className="turbo-page__scroll-area">
         <PLSnackBarHost hostKey={messenger} position="absolute">
           <PLRefreshIndicator onRefresh={() => cubit.onRefresh()} edgeOffset={80}>
-            <div className="turbo-page__content">
+            <FloatingLeagues>
               <LeaguesList />
               <TurboAlert />
               <FixedFilters />
               <div style={{ height: 2 }} />
               <TurboPointsTable />
               <PicksList ticks={ticks} />
-            </div>
+            </FloatingLeagues>
           </PLRefreshIndicator>
         </PLSnackBarHost>
       </div>
