@@ -30,6 +30,8 @@ export async function demoBackend(page: Page) {
       page.evaluate(([m, o]) => window.__pelrunaDemo?.push(m, o), [message, options] as const),
     /** The session requests the backend saw since the seed (renewals, log-outs). */
     activity: () => page.evaluate(() => window.__pelrunaDemo?.activity()),
+    /** What the money endpoints did since the seed: debits, tickets, withdrawals, private contests. */
+    moneyMoved: () => page.evaluate(() => window.__pelrunaDemo?.moneyMoved()),
     reset: () => page.evaluate(() => window.__pelrunaDemo?.reset()),
   };
 }

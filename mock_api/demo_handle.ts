@@ -26,10 +26,10 @@ import { soccerState } from "./handlers/soccer";
 import { statsState } from "./handlers/stats";
 import { type TermsSwitches, termsSwitches } from "./handlers/terms_conditions";
 import { type TransactionsSwitches, transactionsSwitches } from "./handlers/transactions";
-import { type TurboSwitches, turboSwitches } from "./handlers/turbo";
+import { type TurboSwitches, turboState, turboSwitches } from "./handlers/turbo";
 import { type MeSwitches, meSwitches, type UpdateUserSwitches, updateUserSwitches } from "./handlers/users";
-import { type WalletSwitches, walletSwitches } from "./handlers/wallet";
-import { type WithdrawalsSwitches, withdrawalsSwitches } from "./handlers/withdrawals";
+import { type WalletSwitches, walletState, walletSwitches } from "./handlers/wallet";
+import { type WithdrawalsSwitches, withdrawalsState, withdrawalsSwitches } from "./handlers/withdrawals";
 
 /** The demo backend's roads a test can switch, by name; each key replaces its value. */
 export interface DemoCases {
@@ -75,6 +75,8 @@ export interface DemoCases {
     | "closedFixtureMessage"
     | "closeFixtureOnCreate"
     | "dropNextCreationAnswer"
+    | "creationAnswers"
+    | "creationSlowMs"
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   soccer: Pick<typeof soccerState, "answers" | "slowMs">;
@@ -156,6 +158,8 @@ export interface PelrunaDemoHandle {
   push(message: FakeMessage, options?: { opened?: boolean }): void;
   /** What the session endpoints were asked since the seed: renewals and log-outs. */
   activity(): DemoActivity;
+  /** What the money endpoints did since the seed, whatever they answered. */
+  moneyMoved(): DemoMoneyMoved;
   /** Everything back to the seed: data, switches, flags and gates. */
   reset(): void;
 }
@@ -163,6 +167,15 @@ export interface PelrunaDemoHandle {
 export interface DemoActivity {
   renewals: number;
   rejections: number;
+}
+
+export interface DemoMoneyMoved {
+  /** Contest entries debited. */
+  debits: number;
+  /** Vezuz tickets made. */
+  turboTickets: number;
+  withdrawals: number;
+  privateContests: number;
 }
 
 declare global {
@@ -260,6 +273,14 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
     },
     activity() {
       return { renewals: sessionActivity.renewals, rejections: sessionActivity.rejections };
+    },
+    moneyMoved() {
+      return {
+        debits: walletState.charges,
+        turboTickets: turboState.issued,
+        withdrawals: withdrawalsState.payouts.length,
+        privateContests: privateContestsState.creations,
+      };
     },
     reset() {
       // The consoles are cleared, then the seeds publish their values again; a started client stays started.

@@ -16,6 +16,7 @@ import {
 } from "../seeds/private_contests";
 import { type ContestReadFailure, contestsState } from "./contests";
 import { leaguesState } from "./leagues";
+import { noSpoiledAnswers, type SpoiledAnswers, spoiledAnswer } from "./money_answers";
 import { sessionUserOf, withSession } from "./session";
 import { demoUserRecord } from "./users";
 
@@ -50,6 +51,12 @@ interface PrivateContestsState {
   closeFixtureOnCreate: boolean;
   /** The next creation is made, but its answer never arrives. */
   dropNextCreationAnswer: boolean;
+  /** Creation answers spoiled after the contest is made (or found under its key): lost, then 500s. */
+  creationAnswers: SpoiledAnswers;
+  /** Milliseconds a creation takes before it is made. */
+  creationSlowMs: number;
+  /** Contests made by a creation. */
+  creations: number;
   keys: Map<string, KeyedCreation>;
   created: number;
 }
@@ -65,6 +72,9 @@ const seeded = (): Omit<PrivateContestsState, "keys"> => ({
   closedFixtureMessage: CLOSED_FIXTURE_MESSAGE,
   closeFixtureOnCreate: false,
   dropNextCreationAnswer: false,
+  creationAnswers: noSpoiledAnswers(),
+  creationSlowMs: 0,
+  creations: 0,
   created: 0,
 });
 
@@ -319,6 +329,7 @@ export const privateContestsHandlers = [
   http.post(
     `${DEMO_API_BASE}/contests/privates`,
     withSession(async ({ request }) => {
+      if (privateContestsState.creationSlowMs > 0) await delay(privateContestsState.creationSlowMs);
       const answer = switched("create");
       if (answer) return answer;
       const text = await request.clone().text();
@@ -327,7 +338,7 @@ export const privateContestsHandlers = [
       if (earlier !== undefined) {
         if (earlier.body !== text) return errorResponse(422, { message: "Idempotency key reused" });
         const contest = contestsState.contests.find((c) => c.id === earlier.contestId);
-        if (contest) return HttpResponse.json(contest);
+        if (contest) return spoiledAnswer(privateContestsState.creationAnswers) ?? HttpResponse.json(contest);
       }
       const body = await jsonBodyOf(request);
       const checked = check(proposalOf(body));
@@ -338,12 +349,15 @@ export const privateContestsHandlers = [
       }
       const contest = makeContest(checked, sessionUserOf(request) ?? "");
       contestsState.contests.push(contest);
+      privateContestsState.creations += 1;
       if (key !== null) privateContestsState.keys.set(key, { body: text, contestId: String(contest.id) });
       if (privateContestsState.dropNextCreationAnswer) {
         privateContestsState.dropNextCreationAnswer = false;
         return HttpResponse.error();
       }
-      return HttpResponse.json(contest, { status: 201 });
+      return (
+        spoiledAnswer(privateContestsState.creationAnswers) ?? HttpResponse.json(contest, { status: 201 })
+      );
     }),
   ),
 ];

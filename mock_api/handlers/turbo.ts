@@ -17,6 +17,7 @@ import {
   type WireRecord,
 } from "../seeds/turbo";
 import { leaguesState } from "./leagues";
+import { noSpoiledAnswers, type SpoiledAnswers, spoiledAnswer } from "./money_answers";
 import { sessionUserOf, withSession } from "./session";
 import { addTransaction } from "./transactions";
 import { debitWallet, walletOf } from "./wallet";
@@ -45,6 +46,8 @@ export interface TurboSwitches {
    * the ticket, or found the one its key made), as if the connection dropped each time.
    */
   lostCreateAnswers: number;
+  /** Answers of POST /turbo/tickets/ spoiled after the ticket is made (or found): lost, then 500s. */
+  createAnswers: SpoiledAnswers;
   /** The next this many polls of a ticket answer a 500 and change nothing. */
   failingPolls: number;
   /** How many polls a new ticket answers `pending` before it reads `ready`. */
@@ -70,6 +73,7 @@ const defaultSwitches = (): TurboSwitches => ({
   createSlowMs: 0,
   dropCreateAnswer: false,
   lostCreateAnswers: 0,
+  createAnswers: noSpoiledAnswers(),
   failingPolls: 0,
   pendingPolls: 0,
   cancelForFunds: false,
@@ -513,7 +517,7 @@ export const turboHandlers = [
           return errorResponse(409, { errorCode: 0, message: "The key was used for another ticket" });
         }
         if (loseCreateAnswer()) return HttpResponse.error();
-        return HttpResponse.json(earlier.ticket);
+        return spoiledAnswer(turboSwitches.createAnswers) ?? HttpResponse.json(earlier.ticket);
       }
       const made = makeTicket(userId, order);
       if (made instanceof Response) return made;
@@ -521,7 +525,7 @@ export const turboHandlers = [
       turboState.tickets.set(id, made);
       turboState.keys.set(keyOfUser, id);
       if (turboSwitches.dropCreateAnswer || loseCreateAnswer()) return HttpResponse.error();
-      return HttpResponse.json(made.ticket);
+      return spoiledAnswer(turboSwitches.createAnswers) ?? HttpResponse.json(made.ticket);
     }),
   ),
 

@@ -6,6 +6,7 @@ import { isText, jsonBodyOf } from "../request_body";
 import { emptyWallet, seedWallets, type WireWallet } from "../seeds/wallet";
 import { approveUserLineup, findWireContest } from "./contests";
 import { footballState } from "./football";
+import { noSpoiledAnswers, type SpoiledAnswers, spoiledAnswer } from "./money_answers";
 import { sessionUserOf, withSession } from "./session";
 import { soccerState } from "./soccer";
 import { addTransaction } from "./transactions";
@@ -35,6 +36,8 @@ export interface WalletSwitches {
   holdDebits: boolean;
   /** Take the next debit, then drop the connection before answering, as a lost answer. */
   loseNextDebitAnswer: boolean;
+  /** Debit answers spoiled after the debit is taken (or found under its key): lost, then 500s. */
+  debitAnswers: SpoiledAnswers;
   /** POST /payments/session answers without "externalId". */
   sessionWithoutExternalId: boolean;
   /** POST /payments/session answers a 500: no checkout can start. */
@@ -52,6 +55,7 @@ const defaultWalletSwitches = (): WalletSwitches => ({
   debitDelayMs: 0,
   holdDebits: false,
   loseNextDebitAnswer: false,
+  debitAnswers: noSpoiledAnswers(),
   sessionWithoutExternalId: false,
   failSessions: false,
   failure: null,
@@ -74,16 +78,20 @@ export const walletState: {
   sessions: number;
   /** Debits by idempotency key, as the user sent them. */
   debits: Map<string, KeptDebit>;
+  /** Debits that took money, whatever their answer. */
+  charges: number;
 } = {
   byUser: new Map(),
   sessions: 0,
   debits: new Map(),
+  charges: 0,
 };
 
 registerSeed(() => {
   walletState.byUser = seedWallets();
   walletState.sessions = 0;
   walletState.debits = new Map();
+  walletState.charges = 0;
   Object.assign(walletSwitches, defaultWalletSwitches());
 });
 keepSlice("wallet", walletState);
@@ -218,6 +226,7 @@ function debit(userId: string, body: Record<string, unknown> | null): DebitAnswe
   if (body.walletId !== wallet.id) return refused(404, { errorCode: 0, message: "Wallet not found" });
   if (body.amount > wallet.balance) return paymentRefusal(3001);
   debitWallet(wallet, body.amount);
+  walletState.charges += 1;
   approveLineup(metadata.lineupId);
   addTransaction(userId, {
     kind: "CONTEST_ENTRY",
@@ -267,7 +276,7 @@ export const walletHandlers = [
         if (kept.body !== text) {
           return errorResponse(422, { errorCode: 0, message: "Idempotency key reused for another debit" });
         }
-        return answerOf(kept);
+        return spoiledAnswer(walletSwitches.debitAnswers) ?? answerOf(kept);
       }
       const answer = { body: text, ...debit(userId, parsedBody(text)) };
       walletState.debits.set(keyed, answer);
@@ -275,7 +284,7 @@ export const walletHandlers = [
         walletSwitches.loseNextDebitAnswer = false;
         return HttpResponse.error();
       }
-      return answerOf(answer);
+      return spoiledAnswer(walletSwitches.debitAnswers) ?? answerOf(answer);
     }),
   ),
 

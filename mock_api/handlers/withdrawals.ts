@@ -4,6 +4,7 @@ import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { isText, jsonBodyOf } from "../request_body";
 import { bankAccountsState } from "./bank_accounts";
+import { noSpoiledAnswers, type SpoiledAnswers, spoiledAnswer } from "./money_answers";
 import { sessionUserOf, withSession } from "./session";
 import { addTransaction } from "./transactions";
 import { walletOf } from "./wallet";
@@ -16,9 +17,16 @@ export interface WithdrawalsSwitches {
   failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
   /** Pay the next new withdrawal, then drop the connection before answering: a lost answer. */
   dropNextAnswer: boolean;
+  /** Answers spoiled after the payout is made (or found under its key): lost, then 500s. */
+  answers: SpoiledAnswers;
 }
 
-const defaultSwitches = (): WithdrawalsSwitches => ({ slowMs: 0, failure: null, dropNextAnswer: false });
+const defaultSwitches = (): WithdrawalsSwitches => ({
+  slowMs: 0,
+  failure: null,
+  dropNextAnswer: false,
+  answers: noSpoiledAnswers(),
+});
 
 export const withdrawalsSwitches: WithdrawalsSwitches = defaultSwitches();
 
@@ -70,7 +78,7 @@ export const withdrawalsHandlers = [
       if (key.trim() === "")
         return errorResponse(400, { errorCode: 0, message: "X-Idempotency-Key is required" });
       const known = withdrawalsState.keys.get(`${userId} ${key}`);
-      if (known !== undefined) return answer(known);
+      if (known !== undefined) return spoiledAnswer(withdrawalsSwitches.answers) ?? answer(known);
       const body = await jsonBodyOf(request);
       const amount = body?.amount;
       if (
@@ -120,7 +128,7 @@ export const withdrawalsHandlers = [
         withdrawalsSwitches.dropNextAnswer = false;
         return HttpResponse.error();
       }
-      return answer(payout);
+      return spoiledAnswer(withdrawalsSwitches.answers) ?? answer(payout);
     }),
   ),
 ];

@@ -4,6 +4,7 @@ import { registerRouter } from "@/app/router/route_fluro_manager";
 import { Environment } from "@/config/environment";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
+import { MoneyIntentsToken, StoredMoneyIntents } from "@/core/domain/money/money_intents";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
@@ -243,7 +244,10 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   locator.registerSingleton(ScreenOrientationManagerToken, services.screenOrientation());
 
   // 3. Storage.
-  locator.registerSingleton(AppStorageManagerToken, new AppDataStorageManager(services.storage()));
+  const storage = new AppDataStorageManager(services.storage());
+  locator.registerSingleton(AppStorageManagerToken, storage);
+  // Money keys live app-wide and on the device, so no screen, reload or restart loses one.
+  locator.registerSingleton(MoneyIntentsToken, new StoredMoneyIntents(storage));
 
   // 4. Feature flags, remote configuration and gates.
   registerFeatureFlags(locator, {

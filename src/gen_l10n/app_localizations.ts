@@ -37,6 +37,13 @@ export interface AppLocalizations {
   /** The typed deposit is below the minimum; the amount arrives formatted ("$50"). */
   depositsMinAmountAllowed(amount: string): string;
   depositsMaxAmountAllowed(amount: string): string;
+  // A payment whose answer did not arrive
+  readonly moneyPendingConfirmingTitle: string;
+  readonly moneyPendingConfirmingContent: string;
+  readonly moneyPendingUnconfirmedTitle: string;
+  readonly moneyPendingUnconfirmedContent: string;
+  readonly moneyPendingRetryButton: string;
+  readonly moneyPendingMovementsButton: string;
   // Deposits page
   readonly depositsPageTitle: string;
   readonly depositsContinueButton: string;

@@ -117,6 +117,14 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Puedes ver todos tus movimientos en Mi perfil > Historial de transacciones.";
   readonly depositsProcessingTimeoutTitle = "Depósito en proceso...";
   readonly depositsProcessingTimeoutBody = "Estamos procesando tu pago, puede que tome un poco de tiempo.";
+  readonly moneyPendingConfirmingTitle = "Estamos confirmando tu pago…";
+  readonly moneyPendingConfirmingContent =
+    "Esto puede tardar unos segundos. No vuelvas a pagar mientras tanto.";
+  readonly moneyPendingUnconfirmedTitle = "Aún no podemos confirmar tu pago";
+  readonly moneyPendingUnconfirmedContent =
+    "Si se hizo el cargo, lo verás en Mis movimientos y en tu saldo en unos minutos. Si reintentas, no se te cobrará dos veces.";
+  readonly moneyPendingRetryButton = "Reintentar";
+  readonly moneyPendingMovementsButton = "Ir a Mis movimientos";
   readonly depositsProcessingErrorTitle = "Hubo un error en el pago";
   readonly depositsProcessingErrorBody = "Revisa los datos que ingresaste y el saldo de tu tarjeta.";
   readonly depositsProcessingUnderstood = "Entendido";

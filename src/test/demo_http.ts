@@ -5,6 +5,7 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { afterEach, beforeEach } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { MoneyIntentsToken, StoredMoneyIntents } from "@/core/domain/money/money_intents";
 import { HttpDioManager, type HttpDioManagerOptions } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { getIt, type ServiceLocator } from "@/di/locator";
@@ -17,6 +18,8 @@ export interface DemoHttp {
   manager: HttpDioManager;
   /** Over an in-memory secure storage; also registered as the locator's `AppStorageManager`. */
   storage: AppDataStorageManager;
+  /** The app-wide money keys, over `storage`; also registered as the locator's `MoneyIntents`. */
+  moneyIntents: StoredMoneyIntents;
   /** What the client reported. */
   reporter: RecordingErrorReporter;
   /** The session stored on the device; none when `loggedIn` is false. */
@@ -80,6 +83,8 @@ export async function registerDemoHttp(options: DemoHttpOptions = {}): Promise<D
   );
   locator.registerSingleton(HttpManagerToken, manager);
   locator.registerSingleton(AppStorageManagerToken, storage);
+  const moneyIntents = new StoredMoneyIntents(storage);
+  locator.registerSingleton(MoneyIntentsToken, moneyIntents);
 
   let session: IssuedSession | null = null;
   if (options.loggedIn ?? true) {
@@ -88,7 +93,7 @@ export async function registerDemoHttp(options: DemoHttpOptions = {}): Promise<D
     await storage.setToken(session.token, stored === undefined ? 3600 : stored);
     await storage.setRefreshToken(session.refreshToken);
   }
-  return { manager, storage, reporter, session, userId };
+  return { manager, storage, moneyIntents, reporter, session, userId };
 }
 
 /**

@@ -1,6 +1,11 @@
 export { WITHDRAWAL_CURRENCY, WithdrawalRequestDto } from "./data/models/withdrawal_request_dto";
 export { LiquidityDataRepository } from "./data/repositories/liquidity_data_repository";
-export { WithdrawalKeys, WithdrawalKeysToken } from "./domain/managers/withdrawal_keys";
+export {
+  WithdrawalKeys,
+  WithdrawalKeysToken,
+  type WithdrawalMovement,
+  type WithdrawalProgress,
+} from "./domain/managers/withdrawal_keys";
 export type { LiquidityRepository, WithdrawalRequest } from "./domain/repositories/liquidity_repository";
 export { type LiquidityUsecases, LiquidityUsecasesToken } from "./domain/usecases/liquidity_usecases";
 export { LiquidityUsecasesImp } from "./domain/usecases/liquidity_usecases_imp";

@@ -1,11 +1,34 @@
+import { map } from "rxjs";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
+import type { ReconcileOptions } from "@/core/domain/money/money_outcome";
 import type { ServiceLocator } from "@/di/locator";
+import { TransactionEntityKind, TransactionsUsecasesToken } from "@/features/transactions";
 import { WithdrawalKeys, WithdrawalKeysToken } from "./domain/managers/withdrawal_keys";
 import { LiquidityUsecasesToken } from "./domain/usecases/liquidity_usecases";
 
+/** The withdrawals of the locator's money record, confirmed against the user's movements. */
+export function createWithdrawalKeys(locator: ServiceLocator, reconcile?: ReconcileOptions): WithdrawalKeys {
+  return new WithdrawalKeys(
+    () => locator.get(MoneyIntentsToken),
+    () =>
+      locator
+        .get(TransactionsUsecasesToken)
+        .getTransactions()
+        .pipe(
+          map((movements) =>
+            movements
+              .filter((movement) => movement.kind === TransactionEntityKind.cashOut)
+              .map((movement) => ({ amount: movement.price, createdAt: movement.createdAt })),
+          ),
+        ),
+    reconcile,
+  );
+}
+
 /** The app-wide withdrawal keys, then the use case as a factory over them, loaded with its first call. */
 export function registerLiquidityUsecases(locator: ServiceLocator): void {
-  locator.registerSingleton(WithdrawalKeysToken, new WithdrawalKeys());
+  locator.registerSingleton(WithdrawalKeysToken, createWithdrawalKeys(locator));
   locator.registerFactory(LiquidityUsecasesToken, () =>
     onFirstCall(
       () => import("./liquidity_implementations"),

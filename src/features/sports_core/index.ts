@@ -45,6 +45,12 @@ export { HeadToHeadManager } from "./managers/head_to_head/head_to_head_manager"
 export type { MultiLineupListener } from "./managers/mlu/multi_lineup_listener";
 export { MultiLineupManagerGeneric } from "./managers/mlu/multi_lineup_manager_generic";
 export { MultiLineupSlots, type MultiLineupSlotsOptions } from "./managers/mlu/multi_lineup_slots";
+export {
+  debitEntry,
+  type EntryDebit,
+  type EntryDebitDependencies,
+  type EntryDebitOutcome,
+} from "./managers/payment/entry_debit";
 export { FTUEDynamicFieldsModel } from "./managers/payment/ftue_dynamic_fields_model";
 export {
   InvalidEntryFeeFailure,

@@ -1,6 +1,7 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { TurboTicketResetToken } from "@/core/domain/datapool/turbo_ticket_reset";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { ContestFiltersPoolTokens } from "@/features/contests";
@@ -25,6 +26,7 @@ export function createUserSessionUsecases(locator: ServiceLocator): UserSessionD
     turboCurrentTicketPool: locator.get(TurboTicketResetToken),
     pushNotifications: locator.get(PushNotificationsManagerToken),
     storage: locator.get(AppStorageManagerToken),
+    moneyIntents: locator.get(MoneyIntentsToken),
     reporter: locator.get(ErrorReporterToken),
   });
 }

@@ -79,6 +79,11 @@ export interface AppStorageManager {
   setHasContestParticipantsTooltipShown(): void;
   hasContestParticipantsTooltipShown(): Promise<boolean>;
 
+  /** The money actions whose outcome is not certain yet, as one JSON text (`MoneyIntents` reads it). */
+  readMoneyIntents(): Promise<string | null>;
+  /** `null` deletes the record. */
+  writeMoneyIntents(text: string | null): Promise<void>;
+
   /** Log-out: forgets the session, the identity and the per-user markers. */
   clearSession(): Promise<void>;
 }
@@ -344,6 +349,16 @@ export class AppDataStorageManager implements AppStorageManager {
   }
   hasContestParticipantsTooltipShown(): Promise<boolean> {
     return this.readLazy("hasContestParticipantsTooltipShown");
+  }
+
+  readMoneyIntents(): Promise<string | null> {
+    return this.storage.get(StorageKeys.moneyIntents);
+  }
+
+  writeMoneyIntents(text: string | null): Promise<void> {
+    return text === null
+      ? this.storage.delete(StorageKeys.moneyIntents)
+      : this.storage.set(StorageKeys.moneyIntents, text);
   }
 
   async clearSession(): Promise<void> {

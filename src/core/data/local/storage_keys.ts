@@ -12,6 +12,7 @@ export const StorageKeys = {
   lastReferrals: "lastReferralsKey",
   versionNameReferred: "versionNameReferredKey",
   countReferralsAttemps: "countReferralsAttempsKey",
+  moneyIntents: "moneyIntentsKey",
 } as const;
 
 /** Markers read into memory by `load`, in the order `load` reads them. */

@@ -2,21 +2,30 @@ import { NEVER, type Observable, of, Subject } from "rxjs";
 import { vi } from "vitest";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
+import { getIt } from "@/di/locator";
 import {
   BankAccount,
   BankAccountIdentification,
   BankAccountStatus,
   VerificationInfo,
 } from "@/features/bank_account";
+import { registerTransactionsUsecases, TransactionsUsecasesToken } from "@/features/transactions";
 import type { UserModel, UserUsecases } from "@/features/users";
 import type { Wallet } from "@/features/wallet";
 import { LiquidityDataRepository } from "../data/repositories/liquidity_data_repository";
-import { WithdrawalKeys } from "../domain/managers/withdrawal_keys";
+import type { WithdrawalKeys } from "../domain/managers/withdrawal_keys";
 import { LiquidityUsecasesImp } from "../domain/usecases/liquidity_usecases_imp";
 import { LiquidityCubit, type LiquidityCubitDeps } from "../presentation/cubit/liquidity_cubit";
 import { LiquidityAlertHandlerImp } from "../presentation/handlers/liquidity_alert_handler_imp";
 import type { LiquidityRouterHandler } from "../presentation/handlers/liquidity_handlers";
 import { LiquidityTrackerHandlerImp } from "../presentation/handlers/liquidity_tracker_handler_imp";
+import { createWithdrawalKeys } from "../register_liquidity_dependencies";
+
+/** The app's withdrawal keys over the test's locator, reading the movements again without waiting. */
+export function testWithdrawalKeys(): WithdrawalKeys {
+  if (!getIt.isRegistered(TransactionsUsecasesToken)) registerTransactionsUsecases(getIt);
+  return createWithdrawalKeys(getIt, { delaysMs: [0, 0, 0] });
+}
 
 export const payoutAccount = (
   status: BankAccountStatus = BankAccountStatus.approved,
@@ -117,7 +126,7 @@ export function liquidityWorld(options: LiquidityWorldOptions = {}) {
         return options.fetched ?? of(payoutAccount());
       },
     },
-    usecases: new LiquidityUsecasesImp(new LiquidityDataRepository(), options.keys ?? new WithdrawalKeys()),
+    usecases: new LiquidityUsecasesImp(new LiquidityDataRepository(), options.keys ?? testWithdrawalKeys()),
     support,
     errorHandler,
     router,

@@ -2,8 +2,10 @@ import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import type { ServiceLocator } from "@/di/locator";
+import { ContestUsecasesToken } from "@/features/contests";
 import { UserPoolTokens, UserStatsPoolTokens } from "@/features/users";
 import { WalletPoolTokens, WalletUsecasesToken } from "@/features/wallet";
 import { ContestEntryDataManager } from "../managers/contest_entry/contest_entry_data_manager";
@@ -43,5 +45,8 @@ export function createLineupPaymentManager(
       ),
     walletUsecases: locator.get(WalletUsecasesToken),
     userStatsConsumer: locator.get(UserStatsPoolTokens.consumer),
+    moneyIntents: locator.get(MoneyIntentsToken),
+    contestUsecases: locator.get(ContestUsecasesToken),
+    userId: () => locator.get(UserPoolTokens.consumer).value?.id ?? "",
   });
 }

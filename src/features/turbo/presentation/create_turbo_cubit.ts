@@ -1,5 +1,8 @@
+import { map } from "rxjs";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
+import type { ReconcileOptions } from "@/core/domain/money/money_outcome";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
 import type { ServiceLocator } from "@/di/locator";
@@ -8,6 +11,8 @@ import { WalletPoolTokens } from "@/features/wallet";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { createTurboManagers } from "../create_turbo_managers";
 import { TurboCurrentTicketDatapoolToken } from "../domain/datapool/turbo_current_ticket_datapool";
+import { TurboTicketPayments } from "../domain/managers/turbo_ticket_payments";
+import { MyTicketsUsecasesToken } from "../domain/usecases/my_tickets_usecases";
 import { TurboCubit, type TurboCubitDependencies } from "./cubit/turbo_cubit";
 import { TurboAlertHandlerImp } from "./handlers/turbo_alert_handler_imp";
 import { TurboRouterHandlerImp } from "./handlers/turbo_router_handler_imp";
@@ -15,7 +20,13 @@ import { TurboStringDataManager } from "./handlers/turbo_string_data_manager";
 import { TurboTrackerImp } from "./track/turbo_tracker_imp";
 
 /** What a caller may give in place of the app's own: the navigation and the dialogs. */
-export type TurboCubitOptions = Partial<Pick<TurboCubitDependencies, "router" | "alerts">>;
+export type TurboCubitOptions = Partial<Pick<TurboCubitDependencies, "router" | "alerts">> & {
+  /** How a lost answer's tickets are read again; tests read without waiting. */
+  reconcile?: ReconcileOptions;
+};
+
+/** The user's tickets a lost answer may have made: the newest of those still to be played. */
+const RECENT_TICKETS = 20;
 
 /**
  * The Vezuz page's state holder, built when the page opens: the app's ticket pool and push manager,
@@ -44,5 +55,14 @@ export function createTurboCubit(
     storage: locator.get(AppStorageManagerToken),
     router: options.router ?? new TurboRouterHandlerImp(),
     notifications: new NotificationsDataHandler(),
+    payments: new TurboTicketPayments(
+      locator.get(MoneyIntentsToken),
+      () =>
+        locator
+          .get(MyTicketsUsecasesToken)
+          .getTickets("", RECENT_TICKETS, "next")
+          .pipe(map((page) => page.items)),
+      options.reconcile,
+    ),
   });
 }

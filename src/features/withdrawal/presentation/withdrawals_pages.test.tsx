@@ -8,7 +8,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, HttpResponse, http } from "msw";
 import type { ReactNode } from "react";
-import { firstValueFrom, NEVER, of, throwError } from "rxjs";
+import { firstValueFrom, NEVER, type Observable, of, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
@@ -17,6 +17,7 @@ import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
 import { BankAccountStatus } from "@/features/bank_account";
+import type { WithdrawalProgress } from "@/features/liquidity";
 import { UserModel, UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
@@ -210,7 +211,7 @@ describe("the confirmation page", () => {
 });
 
 describe("the result sheet", () => {
-  function sheet(status: BankAccountStatus, request = of(true)) {
+  function sheet(status: BankAccountStatus, request: Observable<WithdrawalProgress> = of("done")) {
     const closed: unknown[] = [];
     render(
       withTexts(

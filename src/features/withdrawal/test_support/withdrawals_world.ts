@@ -4,6 +4,7 @@ import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event
 import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
 import { getIt } from "@/di/locator";
 import type { BankAccountStatus } from "@/features/bank_account";
+import type { WithdrawalProgress } from "@/features/liquidity";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import type { WithdrawalsCubit } from "../presentation/cubit/withdrawals_cubit";
 import type { WithdrawalsState } from "../presentation/cubit/withdrawals_state";
@@ -43,13 +44,21 @@ export interface WithdrawalsWorldOptions {
    * How the result sheet closes: by default it listens to the request as the sheet does and closes
    * with true ("Entendido") after a success and false ("Intentar nuevamente") after an error.
    */
-  result?: (request: Observable<boolean>) => Promise<boolean | undefined>;
+  result?: (request: Observable<WithdrawalProgress>) => Promise<boolean | undefined>;
 }
 
-/** Listens to the request once, as the sheet does, and answers as its button would. */
-export function acknowledge(request: Observable<boolean>): Promise<boolean> {
+/**
+ * Listens to the request once, as the sheet does, and answers as its button would: true once paid out,
+ * false after an error or a payout not confirmed yet (its retry closes the sheet back to the form).
+ */
+export function acknowledge(request: Observable<WithdrawalProgress>): Promise<boolean> {
   return new Promise((resolve) =>
-    request.subscribe({ next: (done) => resolve(done === true), error: () => resolve(false) }),
+    request.subscribe({
+      next: (progress) => {
+        if (progress !== "confirming") resolve(progress === "done");
+      },
+      error: () => resolve(false),
+    }),
   );
 }
 
@@ -59,7 +68,7 @@ export function acknowledge(request: Observable<boolean>): Promise<boolean> {
  */
 export function withdrawalsWorld(options: WithdrawalsWorldOptions = {}) {
   const steps: FlowStep[] = [];
-  const requests: Observable<boolean>[] = [];
+  const requests: Observable<WithdrawalProgress>[] = [];
   const results: Promise<boolean | undefined>[] = [];
   const tracker = new RecordingTracker();
   const router: WithdrawalsRouterHandler<WithdrawalsCubit> = {

@@ -1,6 +1,7 @@
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import type { ServiceLocator } from "@/di/locator";
@@ -92,6 +93,7 @@ export function createFootballLineUpCubit(
       userStatsRefresher: locator.get(UserStatsPoolTokens.refresher),
       walletRefresher: locator.get(WalletPoolTokens.refresher),
       walletUsecases: locator.get(WalletUsecasesToken),
+      moneyIntents: locator.get(MoneyIntentsToken),
       flags: locator.get(FeatureFlagsPoolTokens.consumer).value,
       filterManager: new PlayerFilterManagerImp(),
       draftManager: new DraftManager(),

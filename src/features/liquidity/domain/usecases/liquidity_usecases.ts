@@ -1,10 +1,11 @@
 import type { Observable } from "rxjs";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
 import { token } from "@/di/locator";
+import type { WithdrawalProgress } from "../managers/withdrawal_keys";
 
 export interface LiquidityUsecases {
-  /** Withdraws the amount to the user's payout account; one `true` on any 2xx. */
-  confirmWithdrawal(amount: Cents, userId: string): Observable<boolean>;
+  /** Withdraws the amount to the user's payout account: "done" on any 2xx, or where a lost answer stands. */
+  confirmWithdrawal(amount: Cents, userId: string): Observable<WithdrawalProgress>;
 }
 
 export const LiquidityUsecasesToken = token<LiquidityUsecases>("LiquidityUsecases");

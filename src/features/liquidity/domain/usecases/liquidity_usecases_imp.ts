@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
 import { WITHDRAWAL_CURRENCY } from "../../data/models/withdrawal_request_dto";
-import type { WithdrawalKeys } from "../managers/withdrawal_keys";
+import type { WithdrawalKeys, WithdrawalProgress } from "../managers/withdrawal_keys";
 import type { LiquidityRepository } from "../repositories/liquidity_repository";
 import type { LiquidityUsecases } from "./liquidity_usecases";
 
@@ -11,8 +11,8 @@ export class LiquidityUsecasesImp implements LiquidityUsecases {
     private readonly keys: WithdrawalKeys,
   ) {}
 
-  confirmWithdrawal(amount: Cents, userId: string): Observable<boolean> {
-    return this.keys.send(userId, amount, (idempotencyKey) =>
+  confirmWithdrawal(amount: Cents, userId: string): Observable<WithdrawalProgress> {
+    return this.keys.withdraw(userId, amount, (idempotencyKey) =>
       this.repository.withdrawalRequest({ amount, currency: WITHDRAWAL_CURRENCY, userId, idempotencyKey }),
     );
   }

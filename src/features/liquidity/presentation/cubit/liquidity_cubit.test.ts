@@ -1,4 +1,5 @@
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
+import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { updateUserActivity } from "@mock_api/handlers/users";
 import { walletOf } from "@mock_api/handlers/wallet";
 import { withdrawalsState, withdrawalsSwitches } from "@mock_api/handlers/withdrawals";
@@ -10,8 +11,7 @@ import { BankAccount, BankAccountStatus } from "@/features/bank_account";
 import { UserDataRepository, UserModel } from "@/features/users";
 import { Wallet } from "@/features/wallet";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
-import { WithdrawalKeys } from "../../domain/managers/withdrawal_keys";
-import { liquidityWorld, payoutAccount } from "../../test_support/liquidity_world";
+import { liquidityWorld, payoutAccount, testWithdrawalKeys } from "../../test_support/liquidity_world";
 import type { LiquidityCubit } from "./liquidity_cubit";
 import { WithdrawStatus } from "./liquidity_state";
 
@@ -126,7 +126,7 @@ describe("the withdrawal", () => {
     const sent = await withdrawals();
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toStrictEqual({ userId: DEMO_USER_ID, currency: "MXN", amount: 250 });
-    expect(sent[0]?.key).toMatch(/^withdrawal-/);
+    expect(sent[0]?.key).toMatch(/\S/);
     expect(withdrawalsState.payouts).toHaveLength(1);
     expect(walletOf(DEMO_USER_ID).winningsBalance).toBe(35_000 - 250);
     expect(world.walletRefresh).toHaveBeenCalledOnce();
@@ -161,21 +161,44 @@ describe("the withdrawal", () => {
     cubit.submitWithdrawal();
     await settled(cubit);
     expect(world.routes).toEqual([]);
-    expect(world.walletRefresh).not.toHaveBeenCalled();
+    // No money moved, yet the balance is read again after every outcome.
+    expect(world.walletRefresh).toHaveBeenCalled();
     expect(world.errorHandler.handleError).toHaveBeenCalledWith(expect.any(ErrorCodeFailure));
     expect(world.events.map((e) => e.parameters?.winnings_balance_applied)).toEqual([false]);
     expect(cubit.state.balance).toBe(250);
   });
 
-  it("pays once for a lost answer and a retry, in a flow opened again, under one key", async () => {
-    withdrawalsSwitches.dropNextAnswer = true;
-    const keys = new WithdrawalKeys();
-    const first = liquidityWorld({ user, wallet: walletOfCents(35_000), keys }).create();
+  it("confirms a payout whose answer was lost from the movements: in progress, never an error", async () => {
+    withdrawalsSwitches.answers = { lost: 1, failed: 0 };
+    const world = liquidityWorld({ user, wallet: walletOfCents(35_000) });
+    const cubit = world.create();
+    const seen: (string | null)[] = [];
+    cubit.stream.subscribe((state) => seen.push(state.moneyPending));
+    cubit.setBalance(250);
+    cubit.submitWithdrawal();
+    await settled(cubit);
+    expect(seen).toContain("confirming");
+    expect(world.routes).toEqual(["inProgress"]);
+    expect(world.errorHandler.handleError).not.toHaveBeenCalled();
+    expect(world.walletRefresh).toHaveBeenCalled();
+    expect(withdrawalsState.payouts).toHaveLength(1);
+  });
+
+  it("says a payout it cannot confirm is unconfirmed, and a flow opened again resends its key: paid once", async () => {
+    withdrawalsSwitches.answers = { lost: 0, failed: 1 };
+    transactionsSwitches.failure = { status: 500, errorCode: 0, message: "Movements unavailable" };
+    const keys = testWithdrawalKeys();
+    const firstWorld = liquidityWorld({ user, wallet: walletOfCents(35_000), keys });
+    const first = firstWorld.create();
     first.setBalance(250);
     first.submitWithdrawal();
     await settled(first);
+    expect(first.state.moneyPending).toBe("unconfirmed");
+    expect(firstWorld.errorHandler.handleError).not.toHaveBeenCalled();
+    expect(firstWorld.walletRefresh).toHaveBeenCalled();
     first.close();
 
+    transactionsSwitches.failure = null;
     const world = liquidityWorld({ user, wallet: walletOfCents(35_000), keys });
     const again = world.create();
     again.setBalance(250);

@@ -113,22 +113,29 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
       return;
     }
     this.withdrawing = true;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, moneyPending: null }));
     this.addSubscription(
       this.deps.usecases
         .confirmWithdrawal(cents(this.state.balance), userId)
         .pipe(
           finalize(() => {
             this.withdrawing = false;
-            this.emit(this.state.copyWith({ isLoading: false }));
+            // Whatever the outcome, the balance on every screen is read again.
+            this.deps.walletRefresher.refresh();
+            if (!this.isClosed) this.emit(this.state.copyWith({ isLoading: false }));
           }),
         )
         .subscribe({
-          next: () => {
-            this.deps.walletRefresher.refresh();
-            this.onTapLiquidityConfirmationButtonNext();
+          next: (progress) => {
+            if (progress === "done") {
+              this.emit(this.state.copyWith({ moneyPending: null }));
+              this.onTapLiquidityConfirmationButtonNext();
+            } else {
+              this.emit(this.state.copyWith({ moneyPending: progress }));
+            }
           },
           error: (failure: unknown) => {
+            this.emit(this.state.copyWith({ moneyPending: null }));
             this.deps.tracker.cashOutCreated(this.trackContext(this.accountStatus()), false);
             this.deps.errorHandler.handleError(failure);
           },

@@ -1,4 +1,5 @@
 import { ValueRecordOf } from "@/core/domain/models/value_record";
+import type { MoneyPendingState } from "@/core/presentation/widgets/money_pending_view";
 import { type BankAccount, BankAccountStatus } from "@/features/bank_account";
 
 export const WithdrawStatus = { valid: "valid", invalid: "invalid" } as const;
@@ -18,6 +19,8 @@ export interface LiquidityStateFields {
   readonly bankAccount?: BankAccount;
   /** The wallet is being fetched again on entry. */
   readonly isActualBalanceLoading: boolean;
+  /** The withdrawal's answer was lost: being confirmed, or not confirmed yet; none otherwise. */
+  readonly moneyPending: MoneyPendingState | null;
 }
 
 export class LiquidityState extends ValueRecordOf<LiquidityStateFields>() {
@@ -31,6 +34,7 @@ export class LiquidityState extends ValueRecordOf<LiquidityStateFields>() {
       withdrawStatus: WithdrawStatus.valid,
       bankAccount: undefined,
       isActualBalanceLoading: true,
+      moneyPending: null,
     });
   }
 }

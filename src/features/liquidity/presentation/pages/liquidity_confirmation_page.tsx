@@ -1,6 +1,7 @@
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { MoneyPendingPanel } from "@/core/presentation/widgets/money_pending_panel";
 import { argb } from "@/core/presentation/widgets/widget_support";
 import { toPaymentFormat } from "@/core/utils/extensions/money_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -18,12 +19,16 @@ export function LiquidityConfirmationPage() {
   const account = useCubitState(cubit, (s) => s.bankAccount);
   const balance = useCubitState(cubit, (s) => s.balance);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const moneyPending = useCubitState(cubit, (s) => s.moneyPending);
   const beneficiary = account?.verificationInfo.beneficiaryName ?? "";
   return (
     <div className="liquidity-page">
       <AppBarMain.title title={texts.liquidityConfirmTitle} />
       <main className="liquidity-page__main" aria-label={texts.liquidityConfirmTitle}>
-        <div className="liquidity-page__body">
+        {moneyPending !== null ? (
+          <MoneyPendingPanel state={moneyPending} onRetry={() => cubit.submitWithdrawal()} />
+        ) : null}
+        <div className="liquidity-page__body" hidden={moneyPending !== null}>
           <CommonCardInfo backgroundColor={argb(0xff18305e)} column>
             <NameAndDescription
               label={texts.liquidityBeneficiaryLabel}
@@ -39,7 +44,7 @@ export function LiquidityConfirmationPage() {
             ) : null}
           </CommonCardInfo>
         </div>
-        <div className="liquidity-page__footer">
+        <div className="liquidity-page__footer" hidden={moneyPending !== null}>
           <ButtonPelrun.main
             isLarge
             text={texts.liquidityConfirmButton}

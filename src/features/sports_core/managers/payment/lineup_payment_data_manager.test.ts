@@ -1,3 +1,4 @@
+import { contestsState } from "@mock_api/handlers/contests";
 import { walletOf, walletSwitches } from "@mock_api/handlers/wallet";
 import { startDemoBackend } from "@mock_api/node";
 import { DEMO_USER_ID } from "@mock_api/seeds/session";
@@ -5,11 +6,16 @@ import { DEMO_WALLET_ID } from "@mock_api/seeds/wallet";
 import { describe, expect, it, vi } from "vitest";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
-import { NetworkConnectionFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { offPushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import { getIt } from "@/di/locator";
-import { ContestDto, ContestFromDtoMapper } from "@/features/contests";
+import {
+  ContestDataRepository,
+  ContestDto,
+  ContestFromDtoMapper,
+  ContestScoringRemoteSource,
+} from "@/features/contests";
 import { UserStats } from "@/features/users";
 import { WalletDataPool, WalletDataRepository, WalletUsecasesImp } from "@/features/wallet";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
@@ -66,6 +72,7 @@ function recordingListener() {
     onPaymentSuccessContestFree: () => calls.push(["free"]),
     onPaymentError: (failure) => calls.push(["error", failure]),
     onPaymentCancelledByUser: () => calls.push(["cancelled"]),
+    onPaymentPending: (state) => calls.push(["pending", state]),
   };
   return { listener, calls };
 }
@@ -78,7 +85,6 @@ function build(router: LineupPaymentManagerRouter, stats?: UserStats) {
   const usecases = new WalletUsecasesImp(new WalletDataRepository(), offPushNotificationsManager);
   const pool = new WalletDataPool(usecases);
   const tracked: [boolean, number][] = [];
-  let keys = 0;
   const manager = new LineupPaymentDataManager({
     tracker: { cashInOpened: (ftd, total) => tracked.push([ftd, total]) },
     walletRefresher: pool,
@@ -87,7 +93,13 @@ function build(router: LineupPaymentManagerRouter, stats?: UserStats) {
     router,
     walletUsecases: usecases,
     userStatsConsumer: { value: stats, stream: undefined as never, events: undefined as never },
-    newIdempotencyKey: () => `key-${++keys}`,
+    moneyIntents: getIt.get(MoneyIntentsToken),
+    contestUsecases: new ContestDataRepository(
+      new ContestScoringRemoteSource(),
+      new ContestScoringRemoteSource(),
+    ),
+    userId: () => DEMO_USER_ID,
+    reconcile: { delaysMs: [0, 0, 0] },
   });
   const { listener, calls } = recordingListener();
   manager.setListener(listener);
@@ -106,6 +118,22 @@ const debits = async () =>
     key: request.headers.get("X-Idempotency-Key"),
     body: JSON.parse(request.body),
   }));
+
+/** The line-up waits for its payment in the contest's record, as the demo backend keeps it. */
+function seedPendingEntry() {
+  contestsState.contests.push({
+    id: CONTEST_ID,
+    entryFee: 50,
+    userLineups: [
+      {
+        lineupId: LINEUP_ID,
+        lineupName: "Alineación 1",
+        lineupStatus: "paymentPending",
+        lineupNumberInContest: 1,
+      },
+    ],
+  } as unknown as (typeof contestsState.contests)[number]);
+}
 
 const settled = () => vi.waitFor(async () => expect((await wire.requests()).length).toBeGreaterThan(0));
 
@@ -191,7 +219,8 @@ describe("the debit", () => {
     start(manager);
     await vi.waitFor(() => expect(calls).toContainEqual(["success"]));
     expect(shown).toHaveLength(1);
-    expect(await wire.requests("/wallet")).toHaveLength(1);
+    // The read before the sheet, and the one after the debit's outcome.
+    await vi.waitFor(async () => expect(await wire.requests("/wallet")).toHaveLength(2));
     expect(await debits()).toHaveLength(1);
     expect(walletOf(DEMO_USER_ID).balance).toBe(150_000 - 5_000);
   });
@@ -206,17 +235,39 @@ describe("the debit", () => {
     expect(await wire.requests()).toEqual([]);
   });
 
-  it("retries a debit whose answer was lost under the same key, and is charged once", async () => {
-    walletSwitches.loseNextDebitAnswer = true;
+  it.each([
+    ["lost", { lost: 1, failed: 0 }],
+    ["a 500", { lost: 0, failed: 1 }],
+  ])(
+    "reads the line-up after a debit answered %s: paid, never a failure, the wallet read again",
+    async (_, answers) => {
+      walletSwitches.debitAnswers = answers;
+      seedPendingEntry();
+      const { router } = scriptedRouter({ canPayWithWallet: true });
+      const { manager, calls } = build(router);
+      start(manager);
+      await vi.waitFor(() => expect(calls).toContainEqual(["success"]));
+      expect(calls.filter(([name]) => name === "error" || name === "pending")).toEqual([
+        ["pending", "confirming"],
+      ]);
+      expect(walletOf(DEMO_USER_ID).balance).toBe(150_000 - 5_000);
+      // Once before the sheet, once after the outcome.
+      await vi.waitFor(async () => expect(await wire.requests("/wallet")).toHaveLength(2));
+    },
+  );
+
+  it("says a debit it cannot confirm is unconfirmed, and the retry sends its key: charged once", async () => {
+    walletSwitches.debitAnswers = { lost: 1, failed: 0 };
+    // No contest to read: the reading says nothing.
     const { router } = scriptedRouter({ canPayWithWallet: true });
     const { manager, calls } = build(router);
     start(manager);
-    await vi.waitFor(() => expect(calls.some(([name]) => name === "error")).toBe(true));
-    expect(calls.find(([name]) => name === "error")?.[1]).toBeInstanceOf(NetworkConnectionFailure);
+    await vi.waitFor(() => expect(calls).toContainEqual(["pending", "unconfirmed"]));
+    expect(calls.some(([name]) => name === "error" || name === "success")).toBe(false);
     start(manager);
     await vi.waitFor(() => expect(calls).toContainEqual(["success"]));
-    const sent = await debits();
-    expect(sent.map((debit) => debit.key)).toEqual(["key-1", "key-1"]);
+    const [first, retry] = await debits();
+    expect(retry?.key).toBe(first?.key);
     expect(walletOf(DEMO_USER_ID).balance).toBe(150_000 - 5_000);
   });
 
@@ -230,7 +281,8 @@ describe("the debit", () => {
     walletSwitches.contestFull = false;
     start(manager);
     await vi.waitFor(() => expect(calls).toContainEqual(["success"]));
-    expect((await debits()).map((debit) => debit.key)).toEqual(["key-1", "key-2"]);
+    const [refused, next] = await debits();
+    expect(next?.key).not.toBe(refused?.key);
   });
 });
 

@@ -4,12 +4,11 @@ import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { CommonFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import { IdempotencyKeys, randomKey } from "@/core/remote/idempotency_keys";
-import { isRefusedPost } from "@/core/remote/request_outcome";
 import { type Cents, toCents } from "@/core/utils/extensions/money_extensions";
 import type { ContestModel } from "@/features/contests";
 import type { UserStats } from "@/features/users";
-import { PurchaseContest, type Wallet, type WalletUsecases } from "@/features/wallet";
+import { PurchaseContest, type Wallet } from "@/features/wallet";
+import { debitEntry, type EntryDebitDependencies } from "./entry_debit";
 import {
   decidePaymentSheet,
   type LineupPaymentManager,
@@ -36,7 +35,7 @@ export class InvalidEntryFeeFailure extends CommonFailure {
   }
 }
 
-export interface LineupPaymentDataManagerDependencies {
+export interface LineupPaymentDataManagerDependencies extends EntryDebitDependencies {
   readonly tracker: LineupPaymentManagerTracker;
   readonly walletRefresher: DataPoolRefresher<Wallet>;
   readonly walletConsumer: DataPoolConsumer<Wallet>;
@@ -45,10 +44,7 @@ export interface LineupPaymentDataManagerDependencies {
     "hasViewWinningBalanceTooltip" | "setHasViewWinningBalanceTooltip"
   >;
   readonly router: LineupPaymentManagerRouter;
-  readonly walletUsecases: Pick<WalletUsecases, "purchaseContest">;
   readonly userStatsConsumer: DataPoolConsumer<UserStats>;
-  /** A new idempotency key for a debit. */
-  readonly newIdempotencyKey?: () => string;
 }
 
 interface PaymentArguments {
@@ -72,13 +68,10 @@ export class LineupPaymentDataManager implements LineupPaymentManager {
   private debit?: Subscription;
   private disposed = false;
   private underWay = false;
-  /** The key of the debit sent last, kept while the same debit is sent again until the server has answered it. */
-  private readonly debitKeys: IdempotencyKeys<PurchaseContest>;
   private readonly deps: LineupPaymentDataManagerDependencies;
 
   constructor(deps: LineupPaymentDataManagerDependencies) {
     this.deps = deps;
-    this.debitKeys = new IdempotencyKeys(deps.newIdempotencyKey ?? randomKey, (a, b) => a.equals(b));
   }
 
   /** A payment was started and has not ended yet (a wallet read, a sheet, the debit, a trip to the wallet). */
@@ -197,35 +190,29 @@ export class LineupPaymentDataManager implements LineupPaymentManager {
   }
 
   private purchaseWithWallet(payment: PaymentArguments, wallet: Wallet): void {
+    const contestId = payment.contest?.id ?? "";
     const purchase = PurchaseContest.lineup({
       amount: payment.entryFeeCents,
-      contestId: payment.contest?.id ?? "",
+      contestId,
       lineupId: payment.lineupId,
       walletId: wallet.id ?? "",
     });
-    const key = this.debitKeys.keyFor(purchase);
-    const settle = () => this.debitKeys.drop(key);
     this.listener?.showPaymentLoader(true);
     // The listener of the moment the debit starts hears its failure.
     const listener = this.listener;
-    this.debit = this.deps.walletUsecases.purchaseContest(purchase, key).subscribe({
-      next: () => {
-        settle();
-        this.listener?.onPaymentSuccess();
-      },
-      error: (failure: unknown) => {
-        // A refusal moved no money; without an answer the same debit keeps its key for the retry.
-        if (isRefusedPost(failure)) settle();
-        this.underWay = false;
-        this.debit = undefined;
-        listener?.onPaymentError(failure);
-        this.listener?.showPaymentLoader(false);
-      },
-      complete: () => {
-        this.underWay = false;
-        this.debit = undefined;
-        this.listener?.showPaymentLoader(false);
-      },
+    const ended = () => {
+      this.underWay = false;
+      this.debit = undefined;
+      this.listener?.showPaymentLoader(false);
+    };
+    const debit = { purchase, contestId, lineupId: payment.lineupId };
+    this.debit = debitEntry(this.deps, debit, () =>
+      this.listener?.onPaymentPending?.("confirming"),
+    ).subscribe((outcome) => {
+      if (outcome.kind === "paid") this.listener?.onPaymentSuccess();
+      else if (outcome.kind === "unconfirmed") this.listener?.onPaymentPending?.("unconfirmed");
+      else listener?.onPaymentError(outcome.failure);
+      ended();
     });
   }
 

@@ -29,6 +29,11 @@ export interface LineupPaymentManagerListener {
   onPaymentError(failure: unknown): void;
   /** The user left a sheet without its main button. */
   onPaymentCancelledByUser(): void;
+  /**
+   * The debit's answer was lost: its line-up is being read ("confirming"), or it still says nothing
+   * ("unconfirmed"; a new submit sends the same debit again, which can never charge twice).
+   */
+  onPaymentPending?(state: "confirming" | "unconfirmed"): void;
 }
 
 /**

@@ -25,6 +25,16 @@ export class LineupStringDataManager {
     return this.texts.lineupPaymentPendingLabel;
   }
 
+  /** An entry debit whose answer was lost, while its line-up is read. */
+  get paymentConfirming(): string {
+    return this.texts.moneyPendingConfirmingTitle;
+  }
+
+  /** An entry debit that reading could not confirm either: where to look, and that a retry is safe. */
+  get paymentUnconfirmed(): string {
+    return `${this.texts.moneyPendingUnconfirmedTitle}. ${this.texts.moneyPendingUnconfirmedContent}`;
+  }
+
   get saveChangesButton(): string {
     return this.texts.lineupSaveChangesButton;
   }

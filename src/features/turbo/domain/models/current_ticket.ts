@@ -1,4 +1,3 @@
-import { IdempotencyKeys } from "@/core/remote/idempotency_keys";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { TurboAmount } from "./turbo_amount";
 import { TurboTicketInsurance } from "./turbo_enums";
@@ -22,11 +21,6 @@ export class CurrentTicket {
   amount: TurboAmount = defaultAmount();
   /** The chosen picks by pick id, in the order they were first added. */
   readonly picks = new Map<string, TurboPickViewModel>();
-  /**
-   * The key of the last payment whose outcome is not known, with what it paid for. Kept here, not on
-   * the page, so paying this same ticket again later still reaches the charge already made.
-   */
-  private readonly paymentKeys = new IdempotencyKeys();
 
   /** A pick already in the ticket is replaced in its place. */
   addPick(viewModel: TurboPickViewModel): CurrentTicket {
@@ -63,21 +57,7 @@ export class CurrentTicket {
     this.insurance = TurboTicketInsurance.notCovered;
     this.amount = defaultAmount();
     this.picks.clear();
-    this.paymentKeys.clear();
     return this;
-  }
-
-  /**
-   * The idempotency key to pay `content` with (what is sent: amount, insurance, picks and sides): the
-   * kept key while the content is the one it was made for, else a new one from `newKey`, kept from now on.
-   */
-  paymentKeyFor(content: string, newKey: () => string): string {
-    return this.paymentKeys.keyFor(content, newKey);
-  }
-
-  /** The server settled the payment made with `key`; a newer key is kept. */
-  settlePaymentKey(key: string): void {
-    this.paymentKeys.drop(key);
   }
 
   /** A new list by league id; picks of one league keep the order they were added in. */

@@ -4,13 +4,13 @@ import { server, startDemoBackend } from "@mock_api/node";
 import { DEMO_USER_ID } from "@mock_api/seeds/session";
 import { WireRecorder, type WireRequest } from "@mock_api/wire_recorder";
 import type { ReactElement } from "react";
-import { lastValueFrom } from "rxjs";
+import { lastValueFrom, of } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { TimeoutPollingException } from "@/core/domain/engines/timeout_polling_exception";
-import { CommonFailure, ErrorCodeFailure, NetworkConnectionFailure } from "@/core/domain/failures";
+import { CommonFailure, ErrorCodeFailure } from "@/core/domain/failures";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackRevenueModel } from "@/core/domain/managers/tracker/track_revenue_model";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
@@ -98,7 +98,8 @@ const eventNames = () => tracked.map(([kind, model]) => `${kind} ${model.name}`)
 async function opened(): Promise<TurboCubit> {
   // As the home shell has it by the time the tab shows.
   await lastValueFrom(getIt.get(WalletPoolTokens.refresher).refreshStream());
-  cubit = createTurboCubit(getIt, texts);
+  // Reading the tickets again after a lost answer waits for nothing here.
+  cubit = createTurboCubit(getIt, texts, { reconcile: { wait: () => of(0) } });
   await until(
     () =>
       !state().isPicksInitializing &&
@@ -306,6 +307,7 @@ describe("paying a ticket", () => {
     const { page, result } = await paying();
     vi.advanceTimersByTime(2000);
     expect(kinds()).toEqual(["page", "dialog"]);
+    await until(async () => (await posts()).length === 1, "the post on its way");
     page.close();
     expect(await result).toBeNull();
     await until(() => kinds().length === 1, "the loader closed");
@@ -351,10 +353,8 @@ describe("one charge per ticket", () => {
     expect(balance()).toBe(150_000 - 2000);
   });
 
-  it("three lost answers: the failure and the wallet read; paying the same ticket, from a later page too, reuses the key, a changed one gets its own", async () => {
-    turboSwitches.lostCreateAnswers = 3;
-    const { page, result } = await paying();
-    vi.advanceTimersByTime(2000);
+  /** The three posts of one slide, each answer lost; settles once the manager has given up. */
+  async function threeLostPosts(): Promise<void> {
     for (const [count, wait] of [
       [1, 1000],
       [2, 3000],
@@ -362,34 +362,54 @@ describe("one charge per ticket", () => {
       await until(async () => (await posts()).length === count && vi.getTimerCount() > 0, `loss ${count}`);
       vi.advanceTimersByTime(wait);
     }
-    expect(await result).toBeNull();
-    expect(state().actionError).toBeInstanceOf(NetworkConnectionFailure);
-    const [third] = (await posts()).slice(2);
-    await until(async () => (await pathsAfter(third)).includes("GET /wallet"), "the wallet read");
-    expect(balance()).toBe(150_000 - 2000);
+  }
 
-    // The key lives with the ticket being built, so a page opened later pays the same charge.
-    page.close();
-    vi.useRealTimers();
-    const later = await opened();
-    expect(ticketPool().currentPicksCount).toBe(2);
-    fakeTime();
-    const retried = later.createTicket();
-    await pastTheWindow();
-    await nextPoll();
-    expect(await retried).toMatchObject({ status: "ready" });
+  it("three lost answers: the ticket is found among the user's, paid once and never shown as failed; a changed ticket gets its own key", async () => {
+    turboSwitches.lostCreateAnswers = 3;
+    const { page, result } = await paying();
+    vi.advanceTimersByTime(2000);
+    await threeLostPosts();
+    expect(await result).toMatchObject({ entryAmount: 2000, status: "pending" });
+    expect(state().actionError).toBeNull();
+    expect(state().moneyPending).toBeNull();
     expect(balance()).toBe(150_000 - 2000);
+    expect(turboState.issued).toBe(1);
+    await until(() => ticketPool().currentPicksCount === 0, "the success steps reset the builder");
 
-    choose(later, "pick-caz-1", "pick-ame-2");
-    const next = later.createTicket();
+    choose(page, "pick-caz-1", "pick-ame-2");
+    const next = page.createTicket();
     await pastTheWindow();
     await nextPoll();
     await next;
     const keys = await keysSent();
-    expect(keys).toHaveLength(5);
-    expect(new Set(keys.slice(0, 4)).size).toBe(1);
-    expect(keys[4]).not.toBe(keys[0]);
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys.slice(0, 3)).size).toBe(1);
+    expect(keys[3]).not.toBe(keys[0]);
     expect(balance()).toBe(150_000 - 4000);
+  });
+
+  it("a ticket it cannot confirm says so; after a change of pick the next slide reads first and makes no second ticket", async () => {
+    turboSwitches.lostCreateAnswers = 3;
+    turboSwitches.ticketList = "failing";
+    const { page, result } = await paying();
+    vi.advanceTimersByTime(2000);
+    await threeLostPosts();
+    expect(await result).toBeNull();
+    expect(state().moneyPending).toBe("unconfirmed");
+    expect(state().actionError).toBeNull();
+    expect(TurboStateEx.isDisabled(state())).toBe(false);
+    await until(async () => (await wire.requests("/wallet")).length >= 2, "the wallet read again");
+
+    // The list answers again; the user changed a pick meanwhile and slides.
+    turboSwitches.ticketList = "seeded";
+    choose(page, "pick-caz-1");
+    const next = page.createTicket();
+    vi.advanceTimersByTime(2000);
+    expect(await next).toMatchObject({ entryAmount: 2000 });
+    expect(await posts()).toHaveLength(3);
+    expect(turboState.issued).toBe(1);
+    expect(balance()).toBe(150_000 - 2000);
+    expect(state().moneyPending).toBeNull();
   });
 
   it("a failed first poll of a made ticket shows it as paid, with the post's ticket", async () => {

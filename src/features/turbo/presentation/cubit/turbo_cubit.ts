@@ -5,6 +5,7 @@ import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { Completer, safeComplete } from "@/core/domain/engines/completer";
 import { CommonFailure } from "@/core/domain/failures";
+import type { MoneyIntent } from "@/core/domain/money/money_intents";
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
@@ -12,6 +13,7 @@ import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import { isRefusedPost } from "@/core/remote/request_outcome";
+import { cents } from "@/core/utils/extensions/money_extensions";
 import type { LeagueModel } from "@/features/leagues";
 import type { PLSnackBarHostState } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar";
 import type { TurboCurrentTicketDatapool } from "../../domain/datapool/turbo_current_ticket_datapool";
@@ -30,13 +32,18 @@ import type { TurboPaymentState } from "../../domain/managers/turbo_payment_stat
 import type { TurboPicksManager } from "../../domain/managers/turbo_picks_manager";
 import type { TurboPicksState } from "../../domain/managers/turbo_picks_state";
 import type { TurboTicketManager } from "../../domain/managers/turbo_ticket_manager";
+import {
+  type TicketOrder,
+  type TicketReading,
+  type TurboTicketPayments,
+  ticketIntent,
+} from "../../domain/managers/turbo_ticket_payments";
 import type { TurboAmount } from "../../domain/models/turbo_amount";
 import {
   type PickPrediction,
   type TurboTicketInsurance,
   TurboTicketStatus,
 } from "../../domain/models/turbo_enums";
-import type { TurboPick } from "../../domain/models/turbo_pick";
 import type { TurboPickViewModel } from "../../domain/models/turbo_pick_view_model";
 import type { TurboTicket } from "../../domain/models/turbo_ticket";
 import type { TurboAlertHandler, TurboRouterHandler } from "../handlers/turbo_handlers";
@@ -51,6 +58,8 @@ export const TICKET_CREATE_CANCEL_WINDOW_MS = 2000;
 export interface TurboUser {
   /** Sent as "ftd" and "is_first"; false without a user. */
   readonly hasSuccessPayment: boolean;
+  /** Whose ticket it is, for the money record. */
+  readonly id?: string;
 }
 
 export type TurboFlagStorage = Pick<
@@ -79,13 +88,8 @@ export interface TurboCubitDependencies {
   readonly user: Pick<DataPoolConsumer<TurboUser>, "value">;
   readonly walletRefresher: Pick<DataPoolRefresher<unknown>, "refresh">;
   readonly storage: TurboFlagStorage;
-  /** A new idempotency key for a ticket; a random UUID unless given. */
-  readonly newIdempotencyKey?: () => string;
-}
-
-/** What a paid ticket is sent with; a change of any of it is another payment, with another key. */
-function paymentContent(entryAmount: number, insurance: TurboTicketInsurance, picks: readonly TurboPick[]) {
-  return JSON.stringify([entryAmount, insurance, picks.map((pick) => [pick.id, pick.prediction ?? null])]);
+  /** The tickets of the app-wide money record, and the reading of the user's tickets after a lost answer. */
+  readonly payments: TurboTicketPayments;
 }
 
 /**
@@ -98,7 +102,6 @@ export class TurboCubit
   implements TurboPicksListener, TurboMultipliersListener, TurboPaymentListener
 {
   private readonly deps: TurboCubitDependencies;
-  private readonly newIdempotencyKey: () => string;
   /** Set while the balance tooltip waits for the ticket sheet to open. */
   private sheetCompleter: Completer<void> | null = null;
   /** The creation under way, from its window to the end of its success steps. */
@@ -108,7 +111,6 @@ export class TurboCubit
   constructor(deps: TurboCubitDependencies) {
     super(TurboState.initial);
     this.deps = deps;
-    this.newIdempotencyKey = deps.newIdempotencyKey ?? (() => globalThis.crypto.randomUUID());
     deps.picksManager.initialize(this);
     deps.multipliersManager.initialize(this);
     deps.paymentManager.initialize(this);
@@ -281,50 +283,100 @@ export class TurboCubit
 
   /** Reads the ticket as it is when the window ends, so changes made during it are sent. */
   private createTicketJob(creation: Completer<TurboTicket | null>): Promise<TurboTicket | null> {
-    const current = this.deps.ticketPool.ticketValue;
-    const entryAmount = this.state.paymentState.amountSelected.amount;
-    const insurance = this.state.multiplierState.currentMultiplierType;
-    const picks = current
-      .getPicksAsList()
-      .map((viewModel) => viewModel.pick.copyWithPrediction(viewModel.prediction ?? undefined));
-    const idempotencyKey = current.paymentKeyFor(
-      paymentContent(entryAmount, insurance, picks),
-      this.newIdempotencyKey,
-    );
-    this.addSubscription(
-      this.deps.ticketManager
-        .createTicketStream({ entryAmount, insurance, picks, idempotencyKey })
-        .subscribe({
-          next: (ticket) => this.receiveTicket(creation, ticket, idempotencyKey),
-          error: (failure: unknown) => this.failCreation(creation, failure, idempotencyKey),
-        }),
-    );
+    const order: TicketOrder = {
+      entryAmount: cents(this.state.paymentState.amountSelected.amount),
+      insurance: this.state.multiplierState.currentMultiplierType,
+      picks: this.deps.ticketPool.ticketValue
+        .getPicksAsList()
+        .map((viewModel) => viewModel.pick.copyWithPrediction(viewModel.prediction ?? undefined)),
+    };
+    void this.payTicket(creation, order).catch((failure: unknown) => this.failCreation(creation, failure));
     return creation.promise;
   }
 
+  /**
+   * Pays the order under its key in the money record. A ticket of another order whose answer was lost is
+   * looked for first: while nobody knows whether it was made, nothing new is sent.
+   */
+  private async payTicket(creation: Completer<TurboTicket | null>, order: TicketOrder): Promise<void> {
+    const { payments } = this.deps;
+    const intent = ticketIntent(this.deps.user.value?.id ?? "", order);
+    const earlier = await payments.earlierOutcome(intent);
+    if (earlier.kind !== "notFound") {
+      this.endUnknown(creation, earlier);
+      return;
+    }
+    const key = await payments.keyFor(intent);
+    if (creation.isCompleted || this.isClosed) return;
+    this.update({ moneyPending: null });
+    this.addSubscription(
+      this.deps.ticketManager.createTicketStream({ ...order, idempotencyKey: key }).subscribe({
+        next: (ticket) => {
+          if (creation.isCompleted) return;
+          void payments.settle(key);
+          this.receiveTicket(creation, ticket);
+        },
+        error: (failure: unknown) => {
+          if (creation.isCompleted) {
+            this.update({ actionError: failure });
+          } else if (isRefusedPost(failure)) {
+            void payments.settle(key);
+            this.failCreation(creation, failure);
+          } else {
+            void this.confirmTicket(creation, intent, failure);
+          }
+        },
+      }),
+    );
+  }
+
+  /** A lost answer: the ticket may be made and charged, so the user's tickets are read before anything else. */
+  private async confirmTicket(
+    creation: Completer<TurboTicket | null>,
+    intent: MoneyIntent,
+    failure: unknown,
+  ): Promise<void> {
+    this.update({ moneyPending: "confirming" });
+    const reading = await this.deps.payments.outcomeOf(intent);
+    this.deps.walletRefresher.refresh();
+    if (reading.kind === "notFound") {
+      this.update({ moneyPending: null });
+      this.failCreation(creation, failure);
+    } else {
+      this.endUnknown(creation, reading);
+    }
+  }
+
+  /** A ticket found made ends the creation as paid; one still unknown says so and sends nothing. */
+  private endUnknown(
+    creation: Completer<TurboTicket | null>,
+    reading: Exclude<TicketReading, { kind: "notFound" }>,
+  ) {
+    if (reading.kind === "found") {
+      this.update({ moneyPending: null });
+      safeComplete(creation, reading.ticket);
+      return;
+    }
+    this.deps.walletRefresher.refresh();
+    safeComplete(creation, null);
+    if (!this.isClosed) this.update({ moneyPending: "unconfirmed" });
+  }
+
   /** The first polled ticket ends the creation; a cancelled one is a refusal, not a paid ticket. */
-  private receiveTicket(creation: Completer<TurboTicket | null>, ticket: TurboTicket, key: string): void {
-    if (creation.isCompleted) return;
+  private receiveTicket(creation: Completer<TurboTicket | null>, ticket: TurboTicket): void {
     if (ticket.status !== TurboTicketStatus.cancelled) {
       creation.complete(ticket);
       return;
     }
-    this.deps.ticketPool.ticketValue.settlePaymentKey(key);
     creation.complete(null);
     this.update({ actionError: new CommonFailure(this.deps.strings.ticketCancelled(ticket.cancelReason)) });
   }
 
-  /**
-   * A refused post settles its key; after any other failure of the post the charge may have been
-   * made, so the key stays for the next try and the wallet is read again.
-   */
-  private failCreation(creation: Completer<TurboTicket | null>, failure: unknown, key: string): void {
-    if (!creation.isCompleted) {
-      creation.complete(null);
-      if (isRefusedPost(failure)) this.deps.ticketPool.ticketValue.settlePaymentKey(key);
-      else this.deps.walletRefresher.refresh();
-    }
-    this.update({ actionError: failure });
+  /** Nothing was made: the failure shows above the pay control, and the wallet is read again. */
+  private failCreation(creation: Completer<TurboTicket | null>, failure: unknown): void {
+    safeComplete(creation, null);
+    this.deps.walletRefresher.refresh();
+    if (!this.isClosed) this.update({ actionError: failure, moneyPending: null });
   }
 
   private successSteps(ticket: TurboTicket): void {

@@ -1,4 +1,5 @@
 import { ValueRecordOf } from "@/core/domain/models/value_record";
+import type { MoneyPendingState } from "@/core/presentation/widgets/money_pending_view";
 import { TurboMultipliersState, TurboMultipliersStateX } from "../../domain/managers/turbo_multipliers_state";
 import { TurboPaymentState } from "../../domain/managers/turbo_payment_state";
 import { TurboPicksState } from "../../domain/managers/turbo_picks_state";
@@ -25,6 +26,8 @@ export interface TurboStateProps {
   /** During the 2 s in which paying can still be cancelled. */
   readonly showTicketCreateCancelButton: boolean;
   readonly paymentState: TurboPaymentState;
+  /** The ticket's answer was lost: being confirmed, or not confirmed yet; none otherwise. */
+  readonly moneyPending: MoneyPendingState | null;
 }
 
 /** Two failures are the same when they are of one class and carry the same message and fields. */
@@ -55,6 +58,7 @@ export class TurboState extends ValueRecordOf<TurboStateProps>({ except: ["listE
     multiplierState: TurboMultipliersState.initial,
     showTicketCreateCancelButton: false,
     paymentState: TurboPaymentState.initial,
+    moneyPending: null,
   });
 
   override equals(other: unknown): boolean {

@@ -127,6 +127,7 @@ describe("UserSessionDataUsecases.logout", () => {
     const release = holdRejection();
     const steps = {
       clearSession: vi.spyOn(demo.storage, "clearSession"),
+      moneyIntents: vi.spyOn(demo.moneyIntents, "clear"),
       supportLogout: vi.spyOn(support, "logout"),
       trackerLogOut: vi.spyOn(tracker, "logOut"),
       userPool: vi.spyOn(getIt.get(UserPoolTokens.producer), "clear"),
@@ -196,13 +197,23 @@ describe("UserSessionDataUsecases.logout", () => {
     expect(push.deleteToken).toHaveBeenCalledOnce();
   });
 
-  it("keeps the biometric credentials", async () => {
+  it("keeps the biometric credentials and forgets the pending money keys", async () => {
     const secure = (demo.storage as unknown as { storage: { values: Map<string, string> } }).storage.values;
     secure.set("userEmailkey", "demo@pelruna.mx");
+    await demo.moneyIntents.keyFor({
+      userId: DEMO_USER_ID,
+      kind: "deposit",
+      target: "wallet",
+      amount: 25000,
+      method: "card-1",
+    });
+    expect(secure.has("moneyIntentsKey")).toBe(true);
     logout();
     await settle();
     expect(secure.get("userEmailkey")).toBe("demo@pelruna.mx");
     expect(secure.has("tkn")).toBe(false);
+    await vi.waitFor(() => expect(secure.has("moneyIntentsKey")).toBe(false));
+    expect(await demo.moneyIntents.pendingOf("deposit", DEMO_USER_ID)).toEqual([]);
   });
 
   it("without a stored session sends nothing and still cleans up", async () => {

@@ -2,6 +2,7 @@ import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import type { DataPoolProducer } from "@/core/domain/datapool/data_pool_producer";
 import { type ErrorReporter, noopErrorReporter } from "@/core/domain/engines/error_reporter";
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
+import type { MoneyIntents } from "@/core/domain/money/money_intents";
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { TransactionsInfoModel } from "@/features/transactions";
 import type { Wallet } from "@/features/wallet";
@@ -25,6 +26,8 @@ export interface UserSessionDependencies {
   turboCurrentTicketPool: { reset(): void };
   pushNotifications: PushNotificationsManager;
   storage: AppStorageManager;
+  /** The pending money keys belong to this user only. */
+  moneyIntents: Pick<MoneyIntents, "clear">;
   /** Gets the failed rejection and any failed clean-up step. */
   reporter?: ErrorReporter;
 }
@@ -50,6 +53,9 @@ export class UserSessionDataUsecases implements UserSessionUsecases {
         .subscribe({ error: (error: unknown) => this.reporter.captureException(error) });
     }
     this.endSession();
+    // Only a chosen log-out forgets pending money keys: after a refused renewal the same user may log in
+    // again and retry, and a new key would pay twice.
+    this.start(() => this.deps.moneyIntents.clear());
   }
 
   /** The session the server has already refused (a failed renewal): only the device forgets it. */

@@ -5,6 +5,7 @@ import {
   type LiquidityRepository,
   WITHDRAWAL_CURRENCY,
   type WithdrawalKeys,
+  type WithdrawalProgress,
 } from "@/features/liquidity";
 import type { WithdrawalsRepository } from "../../domain/repositories/withdrawals_repository";
 
@@ -18,8 +19,8 @@ export class WithdrawalsDataRepository implements WithdrawalsRepository {
     private readonly request: LiquidityRepository = new LiquidityDataRepository(),
   ) {}
 
-  withdrawalRequest(amount: Cents, userId: string): Observable<boolean> {
-    return this.keys.send(userId, amount, (idempotencyKey) =>
+  withdrawalRequest(amount: Cents, userId: string): Observable<WithdrawalProgress> {
+    return this.keys.withdraw(userId, amount, (idempotencyKey) =>
       this.request.withdrawalRequest({ amount, currency: WITHDRAWAL_CURRENCY, userId, idempotencyKey }),
     );
   }

@@ -1,7 +1,8 @@
 import type { Observable } from "rxjs";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
+import type { WithdrawalProgress } from "@/features/liquidity";
 
 export interface WithdrawalsRepository {
-  /** True on any 2xx; the same user and amount tried again carries the same key. */
-  withdrawalRequest(amount: Cents, userId: string): Observable<boolean>;
+  /** "done" on any 2xx; the same user and amount tried again carries the same key. */
+  withdrawalRequest(amount: Cents, userId: string): Observable<WithdrawalProgress>;
 }

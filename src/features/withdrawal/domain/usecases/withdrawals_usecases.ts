@@ -1,7 +1,8 @@
 import type { Observable } from "rxjs";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
+import type { WithdrawalProgress } from "@/features/liquidity";
 
 export interface WithdrawalsUsecases {
-  /** Withdraws the amount to the user's payout account; one `true` on any 2xx. */
-  withdraw(amount: Cents, userId: string): Observable<boolean>;
+  /** Withdraws the amount to the user's payout account: "done" on any 2xx, or where a lost answer stands. */
+  withdraw(amount: Cents, userId: string): Observable<WithdrawalProgress>;
 }

@@ -1,5 +1,6 @@
 import { bankAccountsSwitches } from "@mock_api/handlers/bank_accounts";
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
+import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { walletOf } from "@mock_api/handlers/wallet";
 import { withdrawalsState, withdrawalsSwitches } from "@mock_api/handlers/withdrawals";
 import { server, startDemoBackend } from "@mock_api/node";
@@ -274,12 +275,25 @@ describe("the withdrawal", () => {
     expect(world.errorHandler.handleError).not.toHaveBeenCalled();
   });
 
-  it("pays once for a lost answer and its retry, under one key; another amount takes a new key", async () => {
-    withdrawalsSwitches.dropNextAnswer = true;
+  it("confirms a lost answer from the movements: paid once, shown as done, never as an error", async () => {
+    withdrawalsSwitches.answers = { lost: 1, failed: 0 };
     const world = await build({ account: "APPROVED" });
     world.cubit.onWithdrawalAmountChanged("100");
     world.cubit.withdraw();
     await world.resultClosed();
+    expect(world.steps).toEqual(["result approved", "pop", "home"]);
+    expect(withdrawalsState.payouts).toHaveLength(1);
+  });
+
+  it("a payout it cannot confirm is retried under one key and paid once; another amount takes a new key", async () => {
+    withdrawalsSwitches.answers = { lost: 0, failed: 1 };
+    transactionsSwitches.failure = { status: 500, errorCode: 0, message: "Movements unavailable" };
+    const world = await build({ account: "APPROVED" });
+    world.cubit.onWithdrawalAmountChanged("100");
+    world.cubit.withdraw();
+    await world.resultClosed();
+    expect(world.steps).toEqual(["result approved", "pop"]);
+    transactionsSwitches.failure = null;
     await loaded(world.cubit);
     world.cubit.withdraw();
     await world.resultClosed();
@@ -287,14 +301,13 @@ describe("the withdrawal", () => {
     expect(retry?.key).toBe(lost?.key);
     expect(withdrawalsState.payouts).toHaveLength(1);
 
-    withdrawalsSwitches.dropNextAnswer = true;
     world.cubit.onWithdrawalAmountChanged("50");
     world.cubit.withdraw();
     await world.resultClosed();
     const third = (await payouts())[2];
     expect(third?.key).not.toBe(lost?.key);
     expect(withdrawalsState.payouts.map((p) => p.amount)).toEqual([10_000, 5_000]);
-  });
+  }, 20_000);
 
   it("listens to the request once, however often the sheet subscribes", async () => {
     const world = await build({

@@ -7,6 +7,7 @@ import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import { cents, parseAmount } from "@/core/utils/extensions/money_extensions";
 import type { BankAccount, BankAccountStatus } from "@/features/bank_account";
+import type { WithdrawalProgress } from "@/features/liquidity";
 import { type UserModel, UserModelEx } from "@/features/users";
 import type { Wallet } from "@/features/wallet";
 import type { SupportManager } from "@/integrations/intercom/support_manager";
@@ -143,17 +144,19 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
     this.deps.tracker.cashOutCreated(this.trackContext(status), amount);
     const userId = this.deps.userConsumer.value?.id ?? "";
     // Without a user the backend could not tell whose payout it is: nothing is sent.
-    const request: Observable<boolean> = (
+    const request: Observable<WithdrawalProgress> = (
       userId === ""
         ? throwError(() => new EmptyIdError("user id"))
         : this.deps.usecases.withdraw(cents(amount), userId)
-    ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+    ).pipe(
+      // Whatever the outcome, the balance on every screen is read again.
+      finalize(() => this.deps.walletRefresher.refresh()),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
     void this.deps.alert.showResult(status, request).then((result) => {
       this.withdrawing = false;
       if (this.isClosed) return;
       if (result === true) {
-        // The pool's own refresh: going home closes this holder, which would cancel one of its loads.
-        this.deps.walletRefresher.refresh();
         this.deps.router.pop();
         this.deps.router.gotoHome();
       } else if (result === false) {

@@ -1,5 +1,6 @@
 import type { Observable } from "rxjs";
 import type { BankAccountStatus } from "@/features/bank_account";
+import type { WithdrawalProgress } from "@/features/liquidity";
 import {
   BankAccountAddedBottomSheetLauncher,
   WithdrawalResultBottomSheetLauncher,
@@ -7,7 +8,10 @@ import {
 import type { WithdrawalsAlertHandler } from "./withdrawals_handlers";
 
 export class WithdrawalsAlertHandlerImp implements WithdrawalsAlertHandler {
-  showResult(status: BankAccountStatus, request: Observable<boolean>): Promise<boolean | undefined> {
+  showResult(
+    status: BankAccountStatus,
+    request: Observable<WithdrawalProgress>,
+  ): Promise<boolean | undefined> {
     return WithdrawalResultBottomSheetLauncher.launch(status, request);
   }
 

@@ -1,6 +1,7 @@
 import type { Observable } from "rxjs";
 import type { AmountProblem } from "@/core/utils/extensions/money_extensions";
 import type { BankAccountStatus } from "@/features/bank_account";
+import type { WithdrawalProgress } from "@/features/liquidity";
 import type { UserModel } from "@/features/users";
 import type { Wallet } from "@/features/wallet";
 
@@ -21,7 +22,10 @@ export interface WithdrawalsRouterHandler<C> {
 
 export interface WithdrawalsAlertHandler {
   /** The result sheet over the request, which it alone listens to: true for "Entendido", false to retry. */
-  showResult(status: BankAccountStatus, request: Observable<boolean>): Promise<boolean | undefined>;
+  showResult(
+    status: BankAccountStatus,
+    request: Observable<WithdrawalProgress>,
+  ): Promise<boolean | undefined>;
   /** The sheet after a first account was saved with no amount chosen. */
   showBankAccountAdded(): Promise<unknown>;
 }

@@ -2,8 +2,11 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { navigatorSheetRouteOpener } from "@/core/presentation/router/show_custom_bottom_sheet";
+import { MoneyPendingPanel } from "@/core/presentation/widgets/money_pending_panel";
+import type { MoneyPendingState } from "@/core/presentation/widgets/money_pending_view";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import type { BankAccountStatus } from "@/features/bank_account";
+import type { WithdrawalProgress } from "@/features/liquidity";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import {
   PLButton,
@@ -111,27 +114,40 @@ function ErrorBottomSheet() {
   );
 }
 
-type RequestView = "processing" | "success" | "error";
+type RequestView = "processing" | "success" | "error" | MoneyPendingState;
 
 export interface WithdrawalResultBottomSheetProps {
   readonly status: BankAccountStatus;
   /** The withdrawal; this sheet is its only listener, so it is sent when the sheet first shows. */
-  readonly request: Observable<boolean>;
+  readonly request: Observable<WithdrawalProgress>;
 }
 
-/** Follows the withdrawal from progress to its success or its error. */
+/** A withdrawal whose answer was lost: never an error, since the money may have left. */
+function PendingBottomSheet({ state }: { state: MoneyPendingState }) {
+  const texts = useIntl();
+  const close = usePLSheetPop();
+  return (
+    <BaseBottomSheet label={texts.moneyPendingConfirmingTitle}>
+      {/* Retrying closes the sheet back to the form, whose next send carries the same key. */}
+      <MoneyPendingPanel state={state} onRetry={() => close(false)} />
+    </BaseBottomSheet>
+  );
+}
+
+/** Follows the withdrawal from progress to its success, its error, or a lost answer being confirmed. */
 export function WithdrawalResultBottomSheet({ status, request }: WithdrawalResultBottomSheetProps) {
   const [view, setView] = useState<RequestView>("processing");
   useEffect(() => {
     const subscription = request.subscribe({
-      next: (done) => setView(done === true ? "success" : "processing"),
+      next: (progress) => setView(progress === "done" ? "success" : progress),
       error: () => setView("error"),
     });
     return () => subscription.unsubscribe();
   }, [request]);
   if (view === "error") return <ErrorBottomSheet />;
   if (view === "success") return <SuccessBottomSheet status={status} />;
-  return <ProcessingBottomSheet />;
+  if (view === "processing") return <ProcessingBottomSheet />;
+  return <PendingBottomSheet state={view} />;
 }
 
 /** After a first account was saved with no amount chosen. */
@@ -159,7 +175,10 @@ function launchFixedSheet<T>(builder: () => ReactNode): Promise<T | undefined> {
 }
 
 export const WithdrawalResultBottomSheetLauncher = {
-  launch: (status: BankAccountStatus, request: Observable<boolean>): Promise<boolean | undefined> =>
+  launch: (
+    status: BankAccountStatus,
+    request: Observable<WithdrawalProgress>,
+  ): Promise<boolean | undefined> =>
     launchFixedSheet<boolean>(() => <WithdrawalResultBottomSheet status={status} request={request} />),
 } as const;
 

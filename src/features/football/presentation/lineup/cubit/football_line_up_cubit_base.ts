@@ -2,6 +2,7 @@ import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { Completer } from "@/core/domain/engines/completer";
 import type { MapOneShot } from "@/core/domain/engines/map_one_shot";
+import type { MoneyIntents } from "@/core/domain/money/money_intents";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
@@ -74,6 +75,7 @@ export interface FootballLineUpCollaborators {
   readonly userStatsRefresher: DataPoolRefresher<UserStats>;
   readonly walletRefresher: DataPoolRefresher<Wallet>;
   readonly walletUsecases: Pick<WalletUsecases, "purchaseContest">;
+  readonly moneyIntents: MoneyIntents;
   readonly flags: FeatureFlagsModel | undefined;
   readonly filterManager: PlayerFilterManager;
   readonly draftManager: DraftManager;
@@ -129,6 +131,7 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
   protected readonly userStatsRefresher: DataPoolRefresher<UserStats>;
   protected readonly walletRefresher: DataPoolRefresher<Wallet>;
   protected readonly walletUsecases: Pick<WalletUsecases, "purchaseContest">;
+  protected readonly moneyIntents: MoneyIntents;
   protected readonly filterManager: PlayerFilterManager;
   protected readonly draftManager: DraftManager;
   protected readonly paymentManager: LineupPaymentDataManager;
@@ -170,6 +173,7 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
     this.userStatsRefresher = collaborators.userStatsRefresher;
     this.walletRefresher = collaborators.walletRefresher;
     this.walletUsecases = collaborators.walletUsecases;
+    this.moneyIntents = collaborators.moneyIntents;
     this.filterManager = collaborators.filterManager;
     this.draftManager = collaborators.draftManager;
     this.paymentManager = collaborators.paymentManager;

@@ -1,11 +1,10 @@
 import { defer, type Observable } from "rxjs";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
-import { IdempotencyKeys, randomKey } from "@/core/remote/idempotency_keys";
-import { isRefusedPost } from "@/core/remote/request_outcome";
 import { toCents } from "@/core/utils/extensions/money_extensions";
 import { ContestStatus } from "@/features/contests";
 import {
+  debitEntry,
   InvalidEntryFeeFailure,
   type MultilineupSuccessResult,
   multilineupSuccessTarget,
@@ -33,8 +32,6 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
   private ownPaymentRunning = false;
   /** A paid slot is being recorded approved before the landing. */
   private landing = false;
-  /** One key per debit intent, kept until its answer is known; a retry of the same debit reuses it. */
-  private readonly debitKeys = new IdempotencyKeys<PurchaseContest>(randomKey, (a, b) => a.equals(b));
 
   protected get isSubmitting(): boolean {
     return this.saving || this.ownPaymentRunning || this.landing || this.paymentManager.isUnderWay;
@@ -262,33 +259,39 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
   }
 
   private purchaseWithWallet(): void {
+    const contestId = this.state.contest?.id ?? "";
+    const lineupId = this.getLineupId() ?? "";
     const purchase = PurchaseContest.lineup({
       amount: toCents(this.entryFee),
-      contestId: this.state.contest?.id ?? "",
-      lineupId: this.getLineupId() ?? "",
+      contestId,
+      lineupId,
       walletId: this.state.wallet?.id ?? "",
     });
-    const key = this.debitKeys.keyFor(purchase);
     this.update({ isLoading: true });
-    const ended = () => {
-      this.ownPaymentRunning = false;
-      this.loadEnded();
+    const deps = {
+      walletUsecases: this.walletUsecases,
+      moneyIntents: this.moneyIntents,
+      contestUsecases: this.contestUsecases,
+      walletRefresher: this.walletRefresher,
+      userId: () => this.userConsumer.value?.id ?? "",
     };
     this.addSubscription(
-      this.walletUsecases.purchaseContest(purchase, key).subscribe({
-        next: () => {
-          this.debitKeys.drop(key);
-          this.markPaid();
-          this.walletRefresher.refresh();
-          this.gotoSuccessHome();
-        },
-        error: (failure: unknown) => {
-          // A refusal moved no money; without an answer the same debit keeps its key for the retry.
-          if (isRefusedPost(failure)) this.debitKeys.drop(key);
-          ended();
-          this.onError(failure);
-        },
-        complete: ended,
+      debitEntry(deps, { purchase, contestId, lineupId }, () =>
+        this.onPaymentPending("confirming"),
+      ).subscribe((outcome) => {
+        this.ownPaymentRunning = false;
+        this.loadEnded();
+        switch (outcome.kind) {
+          case "paid":
+            this.markPaid();
+            this.gotoSuccessHome();
+            return;
+          case "unconfirmed":
+            this.onPaymentPending("unconfirmed");
+            return;
+          default:
+            this.onError(outcome.failure);
+        }
       }),
     );
   }
@@ -368,6 +371,11 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
 
   onPaymentCancelledByUser(): void {
     this.keypad.showTextWarning(this.strings.paymentPendingLabel);
+  }
+
+  onPaymentPending(state: "confirming" | "unconfirmed"): void {
+    if (this.isClosed) return;
+    this.showError(state === "confirming" ? this.strings.paymentConfirming : this.strings.paymentUnconfirmed);
   }
 
   // Landing in a multi-entry contest.

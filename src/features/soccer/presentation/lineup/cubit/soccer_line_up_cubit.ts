@@ -634,6 +634,12 @@ export class SoccerLineUpCubit
     this.onError(failure);
   }
 
+  onPaymentPending(state: "confirming" | "unconfirmed"): void {
+    if (this.isClosed) return;
+    const { strings, keypad } = this.c;
+    keypad.showError(state === "confirming" ? strings.paymentConfirming : strings.paymentUnconfirmed);
+  }
+
   private recordCurrentApproved(): void {
     this.c.mluManager.recordCurrentApproved();
     this.handleKeypadSubmitButtonText();

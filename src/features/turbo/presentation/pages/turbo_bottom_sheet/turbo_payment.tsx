@@ -3,6 +3,7 @@ import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { mapErrorToString } from "@/core/presentation/failures/map_error_to_string";
 import { AmountWidget } from "@/core/presentation/widgets/amount_widget";
 import { DisablingWrapper } from "@/core/presentation/widgets/disabling_wrapper";
+import { MoneyPendingPanel } from "@/core/presentation/widgets/money_pending_panel";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import {
@@ -138,6 +139,7 @@ function SlideButton() {
   const cubit = useCubit(TurboCubit);
   const texts = useIntl();
   const failure = useCubitState(cubit, (state) => state.actionError);
+  const moneyPending = useCubitState(cubit, (state) => state.moneyPending);
   const disabled = useCubitState(cubit, TurboStateEx.isDisabled);
   const amount = useCubitState(cubit, (state) => slideAmount(state.paymentState));
   const footer = useCubitState(
@@ -150,6 +152,9 @@ function SlideButton() {
   const medium = textCss(PLTextStyle.textMediumMedium(plTheme.slot(0)));
   return (
     <div className="turbo-slide">
+      {moneyPending !== null && (
+        <MoneyPendingPanel state={moneyPending} onRetry={() => void cubit.createTicket()} />
+      )}
       {failure != null && (
         <p
           role="alert"

@@ -1,0 +1,170 @@
+import "fake-indexeddb/auto";
+import { firstValueFrom, type Observable, of, Subject, throwError } from "rxjs";
+import { describe, expect, it } from "vitest";
+import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
+import { ErrorCodeFailure, NetworkConnectionFailure, PaymentFailure } from "@/core/domain/failures";
+import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
+import { WebSecureStorageManager } from "@/integrations/secure_storage/web_secure_storage_manager";
+import { MONEY_INTENT_LIFETIME_MS, type MoneyIntent, StoredMoneyIntents } from "./money_intents";
+
+const deposit: MoneyIntent = {
+  userId: "u1",
+  kind: "deposit",
+  target: "wallet",
+  amount: 25000,
+  method: "card-1",
+};
+
+/** One device: its storage lasts across holders (new screens) and restarts (new stores over it). */
+function device() {
+  const secure = new InMemoryStorageManager();
+  let clock = 1_000_000;
+  let n = 0;
+  const open = () =>
+    new StoredMoneyIntents(new AppDataStorageManager(secure), { now: () => clock, newKey: () => `k${++n}` });
+  return {
+    secure,
+    open,
+    advance: (ms: number) => {
+      clock += ms;
+    },
+  };
+}
+
+describe("StoredMoneyIntents keys", () => {
+  it("gives the same key to the same intent across holders and restarts, and a new one to another", async () => {
+    const { open } = device();
+    const first = await open().keyFor(deposit);
+    // A new screen, then a restart over the same storage.
+    expect(await open().keyFor({ ...deposit })).toBe(first);
+    expect(await open().keyFor(deposit)).toBe(first);
+
+    const again = open();
+    const others = await Promise.all(
+      [
+        { ...deposit, amount: 50000 },
+        { ...deposit, method: "spei" },
+        { ...deposit, target: "package-2" },
+        { ...deposit, userId: "u2" },
+        { ...deposit, kind: "package_credit" as const },
+      ].map((intent) => again.keyFor(intent)),
+    );
+    expect(new Set([first, ...others]).size).toBe(6);
+    // Several intents are pending at once: the first is still kept.
+    expect(await open().keyFor(deposit)).toBe(first);
+    expect((await open().pendingOf("deposit", "u1")).map((entry) => entry.key).sort()).toEqual(
+      [first, others[0], others[1], others[2]].sort(),
+    );
+  });
+
+  it("two taps at once share one key", async () => {
+    const record = device().open();
+    const [a, b] = await Promise.all([record.keyFor(deposit), record.keyFor(deposit)]);
+    expect(a).toBe(b);
+  });
+
+  it("makes random keys by default, never the user or the time", async () => {
+    const record = new StoredMoneyIntents(new AppDataStorageManager(new InMemoryStorageManager()));
+    const key = await record.keyFor(deposit);
+    expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it.each<[string, (record: StoredMoneyIntents, key: string) => Promise<void>]>([
+    ["a certain outcome", (record, key) => record.settle(key)],
+    ["log-out", (record) => record.clear()],
+  ])("forgets the key after %s, also after a restart", async (_, forget) => {
+    const { open, secure } = device();
+    const key = await open().keyFor(deposit);
+    await forget(open(), key);
+    expect(secure.values.has("moneyIntentsKey")).toBe(false);
+    expect(await open().pendingOf("deposit", "u1")).toEqual([]);
+    expect(await open().keyFor(deposit)).not.toBe(key);
+  });
+
+  it("drops an intent after a day", async () => {
+    const { open, advance } = device();
+    const key = await open().keyFor(deposit);
+    advance(MONEY_INTENT_LIFETIME_MS - 1);
+    expect(await open().keyFor(deposit)).toBe(key);
+    advance(1);
+    expect(await open().pendingOf("deposit", "u1")).toEqual([]);
+    expect(await open().keyFor(deposit)).not.toBe(key);
+  });
+
+  it("starts empty over a damaged record", async () => {
+    const { open, secure } = device();
+    secure.values.set("moneyIntentsKey", "{not json");
+    expect(await open().pendingOf("deposit", "u1")).toEqual([]);
+    secure.values.set(
+      "moneyIntentsKey",
+      JSON.stringify([{ key: "x", createdAt: 1, intent: { kind: "deposit" } }]),
+    );
+    expect(await open().pendingOf("deposit", "u1")).toEqual([]);
+  });
+
+  it("keeps its record in the browser's sealed storage across a restart", async () => {
+    const open = () =>
+      new StoredMoneyIntents(new AppDataStorageManager(new WebSecureStorageManager("money-test")));
+    const key = await open().keyFor(deposit);
+    expect(await open().keyFor(deposit)).toBe(key);
+  });
+});
+
+describe("StoredMoneyIntents.send", () => {
+  /** Posts that answer as given, recording the key of each. */
+  function poster(answer: () => Observable<string>) {
+    const keys: string[] = [];
+    const post = (key: string) => {
+      keys.push(key);
+      return answer();
+    };
+    return { keys, post };
+  }
+
+  it.each<[string, () => Observable<string>, boolean]>([
+    ["a readable answer", () => of("ok"), true],
+    ["a business refusal", () => throwError(() => new PaymentFailure(4001)), true],
+    ["a 422", () => throwError(() => new ErrorCodeFailure(422, 0)), true],
+    ["no answer", () => throwError(() => new NetworkConnectionFailure()), false],
+    ["a 500", () => throwError(() => new ErrorCodeFailure(500, 0)), false],
+    ["a 409 (still working)", () => throwError(() => new ErrorCodeFailure(409, 0)), false],
+    ["an answer that is not the record", () => throwError(() => new TypeError("not the record")), false],
+  ])("after %s the key is settled: %s", async (_, answer, settles) => {
+    const { open } = device();
+    const { keys, post } = poster(answer);
+    await firstValueFrom(open().send(deposit, post)).catch(() => undefined);
+    // A retry from a new screen.
+    await firstValueFrom(open().send(deposit, post)).catch(() => undefined);
+    expect(keys[0] === keys[1]).toBe(!settles);
+    expect((await open().pendingOf("deposit", "u1")).length).toBe(settles ? 0 : 1);
+  });
+
+  it("is cold, settles before telling the answer, and joins a second send while one runs", async () => {
+    const record = device().open();
+    const answer = new Subject<string>();
+    const { keys, post } = poster(() => answer);
+    const sent = record.send(deposit, post);
+    expect(keys).toEqual([]);
+
+    const first = firstValueFrom(sent);
+    const second = firstValueFrom(record.send(deposit, post));
+    await expect.poll(() => keys.length).toBe(1);
+    answer.next("ok");
+    answer.complete();
+    expect(await first).toBe("ok");
+    expect(await second).toBe("ok");
+    expect(keys.length).toBe(1);
+    expect(await record.pendingOf("deposit", "u1")).toEqual([]);
+  });
+
+  it("keeps the key when the caller leaves before the answer", async () => {
+    const record = device().open();
+    const { keys, post } = poster(() => new Subject<string>());
+    const subscription = record.send(deposit, post).subscribe();
+    await expect.poll(() => keys.length).toBe(1);
+    subscription.unsubscribe();
+    record.send(deposit, post).subscribe();
+    await expect.poll(() => keys.length).toBe(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});

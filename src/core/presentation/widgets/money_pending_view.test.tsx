@@ -1,0 +1,25 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { MoneyPendingView } from "./money_pending_view";
+
+describe("MoneyPendingView", () => {
+  it("while confirming says so and offers nothing to tap again", () => {
+    render(<MoneyPendingView state="confirming" onRetry={vi.fn()} onOpenMovements={vi.fn()} />);
+    expect(screen.getByRole("status")).toHaveTextContent("Estamos confirmando tu pago…");
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("when still unknown says so, never that it failed, and offers the retry and the movements", async () => {
+    const onRetry = vi.fn();
+    const onOpenMovements = vi.fn();
+    render(<MoneyPendingView state="unconfirmed" onRetry={onRetry} onOpenMovements={onOpenMovements} />);
+    const region = screen.getByRole("region", { name: "Aún no podemos confirmar tu pago" });
+    expect(region).toHaveTextContent("no se te cobrará dos veces");
+    expect(region.textContent).not.toMatch(/error|falló|No pudimos/i);
+    await userEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+    await userEvent.click(screen.getByRole("button", { name: "Ir a Mis movimientos" }));
+    expect(onRetry).toHaveBeenCalledOnce();
+    expect(onOpenMovements).toHaveBeenCalledOnce();
+  });
+});
