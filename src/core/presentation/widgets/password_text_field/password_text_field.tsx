@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { stateEquals } from "@/core/presentation/cubit/cubit";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
-import { FilteringTextInputFormatter } from "@/core/presentation/masks_formatters/text_input_formatter";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { FocusNode } from "../forms/focus_node";

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
-import { FilteringTextInputFormatter } from "@/core/presentation/masks_formatters/text_input_formatter";
 import type { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { Picture } from "@/core/presentation/widgets/picture";
