@@ -10,6 +10,7 @@ import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
 import { DepositsProvider } from "@/features/deposits";
 import { SplashProvider } from "@/features/splash";
+import { type LeaveAppInput, LeaveAppPage } from "./leave_app_page";
 import { RefusedLinkPage } from "./refused_link_page";
 
 export interface SplashInput {
@@ -103,6 +104,8 @@ export interface AppPages {
   redirect(input: UrlInput): ReactNode;
   /** A link that failed the safety checks. */
   refusedLink(input: UrlInput): ReactNode;
+  /** A link from outside to someone else's host: asks before the page that opens it. */
+  leaveApp(input: LeaveAppInput): ReactNode;
 }
 
 const placeholder = (title: string, entry: string, inputs?: object): ReactNode => (
@@ -132,6 +135,7 @@ export const placeholderAppPages: AppPages = {
   liquidity: () => placeholder("Retirar ganancias", "LiquidityProvider"),
   redirect: (input) => placeholder("Abriendo enlace", "RedirectPage", input),
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
+  leaveApp: (input) => <LeaveAppPage {...input} />,
 };
 
 /**

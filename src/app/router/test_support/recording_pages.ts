@@ -30,6 +30,7 @@ const ENTRIES: readonly (keyof AppPages)[] = [
   "liquidity",
   "redirect",
   "refusedLink",
+  "leaveApp",
 ];
 
 /** Page entries that build a `BuiltPage` record, so tests read a route's decision without a DOM. */
