@@ -23,6 +23,35 @@ test("a redirect link opens its https address outside the app, which goes on to 
   await expectAccessible(page, "home");
 });
 
+test("a redirect link to someone else's host names it and asks first; cancelled, nothing opens", async ({
+  page,
+  context,
+}) => {
+  await logIn(page);
+  // Every request to the foreign host, from any page of the browser.
+  const opened: string[] = [];
+  await context.route("https://promo.example/**", (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ contentType: "text/html", body: "<title>Promo</title><h1>Promo</h1>" });
+  });
+  await page.goto(`/redirect?url=${encodeURIComponent("https://promo.example/verano")}`);
+  await expect(page.getByRole("heading", { name: "Vas a salir de Pelruna…" })).toBeVisible();
+  await expect(page.getByText("promo.example", { exact: true })).toBeVisible();
+  await expectAccessible(page, "leaving the app");
+  await page.getByRole("button", { name: "Cancelar" }).click();
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "home after cancelling");
+  expect(opened).toEqual([]);
+
+  // Agreed, the address goes to the system.
+  const outside = context.waitForEvent("page");
+  await page.goto(`/redirect?url=${encodeURIComponent("https://promo.example/verano")}`);
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await expect(await outside).toHaveURL("https://promo.example/verano");
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "home after leaving");
+});
+
 test("the web view shows an allowed page and refuses a host off the list", async ({ page, context }) => {
   await logIn(page);
   await context.route("https://www.pelruna.example/**", (route) =>
@@ -48,6 +77,11 @@ test("the web view shows an allowed page and refuses a host off the list", async
 test("a video link plays, pauses on a tap and resumes on another", async ({ page }) => {
   await logIn(page);
   await page.goto(`/video?url=${encodeURIComponent(DEMO_VIDEO)}&title=Resumen`);
+  // The media host is not the product's web site: the link names it and asks first.
+  await expect(page.getByRole("heading", { name: "Vas a salir de Pelruna…" })).toBeVisible();
+  await expect(page.getByText("media.pelruna.demo")).toBeVisible();
+  await expectAccessible(page, "leaving the app for a video");
+  await page.getByRole("button", { name: "Continuar" }).click();
   await expect(page.getByRole("heading", { level: 1, name: "Resumen" })).toBeVisible();
   const video = page.locator("video");
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);

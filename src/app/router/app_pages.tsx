@@ -10,6 +10,7 @@ import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
 import { DepositsProvider } from "@/features/deposits";
 import { SplashProvider } from "@/features/splash";
+import { type LeaveAppInput, LeaveAppPage } from "./leave_app_page";
 import { RefusedLinkPage } from "./refused_link_page";
 
 export interface SplashInput {
@@ -112,6 +113,8 @@ export interface AppPages {
   speiTicket(input: SpeiTicketInput): ReactNode;
   /** A link that failed the safety checks. */
   refusedLink(input: UrlInput): ReactNode;
+  /** A link from outside to someone else's host: asks before the page that opens it. */
+  leaveApp(input: LeaveAppInput): ReactNode;
 }
 
 const placeholder = (title: string, entry: string, inputs?: object): ReactNode => (
@@ -142,6 +145,7 @@ export const placeholderAppPages: AppPages = {
   redirect: (input) => placeholder("Abriendo enlace", "RedirectPage", input),
   speiTicket: (input) => placeholder("Transferencia Electrónica", "StpPendingReloadPage", input),
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
+  leaveApp: (input) => <LeaveAppPage {...input} />,
 };
 
 /**

@@ -47,7 +47,7 @@ describe("the route table", () => {
     ["/onboarding", "onboarding", RouteTransitions.material],
     ["/wallet", "wallet", RouteTransitions.material],
     ["/notification_settings", "notificationSettings", RouteTransitions.material],
-    ["/video?url=https://cdn.example/v.mp4", "video", RouteTransitions.material],
+    ["/video?url=https://www.pelruna.example/v.mp4", "video", RouteTransitions.material],
     ["/webview?url=https://www.pelruna.example/faq", "webView", RouteTransitions.material],
     ["/myContests", "home", RouteTransitions.fade],
     ["/turbo", "home", RouteTransitions.fade],
@@ -93,9 +93,9 @@ describe("the route table", () => {
     ["/soccerLeague?leagueId=l1&leagueId=l2", "leaguesView", { leagueId: "l2", fromDeepLink: true }],
     ["/soccerLeague", "leaguesView", { leagueId: undefined, fromDeepLink: true }],
     [
-      "/video?url=https%3A%2F%2Fcdn.example%2Fv.mp4&title=Gol",
+      "/video?url=https%3A%2F%2Fwww.pelruna.example%2Fv.mp4&title=Gol",
       "video",
-      { url: "https://cdn.example/v.mp4", title: "Gol", autoplay: true },
+      { url: "https://www.pelruna.example/v.mp4", title: "Gol", autoplay: true },
     ],
     [
       "/webview?url=https://www.pelruna.example/faq",
@@ -373,6 +373,35 @@ describe("links from outside", () => {
     const { page: shown } = open(`${path}?url=${encodeURIComponent(url)}`);
     if (opens) expect(shown.entry).not.toBe("refusedLink");
     else expect(shown).toEqual({ entry: "refusedLink", input: { url } });
+  });
+});
+
+describe("links to someone else's host", () => {
+  it.each([
+    ["/redirect", "https://promo.example/verano", "promo.example", "redirect"],
+    [
+      "/redirect",
+      "https://www.pelruna.example.evil.example/",
+      "www.pelruna.example.evil.example",
+      "redirect",
+    ],
+    ["/video", "https://cdn.example/v.mp4", "cdn.example", "video"],
+  ])("%s?url=%s names %s and asks first; agreed, it opens", (path, url, host, entry) => {
+    const { page: shown } = open(`${path}?url=${encodeURIComponent(url)}`);
+    expect(shown.entry).toBe("leaveApp");
+    const input = shown.input as { url: string; host: string; next: () => unknown };
+    expect({ url: input.url, host: input.host }).toEqual({ url, host });
+    expect(built(input.next() as never).entry).toBe(entry);
+  });
+
+  it.each([
+    ["/redirect", "https://www.pelruna.example/promo", "redirect"],
+    ["/redirect", "https://AYUDA.pelruna.example/faq", "redirect"],
+    ["/redirect", "mailto:soporte@pelruna.example", "redirect"],
+    ["/redirect", "market://details?id=mx.pelruna", "redirect"],
+    ["/video", "https://www.pelruna.example/v.mp4", "video"],
+  ])("%s?url=%s, the product's own or without a host, opens directly", (path, url, entry) => {
+    expect(open(`${path}?url=${encodeURIComponent(url)}`).page.entry).toBe(entry);
   });
 });
 

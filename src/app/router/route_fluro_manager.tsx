@@ -33,7 +33,7 @@ import {
   type RouteTransition,
   RouteTransitions,
 } from "@/core/presentation/router/routes";
-import { appOrigin, webViewHosts } from "@/core/presentation/router/webview_hosts";
+import { appOrigin, ownWebHosts, webViewHosts } from "@/core/presentation/router/webview_hosts";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
 import { LobbyPages, LobbyPagesEx } from "@/features/lobby";
@@ -50,6 +50,8 @@ export interface RouteFluroManagerOptions {
   featureFlags?: () => FeatureFlagsManager | undefined;
   /** Hosts the in-app web view may load. */
   webViewHosts?: readonly string[];
+  /** The product's own web hosts, which links open without asking first. */
+  ownWebHosts?: readonly string[];
   /** The app's own origin, whose pages the web view may load too; the page's by default. */
   appOrigin?: string;
   navigatorKey?: GlobalKey<NavigatorState>;
@@ -63,6 +65,7 @@ export class RouteFluroManager implements RouteManager {
   private readonly pages: AppPages;
   private readonly featureFlags: () => FeatureFlagsManager | undefined;
   private readonly webViewHosts: readonly string[];
+  private readonly ownWebHosts: readonly string[];
   private readonly appOrigin: string;
   private readonly key: GlobalKey<NavigatorState>;
 
@@ -74,6 +77,7 @@ export class RouteFluroManager implements RouteManager {
     this.pages = options.pages ?? appPages;
     this.featureFlags = options.featureFlags ?? registeredFeatureFlags(getIt);
     this.webViewHosts = options.webViewHosts ?? webViewHosts;
+    this.ownWebHosts = options.ownWebHosts ?? ownWebHosts;
     this.appOrigin = options.appOrigin ?? appOrigin();
     this.key = options.navigatorKey ?? navigatorKey;
   }
@@ -116,7 +120,7 @@ export class RouteFluroManager implements RouteManager {
     define("/video", material, ({ params }) => {
       const url = Q.url(params) ?? "";
       if (!LinkSafety.isSafePageUrl(url)) return pages.refusedLink({ url });
-      return pages.video({ url, title: Q.title(params), autoplay: true });
+      return this.askBeforeLeaving(url, () => pages.video({ url, title: Q.title(params), autoplay: true }));
     });
     define("/webview", material, ({ settings, params }) => {
       const launched = argumentsOf(settings, RouteNames.webView);
@@ -211,7 +215,7 @@ export class RouteFluroManager implements RouteManager {
     define("/redirect", RouteTransitions.slideFromBottom, ({ params }) => {
       const url = Q.url(params) ?? "";
       if (!LinkSafety.isSafeRedirectUrl(url)) return pages.refusedLink({ url });
-      return pages.redirect({ url });
+      return this.askBeforeLeaving(url, () => pages.redirect({ url }));
     });
     this.router.setNotFound({ transition: material, handler: () => pages.splash({}) });
   }
@@ -234,6 +238,15 @@ export class RouteFluroManager implements RouteManager {
 
   getSafeContext<R>(action: (context: KeyContext<NavigatorState>) => R | Promise<R>): Promise<R | undefined> {
     return getSafeContext(this.key, action);
+  }
+
+  /**
+   * A link from outside may hand any https address to these pages: one on another host than the product's
+   * own names that host and asks first. Addresses without a host (mail, phone, store links) open as they are.
+   */
+  private askBeforeLeaving(url: string, page: () => ReactNode): ReactNode {
+    const host = LinkSafety.foreignHost(url, this.ownWebHosts);
+    return host === undefined ? page() : this.pages.leaveApp({ url, host, next: page });
   }
 
   private flags(): Pick<FeatureFlagsManager, "isDepositsEnabled" | "isWithdrawalsEnabled"> {

@@ -31,6 +31,7 @@ const ENTRIES: readonly (keyof AppPages)[] = [
   "redirect",
   "speiTicket",
   "refusedLink",
+  "leaveApp",
 ];
 
 /** Page entries that build a `BuiltPage` record, so tests read a route's decision without a DOM. */

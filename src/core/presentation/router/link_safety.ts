@@ -44,6 +44,13 @@ export const LinkSafety = {
     return isHttps(url) && hostIsAllowed(url.hostname, allowedHosts) ? url : undefined;
   },
 
+  /** The host of an https address when it is none of `own`; none for the product's own or a hostless address. */
+  foreignHost(text: string, own: readonly string[]): string | undefined {
+    const url = parseUrl(text);
+    if (!url || !isHttps(url) || url.hostname === "") return undefined;
+    return hostIsAllowed(url.hostname, own) ? undefined : url.hostname;
+  },
+
   /** An address to hand to the system: https with a host, mailto, tel or a store link. Read as written. */
   isSafeRedirectUrl(text: string): boolean {
     const url = parseUrl(text);

@@ -26,6 +26,12 @@ export function webViewHostsFrom(settings: BuildSettings): readonly string[] {
 
 export const webViewHosts: readonly string[] = webViewHostsFrom(env);
 
+/** The product's own web hosts (its web site and help centre): links there open without asking. */
+export const ownWebHosts: readonly string[] = (() => {
+  const links = appLinksFrom(env);
+  return [hostNameOf(links.webSite).toLowerCase(), hostNameOf(links.helpCentre).toLowerCase()];
+})();
+
 /**
  * The host that serves the hosted card form's pages: the environment asset's "CARD_FORM_HOST" (a bare
  * host). None without it: the app then loads its own card-form pages, in a frame without an origin.
