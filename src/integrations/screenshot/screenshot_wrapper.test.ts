@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { webCaptureServices } from "./capture_share_services";
 import { type CaptureShareServices, captureAndShare } from "./screenshot_wrapper";
 
 function services(over: Partial<CaptureShareServices> = {}) {
@@ -42,5 +43,64 @@ describe("captureAndShare", () => {
       captureAndShare(element, s, { captureException: (e) => reported.push(e) }),
     ).resolves.toBeUndefined();
     expect(reported).toEqual([failure]);
+  });
+});
+
+describe("a capture failure", () => {
+  it("is reported, never raised", async () => {
+    const reported: unknown[] = [];
+    const failure = new Error("canvas");
+    const { steps, services: s } = services({ capture: () => Promise.reject(failure) });
+    await captureAndShare(element, s, { captureException: (e) => reported.push(e) });
+    expect(reported).toEqual([failure]);
+    expect(steps).toEqual([]);
+  });
+});
+
+describe("the browser's road", () => {
+  /** A page whose share sheet takes files or not, recording what it shares and what it downloads. */
+  function browser(canShareFiles: boolean, shareFails?: unknown) {
+    const shared: File[][] = [];
+    const downloads: { href: string; download: string }[] = [];
+    const navigator = {
+      canShare: (data?: ShareData) => canShareFiles && (data?.files?.length ?? 0) > 0,
+      share: async (data?: ShareData) => {
+        if (shareFails) throw shareFails;
+        shared.push([...(data?.files ?? [])]);
+      },
+    };
+    const link = { href: "", download: "", rel: "", click: () => downloads.push({ ...link }), remove() {} };
+    const document = { createElement: () => link, body: { append() {} } } as unknown as Document;
+    const s = webCaptureServices({ navigator, document }, async () => new Uint8Array([137, 80, 78, 71]));
+    return { shared, downloads, services: s };
+  }
+
+  it("shares the card as one PNG file where the share sheet takes files", async () => {
+    const page = browser(true);
+    await captureAndShare(element, page.services, { captureException: (e) => expect.fail(String(e)) });
+    expect(page.shared).toHaveLength(1);
+    const [file] = page.shared[0];
+    expect([file.name, file.type, file.size]).toEqual(["image.png", "image/png", 4]);
+    expect(page.downloads).toEqual([]);
+  });
+
+  it("downloads image.png where it cannot share a file", async () => {
+    const page = browser(false);
+    await captureAndShare(element, page.services, { captureException: (e) => expect.fail(String(e)) });
+    expect(page.shared).toEqual([]);
+    expect(page.downloads).toHaveLength(1);
+    expect(page.downloads[0].download).toBe("image.png");
+    expect(page.downloads[0].href).toMatch(/^blob:/);
+  });
+
+  it.each([
+    ["a closed sheet is no failure", new DOMException("closed", "AbortError"), 0],
+    ["a refused share is reported", new DOMException("no", "NotAllowedError"), 1],
+  ])("%s", async (_case, error, reports) => {
+    const reported: unknown[] = [];
+    await captureAndShare(element, browser(true, error).services, {
+      captureException: (e) => reported.push(e),
+    });
+    expect(reported).toHaveLength(reports);
   });
 });

@@ -1,22 +1,11 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import { registeredErrorReporter } from "../error_reporter/report_exception";
+import { type CaptureShareServices, defaultCaptureServices } from "./capture_share_services";
 
-/** What capture-and-share needs of the device. */
-export interface CaptureShareServices {
-  /** The area as PNG bytes, or null when nothing could be captured. */
-  capture(element: HTMLElement): Promise<Uint8Array | null>;
-  /** Writes the bytes to "image.png" in the documents directory; gives the file's address. */
-  writeImage(bytes: Uint8Array): Promise<string>;
-  /** Opens the share sheet with that file alone and waits for it to close. */
-  shareFile(address: string): Promise<void>;
-  deleteFile(address: string): Promise<void>;
-}
+export type { CaptureShareServices };
 
-/**
- * No view-capture library is installed, so by default nothing is captured and the share stops there;
- * a device build gives its own services.
- */
+/** Captures nothing, so a share stops there (views drawn outside the app: galleries, tests). */
 export const noCaptureServices: CaptureShareServices = {
   capture: async () => null,
   writeImage: async () => "",
@@ -31,9 +20,9 @@ export async function captureAndShare(
   reporter: ErrorReporter = registeredErrorReporter(),
 ): Promise<void> {
   if (!element) return;
-  const bytes = await services.capture(element);
-  if (!bytes || bytes.length === 0) return;
   try {
+    const bytes = await services.capture(element);
+    if (!bytes || bytes.length === 0) return;
     const address = await services.writeImage(bytes);
     await services.shareFile(address);
     await services.deleteFile(address);
@@ -48,8 +37,11 @@ export interface ScreenshotWrapperProps {
 }
 
 /** Shows the child inside a capturable area and hands it the capture-and-share callback. */
-export function ScreenshotWrapper({ builder, services = noCaptureServices }: ScreenshotWrapperProps) {
+export function ScreenshotWrapper({ builder, services }: ScreenshotWrapperProps) {
   const area = useRef<HTMLDivElement>(null);
-  const share = useCallback((_text?: string) => captureAndShare(area.current, services), [services]);
+  const share = useCallback(
+    (_text?: string) => captureAndShare(area.current, services ?? defaultCaptureServices()),
+    [services],
+  );
   return <div ref={area}>{builder(share)}</div>;
 }

@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { CubitValueProvider, useCubitState } from "@/core/presentation/cubit/use_cubit";
-import { RouteNames } from "@/core/presentation/router/route_names";
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { ScrollableRadioGroup } from "@/core/presentation/widgets/forms/radio_button";
@@ -26,6 +25,7 @@ import {
 import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import { FOOTBALL_SLOT_ORDER } from "../cubit/football_line_up_players";
 import { type FootballLineUpState, FootballLineUpStateEx } from "../cubit/football_line_up_state";
+import { footballSelectionAddress } from "../football_lineup_addresses";
 
 /** The pills in slot order; each is 80 wide, so a pill's offset is 80 × its index. */
 export const FOOTBALL_PILL_POSITIONS: readonly FootballPositionType[] = FOOTBALL_SLOT_ORDER;
@@ -166,12 +166,6 @@ export interface FootballPlayerSelectPageProps {
   editor: FootballLineUpCubit;
   /** The player whose slot was tapped; the list scrolls to him once loaded. */
   player?: PlayerSelectable;
-}
-
-/** The selection page's address: the editor's link, with the position whose candidates it shows. */
-export function footballSelectionAddress(contestId: string, position: FootballPositionType): string {
-  const query = new URLSearchParams({ contestId, position: FootballPositionTypeEx.key(position) });
-  return `${RouteNames.nflLineup}?${query}`;
 }
 
 /** The candidates of one position, with the position pills, the search and the order. */

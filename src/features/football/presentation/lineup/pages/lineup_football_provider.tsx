@@ -4,6 +4,7 @@ import type { LineupNavigationSource } from "@/core/presentation/router/lineup_n
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { FootballLineupArguments, LineupContest } from "@/core/presentation/router/route_arguments";
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
+import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { getIt } from "@/di/locator";
 import { ContestModel } from "@/features/contests";
 import { getNflPositionTypeFromString, NflPositionType } from "@/features/nfl";
@@ -15,6 +16,7 @@ import { FootballAppbarBudget } from "../../widgets/app_bar/football_budget_view
 import { FootballShimmer } from "../../widgets/football_shimmer";
 import { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import { createFootballLineUpCubit } from "../football_line_up_factory";
+import { footballEditorAddress } from "../football_lineup_addresses";
 import { LineupFootballPage } from "./lineup_football_page";
 
 export interface LineupFootballProviderProps {
@@ -46,6 +48,11 @@ export function LineupFootballProviderBody({ selectPosition }: { selectPosition?
   const initializing = useCubitState(editor, (state) => state.isInitializing);
   const kind = useRef<"multi" | "single" | undefined>(undefined);
   const reopened = useRef(false);
+  const contestId = useCubitState(editor, (state) => state.contest?.id);
+  // Opened for a selection by a reload: the editor itself stands on the link without the position.
+  useRouteAddress(
+    selectPosition === undefined || contestId === undefined ? undefined : footballEditorAddress(contestId),
+  );
   useEffect(() => {
     if (initializing || reopened.current || selectPosition === undefined) return;
     reopened.current = true;

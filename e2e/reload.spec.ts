@@ -1,0 +1,144 @@
+import { mkdirSync } from "node:fs";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { expect, type Page, test } from "./fixtures";
+import { logIn } from "./support";
+
+// A reload lands where the user was: each screen keeps an address that opens it again.
+
+test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
+
+const home = (page: Page) => page.locator("[data-entry='HomeProvider']");
+const tab = (page: Page, name: string) =>
+  page
+    .getByRole("navigation")
+    .last()
+    .getByRole("button", { name: new RegExp(`^${name}`) });
+
+test("the lobby's tab survives a reload, the Vezuz tab with it", async ({ page }) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setGates({ turbo: true, show_winners_in_home: true });
+  await page.reload();
+  await expect(tab(page, "Fantasy")).toHaveAttribute("aria-current", "page");
+  await tab(page, "Vezuz").click();
+  await page
+    .getByRole("dialog", { name: "Bienvenido a Vezuz" })
+    .getByRole("button", { name: "Cerrar" })
+    .click();
+  await expect(page).toHaveURL(/\/home\?tab=turbo$/);
+  await expect(page.getByRole("navigation", { name: "Ligas de Vezuz" })).toBeVisible();
+  await page.reload();
+  await expect(tab(page, "Vezuz")).toHaveAttribute("aria-current", "page");
+  await expect(page.getByRole("navigation", { name: "Ligas de Vezuz" })).toBeVisible();
+  await expectAccessible(page, "Vezuz tab after a reload");
+
+  await tab(page, "Ganadores").click();
+  await expect(page).toHaveURL(/\/home\?tab=winners$/);
+  await page.reload();
+  await expect(tab(page, "Ganadores")).toHaveAttribute("aria-current", "page");
+  await tab(page, "Fantasy").click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expectAccessible(page, "Fantasy tab");
+});
+
+test("a reload of the football player selection opens the contest's editor on that page", async ({
+  page,
+}) => {
+  await logIn(page, "americano@pelruna.mx");
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig({
+    is_football_multi_lineup_enabled_v0: true,
+    is_player_filter_manager_in_football_enabled_v0: true,
+    is_draft_manager_in_football_enabled_v0: true,
+    is_draft_usecases_in_football_enabled_v0: true,
+  });
+  await page.goto("/nflLineup?contestId=contest-open-nfl-entrada");
+  const editor = page.locator(".lineup-football-page");
+  await editor.getByRole("button", { name: "Seleccionar Running Back" }).first().click();
+  const selection = page.locator(".football-player-select-page");
+  await expect(selection.getByRole("radio", { name: /RB/, checked: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/nflLineup\?contestId=contest-open-nfl-entrada&position=runningback$/);
+
+  await page.reload();
+  // The start, the editor's load and the page's chunk come one after another.
+  await expect(selection.getByRole("radio", { name: /RB/, checked: true })).toBeVisible({ timeout: 45_000 });
+  await expect(selection.getByRole("button", { name: /^Agregar a / }).first()).toBeVisible();
+  await expectAccessible(page, "player selection after a reload");
+  // Back leaves the page for the editor it stands on.
+  await page.goBack();
+  await expect(editor).toBeVisible();
+  await expect(selection).toHaveCount(0);
+  await expect(page).toHaveURL(/\/nflLineup\?contestId=contest-open-nfl-entrada$/);
+  await expectAccessible(page, "football editor under the selection");
+});
+
+test("a reload of the SPEI instructions shows the amount and the CLABE again", async ({ page }) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig({ is_money_in_enabled: true });
+  await demo.push({ data: { link: "/wallet" } }, { opened: true });
+  await page.getByRole("button", { name: "Depositar dinero" }).click();
+  const moneyIn = page.getByRole("main", { name: "Depositar dinero" });
+  await moneyIn.getByRole("button", { name: "$250", exact: true }).click();
+  await moneyIn.getByRole("button", { name: "Continuar" }).click();
+  await page
+    .getByRole("main", { name: "Método de pago" })
+    .getByRole("button", { name: /Transferencia Interbancaria/ })
+    .click();
+  await page.getByRole("button", { name: "Generar ticket" }).click();
+  await expect(page.getByRole("heading", { name: "¡Ya casi!" })).toBeVisible();
+  await expect(page).toHaveURL(/\/speiTicket\?amount=25000$/);
+
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "¡Ya casi!" })).toBeVisible();
+  const instructions = page.getByRole("main", { name: "Transferencia Electrónica" });
+  await expect(instructions.getByText("646180157000000004")).toBeVisible();
+  await expect(instructions).toContainText("Monto a Pagar$250 MXN");
+  await expectAccessible(page, "SPEI instructions after a reload");
+  await instructions.getByRole("button", { name: "Finalizar" }).click();
+  await expect(home(page)).toBeVisible();
+});
+
+test("a shared ticket is a PNG of its card: the share sheet where it takes files, else a download", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, "canShare", {
+      configurable: true,
+      value: (data?: ShareData) =>
+        (window as unknown as { __canShare?: boolean }).__canShare !== false && !!data?.files?.length,
+    });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data?: ShareData) => {
+        for (const file of data?.files ?? [])
+          shared.push({ name: file.name, type: file.type, size: file.size });
+      },
+    });
+  });
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setGates({ turbo: true });
+  await page.goto("/myContests?turbo=true&turboStatus=next");
+  const share = page.getByRole("button", { name: "Compartir entrada" }).first();
+  await expect(share).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, "upcoming Vezuz tickets");
+  await share.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([expect.objectContaining({ name: "image.png", type: "image/png" })]);
+  const [{ size }] = await page.evaluate(
+    () => (window as unknown as { __shared: { size: number }[] }).__shared,
+  );
+  expect(size).toBeGreaterThan(1000);
+
+  // A browser that cannot share a file downloads the image.
+  await page.evaluate(() => Object.assign(window, { __canShare: false }));
+  const download = page.waitForEvent("download");
+  await share.click();
+  expect((await download).suggestedFilename()).toBe("image.png");
+  await expectAccessible(page, "upcoming Vezuz tickets after the shares");
+});
