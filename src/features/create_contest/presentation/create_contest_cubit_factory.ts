@@ -1,6 +1,8 @@
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import type { ServiceLocator } from "@/di/locator";
 import { ContestUsecasesToken } from "@/features/contests";
+import { UserPoolTokens } from "@/features/users";
 import { CreateContestUsecasesToken } from "../domain/usecases/create_contest_usecases";
 import { CreateContestCubit, type CreateContestCubitOptions } from "./cubit/create_contest_cubit";
 import type {
@@ -28,6 +30,8 @@ export function createCreateContestCubit(
     handlers.router,
     handlers.alert,
     handlers.tracker,
+    locator.get(MoneyIntentsToken),
+    () => locator.get(UserPoolTokens.consumer).value?.id ?? "",
     options,
   );
 }

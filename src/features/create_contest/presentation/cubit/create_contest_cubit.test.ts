@@ -4,11 +4,13 @@ import {
   privateContestsState,
   TAKEN_NAME_MESSAGE,
 } from "@mock_api/handlers/private_contests";
+import { DEMO_USER_ID } from "@mock_api/handlers/session";
 import { server, startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { ErrorCodeFailure, NetworkConnectionFailure } from "@/core/domain/failures";
+import { ErrorCodeFailure } from "@/core/domain/failures";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { getIt } from "@/di/locator";
 import { ContestStatus, ContestUsecasesToken } from "@/features/contests";
 import { registerTestApp } from "@/test/app_services";
@@ -22,12 +24,10 @@ await startDemoBackend();
 const wire = new WireRecorder(server);
 let handlers: RecordingHandlers;
 let cubit: CreateContestCubit;
-let keys: string[];
 
 beforeEach(async () => {
   await registerTestApp({ loggedIn: true });
   handlers = new RecordingHandlers();
-  keys = [];
   cubit = new CreateContestCubit(
     getIt.get(CreateContestUsecasesToken),
     getIt.get(ContestUsecasesToken),
@@ -35,12 +35,10 @@ beforeEach(async () => {
     handlers,
     handlers,
     handlers,
-    {
-      newIdempotencyKey: () => {
-        keys.push(`key-${keys.length + 1}`);
-        return keys[keys.length - 1];
-      },
-    },
+    getIt.get(MoneyIntentsToken),
+    () => DEMO_USER_ID,
+    // A lost creation's contests are read again at once.
+    { reconcile: { delaysMs: [0, 0, 0] } },
   );
   wire.start();
 });
@@ -297,19 +295,58 @@ describe("a valid contest", () => {
     expect((await wire.requests(path)).filter((request) => request.method === "POST")).toHaveLength(1);
   });
 
-  it("makes one contest when a lost answer is retried: the same key goes again", async () => {
+  const creations = async () =>
+    (await wire.requests("/contests/privates")).filter((request) => request.method === "POST");
+
+  it.each([
+    ["lost", { lost: 1, failed: 0 }],
+    ["a 500", { lost: 0, failed: 1 }],
+  ])(
+    "a creation answered %s is found among the user's contests: one contest, its line-up, no error",
+    async (_, answers) => {
+      await completeForm();
+      const before = contestsState.contests.length;
+      privateContestsState.creationAnswers = answers;
+      cubit.createContest("Los cuates");
+      await until(cubit);
+      expect(handlers.names).toEqual(["goToLineup"]);
+      expect(cubit.state.moneyPending).toBeNull();
+      expect(contestsState.contests.length).toBe(before + 1);
+    },
+  );
+
+  it("after a creation it cannot confirm, Crear concurso reads the contests instead of checking the name: one contest", async () => {
     await completeForm();
     const before = contestsState.contests.length;
-    privateContestsState.dropNextCreationAnswer = true;
+    privateContestsState.creationAnswers = { lost: 1, failed: 0 };
+    contestsState.failures = { list: { status: 500, errorCode: 0, message: "Unavailable" } };
     cubit.createContest("Los cuates");
     await until(cubit);
-    expect(handlers.names).toEqual(["pop", "handleError"]);
-    expect(handlers.calls[1][1]).toBeInstanceOf(NetworkConnectionFailure);
+    expect(cubit.state.moneyPending).toBe("unconfirmed");
+    expect(handlers.names).toEqual([]);
+
+    // Back on the form, the contests answer again.
+    contestsState.failures = {};
+    cubit.validContest("Los cuates");
+    await until(cubit);
+    expect(handlers.names).toEqual(["goToLineup"]);
+    expect(await wire.requests("/contests/privates/validate")).toEqual([]);
+    expect(contestsState.contests.length).toBe(before + 1);
+  });
+
+  it("the resume page's retry of a creation it cannot confirm sends the same key: one contest", async () => {
+    await completeForm();
+    const before = contestsState.contests.length;
+    privateContestsState.creationAnswers = { lost: 1, failed: 0 };
+    contestsState.failures = { list: { status: 500, errorCode: 0, message: "Unavailable" } };
     cubit.createContest("Los cuates");
     await until(cubit);
-    expect(handlers.names).toEqual(["pop", "handleError", "goToLineup"]);
-    const sent = (await wire.requests("/contests/privates")).filter((r) => r.method === "POST");
-    expect(sent.map((request) => request.headers.get("X-Idempotency-Key"))).toEqual(["key-1", "key-1"]);
+    contestsState.failures = {};
+    cubit.createContest("Los cuates");
+    await until(cubit);
+    expect(handlers.names).toEqual(["goToLineup"]);
+    const [first, retry] = await creations();
+    expect(retry?.headers.get("X-Idempotency-Key")).toBe(first?.headers.get("X-Idempotency-Key"));
     expect(contestsState.contests.length).toBe(before + 1);
   });
 
@@ -331,8 +368,8 @@ describe("a valid contest", () => {
     await until(cubit);
     cubit.createContest(secondName);
     await until(cubit);
-    const sent = (await wire.requests("/contests/privates")).filter((r) => r.method === "POST");
-    expect(sent.map((request) => request.headers.get("X-Idempotency-Key"))).toEqual(["key-1", "key-2"]);
+    const [first, second] = (await creations()).map((request) => request.headers.get("X-Idempotency-Key"));
+    expect(second).not.toBe(first);
   });
 });
 

@@ -1,21 +1,21 @@
-import type { Observable, Subscription } from "rxjs";
-import {
-  BadRequestFailure,
-  BannedUserByOwnDecisionFailure,
-  ErrorCodeFailure,
-  MissingAccountConfirmationFailure,
-  PaymentFailure,
-  RedirectOnboardingFailure,
-  UnauthorizedFailure,
-} from "@/core/domain/failures";
+import { map, type Observable, type Subscription } from "rxjs";
+import { ErrorCodeFailure } from "@/core/domain/failures";
+import { type MoneyIntent, type MoneyIntents, sameMoneyIntent } from "@/core/domain/money/money_intents";
+import { type ReconcileOptions, reconcileMoney } from "@/core/domain/money/money_outcome";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
-import { IdempotencyKeys, randomKey } from "@/core/remote/idempotency_keys";
+import { isRefusedPost } from "@/core/remote/request_outcome";
 import { cents } from "@/core/utils/extensions/money_extensions";
-import type { ContestDurationModel, ContestUsecases, RewardFilterModel } from "@/features/contests";
+import {
+  type ContestDurationModel,
+  type ContestModel,
+  ContestStatus,
+  type ContestUsecases,
+  type RewardFilterModel,
+} from "@/features/contests";
 import type { LeagueModel } from "@/features/leagues";
-import { type CreateContestValues, CreateContestValuesEx } from "../../domain/models/create_contest_values";
+import type { CreateContestValues } from "../../domain/models/create_contest_values";
 import type { EntryFeeTotalPrizeModel } from "../../domain/models/entry_fee_total_prize_model";
 import type { FixtureWithMatchesModel } from "../../domain/models/fixture_with_matches_model";
 import type { CreateContestUsecases } from "../../domain/usecases/create_contest_usecases";
@@ -36,30 +36,11 @@ const onlyItem = <T>(list: readonly T[]): T | null => (list.length === 1 ? list[
 const isErrorCode = (failure: unknown, code: number): failure is ErrorCodeFailure =>
   failure instanceof ErrorCodeFailure && failure.errorCode === code;
 
-/** Failures typed from an error answer: the server heard the request and refused it. */
-const REFUSALS = [
-  BadRequestFailure,
-  PaymentFailure,
-  UnauthorizedFailure,
-  MissingAccountConfirmationFailure,
-  RedirectOnboardingFailure,
-  BannedUserByOwnDecisionFailure,
-];
-
-/**
- * Whether the server answered the creation with a refusal, so nothing was made. Without an answer
- * (a dropped connection, a time-out), after a 5xx or with an answer that cannot be read, the contest
- * may exist: the retry must carry the same key.
- */
-function refusedByServer(failure: unknown): boolean {
-  if (REFUSALS.some((type) => failure instanceof type)) return true;
-  const status = (failure as { statusCode?: unknown } | null)?.statusCode;
-  return typeof status === "number" && status >= 400 && status < 500;
-}
+const sameName = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 export interface CreateContestCubitOptions {
-  /** A new idempotency key for a creation. */
-  newIdempotencyKey?: () => string;
+  /** How a lost creation's contests are read again; tests read without waiting. */
+  reconcile?: ReconcileOptions;
 }
 
 type LoadingFlag =
@@ -81,23 +62,20 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
   private entryFeeAndPrizeSubscription: Subscription | null = null;
   /** Set by the first successful validation, never reset: from then on leaving asks first. */
   private validated = false;
-  /** The key of a creation whose outcome is not known yet, with the values it was sent for. */
-  private readonly creationKeys: IdempotencyKeys<CreateContestValues>;
 
   constructor(
     private readonly createContestUsecases: CreateContestUsecases,
-    private readonly contestUsecases: Pick<ContestUsecases, "getRewardsFilters">,
+    private readonly contestUsecases: Pick<ContestUsecases, "getRewardsFilters" | "getContests">,
     private readonly errorHandler: ErrorHandler,
     private readonly router: CreateContestRouterHandler<CreateContestCubit>,
     private readonly alert: CreateContestAlertHandler,
     private readonly tracker: CreateContestTracker,
-    options: CreateContestCubitOptions = {},
+    private readonly moneyIntents: MoneyIntents,
+    /** The user creating the contest. */
+    private readonly userId: () => string,
+    private readonly options: CreateContestCubitOptions = {},
   ) {
     super(CreateContestState.initial);
-    this.creationKeys = new IdempotencyKeys(
-      options.newIdempotencyKey ?? randomKey,
-      CreateContestValuesEx.same,
-    );
   }
 
   get isFormComplete(): boolean {
@@ -225,10 +203,24 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
     if (this.state.errorContestName !== null) this.update({ errorContestName: null });
   }
 
-  /** Asks the server whether the contest can be made and, when it can, opens the resume page. */
+  /**
+   * Asks the server whether the contest can be made and, when it can, opens the resume page. A creation
+   * of these same values whose answer was lost is looked for first: its name is taken by then (by the
+   * contest itself), so asking again could only refuse it.
+   */
   validContest(contestName: string): void {
     if (this.state.isValidationLoading) return;
     this.update({ isValidationLoading: true });
+    const intent = this.creationIntent(this.values(contestName));
+    void this.moneyIntents.pendingOf("private_contest", intent.userId).then((pending) => {
+      if (this.isClosed) return;
+      const kept = pending.find((entry) => sameMoneyIntent(entry.intent, intent));
+      if (kept === undefined) this.validate(contestName);
+      else this.confirmCreation(contestName, intent, null);
+    });
+  }
+
+  private validate(contestName: string): void {
     this.addSubscription(
       this.listen(
         this.createContestUsecases.validateContestCreation(this.values(contestName)),
@@ -250,30 +242,112 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
     );
   }
 
-  /** Creates the contest and opens its line-up; on failure the resume page closes first. */
+  /**
+   * Creates the contest under its intent's key and opens its line-up. A refusal closes the resume page
+   * first; a lost answer is confirmed by reading the user's private contests.
+   */
   createContest(contestName: string): void {
     if (this.state.isValidationLoading) return;
-    this.update({ isValidationLoading: true });
+    this.update({ isValidationLoading: true, moneyPending: null });
     const values = this.values(contestName);
-    // The same proposal sent again keeps its key until the server has answered it.
-    const key = this.creationKeys.keyFor(values);
+    const intent = this.creationIntent(values);
     this.addSubscription(
-      this.listen(this.createContestUsecases.createContest(values, key), "isValidationLoading", {
-        next: (contest) => {
-          this.creationKeys.drop(key);
-          this.router.goToLineup(contest);
-        },
-        error: (failure) => {
-          if (refusedByServer(failure)) this.creationKeys.drop(key);
-          this.router.pop();
-          if (isErrorCode(failure, INVALID_FIXTURE_CODE)) {
-            this.alert.showInvalidFixtureError(failure.errorMessage ?? "");
-          } else {
-            this.errorHandler.handleError(failure);
+      this.moneyIntents
+        .send(intent, (key) => this.createContestUsecases.createContest(values, key))
+        .subscribe({
+          next: (contest) => {
+            this.update({ isValidationLoading: false });
+            this.router.goToLineup(contest);
+          },
+          error: (failure: unknown) => {
+            if (isRefusedPost(failure)) this.refused(failure);
+            else this.confirmCreation(contestName, intent, failure);
+          },
+        }),
+    );
+  }
+
+  private refused(failure: unknown): void {
+    this.update({ isValidationLoading: false, moneyPending: null });
+    this.router.pop();
+    if (isErrorCode(failure, INVALID_FIXTURE_CODE)) {
+      this.alert.showInvalidFixtureError(failure.errorMessage ?? "");
+    } else {
+      this.errorHandler.handleError(failure);
+    }
+  }
+
+  /**
+   * Reads the user's private contests for one of this name: names are unique, so one made by the user
+   * is the one the lost creation made. Not there, nothing was made; still unknown, the resume page says
+   * so and its button sends the same key again. `failure` is none when the form asks after an earlier try.
+   */
+  private confirmCreation(contestName: string, intent: MoneyIntent, failure: unknown): void {
+    if (failure !== null) this.update({ moneyPending: "confirming" });
+    const read = () =>
+      this.contestUsecases
+        .getContests({ userId: intent.userId, contestName: contestName.trim(), status: ContestStatus.open })
+        .pipe(
+          map((page) =>
+            page.contests.find(
+              (contest) =>
+                contest.isPrivate &&
+                contest.createdBy === intent.userId &&
+                sameName(contest.name, contestName),
+            ),
+          ),
+        );
+    let found: ContestModel | undefined;
+    this.addSubscription(
+      reconcileMoney(
+        () =>
+          read().pipe(
+            map((contest) => {
+              found = contest;
+              return contest === undefined ? "not_found" : "found";
+            }),
+          ),
+        this.options.reconcile,
+      ).subscribe(async (outcome) => {
+        if (outcome !== "still_unknown") {
+          await this.moneyIntents.keyFor(intent).then((key) => this.moneyIntents.settle(key));
+        }
+        if (this.isClosed) return;
+        this.update({
+          isValidationLoading: false,
+          moneyPending: outcome === "still_unknown" ? "unconfirmed" : null,
+        });
+        if (outcome === "found" && found !== undefined) {
+          this.router.goToLineup(found);
+        } else if (failure === null) {
+          // Asked from the form: nothing made means a fresh start; unknown means the resume page, whose
+          // button resends the kept key.
+          if (outcome === "not_found") this.validContest(contestName);
+          else {
+            this.validated = true;
+            this.router.goToResume(contestName, this);
           }
-        },
+        } else if (outcome === "not_found") {
+          this.refused(failure);
+        }
       }),
     );
+  }
+
+  private creationIntent(values: CreateContestValues): MoneyIntent {
+    return {
+      userId: this.userId(),
+      kind: "private_contest",
+      target: JSON.stringify([
+        values.name,
+        values.leagueId,
+        values.fixtureId,
+        values.participants,
+        values.rewardConfigId,
+      ]),
+      amount: values.totalPrize,
+      method: `entry ${values.entryFee}`,
+    };
   }
 
   /** Whether the form may be left now; after a validation, only when the user confirms. */

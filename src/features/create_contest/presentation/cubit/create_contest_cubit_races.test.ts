@@ -1,5 +1,6 @@
 import { type Observable, Subject } from "rxjs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { StoredMoneyIntents } from "@/core/domain/money/money_intents";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { ContestDurationModel, RewardFilterModel } from "@/features/contests";
 import { EntryFeeTotalPrizeModel } from "../../domain/models/entry_fee_total_prize_model";
@@ -8,7 +9,7 @@ import type { CreateContestUsecases } from "../../domain/usecases/create_contest
 import { choices, leagues, RecordingHandlers } from "../../test_support/create_contest_harness";
 import { CreateContestCubit } from "./create_contest_cubit";
 
-type Call = "durations" | "fixtures" | "rewards" | "fees" | "validate" | "create";
+type Call = "durations" | "fixtures" | "rewards" | "fees" | "validate" | "create" | "contests";
 
 /** Every request the cubit makes stays open until the test answers it. */
 class HeldAnswers {
@@ -64,12 +65,13 @@ beforeEach(() => {
   };
   cubit = new CreateContestCubit(
     usecases,
-    { getRewardsFilters: () => answers.open("rewards") },
+    { getRewardsFilters: () => answers.open("rewards"), getContests: () => answers.open("contests") },
     handlers.errorHandler,
     handlers,
     handlers,
     handlers,
-    { newIdempotencyKey: () => "key" },
+    new StoredMoneyIntents({ readMoneyIntents: async () => null, writeMoneyIntents: async () => {} }),
+    () => "user-1",
   );
 });
 
@@ -113,10 +115,12 @@ describe("the latest request of a list wins", () => {
 });
 
 describe("close", () => {
-  it("cancels every request; late answers emit nothing and call no handler", () => {
+  it("cancels every request; late answers emit nothing and call no handler", async () => {
     cubit.setLeague(leagues.ligaMx);
     cubit.setParticipants(10);
     cubit.createContest("Los cuates");
+    // The creation goes once its key is kept.
+    await vi.waitFor(() => answers.request("create", 0));
     const states: unknown[] = [];
     let ended = false;
     cubit.stream.subscribe({ next: (state) => states.push(state), complete: () => (ended = true) });

@@ -1,6 +1,7 @@
 import type { ErrorCodeFailure } from "@/core/domain/failures";
 import { valueEquals } from "@/core/domain/models/value_equality";
 import type { Equatable } from "@/core/presentation/cubit/cubit";
+import type { MoneyPendingState } from "@/core/presentation/widgets/money_pending_view";
 import type { ContestDurationModel, RewardFilterModel } from "@/features/contests";
 import type { LeagueModel } from "@/features/leagues";
 import type { EntryFeeTotalPrizeModel } from "../../domain/models/entry_fee_total_prize_model";
@@ -10,6 +11,8 @@ import type { FixtureWithMatchesModel } from "../../domain/models/fixture_with_m
 export interface CreateContestStateFields {
   /** A validation or creation request is in flight. */
   readonly isValidationLoading: boolean;
+  /** The creation's answer was lost: being confirmed, or not confirmed yet; none otherwise. */
+  readonly moneyPending: MoneyPendingState | null;
   readonly isDurationsLoading: boolean;
   readonly isFixturesLoading: boolean;
   readonly isRewardsLoading: boolean;
@@ -35,6 +38,7 @@ export interface CreateContestStateFields {
 
 const FIELDS = [
   "isValidationLoading",
+  "moneyPending",
   "isDurationsLoading",
   "isFixturesLoading",
   "isRewardsLoading",
@@ -60,6 +64,7 @@ const LISTS = ["durations", "fixtures", "rewards", "entryFeeAndPrizeList"] as co
 
 const INITIAL: CreateContestStateFields = {
   isValidationLoading: false,
+  moneyPending: null,
   isDurationsLoading: false,
   isFixturesLoading: false,
   isRewardsLoading: false,

@@ -1,6 +1,7 @@
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelruna, ButtonSize } from "@/core/presentation/widgets/button_pelruna";
+import { MoneyPendingPanel } from "@/core/presentation/widgets/money_pending_panel";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -36,7 +37,10 @@ function Body({ contestName }: { contestName: string }) {
     <div className="cc-page" style={{ background: plSlotCss(19) }}>
       <AppBarMain.title title={texts.createContestPageTitlePage} />
       <main className="cc-page__body" aria-label={texts.createContestPageTitlePage}>
-        <div className="cc-page__scroll">
+        {state.moneyPending !== null ? (
+          <MoneyPendingPanel state={state.moneyPending} onRetry={() => cubit.createContest(contestName)} />
+        ) : null}
+        <div className="cc-page__scroll" hidden={state.moneyPending !== null}>
           <h2 className="cc-resume__heading" style={textCss(PLTextStyle.textLargeBold())}>
             {texts.contestResumeCreationDescription}
           </h2>
@@ -46,7 +50,7 @@ function Body({ contestName }: { contestName: string }) {
             ))}
           </dl>
         </div>
-        <div className="cc-page__bottom">
+        <div className="cc-page__bottom" hidden={state.moneyPending !== null}>
           <ButtonPelruna.primary
             buttonSize={ButtonSize.medium}
             isLarge

@@ -1,0 +1,151 @@
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { expect, type Locator, type Page, test } from "./fixtures";
+import { logIn } from "./support";
+
+type Demo = Awaited<ReturnType<typeof demoBackend>>;
+
+/** How the money endpoint answers, and what the user does about it. */
+type Road = "doubleTap" | "lostThenRetry" | "lostThenAgain" | "failedAfterCharge" | "reloadInFlight";
+
+interface MoneyAction {
+  /** Logged in, on the screen of the action, ready to send it. */
+  open(page: Page, demo: Demo): Promise<void>;
+  /** The switch that spoils the next answers after the work is done. */
+  spoil(demo: Demo, answers: { lost: number; failed: number }): Promise<unknown>;
+  slow(demo: Demo, ms: number): Promise<unknown>;
+  /** Sends the action: one tap, or two. */
+  send(page: Page, taps: 1 | 2): Promise<void>;
+  /** The screen says the action went through. */
+  done(page: Page): Locator;
+  /** What the demo backend made of it. */
+  made(demo: Demo): Promise<number>;
+}
+
+const pending = (page: Page) => page.locator(".money-pending-view");
+
+// Valid control digits (weights 3, 7, 1 over the first 17 digits).
+const withdrawal: MoneyAction = {
+  async open(page, demo) {
+    await demo.setGates({ withdrawals_v1: true });
+    await demo.setCase("bankAccounts", { payoutStatus: "APPROVED" });
+    await page.goto("/withdrawal");
+    const form = page.getByRole("main", { name: "Retirar ganancias" });
+    // The first wait after a page load: the flow loads its chunk, the wallet and the account.
+    await expect(form.getByRole("status")).toHaveText("$350", { timeout: 30_000 });
+    await form.getByRole("textbox", { name: "Cantidad a retirar" }).pressSequentially("100");
+    await form.getByRole("button", { name: "Continuar" }).click();
+    await expect(page.getByRole("button", { name: "Confirmar retiro" })).toBeVisible();
+  },
+  spoil: (demo, answers) => demo.setCase("withdrawals", { answers }),
+  slow: (demo, ms) => demo.setCase("withdrawals", { slowMs: ms }),
+  async send(page, taps) {
+    const confirm = page.getByRole("button", { name: "Confirmar retiro" });
+    if (taps === 2) await confirm.dblclick();
+    else await confirm.click();
+  },
+  done: (page) => page.getByRole("region", { name: "Listo, tu retiro está en camino" }),
+  made: async (demo) => (await demo.moneyMoved())?.withdrawals ?? -1,
+};
+
+/** Drags the slide control's thumb to the end of its track by pointer. */
+async function slide(page: Page, control: Locator): Promise<void> {
+  const track = await control.boundingBox();
+  const thumb = await control.getByTestId("pl-slide-thumb").boundingBox();
+  if (track === null || thumb === null) throw new Error("the slide control is not laid out");
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 4, y, { steps: 25 });
+  await page.mouse.up();
+}
+
+const turboTicket: MoneyAction = {
+  async open(page, demo) {
+    await demo.setGates({ turbo: true });
+    await page.goto("/turbo");
+    const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
+    await expect(welcome).toBeVisible({ timeout: 20_000 });
+    await welcome.getByRole("button", { name: "Juega Vezuz" }).click();
+    const picks = page.getByRole("region", { name: "Jugadores" });
+    await expect(picks.getByRole("article").first()).toBeVisible({ timeout: 20_000 });
+    for (const [name, side] of [
+      ["Arriaga", "Más"],
+      ["Villaseñor", "Menos"],
+    ]) {
+      await picks
+        .getByRole("article", { name: new RegExp(name) })
+        .getByRole("button", { name: side })
+        .click();
+    }
+    await page.locator(".turbo-ticket-summary").click();
+    const tooltip = page.getByRole("dialog", { name: "Con qué saldo pagas" });
+    await tooltip.getByRole("button", { name: "Entendido" }).click();
+    await expect(tooltip).toHaveCount(0);
+  },
+  spoil: (demo, answers) => demo.setCase("turbo", { createAnswers: answers }),
+  slow: (demo, ms) => demo.setCase("turbo", { createSlowMs: ms }),
+  async send(page, taps) {
+    const control = page.getByRole("button", { name: /Desliza para jugar/ });
+    await control.scrollIntoViewIfNeeded();
+    await slide(page, control);
+    if (taps === 2 && (await control.isVisible())) await slide(page, control);
+  },
+  done: (page) => page.locator("section.app-route").filter({ hasText: "¡Pelrunado!" }),
+  made: async (demo) => (await demo.moneyMoved())?.turboTickets ?? -1,
+};
+
+const rows: [string, MoneyAction, Road[]][] = [
+  [
+    "withdrawal",
+    withdrawal,
+    ["doubleTap", "lostThenRetry", "lostThenAgain", "failedAfterCharge", "reloadInFlight"],
+  ],
+  ["Vezuz ticket", turboTicket, ["doubleTap", "lostThenRetry", "failedAfterCharge"]],
+];
+
+for (const [name, action, roads] of rows) {
+  for (const road of roads) {
+    test(`${name}, ${road}: one charge, and never a failure for money that moved`, async ({ page }) => {
+      test.slow();
+      await logIn(page);
+      const demo = await demoBackend(page);
+      await action.open(page, demo);
+      await expectAccessible(page, `${name} ready to send`);
+      if (road === "lostThenRetry" || road === "lostThenAgain")
+        await action.spoil(demo, { lost: 4, failed: 0 });
+      if (road === "failedAfterCharge") await action.spoil(demo, { lost: 0, failed: 1 });
+      if (road === "reloadInFlight") await action.slow(demo, 3000);
+      await action.send(page, road === "doubleTap" ? 2 : 1);
+
+      if (road === "reloadInFlight") {
+        await page.reload();
+        await action.slow(demo, 0);
+        // The request died with the page: sent again from the start, it is charged once.
+        await action.open(page, demo);
+        await action.send(page, 1);
+      } else if (road === "lostThenRetry" || road === "lostThenAgain") {
+        // The answers stay lost long enough that reading cannot tell yet, unless the record is read.
+        const outcome = action.done(page).or(pending(page));
+        await expect(outcome.first()).toBeVisible({ timeout: 30_000 });
+        await expect(page.getByText(/revisa tu conexión|Hubo un error/i)).toHaveCount(0);
+        await expectAccessible(page, `${name} after a lost answer`);
+        await action.spoil(demo, { lost: 0, failed: 0 });
+        if (!(await action.done(page).isVisible())) {
+          if (road === "lostThenAgain") {
+            await page.goto("/");
+            await action.open(page, demo);
+            await action.send(page, 1);
+          } else {
+            await pending(page).getByRole("button", { name: "Reintentar" }).click();
+            if (name === "withdrawal") await withdrawal.open(page, demo);
+            await action.send(page, 1);
+          }
+        }
+      }
+      await expect(action.done(page)).toBeVisible({ timeout: 30_000 });
+      await expectAccessible(page, `${name} done`);
+      expect(await action.made(demo)).toBe(1);
+    });
+  }
+}
