@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin, type Rollup } from "vite";
+import { responsivePictures } from "./scripts/responsive_pictures";
 
 type OutputBundle = Rollup.OutputBundle;
 
@@ -151,7 +152,7 @@ const sideEffectModules = appModule(
 );
 
 export default defineConfig(({ mode }) => ({
-  plugins: [...demoEntry(mode), ...cardFormStandIn(mode), preloadFirstScreenFonts()],
+  plugins: [...demoEntry(mode), ...cardFormStandIn(mode), preloadFirstScreenFonts(), responsivePictures()],
   resolve: { alias: { "@": src, "@mock_api": mockApi, "side-channel": sideChannel } },
   build: {
     target: "es2022",
