@@ -1,4 +1,5 @@
 import { execSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 
 // Debian's chromium, never a downloaded browser.
@@ -14,17 +15,24 @@ function chromiumPath(): string {
   throw new Error("chromium not found: install it or set CHROMIUM_PATH");
 }
 
+// A browser for most cores: a test's browser and its audits take about one while it runs, and some are left
+// to the preview server and the runner. Never under four, what an 8-core machine carries. `--workers`
+// overrides.
+const workers = Math.max(4, Math.round(availableParallelism() * 0.6));
+
 // A setting, so several checkouts on one machine can run their browser tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: "e2e",
-  // Generous waits: CI shares a smaller machine between four browsers, and a lazily loaded
-  // page can take seconds there. These are hang guards, not speed checks.
+  // Generous waits: a loaded machine runs a browser per worker, and a lazily loaded page can take seconds
+  // there. These are hang guards, not speed checks.
   timeout: 180_000,
   expect: { timeout: 15_000 },
   retries: 0,
-  workers: 4,
+  // Every test has its own browser context, so its own demo backend: the tests of one file spread too.
+  fullyParallel: true,
+  workers,
   reporter: [["list"], ["json", { outputFile: ".reports/e2e.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
+import { responsivePictures } from "./scripts/responsive_pictures";
 import { contentSecurityPolicy, policySettingsFrom } from "./src/config/content_security_policy";
 import { webViewHostsFrom } from "./src/core/presentation/router/webview_hosts";
 
@@ -191,7 +192,13 @@ const sideEffectModules = appModule(
 );
 
 export default defineConfig(({ mode }) => ({
-  plugins: [...demoEntry(mode), ...demoFiles(mode), preloadFirstScreenFonts(), securityPolicy(mode)],
+  plugins: [
+    ...demoEntry(mode),
+    ...demoFiles(mode),
+    preloadFirstScreenFonts(),
+    responsivePictures(),
+    securityPolicy(mode),
+  ],
   resolve: { alias: { "@": src, "@mock_api": mockApi, "side-channel": sideChannel } },
   build: {
     target: "es2022",

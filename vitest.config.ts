@@ -1,11 +1,14 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { responsivePictures } from "./scripts/responsive_pictures";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
 process.env.TZ = "America/Mexico_City";
 
 export default defineConfig({
+  // The pictures a component imports are what the build makes of them.
+  plugins: [responsivePictures()],
   resolve: { alias: { "@": src, "@mock_api": mockApi } },
   test: {
     env: { TZ: "America/Mexico_City" },

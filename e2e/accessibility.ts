@@ -1,21 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { animationsSettled } from "./settle";
 
 /** The rules of WCAG 2.2 at levels A and AA (2.0 and 2.1 included). */
 const WCAG_22_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];
 const BLOCKING = new Set(["serious", "critical"]);
-
-/** Waits for the screen's finite animations (page transitions, fades): colours are measured as drawn. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /**
  * Audits the screen as it stands and fails on any serious or critical violation, naming the rule and the
@@ -25,7 +14,8 @@ async function settled(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // A step, an annotation and an attachment of its own, so the report shows every screen audited.
   await test.step(`accessibility audit (axe, WCAG 2.2 AA): ${screen}`, async () => {
-    await settled(page);
+    // Colours are measured as drawn.
+    await animationsSettled(page);
     const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
     const blocking = results.violations
       .filter((violation) => BLOCKING.has(violation.impact ?? ""))

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
+import { framesDrawn } from "./settle";
 
 const CARD_NUMBER = "4242424242424242";
 const TYPED_NUMBER = "4242 4242 4242 4242";
@@ -56,10 +57,16 @@ test("the hosted card form hands back a token, the page's failures, and nothing 
         const frame = document.createElement("iframe");
         frame.title = "otro origen";
         frame.src = "https://evil.example/frame.html";
-        frame.onload = () => setTimeout(resolve, 100);
+        // Listeners run in the order they were added: once this one hears the frame, the form's has too.
+        window.addEventListener("message", function heard(event) {
+          if (event.source !== frame.contentWindow) return;
+          window.removeEventListener("message", heard);
+          resolve();
+        });
         document.body.append(frame);
       }),
   );
+  await framesDrawn(page);
   await expect(outcome).toHaveText("Sin respuesta");
 
   // The page's failure and an empty token, each on a fresh form.

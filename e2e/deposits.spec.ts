@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
+import { animationsSettled } from "./settle";
 import { logIn } from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -55,7 +56,7 @@ async function expectConfirmation(page: Page, name: string) {
   await expect(page.getByText("100.00", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Confirmar depósito" })).toBeVisible();
   // Drawn once the page has slid in.
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await shot(page, name);
   await expectAccessible(page, "card confirmation");
 }
@@ -265,7 +266,7 @@ test("a refused card deposit shows the error and 'Reingresar datos' goes back to
   await expectAccessible(page, "deposits page, saved card, typed amount");
   await main.getByRole("button", { name: "Continuar" }).click();
   await expect(page.getByText("250.00", { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await expectAccessible(page, "card confirmation");
 
   await page.getByRole("button", { name: "Confirmar depósito" }).click();
@@ -301,7 +302,7 @@ test("a SPEI deposit: the ticket sheet, the CLABE page with its copy, then the p
   await expect(transfer.getByText("646180157000000004")).toBeVisible();
   await expect(transfer.getByText("100.00", { exact: true })).toBeVisible();
   await expect(transfer.getByText("Monto a depositar")).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await shot(page, "spei_page");
   await expectAccessible(page, "SPEI confirmation page");
   await transfer.getByRole("button", { name: "Copiar" }).click();

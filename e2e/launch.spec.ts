@@ -13,7 +13,10 @@ test("a fresh install goes through the splash to onboarding, on to sign-up and t
   const signup = page.getByRole("button", { name: "Crear cuenta" });
   await expect(signup).toBeVisible();
   await expect(page.getByRole("button", { name: "Iniciar sesión" })).toBeVisible();
-  await expect(page.locator(".onboarding-background")).toHaveAttribute("src", /onboarding-background\.png$/);
+  await expect(page.locator(".onboarding-background")).toHaveAttribute(
+    "src",
+    /\/onboarding-background-[\w-]+\.webp$/,
+  );
   await expectAccessible(page, "onboarding");
   await page.screenshot({ path: "test-results/launch-onboarding.png" });
 

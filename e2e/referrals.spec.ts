@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
+import { animationsSettled } from "./settle";
 import { logIn } from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -57,7 +58,7 @@ test("the referral dialog after a prize: its texts, the code copied as stored, a
   const dialog = page.getByRole("dialog", { name: "Invita y gana" });
   await expect(dialog.getByText("¡TRIUNFAZO!")).toBeVisible();
   await expect(dialog.getByText("ANA123")).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await shot(page, "dialog_winner");
   await expectAccessible(page, "referral dialog");
   await dialog.getByRole("button", { name: "Copiar código" }).click();

@@ -1,6 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
+import { framesDrawn } from "./settle";
 import { fillLogIn, SEEDED_PASSWORD } from "./support";
 
 // The code every demo SMS carries (mock_api/handlers/phone_verify.ts).
@@ -178,6 +179,10 @@ test("without debut contests, a new user sees the introduction, keeps a league w
   await page.screenshot({ path: "test-results/signup-favorite-league.png" });
 
   // CONCACAF answers late; the user goes back to Liga MX before it does.
+  const lateAnswer = page.waitForResponse(
+    (response) =>
+      /[?&]leagueIds=league-concacaf(&|$)/.test(response.url()) && /[?&]beginner=true/.test(response.url()),
+  );
   await chip("league-concacaf").click();
   await expect(step.getByRole("article")).toHaveCount(0);
   await expect(button(page, "Pelrunar ahora")).toBeDisabled();
@@ -185,8 +190,9 @@ test("without debut contests, a new user sees the introduction, keeps a league w
   await page.screenshot({ path: "test-results/signup-favorite-league-loading.png" });
   await chip("league-liga-mx").click();
   await expect(step.getByRole("article", { name: "Principiantes gratis" })).toBeVisible();
-  // Longer than CONCACAF's answer takes: its contest never replaces Liga MX's.
-  await page.waitForTimeout(3000);
+  // Once CONCACAF's answer has come and been drawn, its contest still does not replace Liga MX's.
+  await lateAnswer;
+  await framesDrawn(page);
   await expect(step.getByRole("article", { name: "Debut CONCACAF" })).toHaveCount(0);
   await expect(chip("league-liga-mx")).toHaveAttribute("data-look", "openContests");
   await expectAccessible(page, "favourite-league page after the late answer");

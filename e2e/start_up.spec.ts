@@ -46,3 +46,17 @@ test("an API_HOST with a scheme or a trailing slash stops the start on a screen 
   await expect(page.getByRole("alert")).toContainText("API_HOST");
   await expectAccessible(page, "fatal start screen");
 });
+
+// The splash's animation is drawn as SVG by a script-only player: nothing on the way to onboarding is
+// WebAssembly.
+test("the splash draws its animation without WebAssembly and hands over to onboarding", async ({ page }) => {
+  const wasm: string[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname.endsWith(".wasm")) wasm.push(request.url());
+  });
+  await page.goto("/");
+  await expect(page.locator("[data-entry='SplashProvider'] svg")).toBeAttached();
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  await expectAccessible(page, "onboarding after the animation");
+  expect(wasm).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
+import { animationsSettled, framesDrawn } from "./settle";
 import { logIn } from "./support";
 
 const shots = "test-results/turbo_ticket";
@@ -124,8 +125,8 @@ test("two picks of two teams: the sheet, all or nothing at $40, a cancelled slid
     sheet.getByText("Una vez que pagues tu entrada no podrás cancelarla ni modificarla"),
   ).toBeVisible();
   await expectAccessible(page, "ticket sheet after the cancel");
-  // Well past the window: nothing was sent.
-  await page.waitForTimeout(2500);
+  // Nothing was sent. The next slide's window starts later and lasts as long, so a cancelled send that
+  // still fired would be posted before that slide's own: the single post counted below rules it out.
   expect(posts).toEqual([]);
 
   await slide(page, control);
@@ -282,7 +283,9 @@ test("a balance short of the entry: Agregar dinero opens the deposit flow over t
   // Back out of the flow (it may open a notice of its own first), as the system back would.
   for (let step = 0; step < 3 && !(await sheet.isVisible()); step++) {
     await page.goBack();
-    await page.waitForTimeout(500);
+    // Handled once the app has drawn it and its transition has played out.
+    await framesDrawn(page);
+    await animationsSettled(page);
   }
   await expect(sheet).toBeVisible();
   await expect(page.locator(".pl-modal-bottom-sheet-host[data-covered]")).toHaveCount(0);

@@ -6,7 +6,7 @@ import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { GetOnboardingModelUseCaseImp } from "../domain/usecases/get_onboarding_model_usecase_imp";
 import { OnboardingCubit } from "./cubit/onboarding_cubit";
-import { OnboardingPage } from "./pages/onboarding_page";
+import { ONBOARDING_BACKGROUND, OnboardingPage } from "./pages/onboarding_page";
 
 vi.mock("@/core/presentation/widgets/image_cache/cached_network_image", () => ({
   // The cache's answer for an https address: the bytes' own address.
@@ -56,7 +56,19 @@ describe("onboarding", () => {
   it("falls back to the asset background and no footer for empty addresses", () => {
     const { publish } = setUp();
     publish({});
-    expect(background()).toBe("/assets/images/onboarding-background.png");
+    expect(background()).toBe(ONBOARDING_BACKGROUND.img.src);
+    // The built picture: AVIF first, then WebP, each at the phone's 1× and 2× (the file is 780 pixels
+    // wide, so 3× screens take 2× rather than an upscaled copy).
+    const sources = [...document.querySelectorAll("picture:has(.onboarding-background) source")];
+    expect(sources.map((source) => source.getAttribute("type"))).toEqual(["image/avif", "image/webp"]);
+    for (const source of sources) {
+      expect(
+        source
+          .getAttribute("srcset")
+          ?.split(", ")
+          .map((entry) => entry.split(" ")[1]),
+      ).toEqual(["1x", "2x"]);
+    }
     expect(footer()).toBeNull();
   });
 

@@ -1,12 +1,15 @@
 import type { CSSProperties } from "react";
+import { onboardingBackground, onboardingBrand, onboardingSports } from "@/assets/pictures/first_screens";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { useCachedImage } from "@/core/presentation/widgets/image_cache/cached_network_image";
+import { ResponsivePicture } from "@/core/presentation/widgets/responsive_picture";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { OnboardingCubit } from "../cubit/onboarding_cubit";
 import { OnboardingStateEx } from "../cubit/onboarding_state";
 
-export const ONBOARDING_BACKGROUND_ASSET = "/assets/images/onboarding-background.png";
+/** The background drawn when remote configuration names none; the screen is a phone's width. */
+export const ONBOARDING_BACKGROUND = onboardingBackground;
 
 const cover: CSSProperties = {
   position: "absolute",
@@ -33,11 +36,10 @@ function Background() {
   if (isLoading) return null;
   if (remote !== "") return <RemotePicture className="onboarding-background" url={remote} style={cover} />;
   return (
-    <img
+    <ResponsivePicture
       className="onboarding-background"
-      src={ONBOARDING_BACKGROUND_ASSET}
+      picture={ONBOARDING_BACKGROUND}
       alt=""
-      aria-hidden
       style={cover}
     />
   );
@@ -80,14 +82,14 @@ export function OnboardingPage() {
         }}
       >
         <div style={{ height: 50, flex: "none" }} />
-        <img
-          src="/assets/images/pelruna-imagotipo-white-with-logo.png"
+        <ResponsivePicture
+          picture={onboardingBrand}
           alt="Pelruna"
           style={{ width: "60%", alignSelf: "center", display: "block" }}
         />
         <div style={{ height: 8, flex: "none" }} />
-        <img
-          src="/assets/images/sports-logos.png"
+        <ResponsivePicture
+          picture={onboardingSports}
           alt="Fútbol y fútbol americano"
           style={{ width: "30%", alignSelf: "center", display: "block" }}
         />

@@ -1,49 +1,46 @@
-import { type DotLottie, DotLottieReact, setWasmUrl } from "@lottiefiles/dotlottie-react";
-import { useEffect, useState } from "react";
+// The light SVG build: no expressions (so no eval) and no WebAssembly renderer to fetch.
+import lottie from "lottie-web/build/player/lottie_light";
+import { useEffect, useRef } from "react";
 import type { OneShotCustomAnimation } from "./one_shot_custom_animation";
-
-// The player's renderer ships with the app; by default it would be fetched from a CDN.
-setWasmUrl(
-  new URL(
-    "../../../../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm",
-    import.meta.url,
-  ).href,
-);
 
 export interface LottieAnimationPlayerProps {
   src: string;
   controller: OneShotCustomAnimation;
 }
 
-/** The vector animation, drawn on a canvas that covers its box; its events drive the controller. */
+/** The vector animation, drawn as SVG covering its box; its events drive the controller. */
 export default function LottieAnimationPlayer({ src, controller }: LottieAnimationPlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!player) return;
-    const onPlay = () => controller.setActive(true);
+    const container = box.current;
+    if (!container) return;
+    const animation = lottie.loadAnimation({
+      container,
+      path: src,
+      renderer: "svg",
+      loop: false,
+      autoplay: false,
+      rendererSettings: { preserveAspectRatio: "xMidYMid slice" },
+    });
+    const onReady = () => {
+      if (!controller.autoplay) return;
+      // A marker's name plays its segment; a name the file lacks plays the whole animation.
+      animation.goToAndPlay(controller.animationName, true);
+      controller.setActive(true);
+    };
     const onComplete = () => controller.setActive(false);
     const onFailure = () => controller.fail();
-    player.addEventListener("play", onPlay);
-    player.addEventListener("complete", onComplete);
-    player.addEventListener("loadError", onFailure);
-    player.addEventListener("renderError", onFailure);
+    animation.addEventListener("DOMLoaded", onReady);
+    animation.addEventListener("complete", onComplete);
+    animation.addEventListener("data_failed", onFailure);
+    animation.addEventListener("error", onFailure);
     return () => {
-      player.removeEventListener("play", onPlay);
-      player.removeEventListener("complete", onComplete);
-      player.removeEventListener("loadError", onFailure);
-      player.removeEventListener("renderError", onFailure);
+      animation.removeEventListener("DOMLoaded", onReady);
+      animation.removeEventListener("complete", onComplete);
+      animation.removeEventListener("data_failed", onFailure);
+      animation.removeEventListener("error", onFailure);
+      animation.destroy();
     };
-  }, [player, controller]);
-  return (
-    <DotLottieReact
-      src={src}
-      marker={controller.animationName}
-      autoplay={controller.autoplay}
-      loop={false}
-      layout={{ fit: "cover", align: [0.5, 0.5] }}
-      dotLottieRefCallback={setPlayer}
-      aria-hidden
-      style={{ width: "100%", height: "100%", display: "block" }}
-    />
-  );
+  }, [src, controller]);
+  return <div ref={box} aria-hidden style={{ width: "100%", height: "100%", display: "block" }} />;
 }
