@@ -14,6 +14,7 @@ import { liveContestsHandlers } from "./handlers/live_contests";
 import { mediaHandlers } from "./handlers/media";
 import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
+import { picturesHandlers } from "./handlers/pictures";
 import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
@@ -64,4 +65,6 @@ export const handlers: RequestHandler[] = [
   ...feedbackHandlers,
   ...mediaHandlers,
   ...contentfulHandlers,
+  // Last: any picture of the demo's hosts that no handler above draws.
+  ...picturesHandlers,
 ];
