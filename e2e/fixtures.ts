@@ -12,6 +12,8 @@ const expectedErrors = new WeakMap<BrowserContext, ExpectedError[]>();
 
 /**
  * Declares a console error the test provokes on purpose (a refused request of an error road), with why.
+ * The pattern is matched against the message followed by its location, e.g.
+ * "Failed to load resource: the server responded with a status of 404 (Not Found) (https://host/path:0)".
  * Any other console error, page error, unhandled rejection or React warning fails the test.
  */
 export function expectConsoleError(page: Page, pattern: RegExp, reason: string): void {
@@ -19,6 +21,28 @@ export function expectConsoleError(page: Page, pattern: RegExp, reason: string):
   const list = expectedErrors.get(context) ?? [];
   list.push({ pattern, reason });
   expectedErrors.set(context, list);
+}
+
+/**
+ * Declares the browser's console line for a request the test makes fail on purpose: answered with `answer`
+ * (a status) or dropped, at `path` (the address's path, query left out; a trailing "*" for all under it).
+ */
+export function expectFailedRequest(
+  page: Page,
+  answer: number | "dropped",
+  path: string,
+  reason: string,
+): void {
+  // A path ending in "*" stands for every address under it.
+  const prefix = path.endsWith("*");
+  const escaped = path.replace(/\*$/, "").replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const what = answer === "dropped" ? "net::ERR_FAILED" : `the server responded with a status of ${answer} `;
+  const end = prefix ? "" : "[?:]";
+  expectConsoleError(
+    page,
+    new RegExp(`^Failed to load resource: ${what}.*\\(https?://[^/]+${escaped}${end}`),
+    reason,
+  );
 }
 
 // React's development warnings that come through console.warn rather than console.error.
@@ -50,7 +74,9 @@ export const test = base.extend<{ consoleGuard: undefined }>({
           const text = message.text();
           const location = message.location();
           const where = location.url ? ` (${location.url}:${location.lineNumber})` : "";
-          if (type === "error" && !isExpected(text)) problems.push(`console error: ${text}${where}`);
+          // A failed request names its address only in the location, so a pattern sees both.
+          if (type === "error" && !isExpected(`${text}${where}`))
+            problems.push(`console error: ${text}${where}`);
           else if (type === "warning" && REACT_WARNING.test(text))
             problems.push(`React warning: ${text}${where}`);
         });
