@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, type Request, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, type Request, test } from "./fixtures";
 import { logIn } from "./support";
 
 const shots = ".reports/screenshots";
@@ -51,6 +51,7 @@ async function payInForm(page: Page): Promise<void> {
 const ticket = (page: Page) => page.getByRole("main", { name: "Pago con tarjeta" });
 
 test("a package paid with the saved card picked after the next page of cards", async ({ page }) => {
+  expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
   await logIn(page, "revision@pelruna.mx");
   await expectAccessible(page, "home after log-in");
   await openCardCheckout(page);
@@ -88,6 +89,8 @@ test("a package paid with the saved card picked after the next page of cards", a
 });
 
 test("a refused saved card, a retry, then another card through the form", async ({ page }) => {
+  expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
+  expectFailedRequest(page, 400, "/payments/credit", "the saved card is refused");
   await logIn(page, "revision@pelruna.mx");
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
@@ -128,6 +131,7 @@ test("a refused saved card, a retry, then another card through the form", async 
 });
 
 test("no saved cards: the form at once, its ticket, and back reloads the form", async ({ page }) => {
+  expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
   await logIn(page, "sintarjetas@pelruna.mx");
   await expectAccessible(page, "home after log-in");
   await openCardCheckout(page);

@@ -2,13 +2,14 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
 import { framesDrawn } from "./settle";
+import { openGallery } from "./support";
 
 const CARD_NUMBER = "4242424242424242";
 const TYPED_NUMBER = "4242 4242 4242 4242";
 
 /** The gallery's card form, its stand-in page inside the frame and what its callbacks got. */
 async function openCardForm(page: Page) {
-  await page.goto("/kit");
+  await openGallery(page);
   const section = page.getByRole("figure", { name: "Formulario de tarjeta" });
   await section.scrollIntoViewIfNeeded();
   const form = section.frameLocator('iframe[title="Formulario de tarjeta"]');

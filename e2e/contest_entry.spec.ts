@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { logIn, openGallery } from "./support";
 
 // The entry checks and the payment as a line-up editor runs them, from the gallery's stand-in editor,
 // against the demo backend.
@@ -11,7 +11,7 @@ test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
 
 /** The gallery opens without the start-up; `arrange` runs once it has loaded, before the editor opens. */
 async function openEditor(page: Page, contest: string, arrange: () => Promise<unknown> = async () => {}) {
-  await page.goto("/kit");
+  await openGallery(page);
   await arrange();
   await expectAccessible(page, "gallery");
   await page.getByRole("button", { name: contest, exact: true }).click();

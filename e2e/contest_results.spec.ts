@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 async function openFromMyContests(page: Page, tab: "En vivo" | "Pasados", contest: string) {
@@ -23,6 +23,7 @@ const resultsOf = (page: Page) => page.locator(".contest-results-page").last();
 test("live results from my entries: the ranking with live prizes, the players' points and a breakdown", async ({
   page,
 }) => {
+  expectFailedRequest(page, 500, "/engine/scores-by-rules/*", "the breakdown's first load fails on purpose");
   await logIn(page);
   await expectAccessible(page, "home");
   await openFromMyContests(page, "En vivo", "Jornada 10 en vivo");
@@ -131,6 +132,8 @@ test("past results from my entries: three tabs, the user's two line-ups and thei
 test("results from a link: two tabs, the football positions and D/ST, a failed next page and its retry", async ({
   page,
 }) => {
+  expectFailedRequest(page, 404, "/engine/contests/a%2Fb", "a link to an unknown contest");
+  expectFailedRequest(page, 500, "/engine/contests/*", "the next page fails on purpose");
   await logIn(page);
   await expectAccessible(page, "home");
   const demo = await demoBackend(page);

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 test.beforeAll(() => mkdirSync("test-results", { recursive: true }));
@@ -28,6 +28,7 @@ async function demoBeforeLogIn(page: Page) {
 test("home draws the server's sections in order and keeps them through a failed refresh", async ({
   page,
 }) => {
+  expectFailedRequest(page, 500, "/generated/views/home", "the refresh fails on purpose");
   const demo = await demoBeforeLogIn(page);
   // Slow contests: the carousels show their loading cards first.
   await demo.setCase("contests", { listDelayMs: 4000 });
@@ -81,6 +82,7 @@ test("home draws the server's sections in order and keeps them through a failed 
 });
 
 test("a start that fails shows Reintentar, and a tap loads the sections", async ({ page }) => {
+  expectFailedRequest(page, 500, "/generated/views/home", "the first load fails on purpose");
   const demo = await demoBeforeLogIn(page);
   await demo.setCase("home", { failStatus: 500 });
   await logIn(page);

@@ -1,10 +1,16 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, test } from "./fixtures";
+import { expect, expectFailedRequest, test } from "./fixtures";
 import { logIn } from "./support";
 
 // A shared link opens the app on its own page, through the route table, with its query read.
 test("a deep link lands on its page", async ({ page }) => {
+  expectFailedRequest(
+    page,
+    400,
+    "/payments/packages/pkg-first",
+    "the demo refuses the link's coupon for the first package",
+  );
   await logIn(page);
   await page.goto("/promo/wallet?code=ABC&code=VERANO");
   // The wallet starts with the link's last code, and opens the money-in page with it once it is loaded.

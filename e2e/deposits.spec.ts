@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { animationsSettled } from "./settle";
 import { logIn } from "./support";
 
@@ -64,6 +64,7 @@ async function expectConfirmation(page: Page, name: string) {
 test("the seeded user: a low amount, a refused then an accepted coupon, a new card, then its confirmation", async ({
   page,
 }) => {
+  expectFailedRequest(page, 400, "/payments/credit/simulate", "a coupon is refused");
   const { main } = await openDeposits(page, undefined, { pendingTransfer: true });
   await shot(page, "page");
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { logIn, openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -17,7 +17,7 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");
-  await page.goto("/kit");
+  await openGallery(page);
   const gallery = section(page);
   await gallery.scrollIntoViewIfNeeded();
   await expect(gallery.getByText("$ 41.0 M")).toBeVisible();

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, type Request, test } from "./fixtures";
-import { logIn } from "./support";
+import { doubleClickToClose, logIn } from "./support";
 
 // The football line-up editor against the demo backend: a single-entry contest of $19.99 budgeted at
 // 50 M, and a user with $100.00 deposited and no winnings.
@@ -124,8 +124,10 @@ test("drafting a cheap nine through the selection page, then saving and paying o
   await expect(question.getByRole("checkbox")).toBeChecked();
   await expectAccessible(page, "home after paying, NFL privacy question");
   await page.screenshot({ path: ".reports/screenshots/football_nfl_privacy_terms.png" });
-  await question.getByRole("button", { name: "Aceptar" }).click();
+  // A double click answers once; its second half never reaches home beneath (its wallet button).
+  await doubleClickToClose(page, question.getByRole("button", { name: "Aceptar" }));
   await expect(question).toBeHidden();
+  await expect(page).not.toHaveURL(/wallet/);
   await expect.poll(() => terms.length).toBe(1);
   expect(terms[0].postDataJSON()).toEqual({ section: "nfl", accepted: true });
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();

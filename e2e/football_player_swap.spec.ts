@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { doubleClickToClose, logIn } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -67,15 +67,18 @@ test("the user's live football line-up: a swap within the budget, saved once, an
   const next = list.getByRole("button", { name: /Continuar/ });
   await expect(next).toBeVisible();
   await expectAccessible(page, "selection, within the budget");
-  await next.click();
-  await expect(list).toHaveCount(0);
-  await expect(own.getByRole("button", { name: /Peña/ })).toBeVisible();
-  await expectAccessible(page, "own line-up, swapped");
-
   const puts: string[] = [];
   page.on("request", (request) => {
     if (request.method() === "PUT") puts.push(new URL(request.url()).pathname);
   });
+  // A double click closes the selection once; its second half never reaches "Guardar cambios" beneath.
+  await doubleClickToClose(page, next);
+  await expect(list).toHaveCount(0);
+  await expect(own.getByRole("button", { name: /Peña/ })).toBeVisible();
+  await expect(own.getByRole("button", { name: "Guardar cambios" })).toBeEnabled();
+  expect(puts).toEqual([]);
+  await expectAccessible(page, "own line-up, swapped");
+
   await own.getByRole("button", { name: "Guardar cambios" }).dblclick();
   await expect(page.getByText("Cambios guardados")).toBeVisible();
   await expect(own.getByRole("button", { name: "Guardar cambios" })).toBeDisabled();

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { logIn, openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -16,7 +16,7 @@ test("the head-to-head header, rows and line-up picker", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");
-  await page.goto("/kit");
+  await openGallery(page);
   const comparison = section(page);
   await comparison.scrollIntoViewIfNeeded();
   await expect(comparison.getByText("Este jugador aún no inicia el partido")).toBeVisible();

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./fixtures";
+import { openGallery } from "./support";
 
 // Renders the design kit in chromium, audits it and keeps a picture of each component group to look at.
 // Colours are measured only where they are drawn on screen, so the window is as tall as the gallery.
@@ -8,7 +9,7 @@ test("the kit gallery shows every component group", async ({ page }) => {
   // One audit of the whole gallery and a picture per group: minutes on a busy machine.
   test.setTimeout(300_000);
   mkdirSync(".reports/screenshots", { recursive: true });
-  await page.goto("/kit");
+  await openGallery(page);
   const sections = page.locator("section:has(> h2)");
   await expect(sections.first()).toBeVisible();
   const count = await sections.count();
@@ -35,7 +36,7 @@ test("the kit gallery shows every component group", async ({ page }) => {
 });
 
 test("the slide button confirms from the keyboard", async ({ page }) => {
-  await page.goto("/kit");
+  await openGallery(page);
   const slide = page.getByRole("button", { name: "Desliza para pagar" });
   await expect(slide).toBeVisible();
   await expectAccessible(page, "kit gallery");
@@ -50,7 +51,7 @@ test("the slide button confirms from the keyboard", async ({ page }) => {
 
 // The gallery's avatar asks the image cache for its picture, which opens the cache's index.
 test("the image cache keeps its index in the origin-private file system", async ({ page }) => {
-  await page.goto("/kit");
+  await openGallery(page);
   await expect(page.locator("section:has(> h2)").first()).toBeVisible();
   await expectAccessible(page, "kit gallery");
   await expect

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, test } from "./fixtures";
+import { expect, expectFailedRequest, test } from "./fixtures";
 import { fillLogIn, logIn } from "./support";
 
 const splash = "[data-entry='SplashProvider']";
@@ -35,9 +35,20 @@ test("a fresh install goes through the splash to onboarding, on to sign-up and t
   await page.getByRole("button", { name: "Ingresar" }).click();
   await expect(page.locator(home)).toBeVisible();
   await expectAccessible(page, "home");
+
+  // Home replaced the start pages: back, pressed again and again, never shows log-in or onboarding.
+  for (let press = 0; press < 2; press++) {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator(home)).toBeVisible();
+    await expect(signup).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toHaveCount(0);
+  }
+  await expectAccessible(page, "home after going back");
 });
 
 test("a returning signed-in user goes through the splash, retried once, to home", async ({ page }) => {
+  expectFailedRequest(page, 500, "/me", "the first user read fails on purpose");
   await logIn(page);
   const demo = await demoBackend(page);
   // The first read fails and the second is slow: the splash shows its indicator meanwhile.

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
-import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { expect, expectNoRepeatedReads, type Page, test } from "./fixtures";
+import { doubleClickToClose, logIn } from "./support";
 
 const listCards = (page: Page) => page.locator(".sliver-list-infinite-scroll article");
 
@@ -69,4 +69,32 @@ test("the league lobby: carousels and the paged list, a search, league chips and
     .click();
   await expect(page.getByRole("heading", { name: "Pelruna tu alineación" })).toBeVisible();
   await expectAccessible(page, "league lobby, end of the walk");
+});
+
+// A user who is no longer a beginner opens a beginner contest from the list: one alert, and its button
+// takes the user back to the list.
+test("a beginner contest opened from the list by a seasoned user: one alert, and back to the lobby", async ({
+  page,
+}) => {
+  await logIn(page);
+  await page.goto("/soccerLeague?leagueId=league-liga-mx");
+  const lobby = page.getByRole("region", { name: "Concursos", exact: true });
+  await lobby.getByRole("button", { name: "Buscar concursos" }).click();
+  await lobby.getByRole("textbox", { name: "Buscar" }).fill("Principiantes");
+  await expect(listCards(page)).toHaveCount(1);
+  await listCards(page)
+    .getByRole("button", { name: /Principiantes gratis/ })
+    .click();
+
+  const alertName = "Concurso no disponible para tí";
+  const alert = page.getByRole("alertdialog", { name: alertName });
+  await expect(alert).toBeVisible();
+  await expect(page.getByRole("alertdialog", { name: alertName, includeHidden: true })).toHaveCount(1);
+  await expectAccessible(page, "beginner contest alert");
+  await doubleClickToClose(page, alert.getByRole("button", { name: "¡Prueba con otros!" }));
+  await expect(page.getByRole("alertdialog", { name: alertName, includeHidden: true })).toHaveCount(0);
+  await expect(page.getByRole("main", { name: "Pelruna tu alineación" })).toHaveCount(0);
+  await expect(listCards(page)).toHaveCount(1);
+  await expectAccessible(page, "league lobby after the alert");
+  await expectNoRepeatedReads(page);
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { logIn, openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -25,7 +25,7 @@ async function answerDialog(page: Page, open: string, file: string, press: strin
 test("the line-up dialogs, keypad, copy sheet and cards", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
   await logIn(page);
-  await page.goto("/kit");
+  await openGallery(page);
   await section(page, "Confirmaciones de alineación").scrollIntoViewIfNeeded();
 
   await answerDialog(page, "Salir del editor", "departure", "Seguir pelrunando", "false");
@@ -97,7 +97,7 @@ test("the line-up dialogs, keypad, copy sheet and cards", async ({ page }) => {
 test("the multi-line-up success page opens a line-up, my open contests or home", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
   await logIn(page);
-  await page.goto("/kit");
+  await openGallery(page);
   const success = section(page, "Página de éxito multi-alineación");
   await success.scrollIntoViewIfNeeded();
 
@@ -149,7 +149,7 @@ test("the multi-line-up success page opens a line-up, my open contests or home",
   await expectAccessible(page, "my open contests");
 
   // The close button goes home.
-  await page.goto("/kit");
+  await openGallery(page);
   await section(page, "Página de éxito multi-alineación")
     .getByRole("button", { name: "Éxito de fútbol americano, 1 de 3" })
     .click();

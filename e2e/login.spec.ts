@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, test } from "./fixtures";
+import { expect, expectFailedRequest, test } from "./fixtures";
 import { fillLogIn, logIn, SEEDED_EMAIL } from "./support";
 
 const home = "[data-entry='HomeProvider']";
@@ -41,6 +41,7 @@ test.describe("log-in", () => {
   });
 
   test("a wrong password shows its message and keeps the form as typed", async ({ page }) => {
+    expectFailedRequest(page, 400, "/users/login", "the wrong password is refused");
     await page.goto("/login");
     await fillLogIn(page, "otraClave1!");
     await page.getByRole("button", { name: "Ingresar" }).click();
@@ -58,6 +59,7 @@ test.describe("log-in", () => {
   });
 
   test("a dropped connection says so, and the next try goes through", async ({ page }) => {
+    expectFailedRequest(page, "dropped", "/users/login", "the demo drops the first log-in");
     await page.goto("/login");
     const demo = await demoBackend(page);
     await demo.setCase("login", { dropConnection: true });

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The demo backend's seeds: the seeded user's deposit CLABE and the coupon that frees "Primer depósito".
@@ -25,6 +25,7 @@ test("a SPEI ticket from the wallet: the CLABE copied, back refused, Finalizar l
   page,
   context,
 }) => {
+  expectFailedRequest(page, 400, "/payments/credit", "the credit is refused with a business code on purpose");
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await logIn(page);
   await expectAccessible(page, "home after log-in");

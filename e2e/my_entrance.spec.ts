@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { expect, expectFailedRequest, expectNoRepeatedReads, type Page, test } from "./fixtures";
+import { doubleClickToClose, logIn } from "./support";
 
 const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name });
 
@@ -13,6 +13,7 @@ const INVALID = "El código ingresado es incorrecto. Intenta con otro.";
 test("the private-contests link: the disclaimer once, an unknown code, a full contest, then an open one joined", async ({
   page,
 }) => {
+  expectFailedRequest(page, 404, "/contests/privates", "an unknown code is refused");
   await logIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ pgc: true });
@@ -73,7 +74,18 @@ test("the private-contests link: the disclaimer once, an unknown code, a full co
   await join.click();
 
   // The soccer editor opens on the joined contest, its summary over it.
-  const summary = page.getByRole("region", { name: "Estás a punto de ingresar a este concurso privado" });
+  const summaryName = "Estás a punto de ingresar a este concurso privado";
+  const summary = page.getByRole("region", { name: summaryName });
   await expect(summary).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, "line-up editor of the joined contest");
+  // One summary, not a stack of copies; its button leads into the editor, and nothing reaches it beneath.
+  // Copies under the top one are hidden from the accessibility tree, so they are counted with the hidden.
+  const summaries = page.getByRole("region", { name: summaryName, includeHidden: true });
+  await expect(summaries).toHaveCount(1);
+  await doubleClickToClose(page, summary.getByRole("button", { name: "Ingresar" }));
+  await expect(summaries).toHaveCount(0);
+  const editor = page.getByRole("main", { name: "Pelruna tu alineación" });
+  await expect(editor).toBeVisible();
+  await expectAccessible(page, "editor of the joined contest");
+  await expectNoRepeatedReads(page);
 });

@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
+import { logIn, openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 const listCards = (page: Page) => page.locator(".sliver-list-infinite-scroll article");
@@ -87,6 +87,7 @@ test("a league chip opens the league's open contests: paging, a search, filters 
 });
 
 test("a league without contests, and a failed first page with its message", async ({ page }) => {
+  expectFailedRequest(page, 500, "/engine/contests", "the first page fails on purpose");
   const demo = await logInWithLobbyGate(page, false);
   await page.goto("/soccerLeague?leagueId=league-premier");
   await expect(page.getByRole("heading", { name: "Premier League", level: 1 })).toBeVisible(arrival);
@@ -140,7 +141,7 @@ test("a lobby carousel's Ver todos lists its contests under its title, with sear
 
 test("the deposit-to-enter dialog shows the receiving account in its groups", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
-  await page.goto("/kit");
+  await openGallery(page);
   await expect(page.locator("section:has(> h2)").first()).toBeVisible(arrival);
   const dialog = page.getByRole("alertdialog", { name: "¡Felicidades!" });
   await dialog.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { fillLogIn, SEEDED_EMAIL, SEEDED_PASSWORD } from "./support";
 
 // The code every demo recovery e-mail carries, and the account its owner closed (mock_api/handlers).
@@ -24,6 +24,7 @@ async function openRecovery(page: Page) {
 test("a user who forgot the password gets a code by e-mail, sets a new one and logs in with it", async ({
   page,
 }) => {
+  expectFailedRequest(page, 400, "/users/login", "the old password no longer logs in");
   await openRecovery(page);
   await expectAccessible(page, "recovery e-mail page");
   await topPage(page).getByLabel("Correo", { exact: true }).fill(SEEDED_EMAIL);
@@ -73,6 +74,7 @@ test("a user who forgot the password gets a code by e-mail, sets a new one and l
 test("a closed account's e-mail shows the server's message and the way to support, and renews nothing", async ({
   page,
 }) => {
+  expectFailedRequest(page, 401, "/users/forgot_password", "a closed account is refused");
   await openRecovery(page);
   const demo = await demoBackend(page);
   await topPage(page).getByLabel("Correo", { exact: true }).fill(CLOSED_EMAIL);

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Locator, type Page, test } from "./fixtures";
+import { openGallery } from "./support";
 
 // The wallet home that opens the card checkout is not built yet, so the journey walks the checkout in
 // the gallery's frame: the test card, its confirmation, the loader, then the success or error page.
@@ -27,7 +28,7 @@ test("paying with the stand-in card: confirmation, loader, success; a rejected c
 }) => {
   // Eight audits of the whole developers' gallery, which keeps growing.
   test.slow();
-  await page.goto("/kit");
+  await openGallery(page);
   for (const name of ["Resultado: éxito", "Resultado: error", "Confirmación", "Tarjetas guardadas"]) {
     await look(page, await frame(page, name), name);
   }

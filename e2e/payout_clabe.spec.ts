@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 // Valid control digits (weights 3, 7, 1 over the first 17 digits).
@@ -16,6 +16,7 @@ async function typeClabe(page: Page, text: string) {
 test("the approved payout CLABE from the profile data: shown masked, deleted, a new one added", async ({
   page,
 }) => {
+  expectFailedRequest(page, 500, "/bank_accounts/*", "the delete fails on purpose");
   await logIn(page);
   const demo = await demoBackend(page);
   await demo.setCase("bankAccounts", { payoutStatus: "APPROVED" });

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { fillLogIn, logIn } from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -22,6 +22,13 @@ async function pick(page: Page, row: string, option: string | RegExp) {
 }
 
 test("a private contest made, shared by its code and joined by a friend", async ({ page }) => {
+  // The demo keeps no prize table or scoring system for a contest made during the test.
+  expectFailedRequest(
+    page,
+    404,
+    "/engine/contests/contest-private-*",
+    "the demo has no prize table for a new contest",
+  );
   // Two users and a dozen screens, each audited.
   test.slow();
   await logIn(page);

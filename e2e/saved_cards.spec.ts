@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 const shots = ".reports/screenshots";
@@ -75,6 +75,7 @@ test("from the account, the list with its default card; a card added through the
 });
 
 test("a card's details: made the default, a delete cancelled, refused, then done", async ({ page }) => {
+  expectFailedRequest(page, 500, "/payments/methods/pm-t2", "the delete is refused on purpose");
   const list = await openSavedCards(page, "tarjetas@pelruna.mx");
   await expectAccessible(page, "saved cards");
   await cardRow(list, "5100").click();
@@ -129,6 +130,7 @@ test("a card's details: made the default, a delete cancelled, refused, then done
 });
 
 test("without cards, the empty view; a refused card says so, and the next one is saved", async ({ page }) => {
+  expectFailedRequest(page, 400, "/payments/methods", "a card is refused on purpose");
   const list = await openSavedCards(page, "sintarjetas@pelruna.mx");
   await expect(
     list.getByText("Agrega un método de pago para ingresar rápidamente a todos los concursos"),

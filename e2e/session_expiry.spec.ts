@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, test } from "./fixtures";
+import { expect, expectFailedRequest, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The demo backend's account whose sessions it refuses to renew (mock_api/handlers/auth.ts).
@@ -12,6 +12,7 @@ const API = "https://api.pelruna.demo";
 test("a signed-in user whose session can no longer be renewed comes back to onboarding alone", async ({
   page,
 }) => {
+  expectFailedRequest(page, 401, "/users/refresh_session", "the renewal is refused on purpose");
   const pending = new Set<string>();
   const requested: string[] = [];
   page.on("request", (request) => {

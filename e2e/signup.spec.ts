@@ -1,6 +1,13 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import {
+  expect,
+  expectFailedRequest,
+  expectNoRepeatedReads,
+  type Locator,
+  type Page,
+  test,
+} from "./fixtures";
 import { framesDrawn } from "./settle";
 import { fillLogIn, SEEDED_PASSWORD } from "./support";
 
@@ -138,6 +145,9 @@ test("a visitor signs up through the three steps and the code, picks a debut con
   // Home takes the stack and opens the chosen contest's line-up.
   await expect(page).toHaveURL(/contestId=contest-free-principiantes/);
   await expectAccessible(page, "line-up of the debut contest");
+  // Home beneath the editor reads its lists once, not again and again.
+  await expect(page.getByRole("main", { name: "Pelruna tu alineación" })).toBeVisible();
+  await expectNoRepeatedReads(page);
 });
 
 test("without debut contests, a new user sees the introduction, keeps a league whose late answer never lands, and drafts its contest", async ({
@@ -209,6 +219,7 @@ test("without debut contests, a new user sees the introduction, keeps a league w
 test("a new user corrects the number on the code step, types a wrong code, then the right one, and goes home from the first contest", async ({
   page,
 }) => {
+  expectFailedRequest(page, 400, "/users/phone_verify", "a wrong code is refused");
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   const demo = await demoBackend(page);
@@ -280,6 +291,8 @@ test("a new user corrects the number on the code step, types a wrong code, then 
 test("an account without a confirmed phone logs in, gives its number and the code, and lands home", async ({
   page,
 }) => {
+  expectFailedRequest(page, 400, "/users/phone_verify", "a wrong code is refused");
+  expectFailedRequest(page, 401, "/users/login", "the unconfirmed account's log-in is refused first");
   await page.goto("/login");
   await fillLogIn(page, SEEDED_PASSWORD, "sinconfirmar@pelruna.mx");
   await page.getByRole("button", { name: "Ingresar" }).click();

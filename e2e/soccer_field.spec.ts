@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
+import { logIn, openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -14,10 +14,16 @@ const section = (page: Page) =>
 test("the soccer field opens its player sheet, searches, orders and explains the statuses", async ({
   page,
 }) => {
+  expectFailedRequest(
+    page,
+    404,
+    "/engine/player_positions/*",
+    "the demo has no season figures for some pool players",
+  );
   mkdirSync(shots, { recursive: true });
   await logIn(page);
   await expectAccessible(page, "home after log-in");
-  await page.goto("/kit");
+  await openGallery(page);
   const gallery = section(page);
   await gallery.scrollIntoViewIfNeeded();
   const field = gallery.locator(".soccer-lineup-field");

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectNoRepeatedReads, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 // The soccer line-up editor against the demo backend: opened from a contest list and by its link,
@@ -132,6 +132,12 @@ async function openByLink(page: Page, contestId: string) {
   await expectAccessible(page, `soccer editor of ${contestId}`);
   return posts;
 }
+
+// Left alone once it has settled, the editor reads nothing again (the wallet and home's lists included).
+test("the editor opened by its link, left alone, repeats no read", async ({ page }) => {
+  await openByLink(page, SINGLE);
+  await expectNoRepeatedReads(page);
+});
 
 const homeSuccess = "¡Tu alineación está lista y ya estás participando en el concurso!";
 

@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { expect, test } from "./fixtures";
+import { expect, expectFailedRequest, test } from "./fixtures";
 
 // A cold start without a session: the link waits with the splash, which sends the user to onboarding.
 test("a cold deep link without a session goes through the splash to onboarding", async ({ page }) => {
@@ -25,6 +25,7 @@ test("a cold deep link without a session goes through the splash to onboarding",
 
 // The page itself draws the splash: with every script refused, its background and logo still show.
 test("the splash's first frame needs no script", async ({ page }) => {
+  expectFailedRequest(page, "dropped", "/*", "the test holds every script back");
   await page.route(/\.(m?js|tsx?)(\?.*)?$/, (route) => route.abort());
   await page.goto("/");
   await expect(page.getByRole("img", { name: "Pelruna" })).toBeVisible();

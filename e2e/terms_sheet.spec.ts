@@ -1,13 +1,13 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./fixtures";
-import { logIn } from "./support";
+import { logIn, openGallery } from "./support";
 
 // The money-play terms sheet as the add-funds flow asks for it, from the developers' gallery.
 test("the payment terms sheet is accepted, or closed without an answer", async ({ page }) => {
   mkdirSync(".reports/screenshots", { recursive: true });
   await logIn(page);
-  await page.goto("/kit");
+  await openGallery(page);
   const frame = page.getByRole("figure", { name: "Términos de dinero para jugar" });
   await frame.scrollIntoViewIfNeeded();
   await frame.getByRole("button", { name: "Pedir los términos" }).click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 const shots = "test-results/turbo_rules";
@@ -81,6 +81,7 @@ test("the Vezuz page opens its rules: the league's sport expanded, then the auth
 test("a pick's points after a failed load, and the multiplier dialog leading to the rules", async ({
   page,
 }) => {
+  expectFailedRequest(page, 500, "/turbo/picks/pick-ame-1-w21/score", "the first load fails on purpose");
   await page.goto("/login");
   const demo = await demoBackend(page);
   await logIn(page);

@@ -6,7 +6,8 @@ import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_ke
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
-import { pageRoute, type RouteSettings } from "@/core/presentation/router/routes";
+import { RouteNames } from "@/core/presentation/router/route_names";
+import { type AppRoute, pageRoute, type RouteSettings } from "@/core/presentation/router/routes";
 import { handleSystemBack } from "@/core/presentation/router/system_back";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { appPlugin } from "@/integrations/app/app_plugin";
@@ -19,6 +20,9 @@ import { currentUserPool, registeredTracker } from "./router/app_routing";
 import { createRootRouteGenerator } from "./router/root_route_generator";
 
 const themeStream = plThemeStream();
+
+// Home replaces the start stack once the user is in; back never leads from it to onboarding or log-in.
+const isLoggedInRoot = (route: AppRoute) => route.settings.name?.split("?")[0] === RouteNames.home;
 
 /** The screen background and default text colour of the dark theme, for pages and Ionic's parts. */
 function themeVariables(): CSSProperties {
@@ -93,6 +97,7 @@ export function App() {
             <Navigator
               navigatorKey={navigatorKey}
               browserHistory
+              isSealedRoot={isLoggedInRoot}
               initialRoute={window.location.pathname + window.location.search}
               onGenerateRoute={generateRoute}
             />

@@ -66,6 +66,19 @@ describe("runGuarded", () => {
       "crashlytics rejected",
     ]);
   });
+
+  it("reports no crash for the browser's resize-observer loop notice", async () => {
+    const { seen, sink } = recordingSink();
+    const page = fakePage();
+    await runGuarded(
+      async () => {},
+      () => sink,
+      page.target as unknown as Window,
+    );
+    page.fire("error", { error: null, message: "ResizeObserver loop completed with undelivered notifications." });
+    page.fire("error", { error: null, message: "Script error." });
+    expect(seen).toEqual(["rum Script error.", "sentry Script error.", "crashlytics Script error."]);
+  });
 });
 
 describe("frameworkErrorHandler", () => {

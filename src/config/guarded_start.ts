@@ -26,9 +26,12 @@ export async function runGuarded(
     report(error);
     sink().recordCrash?.(error);
   };
-  target?.addEventListener("error", (event) =>
-    uncaught((event as ErrorEvent).error ?? (event as ErrorEvent).message),
-  );
+  target?.addEventListener("error", (event) => {
+    const { error, message } = event as ErrorEvent;
+    // The browser's notice that a resize observer's answer waits for the next frame: nothing failed.
+    if (error == null && typeof message === "string" && message.startsWith("ResizeObserver loop")) return;
+    uncaught(error ?? message);
+  });
   target?.addEventListener("unhandledrejection", (event) =>
     uncaught((event as PromiseRejectionEvent).reason),
   );

@@ -14,17 +14,27 @@ process.env.TZ = "America/Mexico_City";
 configure({ asyncUtilTimeout: 10_000 });
 
 const actWarnings: string[] = [];
+// A state holder that starts, emits or navigates while React renders updates another component mid-render.
+const renderWarnings: string[] = [];
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {
   const text = String(args[0]);
   if (/not wrapped in act|not configured to support act/.test(text)) actWarnings.push(text.split("\n")[0]);
+  if (
+    /Cannot update a component .* while rendering a different component|Cannot update during an existing state transition/.test(
+      text,
+    )
+  )
+    renderWarnings.push(args.map(String).join(" ").split("\n")[0]);
   consoleError(...args);
 };
 
 beforeEach(() => {
   actWarnings.length = 0;
+  renderWarnings.length = 0;
 });
 afterEach(() => {
   cleanup();
   expect(actWarnings, "React state updates outside act()").toEqual([]);
+  expect(renderWarnings, "React state updates during a render").toEqual([]);
 });

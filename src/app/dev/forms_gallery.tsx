@@ -140,6 +140,7 @@ function CodeFields() {
   const controller = useCreateCubit(
     () => new TextFieldOtpController("MX", "demo@pelruna.mx", galleryOtpListener, "+525512345678"),
   );
+  if (controller === null) return null;
   return (
     <Section title="Código de verificación">
       <PinCodeTextFieldMain length={6} boxWidth={40} boxHeight={40} semanticLabel="Código de 6 dígitos" />
@@ -150,6 +151,7 @@ function CodeFields() {
 
 function Password() {
   const controller = useCreateCubit(() => new PasswordTextFieldController({ onPasswordChanged: () => {} }));
+  if (controller === null) return null;
   return (
     <Section title="Campo de contraseña">
       <PasswordTextField controller={controller} />

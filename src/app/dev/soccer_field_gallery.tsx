@@ -89,6 +89,7 @@ function FieldDemo({ contest }: { contest: ContestModel }) {
     court.setContest(contest);
     return court;
   });
+  if (controller === null) return null;
   return (
     <Phone>
       <SoccerLineupField

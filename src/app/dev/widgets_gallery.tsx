@@ -248,7 +248,7 @@ function ValuesAndSteps() {
       </Row>
       <Row gap={16}>
         <UserAvatar size={40} avatarUrl="" />
-        <UserAvatar size={40} avatarUrl="https://images.pelruna.example/avatars/ana.png" />
+        <UserAvatar size={40} avatarUrl="https://cdn.pelruna.demo/avatars/ana.png" />
         <AvatarProfilePicture avatarUrl="" onTap={() => {}} loading={false} semanticLabel="Cambiar foto" />
         <AvatarProfilePicture avatarUrl="" onTap={() => {}} loading semanticLabel="Subiendo foto" />
       </Row>

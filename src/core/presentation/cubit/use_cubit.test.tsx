@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { Activity, StrictMode, useEffect } from "react";
+import { Activity, StrictMode, useEffect, useSyncExternalStore } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Cubit, stateEquals } from "./cubit";
 import { CubitProvider, useCubit, useCubitState } from "./use_cubit";
@@ -172,6 +172,64 @@ describe("CubitProvider", () => {
     expect(built[1].isClosed).toBe(false);
     act(() => screen.getByRole("button", { name: "Sumar 0" }).click());
     expect(screen.getByRole("button", { name: "Sumar 1" })).toBeInTheDocument();
+  });
+});
+
+/** Another component's store, as the navigator is to a screen whose cubit opens a route as it starts. */
+class Stack {
+  private items: string[] = [];
+  private readonly listeners = new Set<() => void>();
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  readonly snapshot = () => this.items;
+  push(item: string): void {
+    this.items = [...this.items, item];
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function StackView({ stack }: { stack: Stack }) {
+  const items = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  return <p>Abiertas: {items.length}</p>;
+}
+
+describe("CubitProvider starting work", () => {
+  class OpeningCubit extends Cubit<number> {
+    constructor(stack: Stack) {
+      super(0);
+      stack.push("resume");
+    }
+  }
+
+  // Built during a render, the cubit would update the stack's view mid-render (React warns, the shared
+  // setup fails the test) and each thrown-away render would open another route.
+  it.each([
+    ["plain", false],
+    ["StrictMode", true],
+  ])("builds the cubit outside the render and opens its route once (%s)", async (_name, strict) => {
+    const stack = new Stack();
+    const create = vi.fn(() => new OpeningCubit(stack));
+    const tree = (opened: boolean) => {
+      const body = (
+        <>
+          <StackView stack={stack} />
+          {opened && (
+            <CubitProvider create={create}>
+              <p>Pantalla</p>
+            </CubitProvider>
+          )}
+        </>
+      );
+      return strict ? <StrictMode>{body}</StrictMode> : body;
+    };
+    // The stack's view is listening before the screen opens, as the navigator is.
+    const { rerender } = render(tree(false));
+    rerender(tree(true));
+    await flushMicrotasks();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Abiertas: 1")).toBeInTheDocument();
   });
 });
 

@@ -3,9 +3,9 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
-  useReducer,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { skip } from "rxjs";
@@ -55,25 +55,26 @@ export function useCubitState<S, T>(
 
 /**
  * Builds the cubit once for the lifetime of the calling component and closes it when the component leaves.
- * A lazy ref rather than a `useState` initializer: StrictMode calls initializers twice and drops one result,
- * which would leak a cubit that nobody closes. StrictMode's simulated unmount and remount run in one
- * synchronous pass, so the close is deferred by a microtask and cancelled by the remount: the same cubit
- * lives on and is closed exactly once. Should a remount still find it closed (a screen kept hidden and
- * shown again), a fresh cubit is built.
+ * The cubit is built in a layout effect, never during a render: a constructor starts loads, subscribes to
+ * pools and may open a route, and a render may be thrown away and run again, each time building another
+ * cubit whose work nobody can stop (and a route opened mid-render updates the navigator during it).
+ * Until the effect has run there is no cubit (`null`); the layout effect redraws before the first paint.
+ * StrictMode's simulated unmount and remount run in one synchronous pass, so the close is deferred by a
+ * microtask and cancelled by the remount: the same cubit lives on and is closed exactly once. Should a
+ * remount still find it closed (a screen kept hidden and shown again), a fresh cubit is built.
  */
-export function useCreateCubit<C extends AnyCubit>(create: () => C): C {
+export function useCreateCubit<C extends AnyCubit>(create: () => C): C | null {
   const ref = useRef<C | null>(null);
-  if (ref.current === null) ref.current = create();
-  const [, rebuilt] = useReducer((n: number) => n + 1, 0);
+  const [cubit, setCubit] = useState<C | null>(null);
   const pendingClose = useRef(false);
 
   // The cubit belongs to this mount; a new `create` function on later renders must not rebuild it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: built once per mount on purpose
-  useEffect(() => {
+  useLayoutEffect(() => {
     pendingClose.current = false;
     if (ref.current === null || ref.current.isClosed) {
       ref.current = create();
-      rebuilt();
+      setCubit(ref.current);
     }
     const owned = ref.current;
     return () => {
@@ -84,7 +85,7 @@ export function useCreateCubit<C extends AnyCubit>(create: () => C): C {
     };
   }, []);
 
-  return ref.current;
+  return cubit;
 }
 
 interface CubitScope {
@@ -116,6 +117,7 @@ export function CubitProvider<C extends AnyCubit>({
   children?: ReactNode;
 }) {
   const cubit = useCreateCubit(create);
+  if (cubit === null) return null;
   return <CubitValueProvider cubit={cubit}>{children}</CubitValueProvider>;
 }
 

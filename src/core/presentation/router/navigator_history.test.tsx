@@ -2,19 +2,26 @@ import { act } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorState } from "./navigator";
 import { bindBrowserHistory } from "./navigator_history";
-import { dialogRoute, pageRoute, type RouteSettings } from "./routes";
+import { type AppRoute, dialogRoute, pageRoute, type RouteSettings } from "./routes";
 import { browserBack } from "./test_support/browser_back";
 
 const named = (settings: RouteSettings) => pageRoute({ settings, builder: () => null });
 
 let unbind: () => void = () => {};
 
-function bound(first = "/login") {
+function bound(first = "/login", isSealedRoot?: (route: AppRoute) => boolean) {
   window.history.replaceState(null, "", first);
   const navigator = new NavigatorState({ onGenerateRoute: named, initialRoute: first });
-  unbind = bindBrowserHistory(navigator);
+  unbind = bindBrowserHistory(navigator, window, undefined, isSealedRoot);
   return navigator;
 }
+
+const nextPopState = () =>
+  act(async () => {
+    await new Promise<void>((resolve) =>
+      window.addEventListener("popstate", () => resolve(), { once: true }),
+    );
+  });
 
 const address = () => window.location.pathname + window.location.search;
 
@@ -81,5 +88,34 @@ describe("the address bar", () => {
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/profile"]);
     expect(address()).toBe("/profile");
     expect(window.history.state.appNavigator.depth).toBe(0);
+  });
+});
+
+describe("a sealed root", () => {
+  const isHome = (route: AppRoute) => route.settings.name === "/home";
+  const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+  it("is never left by back: the pages it replaced are not reached again", async () => {
+    const navigator = bound("/onboarding", isHome);
+    act(() => void navigator.pushNamed("/login"));
+    act(() => void navigator.pushNamedAndRemoveUntil("/home", () => false));
+    await nextPopState();
+    expect(address()).toBe("/home");
+
+    act(() => void navigator.pushNamed("/wallet"));
+    await browserBack();
+    expect(names(navigator)).toEqual(["/home"]);
+    // Back from home itself, twice: home stays, with its address.
+    await browserBack();
+    await browserBack();
+    expect(names(navigator)).toEqual(["/home"]);
+    expect(address()).toBe("/home");
+  });
+
+  it("leaves an unsealed root to the browser", () => {
+    const navigator = bound("/onboarding", isHome);
+    const length = window.history.length;
+    act(() => void navigator.pushNamedAndRemoveUntil("/login", () => false));
+    expect(window.history.length).toBe(length);
   });
 });

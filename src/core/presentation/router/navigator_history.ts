@@ -7,6 +7,8 @@ const TAG = "appNavigator";
 interface Tag {
   readonly session: string;
   readonly depth: number;
+  /** The copy of the base entry that keeps a sealed root's back press inside the app. */
+  readonly seal?: boolean;
 }
 
 // One session per navigator, so a re-binding (StrictMode, remount) recognises the entries it made.
@@ -41,6 +43,8 @@ function addressAt(routes: readonly AppRoute[], depth: number): string | undefin
  * the entry is added again so the next back press still reaches the app. At the root the back press is left
  * to the browser. The address bar shows the top page's address (a page without one keeps the address it
  * came in on). Going back to an entry from before this page load opens its address as a link does.
+ * A sealed root (home, for a logged-in user) is never left by back: its entry is doubled, and a back press
+ * from it lands on the copy below, which is sealed again, so the history never leads to the pages it replaced.
  * Gives the function that unbinds.
  */
 export function bindBrowserHistory(
@@ -48,6 +52,7 @@ export function bindBrowserHistory(
   win: Window = window,
   openAddress: (address: string) => void = (address) =>
     void navigator.pushNamedAndRemoveUntil(address, () => false),
+  isSealedRoot: (route: AppRoute) => boolean = () => false,
 ): () => void {
   const history = win.history;
   const session = sessionOf(navigator);
@@ -75,9 +80,22 @@ export function bindBrowserHistory(
     if (url.href !== win.location.href) history.replaceState(history.state, "", url);
   };
 
+  const onSeal = (): boolean => {
+    const tag = (history.state as Record<string, unknown> | null)?.[TAG] as Tag | undefined;
+    return tag?.seal === true;
+  };
+
+  const seal = (routes: readonly AppRoute[]): void => {
+    if (depth !== 0 || routes.length !== 1 || !isSealedRoot(routes[0]) || onSeal()) return;
+    const address = addressAt(routes, 0);
+    history.replaceState(history.state, "", address);
+    history.pushState(tagged(null, { session, depth: 0, seal: true }), "", address);
+  };
+
   const reconcile = (): void => {
     if (traversing || unbound) return;
     const routes = navigator.routes;
+    seal(routes);
     const wanted = Math.max(0, routes.length - 1);
     if (wanted > depth) {
       for (let d = Math.max(depth + 1, 0); d <= wanted; d++)

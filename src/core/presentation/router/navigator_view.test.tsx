@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
 import { describe, expect, it } from "vitest";
+import { isPointerShieldRaised } from "@/pelruna_foundation/foundation/pointer_shield";
 import { GlobalKey } from "../keys/global_key";
 import { navigatorKey } from "../keys/navigator_key";
 import type { NavigatorState } from "./navigator";
@@ -116,6 +117,18 @@ describe("Navigator", () => {
       expect(screen.queryByRole("dialog", { name: "¿Salir?" }) !== null).toBe(!closes);
     },
   );
+
+  // The rest of the tap that closed a layer lands on the cover, never on the page it uncovers.
+  it("covers the uncovered page while a closed route's transition runs; opening one covers nothing", async () => {
+    const { navigator } = mount();
+    // An earlier test's cover goes down first.
+    await waitFor(() => expect(isPointerShieldRaised()).toBe(false));
+    act(() => void navigator.push(askDialog(false)));
+    expect(isPointerShieldRaised()).toBe(false);
+    act(() => void navigator.pop());
+    expect(isPointerShieldRaised()).toBe(true);
+    expect(screen.getByRole("button", { name: "Toques: 0" })).toBeInTheDocument();
+  });
 
   it("paints the start page and the page that replaces it at once; later pages enter animated", () => {
     const { navigator, container } = mount();

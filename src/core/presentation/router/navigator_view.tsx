@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { skip } from "rxjs";
+import { shieldPointerInput } from "@/pelruna_foundation/foundation/pointer_shield";
 import type { GlobalKey } from "../keys/global_key";
 import { type NavigatorOptions, NavigatorState } from "./navigator";
 import { bindBrowserHistory } from "./navigator_history";
@@ -38,6 +39,8 @@ export interface NavigatorProps extends NavigatorOptions {
   navigatorKey?: GlobalKey<NavigatorState>;
   /** Pushes add browser history entries and the browser's back pops; for the root navigator only. */
   browserHistory?: boolean;
+  /** With `browserHistory`: a root the browser's back never leaves (read when the stack changes). */
+  isSealedRoot?: (route: AppRoute) => boolean;
 }
 
 /**
@@ -72,7 +75,12 @@ class StartRoutes {
  * route are hidden, the others (under a dialog or sheet) stay visible but inert. `initialRoute` and
  * `observers` are read once, on the first render; the route factories are always the latest given.
  */
-export function Navigator({ navigatorKey, browserHistory = false, ...options }: NavigatorProps) {
+export function Navigator({
+  navigatorKey,
+  browserHistory = false,
+  isSealedRoot,
+  ...options
+}: NavigatorProps) {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -109,7 +117,27 @@ export function Navigator({ navigatorKey, browserHistory = false, ...options }: 
     return () => navigatorKey.detach(navigator);
   }, [navigatorKey, navigator]);
 
-  useEffect(() => (browserHistory ? bindBrowserHistory(navigator) : undefined), [browserHistory, navigator]);
+  const sealed = useRef(isSealedRoot);
+  sealed.current = isSealedRoot;
+  useEffect(
+    () =>
+      browserHistory
+        ? bindBrowserHistory(navigator, window, undefined, (route) => sealed.current?.(route) ?? false)
+        : undefined,
+    [browserHistory, navigator],
+  );
+
+  // A closing top route takes the rest of the tap that closed it: the page it uncovers (or the one that
+  // replaces it) ignores pointer input until the route's transition time has passed.
+  useEffect(() => {
+    let top = navigator.routes.at(-1);
+    const subscription = navigator.changes.subscribe((stack) => {
+      const gone = top !== undefined && !stack.includes(top) ? top : undefined;
+      top = stack.at(-1);
+      if (gone) shieldPointerInput(gone.transition.durationMs);
+    });
+    return () => subscription.unsubscribe();
+  }, [navigator]);
 
   const topIndex = routes.length - 1;
   const coverIndex = routes.findLastIndex((route) => route.opaque);

@@ -64,6 +64,7 @@ export function YunoPaymentProvider({
   const cubit = useCreateCubit(
     () => new YunoPaymentCubit(yunoPaymentCollaborators(locator, { amount, paymentPackage, withSavedCards })),
   );
+  if (cubit === null) return null;
   return (
     <UnderCheckout cubit={cubit}>
       {child ?? <YunoPaymentWidget countryCode="MX" onSuccess={onSuccess} onError={onError} />}

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, use
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
+import { holdPointerShield } from "../../pointer_shield";
 import { PLSheetScope } from "./pl_sheet_scope";
 
 /**
@@ -68,10 +69,26 @@ export function PLModalBottomSheet<T>({
   }, []);
 
   // The content closes the sheet through the scope; the sheet slides away, then the route is popped once.
-  const close = useCallback((value?: unknown) => {
-    result.current = value as T | undefined;
-    setOpen(false);
+  // While the sheet slides away, the rest of the tap that closed it must not reach the page beneath: the
+  // cover goes up with the close (or Ionic's own dismissal: a drag, the backdrop) and down once it is gone.
+  const shield = useRef<(() => void) | undefined>(undefined);
+  const holdShield = useCallback(() => {
+    shield.current ??= holdPointerShield();
   }, []);
+  const releaseShield = useCallback(() => {
+    shield.current?.();
+    shield.current = undefined;
+  }, []);
+  useEffect(() => releaseShield, [releaseShield]);
+
+  const close = useCallback(
+    (value?: unknown) => {
+      result.current = value as T | undefined;
+      holdShield();
+      setOpen(false);
+    },
+    [holdShield],
+  );
 
   const settle = useCallback(() => {
     if (settled.current) return;
@@ -90,13 +107,19 @@ export function PLModalBottomSheet<T>({
     const element = modal.current;
     if (status !== "ready" || !element) return;
     const willPresent = () => flushSync(() => setPresenting(true));
+    const didDismiss = () => {
+      releaseShield();
+      settle();
+    };
     element.addEventListener("ionModalWillPresent", willPresent);
-    element.addEventListener("ionModalDidDismiss", settle);
+    element.addEventListener("ionModalWillDismiss", holdShield);
+    element.addEventListener("ionModalDidDismiss", didDismiss);
     return () => {
       element.removeEventListener("ionModalWillPresent", willPresent);
-      element.removeEventListener("ionModalDidDismiss", settle);
+      element.removeEventListener("ionModalWillDismiss", holdShield);
+      element.removeEventListener("ionModalDidDismiss", didDismiss);
     };
-  }, [status, settle]);
+  }, [status, settle, holdShield, releaseShield]);
 
   const canDismiss = async (_data?: unknown, role?: string) => {
     if (role === "gesture") return enableDrag;
