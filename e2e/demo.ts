@@ -30,6 +30,8 @@ export async function demoBackend(page: Page) {
       page.evaluate(([m, o]) => window.__pelrunaDemo?.push(m, o), [message, options] as const),
     /** The session requests the backend saw since the seed (renewals, log-outs). */
     activity: () => page.evaluate(() => window.__pelrunaDemo?.activity()),
+    /** The deposits and package credits the backend charged since the seed. */
+    charges: () => page.evaluate(() => window.__pelrunaDemo?.charges()),
     reset: () => page.evaluate(() => window.__pelrunaDemo?.reset()),
   };
 }

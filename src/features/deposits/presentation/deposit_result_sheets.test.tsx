@@ -16,7 +16,10 @@ import { registerTestApp } from "@/test/app_services";
 import { SummaryModel } from "../domain/models/summary_model";
 import { cardDeposit } from "../test_support/transactions";
 import { SpeiConfirmationPage } from "./pages/spei_confirmation_page";
-import { DepositProcessingBottomSheet } from "./widgets/deposit_processing_sheet";
+import {
+  type DepositProcessingAnswer,
+  DepositProcessingBottomSheet,
+} from "./widgets/deposit_processing_sheet";
 import { PendingPaymentBottomSheet, SpeiConfirmationBottomSheet } from "./widgets/spei_sheets";
 
 let clipboard: RecordingClipboard;
@@ -52,7 +55,7 @@ async function launchProcessing() {
     followers.subscribed += 1;
     return deposit.pipe(finalize(() => (followers.left += 1)));
   });
-  let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+  let answer: Promise<DepositProcessingAnswer | undefined> = Promise.resolve(undefined);
   act(() => {
     answer = DepositProcessingBottomSheet.launch(stream);
   });
@@ -183,7 +186,7 @@ describe("the SPEI sheet", () => {
   beforeEach(mountNavigator);
 
   it("shows the ticket text and only the promotion and the amount to receive; 'Generar ticket' answers true", async () => {
-    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+    let answer: Promise<DepositProcessingAnswer | undefined> = Promise.resolve(undefined);
     act(() => {
       answer = SpeiConfirmationBottomSheet.launch(summary);
     });
