@@ -4,6 +4,7 @@ import { defer, finalize, type Observable, Subject } from "rxjs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { TimeoutPollingException } from "@/core/domain/engines/timeout_polling_exception";
+import { MONEY_CONFIRMING, MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
@@ -152,6 +153,26 @@ describe("the processing sheet", () => {
       expect(followers.subscribed).toBe(1);
     },
   );
+
+  it("an answer that did not come: confirming, then not confirmed, never the error; the retry follows the same deposit again", async () => {
+    const { deposit, sheet, followers } = await launchProcessing();
+    act(() => deposit.next(MONEY_CONFIRMING as unknown as TransactionModel));
+    expect(within(sheet).getByText("Estamos confirmando tu pago…")).toBeVisible();
+    expect(within(sheet).queryByRole("button")).toBeNull();
+    act(() => deposit.error(new MoneyOutcomeUnknownFailure(new Error("lost"))));
+    expect(within(sheet).getByText("Aún no podemos confirmar tu pago")).toBeVisible();
+    expect(within(sheet).queryByText("Hubo un error en el pago")).toBeNull();
+    await userEvent.click(within(sheet).getByRole("button", { name: "Reintentar" }));
+    expect(followers.subscribed).toBe(2);
+  });
+
+  it("from not confirmed, the history closes the sheet with its own answer", async () => {
+    const { deposit, sheet, answer } = await launchProcessing();
+    act(() => deposit.error(new MoneyOutcomeUnknownFailure(new Error("lost"))));
+    await userEvent.click(within(sheet).getByRole("button", { name: "Ir a Mis movimientos" }));
+    expect(await answer).toBe("movements");
+    await sheetGone();
+  });
 
   it("a first answer of success switches straight from processing to success", async () => {
     const { deposit, sheet } = await launchProcessing();

@@ -384,8 +384,10 @@ export class DepositsCubit
       // closed, its pages are gone and a pop would close whatever lies beneath.
       if (!this.isClosed) this.deps.router.pop();
       this.deps.userRefresher.refresh();
-      this.closeWithRefreshedBalance();
-      if (result === "movements") this.deps.openers.openTransactions();
+      // The history opens over what lies beneath the flow, once the flow has closed.
+      this.closeWithRefreshedBalance(
+        result === "movements" ? () => this.deps.openers.openTransactions() : undefined,
+      );
       return;
     }
     this.running.delete("cardDeposit");
@@ -493,7 +495,7 @@ export class DepositsCubit
    * the last pooled one (0 without a wallet). Not registered, so it outlives a screen closing meanwhile,
    * and then closes nothing.
    */
-  private closeWithRefreshedBalance(): void {
+  private closeWithRefreshedBalance(then?: () => void): void {
     let done = false;
     const finish = (balance: number | undefined) => {
       if (done) return;
@@ -501,6 +503,7 @@ export class DepositsCubit
       if (this.isClosed) return;
       if (this.shouldReturnResult) this.deps.router.pop(new BalanceFlowResult(balance ?? 0));
       else this.deps.router.pop();
+      then?.();
     };
     this.deps.walletRefresher
       .refreshStream()
