@@ -32,6 +32,8 @@ export async function demoBackend(page: Page) {
     activity: () => page.evaluate(() => window.__pelrunaDemo?.activity()),
     /** What the money endpoints did since the seed: debits, tickets, withdrawals, private contests. */
     moneyMoved: () => page.evaluate(() => window.__pelrunaDemo?.moneyMoved()),
+    /** The deposits and package credits the backend charged since the seed. */
+    charges: () => page.evaluate(() => window.__pelrunaDemo?.charges()),
     reset: () => page.evaluate(() => window.__pelrunaDemo?.reset()),
   };
 }

@@ -86,3 +86,18 @@ export function restoreDb(snapshot: string): boolean {
   }
   return true;
 }
+
+let persist: () => void = () => {};
+
+/** Who keeps the state between page loads (the browser demo); nothing elsewhere. */
+export function setDbPersister(persister: () => void): void {
+  persist = persister;
+}
+
+/**
+ * Keeps the state now, before an answer is sent: a page reloaded while a slow answer is on its way
+ * finds what the request already did, as a real backend would.
+ */
+export function persistDb(): void {
+  persist();
+}

@@ -3,19 +3,19 @@ import { demoMessaging, type FakeMessage } from "@/integrations/messaging/fake_m
 import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import type { RemoteValue } from "@/integrations/remote_config/remote_value_parsing";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
-import { keepSlice, registerSeed, resetDb, restoreDb, snapshotDb } from "./db";
+import { keepSlice, registerSeed, resetDb, restoreDb, setDbPersister, snapshotDb } from "./db";
 import { loginSwitches } from "./handlers/auth";
 import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { type ContentSwitches, contentSwitches } from "./handlers/contentful";
 import { contestsState } from "./handlers/contests";
-import { type DepositsSwitches, depositsSwitches } from "./handlers/deposits";
+import { type DepositsSwitches, depositsState, depositsSwitches } from "./handlers/deposits";
 import { type FeedbackSwitches, feedbackSwitches } from "./handlers/feedback";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { type HomeSwitches, homeState } from "./handlers/home";
 import { leaguesState } from "./handlers/leagues";
 import { liveContestsState } from "./handlers/live_contests";
-import { type PaymentsSwitches, paymentsSwitches } from "./handlers/payments";
+import { type PaymentsSwitches, paymentsState, paymentsSwitches } from "./handlers/payments";
 import { phoneVerifySwitches } from "./handlers/phone_verify";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
@@ -160,6 +160,8 @@ export interface PelrunaDemoHandle {
   activity(): DemoActivity;
   /** What the money endpoints did since the seed, whatever they answered. */
   moneyMoved(): DemoMoneyMoved;
+  /** The money the backend took since the seed: each deposit and package credit charged once. */
+  charges(): DemoCharges;
   /** Everything back to the seed: data, switches, flags and gates. */
   reset(): void;
 }
@@ -176,6 +178,11 @@ export interface DemoMoneyMoved {
   turboTickets: number;
   withdrawals: number;
   privateContests: number;
+}
+
+export interface DemoCharges {
+  deposits: number;
+  packageCredits: number;
 }
 
 declare global {
@@ -245,6 +252,7 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
   if (saved !== null && !restoreDb(saved)) storage.removeItem(DEMO_STATE_KEY);
   republish();
   events.on("response:mocked", save);
+  setDbPersister(save);
 
   return {
     setCase(name, values) {
@@ -281,6 +289,9 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
         withdrawals: withdrawalsState.payouts.length,
         privateContests: privateContestsState.creations,
       };
+    },
+    charges() {
+      return { deposits: depositsState.charges, packageCredits: paymentsState.credits };
     },
     reset() {
       // The consoles are cleared, then the seeds publish their values again; a started client stays started.

@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from "msw";
 import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
 import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
+import { answerAfterCharge } from "../answer_after_charge";
 import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
@@ -27,6 +28,10 @@ export interface DepositsSwitches {
   settleOnPoll: number;
   /** The next new deposit is charged, then answered with a 500 or a dropped connection. */
   failNextPost: "serverError" | "dropAfterCharge" | null;
+  /** How many deposit answers in a row are lost after the charge, repeated keys included. */
+  dropAnswers: number;
+  /** Milliseconds a deposit's answer takes after the charge is made and kept. */
+  postSlowMs: number;
   /** Milliseconds the simulation takes. */
   simulateSlowMs: number;
   /** Which saved methods GET /payments/methods pages through: the user's, none, or only the first. */
@@ -40,6 +45,8 @@ const defaultDepositsSwitches = (): DepositsSwitches => ({
   settleOnPoll: 2,
   settleAfterMs: 1500,
   failNextPost: null,
+  dropAnswers: 0,
+  postSlowMs: 0,
   simulateSlowMs: 0,
   savedMethods: "seeded",
   failMethods: false,
@@ -241,6 +248,29 @@ function chargeDeposit(userId: string, body: Record<string, unknown>, priced: Pr
   return transactionId;
 }
 
+/**
+ * What makes two posts under one key the same deposit. The device token and a new card's one-use token
+ * differ on every attempt by nature, so they do not count.
+ */
+function depositRequestText(body: Record<string, unknown>): string {
+  const { deviceToken: _device, provider, ...intent } = body;
+  const name = (provider as { name?: unknown } | null)?.name;
+  return JSON.stringify({ ...intent, provider: name });
+}
+
+/** The answer after the charge: slowed, or lost while `dropAnswers` lasts. */
+function lostOrAnswered(answer: () => Response): Promise<Response> {
+  return answerAfterCharge(
+    depositsSwitches.postSlowMs,
+    () => {
+      if (depositsSwitches.dropAnswers <= 0) return false;
+      depositsSwitches.dropAnswers -= 1;
+      return true;
+    },
+    answer,
+  );
+}
+
 function savedMethodsOf(userId: string): WirePaymentMethod[] {
   const methods = depositsState.methods.get(userId) ?? [];
   if (depositsSwitches.savedMethods === "none") return [];
@@ -307,15 +337,14 @@ export const depositsHandlers = [
     const refusal = readDeposit(body);
     if (refusal !== null || body === null) return invalid(refusal ?? "Invalid deposit body");
 
-    const { deviceToken: _device, ...intent } = body;
-    const requestText = JSON.stringify(intent);
+    const requestText = depositRequestText(body);
     const known = depositsState.keys.get(`${userId} ${key}`);
     if (known !== undefined) {
       if (known.request !== requestText) {
         return errorResponse(422, { errorCode: 0, message: "Idempotency key reused for another deposit" });
       }
       // Answered as it stands now, and never charged again.
-      return transactionAnswer(userId, known.transactionId);
+      return lostOrAnswered(() => transactionAnswer(userId, known.transactionId));
     }
 
     const priced = priceDeposit(body.amount as number, body.couponCode as string);
@@ -329,7 +358,7 @@ export const depositsHandlers = [
     if (failure === "serverError")
       return errorResponse(500, { errorCode: 0, message: "Internal server error" });
     if (failure === "dropAfterCharge") return HttpResponse.error();
-    return transactionAnswer(userId, charged);
+    return lostOrAnswered(() => transactionAnswer(userId, charged));
   }),
 
   // A scripted deposit settles on its n-th poll; the transactions handler then answers it.

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { answerAfterCharge } from "../answer_after_charge";
 import { DECLINED_CARD_CODE, isDeclinedCardToken } from "../card_form_tokens";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
@@ -34,6 +35,12 @@ export interface PaymentsSwitches {
   creditDelayMs: number;
   /** The next new purchase is credited, then its answer is lost (a dropped connection). */
   dropNextCredit: boolean;
+  /** How many purchase answers in a row are lost after the credit, repeated keys included. */
+  dropCredits: number;
+  /** The next new purchase is credited, then answered with a 500. */
+  failNextCreditAfterCharge: boolean;
+  /** Milliseconds a purchase's answer takes after the credit is made and kept. */
+  creditSlowAfterChargeMs: number;
 }
 
 const defaultPaymentsSwitches = (): PaymentsSwitches => ({
@@ -45,6 +52,9 @@ const defaultPaymentsSwitches = (): PaymentsSwitches => ({
   packagesDelayMs: 0,
   creditDelayMs: 0,
   dropNextCredit: false,
+  dropCredits: 0,
+  failNextCreditAfterCharge: false,
+  creditSlowAfterChargeMs: 0,
 });
 
 export const paymentsSwitches: PaymentsSwitches = defaultPaymentsSwitches();
@@ -120,6 +130,19 @@ function creditAnswer(reference: string): Response {
   }
 }
 
+/** The answer after the charge: slowed, or lost while `dropCredits` lasts. */
+function lostOrAnswered(answer: () => Response): Promise<Response> {
+  return answerAfterCharge(
+    paymentsSwitches.creditSlowAfterChargeMs,
+    () => {
+      if (paymentsSwitches.dropCredits <= 0) return false;
+      paymentsSwitches.dropCredits -= 1;
+      return true;
+    },
+    answer,
+  );
+}
+
 export const paymentsHandlers = [
   // The app sends the bare key "couponCode" (no value): the list is never priced with a coupon.
   http.get(
@@ -187,7 +210,7 @@ export const paymentsHandlers = [
       if (key.trim() === "")
         return errorResponse(400, { errorCode: 0, message: "X-Idempotency-Key is required" });
       const known = paymentsState.keys.get(`${userId} ${key}`);
-      if (known !== undefined) return creditAnswer(known);
+      if (known !== undefined) return lostOrAnswered(() => creditAnswer(known));
       const body = await jsonBodyOf(request);
       if (
         body === null ||
@@ -245,7 +268,11 @@ export const paymentsHandlers = [
         paymentsSwitches.dropNextCredit = false;
         return HttpResponse.error();
       }
-      return creditAnswer(reference);
+      if (paymentsSwitches.failNextCreditAfterCharge) {
+        paymentsSwitches.failNextCreditAfterCharge = false;
+        return errorResponse(500, { errorCode: 0, message: "Internal server error" });
+      }
+      return lostOrAnswered(() => creditAnswer(reference));
     }),
   ),
 ];

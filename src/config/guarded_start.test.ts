@@ -75,7 +75,10 @@ describe("runGuarded", () => {
       () => sink,
       page.target as unknown as Window,
     );
-    page.fire("error", { error: null, message: "ResizeObserver loop completed with undelivered notifications." });
+    page.fire("error", {
+      error: null,
+      message: "ResizeObserver loop completed with undelivered notifications.",
+    });
     page.fire("error", { error: null, message: "Script error." });
     expect(seen).toEqual(["rum Script error.", "sentry Script error.", "crashlytics Script error."]);
   });

@@ -1,5 +1,7 @@
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
+import type { ReconcileOptions } from "@/core/domain/money/money_outcome";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
@@ -58,10 +60,18 @@ export function createSelectAmountManager(
   return new SelectAmountManager(locator.get(DepositsUsecasesToken), texts);
 }
 
-/** The deposit screen's posting manager; its keys start with the username pooled now. */
-export function createDepositTransactionManager(locator: ServiceLocator): DepositTransactionManager {
-  const username = locator.get(UserPoolTokens.consumer).value?.username ?? "";
-  return new DepositTransactionManager(locator.get(DepositsUsecasesToken), username);
+/** The deposit screen's posting manager, over the app-wide money keys of the user pooled now. */
+export function createDepositTransactionManager(
+  locator: ServiceLocator,
+  reconcile?: ReconcileOptions,
+): DepositTransactionManager {
+  const userId = locator.get(UserPoolTokens.consumer).value?.id ?? "";
+  return new DepositTransactionManager(
+    locator.get(DepositsUsecasesToken),
+    locator.get(MoneyIntentsToken),
+    userId,
+    reconcile,
+  );
 }
 
 /** A saved-cards pager of its own, over a new repository; its owner sets the listener and disposes it. */

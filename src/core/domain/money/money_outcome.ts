@@ -10,6 +10,7 @@ import {
   takeWhile,
   timer,
 } from "rxjs";
+import { Failure } from "@/core/domain/failures/failure";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 
 /**
@@ -62,3 +63,20 @@ export function reconcileMoney(
     last(undefined, "still_unknown" as ReconciledOutcome),
   );
 }
+
+/** Told on a money stream while the records are read after an answer that did not come. */
+export const MONEY_CONFIRMING = Object.freeze({ moneyConfirming: true as const });
+export type MoneyConfirming = typeof MONEY_CONFIRMING;
+export const isMoneyConfirming = (value: unknown): value is MoneyConfirming => value === MONEY_CONFIRMING;
+
+/** Reading the records did not tell whether the money moved; the key stays for a retry. */
+export class MoneyOutcomeUnknownFailure extends Failure {
+  override name = "MoneyOutcomeUnknownFailure";
+
+  constructor(readonly failure: unknown) {
+    super("The outcome of the money request is not known yet");
+  }
+}
+
+/** A reading's answer: found when a row matches. */
+export const readingOf = (found: boolean): MoneyReading => (found ? "found" : "not_found");

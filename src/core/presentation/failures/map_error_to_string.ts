@@ -6,6 +6,7 @@ import {
   RedirectOnboardingFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
+import { MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { appLinks } from "@/gen_l10n/app_links";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { reportException } from "@/integrations/error_reporter/report_exception";
@@ -60,6 +61,10 @@ export function mapErrorToString(
   report: ReportFailure = reportException,
 ): string {
   if (failure instanceof CommonFailure) return failure.message;
+  // Never a failure: the money may have moved.
+  if (failure instanceof MoneyOutcomeUnknownFailure) {
+    return `${texts.moneyPendingUnconfirmedTitle}. ${texts.moneyPendingUnconfirmedContent}`;
+  }
   if (failure instanceof NetworkConnectionFailure) return texts.errorNetworkConnection;
   if (failure instanceof ErrorCodeFailure) {
     return present(failure.errorMessage)

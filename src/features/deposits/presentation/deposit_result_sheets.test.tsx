@@ -4,6 +4,7 @@ import { defer, finalize, type Observable, Subject } from "rxjs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { TimeoutPollingException } from "@/core/domain/engines/timeout_polling_exception";
+import { MONEY_CONFIRMING, MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { getIt } from "@/di/locator";
@@ -16,7 +17,10 @@ import { registerTestApp } from "@/test/app_services";
 import { SummaryModel } from "../domain/models/summary_model";
 import { cardDeposit } from "../test_support/transactions";
 import { SpeiConfirmationPage } from "./pages/spei_confirmation_page";
-import { DepositProcessingBottomSheet } from "./widgets/deposit_processing_sheet";
+import {
+  type DepositProcessingAnswer,
+  DepositProcessingBottomSheet,
+} from "./widgets/deposit_processing_sheet";
 import { PendingPaymentBottomSheet, SpeiConfirmationBottomSheet } from "./widgets/spei_sheets";
 
 let clipboard: RecordingClipboard;
@@ -52,7 +56,7 @@ async function launchProcessing() {
     followers.subscribed += 1;
     return deposit.pipe(finalize(() => (followers.left += 1)));
   });
-  let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+  let answer: Promise<DepositProcessingAnswer | undefined> = Promise.resolve(undefined);
   act(() => {
     answer = DepositProcessingBottomSheet.launch(stream);
   });
@@ -150,6 +154,26 @@ describe("the processing sheet", () => {
     },
   );
 
+  it("an answer that did not come: confirming, then not confirmed, never the error; the retry follows the same deposit again", async () => {
+    const { deposit, sheet, followers } = await launchProcessing();
+    act(() => deposit.next(MONEY_CONFIRMING as unknown as TransactionModel));
+    expect(within(sheet).getByText("Estamos confirmando tu pago…")).toBeVisible();
+    expect(within(sheet).queryByRole("button")).toBeNull();
+    act(() => deposit.error(new MoneyOutcomeUnknownFailure(new Error("lost"))));
+    expect(within(sheet).getByText("Aún no podemos confirmar tu pago")).toBeVisible();
+    expect(within(sheet).queryByText("Hubo un error en el pago")).toBeNull();
+    await userEvent.click(within(sheet).getByRole("button", { name: "Reintentar" }));
+    expect(followers.subscribed).toBe(2);
+  });
+
+  it("from not confirmed, the history closes the sheet with its own answer", async () => {
+    const { deposit, sheet, answer } = await launchProcessing();
+    act(() => deposit.error(new MoneyOutcomeUnknownFailure(new Error("lost"))));
+    await userEvent.click(within(sheet).getByRole("button", { name: "Ir a Mis movimientos" }));
+    expect(await answer).toBe("movements");
+    await sheetGone();
+  });
+
   it("a first answer of success switches straight from processing to success", async () => {
     const { deposit, sheet } = await launchProcessing();
     act(() => deposit.next(transaction(TransactionStatus.success)));
@@ -183,7 +207,7 @@ describe("the SPEI sheet", () => {
   beforeEach(mountNavigator);
 
   it("shows the ticket text and only the promotion and the amount to receive; 'Generar ticket' answers true", async () => {
-    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+    let answer: Promise<DepositProcessingAnswer | undefined> = Promise.resolve(undefined);
     act(() => {
       answer = SpeiConfirmationBottomSheet.launch(summary);
     });

@@ -4,10 +4,12 @@ import { SuccessOrError } from "@/core/domain/engines/success_or_error";
 import type { Failure } from "@/core/domain/failures";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import { isMoneyConfirming } from "@/core/domain/money/money_outcome";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import type { ServiceLocator } from "@/di/locator";
 import type { TransactionModel } from "@/features/transactions";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
+import type { DepositProgress } from "../domain/managers/deposit_transaction_manager";
 import type { PaymentMethodModel } from "../domain/models/payment_method_model";
 import type { SummaryModel } from "../domain/models/summary_model";
 import { DepositsCubit } from "../presentation/cubit/deposits_cubit";
@@ -19,6 +21,7 @@ import type {
   DepositsRouterHandler,
 } from "../presentation/handlers/deposits_handlers";
 import { DepositsTrackerHandlerImp } from "../presentation/handlers/deposits_tracker_handler_imp";
+import type { DepositProcessingAnswer } from "../presentation/widgets/deposit_processing_sheet";
 
 export type DepositsRouterCall =
   | ["pop", BalanceFlowResult | undefined]
@@ -92,7 +95,7 @@ export class FakeDepositsOpeners implements DepositsOpeners {
   kyc: boolean | undefined = false;
   couponAppliedAnswer: boolean | undefined = true;
   speiAnswer: boolean | undefined = true;
-  processingAnswer: boolean | undefined = true;
+  processingAnswer: DepositProcessingAnswer | undefined = true;
   readonly opened: string[] = [];
   /** What each processing sheet saw: the transactions, then the failure if any. */
   readonly followed: { transactions: TransactionModel[]; failure?: unknown }[] = [];
@@ -109,13 +112,18 @@ export class FakeDepositsOpeners implements DepositsOpeners {
     this.opened.push("speiSheet");
     return this.speiAnswer;
   }
-  showDepositProcessing(deposit: Observable<TransactionModel>): Promise<boolean | undefined> {
+  openTransactions(): void {
+    this.opened.push("transactions");
+  }
+  showDepositProcessing(deposit: Observable<DepositProgress>): Promise<DepositProcessingAnswer | undefined> {
     this.opened.push("processing");
     const seen: { transactions: TransactionModel[]; failure?: unknown } = { transactions: [] };
     this.followed.push(seen);
     return new Promise((resolve) => {
       deposit.subscribe({
-        next: (transaction) => seen.transactions.push(transaction),
+        next: (progress) => {
+          if (!isMoneyConfirming(progress)) seen.transactions.push(progress);
+        },
         error: (failure: unknown) => {
           seen.failure = failure;
           resolve(this.processingAnswer);

@@ -1,11 +1,12 @@
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import { IdempotencyKeys, timedKeys } from "@/core/remote/idempotency_keys";
 import type { ServiceLocator } from "@/di/locator";
 import { BankAccountUsecasesToken } from "@/features/bank_account";
 import { createPaymentMethodsManager } from "@/features/deposits";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { TermsConditionsDataRepository, TermsConditionsUsecasesImp } from "@/features/terms_conditions";
+import { TransactionsUsecasesToken } from "@/features/transactions";
 import { UserPoolTokens } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
@@ -57,7 +58,8 @@ export function walletCubitDependencies(
     paymentMethodsManager: createPaymentMethodsManager(locator),
     errorHandler: locator.get(ErrorHandlerToken),
     reporter: locator.get(ErrorReporterToken),
-    creditKeys: new IdempotencyKeys(timedKeys(userConsumer.value?.username ?? "")),
+    moneyIntents: locator.get(MoneyIntentsToken),
+    transactions: locator.get(TransactionsUsecasesToken),
     shouldReturnResult: options.shouldReturnResult,
     couponCode: options.couponCode,
   };

@@ -1,5 +1,5 @@
 import { server } from "@mock_api/node";
-import { filter, firstValueFrom } from "rxjs";
+import { filter, firstValueFrom, of } from "rxjs";
 import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
@@ -194,6 +194,8 @@ export function buildWalletCubit(
     alerts,
     paymentMethodsManager: pager,
     errorHandler: mountedErrorHandler(snackbars),
+    // The reading after a lost answer does not wait in tests.
+    reconcile: { wait: () => of(0) },
   });
   return { cubit, router, tracker, alerts, pager, snackbars };
 }

@@ -1,5 +1,6 @@
 import { type Observable, of, Subject, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
 import { TimeoutPollingException } from "@/core/domain/engines/timeout_polling_exception";
 import {
   BadRequestFailure,
@@ -9,13 +10,20 @@ import {
   PaymentFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
+import { StoredMoneyIntents } from "@/core/domain/money/money_intents";
+import { isMoneyConfirming, MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { PushMessage } from "@/core/domain/push_notifications/push_message";
 import { PushMessageData } from "@/core/domain/push_notifications/push_message_data";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
-import type { TransactionModel, TransactionStatus } from "@/features/transactions";
+import {
+  type TransactionModel,
+  type TransactionStatus,
+  TransactionSummaryModel,
+} from "@/features/transactions";
+import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { cardDeposit } from "../../test_support/transactions";
 import type { DepositOrder } from "../usecases/deposits_usecases";
-import { DepositTransactionManager } from "./deposit_transaction_manager";
+import { type DepositProgress, DepositTransactionManager } from "./deposit_transaction_manager";
 
 const transaction = cardDeposit;
 
@@ -30,6 +38,14 @@ class FakePostingUsecases {
     this.orders.push(order);
     return (this.posts.shift() ?? (() => of(transaction("success"))))();
   }
+  /** What the history holds when a lost answer makes the manager look for its deposit. */
+  history: TransactionSummaryModel[] = [];
+  historyFails = false;
+  readonly historyReads: number[] = [];
+  recentTransactions(): Observable<TransactionSummaryModel[]> {
+    this.historyReads.push(Date.now());
+    return this.historyFails ? throwError(() => new NetworkConnectionFailure()) : of(this.history);
+  }
   getTransaction(id: string): Observable<TransactionModel> {
     this.polled.push(id);
     return (this.polls.shift() ?? (() => of(transaction("pending"))))();
@@ -42,13 +58,13 @@ class FakePostingUsecases {
   }
 }
 
-function record(stream: Observable<TransactionModel>) {
-  const seen: { statuses: TransactionStatus[]; error?: unknown; completed: boolean } = {
+function record(stream: Observable<DepositProgress>) {
+  const seen: { statuses: (TransactionStatus | "confirming")[]; error?: unknown; completed: boolean } = {
     statuses: [],
     completed: false,
   };
   const subscription = stream.subscribe({
-    next: (value) => seen.statuses.push(value.status),
+    next: (value) => seen.statuses.push(isMoneyConfirming(value) ? "confirming" : value.status),
     error: (error) => {
       seen.error = error;
     },
@@ -65,66 +81,81 @@ const SPEI = { providerName: "arcus" as const };
 
 let usecases: FakePostingUsecases;
 let manager: DepositTransactionManager;
+let secure: InMemoryStorageManager;
+
+/** A new screen's manager over the same device: the keys are the app's, not the screen's. */
+let n = 0;
+const newScreen = () => {
+  const intents = new StoredMoneyIntents(new AppDataStorageManager(secure), { newKey: () => `key-${++n}` });
+  return new DepositTransactionManager(usecases, intents, "u1", { wait: () => of(0) });
+};
+const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2025, 5, 1, 12, 30, 5, 42));
   usecases = new FakePostingUsecases();
-  manager = new DepositTransactionManager(usecases, "anafutbol");
+  secure = new InMemoryStorageManager();
+  manager = newScreen();
 });
 afterEach(() => vi.useRealTimers());
 
 describe("following a deposit", () => {
-  it("a card deposit answered SUCCESS gives that one value and polls nothing", () => {
+  it("a card deposit answered SUCCESS gives that one value and polls nothing", async () => {
     const seen = record(manager.execute(10000, "", false, CARD));
-    vi.advanceTimersByTime(60_000);
+    await flush();
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(seen).toMatchObject({ statuses: ["success"], completed: true });
     expect(usecases.polled).toEqual([]);
   });
 
-  it("PENDING, then SUCCESS on the second poll: pending, pending, success, polled every 5 s", () => {
+  it("PENDING, then SUCCESS on the second poll: pending, pending, success, polled every 5 s", async () => {
     usecases.posts = usecases.answers("pending");
     usecases.polls = usecases.answers("pending", "success");
     const seen = record(manager.execute(10000, "", false, CARD));
-    vi.advanceTimersByTime(4999);
+    await flush();
+    await vi.advanceTimersByTimeAsync(4999);
     expect(usecases.polled).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(usecases.polled).toEqual(["tx-1"]);
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(seen).toMatchObject({ statuses: ["pending", "pending", "success"], completed: true });
-    vi.advanceTimersByTime(30_000);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(usecases.polled).toHaveLength(2);
   });
 
-  it("still pending after three polls ends with TimeoutPollingException at the fourth, 20 s after the post", () => {
+  it("still pending after three polls ends with TimeoutPollingException at the fourth, 20 s after the post", async () => {
     usecases.posts = usecases.answers("pending");
     const seen = record(manager.execute(10000, "", false, CARD));
-    vi.advanceTimersByTime(19_999);
+    await flush();
+    await vi.advanceTimersByTimeAsync(19_999);
     expect(seen.error).toBeUndefined();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(seen.statuses).toEqual(["pending", "pending", "pending", "pending"]);
     expect(seen.error).toBeInstanceOf(TimeoutPollingException);
-    vi.advanceTimersByTime(30_000);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(usecases.polled).toHaveLength(4);
   });
 
-  it("a balance push polls at once; a pending answer is given and the periodic polls go on", () => {
+  it("a balance push polls at once; a pending answer is given and the periodic polls go on", async () => {
     usecases.posts = usecases.answers("pending");
     usecases.polls = usecases.answers("pending", "success");
     const seen = record(manager.execute(10000, "", false, CARD));
-    vi.advanceTimersByTime(2000);
+    await flush();
+    await vi.advanceTimersByTimeAsync(2000);
     expect(manager.onNotificationArrived(push("modify_balance"))).toBe(false);
     expect(seen.statuses).toEqual(["pending", "pending"]);
-    vi.advanceTimersByTime(4999);
+    await vi.advanceTimersByTimeAsync(4999);
     expect(usecases.polled).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(seen).toMatchObject({ statuses: ["pending", "pending", "success"], completed: true });
   });
 
-  it("a balance push answered SUCCESS ends the stream; other pushes change nothing and all go on down the chain", () => {
+  it("a balance push answered SUCCESS ends the stream; other pushes change nothing and all go on down the chain", async () => {
     usecases.posts = usecases.answers("pending");
     usecases.polls = usecases.answers("success");
     const seen = record(manager.execute(10000, "", false, CARD));
+    await flush();
     expect(manager.onNotificationArrived(push("promo"))).toBe(false);
     expect(usecases.polled).toEqual([]);
     expect(manager.onNotificationArrived(push("modify_balance"))).toBe(false);
@@ -133,10 +164,11 @@ describe("following a deposit", () => {
     expect(usecases.polled).toHaveLength(1);
   });
 
-  it("a SPEI deposit answered PENDING gives that value and ends without polling", () => {
+  it("a SPEI deposit answered PENDING gives that value and ends without polling", async () => {
     usecases.posts = usecases.answers("pending");
     const seen = record(manager.execute(30000, "", false, SPEI));
-    vi.advanceTimersByTime(60_000);
+    await flush();
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(seen).toMatchObject({ statuses: ["pending"], completed: true });
     expect(usecases.polled).toEqual([]);
     expect(usecases.orders[0]).toMatchObject({
@@ -146,26 +178,30 @@ describe("following a deposit", () => {
     });
   });
 
-  it("a free deposit from the card road answered PENDING is polled", () => {
+  it("a free deposit from the card road answered PENDING is polled", async () => {
     usecases.posts = usecases.answers("pending");
     const seen = record(manager.execute(10000, "REGALO", true, CARD));
-    vi.advanceTimersByTime(5000);
+    await flush();
+    await vi.advanceTimersByTimeAsync(5000);
     expect(usecases.polled).toEqual(["tx-1"]);
     expect(seen.statuses).toEqual(["pending", "pending"]);
   });
 
-  it("a failed poll ends the stream with its failure", () => {
+  it("a failed poll ends the stream with its failure", async () => {
     const down = new HttpFailure(503, {});
     usecases.posts = usecases.answers("pending");
     usecases.polls = [() => throwError(() => down)];
     const seen = record(manager.execute(10000, "", false, CARD));
-    vi.advanceTimersByTime(5000);
+    await flush();
+    await vi.advanceTimersByTimeAsync(5000);
     expect(seen).toMatchObject({ statuses: ["pending"], error: down });
   });
 
-  it("a card token drops the method id; a saved card keeps it", () => {
+  it("a card token drops the method id; a saved card keeps it", async () => {
     record(manager.execute(10000, "", false, { cardToken: "tok-1", paymentMethodId: "pm-visa" }));
+    await flush();
     record(manager.execute(10000, "", false, { paymentMethodId: "pm-visa" }));
+    await flush();
     expect(usecases.orders.map((o) => [o.cardToken, o.paymentMethodId, o.providerName])).toEqual([
       ["tok-1", null, "yuno"],
       [null, "pm-visa", "yuno"],
@@ -174,30 +210,18 @@ describe("following a deposit", () => {
 });
 
 describe("the idempotency key", () => {
-  it("is the username followed by the local date-time of the first attempt", () => {
-    record(manager.execute(10000, "", false, CARD));
-    expect(usecases.keys()).toEqual(["anafutbol2025-06-01T12:30:05.042"]);
-    const bare = new DepositTransactionManager(usecases, "");
-    record(bare.execute(10000, "", false, CARD));
-    expect(usecases.keys()[1]).toBe("2025-06-01T12:30:05.042");
-  });
-
-  it("is kept for the same deposit when its listener left, and made anew after a finished one", () => {
+  it("is kept for the same deposit across screens when its listener left, and made anew after a finished one", async () => {
     usecases.posts = [() => new Subject<TransactionModel>()];
     record(manager.execute(10000, "", false, CARD)).cancel();
-    vi.advanceTimersByTime(1000);
-    record(manager.execute(10000, "", false, CARD));
-    vi.advanceTimersByTime(1000);
-    record(manager.execute(10000, "", false, CARD));
+    await flush();
+    // The flow is left and opened again: a new manager over the same device.
+    record(newScreen().execute(10000, "", false, { cardToken: "tok-2" }));
+    await flush();
+    record(newScreen().execute(10000, "", false, CARD));
+    await flush();
     const [first, second, third] = usecases.keys();
     expect(second).toBe(first);
-    expect(third).toBe("anafutbol2025-06-01T12:30:07.042");
-  });
-
-  it("two new keys never share a millisecond, even on a clock that stands still", () => {
-    record(manager.execute(10000, "", false, CARD));
-    record(manager.execute(10000, "", false, CARD));
-    expect(usecases.keys()).toEqual(["anafutbol2025-06-01T12:30:05.042", "anafutbol2025-06-01T12:30:05.043"]);
+    expect(third).not.toBe(first);
   });
 
   it.each<[string, () => Observable<TransactionModel>, "kept" | "new"]>([
@@ -212,69 +236,155 @@ describe("the idempotency key", () => {
     ["a refused payment", () => throwError(() => new PaymentFailure(3002, "PRV")), "new"],
     ["REJECTED", () => of(transaction("rejected")), "new"],
     ["SUCCESS", () => of(transaction("success")), "new"],
-  ])("after %s the same deposit gets the %s key", (_label, post, expected) => {
+  ])("after %s the same deposit gets the %s key", async (_label, post, expected) => {
     usecases.posts = [post];
     record(manager.execute(10000, "", false, CARD));
+    await flush();
     record(manager.execute(10000, "", false, CARD));
+    await flush();
     const [first, second] = usecases.keys();
     expect(second === first ? "kept" : "new").toBe(expected);
   });
 
-  it.each<[string, (seen: { cancel(): void }) => void]>([
-    ["the polling timed out", () => vi.advanceTimersByTime(20_000)],
+  it.each<[string, () => Promise<void>]>([
+    ["the polling timed out", async () => void (await vi.advanceTimersByTimeAsync(20_000))],
     [
       "a poll failed",
-      () => {
+      async () => {
         usecases.polls = [() => throwError(() => new NetworkConnectionFailure())];
-        vi.advanceTimersByTime(5000);
+        await vi.advanceTimersByTimeAsync(5000);
       },
     ],
-  ])("is kept for a pending card deposit after %s", (_label, act) => {
+  ])("is kept for a pending card deposit after %s", async (_label, act) => {
     usecases.posts = usecases.answers("pending");
     const seen = record(manager.execute(10000, "", false, CARD));
-    act(seen);
+    await flush();
+    await act();
     expect(seen.error).toBeDefined();
     record(manager.execute(10000, "", false, CARD));
+    await flush();
     expect(new Set(usecases.keys()).size).toBe(1);
   });
 
-  it("is dropped after a SPEI deposit's first answer, pending as it is", () => {
+  it("is dropped after a SPEI deposit's first answer, pending as it is", async () => {
     usecases.posts = usecases.answers("pending");
     record(manager.execute(30000, "", false, SPEI));
+    await flush();
     record(manager.execute(30000, "", false, SPEI));
+    await flush();
     expect(new Set(usecases.keys()).size).toBe(2);
   });
 
   it.each<[string, [number, string, boolean, Record<string, unknown>]]>([
     ["another amount", [20000, "", false, CARD]],
     ["another coupon", [10000, "BONO10", false, CARD]],
-    ["another card token", [10000, "", false, { cardToken: "tok-2" }]],
     ["a saved card instead", [10000, "", false, { paymentMethodId: "pm-visa" }]],
     ["SPEI instead", [10000, "", false, SPEI]],
-  ])("a key left by a lost answer serves only the same deposit: %s gets a new one", (_label, args) => {
+  ])("a key left by a lost answer serves only the same deposit: %s gets a new one", async (_label, args) => {
     usecases.posts = [() => throwError(() => new NetworkConnectionFailure())];
     record(manager.execute(10000, "", false, CARD));
+    await flush();
     record(manager.execute(...args));
+    await flush();
     const [first, second] = usecases.keys();
     expect(second).not.toBe(first);
   });
 
-  it("a coupon's case does not make another deposit", () => {
+  it("a coupon's case does not make another deposit", async () => {
     usecases.posts = [() => throwError(() => new NetworkConnectionFailure())];
     record(manager.execute(10000, "bono10", false, CARD));
+    await flush();
     record(manager.execute(10000, "BONO10", false, CARD));
+    await flush();
     expect(new Set(usecases.keys()).size).toBe(1);
   });
 
-  it("an older deposit that settles late never drops a newer deposit's key", () => {
+  it("an older deposit that settles late never drops a newer deposit's key", async () => {
     const late = new Subject<TransactionModel>();
     usecases.posts = [() => late, () => throwError(() => new NetworkConnectionFailure())];
     record(manager.execute(10000, "", false, CARD));
+    await flush();
     record(manager.execute(20000, "", false, CARD));
+    await flush();
     late.next(transaction("success"));
     late.complete();
     record(manager.execute(20000, "", false, CARD));
+    await flush();
     const [, second, third] = usecases.keys();
     expect(third).toBe(second);
+  });
+});
+
+describe("an answer that did not come", () => {
+  const row = (overrides: Partial<ConstructorParameters<typeof TransactionSummaryModel>[0]> = {}) =>
+    new TransactionSummaryModel({
+      id: "tx-1",
+      credits: 10000,
+      description: "Depósito con tarjeta",
+      status: "success",
+      provider: "yuno",
+      kind: "cashIn",
+      hasCoupon: false,
+      createdAt: new Date(),
+      price: 10000,
+      type: "credit",
+      isReverse: false,
+      ...overrides,
+    });
+
+  it.each<[string, () => void, (TransactionStatus | "confirming")[], unknown, "kept" | "new"]>([
+    [
+      "the history holds the deposit: its transaction",
+      () => {
+        usecases.history = [row()];
+        usecases.polls = usecases.answers("success");
+      },
+      ["confirming", "success"],
+      undefined,
+      "new",
+    ],
+    [
+      "the history holds only an older one of that price",
+      () => (usecases.history = [row({ createdAt: new Date(2025, 5, 1, 12, 0) })]),
+      ["confirming"],
+      NetworkConnectionFailure,
+      "kept",
+    ],
+    [
+      "the history holds another price",
+      () => (usecases.history = [row({ price: 5000 })]),
+      ["confirming"],
+      NetworkConnectionFailure,
+      "kept",
+    ],
+    [
+      "the history cannot be read",
+      () => (usecases.historyFails = true),
+      ["confirming"],
+      MoneyOutcomeUnknownFailure,
+      "kept",
+    ],
+  ])("is never a failure before the history is read: %s", async (_label, arrange, statuses, failure, key) => {
+    arrange();
+    usecases.posts = [() => throwError(() => new NetworkConnectionFailure())];
+    const seen = record(manager.execute(10000, "", false, CARD));
+    await flush();
+    expect(seen.statuses).toEqual(statuses);
+    if (failure === undefined) expect([seen.completed, seen.error]).toEqual([true, undefined]);
+    else expect(seen.error).toBeInstanceOf(failure);
+    expect(usecases.historyReads).toHaveLength(usecases.historyFails ? 3 : 1);
+    record(newScreen().execute(10000, "", false, CARD));
+    await flush();
+    const [first, second] = usecases.keys();
+    expect(second === first ? "kept" : "new").toBe(key);
+  });
+
+  it("a refusal is told at once, without reading the history", async () => {
+    usecases.posts = [() => throwError(() => new PaymentFailure(3002, "PRV"))];
+    const seen = record(manager.execute(10000, "", false, CARD));
+    await flush();
+    expect(seen.statuses).toEqual([]);
+    expect(seen.error).toBeInstanceOf(PaymentFailure);
+    expect(usecases.historyReads).toEqual([]);
   });
 });

@@ -1,11 +1,31 @@
-import { concat, defer, type Observable, of, switchMap, takeWhile, tap } from "rxjs";
+import {
+  catchError,
+  concat,
+  defer,
+  from,
+  map,
+  type Observable,
+  of,
+  switchMap,
+  takeWhile,
+  tap,
+  throwError,
+} from "rxjs";
 import { PollingManager } from "@/core/domain/engines/polling_manager";
-import { valueHash } from "@/core/domain/models/value_hash";
+import type { MoneyIntent, MoneyIntents } from "@/core/domain/money/money_intents";
+import {
+  isMoneyConfirming,
+  MONEY_CONFIRMING,
+  type MoneyConfirming,
+  MoneyOutcomeUnknownFailure,
+  moneyOutcomeOf,
+  type ReconcileOptions,
+  readingOf,
+  reconcileMoney,
+} from "@/core/domain/money/money_outcome";
 import type { PushMessage } from "@/core/domain/push_notifications/push_message";
 import type { PushNotificationListener } from "@/core/domain/push_notifications/push_notification_listener";
-import { IdempotencyKeys, timedKeys } from "@/core/remote/idempotency_keys";
-import { isRefusedPost } from "@/core/remote/request_outcome";
-import { type TransactionModel, TransactionStatus } from "@/features/transactions";
+import { findMoneyIn, type TransactionModel, TransactionStatus } from "@/features/transactions";
 import { DepositProviderName } from "../models/deposit_enums";
 import type { DepositsUsecases } from "../usecases/deposits_usecases";
 
@@ -23,74 +43,85 @@ export interface DepositExecuteOptions {
   providerName?: DepositProviderName;
 }
 
-const isPending = (transaction: TransactionModel): boolean =>
-  transaction.status === TransactionStatus.pending;
+/** What a deposit's stream tells: its transaction as it stands, or that its records are being read. */
+export type DepositProgress = TransactionModel | MoneyConfirming;
+
+const isPending = (progress: DepositProgress): boolean =>
+  isMoneyConfirming(progress) || progress.status === TransactionStatus.pending;
 
 /**
- * Posts one deposit and follows it until it settles. The idempotency key is kept until the outcome
- * is known, so a retry after a lost answer, a 5xx, a failed poll or a time-out sends the same key and
- * the backend answers the first transaction instead of charging again. It is dropped once the backend
- * answered a settled transaction (a SPEI deposit: its first answer) or refused the post; a new intent
- * (amount, coupon, provider, card or method) gets a new key.
+ * Posts one deposit and follows it until it settles. Its key comes from the app-wide money record, so
+ * a retry from this screen, from a flow opened again or after a restart reaches the same deposit and
+ * the backend answers the first transaction instead of charging again. It is settled once the backend
+ * answered a settled transaction (a SPEI deposit: its first answer) or refused the post. An answer
+ * that did not come is never a failure: the history is read for the deposit, and when it says
+ * nothing the stream ends with `MoneyOutcomeUnknownFailure`, the key kept.
  */
 export class DepositTransactionManager implements PushNotificationListener {
-  /** Keyed by the intent; the card token only as a fingerprint. */
-  private readonly keys: IdempotencyKeys;
   private poller: PollingManager<TransactionModel> | undefined;
 
   constructor(
-    private readonly usecases: Pick<DepositsUsecases, "deposit" | "getTransaction">,
-    /** The pooled user's username when the screen was built; "" without a user. */
-    keyPrefix: string,
-    now: () => Date = () => new Date(),
-  ) {
-    this.keys = new IdempotencyKeys(timedKeys(keyPrefix, now));
-  }
+    private readonly usecases: Pick<DepositsUsecases, "deposit" | "getTransaction" | "recentTransactions">,
+    private readonly intents: MoneyIntents,
+    /** The pooled user's id when the screen was built. */
+    private readonly userId: string,
+    private readonly reconcile: ReconcileOptions = {},
+  ) {}
 
   /**
    * A cold stream: the deposit is posted on subscribe. A pending card deposit is then polled every
    * 5 s; the stream ends after the first transaction that is not pending (a SPEI deposit after its
-   * first answer), with the failure of the post or of a poll, or with `TimeoutPollingException`.
+   * first answer), with a refusal, a failed poll, `TimeoutPollingException`, or
+   * `MoneyOutcomeUnknownFailure`.
    */
   execute(
     amount: number,
     couponCode: string,
     isFree: boolean,
     options: DepositExecuteOptions = {},
-  ): Observable<TransactionModel> {
-    return defer(() => {
-      const providerName = options.providerName ?? DepositProviderName.yuno;
-      const cardToken = options.cardToken ?? null;
-      const paymentMethodId = cardToken !== null ? null : (options.paymentMethodId ?? null);
-      const key = this.keys.keyFor(
-        intentOf(amount, couponCode, isFree, providerName, cardToken, paymentMethodId),
-      );
-      const settle = () => this.keys.drop(key);
-      const followed = providerName === DepositProviderName.yuno;
+  ): Observable<DepositProgress> {
+    const providerName = options.providerName ?? DepositProviderName.yuno;
+    const cardToken = options.cardToken ?? null;
+    const paymentMethodId = cardToken !== null ? null : (options.paymentMethodId ?? null);
+    const intent = this.intentOf(amount, couponCode, isFree, providerName, paymentMethodId);
+    const followed = providerName === DepositProviderName.yuno;
 
-      return this.usecases
-        .deposit({
-          amount,
-          cardToken,
-          couponCode,
-          idempotencyKey: key,
-          isFree,
-          paymentMethodId,
-          providerName,
-        })
-        .pipe(
-          tap({ error: (failure: unknown) => isRefusedPost(failure) && settle() }),
-          switchMap((transaction) =>
-            followed && isPending(transaction)
-              ? concat(of(transaction), this.startPulling(transaction.id))
-              : of(transaction),
+    return defer(() => from(this.intents.keyFor(intent))).pipe(
+      switchMap((key) => {
+        const settle = () => void this.intents.settle(key);
+        const posted: Observable<DepositProgress> = this.usecases
+          .deposit({
+            amount,
+            cardToken,
+            couponCode,
+            idempotencyKey: key,
+            isFree,
+            paymentMethodId,
+            providerName,
+          })
+          .pipe(
+            catchError((failure: unknown) => {
+              if (moneyOutcomeOf(failure) === "refused") {
+                settle();
+                return throwError(() => failure);
+              }
+              return concat(of(MONEY_CONFIRMING), this.lookFor(key, isFree ? 0 : amount, failure));
+            }),
+          );
+        return posted.pipe(
+          switchMap((progress) =>
+            !isMoneyConfirming(progress) && followed && isPending(progress)
+              ? concat(of(progress), this.startPulling(progress.id))
+              : of(progress),
           ),
           takeWhile(isPending, true),
-          tap((transaction) => {
-            if (!followed || !isPending(transaction)) settle();
+          tap((progress) => {
+            if (isMoneyConfirming(progress)) return;
+            if (!followed || !isPending(progress)) settle();
           }),
         );
-    });
+      }),
+    );
   }
 
   /** A balance push polls a pending card deposit at once; the message always goes on down the chain. */
@@ -109,6 +140,58 @@ export class DepositTransactionManager implements PushNotificationListener {
     return false;
   }
 
+  private intentOf(
+    amount: number,
+    couponCode: string,
+    isFree: boolean,
+    providerName: DepositProviderName,
+    paymentMethodId: string | null,
+  ): MoneyIntent {
+    // A new card's token is used once, so every fill of the form is the same "new card": the same
+    // deposit typed again after a lost answer must not charge twice.
+    const method = isFree
+      ? "free"
+      : providerName === DepositProviderName.arcus
+        ? "spei"
+        : paymentMethodId !== null
+          ? `card:${paymentMethodId}`
+          : "new_card";
+    return {
+      userId: this.userId,
+      kind: "deposit",
+      target: `wallet:${couponCode.toUpperCase()}`,
+      amount,
+      method,
+    };
+  }
+
+  /** The deposit a lost answer may have made, read from the history; its transaction when found. */
+  private lookFor(key: string, price: number, failure: unknown): Observable<TransactionModel> {
+    return defer(async () => {
+      const pending = await this.intents.pendingOf("deposit", this.userId);
+      return pending.find((entry) => entry.key === key)?.createdAt ?? Date.now();
+    }).pipe(
+      switchMap((since) => {
+        let foundId: string | null = null;
+        const read = () =>
+          this.usecases.recentTransactions().pipe(
+            map((rows) => {
+              foundId = findMoneyIn(rows, { price, since })?.id ?? null;
+              return readingOf(foundId !== null);
+            }),
+          );
+        return reconcileMoney(read, this.reconcile).pipe(
+          switchMap((outcome) => {
+            if (outcome === "found" && foundId !== null) return this.usecases.getTransaction(foundId);
+            // Nothing was made: the failure as it came, the key kept for a retry all the same.
+            if (outcome === "not_found") return throwError(() => failure);
+            return throwError(() => new MoneyOutcomeUnknownFailure(failure));
+          }),
+        );
+      }),
+    );
+  }
+
   private startPulling(id: string): Observable<TransactionModel> {
     this.poller?.cancel();
     const poller = new PollingManager<TransactionModel>(
@@ -119,18 +202,4 @@ export class DepositTransactionManager implements PushNotificationListener {
     this.poller = poller;
     return poller.stream;
   }
-}
-
-function intentOf(
-  amount: number,
-  couponCode: string,
-  isFree: boolean,
-  providerName: DepositProviderName,
-  cardToken: string | null,
-  paymentMethodId: string | null,
-): string {
-  // A free deposit is posted without card or method, so they do not make it another deposit.
-  if (isFree) return JSON.stringify([amount, couponCode.toUpperCase(), true]);
-  const card = cardToken === null ? null : valueHash(cardToken);
-  return JSON.stringify([amount, couponCode.toUpperCase(), false, providerName, card, paymentMethodId]);
 }

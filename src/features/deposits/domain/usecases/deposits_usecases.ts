@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
 import { token } from "@/di/locator";
-import type { TransactionModel } from "@/features/transactions";
+import type { TransactionModel, TransactionSummaryModel } from "@/features/transactions";
 import type { DepositAmountModel } from "../models/deposit_amount_model";
 import type { DepositProviderName } from "../models/deposit_enums";
 import type { PaginatedPaymentMethods } from "../models/payment_method_model";
@@ -35,6 +35,8 @@ export interface DepositsUsecases {
   simulateDeposit(amount: number, couponCode: string): Observable<SummaryModel>;
   deposit(order: DepositOrder): Observable<TransactionModel>;
   getTransaction(id: string): Observable<TransactionModel>;
+  /** The user's latest transactions: where a deposit whose answer was lost is looked for. */
+  recentTransactions(): Observable<TransactionSummaryModel[]>;
   getCheckoutSession(amount: number, walletId: string): Observable<string>;
 }
 

@@ -68,12 +68,12 @@ it("is the app's registration: a new use case on each look-up, over the backend"
   expect(page.paymentMethods.map((method) => method.id)).toEqual(["pm-visa"]);
 });
 
-it("with no user pooled, a deposit's key is the bare local date-time", async () => {
+it("a deposit's key is random, never the user or the time, so nobody can guess it", async () => {
   await lastValueFrom(
     createDepositTransactionManager(getIt).execute(10000, "", false, { cardToken: "tok-1" }),
   );
   const key = (await onlyRequest("/payments/credit")).headers.get("X-Idempotency-Key");
-  expect(key).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+  expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 });
 
 describe("the remote tuning values", () => {

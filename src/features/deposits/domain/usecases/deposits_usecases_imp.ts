@@ -1,7 +1,11 @@
 import { defer, map, type Observable, switchMap } from "rxjs";
 import type { RemoteConfigManager } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
-import type { TransactionModel, TransactionsDataRepository } from "@/features/transactions";
+import type {
+  TransactionModel,
+  TransactionSummaryModel,
+  TransactionsDataRepository,
+} from "@/features/transactions";
 import { DepositAmountModel } from "../models/deposit_amount_model";
 import { DepositProviderName } from "../models/deposit_enums";
 import type { PaginatedPaymentMethods } from "../models/payment_method_model";
@@ -32,7 +36,7 @@ function parseAmounts(text: string): readonly DepositAmountModel[] | null {
 export class DepositsUsecasesImp implements DepositsUsecases {
   constructor(
     private readonly repository: DepositsRepository,
-    private readonly transactions: Pick<TransactionsDataRepository, "getTransaction">,
+    private readonly transactions: Pick<TransactionsDataRepository, "getTransaction" | "getTransactions">,
     private readonly remoteConfig: DepositTuning,
     private readonly push: Pick<PushNotificationsManager, "getToken">,
   ) {}
@@ -84,6 +88,10 @@ export class DepositsUsecasesImp implements DepositsUsecases {
 
   getTransaction(id: string): Observable<TransactionModel> {
     return this.transactions.getTransaction(id).pipe(map((info) => info.transaction));
+  }
+
+  recentTransactions(): Observable<TransactionSummaryModel[]> {
+    return this.transactions.getTransactions();
   }
 
   getCheckoutSession(amount: number, walletId: string): Observable<string> {

@@ -4,6 +4,7 @@ import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { Completer } from "@/core/domain/engines/completer";
 import type { ErrorCodeFailure } from "@/core/domain/failures";
+import { isMoneyConfirming } from "@/core/domain/money/money_outcome";
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
@@ -23,7 +24,10 @@ import type {
   DepositPaymentMethodsManager,
   DepositPaymentMethodsManagerListener,
 } from "../../domain/managers/deposit_payment_methods_manager";
-import type { DepositTransactionManager } from "../../domain/managers/deposit_transaction_manager";
+import type {
+  DepositProgress,
+  DepositTransactionManager,
+} from "../../domain/managers/deposit_transaction_manager";
 import type { SelectAmountManager } from "../../domain/managers/select_amount_manager";
 import type { SelectAmountManagerListener } from "../../domain/managers/select_amount_manager_listener";
 import type { DepositAmountModel } from "../../domain/models/deposit_amount_model";
@@ -42,6 +46,7 @@ import type {
   DepositsTrackerHandler,
   DepositsTrackUser,
 } from "../handlers/deposits_handlers";
+import type { DepositProcessingAnswer } from "../widgets/deposit_processing_sheet";
 import { DepositsState, DepositsStateExt, type DepositsStateFields } from "./deposits_state";
 
 /** What the deposit screen's provider gives the flow's state holder. */
@@ -365,23 +370,29 @@ export class DepositsCubit
         paymentMethodId: cardToken === null ? (this.state.paymentMethodSelected?.id ?? null) : null,
       },
     );
-    let result: boolean | null | undefined;
+    let result: DepositProcessingAnswer | null | undefined;
     try {
       result = await this.deps.openers.showDepositProcessing(deposit);
     } catch (failure) {
       this.running.delete("cardDeposit");
+      this.deps.walletRefresher.refresh();
       this.deps.errorHandler.handleError(failure);
       return;
     }
-    if (result === true) {
+    if (result === true || result === "movements") {
       // The flow is ending: a later tap of the page being closed does nothing. Once the screen has
       // closed, its pages are gone and a pop would close whatever lies beneath.
       if (!this.isClosed) this.deps.router.pop();
       this.deps.userRefresher.refresh();
-      this.closeWithRefreshedBalance();
+      // The history opens over what lies beneath the flow, once the flow has closed.
+      this.closeWithRefreshedBalance(
+        result === "movements" ? () => this.deps.openers.openTransactions() : undefined,
+      );
       return;
     }
     this.running.delete("cardDeposit");
+    // Whatever the outcome, the balance shown is the server's.
+    this.deps.walletRefresher.refresh();
     if (result === false && !this.isClosed) {
       this.deps.tracker.cashInErrorSelected(this.trackUser);
       this.deps.router.pop();
@@ -394,7 +405,7 @@ export class DepositsCubit
     if (amount === null || amount.amount <= 0 || this.running.has("speiDeposit")) return;
     this.running.add("speiDeposit");
     this.update({ isSpeiLoading: true });
-    const road: Observable<TransactionModel> = this.deps.bankAccountUsecases
+    const road: Observable<DepositProgress> = this.deps.bankAccountUsecases
       .getPersonalTransferInAccount(this.walletId)
       .pipe(
         concatMap((account) => {
@@ -409,8 +420,14 @@ export class DepositsCubit
         }),
       );
     const subscription = road.subscribe({
-      next: () => void this.openSpeiConfirmation(),
-      error: (failure: unknown) => this.deps.errorHandler.handleError(failure),
+      next: (progress) => {
+        if (!isMoneyConfirming(progress)) void this.openSpeiConfirmation();
+      },
+      error: (failure: unknown) => {
+        // Whatever the outcome, the balance shown is the server's; a ticket refreshes it when its page closes.
+        this.deps.walletRefresher.refresh();
+        this.deps.errorHandler.handleError(failure);
+      },
     });
     subscription.add(() => {
       this.running.delete("speiDeposit");
@@ -478,7 +495,7 @@ export class DepositsCubit
    * the last pooled one (0 without a wallet). Not registered, so it outlives a screen closing meanwhile,
    * and then closes nothing.
    */
-  private closeWithRefreshedBalance(): void {
+  private closeWithRefreshedBalance(then?: () => void): void {
     let done = false;
     const finish = (balance: number | undefined) => {
       if (done) return;
@@ -486,6 +503,7 @@ export class DepositsCubit
       if (this.isClosed) return;
       if (this.shouldReturnResult) this.deps.router.pop(new BalanceFlowResult(balance ?? 0));
       else this.deps.router.pop();
+      then?.();
     };
     this.deps.walletRefresher
       .refreshStream()

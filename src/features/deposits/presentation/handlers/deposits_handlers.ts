@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
 import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
-import type { TransactionModel } from "@/features/transactions";
+import type { DepositProgress } from "../../domain/managers/deposit_transaction_manager";
 import type {
   CashInCreatedMethod,
   CouponAddedSource,
@@ -8,6 +8,7 @@ import type {
 } from "../../domain/models/deposit_enums";
 import type { PaymentMethodModel } from "../../domain/models/payment_method_model";
 import type { SummaryModel } from "../../domain/models/summary_model";
+import type { DepositProcessingAnswer } from "../widgets/deposit_processing_sheet";
 
 /** The deposit flow's pages; `C` is the flow's state holder, which its pages share. */
 export interface DepositsRouterHandler<C> {
@@ -42,9 +43,14 @@ export interface DepositsOpeners {
   showSpeiConfirmation(summary: SummaryModel): Promise<boolean | null | undefined>;
   /**
    * The processing sheet: follows the deposit (posted on subscribe) and closes with true when it went
-   * through or timed out, false when the user leaves its error.
+   * through or timed out, false when the user leaves its error, "movements" when the user goes to the
+   * history from an outcome not known yet.
    */
-  showDepositProcessing(deposit: Observable<TransactionModel>): Promise<boolean | null | undefined>;
+  showDepositProcessing(
+    deposit: Observable<DepositProgress>,
+  ): Promise<DepositProcessingAnswer | null | undefined>;
+  /** "Mis movimientos", over whatever is open. */
+  openTransactions(): void;
 }
 
 /** What every deposit event reports of the user. */

@@ -1,6 +1,8 @@
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { RouteManagerToken } from "@/core/presentation/router/route_manager";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import type { ServiceLocator } from "@/di/locator";
 import { KycProvider } from "@/features/kyc";
 import { CouponAppliedBottomSheet } from "../widgets/coupon_sheets";
@@ -18,5 +20,9 @@ export function depositsOpeners(
     showCouponApplied: (coupon, summary) => CouponAppliedBottomSheet.launch(coupon, summary, key),
     showSpeiConfirmation: (summary) => SpeiConfirmationBottomSheet.launch(summary, key),
     showDepositProcessing: (deposit) => DepositProcessingBottomSheet.launch(deposit, key),
+    openTransactions: () => {
+      const routes = locator.get(RouteManagerToken);
+      void routes.getSafeContext(({ state }) => state.push(routes.routeNamed(RouteNames.transactions)));
+    },
   };
 }

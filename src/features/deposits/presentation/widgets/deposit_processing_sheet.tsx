@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { Observable, Subscription } from "rxjs";
 import { TimeoutPollingException } from "@/core/domain/engines/timeout_polling_exception";
+import { isMoneyConfirming, MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
@@ -10,26 +11,37 @@ import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bo
 import { SheetGrabLine } from "@/core/presentation/widgets/bottom_sheet_pelrun";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
+import { type MoneyPendingState, MoneyPendingView } from "@/core/presentation/widgets/money_pending_view";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { type argb, textCss } from "@/core/presentation/widgets/widget_support";
-import { type TransactionModel, TransactionStatus } from "@/features/transactions";
+import { TransactionStatus } from "@/features/transactions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
+import type { DepositProgress } from "../../domain/managers/deposit_transaction_manager";
 import { ThinDivider } from "./balance_divider";
 import { DepositsColors } from "./deposits_look";
 
 /** What the processing sheet shows. */
-export type DepositProcessingLook = "pending" | "success" | "timeout" | "error";
+export type DepositProcessingLook =
+  "pending" | "success" | "timeout" | "error" | "confirming" | "unconfirmed";
+
+/** How the sheet closes: true (went through or still in progress), false (its error), or to the history. */
+export type DepositProcessingAnswer = boolean | "movements";
 
 /**
  * The look for one event of the deposit's stream. A deposit that settles canceled, blocked or unknown
- * shows the error look, so the sheet always offers a way out.
+ * shows the error look, so the sheet always offers a way out. An answer that did not come is never
+ * the error look: the money may have moved.
  */
 export function depositProcessingLookOf(
-  event: { readonly value: TransactionModel } | { readonly error: unknown },
+  event: { readonly value: DepositProgress } | { readonly error: unknown },
 ): DepositProcessingLook {
-  if ("error" in event) return event.error instanceof TimeoutPollingException ? "timeout" : "error";
+  if ("error" in event) {
+    if (event.error instanceof TimeoutPollingException) return "timeout";
+    return event.error instanceof MoneyOutcomeUnknownFailure ? "unconfirmed" : "error";
+  }
+  if (isMoneyConfirming(event.value)) return "confirming";
   switch (event.value.status) {
     case TransactionStatus.pending:
       return "pending";
@@ -42,11 +54,23 @@ export function depositProcessingLookOf(
 
 /** Follows the deposit from the moment the sheet opens until it closes; the deposit is posted once. */
 export class DepositProcessingFollower extends Cubit<DepositProcessingLook> {
-  private readonly subscription: Subscription;
+  private subscription: Subscription | null = null;
 
-  constructor(deposit: Observable<TransactionModel>) {
+  constructor(private readonly deposit: Observable<DepositProgress>) {
     super("pending");
-    this.subscription = deposit.subscribe({
+    this.follow();
+  }
+
+  /** Sends the same deposit again: its key is kept, so the backend answers the first one. */
+  retry(): void {
+    if (this.isClosed || this.state !== "unconfirmed") return;
+    this.emit("confirming");
+    this.follow();
+  }
+
+  private follow(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = this.deposit.subscribe({
       next: (value) => this.emit(depositProcessingLookOf({ value })),
       error: (error: unknown) => this.emit(depositProcessingLookOf({ error })),
     });
@@ -54,7 +78,7 @@ export class DepositProcessingFollower extends Cubit<DepositProcessingLook> {
 
   protected override onClose(): void {
     // A sheet left while the deposit is pending stops asking for it.
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
   }
 }
 
@@ -187,11 +211,31 @@ export function ErrorBottomSheet() {
   );
 }
 
-const looks: Record<DepositProcessingLook, () => ReactNode> = {
+/** The confirming and the still-unknown looks: the shared view of a payment whose answer was lost. */
+function UnknownOutcomeSheet({
+  follower,
+  state,
+}: {
+  follower: DepositProcessingFollower;
+  state: MoneyPendingState;
+}) {
+  const close = usePLSheetPop();
+  return (
+    <MoneyPendingView
+      state={state}
+      onRetry={() => follower.retry()}
+      onOpenMovements={() => close("movements" satisfies DepositProcessingAnswer)}
+    />
+  );
+}
+
+const looks: Record<DepositProcessingLook, (follower: DepositProcessingFollower) => ReactNode> = {
   pending: () => <PendingBottomSheet />,
   success: () => <SuccessBottomSheet />,
   timeout: () => <TimeoutBottomSheet />,
   error: () => <ErrorBottomSheet />,
+  confirming: (follower) => <UnknownOutcomeSheet follower={follower} state="confirming" />,
+  unconfirmed: (follower) => <UnknownOutcomeSheet follower={follower} state="unconfirmed" />,
 };
 
 function DepositProcessingView({ follower }: { follower: DepositProcessingFollower }) {
@@ -200,7 +244,7 @@ function DepositProcessingView({ follower }: { follower: DepositProcessingFollow
   return (
     <section role="dialog" aria-modal="true" aria-label={texts.depositsProcessingLabel}>
       <ProcessingBottomSheet>
-        <div aria-live="polite">{looks[look]()}</div>
+        <div aria-live="polite">{looks[look](follower)}</div>
       </ProcessingBottomSheet>
     </section>
   );
@@ -213,18 +257,18 @@ function DepositProcessingView({ follower }: { follower: DepositProcessingFollow
  */
 export const DepositProcessingBottomSheet = Object.assign(DepositProcessingView, {
   launch(
-    deposit: Observable<TransactionModel>,
+    deposit: Observable<DepositProgress>,
     key: GlobalKey<NavigatorState> = navigatorKey,
-  ): Promise<boolean | undefined> {
+  ): Promise<DepositProcessingAnswer | undefined> {
     return getSafeContext(key, async ({ state }) => {
       const follower = new DepositProcessingFollower(deposit);
       try {
-        const answer = await showCustomBottomSheet<boolean>(
+        const answer = await showCustomBottomSheet<DepositProcessingAnswer>(
           () => <DepositProcessingView follower={follower} />,
           state,
           { isDismissible: false, enableDrag: false },
         );
-        return typeof answer === "boolean" ? answer : undefined;
+        return typeof answer === "boolean" || answer === "movements" ? answer : undefined;
       } finally {
         follower.close();
       }

@@ -11,6 +11,8 @@ export interface PaymentResultSettingsProps {
   readonly description: string;
   /** A green check, or a red cross. */
   readonly isSuccess: boolean;
+  /** The outcome is not known yet: the shared "not confirmed" view instead of either. */
+  readonly isUnconfirmed?: boolean;
   readonly primaryButtonText: string;
   /** Without it there is no text button. */
   readonly secondaryButtonText: string | null;
@@ -50,6 +52,27 @@ export class PaymentResultSettings extends RecordOf<PaymentResultSettingsProps>(
       secondaryButtonText: texts.walletPaymentErrorSecondaryButton,
       onPrimaryAction,
       onSecondaryAction,
+    });
+  }
+
+  /**
+   * The answer did not come and reading the records did not tell: never a failure. The retry sends the
+   * same key; the other action opens the history.
+   */
+  static unconfirmed(
+    onRetry: PaymentResultCallback,
+    onOpenMovements: PaymentResultCallback,
+    texts: AppLocalizations = intl(),
+  ): PaymentResultSettings {
+    return new PaymentResultSettings({
+      title: texts.moneyPendingUnconfirmedTitle,
+      description: texts.moneyPendingUnconfirmedContent,
+      isSuccess: false,
+      isUnconfirmed: true,
+      primaryButtonText: texts.moneyPendingRetryButton,
+      secondaryButtonText: texts.moneyPendingMovementsButton,
+      onPrimaryAction: onRetry,
+      onSecondaryAction: onOpenMovements,
     });
   }
 

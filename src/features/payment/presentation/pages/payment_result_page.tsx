@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
 import { ConfirmationScreen } from "@/core/presentation/widgets/confirmation_screen";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
+import { MoneyPendingView } from "@/core/presentation/widgets/money_pending_view";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { ScrollableConstrainedContainer } from "@/core/presentation/widgets/scroll_views";
 import { plSlotCss } from "@/pelruna_foundation";
@@ -70,29 +71,37 @@ export function PaymentResultPage({ settings }: PaymentResultPageProps) {
           padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
           column
         >
-          <ConfirmationScreen
-            success={settings.isSuccess}
-            title={settings.title}
-            content={
-              <>
-                <p style={{ margin: 0 }}>{settings.description}</p>
-                <div style={{ height: 8 }} />
-              </>
-            }
-            bottom={
-              <div style={{ display: "flex", flexDirection: "column", paddingTop: 96 }}>
-                <ButtonPelrun.main
-                  text={settings.primaryButtonText}
-                  isLarge
-                  onPressed={act(settings.onPrimaryAction)}
-                />
-                {secondaryButtonText !== null && onSecondaryAction !== null ? (
-                  <ButtonPelrunText.main text={secondaryButtonText} onPressed={act(onSecondaryAction)} />
-                ) : null}
-                <div style={{ height: 8 }} />
-              </div>
-            }
-          />
+          {settings.isUnconfirmed ? (
+            <MoneyPendingView
+              state="unconfirmed"
+              onRetry={act(settings.onPrimaryAction)}
+              onOpenMovements={act(onSecondaryAction ?? settings.onPrimaryAction)}
+            />
+          ) : (
+            <ConfirmationScreen
+              success={settings.isSuccess}
+              title={settings.title}
+              content={
+                <>
+                  <p style={{ margin: 0 }}>{settings.description}</p>
+                  <div style={{ height: 8 }} />
+                </>
+              }
+              bottom={
+                <div style={{ display: "flex", flexDirection: "column", paddingTop: 96 }}>
+                  <ButtonPelrun.main
+                    text={settings.primaryButtonText}
+                    isLarge
+                    onPressed={act(settings.onPrimaryAction)}
+                  />
+                  {secondaryButtonText !== null && onSecondaryAction !== null ? (
+                    <ButtonPelrunText.main text={secondaryButtonText} onPressed={act(onSecondaryAction)} />
+                  ) : null}
+                  <div style={{ height: 8 }} />
+                </div>
+              }
+            />
+          )}
         </ScrollableConstrainedContainer>
       </div>
       {isLoading ? (

@@ -1,15 +1,21 @@
-import { catchError, map, of, switchMap, tap } from "rxjs";
+import { catchError, defer, map, type Observable, of, switchMap } from "rxjs";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { Completer, safeComplete } from "@/core/domain/engines/completer";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
+import type { MoneyIntent, MoneyIntents } from "@/core/domain/money/money_intents";
+import {
+  moneyOutcomeOf,
+  type ReconciledOutcome,
+  type ReconcileOptions,
+  readingOf,
+  reconcileMoney,
+} from "@/core/domain/money/money_outcome";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
-import type { IdempotencyKeys } from "@/core/remote/idempotency_keys";
-import { isRefusedPost } from "@/core/remote/request_outcome";
 import type { BankAccountUsecases } from "@/features/bank_account";
 import {
   type EnrollmentPaymentMethodModel,
@@ -20,6 +26,7 @@ import {
 import type { FeatureFlagsModel } from "@/features/flags";
 import { type PaymentResultPageUiInteractor, PaymentResultSettings } from "@/features/payment";
 import { TermsConditionsSection, type TermsConditionsUsecases } from "@/features/terms_conditions";
+import { findMoneyIn, type TransactionsUsecases } from "@/features/transactions";
 import type { UserModel } from "@/features/users";
 import type { PaymentUiInteraction } from "@/features/yuno";
 import { AmountSelectedNavigationSource } from "../../domain/constants/amount_selected_navigation_source";
@@ -63,8 +70,12 @@ export interface WalletCubitDependencies {
   readonly errorHandler: ErrorHandler;
   /** Where failures go that the user is not shown. */
   readonly reporter: ErrorReporter;
-  /** The purchases' idempotency keys, kept from one attempt at a package to the next until answered. */
-  readonly creditKeys: IdempotencyKeys;
+  /** The app-wide money keys: a purchase's key outlives this flow until its outcome is certain. */
+  readonly moneyIntents: MoneyIntents;
+  /** Where a purchase whose answer was lost is looked for. */
+  readonly transactions: Pick<TransactionsUsecases, "getTransactions">;
+  /** Waits of the reading after a lost answer; the app's own unless a test gives its clock. */
+  readonly reconcile?: ReconcileOptions;
   /** The flow hands a `BalanceFlowResult` back to whoever launched it. */
   readonly shouldReturnResult: boolean;
   /** From the route "/wallet?code=…" or a caller; opens money-in with it once the wallet is ready. */
@@ -494,7 +505,7 @@ export class WalletCubit
       this.running.delete(step);
     };
     this.addSubscription(
-      this.credit(purchase).subscribe({
+      this.credit(purchase, pkg.price).subscribe({
         next: (result) => {
           if (spei) this.trackCashInCreated(PaymentMethods.spei, true);
           onSuccess(result.reference ?? "");
@@ -502,6 +513,8 @@ export class WalletCubit
         },
         error: (failure: unknown) => {
           if (spei) this.trackCashInCreated(PaymentMethods.spei, false);
+          // Whatever the outcome, the balance shown is the server's.
+          this.deps.walletRefresher.refresh();
           onError(failure);
           ended();
         },
@@ -511,24 +524,51 @@ export class WalletCubit
   }
 
   /**
-   * Posts the purchase under the key of this package and provider. An answer, or a refusal that moved
-   * no money, drops the key; a lost answer or a server error keeps it for the next attempt.
+   * Posts the purchase under the app-wide key of this package, price and provider: a retry from this
+   * flow, from one opened again or after a restart reaches the same purchase. An answer or a refusal
+   * settles the key; a lost answer or a server error keeps it.
    */
-  private credit(purchase: PurchasePackage) {
-    const intent = JSON.stringify([
-      purchase.walletId,
-      purchase.packageId,
-      purchase.couponCode,
-      purchase.provider,
-    ]);
-    const key = this.deps.creditKeys.keyFor(intent);
-    return this.deps.walletUsecases.purchasePackage(purchase, key).pipe(
-      tap({
-        next: () => this.deps.creditKeys.drop(key),
-        error: (failure: unknown) => {
-          if (isRefusedPost(failure)) this.deps.creditKeys.drop(key);
-        },
-      }),
+  private credit(purchase: PurchasePackage, price: number) {
+    return this.deps.moneyIntents.send(this.intentOf(purchase, price), (key) =>
+      this.deps.walletUsecases.purchasePackage(purchase, key),
+    );
+  }
+
+  private intentOf(purchase: PurchasePackage, price: number): MoneyIntent {
+    return {
+      userId: this.deps.userConsumer.value?.id ?? "",
+      kind: "package_credit",
+      target: `${purchase.walletId}:${purchase.packageId}:${(purchase.couponCode ?? "").toUpperCase()}`,
+      amount: price,
+      method: purchase.provider,
+    };
+  }
+
+  /**
+   * After an answer that did not come: reads the history for the purchase. Found, its key is settled;
+   * otherwise it stays for the retry.
+   */
+  private lookForPurchase(purchase: PurchasePackage, price: number): Observable<ReconciledOutcome> {
+    const intent = this.intentOf(purchase, price);
+    return defer(async () => {
+      const key = await this.deps.moneyIntents.keyFor(intent);
+      const pending = await this.deps.moneyIntents.pendingOf("package_credit", intent.userId);
+      return { key, since: pending.find((entry) => entry.key === key)?.createdAt ?? Date.now() };
+    }).pipe(
+      switchMap(({ key, since }) =>
+        reconcileMoney(
+          () =>
+            this.deps.transactions
+              .getTransactions()
+              .pipe(map((rows) => readingOf(findMoneyIn(rows, { price, since }) !== undefined))),
+          this.deps.reconcile,
+        ).pipe(
+          switchMap(async (outcome) => {
+            if (outcome === "found") await this.deps.moneyIntents.settle(key);
+            return outcome;
+          }),
+        ),
+      ),
     );
   }
 
@@ -585,29 +625,58 @@ export class WalletCubit
       this.running.delete("purchase");
       interaction.showLoading(false);
     };
+    const retry = () => {
+      interaction.showLoading(true);
+      this.purchase(interaction, provider, { token, paymentMethodId });
+    };
     this.addSubscription(
-      this.credit(purchase)
+      this.credit(purchase, pkg.price)
         .pipe(
-          switchMap(() => {
+          map(() => "found" as ReconciledOutcome),
+          catchError((failure: unknown) =>
+            // An answer that did not come is no failure: the money may have moved.
+            moneyOutcomeOf(failure) === "refused"
+              ? of("refused" as const)
+              : this.lookForPurchase(purchase, pkg.price),
+          ),
+          switchMap((outcome) => {
             this.deps.userRefresher.refresh();
             return this.deps.walletRefresher.refreshStream().pipe(
-              map((wallet): Wallet | null => wallet),
+              map((wallet): { outcome: typeof outcome; wallet: Wallet | null } => ({ outcome, wallet })),
               catchError((failure: unknown) => {
                 this.deps.reporter.captureException(failure);
-                return of(null);
+                return of({ outcome, wallet: null });
               }),
             );
           }),
         )
         .subscribe({
-          next: (wallet) => {
+          next: ({ outcome, wallet }) => {
             if (wallet) this.update({ wallet });
-            this.onPaymentSuccess(
-              interaction,
-              this.shouldReturnResult,
-              (wallet ?? this.state.wallet)?.balance ?? 0,
-            );
-            this.reset();
+            if (outcome === "found") {
+              this.onPaymentSuccess(
+                interaction,
+                this.shouldReturnResult,
+                (wallet ?? this.state.wallet)?.balance ?? 0,
+              );
+              this.reset();
+              return;
+            }
+            if (outcome === "still_unknown") {
+              interaction.goToResult(
+                PaymentResultSettings.unconfirmed(
+                  (interactor) => {
+                    interactor.showLoader();
+                    retry();
+                  },
+                  () => this.deps.router.gotoTransactions(),
+                ),
+              );
+            } else {
+              this.trackCashInCreated(PaymentMethods.card, false);
+              this.gotoResultError(interaction);
+            }
+            done();
           },
           error: () => {
             this.trackCashInCreated(PaymentMethods.card, false);

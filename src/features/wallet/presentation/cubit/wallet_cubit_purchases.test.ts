@@ -2,6 +2,7 @@ import { bankAccountsState, bankAccountsSwitches } from "@mock_api/handlers/bank
 import { depositsSwitches } from "@mock_api/handlers/deposits";
 import { paymentsState, paymentsSwitches } from "@mock_api/handlers/payments";
 import { type TermsSwitches, termsSwitches } from "@mock_api/handlers/terms_conditions";
+import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { walletOf, walletSwitches } from "@mock_api/handlers/wallet";
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
@@ -413,23 +414,44 @@ describe("money moves once", () => {
     expect(paymentsState.credits).toBe(1);
   });
 
-  it("a retry after a lost answer sends the same key and is not credited again; the next purchase gets a new key", async () => {
+  it("a lost answer after the credit is read back as the success it was, never a failure; the next purchase gets a new key", async () => {
     paymentsSwitches.dropNextCredit = true;
     const h = await chosen("pkg-250");
     const lost = await payWithToken(h, "ott-1");
-    expect(lost.lastResult.isSuccess).toBe(false);
-    // "Intentar nuevamente": the reloaded form gives a new token for the same package.
-    const retried = await payWithToken(h, "ott-2");
-    expect(retried.lastResult.isSuccess).toBe(true);
+    expect(lost.lastResult.isSuccess).toBe(true);
+    expect(paymentsState.credits).toBe(1);
     h.cubit.selectPackageMoneyIn(h.cubit.state.packages.find((p) => p.id === "pkg-250")!);
-    await payWithToken(h, "ott-3");
-    const [first, second, third] = await credits();
-    expect(second.key).toBe(first.key);
-    expect(third.key).not.toBe(first.key);
-    expect(first.key).toMatch(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+    await payWithToken(h, "ott-2");
+    const [first, second] = await credits();
+    expect(second.key).not.toBe(first.key);
+    expect(first.key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(paymentsState.credits).toBe(2);
     expect(walletOf(DEMO_USER_ID).balance).toBe(205_000);
   });
+
+  it.each([
+    ["lost", { dropCredits: 1 }],
+    ["a 500", { failNextCreditAfterCharge: true }],
+  ] as const)(
+    "when the answer is %s and the history cannot be read: not confirmed, never failed; the retry from a flow opened again is credited once",
+    async (_label, lostAnswer) => {
+      Object.assign(paymentsSwitches, lostAnswer);
+      transactionsSwitches.failure = { status: 500, errorCode: 0, message: "down" };
+      const h = await chosen("pkg-250");
+      const lost = await payWithToken(h, "ott-1");
+      expect(lost.lastResult).toMatchObject({ isSuccess: false, isUnconfirmed: true });
+      expect(lost.lastResult.title).toBe("Aún no podemos confirmar tu pago");
+      h.cubit.close();
+      transactionsSwitches.failure = null;
+      // The flow is left and opened again; the same package bought with the card typed again.
+      const again = await chosen("pkg-250");
+      const retried = await payWithToken(again, "ott-2");
+      expect(retried.lastResult.isSuccess).toBe(true);
+      const [first, second] = await credits();
+      expect(second.key).toBe(first.key);
+      expect(paymentsState.credits).toBe(1);
+    },
+  );
 
   it("a refused credit drops its key", async () => {
     paymentsSwitches.creditErrorCode = 3002;

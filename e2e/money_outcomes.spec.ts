@@ -1,0 +1,218 @@
+import type { DemoCases } from "../mock_api/demo_handle";
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { expect, type Locator, type Page, test } from "./fixtures";
+import { logIn } from "./support";
+
+type Demo = Awaited<ReturnType<typeof demoBackend>>;
+
+/** A money action driven from its screen: opened, then paid once. */
+interface MoneyRoad {
+  name: string;
+  /** Opens the screen from home, ready to pay. */
+  open(page: Page): Promise<void>;
+  /** The tap that sends the money request, as a double tap when asked. */
+  pay(page: Page, options: { double?: boolean }): Promise<void>;
+  /** What the screen shows once the money went through. */
+  expectDone(page: Page): Promise<void>;
+  /** The backend's switches for an answer lost after the charge, N times in a row. */
+  lost(times: number): Partial<DemoCases["deposits"]>;
+  serverError: Partial<DemoCases["deposits"]>;
+  slow: Partial<DemoCases["deposits"]>;
+  /** What the balance grows by, in pesos. */
+  credited: number;
+}
+
+const processingSheet = (page: Page) => page.getByRole("dialog", { name: "Procesando depósito" });
+const depositsPage = (page: Page) => page.getByRole("main", { name: "Depositar dinero" });
+
+/** The deposit flow with $250 typed and the card (or SPEI) chosen. */
+async function openDeposit(page: Page, method: "Tarjeta" | "SPEI") {
+  await page.goto("/wallet");
+  const main = depositsPage(page);
+  await expect(main.getByRole("status")).toHaveText("$ 100", { timeout: 15_000 });
+  await main.getByRole("button", { name: "Otro" }).click();
+  await main.getByRole("textbox", { name: "Otro monto en pesos" }).fill("250");
+  await expect(main.getByText("$250.00").first()).toBeVisible();
+  await main.getByRole("button", { name: method }).click();
+  await expect(main.getByText("Calculando...")).toHaveCount(0);
+  await expectAccessible(page, `deposits page, $250 by ${method}`);
+}
+
+const cardDeposit: MoneyRoad = {
+  name: "card deposit",
+  async open(page) {
+    await openDeposit(page, "Tarjeta");
+    const main = depositsPage(page);
+    await expect(main.getByText("**** 4242")).toBeVisible();
+    await main.getByRole("button", { name: "Continuar" }).click();
+    await expect(page.getByText("250.00", { exact: true })).toBeVisible();
+    await expectAccessible(page, "card confirmation");
+  },
+  async pay(page, { double }) {
+    const confirm = page.getByRole("button", { name: "Confirmar depósito" });
+    if (double) await confirm.dblclick();
+    else await confirm.click();
+  },
+  async expectDone(page) {
+    const sheet = processingSheet(page);
+    await expect(sheet.getByText("¡Depósito realizado con éxito!")).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, "deposit success");
+    await sheet.getByRole("button", { name: "Entendido" }).click();
+    await expect(sheet).toHaveCount(0);
+  },
+  lost: (times) => ({ dropAnswers: times }),
+  serverError: { failNextPost: "serverError" },
+  slow: { postSlowMs: 8000 },
+  credited: 250,
+};
+
+const speiTicket: MoneyRoad = {
+  name: "SPEI ticket",
+  async open(page) {
+    await openDeposit(page, "SPEI");
+    await depositsPage(page).getByRole("button", { name: "Continuar" }).click();
+    await expect(page.getByRole("dialog", { name: "Transferencia electrónica" })).toBeVisible();
+    await expectAccessible(page, "SPEI ticket sheet");
+  },
+  async pay(page, { double }) {
+    const generate = page
+      .getByRole("dialog", { name: "Transferencia electrónica" })
+      .getByRole("button", { name: "Generar ticket" });
+    if (double) await generate.dblclick();
+    else await generate.click();
+  },
+  async expectDone(page) {
+    const transfer = page.getByRole("main").filter({ hasText: "TU CUENTA CLABE" });
+    await expect(transfer.getByText("646180157000000004")).toBeVisible({ timeout: 20_000 });
+    await expect(transfer.getByText("250.00", { exact: true })).toBeVisible();
+    await expectAccessible(page, "SPEI confirmation page");
+    await transfer.getByRole("button", { name: "Confirmar depósito" }).click();
+    await expect(transfer).toHaveCount(0);
+  },
+  lost: (times) => ({ dropAnswers: times }),
+  serverError: { failNextPost: "serverError" },
+  slow: { postSlowMs: 8000 },
+  // A ticket waits for the transfer: nothing is credited yet.
+  credited: 0,
+};
+
+const balanceButton = (page: Page): Locator => page.getByRole("button", { name: /^Agregar saldo, \$ / });
+
+async function balanceOnHome(page: Page): Promise<number> {
+  await page.goto("/");
+  const name = (await balanceButton(page).getAttribute("aria-label", { timeout: 15_000 })) ?? "";
+  return Number(name.replace(/[^\d.]/g, ""));
+}
+
+/** The history cannot be read: an answer lost after the charge stays unknown. */
+const historyDown = (demo: Demo, down: boolean) =>
+  demo.setCase("transactions", { failure: down ? { status: 500, errorCode: 0, message: "down" } : null });
+
+/** The outcome is still unknown: the screen says so, never that it failed. */
+async function expectUnconfirmed(page: Page) {
+  await expect(page.getByText("Aún no podemos confirmar tu pago")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("Hubo un error en el pago")).toHaveCount(0);
+  await expectAccessible(page, "payment not confirmed yet");
+}
+
+interface Scenario {
+  name: string;
+  run(page: Page, road: MoneyRoad, demo: Demo): Promise<void>;
+}
+
+const scenarios: Scenario[] = [
+  {
+    name: "double tap",
+    async run(page, road) {
+      await road.open(page);
+      await road.pay(page, { double: true });
+      await road.expectDone(page);
+    },
+  },
+  {
+    name: "lost answer then retry on the same screen",
+    async run(page, road, demo) {
+      await road.open(page);
+      await demo.setCase("deposits", road.lost(1));
+      await historyDown(demo, true);
+      await road.pay(page, {});
+      await expect(page.getByText("Estamos confirmando tu pago…")).toBeVisible();
+      if (road === cardDeposit) {
+        await expectUnconfirmed(page);
+        await historyDown(demo, false);
+        await processingSheet(page).getByRole("button", { name: "Reintentar" }).click();
+      } else {
+        await expect(page.getByText(/Aún no podemos confirmar tu pago/)).toBeVisible({ timeout: 20_000 });
+        await historyDown(demo, false);
+        await depositsPage(page).getByRole("button", { name: "Continuar" }).click();
+        await road.pay(page, {});
+      }
+      await road.expectDone(page);
+    },
+  },
+  {
+    name: "lost answer then leave and start the same action again",
+    async run(page, road, demo) {
+      await road.open(page);
+      await demo.setCase("deposits", road.lost(1));
+      await historyDown(demo, true);
+      await road.pay(page, {});
+      if (road === cardDeposit) {
+        await expectUnconfirmed(page);
+        await processingSheet(page).getByRole("button", { name: "Ir a Mis movimientos" }).click();
+        await expect(page.getByRole("main", { name: "Mis movimientos" })).toBeVisible();
+      } else {
+        await expect(page.getByText(/Aún no podemos confirmar tu pago/)).toBeVisible({ timeout: 20_000 });
+      }
+      await historyDown(demo, false);
+      await page.goto("/");
+      await road.open(page);
+      await road.pay(page, {});
+      await road.expectDone(page);
+    },
+  },
+  {
+    name: "500 after the charge",
+    async run(page, road, demo) {
+      await road.open(page);
+      await demo.setCase("deposits", road.serverError);
+      await road.pay(page, {});
+      await road.expectDone(page);
+    },
+  },
+  {
+    name: "reload while the request is in flight",
+    async run(page, road, demo) {
+      await road.open(page);
+      await demo.setCase("deposits", road.slow);
+      await road.pay(page, {});
+      await expect.poll(async () => (await demo.charges())?.deposits).toBe(1);
+      await page.reload();
+      await demo.setCase("deposits", { postSlowMs: 0 });
+      await page.goto("/");
+      await road.open(page);
+      await road.pay(page, {});
+      await road.expectDone(page);
+    },
+  },
+];
+
+for (const road of [cardDeposit, speiTicket]) {
+  for (const scenario of scenarios) {
+    test(`${road.name}: ${scenario.name} charges once and never says failed`, async ({ page }) => {
+      await logIn(page);
+      await expectAccessible(page, "home after log-in");
+      const demo = await demoBackend(page);
+      await demo.setGates({ deposits: true });
+      await demo.setCase("transactions", { pending: "none" });
+      const before = await balanceOnHome(page);
+
+      await scenario.run(page, road, demo);
+
+      expect((await demo.charges())?.deposits).toBe(1);
+      await expect(page.getByText("Hubo un error en el pago")).toHaveCount(0);
+      await expect.poll(() => balanceOnHome(page), { timeout: 15_000 }).toBe(before + road.credited);
+    });
+  }
+}
