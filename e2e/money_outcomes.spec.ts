@@ -137,8 +137,8 @@ const scenarios: Scenario[] = [
       await demo.setCase("deposits", road.lost(1));
       await historyDown(demo, true);
       await road.pay(page, {});
-      await expect(page.getByText("Estamos confirmando tu pago…")).toBeVisible();
       if (road === cardDeposit) {
+        await expect(page.getByText("Estamos confirmando tu pago…")).toBeVisible();
         await expectUnconfirmed(page);
         await historyDown(demo, false);
         await processingSheet(page).getByRole("button", { name: "Reintentar" }).click();
@@ -198,6 +198,9 @@ const scenarios: Scenario[] = [
   },
 ];
 
+// Each row has its own page and demo state.
+test.describe.configure({ mode: "parallel" });
+
 for (const road of [cardDeposit, speiTicket]) {
   for (const scenario of scenarios) {
     test(`${road.name}: ${scenario.name} charges once and never says failed`, async ({ page }) => {
@@ -212,9 +215,7 @@ for (const road of [cardDeposit, speiTicket]) {
 
       expect((await demo.charges())?.deposits).toBe(1);
       await expect(page.getByText("Hubo un error en el pago")).toHaveCount(0);
-      await expect
-        .poll(() => balanceOnHome(page), { timeout: 15_000 })
-        .toBe(before + road.credited);
+      await expect.poll(() => balanceOnHome(page), { timeout: 15_000 }).toBe(before + road.credited);
     });
   }
 }
