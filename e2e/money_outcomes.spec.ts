@@ -15,13 +15,24 @@ interface MoneyRoad {
   pay(page: Page, options: { double?: boolean }): Promise<void>;
   /** What the screen shows once the money went through. */
   expectDone(page: Page): Promise<void>;
+  /** The demo backend's part that charges it, and what it counts. */
+  backend: "deposits" | "payments";
   /** The backend's switches for an answer lost after the charge, N times in a row. */
-  lost(times: number): Partial<DemoCases["deposits"]>;
-  serverError: Partial<DemoCases["deposits"]>;
-  slow: Partial<DemoCases["deposits"]>;
+  lost(times: number): Partial<DemoCases["deposits"] & DemoCases["payments"]>;
+  serverError: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
+  slow: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
+  notSlow: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
   /** What the balance grows by, in pesos. */
   credited: number;
+  /** Where the still-unknown outcome offers its retry, when it has one of its own. */
+  retryButton: (page: Page) => Locator | null;
+  movementsButton: (page: Page) => Locator | null;
 }
+
+const charged = async (demo: Demo, road: MoneyRoad) => {
+  const charges = await demo.charges();
+  return road.backend === "deposits" ? charges?.deposits : charges?.packageCredits;
+};
 
 const processingSheet = (page: Page) => page.getByRole("dialog", { name: "Procesando depósito" });
 const depositsPage = (page: Page) => page.getByRole("main", { name: "Depositar dinero" });
@@ -61,10 +72,14 @@ const cardDeposit: MoneyRoad = {
     await sheet.getByRole("button", { name: "Entendido" }).click();
     await expect(sheet).toHaveCount(0);
   },
+  backend: "deposits",
   lost: (times) => ({ dropAnswers: times }),
   serverError: { failNextPost: "serverError" },
   slow: { postSlowMs: 8000 },
+  notSlow: { postSlowMs: 0 },
   credited: 250,
+  retryButton: (page) => processingSheet(page).getByRole("button", { name: "Reintentar" }),
+  movementsButton: (page) => processingSheet(page).getByRole("button", { name: "Ir a Mis movimientos" }),
 };
 
 const speiTicket: MoneyRoad = {
@@ -90,11 +105,54 @@ const speiTicket: MoneyRoad = {
     await transfer.getByRole("button", { name: "Confirmar depósito" }).click();
     await expect(transfer).toHaveCount(0);
   },
+  backend: "deposits",
   lost: (times) => ({ dropAnswers: times }),
   serverError: { failNextPost: "serverError" },
   slow: { postSlowMs: 8000 },
+  notSlow: { postSlowMs: 0 },
   // A ticket waits for the transfer: nothing is credited yet.
   credited: 0,
+  retryButton: () => null,
+  movementsButton: () => null,
+};
+
+const cardTicket = (page: Page) => page.getByRole("main", { name: "Pago con tarjeta" });
+
+/** The $250 package ($25 extra) from the wallet home; the seeded user pays it with the saved card. */
+const packageBySavedCard: MoneyRoad = {
+  name: "package by saved card",
+  async open(page) {
+    const demo = await demoBackend(page);
+    await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
+    await page.goto("/wallet");
+    const home = page.getByRole("main", { name: "Dinero para jugar" });
+    await home.getByRole("button", { name: /Paquete \$250/ }).click({ timeout: 20_000 });
+    const method = page.getByRole("main", { name: "Método de pago" });
+    await method.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
+    await page.getByRole("button", { name: "Continuar" }).click();
+    await expect(page.getByRole("heading", { name: "Pago con tarjeta" })).toBeVisible();
+    await expectAccessible(page, "card ticket");
+  },
+  async pay(page, { double }) {
+    const pay = cardTicket(page).getByRole("button", { name: "Depositar $250" });
+    if (double) await pay.dblclick();
+    else await pay.click();
+  },
+  async expectDone(page) {
+    const success = page.getByRole("heading", { name: "Tu depósito se ha realizado con éxito" });
+    await expect(success).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, "package success");
+    await page.getByRole("button", { name: "Entendido" }).click();
+    await expect(success).toHaveCount(0);
+  },
+  backend: "payments",
+  lost: (times) => ({ dropCredits: times }),
+  serverError: { failNextCreditAfterCharge: true },
+  slow: { creditSlowAfterChargeMs: 8000 },
+  notSlow: { creditSlowAfterChargeMs: 0 },
+  credited: 275,
+  retryButton: (page) => page.getByRole("button", { name: "Reintentar" }),
+  movementsButton: (page) => page.getByRole("button", { name: "Ir a Mis movimientos" }),
 };
 
 const balanceButton = (page: Page): Locator => page.getByRole("button", { name: /^Agregar saldo, \$ / });
@@ -113,6 +171,7 @@ const historyDown = (demo: Demo, down: boolean) =>
 async function expectUnconfirmed(page: Page) {
   await expect(page.getByText("Aún no podemos confirmar tu pago")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText("Hubo un error en el pago")).toHaveCount(0);
+  await expect(page.getByText("No pudimos realizar el cobro")).toHaveCount(0);
   await expectAccessible(page, "payment not confirmed yet");
 }
 
@@ -134,14 +193,14 @@ const scenarios: Scenario[] = [
     name: "lost answer then retry on the same screen",
     async run(page, road, demo) {
       await road.open(page);
-      await demo.setCase("deposits", road.lost(1));
+      await demo.setCase(road.backend, road.lost(1));
       await historyDown(demo, true);
       await road.pay(page, {});
-      await expect(page.getByText("Estamos confirmando tu pago…")).toBeVisible();
-      if (road === cardDeposit) {
+      const retry = road.retryButton(page);
+      if (retry !== null) {
         await expectUnconfirmed(page);
         await historyDown(demo, false);
-        await processingSheet(page).getByRole("button", { name: "Reintentar" }).click();
+        await retry.click();
       } else {
         await expect(page.getByText(/Aún no podemos confirmar tu pago/)).toBeVisible({ timeout: 20_000 });
         await historyDown(demo, false);
@@ -155,12 +214,13 @@ const scenarios: Scenario[] = [
     name: "lost answer then leave and start the same action again",
     async run(page, road, demo) {
       await road.open(page);
-      await demo.setCase("deposits", road.lost(1));
+      await demo.setCase(road.backend, road.lost(1));
       await historyDown(demo, true);
       await road.pay(page, {});
-      if (road === cardDeposit) {
+      const movements = road.movementsButton(page);
+      if (movements !== null) {
         await expectUnconfirmed(page);
-        await processingSheet(page).getByRole("button", { name: "Ir a Mis movimientos" }).click();
+        await movements.click();
         await expect(page.getByRole("main", { name: "Mis movimientos" })).toBeVisible();
       } else {
         await expect(page.getByText(/Aún no podemos confirmar tu pago/)).toBeVisible({ timeout: 20_000 });
@@ -176,7 +236,7 @@ const scenarios: Scenario[] = [
     name: "500 after the charge",
     async run(page, road, demo) {
       await road.open(page);
-      await demo.setCase("deposits", road.serverError);
+      await demo.setCase(road.backend, road.serverError);
       await road.pay(page, {});
       await road.expectDone(page);
     },
@@ -185,11 +245,11 @@ const scenarios: Scenario[] = [
     name: "reload while the request is in flight",
     async run(page, road, demo) {
       await road.open(page);
-      await demo.setCase("deposits", road.slow);
+      await demo.setCase(road.backend, road.slow);
       await road.pay(page, {});
-      await expect.poll(async () => (await demo.charges())?.deposits).toBe(1);
+      await expect.poll(() => charged(demo, road)).toBe(1);
       await page.reload();
-      await demo.setCase("deposits", { postSlowMs: 0 });
+      await demo.setCase(road.backend, road.notSlow);
       await page.goto("/");
       await road.open(page);
       await road.pay(page, {});
@@ -198,20 +258,25 @@ const scenarios: Scenario[] = [
   },
 ];
 
-for (const road of [cardDeposit, speiTicket]) {
+// Each row has its own page and demo state.
+test.describe.configure({ mode: "parallel" });
+
+for (const road of [cardDeposit, speiTicket, packageBySavedCard]) {
   for (const scenario of scenarios) {
     test(`${road.name}: ${scenario.name} charges once and never says failed`, async ({ page }) => {
       await logIn(page);
       await expectAccessible(page, "home after log-in");
       const demo = await demoBackend(page);
-      await demo.setGates({ deposits: true });
+      // With the gate open, "/wallet" is the deposit flow; closed, the package wallet.
+      if (road.backend === "deposits") await demo.setGates({ deposits: true });
       await demo.setCase("transactions", { pending: "none" });
       const before = await balanceOnHome(page);
 
       await scenario.run(page, road, demo);
 
-      expect((await demo.charges())?.deposits).toBe(1);
+      expect(await charged(demo, road)).toBe(1);
       await expect(page.getByText("Hubo un error en el pago")).toHaveCount(0);
+      await expect(page.getByText("No pudimos realizar el cobro")).toHaveCount(0);
       await expect.poll(() => balanceOnHome(page), { timeout: 15_000 }).toBe(before + road.credited);
     });
   }

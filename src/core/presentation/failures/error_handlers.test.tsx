@@ -14,6 +14,7 @@ import {
   RedirectOnboardingFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
+import { MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { getIt } from "@/di/locator";
 import { PaymentWebFailure } from "@/features/yuno/domain/payment_web_failure";
 import { appLinks } from "@/gen_l10n/app_links";
@@ -179,6 +180,17 @@ const table: [string, unknown, Reaction][] = [
     "CommonFailure",
     new CommonFailure("Jugador repetido"),
     { snackbar: "Jugador repetido", onboarding: false, reports: none },
+  ],
+  // Money that may have moved is never told as an error.
+  [
+    "MoneyOutcomeUnknownFailure",
+    new MoneyOutcomeUnknownFailure(new Error("lost")),
+    {
+      snackbar:
+        "Aún no podemos confirmar tu pago. Si se hizo el cargo, lo verás en Mis movimientos y en tu saldo en unos minutos. Si reintentas, no se te cobrará dos veces.",
+      onboarding: false,
+      reports: none,
+    },
   ],
   ["HttpFailure", httpFailure, { snackbar: generic, onboarding: false, reports: only(httpFailure) }],
   [

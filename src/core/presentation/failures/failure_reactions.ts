@@ -8,6 +8,7 @@ import {
   RedirectOnboardingFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
+import { MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { genericErrorText, mapErrorToString, type ReportFailure } from "./map_error_to_string";
 import type { PaymentErrorDetails } from "./payment_error_dialog";
@@ -61,8 +62,9 @@ export function reactToFailure(
   } else if (failure instanceof ErrorCodeFailure) {
     if (reportedErrorCodes.has(failure.errorCode)) reactions.report(failure);
     reactions.showSnackbar(message());
-  } else if (failure instanceof CommonFailure) {
-    reactions.showSnackbar(failure.message);
+  } else if (failure instanceof CommonFailure || failure instanceof MoneyOutcomeUnknownFailure) {
+    // A money outcome not known yet is said as such, never as an error.
+    reactions.showSnackbar(message());
   } else {
     reactions.report(failure);
     reactions.showSnackbar(genericErrorText(reactions.texts));

@@ -13,7 +13,6 @@ import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
 import type { BankAccountUsecases } from "@/features/bank_account";
 import {
   TransactionEntityProvider,
-  type TransactionModel,
   type TransactionSummaryModel,
   type TransactionsUsecases,
 } from "@/features/transactions";

@@ -153,3 +153,16 @@ describe("PaymentResultPage", () => {
     expect(navigator.routes).toHaveLength(1);
   });
 });
+
+describe("an outcome not known yet", () => {
+  it("shows the shared not-confirmed view, never the failure, with the retry and the history", async () => {
+    const onRetry = vi.fn<PaymentResultCallback>();
+    const onMovements = vi.fn<PaymentResultCallback>();
+    shown(PaymentResultSettings.unconfirmed(onRetry, onMovements, texts));
+    expect(await screen.findByText("Aún no podemos confirmar tu pago")).toBeVisible();
+    expect(screen.queryByText(texts.walletPaymentErrorTitle)).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Ir a Mis movimientos" }));
+    expect(onMovements).toHaveBeenCalledOnce();
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+});
