@@ -4,7 +4,7 @@ import { NetworkConnectionFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { StoredMoneyIntents } from "@/core/domain/money/money_intents";
 import { cents } from "@/core/utils/extensions/money_extensions";
-import { ContestUserLineUp } from "@/features/contests";
+import { type ContestModel, ContestUserLineUp } from "@/features/contests";
 import { PurchaseContest } from "@/features/wallet";
 import { debitEntry } from "./entry_debit";
 
@@ -33,7 +33,9 @@ function lostDebit(status: LineUpStatus | "unreadable") {
     moneyIntents: intents,
     contestUsecases: {
       getContestById: () =>
-        status === "unreadable" ? throwError(() => new Error("down")) : of({ userLineups: [entry] } as never),
+        status === "unreadable"
+          ? throwError(() => new Error("down"))
+          : of({ userLineups: [entry] } as unknown as ContestModel),
     },
     walletRefresher: { refresh },
     userId: () => "u-1",
