@@ -1,0 +1,63 @@
+import { firstValueFrom, of, throwError } from "rxjs";
+import { describe, expect, it, vi } from "vitest";
+import { NetworkConnectionFailure } from "@/core/domain/failures";
+import { LineUpStatus } from "@/core/domain/models/line_up_status";
+import { StoredMoneyIntents } from "@/core/domain/money/money_intents";
+import { cents } from "@/core/utils/extensions/money_extensions";
+import { type ContestModel, ContestUserLineUp } from "@/features/contests";
+import { PurchaseContest } from "@/features/wallet";
+import { debitEntry } from "./entry_debit";
+
+const purchase = PurchaseContest.lineup({
+  amount: cents(5000),
+  contestId: "c-1",
+  lineupId: "l-1",
+  walletId: "w-1",
+});
+
+/** A debit whose answer never came, over a contest whose line-up reads as `status` (or cannot be read). */
+function lostDebit(status: LineUpStatus | "unreadable") {
+  const intents = new StoredMoneyIntents({
+    readMoneyIntents: async () => null,
+    writeMoneyIntents: async () => {},
+  });
+  const refresh = vi.fn();
+  const entry = new ContestUserLineUp({
+    lineupId: "l-1",
+    lineupName: "A",
+    status: status as LineUpStatus,
+    numberInContest: 1,
+  });
+  const deps = {
+    walletUsecases: { purchaseContest: () => throwError(() => new NetworkConnectionFailure()) },
+    moneyIntents: intents,
+    contestUsecases: {
+      getContestById: () =>
+        status === "unreadable"
+          ? throwError(() => new Error("down"))
+          : of({ userLineups: [entry] } as unknown as ContestModel),
+    },
+    walletRefresher: { refresh },
+    userId: () => "u-1",
+    reconcile: { delaysMs: [0, 0, 0] },
+  };
+  const confirming = vi.fn();
+  const outcome = firstValueFrom(
+    debitEntry(deps, { purchase, contestId: "c-1", lineupId: "l-1" }, confirming),
+  );
+  return { outcome, intents, refresh, confirming };
+}
+
+describe("an entry debit whose answer was lost", () => {
+  it.each<[string, LineUpStatus | "unreadable", string, number]>([
+    ["reads paid: it was taken", LineUpStatus.approved, "paid", 0],
+    ["reads unpaid: nothing was taken", LineUpStatus.paymentPending, "notTaken", 0],
+    ["cannot be read: still unknown, its key kept", "unreadable", "unconfirmed", 1],
+  ])("whose line-up %s", async (_, status, kind, kept) => {
+    const { outcome, intents, refresh, confirming } = lostDebit(status);
+    expect((await outcome).kind).toBe(kind);
+    expect(confirming).toHaveBeenCalledOnce();
+    expect(refresh).toHaveBeenCalled();
+    expect(await intents.pendingOf("entry_debit", "u-1")).toHaveLength(kept);
+  });
+});
