@@ -49,7 +49,9 @@ test("the league lobby: carousels and the paged list, a search, league chips and
   await expect(more.getByRole("article")).toHaveCount(5);
   await expect(more.getByRole("button", { name: "Ver todos" })).toHaveCount(0);
   await expect(lobby.getByRole("heading", { name: "Todos los concursos" })).toBeVisible();
-  await expect(listCards(page)).toHaveCount(5);
+  // The list asks for open places: the full "Semana 5 NFL" is only in the carousel, sold out.
+  await expect(listCards(page)).toHaveCount(4);
+  await expect(listCards(page).filter({ hasText: "Semana 5 NFL" })).toHaveCount(0);
   await expectAccessible(page, "league lobby on the NFL chip");
 
   await chips.getByRole("button", { name: "Premier League" }).click();

@@ -204,7 +204,7 @@ describe("contest look-ups", () => {
   });
 
   it("counts the user's live contests with the query as built", async () => {
-    expect(await firstValueFrom(contests.getMyLiveContestCount(DEMO_USER_ID))).toBe(1);
+    expect(await firstValueFrom(contests.getMyLiveContestCount(DEMO_USER_ID))).toBe(2);
     const [request] = await reads.requests();
     expect(request.url.pathname).toBe("/engine/contests/total");
     expect(queryOf(request)).toBe("status=live&userId=demo-user");

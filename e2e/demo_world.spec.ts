@@ -1,0 +1,231 @@
+import { expectAccessible } from "./accessibility";
+import { demoBackend } from "./demo";
+import { expect, type Page, type Response, test } from "./fixtures";
+import { logIn } from "./support";
+
+// A new user's walk through the demo: every list and card it shows leads somewhere that works, and
+// every picture it asks for exists.
+
+const lobby = (page: Page) => page.getByRole("region", { name: "Concursos", exact: true });
+const listCards = (page: Page) => page.locator(".sliver-list-infinite-scroll article");
+const chips = (page: Page) => lobby(page).getByRole("navigation", { name: "Ligas" }).first();
+const failed = (page: Page) => page.getByText("Algo no salió bien");
+const search = (page: Page) => lobby(page).getByRole("textbox", { name: "Buscar" });
+
+/** Every image response of the page that did not answer 2xx, by address. */
+function watchImages(page: Page): string[] {
+  const broken: string[] = [];
+  page.on("response", (response: Response) => {
+    if (response.request().resourceType() === "image" && response.status() >= 400) {
+      broken.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  page.on("requestfailed", (request) => {
+    if (request.resourceType() === "image") broken.push(`failed ${request.url()}`);
+  });
+  return broken;
+}
+
+/** Scrolls the lobby's list to its end, page after page; the names of its enabled cards. */
+async function allCards(page: Page): Promise<string[]> {
+  let shown = -1;
+  while ((await listCards(page).count()) !== shown) {
+    shown = await listCards(page).count();
+    if (shown === 0) break;
+    await listCards(page).last().scrollIntoViewIfNeeded();
+    // The next page's cards, or none when the list has ended.
+    await expect
+      .poll(() => listCards(page).count(), { timeout: 4000 })
+      .toBeGreaterThan(shown)
+      .catch(() => undefined);
+  }
+  return listCards(page).evaluateAll((cards) =>
+    cards
+      .filter((card) => card.querySelector("button[disabled], [aria-disabled='true']") === null)
+      .map((card) => card.getAttribute("aria-label") ?? ""),
+  );
+}
+
+const BEGINNER_LEAGUE = "Liga de Campeones de la CONCACAF";
+const BEGINNER_EMAIL = "principiante@pelruna.mx";
+const LEAGUES = ["Liga MX", "NFL", "Premier League", BEGINNER_LEAGUE];
+
+/** Every players answer the page got, by address: its status and how many players it held. */
+function watchPlayers(page: Page): { url: string; status: number; count: number }[] {
+  const answers: { url: string; status: number; count: number }[] = [];
+  page.on("response", async (response) => {
+    if (new URL(response.url()).pathname !== "/engine/player_positions") return;
+    const body = (await response.json().catch(() => ({}))) as { playerPositions?: unknown[] };
+    answers.push({
+      url: response.url(),
+      status: response.status(),
+      count: body.playerPositions?.length ?? 0,
+    });
+  });
+  return answers;
+}
+
+/**
+ * Opens the card's editor and sees players: an empty football editor's slots or a saved line-up's
+ * players, the soccer sheet's players at a tap on an open spot. A beginner contest tells this user it
+ * is not for them, and offers others.
+ */
+async function openEditorOnPlayers(page: Page, name: string): Promise<boolean> {
+  const card = listCards(page).and(page.getByRole("article", { name, exact: true }));
+  await expect(card, name).toHaveCount(1);
+  await card
+    .getByRole("button", { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
+  const football = page.locator(".lineup-football-page");
+  const soccer = page.getByRole("main", { name: "Pelruna tu alineación" });
+  // The uppermost, should the tap have asked twice.
+  const notForUser = page.getByRole("alertdialog", { name: "Concurso no disponible para tí" }).last();
+  await expect(football.or(soccer).or(notForUser).first(), name).toBeVisible();
+  if (await notForUser.isVisible()) {
+    await expectAccessible(page, "a beginner contest for another user");
+    await notForUser.getByRole("button", { name: "¡Prueba con otros!" }).click();
+    await expect(notForUser).toHaveCount(0);
+    return false;
+  }
+  if (await football.isVisible()) {
+    await expect(
+      football.getByRole("button", { name: /^(Seleccionar |Ficha de )/ }).first(),
+      name,
+    ).toBeVisible();
+  } else {
+    const announcement = page.getByRole("dialog", { name: "Múltiples alineaciones" });
+    if (await announcement.isVisible()) await announcement.getByRole("button", { name: "Cerrar" }).click();
+    const open = soccer.getByRole("button", { name: /^(DEL|MED|DEF|POR)$/ });
+    if ((await open.count()) > 0) {
+      await open.first().click();
+      await expect(
+        soccer
+          .getByRole("list", { name: "Jugadores" })
+          .getByRole("button", { name: /^Agregar a / })
+          .first(),
+        name,
+      ).toBeVisible();
+    }
+  }
+  await expect(failed(page)).toHaveCount(0);
+  return true;
+}
+
+/** Back, as many steps as the editor took (its sheet is one in soccer), until the lobby shows again. */
+async function backTo(page: Page, chip: ReturnType<Page["locator"]>): Promise<void> {
+  const announcement = page.getByRole("dialog", { name: "Múltiples alineaciones" });
+  for (let step = 0; step < 6; step++) {
+    // The editor's announcement may come late; it closes by its own button.
+    const regresar = page.getByRole("button", { name: "Regresar" }).filter({ visible: true }).last();
+    // A contest of several line-ups asks before the editor closes.
+    const leave = page.getByRole("alertdialog").getByRole("button", { name: "Salir" });
+    if (await announcement.isVisible()) await announcement.getByRole("button", { name: "Cerrar" }).click();
+    else if (await leave.isVisible()) await leave.click();
+    else if ((await regresar.count()) > 0) await regresar.click();
+    else await page.goBack();
+    const back = await expect(chip)
+      .toBeVisible({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (back) return;
+  }
+  await expect(chip).toBeVisible();
+}
+
+test.describe("from home, each league's lobby", () => {
+  test.describe.configure({ mode: "parallel" });
+
+  for (const league of ["Todas", ...LEAGUES]) {
+    test(`${league}: its list loads, and every card opens its editor on the contest's players`, async ({
+      page,
+    }) => {
+      test.setTimeout(360_000);
+      const broken = watchImages(page);
+      const players = watchPlayers(page);
+      // The beginner contests are for beginners: a beginner walks their league.
+      await logIn(page, league === BEGINNER_LEAGUE ? BEGINNER_EMAIL : undefined);
+      const home = page.locator("[data-entry='HomeProvider']");
+      await home.getByRole("button", { name: league, exact: true }).first().click();
+      const chip = chips(page).getByRole("button", { name: league, exact: true });
+      await expect(chip).toHaveAttribute("aria-pressed", "true", { timeout: 30_000 });
+      await expect(lobby(page).locator(".contest-list__shimmer")).toHaveCount(0);
+      await expect(page.getByRole("button", { name: "Reintentar" })).toHaveCount(0);
+      const names = await allCards(page);
+      await expectAccessible(page, `league lobby on ${league}`);
+      if (league === "Premier League") expect(names).toEqual([]);
+      else expect(names.length).toBeGreaterThan(0);
+      // Every league's contests are in "Todas"; opening them is the leagues' part.
+      if (league === "Todas") return;
+      for (const name of names) {
+        if (!(await search(page).isVisible())) {
+          await lobby(page).getByRole("button", { name: "Buscar concursos" }).click();
+        }
+        await search(page).fill(name);
+        if (await openEditorOnPlayers(page, name)) await backTo(page, chip);
+      }
+      await expectAccessible(page, `league lobby on ${league}, after every editor`);
+      expect(players.filter((answer) => answer.status !== 200 || answer.count === 0)).toEqual([]);
+      expect(broken).toEqual([]);
+    });
+  }
+});
+
+test("home's leagues, sections and banners each open a screen that works, with every picture", async ({
+  page,
+}) => {
+  const broken = watchImages(page);
+  await logIn(page);
+  const home = page.locator("[data-entry='HomeProvider']");
+
+  // Each "Ver todos" of a carousel, and each banner, from home.
+  const viewAll = home.getByRole("button", { name: "Ver todos" });
+  for (let i = 0; i < (await viewAll.count()); i++) {
+    await viewAll.nth(i).click();
+    await expect(listCards(page).first()).toBeVisible();
+    await expect(failed(page)).toHaveCount(0);
+    await expectAccessible(page, `home section ${i + 1}`);
+    await page.goBack();
+    await expect(home).toBeVisible();
+  }
+  const banners = home.getByRole("button", { name: /^Promoción/ });
+  const bannerCount = await banners.count();
+  expect(bannerCount).toBeGreaterThan(0);
+  for (let i = 0; i < bannerCount; i++) {
+    const banner = banners.nth(i);
+    await banner.scrollIntoViewIfNeeded();
+    // The picture has drawn, not a broken frame.
+    await expect
+      .poll(() => banner.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const from = page.url();
+    await banner.click();
+    await expect.poll(() => page.url()).not.toBe(from);
+    await expect(failed(page)).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Reintentar" })).toHaveCount(0);
+    await expectAccessible(page, `home banner ${i + 1}`);
+    await page.goto("/home");
+    await expect(home).toBeVisible();
+  }
+  await expectAccessible(page, "home after its banners");
+  expect(broken).toEqual([]);
+});
+
+test("a failed league list offers a retry, never the empty league, and the retry lists it", async ({
+  page,
+}) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await page.goto("/soccerLeague?leagueId=league-liga-mx");
+  await expect(listCards(page).first()).toBeVisible({ timeout: 60_000 });
+  await demo.setCase("contests", { failingLeagueLists: { "league-nfl": 1 } });
+  await chips(page).getByRole("button", { name: "NFL" }).click();
+  const retry = lobby(page).getByRole("button", { name: "Reintentar" });
+  await expect(retry).toBeVisible();
+  await expect(lobby(page).getByRole("heading", { name: /no tiene concursos activos/ })).toHaveCount(0);
+  await expectAccessible(page, "league lobby, a failed list");
+  await retry.click();
+  await expect(listCards(page).filter({ hasText: "Semana 2 NFL" })).toHaveCount(1);
+  await expect(retry).toHaveCount(0);
+  await expectAccessible(page, "league lobby, the list after its retry");
+});
