@@ -182,6 +182,18 @@ describe("the amount page, with 300 pesos of winnings", () => {
     expect(continueButton()).toBeDisabled();
   });
 
+  it.each(["100.5", "100,50", "0.001"])(
+    "refuses %j as centavos: never read as more digits",
+    async (typed) => {
+      const { user, withdraw } = await openFlow({ status: "APPROVED" });
+      await user.click(withdraw);
+      await user.type(amountField(), typed);
+      expect(amountField()).toHaveValue(typed);
+      expect(screen.getByText("Ingresa el monto en pesos enteros, sin centavos")).toBeVisible();
+      expect(continueButton()).toBeDisabled();
+    },
+  );
+
   it("starts empty when opened again", async () => {
     const { user, withdraw } = await openFlow({ status: "APPROVED" });
     await user.click(withdraw);

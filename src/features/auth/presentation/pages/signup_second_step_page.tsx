@@ -112,6 +112,8 @@ function NameField({
       focusNode={focusNode}
       helperText={helper}
       helperStyle={helperStyle}
+      maxLength={InputLimits.name}
+      counterText=""
       onChanged={(text) => (isName ? cubit.setName(text) : cubit.setLastName(text))}
     />
   );

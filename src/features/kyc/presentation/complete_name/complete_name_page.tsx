@@ -2,6 +2,7 @@ import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
+import { InputLimits } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { KycFormPage } from "../widgets/kyc_form_page";
@@ -64,6 +65,8 @@ function NameField({ which }: { which: "name" | "lastName" }) {
       textInputAction="done"
       autocomplete={isName ? "given-name" : "family-name"}
       name={isName ? "givenName" : "familyName"}
+      maxLength={InputLimits.name}
+      counterText=""
       onChanged={(text) => (isName ? cubit.setName(text) : cubit.setLastName(text))}
     />
   );

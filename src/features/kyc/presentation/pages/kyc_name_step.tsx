@@ -5,6 +5,7 @@ import { TextEditingController } from "@/core/presentation/widgets/forms/text_ed
 import { TextFormFieldMain, warningIconAsset } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
+import { InputLimits } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { KycCubit } from "../cubit/kyc_cubit";
@@ -51,6 +52,8 @@ function NameField({ which }: { which: "name" | "lastName" }) {
       fieldKey={isName ? "firstNameTextField" : "lastNameTextField"}
       controller={controller}
       focusNode={focusNode}
+      maxLength={InputLimits.name}
+      counterText=""
       onChanged={(text) => (isName ? cubit.setName(text) : cubit.setLastName(text))}
     />
   );

@@ -5,6 +5,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { LiquidityCubit } from "../cubit/liquidity_cubit";
 import { LiquidityStateEx } from "../cubit/liquidity_state";
 import "../widgets/liquidity.css";
+import { InputLimits } from "@/core/utils/input_limits";
 import { LiquidityWarning } from "../widgets/liquidity_warning";
 
 /** The legal name as the bank account holds it, asked before a first CLABE. */
@@ -30,6 +31,8 @@ export function SetUserNamePage() {
         textInputAction="done"
         autocomplete="given-name"
         name="givenName"
+        maxLength={InputLimits.name}
+        counterText=""
         onChanged={(text) => cubit.setName(text)}
       />
       <TextFormFieldMain
@@ -40,6 +43,8 @@ export function SetUserNamePage() {
         textInputAction="done"
         autocomplete="family-name"
         name="familyName"
+        maxLength={InputLimits.name}
+        counterText=""
         onChanged={(text) => cubit.setLastName(text)}
       />
       {complete ? null : <LiquidityWarning text={texts.setUserNameWarning} />}

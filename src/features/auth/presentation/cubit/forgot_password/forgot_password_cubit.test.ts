@@ -79,6 +79,8 @@ describe("the e-mail", () => {
     ["an address without a domain", "ana@mail", false, false],
     ["an address with capitals", "Ana@Mail.com", true, true],
     ["the field emptied again", "", false, false],
+    ["an address pasted with blanks around it", " demo@pelruna.mx ", true, true],
+    ["5,060 characters", `${"a".repeat(5_048)}@pelruna.mx`, false, false],
   ])("%s: valid %s, request enabled %s", (_label, typed, valid, enabled) => {
     const { cubit } = build();
     if (typed !== null) cubit.setEmail(typed);
@@ -89,6 +91,14 @@ describe("the e-mail", () => {
 });
 
 describe("requestCode", () => {
+  it("asks with the address itself when it was pasted with blanks", () => {
+    const { cubit, usecases } = build();
+    cubit.setEmail(" demo@pelruna.mx ");
+    cubit.requestCode(vi.fn());
+    expect(usecases.forgotPassword).toHaveBeenCalledWith("demo@pelruna.mx");
+    cubit.close();
+  });
+
   it("asks with the e-mail as typed, loading until the answer, then calls back", async () => {
     const answer = new Subject<boolean>();
     const { cubit, usecases } = build({ forgotPassword: () => answer });
