@@ -1,9 +1,12 @@
+import { type CountryCode, getExampleNumber } from "libphonenumber-js";
+import mobileExamples from "libphonenumber-js/mobile/examples";
 import { describe, expect, it } from "vitest";
 import { CountryCodeModel } from "./country_code_model";
 import { countryCodesList } from "./country_codes_list";
 import { phoneMaskOf, phoneMasksByCountry } from "./country_phone_masks";
 import { CurrencyInputFormatter } from "./currency_input_formatter";
 import { MaskFormatters } from "./mask_formatters";
+import { isValidPhone } from "./phone_numbers";
 import { FilteringTextInputFormatter, maskitoOptionsOf, textEditingValue } from "./text_input_formatter";
 
 describe("phone and CLABE masks", () => {
@@ -60,17 +63,30 @@ describe("countryCodesList", () => {
     ]);
   });
 
-  it("has a phone mask of 7 to 10 digits for every selectable country", () => {
+  it("has a phone mask of 7 to 11 digits for every selectable country", () => {
     const slots = (code: string) => [...phoneMaskOf(code)].filter((char) => char === "#").length;
     const outside = countryCodesList().filter(
-      (country) => slots(country.code) < 7 || slots(country.code) > 10,
+      (country) => slots(country.code) < 7 || slots(country.code) > 11,
     );
     expect(outside).toEqual([]);
   });
 
-  it("holds 229 codes in 44 masks, with UK and no GB", () => {
+  // The phone check follows the library, so a mask shorter than the country's mobiles would shut its users out.
+  it("takes a mobile number the phone library gives for each selectable country, and finds it valid", () => {
+    const slots = (code: string) => [...phoneMaskOf(code)].filter((char) => char === "#").length;
+    const refused = countryCodesList().filter((country) => {
+      const example = getExampleNumber(country.code as CountryCode, mobileExamples);
+      if (example === undefined) return true;
+      const dial = country.dialCode.replace(/\D/g, "");
+      const digits = `${example.countryCallingCode}${example.nationalNumber}`.slice(dial.length);
+      return digits.length > slots(country.code) || !isValidPhone(digits, country);
+    });
+    expect(refused.map((country) => country.code)).toEqual([]);
+  });
+
+  it("holds 229 codes in 45 masks, with UK and no GB", () => {
     expect(Object.keys(phoneMasksByCountry)).toHaveLength(229);
-    expect(new Set(Object.values(phoneMasksByCountry)).size).toBe(44);
+    expect(new Set(Object.values(phoneMasksByCountry)).size).toBe(45);
     expect([phoneMaskOf("UK"), phoneMaskOf("GB")]).toEqual(["##-####-####", ""]);
   });
 
