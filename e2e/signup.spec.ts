@@ -145,8 +145,8 @@ test("a visitor signs up through the three steps and the code, picks a debut con
   // Home takes the stack and opens the chosen contest's line-up.
   await expect(page).toHaveURL(/contestId=contest-free-principiantes/);
   await expectAccessible(page, "line-up of the debut contest");
-  // Home beneath the editor reads its lists once, not again and again.
-  await expect(page.getByRole("main", { name: "Pelruna tu alineación" })).toBeVisible();
+  // Home beneath the editor (its first-time offer on top) reads its lists once, not again and again.
+  await expect(page.getByText("¿Eres nuevo jugando Fantasy?")).toBeVisible();
   await expectNoRepeatedReads(page);
 });
 

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
 import { animationsSettled, framesDrawn } from "./settle";
 import { logIn } from "./support";
 
@@ -219,6 +219,8 @@ test("one pick short and back to the list, then three picks insured, a preset, a
 test("a refused ticket: its message above the disabled control; a lost answer is sent again under one key", async ({
   page,
 }) => {
+  expectFailedRequest(page, 400, "/turbo/tickets/", "the ticket is refused on purpose");
+  expectFailedRequest(page, "dropped", "/turbo/tickets/", "the demo drops the answer on purpose");
   const posts = ticketPosts(page);
   const { demo, picks } = await openTurbo(page, (d) =>
     d.setCase("turbo", {

@@ -1,12 +1,18 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, test } from "./fixtures";
+import { expect, expectFailedRequest, test } from "./fixtures";
 import { logIn } from "./support";
 
 // Valid control digits (weights 3, 7, 1 over the first 17 digits).
 const PAYOUT_CLABE = "012180001234567899";
 
 test("winnings withdrawn after adding a CLABE on the way, once for a double tap", async ({ page }) => {
+  expectFailedRequest(
+    page,
+    404,
+    "/bank_accounts/current",
+    "the user has no CLABE until one is added on the way",
+  );
   await logIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ withdrawals_v1: true });

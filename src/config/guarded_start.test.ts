@@ -34,6 +34,18 @@ function fakePage() {
   };
 }
 
+/** A start that has finished, its page's later errors still watched. */
+async function guardedPage() {
+  const { seen, sink } = recordingSink();
+  const page = fakePage();
+  await runGuarded(
+    async () => {},
+    () => sink,
+    page.target as unknown as Window,
+  );
+  return { seen, page };
+}
+
 describe("runGuarded", () => {
   it("hands an error thrown at start to RUM and Sentry", async () => {
     const { seen, sink } = recordingSink();
@@ -48,13 +60,7 @@ describe("runGuarded", () => {
   });
 
   it("hands later uncaught errors and rejections to Crashlytics too", async () => {
-    const { seen, sink } = recordingSink();
-    const page = fakePage();
-    await runGuarded(
-      async () => {},
-      () => sink,
-      page.target as unknown as Window,
-    );
+    const { seen, page } = await guardedPage();
     page.fire("error", { error: new Error("late") });
     page.fire("unhandledrejection", { reason: "rejected" });
     expect(seen).toEqual([
@@ -68,13 +74,7 @@ describe("runGuarded", () => {
   });
 
   it("reports no crash for the browser's resize-observer loop notice", async () => {
-    const { seen, sink } = recordingSink();
-    const page = fakePage();
-    await runGuarded(
-      async () => {},
-      () => sink,
-      page.target as unknown as Window,
-    );
+    const { seen, page } = await guardedPage();
     page.fire("error", {
       error: null,
       message: "ResizeObserver loop completed with undelivered notifications.",

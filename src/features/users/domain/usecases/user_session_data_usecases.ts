@@ -52,15 +52,20 @@ export class UserSessionDataUsecases implements UserSessionUsecases {
         .rejectSession({ token, refreshToken: storage.refreshToken })
         .subscribe({ error: (error: unknown) => this.reporter.captureException(error) });
     }
-    this.endSession();
+    this.start(() => storage.clearSession(), { report: false });
     // Only a chosen log-out forgets pending money keys: after a refused renewal the same user may log in
     // again and retry, and a new key would pay twice.
     this.start(() => this.deps.moneyIntents.clear());
+    this.cleanUp();
   }
 
   /** The session the server has already refused (a failed renewal): only the device forgets it. */
   endSession(): void {
     this.start(() => this.deps.storage.clearSession(), { report: false });
+    this.cleanUp();
+  }
+
+  private cleanUp(): void {
     for (const step of this.cleanUpSteps()) this.start(step);
   }
 
