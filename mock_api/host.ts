@@ -6,3 +6,6 @@ export const DEMO_API_BASE = `https://${DEMO_API_HOST}`;
 export const DEMO_CONTENT_HOST = "content.pelruna.demo";
 export const DEMO_CONTENT_SPACE = "pelruna-demo";
 export const DEMO_CONTENT_KEY = "demo-delivery-key";
+
+/** The support address the committed environment asset sets for the demo. */
+export const DEMO_SUPPORT_EMAIL = "soporte@pelruna.mx";

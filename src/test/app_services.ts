@@ -1,5 +1,5 @@
 import { DEMO_USER_ID, type IssuedSession, openSession } from "@mock_api/handlers/session";
-import { DEMO_API_HOST } from "@mock_api/host";
+import { DEMO_API_HOST, DEMO_SUPPORT_EMAIL } from "@mock_api/host";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt, type ServiceLocator } from "@/di/locator";
@@ -115,7 +115,7 @@ export interface TestAppOptions {
 export async function registerTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   const locator = options.locator ?? getIt;
   locator.reset();
-  dotenv.loadFromText(`API_HOST=${DEMO_API_HOST}\n`);
+  dotenv.loadFromText(`API_HOST=${DEMO_API_HOST}\nSUPPORT_EMAIL=${DEMO_SUPPORT_EMAIL}\n`);
   const { services, fakes } = fakeOutsideServices();
   options.arrange?.(fakes);
   registerDependencies(services, locator);

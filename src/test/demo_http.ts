@@ -1,5 +1,5 @@
 import { DEMO_USER_ID, type IssuedSession, openSession } from "@mock_api/handlers/session";
-import { DEMO_API_HOST } from "@mock_api/host";
+import { DEMO_API_HOST, DEMO_SUPPORT_EMAIL } from "@mock_api/host";
 import { server } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { afterEach, beforeEach } from "vitest";
@@ -73,7 +73,11 @@ export interface DemoHttpOptions {
 export async function registerDemoHttp(options: DemoHttpOptions = {}): Promise<DemoHttp> {
   const locator = options.locator ?? getIt;
   const userId = options.userId ?? DEMO_USER_ID;
-  dotenv.loadFromText([`API_HOST=${DEMO_API_HOST}`, options.environment ?? ""].join("\n"));
+  dotenv.loadFromText(
+    [`API_HOST=${DEMO_API_HOST}`, `SUPPORT_EMAIL=${DEMO_SUPPORT_EMAIL}`, options.environment ?? ""].join(
+      "\n",
+    ),
+  );
 
   const storage = new AppDataStorageManager(new InMemoryStorageManager());
   const reporter = new RecordingErrorReporter();
