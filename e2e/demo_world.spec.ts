@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, type Response, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, type Response, test } from "./fixtures";
 import { logIn } from "./support";
 
 // A new user's walk through the demo: every list and card it shows leads somewhere that works, and
@@ -219,6 +219,7 @@ test("a failed league list offers a retry, never the empty league, and the retry
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
   await expect(listCards(page).first()).toBeVisible({ timeout: 60_000 });
   await demo.setCase("contests", { failingLeagueLists: { "league-nfl": 1 } });
+  expectFailedRequest(page, 500, "/engine/contests", "the NFL list fails once on purpose");
   await chips(page).getByRole("button", { name: "NFL" }).click();
   const retry = lobby(page).getByRole("button", { name: "Reintentar" });
   await expect(retry).toBeVisible();
