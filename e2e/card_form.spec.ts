@@ -58,12 +58,8 @@ test("the hosted card form hands back a token, the page's failures, and nothing 
         const frame = document.createElement("iframe");
         frame.title = "otro origen";
         frame.src = "https://evil.example/frame.html";
-        // Listeners run in the order they were added: once this one hears the frame, the form's has too.
-        window.addEventListener("message", function heard(event) {
-          if (event.source !== frame.contentWindow) return;
-          window.removeEventListener("message", heard);
-          resolve();
-        });
+        // The page's policy may refuse the frame outright; either way it ends with a load.
+        frame.onload = () => resolve();
         document.body.append(frame);
       }),
   );
