@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectConsoleError, type Page, test } from "./fixtures";
 import { framesDrawn } from "./settle";
 import { openGallery } from "./support";
 
@@ -46,6 +46,11 @@ test("the hosted card form hands back a token, the page's failures, and nothing 
   // A forged submit from the top window, and from a frame on another origin, is not a payment.
   const forged = 'YUNO-{"action":"createPayment","data":"ott-forged"}';
   await page.evaluate((line) => window.postMessage(line, "*"), forged);
+  expectConsoleError(
+    page,
+    /^Framing 'https:\/\/evil\.example\/' violates the following Content Security Policy directive: "frame-src /,
+    "the page's policy refuses the foreign frame before it can post anything",
+  );
   await page.route("https://evil.example/**", (route) =>
     route.fulfill({
       contentType: "text/html",
