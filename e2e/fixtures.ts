@@ -49,13 +49,21 @@ export function expectFailedRequest(
 const REACT_WARNING = /Warning:|Cannot update a component|Maximum update depth|unique "key" prop/;
 
 // Rejections nobody handled reach the console as errors, so they fail the test like a page error.
+// One exception: the demo backend's own worker re-checking its script while a reload tears the page
+// down. That is the demo's scaffolding racing the browser, not the app, and a real backend has no worker.
 const REPORT_REJECTIONS = () => {
   window.addEventListener("unhandledrejection", (event) => {
     const reason =
       event.reason instanceof Error ? (event.reason.stack ?? event.reason.message) : event.reason;
+    if (/Failed to update a ServiceWorker .*demo_worker\.js/.test(String(reason))) {
+      event.preventDefault();
+      return;
+    }
     console.error(`Unhandled rejection: ${String(reason)}`);
   });
 };
+
+const DEMO_WORKER_UPDATE = /Failed to update a ServiceWorker .*demo_worker\.js/;
 
 export const test = base.extend<{ consoleGuard: undefined }>({
   consoleGuard: [
@@ -66,7 +74,8 @@ export const test = base.extend<{ consoleGuard: undefined }>({
         (expectedErrors.get(context) ?? []).some(({ pattern }) => pattern.test(text));
       const watch = (page: Page) => {
         page.on("pageerror", (error) => {
-          if (running) problems.push(`page error: ${error.stack ?? error.message}`);
+          if (running && !DEMO_WORKER_UPDATE.test(`${error.message} ${error.stack ?? ""}`))
+            problems.push(`page error: ${error.stack ?? error.message}`);
         });
         page.on("console", (message) => {
           if (!running) return;
@@ -75,7 +84,7 @@ export const test = base.extend<{ consoleGuard: undefined }>({
           const location = message.location();
           const where = location.url ? ` (${location.url}:${location.lineNumber})` : "";
           // A failed request names its address only in the location, so a pattern sees both.
-          if (type === "error" && !isExpected(`${text}${where}`))
+          if (type === "error" && !isExpected(`${text}${where}`) && !DEMO_WORKER_UPDATE.test(text))
             problems.push(`console error: ${text}${where}`);
           else if (type === "warning" && REACT_WARNING.test(text))
             problems.push(`React warning: ${text}${where}`);

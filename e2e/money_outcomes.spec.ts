@@ -1,7 +1,7 @@
 import type { DemoCases } from "../mock_api/demo_handle";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 type Demo = Awaited<ReturnType<typeof demoBackend>>;
@@ -264,6 +264,9 @@ test.describe.configure({ mode: "parallel" });
 for (const road of [cardDeposit, speiTicket, packageBySavedCard]) {
   for (const scenario of scenarios) {
     test(`${road.name}: ${scenario.name} charges once and never says failed`, async ({ page }) => {
+      // Every row loses or fails answers on purpose, and may take the history down with them.
+      expectFailedRequest(page, "dropped", "/*", "the row loses money answers on purpose");
+      expectFailedRequest(page, 500, "/*", "the row fails money answers and the history on purpose");
       await logIn(page);
       await expectAccessible(page, "home after log-in");
       const demo = await demoBackend(page);

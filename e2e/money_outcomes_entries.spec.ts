@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 type Demo = Awaited<ReturnType<typeof demoBackend>>;
@@ -156,6 +156,9 @@ for (const [name, action, roads] of rows) {
   for (const road of roads) {
     test(`${name}, ${road}: one charge, and never a failure for money that moved`, async ({ page }) => {
       test.slow();
+      // Every row loses or fails answers on purpose, and may take the history down with them.
+      expectFailedRequest(page, "dropped", "/*", "the row loses money answers on purpose");
+      expectFailedRequest(page, 500, "/*", "the row fails money answers and the history on purpose");
       await logIn(page);
       const demo = await demoBackend(page);
       await action.open(page, demo);

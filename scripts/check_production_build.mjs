@@ -96,7 +96,7 @@ else {
     if (source !== "'self'" && source !== "'wasm-unsafe-eval'" && !source.startsWith("https://"))
       policyFaults.push(`script-src allows ${source}`);
   for (const source of policy.get("connect-src") ?? [])
-    if (!["'self'", "https:"].includes(source) && !/^(?:https|wss):\/\/./.test(source))
+    if (!["'self'", "blob:", "https:"].includes(source) && !/^(?:https|wss):\/\/./.test(source))
       policyFaults.push(`connect-src allows ${source}`);
   for (const source of policy.get("frame-src") ?? [])
     if (source !== "'self'" && !/^https:\/\/[^*]/.test(source))

@@ -16,7 +16,7 @@ describe("contentSecurityPolicy", () => {
   it("with no outside keys: script only from the app, no inline or eval, https connections", () => {
     const policy = policyOf("API_HOST=api.pelruna.demo\nINTERCOM_APP_ID=\n");
     expect(policy.get("script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(policy.get("connect-src")).toEqual(["'self'", "https:"]);
+    expect(policy.get("connect-src")).toEqual(["'self'", "blob:", "https:"]);
     expect(policy.get("object-src")).toEqual(["'none'"]);
     expect(policy.get("frame-src")).toEqual([
       "'self'",
@@ -52,7 +52,7 @@ describe("contentSecurityPolicy", () => {
       "INTERCOM_APP_ID=abc\n",
       {},
       "connect-src",
-      ["'self'", "https:", "wss://*.intercom.io"],
+      ["'self'", "blob:", "https:", "wss://*.intercom.io"],
     ],
   ])("names %s", (_label, envAsset, build, directive, sources) => {
     expect(policyOf(envAsset, build).get(directive)).toEqual(sources);

@@ -54,7 +54,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ["img-src", ["'self'", "data:", "blob:", "https:"]],
     ["font-src", ["'self'", "data:", "https:"]],
     ["media-src", ["'self'", "blob:", "https:"]],
-    ["connect-src", ["'self'", "https:", ...services.flatMap((service) => service.connect ?? [])]],
+    // blob: is the page's own pictures, read back when a ticket's card is captured to share it.
+    ["connect-src", ["'self'", "blob:", "https:", ...services.flatMap((service) => service.connect ?? [])]],
     ["frame-src", [...new Set(frames)]],
     ["worker-src", ["'self'", "blob:"]],
     ["manifest-src", ["'self'"]],
