@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { expect, test } from "./fixtures";
+import { expect, expectConsoleError, expectFailedRequest, test } from "./fixtures";
 import { logIn } from "./support";
 
 // Each policy violation the page reports, recorded from before its first script.
@@ -26,6 +26,11 @@ test("the page's policy: a start and a log-in break none of it, and an injected 
   expect(await violations()).toEqual([]);
 
   // Markup that reaches the page with a script in it, and a handler attribute: neither runs.
+  expectConsoleError(
+    page,
+    /^Executing inline (script|event handler) violates the following Content Security Policy directive/,
+    "the injected script and handler are refused by the policy, which is the point",
+  );
   const ran = await page.evaluate(async () => {
     const flags = window as unknown as { injected?: boolean; handler?: boolean };
     const script = document.createElement("script");
@@ -43,6 +48,7 @@ test("the page's policy: a start and a log-in break none of it, and an injected 
 });
 
 test("a script in the card form's frame reaches neither the app's page nor its storage", async ({ page }) => {
+  expectFailedRequest(page, 401, "/me", "the gallery opens without a session");
   await page.goto("/kit");
   const section = page.getByRole("figure", { name: "Formulario de tarjeta" });
   await section.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -73,6 +73,7 @@ test("the deposit's typed amount refuses centavos, and a coupon pasted with blan
 });
 
 test("the phone change takes a pasted +52 number and a code pasted with blanks", async ({ page }) => {
+  expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no CLABE yet");
   await logIn(page);
   await expectAccessible(page, "home after log-in");
   await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
