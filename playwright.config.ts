@@ -15,10 +15,11 @@ function chromiumPath(): string {
   throw new Error("chromium not found: install it or set CHROMIUM_PATH");
 }
 
-// A browser for most cores: a test's browser and its audits take about one while it runs, and some are left
-// to the preview server and the runner. Never under four, what an 8-core machine carries. `--workers`
+// A browser for every two or three cores: a browser with its audits and the demo's worker takes more than one
+// core at its peaks, and at nine on fifteen cores journeys missed their waits. Never under four, what an
+// 8-core machine carries. `--workers`
 // overrides.
-const workers = Math.max(4, Math.round(availableParallelism() * 0.6));
+const workers = Math.max(4, Math.round(availableParallelism() * 0.4));
 
 // A setting, so several checkouts on one machine can run their browser tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4317);

@@ -189,9 +189,14 @@ for (const [name, action, roads] of rows) {
             await action.open(page, demo);
             await action.send(page, 1);
           } else {
-            await pending(page).getByRole("button", { name: "Reintentar" }).click();
-            if (name === "withdrawal") await withdrawal.open(page, demo);
-            await action.send(page, 1);
+            // The next reading may find the money first: then there is nothing left to retry.
+            const retry = pending(page).getByRole("button", { name: "Reintentar" });
+            await expect(retry.or(action.done(page)).first()).toBeVisible({ timeout: 30_000 });
+            if (await retry.isVisible()) {
+              await retry.click();
+              if (name === "withdrawal") await withdrawal.open(page, demo);
+              await action.send(page, 1);
+            }
           }
         }
       }
