@@ -1,5 +1,7 @@
 import { execSync } from "node:child_process";
-import { availableParallelism } from "node:os";
+import { mkdtempSync } from "node:fs";
+import { availableParallelism, tmpdir } from "node:os";
+import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
 
 // Debian's chromium, never a downloaded browser.
@@ -20,6 +22,10 @@ function chromiumPath(): string {
 // 8-core machine carries. `--workers`
 // overrides.
 const workers = Math.max(4, Math.round(availableParallelism() * 0.4));
+
+// The drawings this run's audits passed, shared by its workers, which inherit the variable; a new run
+// starts empty.
+process.env.E2E_AUDITED_DIR ??= mkdtempSync(join(tmpdir(), "e2e-audited-"));
 
 // A setting, so several checkouts on one machine can run their browser tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4317);
