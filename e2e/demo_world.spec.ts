@@ -26,6 +26,41 @@ function watchImages(page: Page): string[] {
   return broken;
 }
 
+/**
+ * The demo's pictures the page draws as masks (tinted through their shape) that cover most of their
+ * square: such a mask paints a blank block or disc of its colour, not a shape.
+ */
+async function solidMasks(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const element of document.querySelectorAll("*")) {
+      const style = getComputedStyle(element);
+      const mask = style.maskImage || style.getPropertyValue("-webkit-mask-image");
+      for (const [, url] of mask.matchAll(/url\("?([^")]+)"?\)/g)) {
+        if (new URL(url).origin !== location.origin) urls.add(url);
+      }
+    }
+    const solid: string[] = [];
+    for (const url of urls) {
+      const blob = await (await fetch(url)).blob();
+      const local = URL.createObjectURL(blob);
+      const image = new Image();
+      image.src = local;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = 32;
+      canvas.height = 32;
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0, 32, 32);
+      const alpha = context.getImageData(0, 0, 32, 32).data.filter((_, i) => i % 4 === 3);
+      URL.revokeObjectURL(local);
+      // A filled disc covers 79 % of its square; a glyph far less.
+      if (alpha.filter((value) => value >= 128).length > alpha.length * 0.75) solid.push(url);
+    }
+    return solid;
+  });
+}
+
 /** Scrolls the lobby's list to its end, page after page; the names of its enabled cards. */
 async function allCards(page: Page): Promise<string[]> {
   let shown = -1;
@@ -177,6 +212,13 @@ test("home's leagues, sections and banners each open a screen that works, with e
   const broken = watchImages(page);
   await logIn(page);
   const home = page.locator("[data-entry='HomeProvider']");
+
+  // The leagues' icons draw their shapes, not blank blocks.
+  for (const league of LEAGUES.filter((name) => name !== "Premier League")) {
+    const chip = home.getByRole("button", { name: league, exact: true }).first();
+    await expect(chip.getByTestId("leagueIconNetwork")).toHaveCount(1);
+  }
+  expect(await solidMasks(page)).toEqual([]);
 
   // Each "Ver todos" of a carousel, and each banner, from home.
   const viewAll = home.getByRole("button", { name: "Ver todos" });

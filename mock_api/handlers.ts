@@ -15,7 +15,6 @@ import { liveContestsHandlers } from "./handlers/live_contests";
 import { mediaHandlers } from "./handlers/media";
 import { paymentsHandlers } from "./handlers/payments";
 import { phoneVerifyHandlers } from "./handlers/phone_verify";
-import { picturesHandlers } from "./handlers/pictures";
 import { playersHandlers } from "./handlers/players";
 import { privateContestsHandlers } from "./handlers/private_contests";
 import { proxyAnswersHandlers } from "./handlers/proxy_answers";
@@ -66,7 +65,6 @@ export const handlers: RequestHandler[] = [
   ...feedbackHandlers,
   ...mediaHandlers,
   ...contentfulHandlers,
-  // Last: any other picture of the demo's hosts, drawn by its folder; then whatever path is left.
+  // Last: any other address of the demo's picture hosts, drawn by its folder.
   ...imagesHandlers,
-  ...picturesHandlers,
 ];

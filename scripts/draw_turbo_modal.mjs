@@ -1,5 +1,6 @@
-// Draws the Vezuz welcome artwork (public/assets/images/turbo/turbo_modal.png) from the SVG below, at
-// twice the modal's 340×600 size, with Debian's chromium: `node scripts/draw_turbo_modal.mjs`.
+// Draws the Vezuz welcome artwork (src/assets/pictures/turbo_modal.jpg) from the SVG below, at twice the
+// modal's 340×600 size, with Debian's chromium: `node scripts/draw_turbo_modal.mjs`. A JPEG, as the artwork
+// has no clear parts; the picture pipeline makes its AVIF and WebP files.
 import { execSync } from "node:child_process";
 import { chromium } from "@playwright/test";
 
@@ -49,7 +50,9 @@ const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] 
 const page = await browser.newPage({ viewport: { width: W, height: H } });
 await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
 await page.screenshot({
-  path: "public/assets/images/turbo/turbo_modal.png",
+  path: "src/assets/pictures/turbo_modal.jpg",
+  type: "jpeg",
+  quality: 90,
   clip: { x: 0, y: 0, width: W, height: H },
 });
 await browser.close();

@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
 import { LINK_ONLY_CONTEST_IDS, seedContests, type WireContest } from "../seeds/contests";
+import { seedFootballLineups, seedFootballSpecialTeams } from "../seeds/football";
 import { seedRanking } from "../seeds/live_contests";
+import { seedFootballPlayerPositions } from "../seeds/players";
 import { DEMO_USER_ID } from "../seeds/session";
+import { seedLiveLineupPlayers, seedSoccerLineups, seedSoccerPlayerPool } from "../seeds/soccer";
 import { DEMO_CDN_BASE, DEMO_STORAGE_BASE } from "./images";
 
 await startDemoBackend();
@@ -36,6 +39,29 @@ describe("the demo world", () => {
       .filter((c) => c.full !== true)
       .map((c) => c.id);
     expect(unmarked).toEqual([]);
+  });
+
+  it("seeds every line-up within its contest's budget", () => {
+    const prices = new Map(
+      [
+        ...seedFootballPlayerPositions(),
+        ...seedFootballSpecialTeams(),
+        ...seedSoccerPlayerPool(),
+        ...seedLiveLineupPlayers(),
+      ].map((record) => [String(record.id), Number(record.price)]),
+    );
+    const lineups = [
+      ...seedFootballLineups().map((l) => ({ ...l, ids: [...l.playerIds, l.specialTeamId] })),
+      ...seedSoccerLineups().map((l) => ({ ...l, ids: l.playerIds })),
+    ];
+    const over = lineups.flatMap(({ id, contestId, ids }) => {
+      const contest = seedContests().find((c) => c.id === contestId);
+      const budget = Number((contest?.gameMode as { budget?: unknown } | undefined)?.budget);
+      const cost = ids.reduce((sum, pick) => sum + (prices.get(pick) ?? Number.NaN), 0);
+      return cost <= budget ? [] : [`${id}: ${cost} over ${budget}`];
+    });
+    expect(lineups.length).toBeGreaterThan(0);
+    expect(over).toEqual([]);
   });
 
   it("lists a live contest's own line-ups where its ranking puts the user", () => {

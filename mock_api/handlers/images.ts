@@ -15,30 +15,34 @@ function colourOf(name: string): string {
 
 const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Up to three letters of the file's name, without its extension or separators. */
+/** Up to three letters of the file's name, without its extension or separators; "P" for none. */
 function initialsOf(file: string): string {
   const bare = file.replace(/\.[a-z0-9]+$/i, "");
   const words = bare.split(/[-_\s]+/).filter(Boolean);
   const letters = words.length > 1 ? words.map((w) => w[0]).join("") : bare;
-  return letters.slice(0, 3).toUpperCase();
+  return letters.slice(0, 3).toUpperCase() || "P";
 }
+
+const labelOf = (file: string, colour: string) =>
+  `<text x="64" y="78" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="${colour}">${escapeXml(initialsOf(file))}</text>`;
 
 /**
  * A drawn stand-in for a picture the real CDN would hold: a round badge for avatars, logos and player
- * faces, a card otherwise; each keeps the name's colour and initials.
+ * faces, a card otherwise; each keeps the name's colour and initials. A league's icon is a glyph on a
+ * clear ground, as the app tints it through its shape: a ring round the initials.
  */
 export function placeholderSvg(folder: string, file: string): string {
   const colour = colourOf(`${folder}/${file}`);
-  const label = escapeXml(initialsOf(file));
-  const round = /avatar|logo|player|^o$/.test(folder);
-  const shape = round
-    ? `<circle cx="64" cy="64" r="64" fill="${colour}"/>`
-    : `<rect width="128" height="128" rx="20" fill="${colour}"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">${shape}<text x="64" y="78" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="#ffffff">${label}</text></svg>`;
+  const shape =
+    folder === "leagues"
+      ? `<circle cx="64" cy="64" r="58" fill="none" stroke="${colour}" stroke-width="8"/>${labelOf(file, colour)}`
+      : `${
+          /avatar|logo|player|^o$/.test(folder)
+            ? `<circle cx="64" cy="64" r="64" fill="${colour}"/>`
+            : `<rect width="128" height="128" rx="20" fill="${colour}"/>`
+        }${labelOf(file, "#ffffff")}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">${shape}</svg>`;
 }
-
-const svgResponse = (svg: string) =>
-  new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" } });
 
 /** The last two pieces of a path: the folder and the file. */
 function folderAndFile(url: string): [string, string] {
@@ -46,14 +50,13 @@ function folderAndFile(url: string): [string, string] {
   return [parts.at(-2) ?? "", parts.at(-1) ?? ""];
 }
 
-// Last in the list: the banners and sports icons have their own pictures.
-export const imagesHandlers = [
-  http.get(`${DEMO_CDN_BASE}/*`, ({ request }) => {
+// Last in the list: the banners and sports icons have their own pictures; every other address of the
+// picture hosts is drawn.
+export const imagesHandlers = [DEMO_CDN_BASE, DEMO_STORAGE_BASE].map((host) =>
+  http.get(`${host}/*`, ({ request }) => {
     const [folder, file] = folderAndFile(request.url);
-    if (!/\.(png|jpe?g|svg|webp|gif)$/i.test(file)) return undefined;
-    return svgResponse(placeholderSvg(folder, file));
+    return new HttpResponse(placeholderSvg(folder, file), {
+      headers: { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" },
+    });
   }),
-  http.get(`${DEMO_STORAGE_BASE}/o/:name`, ({ params }) =>
-    svgResponse(placeholderSvg("o", String(params.name))),
-  ),
-];
+);

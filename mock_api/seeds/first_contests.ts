@@ -1,6 +1,5 @@
-import { openContest, soccer, soccerMode, type WireContest } from "./contests";
+import { ligaMxGames, prize, soccer, soccerMode, type WireContest } from "./contest_builders";
 import { concacaf } from "./leagues";
-import { prize } from "./lobby_contests";
 
 /**
  * The contests a new user is offered after signing up. With the seeded ones, the beginner leagues hold
@@ -31,8 +30,8 @@ function concacafContest(id: string, name: string, extra: Partial<WireContest>):
     endInscriptionDate: daysAhead(7),
     startAt: daysAhead(7),
     endAt: daysAhead(8),
-    gameIds: (openContest.gameIds as string[]).slice(),
-    games: structuredClone(openContest.games),
+    gameIds: ligaMxGames.map((game) => game.id),
+    games: structuredClone(ligaMxGames),
     league: structuredClone(concacaf),
     full: false,
     featured: false,

@@ -1,6 +1,6 @@
 import { liveFootballContest, openOneVsOneContest } from "./contests";
 import { nfl } from "./leagues";
-import { seedFootballPlayerPositions, seedFootballSpecialTeamsScores, type WireRecord } from "./players";
+import { seedFootballSpecialTeamsScores, type WireRecord } from "./players";
 import { DEMO_USER_ID } from "./session";
 
 /** The open football contest whose line-ups the demo saves; its pool is the football one. */
@@ -37,30 +37,19 @@ export interface StoredFootballLineup {
   numberInContest: number;
 }
 
-const idsOf = (position: string, count: number): string[] =>
-  seedFootballPlayerPositions()
-    .filter((record) => (record.position as WireRecord).identifier === position)
-    .slice(0, count)
-    .map((record) => String(record.id));
-
-/** QB, RB, RB, WR, WR, TE, then FLEX (a third running back) and the kicker, as the editor saves them. */
+/**
+ * QB, RB, RB, WR, WR, TE, then FLEX (a third running back) and the kicker, as the editor saves them:
+ * Pérez, Ibáñez, Cortés, Ríos, Navarro, Campos, Vidal, Guzmán and the Chiefs' D/ST, 48 M within the
+ * contest's 50 M.
+ */
 export function seedFootballLineups(): StoredFootballLineup[] {
-  const runningBacks = idsOf("runningback", 3);
   return [
     {
       id: DEMO_FOOTBALL_LINEUP_ID,
       userId: DEMO_USER_ID,
       contestId: DEMO_FOOTBALL_LINEUP_CONTEST_ID,
       status: "paymentPending",
-      playerIds: [
-        ...idsOf("quarterback", 1),
-        runningBacks[0],
-        runningBacks[1],
-        ...idsOf("widereceiver", 2),
-        ...idsOf("tightend", 1),
-        runningBacks[2],
-        ...idsOf("kicker", 1),
-      ],
+      playerIds: [1, 7, 11, 20, 23, 30, 13, 38].map((n) => `pp-${n}`),
       specialTeamId: "dst-kc",
       score: null,
       numberInContest: 1,

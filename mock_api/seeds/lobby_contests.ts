@@ -1,23 +1,13 @@
-import { football, footballMode, openContest, soccer, soccerMode, type WireContest } from "./contests";
+import {
+  football,
+  footballMode,
+  ligaMxGames,
+  prize,
+  soccer,
+  soccerMode,
+  type WireContest,
+} from "./contest_builders";
 import { ligaMx, nfl } from "./leagues";
-
-/**
- * The open contests that fill the league lobby. With the seeded ones, Liga MX lists 25 open contests
- * (6 featured, 5 that take several line-ups) and the NFL 4 ("Semana 5 NFL" is full); the Premier League has
- * none.
- */
-export const prize = (id: string, name: string, totalPrize: number) => ({
-  id,
-  name,
-  status: "active",
-  distribution: [100],
-  distributionConfig: {
-    winners: { type: "fixed", amount: 1, from: "participants" },
-    prize: { type: "fixed", arragement: "single", totalPrize, perWinner: totalPrize * 100 },
-  },
-  rewards: null,
-  totalPrize,
-});
 
 function ligaMxContest(index: number): WireContest {
   const featured = index <= 5;
@@ -39,8 +29,8 @@ function ligaMxContest(index: number): WireContest {
     endInscriptionDate: "2025-03-15T02:30:00.000Z",
     startAt: "2025-03-15T03:00:00.000Z",
     endAt: "2025-03-16T03:00:00.000Z",
-    gameIds: (openContest.gameIds as string[]).slice(),
-    games: structuredClone(openContest.games),
+    gameIds: ligaMxGames.map((game) => game.id),
+    games: structuredClone(ligaMxGames),
     league: structuredClone(ligaMx),
     full: false,
     featured,
@@ -78,6 +68,11 @@ function nflContest(index: number): WireContest {
   };
 }
 
+/**
+ * The open contests that fill the league lobby. With the seeded ones, Liga MX lists 25 open contests
+ * (6 featured, 5 that take several line-ups) and the NFL 4 ("Semana 5 NFL" is full); the Premier League has
+ * none.
+ */
 export function seedLobbyContests(): WireContest[] {
   return [
     ...Array.from({ length: 22 }, (_, i) => ligaMxContest(i + 1)),

@@ -222,7 +222,7 @@ export {
 } from "./presentation/widgets/turbo_card/turbo_pick_display_data";
 export { WaterMarkBuilder } from "./presentation/widgets/turbo_card/water_mark_builder";
 export { TurboCurrentTicketBuilder } from "./presentation/widgets/turbo_current_ticket_builder";
-export { TurboLoaderDialog, TurboModal, turboModalAsset } from "./presentation/widgets/turbo_dialogs";
+export { TurboLoaderDialog, TurboModal } from "./presentation/widgets/turbo_dialogs";
 export {
   MyTicketsUsecasesImp,
   MyTicketsUsecasesToken,

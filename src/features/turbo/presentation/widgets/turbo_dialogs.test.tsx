@@ -32,9 +32,15 @@ describe("the Vezuz welcome", () => {
     const { alerts, kinds } = renderNavigator();
     act(() => alerts.showTurboModal());
     const welcome = screen.getByRole("dialog", { name: "Bienvenido a Vezuz" });
-    expect(welcome.querySelector("img")?.getAttribute("src")).toContain(
-      "assets/images/turbo/turbo_modal.png",
-    );
+    // The pipeline's picture: AVIF, then WebP, at the modal's width and twice it.
+    const sources = [...welcome.querySelectorAll("source")].map((source) => [
+      source.type,
+      source.srcset.split(", ").map((candidate) => candidate.split(" ")[1]),
+    ]);
+    expect(sources).toEqual([
+      ["image/avif", ["1x", "2x"]],
+      ["image/webp", ["1x", "2x"]],
+    ]);
     await userEvent.click(screen.getByRole("button", { name: button }));
     expect(kinds()).toEqual(["page"]);
     expect(screen.queryByRole("dialog", { name: "Bienvenido a Vezuz" })).toBeNull();

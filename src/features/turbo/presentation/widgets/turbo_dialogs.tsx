@@ -1,11 +1,11 @@
+// The welcome's artwork, drawn at the modal's 340-pixel width.
+import turboModalPicture from "@/assets/pictures/turbo_modal.jpg?drawn=340&picture";
+import { ResponsivePicture } from "@/core/presentation/widgets/responsive_picture";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
-import { assetUrl } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLButton, PLButtonSize, PLButtonStyle, PLIconSize, PLIcons, PLLoader } from "@/pelruna_foundation";
 import { TurboIconButton } from "./turbo_icon_button";
 import "./turbo_dialogs.css";
-
-export const turboModalAsset = "assets/images/turbo/turbo_modal.png";
 
 /** The Vezuz welcome: its artwork, a close glyph and "Juega Vezuz", both of which only close it. */
 export function TurboModal() {
@@ -13,7 +13,7 @@ export function TurboModal() {
   const close = useCloseRoute();
   return (
     <div className="turbo-modal" role="dialog" aria-modal="true" aria-label={texts.turboModalLabel}>
-      <img className="turbo-modal-image" src={assetUrl(turboModalAsset)} alt="" />
+      <ResponsivePicture picture={turboModalPicture} className="turbo-modal-image" alt="" />
       <TurboIconButton
         icon={PLIcons.solid_close}
         iconSize={PLIconSize.base}

@@ -30,7 +30,7 @@ resetEditorAfterEach();
 
 const LINEUP_PATH = `/engine/lineups/${DEMO_FOOTBALL_LINEUP_ID}`;
 /** The seeded line-up: QB, RB, RB, WR, WR, TE, a third RB at FLEX, K, and the Chiefs' D/ST. */
-const SEEDED_SLOTS = "Pérez | Ibáñez, Gómez | Martínez, López | Soto | Salazar | Benítez | Chiefs D/ST";
+const SEEDED_SLOTS = "Pérez | Ibáñez, Cortés | Ríos, Navarro | Campos | Vidal | Guzmán | Chiefs D/ST";
 
 /** Three line-ups allowed; the seeded one in slot 1 and "lineup-nfl-2" in slot 2, with these statuses. */
 const multiEntryContest = (second: string, { full = false } = {}) =>

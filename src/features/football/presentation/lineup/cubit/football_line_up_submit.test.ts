@@ -53,12 +53,12 @@ const { quarterBack, runningBack, wideReceiver, tightEnd, flex, kicker, defenseA
 const SEEDED_PICKS: [FootballPositionType, string][] = [
   [quarterBack, "Pérez"],
   [runningBack, "Ibáñez"],
-  [runningBack, "Gómez"],
-  [wideReceiver, "Martínez"],
-  [wideReceiver, "López"],
-  [tightEnd, "Soto"],
-  [flex, "Salazar"],
-  [kicker, "Benítez"],
+  [runningBack, "Cortés"],
+  [wideReceiver, "Ríos"],
+  [wideReceiver, "Navarro"],
+  [tightEnd, "Campos"],
+  [flex, "Vidal"],
+  [kicker, "Guzmán"],
   [defenseAndSpecialTeam, "Chiefs D/ST"],
 ];
 

@@ -43,6 +43,8 @@ const idle = (cubit: FootballLineUpCubit) =>
 const editorPage = () => document.querySelector<HTMLElement>(".lineup-football-page");
 const selectionPage = () => document.querySelector<HTMLElement>(".football-player-select-page");
 const wideBudget = { gameMode: { ...footballMode, budget: 100_000_000 } };
+/** Under the seeded line-up's 48 M. */
+const tightBudget = { gameMode: { ...footballMode, budget: 40_000_000 } };
 
 describe("the editor page", () => {
   it.each([
@@ -86,7 +88,7 @@ describe("the editor page", () => {
     showEditor(cubit);
     await idle(cubit);
     const page = within(await waitFor(() => editorPage() as HTMLElement));
-    await userEvent.click(await page.findByRole("button", { name: "Ficha de Raúl Gómez" }));
+    await userEvent.click(await page.findByRole("button", { name: "Ficha de Iván Cortés" }));
     await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 15_000 });
     const selection = within(selectionPage() as HTMLElement);
     expect(selection.getByRole("radio", { checked: true }).textContent).toMatch(/^RB/);
@@ -95,7 +97,7 @@ describe("the editor page", () => {
       expect(selection.getAllByRole("button", { name: /^(Agregar|Quitar) a / }).length).toBeGreaterThan(0),
     );
     const rows = [...(selectionPage() as HTMLElement).querySelectorAll(".player-item-selectable")];
-    const index = rows.findIndex((row) => within(row as HTMLElement).queryByText("Raúl Gómez") !== null);
+    const index = rows.findIndex((row) => within(row as HTMLElement).queryByText("Iván Cortés") !== null);
     expect(index).toBeGreaterThan(0);
     await waitFor(() =>
       expect(scrolls).toEqual(
@@ -128,7 +130,7 @@ describe("the selection page", () => {
 
   it.each([
     ["within the budget the floating Continuar shows and returns to the editor", wideBudget, true],
-    ["over the budget it does not show", {}, false],
+    ["over the budget it does not show", tightBudget, false],
   ])("with nine players %s", async (_, patch, shows) => {
     recordScrolls();
     const { cubit } = await openEditor({ args: { contest: footballContest(patch) } });
