@@ -1,4 +1,5 @@
-import { type ReactNode, useId, useState } from "react";
+import type { ReactNode } from "react";
+import { FoldButton, useFold } from "@/core/presentation/widgets/fold_button";
 import { PLIcon, PLIconSize, PLIcons, plTheme } from "@/pelruna_foundation";
 
 /** A row that folds its body away and back; the arrow in the theme's icon colour, no inner inset. */
@@ -11,36 +12,24 @@ export function ExpansionTile({
   initiallyExpanded?: boolean;
   children: ReactNode;
 }) {
-  const [open, setOpen] = useState(initiallyExpanded);
-  const bodyId = useId();
+  const { open, bodyId, toggle } = useFold(initiallyExpanded);
   return (
     <div className="turbo-expansion-tile">
-      <button
-        type="button"
-        aria-expanded={open}
-        aria-controls={bodyId}
-        onClick={() => setOpen((value) => !value)}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          width: "100%",
-          minHeight: 48,
-          padding: 0,
-          border: "none",
-          background: "transparent",
-          cursor: "pointer",
-          textAlign: "left",
-          color: "inherit",
-          font: "inherit",
-        }}
-      >
-        <span style={{ flex: "1 1 auto", display: "flex", alignItems: "center", minWidth: 0 }}>{title}</span>
-        <PLIcon
-          icon={open ? PLIcons.outline_chevron_up : PLIcons.outline_chevron_down}
-          size={PLIconSize.base}
-          color={plTheme.slot(1)}
-        />
-      </button>
+      <FoldButton
+        open={open}
+        bodyId={bodyId}
+        onToggle={toggle}
+        textStyle={{ color: "inherit", font: "inherit" }}
+        title={title}
+        titleStyle={{ display: "flex", alignItems: "center", minWidth: 0 }}
+        arrow={
+          <PLIcon
+            icon={open ? PLIcons.outline_chevron_up : PLIcons.outline_chevron_down}
+            size={PLIconSize.base}
+            color={plTheme.slot(1)}
+          />
+        }
+      />
       <div id={bodyId} hidden={!open}>
         {open ? children : null}
       </div>

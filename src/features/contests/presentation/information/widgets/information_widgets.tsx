@@ -1,4 +1,5 @@
-import { type ReactNode, useId, useState } from "react";
+import type { ReactNode } from "react";
+import { FoldButton, useFold } from "@/core/presentation/widgets/fold_button";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
@@ -18,36 +19,24 @@ export const InformationColors = {
 
 /** A titled section that starts open; its heading button folds the body away and back. */
 export function ExpandableSection({ title, children }: { title: string; children: ReactNode }) {
-  const [open, setOpen] = useState(true);
-  const bodyId = useId();
+  const { open, bodyId, toggle } = useFold(true);
   return (
     <section aria-label={title}>
       <h3 style={{ margin: 0 }}>
-        <button
-          type="button"
-          aria-expanded={open}
-          aria-controls={bodyId}
+        <FoldButton
+          open={open}
+          bodyId={bodyId}
+          onToggle={toggle}
           className="app-ink"
-          onClick={() => setOpen((value) => !value)}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            width: "100%",
-            minHeight: 48,
-            padding: 0,
-            border: "none",
-            background: "transparent",
-            cursor: "pointer",
-            textAlign: "left",
-            ...textCss(PLTextStyle.textBaseBold(), { color: InformationColors.bright }),
-          }}
-        >
-          <span style={{ flex: "1 1 auto" }}>{title}</span>
-          <MaterialIconView
-            icon={open ? MaterialIcon.keyboardArrowUp : MaterialIcon.keyboardArrowDown}
-            color={InformationColors.muted}
-          />
-        </button>
+          textStyle={textCss(PLTextStyle.textBaseBold(), { color: InformationColors.bright })}
+          title={title}
+          arrow={
+            <MaterialIconView
+              icon={open ? MaterialIcon.keyboardArrowUp : MaterialIcon.keyboardArrowDown}
+              color={InformationColors.muted}
+            />
+          }
+        />
       </h3>
       <div id={bodyId} hidden={!open} style={{ textAlign: "left" }}>
         {children}

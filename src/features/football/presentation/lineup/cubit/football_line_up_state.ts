@@ -3,16 +3,20 @@ import { ValueRecordOf } from "@/core/domain/models/value_record";
 import { toCents } from "@/core/utils/extensions/money_extensions";
 import { type ContestModel, ContestModelExt } from "@/features/contests";
 import { PlayerFilterManagerState, PlayerOrderBy, type PlayerSelectable } from "@/features/players";
-import { type DraftSlots, MultilineupManagerState } from "@/features/sports_core";
+import { MultilineupManagerState } from "@/features/sports_core";
 import type { Wallet } from "@/features/wallet";
-import {
-  FOOTBALL_SLOT_FIELDS,
-  FootballLineupStrategyModel,
-} from "../../../domain/models/football_lineup_strategy_model";
+import { FootballLineupStrategyModel } from "../../../domain/models/football_lineup_strategy_model";
 import { FootballPositionType } from "../../../domain/models/football_position_type";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
+import {
+  emptyFootballSlots,
+  FOOTBALL_SLOT_FIELD_NAMES,
+  FootballSlotFigures,
+  type FootballSlots,
+  filled,
+} from "../../football_slot_figures";
 
-export interface FootballLineUpStateProps {
+export interface FootballLineUpStateProps extends FootballSlots {
   /** The contest and the saved line-up are being fetched. */
   readonly isInitializing: boolean;
   readonly contest?: ContestModel;
@@ -23,14 +27,6 @@ export interface FootballLineUpStateProps {
   /** The saved line-up, as the older loading path keeps it. */
   readonly lineUp?: LineUpFootball;
   readonly strategy: FootballLineupStrategyModel;
-  // Each slot list keeps its length; an empty slot is undefined and lists are never compacted.
-  readonly quarterBacks: DraftSlots;
-  readonly runningBacks: DraftSlots;
-  readonly wideReceivers: DraftSlots;
-  readonly tightEnds: DraftSlots;
-  readonly flex: DraftSlots;
-  readonly kickers: DraftSlots;
-  readonly defenseAndSpecialTeams: DraftSlots;
   /** The position whose candidates are listed. */
   readonly selectedPositionType: FootballPositionType;
   readonly isButtonLoading: boolean;
@@ -65,13 +61,7 @@ const FIELDS = [
   "wallet",
   "lineUp",
   "strategy",
-  "quarterBacks",
-  "runningBacks",
-  "wideReceivers",
-  "tightEnds",
-  "flex",
-  "kickers",
-  "defenseAndSpecialTeams",
+  ...FOOTBALL_SLOT_FIELD_NAMES,
   "selectedPositionType",
   "isButtonLoading",
   "isLoading",
@@ -88,8 +78,6 @@ const FIELDS = [
   "lineupFailure",
 ] as const satisfies readonly (keyof FootballLineUpStateProps)[];
 
-const emptySlots = (count: number): DraftSlots => Array.from({ length: count }, () => undefined);
-
 /** Everything the football editor shows, as one value; equal states are never emitted twice. */
 export class FootballLineUpState extends ValueRecordOf<FootballLineUpStateProps>() {
   /** Nine empty slots, over the contest handed to the editor (none when it opened by id). */
@@ -99,13 +87,7 @@ export class FootballLineUpState extends ValueRecordOf<FootballLineUpStateProps>
       isInitializing: false,
       contest,
       strategy,
-      quarterBacks: emptySlots(strategy.quarterBacks),
-      runningBacks: emptySlots(strategy.runningBacks),
-      wideReceivers: emptySlots(strategy.wideReceivers),
-      tightEnds: emptySlots(strategy.tightEnds),
-      flex: emptySlots(strategy.flex),
-      kickers: emptySlots(strategy.kickers),
-      defenseAndSpecialTeams: emptySlots(strategy.defenseAndSpecialTeams),
+      ...emptyFootballSlots(strategy),
       selectedPositionType: FootballPositionType.none,
       isButtonLoading: false,
       isLoading: false,
@@ -126,62 +108,15 @@ export class FootballLineUpState extends ValueRecordOf<FootballLineUpStateProps>
   }
 }
 
-/** A line-up has nine slots, whatever the strategy says. */
-const LINEUP_SLOTS = 9;
-
-const filled = (slots: DraftSlots): PlayerSelectable[] =>
-  slots.filter((player): player is PlayerSelectable => player !== undefined);
-
-const currentPlayersSelected = (state: FootballLineUpState): PlayerSelectable[] =>
-  Object.values(FOOTBALL_SLOT_FIELDS).flatMap((key) => filled(state[key]));
-
-const totalLineUpPrice = (state: FootballLineUpState): number =>
-  currentPlayersSelected(state).reduce((sum, player) => sum + player.price, 0);
-
-/** Without a contest or a game mode the budget is 0, so the result may be negative. */
-const remainingBudget = (state: FootballLineUpState): number =>
-  (state.contest?.gameMode?.budget ?? 0) - totalLineUpPrice(state);
-
-const isLineUpCompleted = (state: FootballLineUpState): boolean =>
-  currentPlayersSelected(state).length === LINEUP_SLOTS;
-
-const getPlayerListByPosition = (
-  state: FootballLineUpState,
-  { position = state.selectedPositionType }: { position?: FootballPositionType } = {},
-): DraftSlots => (position === FootballPositionType.none ? [] : state[FOOTBALL_SLOT_FIELDS[position]]);
-
 /** The rules every reader of the football editor's state uses; each is read from one state. */
 export const FootballLineUpStateEx = {
-  getPlayerListByPosition,
+  ...FootballSlotFigures,
   /** The filled slots of the selected position, in slot order. */
   getSelectedPlayerListByPosition: (state: FootballLineUpState): PlayerSelectable[] =>
-    filled(getPlayerListByPosition(state)),
+    filled(FootballSlotFigures.getPlayerListByPosition(state)),
   quarterBacksCount: (state: FootballLineUpState): number => filled(state.quarterBacks).length,
   runningBacksCount: (state: FootballLineUpState): number => filled(state.runningBacks).length,
   wideReceiversCount: (state: FootballLineUpState): number => filled(state.wideReceivers).length,
-  tightsEndCount: (state: FootballLineUpState): number => filled(state.tightEnds).length,
-  flexCount: (state: FootballLineUpState): number => filled(state.flex).length,
-  kickersCount: (state: FootballLineUpState): number => filled(state.kickers).length,
-  defenseAndSpecialTeamsCount: (state: FootballLineUpState): number =>
-    filled(state.defenseAndSpecialTeams).length,
-  /** Every filled slot, positions in slot order, D/ST last. */
-  currentPlayersSelected,
-  /** The eight players a save lists, without the D/ST entry. */
-  onlyPlayersSelected: (state: FootballLineUpState): PlayerSelectable[] =>
-    Object.values(FOOTBALL_SLOT_FIELDS)
-      .filter((key) => key !== "defenseAndSpecialTeams")
-      .flatMap((key) => filled(state[key])),
-  /** In salary units, the D/ST entry included. */
-  totalLineUpPrice,
-  remainingBudget,
-  /** What each open slot may still cost on average; 0 once all nine are filled. */
-  averagePerPosition: (state: FootballLineUpState): number => {
-    const open = LINEUP_SLOTS - currentPlayersSelected(state).length;
-    return open <= 0 ? 0 : remainingBudget(state) / open;
-  },
-  isLineUpCompleted,
-  /** Complete and within the budget; a remaining budget of exactly 0 is allowed. */
-  canSubmit: (state: FootballLineUpState): boolean => isLineUpCompleted(state) && remainingBudget(state) >= 0,
   /**
    * Whether the wallet's cents cover the entry fee, compared in whole cents as the payment charges
    * it: 1998 cents do not cover 19.99, whose binary form would otherwise truncate to 1998. No wallet

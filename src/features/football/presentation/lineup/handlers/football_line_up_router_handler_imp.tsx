@@ -1,29 +1,18 @@
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import type { FeatureFlagsManager } from "@/core/domain/managers/remote_config/feature_flags_manager";
-import type { GlobalKey } from "@/core/presentation/keys/global_key";
-import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { getSafeContext } from "@/core/presentation/keys/navigator_key";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
-import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { pageRoute } from "@/core/presentation/router/routes";
-import {
-  ContestInformationNavigationSource,
-  ContestInformationPage,
-  type ContestModel,
-} from "@/features/contests";
-import { NewPlayerCardPage } from "@/features/player_card";
+import type { ContestModel } from "@/features/contests";
 import type { PlayerSelectable } from "@/features/players";
 import { type MultilineupSuccessResult, multiLineupCarouselRoute } from "@/features/sports_core";
 import { WalletProvider } from "@/features/wallet";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
-import { FootballGlossary } from "../../widgets/glossary/football_glossary";
 import { FootballLineupCard } from "../../widgets/lineup_cards/football_lineup_card";
-import {
-  type FootballPlayerCardLauncher,
-  type FootballPlayerCardRouterOptions,
-  openFootballPlayerCard,
-} from "../../widgets/player_card/football_player_card";
+import { FootballFieldRouter } from "../../widgets/player_card/football_field_router";
+import type { FootballPlayerCardRouterOptions } from "../../widgets/player_card/football_player_card";
 import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import type { FootballLineUpRouterHandler } from "./football_line_up_handlers";
 
@@ -42,37 +31,21 @@ export interface FootballLineUpRouterHandlerOptions extends FootballPlayerCardRo
 }
 
 /** The football editor's navigation, on the app's navigator; nothing happens while it is not mounted. */
-export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandler {
-  private readonly key: GlobalKey<NavigatorState>;
-  private readonly launchPlayerCard: FootballPlayerCardLauncher;
+export class FootballLineUpRouterHandlerImp
+  extends FootballFieldRouter<FeatureFlagsManager>
+  implements FootballLineUpRouterHandler
+{
   private readonly navigationTrackerData: unknown;
   private readonly wallet: Pick<typeof WalletProvider, "launch">;
 
   constructor(
-    private readonly gates: FeatureFlagsManager,
+    gates: FeatureFlagsManager,
     private readonly routes: RouteManager,
     options: FootballLineUpRouterHandlerOptions = {},
   ) {
-    this.key = options.key ?? navigatorKey;
-    this.launchPlayerCard = options.launchPlayerCard ?? NewPlayerCardPage.launch;
+    super(gates, options);
     this.navigationTrackerData = options.navigationTrackerData;
     this.wallet = options.wallet ?? WalletProvider;
-  }
-
-  /** A card with no player at `index` to start on opens nothing. */
-  gotoPlayerCard(
-    contest: ContestModel,
-    index: number,
-    players: readonly PlayerSelectable[],
-    remainingBudget: number,
-  ): Promise<PlayerSelectable | undefined> {
-    return openFootballPlayerCard(
-      { key: this.key, gates: this.gates, launch: this.launchPlayerCard },
-      contest,
-      index,
-      players,
-      remainingBudget,
-    );
   }
 
   async gotoWallet(): Promise<BalanceFlowResult | undefined> {
@@ -95,13 +68,7 @@ export class FootballLineUpRouterHandlerImp implements FootballLineUpRouterHandl
   }
 
   gotoContestInformation(contest: ContestModel): void {
-    void getSafeContext(this.key, ({ state }) =>
-      ContestInformationPage.launch(contest, state, ContestInformationNavigationSource.field),
-    );
-  }
-
-  gotoPlayingProbabilityInfoPage(): void {
-    void getSafeContext(this.key, ({ state }) => FootballGlossary.launch(state, this.gates));
+    this.openContestInformation(contest);
   }
 
   async gotoMultiLineupSuccess(

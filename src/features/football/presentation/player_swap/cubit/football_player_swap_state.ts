@@ -2,13 +2,8 @@ import type { BreakdownPointsModel } from "@/core/domain/models/breakdown_points
 import { stateText } from "@/core/domain/models/state_text";
 import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { ContestModel, LineUpRanking } from "@/features/contests";
-import { PlayerFilterManagerState, type PlayerSelectable } from "@/features/players";
-import {
-  type DraftSlots,
-  decimalText,
-  MultilineupManagerState,
-  PlayerSwapState,
-} from "@/features/sports_core";
+import { PlayerFilterManagerState } from "@/features/players";
+import { decimalText, MultilineupManagerState, PlayerSwapState } from "@/features/sports_core";
 import {
   FOOTBALL_SLOT_FIELDS,
   FootballLineupStrategyModel,
@@ -16,8 +11,14 @@ import {
 import { FootballPlayerSelectableModel } from "../../../domain/models/football_player_selectable_model";
 import { FootballPositionType } from "../../../domain/models/football_position_type";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
+import {
+  emptyFootballSlots,
+  FOOTBALL_SLOT_FIELD_NAMES,
+  FootballSlotFigures,
+  type FootballSlots,
+} from "../../football_slot_figures";
 
-export interface FootballPlayerSwapStateProps {
+export interface FootballPlayerSwapStateProps extends FootballSlots {
   /** The first load, a line-up of either side, a points load, a retry or a candidate list is loading. */
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
@@ -34,14 +35,6 @@ export interface FootballPlayerSwapStateProps {
   readonly contest?: ContestModel;
   readonly playerFilterState: PlayerFilterManagerState;
   readonly strategy: FootballLineupStrategyModel;
-  // Each slot list keeps the strategy's length; an empty slot is undefined.
-  readonly quarterBacks: DraftSlots;
-  readonly runningBacks: DraftSlots;
-  readonly wideReceivers: DraftSlots;
-  readonly tightEnds: DraftSlots;
-  readonly flex: DraftSlots;
-  readonly kickers: DraftSlots;
-  readonly defenseAndSpecialTeams: DraftSlots;
   /** The position whose candidates the selection page lists. */
   readonly selectedPositionType: FootballPositionType;
   /** Live points by player id. */
@@ -64,21 +57,13 @@ const FIELDS = [
   "contest",
   "playerFilterState",
   "strategy",
-  "quarterBacks",
-  "runningBacks",
-  "wideReceivers",
-  "tightEnds",
-  "flex",
-  "kickers",
-  "defenseAndSpecialTeams",
+  ...FOOTBALL_SLOT_FIELD_NAMES,
   "selectedPositionType",
   "playerSwapState",
   "opponentPlayers",
   "myLineupsRankingSelected",
   "opponentsLineupsRankingSelected",
 ] as const satisfies readonly (keyof FootballPlayerSwapStateProps)[];
-
-const emptySlots = (count: number): DraftSlots => Array.from({ length: count }, () => undefined);
 
 /** The live swap page as one value; a new state is a copy with some fields replaced. */
 export class FootballPlayerSwapState extends ValueRecordOf<FootballPlayerSwapStateProps>() {
@@ -94,13 +79,7 @@ export class FootballPlayerSwapState extends ValueRecordOf<FootballPlayerSwapSta
       contest,
       playerFilterState: PlayerFilterManagerState.initial,
       strategy,
-      quarterBacks: emptySlots(strategy.quarterBacks),
-      runningBacks: emptySlots(strategy.runningBacks),
-      wideReceivers: emptySlots(strategy.wideReceivers),
-      tightEnds: emptySlots(strategy.tightEnds),
-      flex: emptySlots(strategy.flex),
-      kickers: emptySlots(strategy.kickers),
-      defenseAndSpecialTeams: emptySlots(strategy.defenseAndSpecialTeams),
+      ...emptyFootballSlots(strategy),
       selectedPositionType: FootballPositionType.none,
       playerSwapState: PlayerSwapState.initial,
       opponentPlayers: [],
@@ -113,12 +92,9 @@ export class FootballPlayerSwapState extends ValueRecordOf<FootballPlayerSwapSta
   }
 }
 
-/** A line-up has nine slots. */
-const LINEUP_SLOTS = 9;
-
 type SlotPosition = Exclude<FootballPositionType, "none">;
 
-/** Slot order on the field: the eight players, then the D/ST. */
+/** Slot order on the field: the player positions; the D/ST comes after them. */
 const PLAYER_POSITIONS: readonly SlotPosition[] = [
   FootballPositionType.quarterBack,
   FootballPositionType.runningBack,
@@ -128,28 +104,7 @@ const PLAYER_POSITIONS: readonly SlotPosition[] = [
   FootballPositionType.kicker,
 ];
 
-const filled = (slots: DraftSlots): PlayerSelectable[] =>
-  slots.filter((player): player is PlayerSelectable => player !== undefined);
-
-const getPlayerListByPosition = (
-  state: FootballPlayerSwapState,
-  { position = state.selectedPositionType }: { position?: FootballPositionType } = {},
-): DraftSlots => (position === FootballPositionType.none ? [] : state[FOOTBALL_SLOT_FIELDS[position]]);
-
-const currentPlayersSelected = (state: FootballPlayerSwapState): PlayerSelectable[] =>
-  [...PLAYER_POSITIONS, FootballPositionType.defenseAndSpecialTeam].flatMap((position) =>
-    filled(state[FOOTBALL_SLOT_FIELDS[position as SlotPosition]]),
-  );
-
-const totalLineUpPrice = (state: FootballPlayerSwapState): number =>
-  currentPlayersSelected(state).reduce((sum, player) => sum + player.price, 0);
-
-/** Without a game mode the budget is 0, so a filled line-up is over it. */
-const remainingBudget = (state: FootballPlayerSwapState): number =>
-  (state.contest?.gameMode?.budget ?? 0) - totalLineUpPrice(state);
-
-const isLineUpCompleted = (state: FootballPlayerSwapState): boolean =>
-  currentPlayersSelected(state).length === LINEUP_SLOTS;
+const { getPlayerListByPosition } = FootballSlotFigures;
 
 const modelsOf = (state: FootballPlayerSwapState, positions: readonly SlotPosition[]) =>
   positions.flatMap((position) =>
@@ -181,7 +136,7 @@ const canShowHeadToHead = (state: FootballPlayerSwapState): boolean => {
 
 /** The derived values every reader of the live swap's state uses; each is read from one state. */
 export const FootballPlayerSwapStateEx = {
-  getPlayerListByPosition,
+  ...FootballSlotFigures,
   /** An empty list, a free slot or a swappable player leaves room for a swap. */
   canSwapInCurrentPosition: (
     state: FootballPlayerSwapState,
@@ -191,28 +146,6 @@ export const FootballPlayerSwapStateEx = {
     if (slots.length === 0 || slots.some((player) => player === undefined)) return true;
     return slots.some((player) => player?.isSwappable === true);
   },
-  currentPlayersSelected,
-  /** The seven player positions' filled slots, without the D/ST. */
-  onlyPlayersSelected: (state: FootballPlayerSwapState): PlayerSelectable[] =>
-    PLAYER_POSITIONS.flatMap((position) => filled(state[FOOTBALL_SLOT_FIELDS[position]])),
-  totalLineUpPrice,
-  remainingBudget,
-  isLineUpCompleted,
-  /** Complete and within the budget; a budget that is not a number allows nothing. */
-  canSubmit: (state: FootballPlayerSwapState): boolean => {
-    const remaining = remainingBudget(state);
-    return isLineUpCompleted(state) && !Number.isNaN(remaining) && remaining >= 0;
-  },
-  /** What each open slot may still cost on average; 0 once all nine are filled. */
-  averagePerPosition: (state: FootballPlayerSwapState): number => {
-    const open = LINEUP_SLOTS - currentPlayersSelected(state).length;
-    return open <= 0 ? 0 : remainingBudget(state) / open;
-  },
-  tightsEndCount: (state: FootballPlayerSwapState): number => filled(state.tightEnds).length,
-  flexCount: (state: FootballPlayerSwapState): number => filled(state.flex).length,
-  kickersCount: (state: FootballPlayerSwapState): number => filled(state.kickers).length,
-  defenseAndSpecialTeamsCount: (state: FootballPlayerSwapState): number =>
-    filled(state.defenseAndSpecialTeams).length,
   currentSelectablePlayers,
   currentSelectableSpecialTeams,
   canShowHeadToHead,

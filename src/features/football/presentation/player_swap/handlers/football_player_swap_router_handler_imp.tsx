@@ -1,21 +1,12 @@
-import type { GlobalKey } from "@/core/presentation/keys/global_key";
-import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { getSafeContext } from "@/core/presentation/keys/navigator_key";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
-import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
-import {
-  ContestInformationNavigationSource,
-  ContestInformationPage,
-  type ContestModel,
-} from "@/features/contests";
-import { NewPlayerCardPage } from "@/features/player_card";
+import type { ContestModel } from "@/features/contests";
 import type { PlayerSelectable } from "@/features/players";
-import { FootballGlossary } from "../../widgets/glossary/football_glossary";
-import {
-  type FootballPlayerCardGates,
-  type FootballPlayerCardLauncher,
-  type FootballPlayerCardRouterOptions,
-  openFootballPlayerCard,
+import { FootballFieldRouter } from "../../widgets/player_card/football_field_router";
+import type {
+  FootballPlayerCardGates,
+  FootballPlayerCardRouterOptions,
 } from "../../widgets/player_card/football_player_card";
 import type { FootballPlayerSwapCubit } from "../cubit/football_player_swap_cubit";
 import type { FootballPlayerSwapRouterHandler } from "./football_player_swap_handlers";
@@ -29,18 +20,15 @@ const FootballPlayerSwapPages = {
 };
 
 /** The live swap's navigation, on the app's navigator; nothing happens while it is not mounted. */
-export class FootballPlayerSwapRouterHandlerImp implements FootballPlayerSwapRouterHandler {
-  private readonly key: GlobalKey<NavigatorState>;
-  private readonly launchPlayerCard: FootballPlayerCardLauncher;
+export class FootballPlayerSwapRouterHandlerImp
+  extends FootballFieldRouter
+  implements FootballPlayerSwapRouterHandler
+{
   /** The selection page this router pushed, so that `pop` closes that page and nothing else. */
   private selection: AppRoute | undefined;
 
-  constructor(
-    private readonly gates: FootballPlayerCardGates,
-    options: FootballPlayerCardRouterOptions = {},
-  ) {
-    this.key = options.key ?? navigatorKey;
-    this.launchPlayerCard = options.launchPlayerCard ?? NewPlayerCardPage.launch;
+  constructor(gates: FootballPlayerCardGates, options: FootballPlayerCardRouterOptions = {}) {
+    super(gates, options);
   }
 
   /** A second call while the selection page is open pushes no second one. */
@@ -72,28 +60,6 @@ export class FootballPlayerSwapRouterHandlerImp implements FootballPlayerSwapRou
   }
 
   gotoContestInfo(contest: ContestModel): void {
-    void getSafeContext(this.key, ({ state }) =>
-      ContestInformationPage.launch(contest, state, ContestInformationNavigationSource.field),
-    );
-  }
-
-  gotoPlayingProbabilityInfoPage(): void {
-    void getSafeContext(this.key, ({ state }) => FootballGlossary.launch(state, this.gates));
-  }
-
-  /** A card with no player at `index` to start on opens nothing. */
-  gotoPlayerCard(
-    contest: ContestModel,
-    index: number,
-    players: readonly PlayerSelectable[],
-    remainingBudget: number,
-  ): Promise<PlayerSelectable | undefined> {
-    return openFootballPlayerCard(
-      { key: this.key, gates: this.gates, launch: this.launchPlayerCard },
-      contest,
-      index,
-      players,
-      remainingBudget,
-    );
+    this.openContestInformation(contest);
   }
 }

@@ -1,7 +1,6 @@
-import { type CSSProperties, type ReactNode, type RefObject, useRef, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/loaders";
-import { useLinkedScroll } from "@/core/presentation/widgets/use_linked_scroll";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import type { GameResult } from "@/features/stats";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -10,15 +9,9 @@ import type {
   PlayerCardStatsBySeasonModel,
   PlayerStatsRowModel,
 } from "../../../domain/models/player_card_stats_by_season_model";
-import {
-  LEFT_TABLE_MAX,
-  LEFT_TABLE_WIDE,
-  leftTableWidthAt,
-  PinnedLeftTable,
-} from "../../widgets/pinned_left_table";
-import { StatsEmptyState } from "../../widgets/player_card_empty_states";
 import { resultLetterOf, tableSideOf } from "../../widgets/player_card_game_labels";
 import { SeasonPicker } from "../../widgets/season_picker";
+import { type StatsLeftPartProps, type StatsPartProps, StatsTable } from "../../widgets/stats_table";
 import { ClassicPlayerCardCubit } from "../cubit/classic_player_card_cubit";
 import { ClassicPlayerCardStateExt } from "../cubit/classic_player_card_state";
 
@@ -31,7 +24,6 @@ const UPPER_ITEM_HEIGHT = 40 + 16;
 const MAIN_HEADERS_HEIGHT = 40;
 const SUB_HEADERS_HEIGHT = 60;
 const LEFT_HEADER_HEIGHT = MAIN_HEADERS_HEIGHT + SUB_HEADERS_HEIGHT - UPPER_ITEM_HEIGHT;
-const divider = "1px solid rgba(241, 245, 249, 0.12)";
 const grey = () => textCss(PLTextStyle.textSmallMedium(plTheme.slot(2)));
 const base = () => textCss(PLTextStyle.textBaseRegular(plTheme.slot(0)));
 
@@ -70,15 +62,10 @@ export function ClassicTableStats({ showGameDates }: { showGameDates: boolean })
       return <ErrorRetryWidget failure={failure} onRetry={() => cubit.retryStats()} />;
     case "empty":
       return (
-        <div
-          data-empty-season={ClassicPlayerCardStateExt.seasonHasData(cubit.state) || undefined}
-          style={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-        >
-          <div style={{ width: "50%" }}>
-            <ClassicTableUpperItem />
-          </div>
-          <StatsEmptyState />
-        </div>
+        <StatsTable.EmptySeason
+          upper={<ClassicTableUpperItem />}
+          emptySeason={ClassicPlayerCardStateExt.seasonHasData(cubit.state)}
+        />
       );
     default:
       return table && <ClassicTable table={table} showGameDates={showGameDates} />;
@@ -93,83 +80,38 @@ function ClassicTable({
   table: PlayerCardStatsBySeasonModel;
   showGameDates: boolean;
 }) {
-  const leftRows = useRef<HTMLDivElement>(null);
-  const rightRows = useRef<HTMLDivElement>(null);
-  const [leftWidth, setLeftWidth] = useState(LEFT_TABLE_MAX);
-  useLinkedScroll(leftRows, rightRows, "vertical");
   return (
-    <div
+    <StatsTable.Scroller
       className="classic-table-stats"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
-      tabIndex={0}
-      onScroll={(event) => setLeftWidth(leftTableWidthAt(event.currentTarget.scrollLeft))}
-      style={{
-        height: "100%",
-        overflowX: "auto",
-        overflowY: "hidden",
-        overscrollBehaviorX: "none",
-        display: "flex",
-      }}
-    >
-      <ClassicFixedLeftTable
-        rowsRef={leftRows}
-        table={table}
-        showGameDates={showGameDates}
-        width={leftWidth}
-      />
-      <div
-        className="classic-right-table-box"
-        style={{ flex: "none", width: CLASSIC_COLUMN_WIDTH * table.headers.length, height: "100%" }}
-      >
-        <ClassicRightTable rowsRef={rightRows} table={table} />
-      </div>
-    </div>
+      style={{ overscrollBehaviorX: "none" }}
+      columnsWidth={CLASSIC_COLUMN_WIDTH * table.headers.length}
+      rightClassName="classic-right-table-box"
+      left={(rowsRef, width) => (
+        <ClassicFixedLeftTable rowsRef={rowsRef} table={table} showGameDates={showGameDates} width={width} />
+      )}
+      right={(rowsRef) => <ClassicRightTable rowsRef={rowsRef} table={table} />}
+    />
   );
 }
 
-function ClassicFixedLeftTable({
-  rowsRef,
-  table,
-  showGameDates,
-  width,
-}: {
-  rowsRef: RefObject<HTMLDivElement | null>;
-  table: PlayerCardStatsBySeasonModel;
-  showGameDates: boolean;
-  width: number;
-}) {
-  const wide = width >= LEFT_TABLE_WIDE;
+function ClassicFixedLeftTable({ showGameDates, ...part }: StatsLeftPartProps) {
   return (
-    <PinnedLeftTable className="classic-fixed-left-table" width={width}>
-      <ClassicTableUpperItem />
-      <ClassicLeftHeader wide={wide} showGameDates={showGameDates} />
-      <div style={{ borderTop: divider }} />
-      <div
-        ref={rowsRef}
-        className="classic-left-rows"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
-        tabIndex={0}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          overscrollBehaviorY: "none",
-          scrollbarWidth: "none",
-        }}
-      >
-        {table.rows.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order, newest first
-          <div key={index} data-row="left" style={{ borderTop: index > 0 ? divider : undefined }}>
-            <ClassicLeftRow
-              wide={wide}
-              row={row}
-              firstCell={(showGameDates ? row.date : row.week) ?? ""}
-              showGameDates={showGameDates}
-            />
-          </div>
-        ))}
-      </div>
-    </PinnedLeftTable>
+    <StatsTable.LeftPart
+      {...part}
+      className="classic-fixed-left-table"
+      rowsClassName="classic-left-rows"
+      rowsStyle={{ overscrollBehaviorY: "none", scrollbarWidth: "none" }}
+      upper={<ClassicTableUpperItem />}
+      header={(wide) => <ClassicLeftHeader wide={wide} showGameDates={showGameDates} />}
+      renderRow={(row, wide) => (
+        <ClassicLeftRow
+          wide={wide}
+          row={row}
+          firstCell={(showGameDates ? row.date : row.week) ?? ""}
+          showGameDates={showGameDates}
+        />
+      )}
+    />
   );
 }
 
@@ -185,30 +127,19 @@ function ClassicLeftTileTemplate({
   height: number;
   cells: [ReactNode, ReactNode, ReactNode];
 }) {
-  const cellStyles: CSSProperties[] = [
+  const cellStyles: [CSSProperties, CSSProperties, CSSProperties] = [
     { flex: "none", width: showGameDates ? 42 : 32, textAlign: "center" },
     { flex: "none", width: wide ? 123 : 67, marginLeft: 4, whiteSpace: "pre", overflow: "hidden" },
     { flex: 1, minWidth: 0, marginLeft: 4, textAlign: "right" },
   ];
   return (
-    <div
-      style={{
-        height,
-        display: "flex",
-        alignItems: "center",
-        paddingLeft: 10,
-        paddingRight: 4,
-        boxSizing: "border-box",
-        borderRight: divider,
-      }}
-    >
-      {cells.map((cell, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: three fixed cells
-        <div key={index} style={cellStyles[index]}>
-          {cell}
-        </div>
-      ))}
-    </div>
+    <StatsTable.LeftTile
+      height={height}
+      paddingLeft={10}
+      paddingRight={4}
+      cellStyles={cellStyles}
+      cells={cells}
+    />
   );
 }
 
@@ -307,15 +238,10 @@ const equalCell: CSSProperties = {
   textAlign: "center",
 };
 
-function ClassicRightTable({
-  rowsRef,
-  table,
-}: {
-  rowsRef: RefObject<HTMLDivElement | null>;
-  table: PlayerCardStatsBySeasonModel;
-}) {
-  return (
-    <div className="classic-right-table" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+function ClassicRightTable(part: StatsPartProps) {
+  const { table } = part;
+  const heads = (
+    <>
       <ClassicRightTileTemplate height={MAIN_HEADERS_HEIGHT}>
         {table.mainHeaders.map((main) => (
           <div
@@ -343,29 +269,21 @@ function ClassicRightTable({
           </div>
         ))}
       </ClassicRightTileTemplate>
-      <div style={{ borderTop: divider }} />
-      <div
-        ref={rowsRef}
-        className="classic-right-rows"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
-        tabIndex={0}
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "none" }}
-      >
-        {table.rows.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order, newest first
-          <div key={index} data-row="right" style={{ borderTop: index > 0 ? divider : undefined }}>
-            <ClassicRightTileTemplate height={ROW_HEIGHT}>
-              {row.values.map((value, column) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the cells follow the headers
-                <span key={column} style={{ ...equalCell, ...base() }}>
-                  {value}
-                </span>
-              ))}
-            </ClassicRightTileTemplate>
-          </div>
-        ))}
-      </div>
-    </div>
+    </>
+  );
+  return (
+    <StatsTable.RightPart
+      {...part}
+      className="classic-right-table"
+      rowsClassName="classic-right-rows"
+      rowsStyle={{ overscrollBehaviorY: "none" }}
+      heads={heads}
+      renderRow={(row) => (
+        <ClassicRightTileTemplate height={ROW_HEIGHT}>
+          {StatsTable.valueCells(row.values, { ...equalCell, ...base() })}
+        </ClassicRightTileTemplate>
+      )}
+    />
   );
 }
 

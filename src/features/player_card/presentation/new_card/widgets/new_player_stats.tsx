@@ -1,22 +1,12 @@
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
-import { useLinkedScroll } from "@/core/presentation/widgets/use_linked_scroll";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLScaleDown, PLTextStyle, plTheme } from "@/pelruna_foundation";
-import type {
-  PlayerCardStatsBySeasonModel,
-  PlayerStatsRowModel,
-} from "../../../domain/models/player_card_stats_by_season_model";
-import {
-  LEFT_TABLE_MAX,
-  LEFT_TABLE_WIDE,
-  leftTableWidthAt,
-  PinnedLeftTable,
-} from "../../widgets/pinned_left_table";
-import { StatsEmptyState } from "../../widgets/player_card_empty_states";
+import type { PlayerStatsRowModel } from "../../../domain/models/player_card_stats_by_season_model";
 import { resultLetterOf, tableSideOf } from "../../widgets/player_card_game_labels";
+import { type StatsLeftPartProps, type StatsPartProps, StatsTable } from "../../widgets/stats_table";
 import { NewPlayerCardCubit } from "../cubit/new_player_card_cubit";
 import { NewPlayerCardStateExt } from "../cubit/new_player_card_state";
 import { PlayerStatsShimmer } from "./new_player_card_shimmers";
@@ -27,7 +17,6 @@ import { TextWithTooltip } from "./text_with_tooltip";
 /** Each statistic's column. */
 export const RIGHT_COLUMN_WIDTH = 60;
 const ROW_HEIGHT = 40;
-const divider = "1px solid rgba(241, 245, 249, 0.12)";
 
 export interface NewPlayerStatsProps {
   showGameDates: boolean;
@@ -45,16 +34,7 @@ export function NewPlayerStats({ showGameDates, onGlossary }: NewPlayerStatsProp
   );
   if (loading) return <PlayerStatsShimmer />;
   if (failure != null) return <ErrorRetryWidget failure={failure} onRetry={() => cubit.retryStats()} />;
-  if (!hasData) {
-    return (
-      <div style={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-        <div style={{ width: "50%", boxSizing: "border-box" }}>
-          <NewTableUpperItem />
-        </div>
-        <StatsEmptyState />
-      </div>
-    );
-  }
+  if (!hasData) return <StatsTable.EmptySeason upper={<NewTableUpperItem />} />;
   return <NewTableStats showGameDates={showGameDates} onGlossary={onGlossary} />;
 }
 
@@ -78,27 +58,17 @@ function NewTableUpperItem() {
 export function NewTableStats({ showGameDates, onGlossary }: NewPlayerStatsProps) {
   const cubit = useCubit(NewPlayerCardCubit);
   const table = useCubitState(cubit, (state) => state.statsBySeason);
-  const scroller = useRef<HTMLDivElement>(null);
-  const leftRows = useRef<HTMLDivElement>(null);
-  const rightRows = useRef<HTMLDivElement>(null);
-  const [leftWidth, setLeftWidth] = useState(LEFT_TABLE_MAX);
-  useLinkedScroll(leftRows, rightRows, "vertical");
   if (table === null) return null;
   return (
     <div style={{ position: "relative", height: "100%" }}>
-      <div
-        ref={scroller}
+      <StatsTable.Scroller
         className="new-table-stats"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
-        tabIndex={0}
-        onScroll={(event) => setLeftWidth(leftTableWidthAt(event.currentTarget.scrollLeft))}
-        style={{ height: "100%", overflowX: "auto", overflowY: "hidden", display: "flex" }}
-      >
-        <NewFixedLeftTable rowsRef={leftRows} table={table} showGameDates={showGameDates} width={leftWidth} />
-        <div style={{ flex: "none", width: RIGHT_COLUMN_WIDTH * table.headers.length, height: "100%" }}>
-          <NewRightTable rowsRef={rightRows} table={table} />
-        </div>
-      </div>
+        columnsWidth={RIGHT_COLUMN_WIDTH * table.headers.length}
+        left={(rowsRef, width) => (
+          <NewFixedLeftTable rowsRef={rowsRef} table={table} showGameDates={showGameDates} width={width} />
+        )}
+        right={(rowsRef) => <NewRightTable rowsRef={rowsRef} table={table} />}
+      />
       <GlossaryButton onGlossary={onGlossary} />
     </div>
   );
@@ -151,70 +121,45 @@ function LeftTile({
   children: [ReactNode, ReactNode, ReactNode];
   as?: "div" | "header";
 }) {
-  const Tag = as;
   return (
-    <Tag
-      style={{
-        height: ROW_HEIGHT,
-        display: "flex",
-        alignItems: "center",
-        gap: 0,
-        paddingLeft: 8,
-        paddingRight: 8,
-        boxSizing: "border-box",
-        borderRight: divider,
-      }}
-    >
-      {children.map((child, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: three fixed cells
-        <div key={index} style={cells[index]}>
-          {child}
-        </div>
-      ))}
-    </Tag>
+    <StatsTable.LeftTile
+      as={as}
+      height={ROW_HEIGHT}
+      paddingLeft={8}
+      paddingRight={8}
+      cellStyles={cells}
+      cells={children}
+    />
   );
 }
 
 /** The pinned left part: the season, the columns' heads and one row per game. */
-function NewFixedLeftTable({
-  rowsRef,
-  table,
-  showGameDates,
-  width,
-}: {
-  rowsRef: RefObject<HTMLDivElement | null>;
-  table: PlayerCardStatsBySeasonModel;
-  showGameDates: boolean;
-  width: number;
-}) {
+function NewFixedLeftTable({ showGameDates, ...part }: StatsLeftPartProps) {
   const texts = useIntl();
-  const wide = width >= LEFT_TABLE_WIDE;
-  const cells = leftCells(showGameDates, wide);
   const head = textCss(PLTextStyle.textXSmallMedium(plTheme.slot(2)));
   return (
-    <PinnedLeftTable className="new-fixed-left-table" width={width}>
-      <NewTableUpperItem />
-      <LeftTile cells={cells} as="header">
-        <span style={head}>{showGameDates ? texts.playerCardDateColumn : texts.playerCardWeekShort}</span>
-        <span style={head}>{wide ? texts.playerCardOpponent : texts.playerCardOpponentShort}</span>
-        <span style={head}>{texts.playerCardPoints}</span>
-      </LeftTile>
-      <div style={{ borderTop: divider }} />
-      <div
-        ref={rowsRef}
-        className="new-left-rows"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
-        tabIndex={0}
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", scrollbarWidth: "none" }}
-      >
-        {table.rows.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order, newest first
-          <div key={index} data-row="left" style={{ borderTop: index > 0 ? divider : undefined }}>
-            <NewLeftRow row={row} cells={cells} showGameDates={showGameDates} wide={wide} />
-          </div>
-        ))}
-      </div>
-    </PinnedLeftTable>
+    <StatsTable.LeftPart
+      {...part}
+      className="new-fixed-left-table"
+      rowsClassName="new-left-rows"
+      rowsStyle={{ scrollbarWidth: "none" }}
+      upper={<NewTableUpperItem />}
+      header={(wide) => (
+        <LeftTile cells={leftCells(showGameDates, wide)} as="header">
+          <span style={head}>{showGameDates ? texts.playerCardDateColumn : texts.playerCardWeekShort}</span>
+          <span style={head}>{wide ? texts.playerCardOpponent : texts.playerCardOpponentShort}</span>
+          <span style={head}>{texts.playerCardPoints}</span>
+        </LeftTile>
+      )}
+      renderRow={(row, wide) => (
+        <NewLeftRow
+          row={row}
+          cells={leftCells(showGameDates, wide)}
+          showGameDates={showGameDates}
+          wide={wide}
+        />
+      )}
+    />
   );
 }
 
@@ -256,13 +201,8 @@ const rightCell: CSSProperties = {
 };
 
 /** The statistics' columns under their groups; the first header carries the one-time tip. */
-function NewRightTable({
-  rowsRef,
-  table,
-}: {
-  rowsRef: RefObject<HTMLDivElement | null>;
-  table: PlayerCardStatsBySeasonModel;
-}) {
+function NewRightTable(part: StatsPartProps) {
+  const { table } = part;
   const cubit = useCubit(NewPlayerCardCubit);
   // After the first frame, the tip may follow the next table load.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per table shown
@@ -273,8 +213,8 @@ function NewRightTable({
   const head = textCss(PLTextStyle.textXSmallMedium(plTheme.slot(2)));
   const tile = rightTile;
   const cell = rightCell;
-  return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+  const heads = (
+    <>
       <div style={tile}>
         {table.mainHeaders.map((main) => (
           <div
@@ -299,33 +239,19 @@ function NewRightTable({
           </div>
         ))}
       </div>
-      <div style={{ borderTop: divider }} />
-      <div
-        ref={rowsRef}
-        className="new-right-rows"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
-        tabIndex={0}
-        style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
-      >
-        {table.rows.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order, newest first
-          <NewRightRow key={index} row={row} first={index === 0} />
-        ))}
-      </div>
-    </div>
+    </>
+  );
+  return (
+    <StatsTable.RightPart
+      {...part}
+      rowsClassName="new-right-rows"
+      heads={heads}
+      renderRow={(row) => <NewRightRow row={row} />}
+    />
   );
 }
 
-function NewRightRow({ row, first }: { row: PlayerStatsRowModel; first: boolean }) {
+function NewRightRow({ row }: { row: PlayerStatsRowModel }) {
   const text = textCss(PLTextStyle.textSmallMedium(plTheme.slot(0)));
-  return (
-    <div data-row="right" style={{ ...rightTile, borderTop: first ? undefined : divider }}>
-      {row.values.map((value, column) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the cells follow the headers
-        <span key={column} style={{ ...rightCell, ...text }}>
-          {value}
-        </span>
-      ))}
-    </div>
-  );
+  return <div style={rightTile}>{StatsTable.valueCells(row.values, { ...rightCell, ...text })}</div>;
 }

@@ -30,6 +30,7 @@ import { LineupInformationAnimatedIcon } from "../../widgets/summary/lineup_info
 import { SoccerLineupTutorialScope } from "../../widgets/tooltips/soccer_lineup_tutorial_tooltips";
 import { SoccerLineupTutorialStep } from "../constants/soccer_lineup_tutorial_step";
 import { SoccerLineUpCubit } from "../cubit/soccer_line_up_cubit";
+import "../../widgets/soccer_page.css";
 import "./line_up_page.css";
 
 export const SOCCER_APP_BAR_BACKGROUND = "assets/images/spotlight-background-dark.jpg";
@@ -88,7 +89,7 @@ export function LineUpAnimatedPage({ cubit, appBar, screenCapture }: LineUpAnima
       ]}
       onWillPop={() => cubit.onWillPop()}
     >
-      <div className="soccer-lineup-page">
+      <div className="soccer-page soccer-lineup-page">
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the controls only drops the keyboard */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way out */}
         <div
@@ -100,7 +101,7 @@ export function LineUpAnimatedPage({ cubit, appBar, screenCapture }: LineUpAnima
           }}
         >
           {appBar}
-          <main className="soccer-lineup-page__body" aria-label={texts.soccerLineupTitle}>
+          <main className="soccer-page__body" aria-label={texts.soccerLineupTitle}>
             <SoccerLineupField
               controller={field}
               spotBuilder={(position, index, player) => (
@@ -211,7 +212,7 @@ function InformationButton() {
   return (
     <button
       type="button"
-      className="soccer-lineup-app-bar-action"
+      className="soccer-page__action"
       aria-label={texts.contestCardInfoLabel}
       onClick={() => {
         cubit.userHasInteracted();
@@ -241,7 +242,7 @@ function ShareButton() {
   return (
     <button
       type="button"
-      className="soccer-lineup-app-bar-action"
+      className="soccer-page__action"
       aria-label={texts.contestCardShareLabel}
       onClick={() =>
         void cubit.onShareContest(
@@ -282,10 +283,7 @@ export function AppBarLineUpCollapsed() {
 function ExpandedTitle() {
   const texts = useIntl();
   return (
-    <span
-      className="soccer-lineup-app-bar__title"
-      style={{ ...PLTextStyle.textLargeBold().toCss(), display: "block" }}
-    >
+    <span className="soccer-page__title" style={{ ...PLTextStyle.textLargeBold().toCss(), display: "block" }}>
       {texts.soccerLineupTitle}
     </span>
   );

@@ -26,6 +26,7 @@ import { SoccerFieldShow, SoccerLineupShowFieldEditable } from "../../widgets/fi
 import { LineUpInformationAppBar } from "../../widgets/summary/line_up_summary_info";
 import { SoccerMultilineupShowCubit } from "../cubit/soccer_multilineup_show_cubit";
 import { SoccerMultilineupShowStateExt } from "../cubit/soccer_multilineup_show_state";
+import "../../widgets/soccer_page.css";
 import "./soccer_multiline_up_show_page.css";
 
 /** A ranked soccer line-up: pills among its owner's line-ups, the ranking figures, and the field. */
@@ -46,7 +47,7 @@ export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean 
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way out
     <div
       ref={root}
-      className="soccer-lineup-show-page"
+      className="soccer-page soccer-lineup-show-page"
       style={{ background: colorDataPool.value.backgroundDefault.toCss() }}
       onClick={(event) => {
         if ((event.target as HTMLElement).closest("input, textarea")) return;
@@ -57,7 +58,10 @@ export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean 
       <div className="soccer-lineup-show-page__app-bar">
         <AppBarImage
           title={
-            <span className="soccer-lineup-show-page__title" style={textCss(PLTextStyle.headlineBase())}>
+            <span
+              className="soccer-page__title soccer-lineup-show-page__title"
+              style={textCss(PLTextStyle.headlineBase())}
+            >
               {title}
             </span>
           }
@@ -65,7 +69,7 @@ export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean 
             <button
               key="info"
               type="button"
-              className="soccer-lineup-show-page__action"
+              className="soccer-page__action"
               aria-label={texts.contestCardInfoLabel}
               onClick={() =>
                 void getSafeContext(navigatorKey, ({ state }) =>
@@ -83,7 +87,7 @@ export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean 
           }
         />
       </div>
-      <main className="soccer-lineup-show-page__body" aria-label={title}>
+      <main className="soccer-page__body" aria-label={title}>
         <ShowBody pills={pills} group={group} />
       </main>
       <FullLoaderBuilder cubit={SoccerMultilineupShowCubit} predicate={(state) => state.isLoading} />
