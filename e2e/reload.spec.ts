@@ -13,7 +13,8 @@ const tab = (page: Page, name: string) =>
   page
     .getByRole("navigation")
     .last()
-    .getByRole("button", { name: new RegExp(`^${name}`) });
+    // A live badge may come before the label.
+    .getByRole("button", { name: new RegExp(`(^| )${name}$`) });
 
 test("the lobby's tab survives a reload, the Vezuz tab with it", async ({ page }) => {
   await logIn(page);
@@ -141,4 +142,69 @@ test("a shared ticket is a PNG of its card: the share sheet where it takes files
   await share.click();
   expect((await download).suggestedFilename()).toBe("image.png");
   await expectAccessible(page, "upcoming Vezuz tickets after the shares");
+});
+
+test("my contests' tab survives a reload", async ({ page }) => {
+  await logIn(page);
+  await tab(page, "Mis concursos").click();
+  const myContests = page.getByRole("main", { name: "Mis concursos" });
+  await myContests.getByRole("tab", { name: "En vivo" }).click();
+  await expect(page).toHaveURL(/\/myContests\?tab=live$/);
+  await page.reload();
+  await expect(myContests.getByRole("tab", { name: "En vivo" })).toHaveAttribute("aria-selected", "true", {
+    timeout: 20_000,
+  });
+  await expect(tab(page, "Mis concursos")).toHaveAttribute("aria-current", "page");
+  await expectAccessible(page, "live contests after a reload");
+
+  await myContests.getByRole("tab", { name: "Pasados" }).click();
+  await expect(page).toHaveURL(/\/myContests\?tab=past$/);
+  await page.reload();
+  await expect(myContests.getByRole("tab", { name: "Pasados" })).toHaveAttribute("aria-selected", "true", {
+    timeout: 20_000,
+  });
+  await expectAccessible(page, "past contests after a reload");
+
+  // Another lobby tab takes the address over, and coming back names the tab shown again.
+  await tab(page, "Mi cuenta").click();
+  await expect(page).toHaveURL(/\/home\?tab=myAccount$/);
+  await page.reload();
+  await expect(tab(page, "Mi cuenta")).toHaveAttribute("aria-current", "page", { timeout: 20_000 });
+  await expectAccessible(page, "account tab after a reload");
+  await tab(page, "Mis concursos").click();
+  await expect(page).toHaveURL(/\/myContests\?tab=(open|live)$/);
+});
+
+test("a lobby address this account's bar lacks lands on its first tab and says so", async ({ page }) => {
+  await logIn(page);
+  // The demo account's gate "turbo" is closed: its bar has no Vezuz tab.
+  await page.goto("/home?tab=turbo");
+  await expect(
+    page.getByText("Esa sección no está disponible en tu cuenta; te llevamos al inicio."),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
+  await expect(page).toHaveURL(/\/home$/);
+  await expectAccessible(page, "home after an address of a missing tab");
+
+  // My entries of the Vezuz layout are my contests here.
+  await page.goto("/home?tab=myEntrances");
+  await expect(tab(page, "Mis concursos")).toHaveAttribute("aria-current", "page", { timeout: 20_000 });
+  await expect(page.getByRole("main", { name: "Mis concursos" })).toBeVisible();
+  await expectAccessible(page, "my contests from a my-entries address");
+});
+
+test("every tab of the Vezuz layout survives a reload", async ({ page }) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setGates({ turbo: true, show_winners_in_home: true });
+  await page.reload();
+  for (const name of ["Mis entradas", "Mi cuenta"]) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute("aria-current", "page");
+    await page.reload();
+    await expect(tab(page, name)).toHaveAttribute("aria-current", "page", { timeout: 20_000 });
+    await expectAccessible(page, `${name} after a reload`);
+  }
 });

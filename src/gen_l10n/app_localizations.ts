@@ -1336,6 +1336,8 @@ export interface AppLocalizations {
   readonly lobbyTabFantasy: string;
   readonly lobbyTabTurbo: string;
   readonly lobbyTabMyEntrances: string;
+  /** An address named a lobby page this account's bar does not have. */
+  readonly lobbyPageUnavailable: string;
   readonly myEntranceTitle: string;
   readonly myEntranceContestsTitle: string;
   readonly myEntrancePrivateContestButton: string;

@@ -1571,6 +1571,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lobbyTabFantasy = "Fantasy";
   readonly lobbyTabTurbo = "Vezuz";
   readonly lobbyTabMyEntrances = "Mis entradas";
+  readonly lobbyPageUnavailable = "Esa sección no está disponible en tu cuenta; te llevamos al inicio.";
   readonly myEntranceTitle = "Mis entradas";
   readonly myEntranceContestsTitle = "Mis concursos";
   readonly myEntrancePrivateContestButton = "Concurso privado";

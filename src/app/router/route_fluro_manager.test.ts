@@ -277,6 +277,11 @@ describe("tab routes", () => {
       "/myContests?tab=open&turboStatus=past",
       { contestStatus: "open", initalLobbyIndex: "myContests", turbo: false, turboStatus: "past" },
     ],
+    // The my-contests page's own address on its live tab, opened again by a reload.
+    [
+      "/myContests?tab=live",
+      { contestStatus: "live", initalLobbyIndex: "myContests", turbo: false, turboStatus: "next" },
+    ],
     [
       "/myContests",
       { contestStatus: "finished", initalLobbyIndex: "myContests", turbo: false, turboStatus: "next" },

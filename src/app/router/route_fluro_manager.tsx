@@ -131,10 +131,7 @@ export class RouteFluroManager implements RouteManager {
       return pages.webView({ title: Q.title(params), share: true, url });
     });
     define("/myContests", fade, ({ params }) => {
-      deepParams.set(
-        DeepParamsKeys.contestStatus,
-        Q.tab(params) === "open" ? ContestStatus.open : ContestStatus.finished,
-      );
+      deepParams.set(DeepParamsKeys.contestStatus, contestStatusOf(Q.tab(params)));
       deepParams.set(DeepParamsKeys.initalLobbyIndex, LobbyPages.myContests);
       deepParams.set(DeepParamsKeys.turbo, Q.turbo(params) === "true");
       deepParams.set(DeepParamsKeys.turboStatus, turboStatusOf(Q.turboStatus(params)));
@@ -277,6 +274,13 @@ function defaultHome(): HomeInput {
     homeReferralsReview: HomeReferralsReview.empty(),
     shouldRedirectToLineup: true,
   };
+}
+
+/** The my-contests tab a link names: open or live, any other text the finished one. */
+function contestStatusOf(tab: string | undefined): ContestStatus {
+  if (tab === "open") return ContestStatus.open;
+  if (tab === "live") return ContestStatus.live;
+  return ContestStatus.finished;
 }
 
 function turboStatusOf(value: string | undefined): EntranceStatus {

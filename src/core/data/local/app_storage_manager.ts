@@ -84,6 +84,11 @@ export interface AppStorageManager {
   /** `null` deletes the record. */
   writeMoneyIntents(text: string | null): Promise<void>;
 
+  /** A line-up's picks not saved yet, one JSON text per key (`FootballLineupDrafts` reads it). */
+  readLineupDraft(key: string): Promise<string | null>;
+  /** `null` deletes the record. */
+  writeLineupDraft(key: string, text: string | null): Promise<void>;
+
   /** Log-out: forgets the session, the identity and the per-user markers. */
   clearSession(): Promise<void>;
 }
@@ -104,6 +109,8 @@ const EAGER_AFTER_IDENTITY: readonly EagerMarker[] = [
   "hasViewTurboSameTeamPlayersTooltip",
   "hasViewTurboModal",
 ];
+
+const lineupDraftKey = (key: string) => `${StorageKeys.lineupDraftPrefix}${key}`;
 
 function readInt(text: string | null): number {
   if (text === null || !/^\s*-?\d+\s*$/.test(text)) return 0;
@@ -359,6 +366,16 @@ export class AppDataStorageManager implements AppStorageManager {
     return text === null
       ? this.storage.delete(StorageKeys.moneyIntents)
       : this.storage.set(StorageKeys.moneyIntents, text);
+  }
+
+  readLineupDraft(key: string): Promise<string | null> {
+    return this.storage.get(lineupDraftKey(key));
+  }
+
+  writeLineupDraft(key: string, text: string | null): Promise<void> {
+    return text === null
+      ? this.storage.delete(lineupDraftKey(key))
+      : this.storage.set(lineupDraftKey(key), text);
   }
 
   async clearSession(): Promise<void> {

@@ -13,6 +13,8 @@ export const StorageKeys = {
   versionNameReferred: "versionNameReferredKey",
   countReferralsAttemps: "countReferralsAttempsKey",
   moneyIntents: "moneyIntentsKey",
+  /** Followed by the user's and the contest's ids. */
+  lineupDraftPrefix: "lineupDraft.",
 } as const;
 
 /** Markers read into memory by `load`, in the order `load` reads them. */

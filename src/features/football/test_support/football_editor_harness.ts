@@ -109,8 +109,13 @@ export async function openEditor(setup: EditorSetup = {}) {
     .add(setup.neverDrafted ? new UserModel({ ...user, lastDraftedAt: undefined }) : user);
   const defaults = FeatureFlagsModel.defaults();
   getIt.get(FeatureFlagsPoolTokens.producer).add(new FeatureFlagsModel({ ...defaults, ...setup.flags }));
-  const tracker = recordingTracker();
   restartWire();
+  return reopenEditor(setup);
+}
+
+/** Another editor on the same registration and device storage, as after a reload of the page. */
+export function reopenEditor(setup: EditorSetup = {}) {
+  const tracker = recordingTracker();
   const cubit = createFootballLineUpCubit(
     getIt,
     new AppLocalizationsEs(),

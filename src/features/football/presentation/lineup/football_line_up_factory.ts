@@ -1,3 +1,4 @@
+import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
@@ -31,6 +32,7 @@ import { FootballDraftUsecases } from "../../domain/usecases/football_draft_usec
 import { FootballUsecasesToken } from "../../domain/usecases/football_usecases";
 import { FootballLineUpCubit } from "./cubit/football_line_up_cubit";
 import type { FootballLineUpArgs } from "./cubit/football_line_up_cubit_base";
+import { FootballLineupDrafts } from "./cubit/football_lineup_drafts";
 import { FootballLineUpAlertHandlerImp } from "./handlers/football_line_up_alert_handler_imp";
 import type {
   FootballLineUpAlertHandler,
@@ -102,6 +104,7 @@ export function createFootballLineUpCubit(
       contestEntry: createContestEntryManager(locator),
       keypad: new LineUpKeypadControllerImp<LineUpFootball>(new LineUpKeypadAlertDataHandler()),
       deepParams,
+      drafts: new FootballLineupDrafts(locator.get(AppStorageManagerToken)),
     },
     args,
   );

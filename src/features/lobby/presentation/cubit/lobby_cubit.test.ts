@@ -25,6 +25,45 @@ describe("the bar positions", () => {
   });
 });
 
+describe("an addressed page", () => {
+  // turbo, winners: the page each address lands on; undefined where this account's bar has none.
+  it.each([
+    [
+      true,
+      true,
+      ["dashboard", "myContests", "winners", "myAccount", "fantasy", "turbo", "myEntrances", undefined],
+    ],
+    [
+      true,
+      false,
+      ["dashboard", "myContests", undefined, "myAccount", "fantasy", "turbo", "myEntrances", undefined],
+    ],
+    [
+      false,
+      true,
+      ["dashboard", "myContests", "winners", "myAccount", "dashboard", undefined, "myContests", undefined],
+    ],
+    [
+      false,
+      false,
+      ["dashboard", "myContests", undefined, "myAccount", "dashboard", undefined, "myContests", undefined],
+    ],
+  ])("with turbo %s and winners %s lands on the nearest page the bar has", (turbo, winners, expected) => {
+    expect(pages.map((page) => LobbyPositions.nearest(page, turbo, winners))).toEqual(expected);
+  });
+
+  it.each([
+    [{ turbo: false }, LobbyPages.turbo, false, "dashboard"],
+    [{ turbo: false }, LobbyPages.myEntrances, true, "myContests"],
+    [{ turbo: true, winners: false }, LobbyPages.winners, false, "fantasy"],
+    [{ turbo: true, winners: true }, LobbyPages.winners, true, "winners"],
+  ])("with the gates %o, %s is reached: %s, on %s", (gates, page, reached, shown) => {
+    const lobby = lobbyWithFakes({ gates });
+    expect(lobby.cubit.onAddressedPage(page)).toBe(reached);
+    expect(lobby.cubit.state.currentPage).toBe(shown);
+  });
+});
+
 describe("the lobby's start", () => {
   it("opens on the dashboard, reads the live flags for the user and refreshes the filters", () => {
     const lobby = lobbyWithFakes({ user: UserModel.empty().copyWith({ id: "u-1" }) });

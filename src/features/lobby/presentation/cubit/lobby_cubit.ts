@@ -46,6 +46,16 @@ export class LobbyCubit extends DisposableCubit(Cubit<LobbyState>) {
     if (page === LobbyPages.myAccount) this.getMyLiveContestCount();
   }
 
+  /**
+   * The page an address named (a reload, a link): the nearest page this account's bar has. False when it
+   * has none, and the lobby stays on its first page.
+   */
+  onAddressedPage(page: LobbyPages): boolean {
+    const nearest = LobbyPositions.nearest(page, this.isTurboEnabled, this.showWinnersInHome);
+    if (nearest !== undefined) this.onPageSelected(nearest);
+    return nearest !== undefined;
+  }
+
   /** A tapped bar item. */
   setBottomNavIndexChanged(index: number): void {
     const page = LobbyPositions.pageAt(index, this.isTurboEnabled);

@@ -27,6 +27,17 @@ export const LobbyPositions = {
     return index < 0 ? undefined : index;
   },
 
+  /**
+   * Where an address's page lands in this account's bar: the page itself, the page that holds it in the
+   * other layout (Fantasy is the dashboard, my entries are my contests), else none.
+   */
+  nearest(page: LobbyPages, turbo: boolean, winners: boolean): LobbyPages | undefined {
+    if (page === LobbyPages.winners && !winners) return undefined;
+    if (!turbo && page === LobbyPages.fantasy) return LobbyPages.dashboard;
+    if (!turbo && page === LobbyPages.myEntrances) return LobbyPages.myContests;
+    return LobbyPositions.indexOf(page, turbo) === undefined ? undefined : page;
+  },
+
   /** The page at a bar position; `none` past the end. */
   pageAt(index: number, turbo: boolean): LobbyPages {
     return (turbo ? TURBO_LAYOUT : CLASSIC_LAYOUT)[index] ?? LobbyPages.none;

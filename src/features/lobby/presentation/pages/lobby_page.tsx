@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Observable } from "rxjs";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
@@ -7,9 +7,10 @@ import {
   documentLifecycle,
   isLongAbsence,
 } from "@/core/presentation/lifecycle/app_lifecycle";
+import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
-import { useMaybeRoute, useRouteAddress } from "@/core/presentation/widgets/route_scope";
+import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
 import { argb } from "@/core/presentation/widgets/widget_support";
 import { BeginnerExperienceCubit } from "@/features/beginner_experience";
@@ -64,7 +65,12 @@ function LobbyAddress({ askedPage }: { askedPage: LobbyPages }) {
   const page = useCubitState(cubit, (state) => state.currentPage);
   const route = useMaybeRoute();
   const [entryAddress] = useState(() => route?.address);
-  useRouteAddress(page === askedPage ? entryAddress : LobbyPagesEx.address(page));
+  const address = page === askedPage ? entryAddress : LobbyPagesEx.address(page);
+  // Before the page's own effects, so a page that names its tab in the address ("/myContests?tab=live")
+  // has the last word.
+  useLayoutEffect(() => {
+    if (route && address !== undefined && route.kind === "page") route.navigator?.setAddress(route, address);
+  }, [route, address]);
   return null;
 }
 
@@ -95,9 +101,14 @@ export function LobbyPage({
   const [askedPage] = useState(() => initialPage ?? cubit.state.currentPage);
   const pausedAt = useRef<number | null>(null);
 
+  const texts = useIntl();
+  const addressed = useRef(false);
   useEffect(() => {
-    if (initialPage !== undefined) cubit.onPageSelected(initialPage);
-  }, [cubit, initialPage]);
+    if (initialPage === undefined || addressed.current) return;
+    addressed.current = true;
+    // A page this account cannot see (a gate closed since the address was made) lands on the first page, said.
+    if (!cubit.onAddressedPage(initialPage)) NotificationsService.showSnackbar(texts.lobbyPageUnavailable);
+  }, [cubit, initialPage, texts]);
 
   useEffect(() => {
     const subscription = tabs.subscribe((page) => cubit.onPageSelected(page));

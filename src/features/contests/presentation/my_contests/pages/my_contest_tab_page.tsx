@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { KeptTabPanels } from "@/core/presentation/widgets/kept_tab_panels";
+import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { getIt, type ServiceLocator } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ScreenshotListener } from "@/integrations/screenshot/screenshot_listener";
@@ -19,6 +21,8 @@ interface TabRow {
   readonly tabType: ContestTabType;
   readonly navigationSource: ContestNavigationSource;
   readonly viewKey: string;
+  /** The "/myContests" link's "tab" that opens this tab. */
+  readonly linkTab: string;
   readonly page: () => ReactNode;
 }
 
@@ -28,6 +32,7 @@ const TABS: readonly TabRow[] = [
     tabType: ContestTabType.past,
     navigationSource: ContestNavigationSource.myContestsPast,
     viewKey: "MyContestTabFinished",
+    linkTab: "past",
     page: () => <MyContestPastPage />,
   },
   {
@@ -35,6 +40,7 @@ const TABS: readonly TabRow[] = [
     tabType: ContestTabType.live,
     navigationSource: ContestNavigationSource.myContestsLive,
     viewKey: "MyContestTabLive",
+    linkTab: "live",
     page: () => <MyContestLivePage />,
   },
   {
@@ -42,6 +48,7 @@ const TABS: readonly TabRow[] = [
     tabType: ContestTabType.open,
     navigationSource: ContestNavigationSource.myContestsOpen,
     viewKey: "MyContestTabOpen",
+    linkTab: "open",
     page: () => <MyContestComingSoonPage />,
   },
 ];
@@ -56,6 +63,11 @@ export function initialTabIndex(hasLiveContests: boolean): number {
   if (status === ContestStatus.finished) return 0;
   if (status === ContestStatus.live) return 1;
   return 2;
+}
+
+/** The address that opens my contests on a tab, so a reload lands on the tab the user was on. */
+export function myContestsTabAddress(index: number): string {
+  return `${RouteNames.myContests}?${new URLSearchParams({ tab: TABS[index]?.linkTab ?? "open" })}`;
 }
 
 export interface MyContestTabPageProps {
@@ -91,6 +103,9 @@ export function MyContestTabPage({ hasLiveContests, screenshots, locator = getIt
     listener.addOnScreenshotListener(() => setup.tracker.onScreenshot(TABS[setup.tapped.index].tabType));
     return () => listener.dispose();
   }, [screenshots, setup]);
+
+  const index = useSyncExternalStore(setup.controller.subscribe, () => setup.controller.index);
+  useRouteAddress(myContestsTabAddress(index));
 
   const labels = [texts.myContestsTabPast, texts.myContestsTabLive, texts.myContestsTabOpen];
   return (

@@ -33,6 +33,7 @@ import type {
   FootballTutorialHandler,
 } from "../handlers/football_line_up_handlers";
 import { FootballLineUpState } from "./football_line_up_state";
+import type { FootballLineupDrafts } from "./football_lineup_drafts";
 
 /**
  * The migration flags, read once when the editor is created: a flag that flipped later would leave a
@@ -85,6 +86,8 @@ export interface FootballLineUpCollaborators {
   readonly keypad: LineUpKeypadControllerImp<LineUpFootball>;
   /** The one-shot navigation parameters; a private contest's code waits here. */
   readonly deepParams: MapOneShot<string, unknown>;
+  /** The picks not saved yet, kept on the device for a reload. */
+  readonly drafts: FootballLineupDrafts;
 }
 
 /** How the editor was opened. */
@@ -139,6 +142,7 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
   protected readonly contestEntry: ContestEntryManager;
   protected readonly keypad: LineUpKeypadControllerImp<LineUpFootball>;
   protected readonly deepParams: MapOneShot<string, unknown>;
+  protected readonly drafts: FootballLineupDrafts;
   readonly args: FootballLineUpArgs;
 
   protected readonly mluManager: MultiLineupManagerGeneric<LineUpFootball>;
@@ -181,6 +185,7 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
     this.contestEntry = collaborators.contestEntry;
     this.keypad = collaborators.keypad;
     this.deepParams = collaborators.deepParams;
+    this.drafts = collaborators.drafts;
     this.args = args;
     this.mluManager = new MultiLineupManagerGeneric<LineUpFootball>(
       (lineupId) => this.draftUsecases.getLineupById(lineupId),
@@ -196,6 +201,11 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
   /** The keypad the editor page draws when its flag is on. */
   get keypadController(): LineUpKeypadControllerImp<LineUpFootball> {
     return this.keypad;
+  }
+
+  /** The kept draft of this user and contest is forgotten: saved, or left by choice. */
+  protected dropDraft(): void {
+    void this.drafts.drop(this.userConsumer.value?.id ?? "", this.state.contest?.id ?? "");
   }
 
   /** Emits only a state that differs by value from the current one. */

@@ -148,6 +148,7 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
 
   /** Without the slots the state holds the saved line-up, so the payment starts with its new id. */
   private recordSaved(lineup: LineUpFootball): void {
+    this.dropDraft();
     if (!this.flags.multiLineupManager) this.update({ lineUpId: lineup.id, lineUp: lineup });
   }
 

@@ -90,7 +90,7 @@ export abstract class FootballLineUpPlayersCubit extends FootballLineUpFetchCubi
     this.getPlayers(this.state.selectedPositionType);
   }
 
-  private playersToChoose(position: FootballPositionType): Observable<PlayerSelectable[]> {
+  protected playersToChoose(position: FootballPositionType): Observable<PlayerSelectable[]> {
     const contestId = this.state.contest?.id ?? "";
     const key = FootballPositionTypeEx.key(position);
     const selected = FootballLineUpStateEx.currentPlayersSelected(this.state);
