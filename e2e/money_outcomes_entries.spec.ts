@@ -104,17 +104,23 @@ async function pick(page: Page, row: string, option: string | RegExp) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The user's contests cannot be read: a lost creation stays unknown until the row acts. */
+const contestListDown = (demo: Demo, down: boolean) =>
+  demo.setCase("contests", {
+    failures: down ? { list: { status: 500, errorCode: 0, message: "Contests unavailable" } } : {},
+  });
+
 const privateContest: MoneyAction = {
   async open(page, demo) {
+    await contestListDown(demo, false);
     await demo.setGates({ pgc: true });
     await page.goto("/privateContests");
+    // The disclaimer shows on the first opening only.
     const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
-    await expect(disclaimer).toBeVisible({ timeout: 30_000 });
-    await disclaimer.getByRole("button", { name: "Continuar" }).click();
-    await page
-      .getByRole("alertdialog", { name: "Concurso privado" })
-      .getByRole("button", { name: /Crear\s+concurso/ })
-      .click();
+    const choice = page.getByRole("alertdialog", { name: "Concurso privado" });
+    await expect(disclaimer.or(choice).first()).toBeVisible({ timeout: 30_000 });
+    if (await disclaimer.isVisible()) await disclaimer.getByRole("button", { name: "Continuar" }).click();
+    await choice.getByRole("button", { name: /Crear\s+concurso/ }).click();
     const form = page.getByRole("main", { name: "Concurso privado" });
     await form.getByLabel("Nombre del concurso").fill("Los del barrio");
     await form.getByLabel("Nombre del concurso").blur();
@@ -129,12 +135,24 @@ const privateContest: MoneyAction = {
     await pick(page, "Tipo de concurso", "Top 20%");
     await pick(page, "Entrada / Bolsa", "Ent. $50 / Bol. $450");
     await form.getByRole("button", { name: "Crear concurso" }).click();
-    await expect(page.getByRole("button", { name: "Confirmar e ir a pelrunar" })).toBeVisible();
+    // Opened again after a creation whose answer was lost, the form finds the contest it made.
+    const confirm = page.getByRole("button", { name: "Confirmar e ir a pelrunar" });
+    await expect(confirm.or(privateContest.done(page)).first()).toBeVisible({ timeout: 30_000 });
   },
-  spoil: (demo, answers) => demo.setCase("privateContests", { creationAnswers: answers }),
+  async spoil(demo, answers) {
+    await demo.setCase("privateContests", { creationAnswers: answers });
+    // Kept down until the next opening: a reading that found the contest just before the row leaves
+    // would open it behind the row's back.
+    if (answers.lost > 0) await contestListDown(demo, true);
+  },
   slow: (demo, ms) => demo.setCase("privateContests", { creationSlowMs: ms }),
   async send(page, taps) {
     const confirm = page.getByRole("button", { name: "Confirmar e ir a pelrunar" });
+    const done = privateContest.done(page);
+    // After the pending panel's retry, which sends the creation itself, the button shows its spinner
+    // until the contest opens: there is nothing left to send then.
+    await expect(confirm.or(done).first()).toBeVisible({ timeout: 30_000 });
+    if (await done.isVisible()) return;
     if (taps === 2) await confirm.dblclick();
     else await confirm.click();
   },
@@ -149,8 +167,11 @@ const rows: [string, MoneyAction, Road[]][] = [
     ["doubleTap", "lostThenRetry", "lostThenAgain", "failedAfterCharge", "reloadInFlight"],
   ],
   ["Vezuz ticket", turboTicket, ["doubleTap", "lostThenRetry", "failedAfterCharge"]],
-  // Its lost-answer roads are covered by the state holder's tests; in the browser they ran past the time.
-  ["private contest", privateContest, ["doubleTap"]],
+  [
+    "private contest",
+    privateContest,
+    ["doubleTap", "lostThenRetry", "lostThenAgain", "failedAfterCharge", "reloadInFlight"],
+  ],
 ];
 
 for (const [name, action, roads] of rows) {
