@@ -118,27 +118,26 @@ const speiTicket: MoneyRoad = {
 
 const cardTicket = (page: Page) => page.getByRole("main", { name: "Pago con tarjeta" });
 
-/** The $250 package ($25 extra) from the wallet home; the seeded user pays it with the saved card. */
-const packageBySavedCard: MoneyRoad = {
-  name: "package by saved card",
-  async open(page) {
-    const demo = await demoBackend(page);
-    await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
-    await page.goto("/wallet");
-    const home = page.getByRole("main", { name: "Dinero para jugar" });
-    await home.getByRole("button", { name: /Paquete \$250/ }).click({ timeout: 20_000 });
-    const method = page.getByRole("main", { name: "Método de pago" });
-    await method.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
-    await page.getByRole("button", { name: "Continuar" }).click();
-    await expect(page.getByRole("heading", { name: "Pago con tarjeta" })).toBeVisible();
-    await expectAccessible(page, "card ticket");
-  },
-  async pay(page, { double }) {
+/** The $250 package ($25 extra) from the wallet home, up to the seeded user's saved cards. */
+async function openPackageCards(page: Page) {
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
+  await page.goto("/wallet");
+  const home = page.getByRole("main", { name: "Dinero para jugar" });
+  await home.getByRole("button", { name: /Paquete \$250/ }).click({ timeout: 20_000 });
+  const method = page.getByRole("main", { name: "Método de pago" });
+  await method.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
+  return page.getByRole("main", { name: "Tarjeta de crédito o débito" });
+}
+
+/** Both card roads end on the same ticket, result pages and backend switches. */
+const packageByCard = {
+  async pay(page: Page, { double }: { double?: boolean }) {
     const pay = cardTicket(page).getByRole("button", { name: "Depositar $250" });
     if (double) await pay.dblclick();
     else await pay.click();
   },
-  async expectDone(page) {
+  async expectDone(page: Page) {
     const success = page.getByRole("heading", { name: "Tu depósito se ha realizado con éxito" });
     await expect(success).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, "package success");
@@ -146,13 +145,43 @@ const packageBySavedCard: MoneyRoad = {
     await expect(success).toHaveCount(0);
   },
   backend: "payments",
-  lost: (times) => ({ dropCredits: times }),
+  lost: (times: number) => ({ dropCredits: times }),
   serverError: { failNextCreditAfterCharge: true },
   slow: { creditSlowAfterChargeMs: 8000 },
   notSlow: { creditSlowAfterChargeMs: 0 },
   credited: 275,
-  retryButton: (page) => page.getByRole("button", { name: "Reintentar" }),
-  movementsButton: (page) => page.getByRole("button", { name: "Ir a Mis movimientos" }),
+  retryButton: (page: Page) => page.getByRole("button", { name: "Reintentar" }),
+  movementsButton: (page: Page) => page.getByRole("button", { name: "Ir a Mis movimientos" }),
+} satisfies Omit<MoneyRoad, "name" | "open">;
+
+const packageBySavedCard: MoneyRoad = {
+  ...packageByCard,
+  name: "package by saved card",
+  async open(page) {
+    const cards = await openPackageCards(page);
+    await cards.getByRole("button", { name: "Continuar" }).click();
+    await expect(page.getByRole("heading", { name: "Pago con tarjeta" })).toBeVisible();
+    await expectAccessible(page, "card ticket");
+  },
+};
+
+/** Another card typed into the stand-in hosted form; each opening gives a new one-time token. */
+const packageByNewCard: MoneyRoad = {
+  ...packageByCard,
+  name: "package by new card",
+  async open(page) {
+    const cards = await openPackageCards(page);
+    await cards.getByRole("button", { name: "Pagar con otra tarjeta" }).click();
+    const form = page.frameLocator('iframe[title="Formulario de tarjeta"]');
+    await form.getByLabel("Número de tarjeta").fill("4242 4242 4242 4242", { timeout: 20_000 });
+    await form.getByLabel("Vencimiento (MM/AA)").fill("12/30");
+    await form.getByLabel("CVV").fill("123");
+    await expectAccessible(page, "hosted card form");
+    await form.getByRole("button", { name: "Pagar" }).click();
+    await expect(cardTicket(page).getByRole("button", { name: "Depositar $250" })).toBeVisible();
+    await expect(cardTicket(page).getByRole("region", { name: "Tarjeta débito/crédito" })).toHaveCount(0);
+    await expectAccessible(page, "card ticket for a new card");
+  },
 };
 
 const balanceButton = (page: Page): Locator => page.getByRole("button", { name: /^Agregar saldo, \$ / });
@@ -261,7 +290,7 @@ const scenarios: Scenario[] = [
 // Each row has its own page and demo state.
 test.describe.configure({ mode: "parallel" });
 
-for (const road of [cardDeposit, speiTicket, packageBySavedCard]) {
+for (const road of [cardDeposit, speiTicket, packageBySavedCard, packageByNewCard]) {
   for (const scenario of scenarios) {
     test(`${road.name}: ${scenario.name} charges once and never says failed`, async ({ page }) => {
       // Every row loses or fails answers on purpose, and may take the history down with them.

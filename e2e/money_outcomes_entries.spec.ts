@@ -61,39 +61,98 @@ async function slide(page: Page, control: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** The home balance button's amount, in pesos. */
+async function balanceOnHome(page: Page): Promise<number> {
+  await page.goto("/");
+  const button = page.getByRole("button", { name: /^Agregar saldo, \$ / });
+  return Number(
+    ((await button.getAttribute("aria-label", { timeout: 15_000 })) ?? "").replace(/[^\d.]/g, ""),
+  );
+}
+
+/** What a Vezuz row keeps between its steps: its page, the balance and tickets before, the entry. */
+interface TurboRow {
+  page: Page;
+  demo: Demo;
+  before: number;
+  entry: number;
+  made: number;
+  slowMs: number;
+}
+
+// Found by the page in the steps that get it, by the demo handle in those that get that.
+const turboRows = new WeakMap<Page | Demo, TurboRow>();
+
 const turboTicket: MoneyAction = {
   async open(page, demo) {
+    const first = !turboRows.has(demo);
+    const before = first ? await balanceOnHome(page) : 0;
     await demo.setGates({ turbo: true });
     await page.goto("/turbo");
-    const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
-    await expect(welcome).toBeVisible({ timeout: 20_000 });
-    await welcome.getByRole("button", { name: "Juega Vezuz" }).click();
+    // The welcome and the balance tooltip show once until log-out: only on the row's first opening.
+    if (first) {
+      const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
+      await expect(welcome).toBeVisible({ timeout: 20_000 });
+      await welcome.getByRole("button", { name: "Juega Vezuz" }).click();
+    }
     const picks = page.getByRole("region", { name: "Jugadores" });
     await expect(picks.getByRole("article").first()).toBeVisible({ timeout: 20_000 });
     for (const [name, side] of [
       ["Arriaga", "Más"],
       ["Villaseñor", "Menos"],
     ]) {
-      await picks
+      const button = picks
         .getByRole("article", { name: new RegExp(name) })
-        .getByRole("button", { name: side })
-        .click();
+        .getByRole("button", { name: side });
+      // A ticket left unconfirmed keeps its picks in the app's pool: a pick already on stays on.
+      if ((await button.getAttribute("aria-pressed")) !== "true") await button.click();
     }
     await page.locator(".turbo-ticket-summary").click();
-    const tooltip = page.getByRole("dialog", { name: "Con qué saldo pagas" });
-    await tooltip.getByRole("button", { name: "Entendido" }).click();
-    await expect(tooltip).toHaveCount(0);
+    const control = page.getByRole("button", { name: /Desliza para jugar/ });
+    if (first) {
+      const tooltip = page.getByRole("dialog", { name: "Con qué saldo pagas" });
+      await tooltip.getByRole("button", { name: "Entendido" }).click();
+      await expect(tooltip).toHaveCount(0);
+    }
+    await expect(control).toBeVisible();
+    if (first) {
+      const label = (await control.getAttribute("aria-label")) ?? (await control.innerText());
+      const made = (await demo.moneyMoved())?.turboTickets ?? 0;
+      const row = { page, demo, before, made, entry: Number(label.replace(/[^\d.]/g, "")), slowMs: 0 };
+      turboRows.set(page, row);
+      turboRows.set(demo, row);
+    }
   },
   spoil: (demo, answers) => demo.setCase("turbo", { createAnswers: answers }),
-  slow: (demo, ms) => demo.setCase("turbo", { createSlowMs: ms }),
+  async slow(demo, ms) {
+    const row = turboRows.get(demo);
+    if (row !== undefined) row.slowMs = ms;
+    await demo.setCase("turbo", { createSlowMs: ms });
+  },
   async send(page, taps) {
     const control = page.getByRole("button", { name: /Desliza para jugar/ });
+    // The slide opens a 2 s window to cancel: the ticket is on its way only once the post leaves.
+    const posted = page.waitForRequest(
+      (request) => request.method() === "POST" && new URL(request.url()).pathname.endsWith("/turbo/tickets/"),
+    );
     await control.scrollIntoViewIfNeeded();
     await slide(page, control);
     if (taps === 2 && (await control.isVisible())) await slide(page, control);
+    await posted;
+    // A slowed answer: the ticket is made and its answer still on its way.
+    const row = turboRows.get(page);
+    if (row !== undefined && row.slowMs > 0) {
+      await expect.poll(async () => (await row.demo.moneyMoved())?.turboTickets).toBe(row.made + 1);
+    }
   },
   done: (page) => page.locator("section.app-route").filter({ hasText: "¡Pelrunado!" }),
-  made: async (demo) => (await demo.moneyMoved())?.turboTickets ?? -1,
+  async made(demo) {
+    const row = turboRows.get(demo);
+    if (row === undefined) return -1;
+    // One ticket, and the balance on screen less its one entry.
+    await expect.poll(() => balanceOnHome(row.page), { timeout: 15_000 }).toBe(row.before - row.entry);
+    return (await demo.moneyMoved())?.turboTickets ?? -1;
+  },
 };
 
 /** Opens a row's picker of the private-contest form and picks the option. */
@@ -166,7 +225,11 @@ const rows: [string, MoneyAction, Road[]][] = [
     withdrawal,
     ["doubleTap", "lostThenRetry", "lostThenAgain", "failedAfterCharge", "reloadInFlight"],
   ],
-  ["Vezuz ticket", turboTicket, ["doubleTap", "lostThenRetry", "failedAfterCharge"]],
+  [
+    "Vezuz ticket",
+    turboTicket,
+    ["doubleTap", "lostThenRetry", "lostThenAgain", "failedAfterCharge", "reloadInFlight"],
+  ],
   [
     "private contest",
     privateContest,

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { answerAfterCharge } from "../answer_after_charge";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -37,7 +38,10 @@ export interface TurboSwitches {
   picksWithoutCursor: boolean;
   /** POST /turbo/tickets/ answers with this error and makes nothing. */
   createFailure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
-  /** POST /turbo/tickets/ waits this long before it answers. */
+  /**
+   * POST /turbo/tickets/ answers this late after it made (or found) the ticket, which is kept first, so
+   * a page reloaded meanwhile finds it made, as on a real backend.
+   */
   createSlowMs: number;
   /** POST /turbo/tickets/ makes the ticket and charges it, then the connection drops before the answer. */
   dropCreateAnswer: boolean;
@@ -409,6 +413,15 @@ function loseCreateAnswer(): boolean {
   return true;
 }
 
+/** The answer of a ticket made or found under its key: slowed, lost or spoiled as the switches say. */
+function answerCreated(ticket: WireRecord): Promise<Response> {
+  return answerAfterCharge(
+    turboSwitches.createSlowMs,
+    loseCreateAnswer,
+    () => spoiledAnswer(turboSwitches.createAnswers) ?? HttpResponse.json(ticket),
+  );
+}
+
 /** The sports' icons the rule sets point at: a plain ball, drawn as the CDN would serve it. */
 const sportIconSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8.5" fill="none" stroke="#f0f2f4" stroke-width="1.5"/><path d="M10 5.5l3.6 2.6-1.4 4.2H7.8L6.4 8.1z" fill="#f0f2f4"/></svg>';
@@ -498,7 +511,6 @@ export const turboHandlers = [
   http.post(
     `${DEMO_API_BASE}/turbo/tickets/`,
     withSession(async ({ request }) => {
-      if (turboSwitches.createSlowMs > 0) await delay(turboSwitches.createSlowMs);
       const failure = turboSwitches.createFailure;
       if (failure !== null) {
         const { status, ...body } = failure;
@@ -516,16 +528,15 @@ export const turboHandlers = [
         if (earlier.body !== JSON.stringify(order)) {
           return errorResponse(409, { errorCode: 0, message: "The key was used for another ticket" });
         }
-        if (loseCreateAnswer()) return HttpResponse.error();
-        return spoiledAnswer(turboSwitches.createAnswers) ?? HttpResponse.json(earlier.ticket);
+        return answerCreated(earlier.ticket);
       }
       const made = makeTicket(userId, order);
       if (made instanceof Response) return made;
       const id = String(made.ticket.id);
       turboState.tickets.set(id, made);
       turboState.keys.set(keyOfUser, id);
-      if (turboSwitches.dropCreateAnswer || loseCreateAnswer()) return HttpResponse.error();
-      return spoiledAnswer(turboSwitches.createAnswers) ?? HttpResponse.json(made.ticket);
+      if (turboSwitches.dropCreateAnswer) return HttpResponse.error();
+      return answerCreated(made.ticket);
     }),
   ),
 
