@@ -185,6 +185,8 @@ const sideEffectModules = appModule(
   [
     "main\\.tsx",
     "config/strict_codecs\\.ts",
+    // A feature's texts add themselves to the text set when the code that reads them loads.
+    "gen_l10n/parts/\\w+\\.ts",
     "pelruna_foundation/pelruna_foundation_styles\\.ts",
     "pelruna_foundation/foundation/ionic/ionic_(?:modal|refresher)_elements\\.ts",
     "core/presentation/widgets/image_cache/sqlite_opfs_worker\\.ts",

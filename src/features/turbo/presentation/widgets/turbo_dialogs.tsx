@@ -4,6 +4,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLButton, PLButtonSize, PLButtonStyle, PLIconSize, PLIcons, PLLoader } from "@/pelruna_foundation";
 import { TurboIconButton } from "./turbo_icon_button";
 import "./turbo_dialogs.css";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export const turboModalAsset = "assets/images/turbo/turbo_modal.png";
 

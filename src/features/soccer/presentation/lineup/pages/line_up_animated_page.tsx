@@ -31,6 +31,8 @@ import { SoccerLineupTutorialScope } from "../../widgets/tooltips/soccer_lineup_
 import { SoccerLineupTutorialStep } from "../constants/soccer_lineup_tutorial_step";
 import { SoccerLineUpCubit } from "../cubit/soccer_line_up_cubit";
 import "./line_up_page.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 export const SOCCER_APP_BAR_BACKGROUND = "assets/images/spotlight-background-dark.jpg";
 const TRANSFER_ICON = "assets/images/icon-transfer.svg";
