@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
 import { responsivePictures } from "./scripts/responsive_pictures";
 import { contentSecurityPolicy, policySettingsFrom } from "./src/config/content_security_policy";
 import { webViewHostsFrom } from "./src/core/presentation/router/webview_hosts";
@@ -185,6 +185,8 @@ const sideEffectModules = appModule(
   [
     "main\\.tsx",
     "config/strict_codecs\\.ts",
+    // A feature's texts add themselves to the text set when the code that reads them loads.
+    "gen_l10n/parts/\\w+\\.ts",
     "pelruna_foundation/pelruna_foundation_styles\\.ts",
     "pelruna_foundation/foundation/ionic/ionic_(?:modal|refresher)_elements\\.ts",
     "core/presentation/widgets/image_cache/sqlite_opfs_worker\\.ts",
@@ -199,7 +201,11 @@ export default defineConfig(({ mode }) => ({
     responsivePictures(),
     securityPolicy(mode),
   ],
-  resolve: { alias: { "@": src, "@mock_api": mockApi, "side-channel": sideChannel } },
+  resolve: {
+    alias: { "@": src, "@mock_api": mockApi, "side-channel": sideChannel },
+    // rxjs's ES2015 build: classes as written, without the ES5 build's helpers (tslib) in the entry.
+    conditions: ["es2015", ...defaultClientConditions],
+  },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 4000,

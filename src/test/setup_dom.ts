@@ -1,4 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import "./all_texts";
 import "./wait_guard";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, expect } from "vitest";

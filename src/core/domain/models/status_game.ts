@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** The state of one real-world game. */
 export type StatusGame = "ready" | "live" | "pendingReview" | "closed" | "postponed" | "none";

@@ -4,6 +4,7 @@ import type { NavigatorState } from "../router/navigator";
 import { dialogRoute } from "../router/routes";
 import { CommonAlert } from "../widgets/common_alert";
 import { useCloseRoute } from "../widgets/route_scope";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** What the payment-error dialog shows for one failure. */
 export interface PaymentErrorTexts {

@@ -2,6 +2,7 @@ import { type AmountProblem, parseAmount } from "@/core/utils/extensions/money_e
 import { groupedDigits } from "@/core/utils/extensions/number_extensions";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { type TextEditingValue, type TextInputFormatter, textEditingValue } from "./text_input_formatter";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface AmountInputFormatterOptions {
   /** The most digits of whole pesos the field takes; an edit past them is refused. */

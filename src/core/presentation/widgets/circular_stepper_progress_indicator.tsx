@@ -8,6 +8,7 @@ import {
 } from "@/pelruna_foundation/foundation/animation/frame_scheduler";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { argb, textCss } from "./widget_support";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const green = argb(0xff4ae291);
 const grey = argb(0xff94a3b8);

@@ -14,6 +14,7 @@ import { useCloseRoute, useDialogBoxWidth } from "./route_scope";
 import { NoGlowSingleChildScrollView } from "./scroll_views";
 import { argb, assetUrl, textCss } from "./widget_support";
 import "./widgets.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface PelrunaDialogContainerProps {
   iconAsset?: string;

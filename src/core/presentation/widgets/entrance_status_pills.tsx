@@ -10,6 +10,7 @@ import {
   plTheme,
 } from "@/pelruna_foundation";
 import { EntranceStatus } from "../router/entrance_status";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** The fixed height of the pinned status header of the entries lists. */
 export const entranceStatusPillsHeight = 67;

@@ -3,6 +3,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { ButtonPelrun } from "./button_pelrun";
 import { LoaderPelrun } from "./loaders";
 import { argb, textCss } from "./widget_support";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export type MoneyPendingState = "confirming" | "unconfirmed";
 

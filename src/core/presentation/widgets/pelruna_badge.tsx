@@ -3,6 +3,7 @@ import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
 import { Picture } from "./picture";
 import { argb } from "./widget_support";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface PelrunaBadgeProps {
   colorText: PLColor;

@@ -1,6 +1,7 @@
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
 import { argb, type EdgeInsets, insetsCss } from "./widget_support";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface StepperProgressBarProps {
   totalSteps: number;

@@ -10,6 +10,7 @@ import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { systemUrlLauncher, type UrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { plSlotCss } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_redirect";
 
 export interface RedirectPageProps {
   url: string;

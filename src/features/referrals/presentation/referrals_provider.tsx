@@ -26,6 +26,7 @@ import {
   ReferralsResourcesDataHandler,
   type ReferralsResourcesHandler,
 } from "./referrals_resources_data_handler";
+import "@/gen_l10n/parts/app_localizations_es_referrals";
 
 const white = argb(0xfff8fafc);
 const grey = argb(0xffcbd5e1);

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { invitationLink } from "../domain/invitation_link";
 import type { ReferralsType } from "../domain/managers/referrals_type";
+import "@/gen_l10n/parts/app_localizations_es_referrals";
 
 /** The dialog's texts and picture for each variant; the bonuses are the remote texts, in pesos. */
 export interface ReferralsResourcesHandler {

@@ -11,6 +11,7 @@ import {
   MultilineupSuccessEvent,
   type MultilineupSuccessResult,
 } from "./widgets/multilineup_success/multilineup_success_result";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface LineupFailureRoutes {
   readonly strings: LineupStringDataManager;

@@ -12,6 +12,8 @@ import {
 import { type ShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { VideoControls, type VideoPlayback } from "./widgets/video_controls";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_videoplayer";
 
 export interface VideoplayerPageProps {
   /** An https address; the route table checks it before the page opens. */

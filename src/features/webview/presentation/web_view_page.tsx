@@ -9,6 +9,8 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { type ShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
 import { plSlotCss } from "@/pelruna_foundation";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_webview";
 
 export interface WebViewPageProps {
   /** The app bar's title; the product's name without one. */

@@ -8,6 +8,7 @@ import { argb, type EdgeInsets, insetsCss } from "../widget_support";
 import { openFormSheet } from "./form_sheet";
 import { valuesEqual } from "./value_equality";
 import "./forms.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** How the sheet lays its options out. */
 export enum BottomPickerBuilderLayoutFormat {

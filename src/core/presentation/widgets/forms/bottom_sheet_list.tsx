@@ -8,6 +8,7 @@ import { FormIcon } from "./form_icons";
 import { TextEditingController } from "./text_editing_controller";
 import { TextFormFieldMain } from "./text_form_field_main";
 import "./forms.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface BottomSheetListProps<T> {
   title: string;

@@ -6,6 +6,7 @@ import { useCloseRoute } from "../route_scope";
 import { argb } from "../widget_support";
 import { BottomPicker } from "./bottom_picker";
 import { FormIcon } from "./form_icons";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** Lower case without diacritics, so "Perú", "peru" and "PERÚ" read alike. */
 function searchForm(text: string): string {

@@ -6,6 +6,7 @@ import { CountryCodePrefixPicker } from "./country_code_prefix_picker";
 import type { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";
 import { TextFormFieldMain, type TextInputAction } from "./text_form_field_main";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const phoneFormatterOf = (country: CountryCodeModel) => MaskFormatters.countryPhone(country);
 

@@ -13,6 +13,7 @@ import {
   PasswordTextFieldControllerStateEx,
 } from "./password_text_field_controller";
 import "../forms/forms.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const closeOutlinedIconAsset = "assets/images/icon-close-outlined.svg";
 export const checkIconAsset = "assets/images/icon-check-2.svg";

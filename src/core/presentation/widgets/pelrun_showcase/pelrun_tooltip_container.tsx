@@ -3,6 +3,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { colorDataPool } from "@/pelruna_foundation";
 import { Picture } from "../picture";
 import { argbToCss } from "./fixed_color";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const closeIconAsset = "assets/images/icon-close.svg";
 

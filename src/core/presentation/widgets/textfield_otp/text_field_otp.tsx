@@ -7,6 +7,7 @@ import { argb, fixedColor } from "../widget_support";
 import { otpCodeLength, type TextFieldOtpController } from "./text_field_otp_controller";
 import { otpActionArea } from "./text_field_otp_state";
 import "../forms/forms.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const otpColors = {
   seconds: 0xffffc97f,

@@ -9,6 +9,7 @@ import { orangeCircleIndicatorAsset } from "../pelrun_showcase/showcase_child_hi
 import { Picture } from "../picture";
 import { TooltipBuilder, type TooltipOverlayConstraints, type TooltipTargetBox } from "./tooltip_builder";
 import type { TooltipController } from "./tooltip_controller";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const dottedArrowLeftAsset = "assets/images/pelruna-arrow-dotted-left.svg";
 // The asset points right; a quarter turn counter-clockwise makes it point up at the icon.

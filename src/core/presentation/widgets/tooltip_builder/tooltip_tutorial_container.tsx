@@ -4,6 +4,7 @@ import { ButtonPelruna, ButtonSize } from "../button_pelruna";
 import { argb, argbToCss, fixedColor } from "../pelrun_showcase/fixed_color";
 import { closeIconAsset } from "../pelrun_showcase/pelrun_tooltip_container";
 import { Picture } from "../picture";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface TooltipTutorialContainerProps {
   text: string;

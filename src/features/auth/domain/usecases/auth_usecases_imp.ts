@@ -7,6 +7,7 @@ import type { LoginModel } from "../models/login_model";
 import { LoginWithoutSessionFailure } from "../models/login_without_session_failure";
 import type { AuthRepository } from "../repositories/auth_repository";
 import type { AuthUsecases } from "./auth_usecases";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 export class AuthUsecasesImp implements AuthUsecases {
   constructor(

@@ -6,6 +6,7 @@ import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { ForgotPasswordCubit } from "../cubit/forgot_password/forgot_password_cubit";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 function PasswordUpdatedAlert({ isFromProfile }: { isFromProfile: boolean }) {
   const texts = useIntl();

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { SignupResourcesHandler } from "./signup_handlers";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 export class SignupResourcesDataHandler implements SignupResourcesHandler {
   constructor(private readonly texts: AppLocalizations) {}

@@ -12,6 +12,7 @@ import { ForgotPasswordStateEx } from "../cubit/forgot_password/forgot_password_
 import { showPasswordUpdatedAlert } from "../handlers/forgot_password_alert";
 import { launchSignupPhone } from "../signup_routes";
 import { ForgotPasswordForm } from "../widgets/forgot_password_form";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 const grey = fixedColor(0xff94a3b8);
 const light = argb(0xfff1f5f9);

@@ -9,6 +9,7 @@ import { FirstContestCard } from "../widgets/first_contest_card";
 import { SeeAllContestsLink } from "../widgets/see_all_contests_link";
 import { SignupStepPage } from "../widgets/signup_step_page";
 import { debutBackgroundImage } from "./signup_favorite_league_page";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 const hasSelection = (state: SignupState) => state.selectedExperimentContest !== null;
 const wholeState = (state: SignupState) => state;

@@ -13,6 +13,7 @@ import { FirstContestCard } from "../widgets/first_contest_card";
 import { SeeAllContestsLink } from "../widgets/see_all_contests_link";
 import { SignupStepPage } from "../widgets/signup_step_page";
 import { useRefuseBack } from "../widgets/use_refuse_back";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 export const debutBackgroundImage = "assets/images/bg-debut.jpg";
 const refreshIcon = "assets/images/icon-refresh.svg";

@@ -10,6 +10,8 @@ import { SignupCubit } from "../cubit/signup/signup_cubit";
 import { SignupStateEx } from "../cubit/signup/signup_state";
 import { FieldCheckingSpinner, NextFieldOnEnter, useFocusNode } from "../widgets/form_fields";
 import { SignupStepPage } from "../widgets/signup_step_page";
+import "@/gen_l10n/parts/app_localizations_es_auth";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** The e-mail step: the address twice and the terms, step 1 of 3. */
 export function SignupFirstStep() {

@@ -6,6 +6,8 @@ import { SignupCubit } from "../cubit/signup/signup_cubit";
 import type { SignupState } from "../cubit/signup/signup_state";
 import { SignupPhoneField } from "../widgets/signup_phone_field";
 import { SignupStepPage } from "../widgets/signup_step_page";
+import "@/gen_l10n/parts/app_localizations_es_auth";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const canContinue = (state: SignupState) => state.phoneError === null && !state.isValidatingPhone;
 

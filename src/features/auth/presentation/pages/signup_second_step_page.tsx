@@ -12,6 +12,7 @@ import { SignupStateEx } from "../cubit/signup/signup_state";
 import { FieldCheckingSpinner, NextFieldOnEnter, useFocusNode } from "../widgets/form_fields";
 import { SignupPhoneField } from "../widgets/signup_phone_field";
 import { SignupStepPage } from "../widgets/signup_step_page";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 const helperStyle = new TextStyle({ color: argb(0xffffde4e), fontSize: 14, fontWeight: 400 });
 

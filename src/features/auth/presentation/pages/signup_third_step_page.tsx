@@ -6,6 +6,7 @@ import type { SignupState } from "../cubit/signup/signup_state";
 import { SignupStepPage } from "../widgets/signup_step_page";
 import { useRefuseBack } from "../widgets/use_refuse_back";
 import { VerifyCodeInstructions } from "../widgets/verify_code_instructions";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 const pinCodeCompleted = (state: SignupState) => state.pinCodeCompleted;
 const isLoadingThirdStep = (state: SignupState) => state.isLoadingThirdStep;

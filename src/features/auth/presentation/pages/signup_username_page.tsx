@@ -8,6 +8,8 @@ import { SignupCubit } from "../cubit/signup/signup_cubit";
 import type { SignupState } from "../cubit/signup/signup_state";
 import { FieldCheckingSpinner, useFocusNode } from "../widgets/form_fields";
 import { SignupStepPage } from "../widgets/signup_step_page";
+import "@/gen_l10n/parts/app_localizations_es_auth";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const USERNAME_PAGE_MAX_LENGTH = InputLimits.username;
 

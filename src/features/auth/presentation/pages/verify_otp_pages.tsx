@@ -20,6 +20,8 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { VerifyOtpCubit } from "../cubit/verify_otp/verify_otp_cubit";
 import type { VerifyOtpState } from "../cubit/verify_otp/verify_otp_state";
+import "@/gen_l10n/parts/app_localizations_es_auth";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const CODE_LENGTH = 6;
 const COUNTDOWN_SECONDS = 60;

@@ -4,6 +4,7 @@ import { InputLimits } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ForgotPasswordCubit } from "../cubit/forgot_password/forgot_password_cubit";
 import { BannedUserByOwnErrorMessage } from "./banned_user_by_own_error_message";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 function EmailField() {
   const cubit = useCubit(ForgotPasswordCubit);

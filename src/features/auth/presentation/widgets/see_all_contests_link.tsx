@@ -1,6 +1,7 @@
 import { fixedColor } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 /** "Ver todos los concursos", underlined and centred under the main button of the first-contest pages. */
 export function SeeAllContestsLink({ onPressed }: { onPressed: () => void }) {

@@ -7,6 +7,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { SignupCubit } from "../cubit/signup/signup_cubit";
 import type { SignupState } from "../cubit/signup/signup_state";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 const never = () => false;
 

@@ -1,6 +1,7 @@
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 export const debutOnboardingImage = "assets/images/debut-onboarding.jpg";
 

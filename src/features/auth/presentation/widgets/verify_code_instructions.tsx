@@ -2,6 +2,7 @@ import { fixedColor } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import type { SignupCubit } from "../cubit/signup/signup_cubit";
+import "@/gen_l10n/parts/app_localizations_es_auth";
 
 const light = 0xfff1f5f9;
 

@@ -4,6 +4,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { AddClabeForm } from "../widgets/add_clabe_form";
 import { AddBankAccountCubit } from "./add_bank_account_cubit";
+import "@/gen_l10n/parts/app_localizations_es_bank_account";
 
 /** Registers the payout CLABE; as a page or as the withdrawal flow's tall sheet. */
 export function AddBankAccountPage({ isBottomSheet }: { isBottomSheet: boolean }) {

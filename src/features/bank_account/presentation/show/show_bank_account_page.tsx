@@ -12,6 +12,7 @@ import { closeScreen } from "../widgets/close_screen";
 import { DeleteClabeAlertDialog, showDeleteClabeDialog } from "../widgets/delete_clabe_alert_dialog";
 import { MaskedClabeCard } from "../widgets/masked_clabe_card";
 import { ShowBankAccountCubit } from "./show_bank_account_cubit";
+import "@/gen_l10n/parts/app_localizations_es_bank_account";
 
 export interface ShowBankAccountFlags {
   /** A "Continuar" under the account, which closes the page with true. */

@@ -8,6 +8,7 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { Clabe } from "../../domain/models/clabe";
 import { ClabeField } from "./clabe_field";
 import { ClabeScaffold } from "./clabe_scaffold";
+import "@/gen_l10n/parts/app_localizations_es_bank_account";
 
 /** What the CLABE form reads: the typed CLABE and whether a save is under way. */
 export interface AddClabeFormState {

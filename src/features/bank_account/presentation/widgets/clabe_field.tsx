@@ -3,6 +3,7 @@ import { MaskFormatters } from "@/core/presentation/masks_formatters/mask_format
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { CLABE_LENGTH, Clabe } from "../../domain/models/clabe";
+import "@/gen_l10n/parts/app_localizations_es_bank_account";
 
 export interface ClabeFieldProps {
   onChanged: (text: string) => void;

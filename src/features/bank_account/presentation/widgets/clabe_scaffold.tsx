@@ -7,6 +7,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { usePLSnackBarClearance } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import "./clabe_screens.css";
+import "@/gen_l10n/parts/app_localizations_es_bank_account";
 
 export interface ClabeScaffoldProps {
   /** The tall sheet form: a centred title with a close action and no back arrow. */

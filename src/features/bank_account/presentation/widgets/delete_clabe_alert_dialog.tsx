@@ -5,6 +5,7 @@ import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/butt
 import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_bank_account";
 
 export interface DeleteClabeAlertDialogProps {
   lastFour: string;

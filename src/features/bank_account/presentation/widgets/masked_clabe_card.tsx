@@ -4,6 +4,7 @@ import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { Clabe } from "../../domain/models/clabe";
+import "@/gen_l10n/parts/app_localizations_es_bank_account";
 
 export interface MaskedClabeCardProps {
   /** The stored CLABE; nothing is drawn for an empty one. */

@@ -14,6 +14,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLTextStyle } from "@/pelruna_foundation";
 import { BeginnerExperienceCubit } from "../cubit/beginner_experience_cubit";
 import { beginnerExperienceSteps } from "../cubit/beginner_experience_state";
+import "@/gen_l10n/parts/app_localizations_es_beginner_experience";
 
 /** The tutorial's steps, numbered as the counter reads them. */
 export type BeginnerTutorialStep = 1 | 2 | 3 | 4 | 5;

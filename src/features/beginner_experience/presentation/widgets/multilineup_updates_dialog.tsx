@@ -3,6 +3,7 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { UpdatesPagesDialog } from "@/core/presentation/widgets/updates_pages_dialog";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_beginner_experience";
 
 const images = [
   "assets/images/multilineup-modal-1.png",

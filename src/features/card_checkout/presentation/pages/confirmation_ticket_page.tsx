@@ -13,6 +13,8 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import type { YunoPaymentCubit } from "../cubit/yuno_payment_cubit";
 import { CheckoutVeil } from "./checkout_veil";
 import "./card_checkout.css";
+import "@/gen_l10n/parts/app_localizations_es_card_checkout";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface ConfirmationTicketPageProps {
   cubit: YunoPaymentCubit;

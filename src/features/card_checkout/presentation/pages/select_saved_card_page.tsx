@@ -20,6 +20,8 @@ import type {
 } from "../handlers/yuno_handlers";
 import { CheckoutVeil } from "./checkout_veil";
 import "./card_checkout.css";
+import "@/gen_l10n/parts/app_localizations_es_card_checkout";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** The list asks for the next page when it builds this many items before its end. */
 export const SELECT_SAVED_CARD_NEXT_PAGE_THRESHOLD = 4;

@@ -7,6 +7,7 @@ import { attributionLinkHost } from "../constants/share_link_settings";
 import type { ContestModel } from "../models/contest_model";
 import { ContestModelExt } from "../models/contest_model_ext";
 import type { ContestShareStringManager } from "./contest_share_strings";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** What the texts read of the user pool: the current user's name, when a user is loaded. */
 export interface ShareUserSource {

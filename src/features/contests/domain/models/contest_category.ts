@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** The category choice of the contest filter: featured contests or beginner contests. */
 export type ContestCategory = "mostDrafted" | "beginnerLevel";

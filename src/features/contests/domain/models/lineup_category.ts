@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** The line-up modality of the contest filter; the list query sends it as its multi-line-up flag. */
 export type LineupCategory = "singleLineup" | "multiLineup";

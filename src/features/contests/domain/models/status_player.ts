@@ -1,5 +1,7 @@
 import { StatusGame } from "@/core/domain/models/status_game";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** The scoring state of one player in one game. */
 export type StatusPlayer = "withoutPoints" | "ready" | "dotless" | "withinNot" | "pending" | "none";

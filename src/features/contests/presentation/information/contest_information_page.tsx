@@ -6,6 +6,7 @@ import { SnackBarFloatingPelrun } from "@/core/presentation/widgets/snack_bars";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { ContestModel } from "../../domain/models/contest_model";
 import { ContestInformationNavigationSource } from "./contest_information_navigation_source";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 type SheetModule = typeof import("./contest_information_sheet");
 

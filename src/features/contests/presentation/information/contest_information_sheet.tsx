@@ -40,6 +40,7 @@ import { InformationColors } from "./widgets/information_widgets";
 import { ParticipantsTab, ParticipantsTabTooltip } from "./widgets/participants_tab";
 import { RewardsInformationTab } from "./widgets/rewards_information";
 import { RulesInformation } from "./widgets/rules_information";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** The participants page's place among the tabs. */
 const participantsIndex = 3;

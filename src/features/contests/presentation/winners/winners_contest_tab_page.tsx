@@ -15,6 +15,8 @@ import { openContestResults, TabLayout } from "../my_contests/pages/my_contest_t
 import { ContestList } from "../widgets/contest_list/contest_lists";
 import { WinnersContestCubit } from "./winners_contest_cubit";
 import { WinnersContestTrackerImp } from "./winners_contest_tracker";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 function useWinnersTab(): { cubit: WinnersContestCubit; state: MyContestsState } {
   const cubit = useCubit(WinnersContestCubit);

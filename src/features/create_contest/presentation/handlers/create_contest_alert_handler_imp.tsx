@@ -8,6 +8,7 @@ import { SnackBarFloatingPelrun } from "@/core/presentation/widgets/snack_bars";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { PLSnackBarHostState } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar";
 import type { CreateContestAlertHandler } from "./create_contest_handlers";
+import "@/gen_l10n/parts/app_localizations_es_create_contest";
 
 /** "Sí, borrar" true, "Cancelar" false, the close button none. */
 function DeleteContestDialog() {

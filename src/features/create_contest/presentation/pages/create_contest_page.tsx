@@ -26,6 +26,7 @@ import type { CreateContestState } from "../cubit/create_contest_state";
 import { fixtureListHeight, leagueOptions, participantOptions } from "./create_contest_form";
 import { entryFeeTotalPrizeSpoken, entryFeeTotalPrizeToString } from "./entry_fee_total_prize_text";
 import "./create_contest_pages.css";
+import "@/gen_l10n/parts/app_localizations_es_create_contest";
 
 const CONTEST_NAME_MAX_LENGTH = 35;
 const light = argb(0xfff8fafc);

@@ -1,6 +1,7 @@
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { EntryFeeTotalPrizeModel } from "../../domain/models/entry_fee_total_prize_model";
+import "@/gen_l10n/parts/app_localizations_es_create_contest";
 
 const pesos = (cents: number): string =>
   toCurrencyFormat(cents, { showCurrency: false, showDecimals: false });

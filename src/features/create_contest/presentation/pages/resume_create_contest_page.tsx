@@ -10,6 +10,8 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { CreateContestCubit } from "../cubit/create_contest_cubit";
 import { entryFeeTotalPrizeToString } from "./entry_fee_total_prize_text";
 import "./create_contest_pages.css";
+import "@/gen_l10n/parts/app_localizations_es_create_contest";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface ResumeCreateContestPageProps {
   readonly contestName: string;

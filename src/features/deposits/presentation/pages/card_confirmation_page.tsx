@@ -11,6 +11,7 @@ import { ThinDivider } from "../widgets/balance_divider";
 import { DepositsColors, plainPesosWithCents } from "../widgets/deposits_look";
 import { brandName } from "../widgets/payment_method_selector";
 import { PaymentSummary } from "../widgets/payment_summary";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 export interface CardConfirmationPageProps {
   readonly paymentMethodSelected?: PaymentMethodModel | null;

@@ -12,6 +12,7 @@ import { BalanceDivider } from "../widgets/balance_divider";
 import { PaymentMethodSelector } from "../widgets/payment_method_selector";
 import { PaymentSummary } from "../widgets/payment_summary";
 import "../widgets/deposits.css";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 /** A tap outside a text field takes the focus away, which closes the keyboard. */
 function blurOutsideFields(event: PointerEvent) {

@@ -7,6 +7,7 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { ThinDivider } from "../widgets/balance_divider";
 import { DepositsColors } from "../widgets/deposits_look";
 import { ResumeSpei } from "../widgets/spei_sheets";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 export interface SpeiConfirmationPageProps {
   /** Already formatted, without sign or currency: "1,000.00". */

@@ -4,6 +4,7 @@ import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { type PLColor, PLShimmer, PLTextStyle } from "@/pelruna_foundation";
 import { DepositsColors } from "./deposits_look";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 /** The theme's disabled colour for a coupon row that cannot be used. */
 const disabledColor = DepositsColors.grey.withOpacity(0.4);

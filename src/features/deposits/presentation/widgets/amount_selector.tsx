@@ -14,6 +14,7 @@ import { PLShimmer, PLTextStyle } from "@/pelruna_foundation";
 import { DepositAmountModel } from "../../domain/models/deposit_amount_model";
 import { DepositsCubit } from "../cubit/deposits_cubit";
 import { DepositsColors, plainWholePesos, selectableLook, wholePesos } from "./deposits_look";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 /** Whole pesos, four digits at most: up to $9,999. */
 export const TYPED_AMOUNT_MAX_DIGITS = 4;

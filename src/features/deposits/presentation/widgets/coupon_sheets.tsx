@@ -18,6 +18,7 @@ import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom
 import type { SummaryModel } from "../../domain/models/summary_model";
 import type { DepositsCubit } from "../cubit/deposits_cubit";
 import { DepositsColors, wholePesos } from "./deposits_look";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 const sheetPadding = { left: 16, top: 0, right: 16, bottom: 16 };
 

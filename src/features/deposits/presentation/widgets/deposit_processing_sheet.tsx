@@ -21,6 +21,7 @@ import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom
 import type { DepositProgress } from "../../domain/managers/deposit_transaction_manager";
 import { ThinDivider } from "./balance_divider";
 import { DepositsColors } from "./deposits_look";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 /** What the processing sheet shows. */
 export type DepositProcessingLook =

@@ -16,6 +16,7 @@ import { type BrandType, BrandTypeEx, PaymentMethodType } from "../../domain/mod
 import type { PaymentMethodModel } from "../../domain/models/payment_method_model";
 import { DepositsCubit } from "../cubit/deposits_cubit";
 import { DepositsColors, selectableLook } from "./deposits_look";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 /** Below this many saved cards the picker offers to add another. */
 export const SAVED_CARDS_LIMIT = 5;

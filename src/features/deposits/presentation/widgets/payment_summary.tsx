@@ -5,6 +5,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import type { SummaryModel } from "../../domain/models/summary_model";
 import { DepositsColors, pesosWithCents } from "./deposits_look";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 export interface PaymentSummaryProps {
   readonly summary: SummaryModel | null;

@@ -17,6 +17,7 @@ import type { SummaryModel } from "../../domain/models/summary_model";
 import { BalanceDivider, ThinDivider } from "./balance_divider";
 import { DepositsColors, pesosWithCents } from "./deposits_look";
 import { PaymentSummary } from "./payment_summary";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 const sheetPadding = { left: 16, top: 0, right: 16, bottom: 24 };
 

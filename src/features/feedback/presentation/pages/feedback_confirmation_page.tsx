@@ -5,6 +5,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { plSlotCss } from "@/pelruna_foundation";
 import { FeedbackCubit } from "../cubit/feedback_cubit";
 import "../widgets/feedback.css";
+import "@/gen_l10n/parts/app_localizations_es_feedback";
 
 /** The thanks that replaces the feedback page; it uses the replaced page's cubit only to leave or ask for help. */
 export function FeedbackConfirmationPage() {

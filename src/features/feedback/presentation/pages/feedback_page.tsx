@@ -11,6 +11,7 @@ import { FeedbackStateEx } from "../cubit/feedback_state";
 import { CategoryCombo } from "../widgets/category_combo";
 import "../widgets/feedback.css";
 import { InputLimits } from "@/core/utils/input_limits";
+import "@/gen_l10n/parts/app_localizations_es_feedback";
 
 const BUTTON_BAR_HEIGHT = 80;
 

@@ -7,6 +7,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import type { FeedbackCategory } from "../../domain/models/feedback_category";
 import { FeedbackCubit } from "../cubit/feedback_cubit";
+import "@/gen_l10n/parts/app_localizations_es_feedback";
 
 const LIVE_LIST = "categories";
 

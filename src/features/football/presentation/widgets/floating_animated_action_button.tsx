@@ -4,6 +4,7 @@ import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { AnimationController, browserFrameScheduler, cubic, linear, PLTextStyle } from "@/pelruna_foundation";
 import { plPrimaryLabelBackground } from "@/pelruna_foundation/foundation/colors/pl_colors";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 const WIDE = 150;
 const NARROW = 58;

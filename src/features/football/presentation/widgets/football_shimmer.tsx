@@ -7,6 +7,7 @@ import { PLShimmer } from "@/pelruna_foundation";
 import { nflAppBarBackground } from "./app_bar/app_bar_football";
 import { HELMET_ICON } from "./player/football_player_images";
 import { RIGHT_ARROW_ICON } from "./player/football_player_items";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 /** The placeholder field: three section strips over seven, one and one slots, whatever the contest. */
 export const FOOTBALL_SHIMMER_SECTIONS = [7, 1, 1] as const;

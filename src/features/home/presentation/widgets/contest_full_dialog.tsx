@@ -5,6 +5,7 @@ import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import "./home_widgets.css";
+import "@/gen_l10n/parts/app_localizations_es_home";
 
 /** What the contest-full dialog was closed with; none for its close button or a tap outside. */
 export type ContestFullDialogResult = "create" | "home";

@@ -6,6 +6,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import type { PrivateContestDialogResult } from "../handlers/home_handlers";
 import "./home_widgets.css";
+import "@/gen_l10n/parts/app_localizations_es_home";
 
 /** After a paid line-up: the one button and the close icon both close it. */
 export function SuccessLineupDialog() {

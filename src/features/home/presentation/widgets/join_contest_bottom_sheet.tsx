@@ -6,6 +6,7 @@ import { TextEditingController } from "@/core/presentation/widgets/forms/text_ed
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { JoinCodeForm, JoinCodeFormState } from "../handlers/home_handlers";
+import "@/gen_l10n/parts/app_localizations_es_home";
 
 /** The code field redraws only when its error changes; typing stays in the field. */
 function CodeField<S extends JoinCodeFormState>({

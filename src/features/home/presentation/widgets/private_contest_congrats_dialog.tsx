@@ -11,6 +11,8 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { ClipboardManager } from "@/integrations/clipboard/clipboard_manager";
 import type { ShareManager } from "@/integrations/share/share_manager";
 import { PLTextStyle, usePLSnackBarHost } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_home";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface PrivateContestCongratsDialogProps {
   contest: ContestModel;

@@ -9,6 +9,7 @@ import type { ClipboardManager } from "@/integrations/clipboard/clipboard_manage
 import type { ShareManager } from "@/integrations/share/share_manager";
 import type { InviteFriendsTracker } from "../handlers/invite_friends_tracker_imp";
 import { InviteFriendsState } from "./invite_friends_state";
+import "@/gen_l10n/parts/app_localizations_es_invite_friends";
 
 export interface InviteFriendsDependencies {
   readonly userPool: DataPoolConsumer<UserModel>;

@@ -12,6 +12,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { AutoSizeEx } from "@/pelruna_foundation/presentation/auto_size_ex";
 import { invitationText } from "../../domain/invitation";
 import { InviteFriendsCubit } from "../cubit/invite_friends_cubit";
+import "@/gen_l10n/parts/app_localizations_es_invite_friends";
 
 const white = argb(0xfff8fafc);
 const grey = argb(0xffcbd5e1);

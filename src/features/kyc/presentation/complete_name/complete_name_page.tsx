@@ -8,6 +8,8 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { KycFormPage } from "../widgets/kyc_form_page";
 import { CompleteNameCubit } from "./complete_name_cubit";
 import { type CompleteNameState, CompleteNameStateEx } from "./complete_name_state";
+import "@/gen_l10n/parts/app_localizations_es_kyc";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const infoText = argb(0xff0c2d5e);
 const isLoadingOf = (state: CompleteNameState) => state.isLoading;

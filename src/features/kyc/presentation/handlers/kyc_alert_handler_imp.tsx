@@ -6,6 +6,7 @@ import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { KycAlertHandler } from "./kyc_handlers";
+import "@/gen_l10n/parts/app_localizations_es_kyc";
 
 function InvalidAgeDialog() {
   const texts = useIntl();

@@ -1,6 +1,7 @@
 import { genericErrorText } from "@/core/presentation/failures/map_error_to_string";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { KycResources } from "./kyc_handlers";
+import "@/gen_l10n/parts/app_localizations_es_kyc";
 
 export class KycDataResources implements KycResources {
   constructor(private readonly texts: AppLocalizations) {}

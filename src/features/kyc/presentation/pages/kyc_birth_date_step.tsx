@@ -13,6 +13,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { Styles } from "@/pelruna_foundation/presentation/styles";
 import { KycCubit } from "../cubit/kyc_cubit";
 import { KycStepPage } from "./kyc_step_page";
+import "@/gen_l10n/parts/app_localizations_es_kyc";
 
 type Part = "day" | "month" | "year";
 

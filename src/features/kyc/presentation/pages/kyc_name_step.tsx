@@ -10,6 +10,8 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { KycCubit } from "../cubit/kyc_cubit";
 import { KycStepPage } from "./kyc_step_page";
+import "@/gen_l10n/parts/app_localizations_es_kyc";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const warning = argb(0xffffde4e);
 

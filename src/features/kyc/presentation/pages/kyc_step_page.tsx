@@ -5,6 +5,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { KycCubit } from "../cubit/kyc_cubit";
 import { KycFormPage } from "../widgets/kyc_form_page";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface KycStepPageProps {
   title: string;

@@ -11,6 +11,7 @@ import { CommonCardInfo } from "../widgets/common_card_info";
 import { LiquidityWarning } from "../widgets/liquidity_warning";
 import { NameAndDescription } from "../widgets/name_and_description";
 import "../widgets/liquidity.css";
+import "@/gen_l10n/parts/app_localizations_es_liquidity";
 
 /** What leaves and where to: the amount to the cent, the beneficiary and the CLABE. */
 export function LiquidityConfirmationPage() {

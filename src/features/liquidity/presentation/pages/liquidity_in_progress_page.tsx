@@ -4,6 +4,7 @@ import { ConfirmationScreen } from "@/core/presentation/widgets/confirmation_scr
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { LiquidityCubit } from "../cubit/liquidity_cubit";
 import "../widgets/liquidity.css";
+import "@/gen_l10n/parts/app_localizations_es_liquidity";
 
 /** The last page of the flow: the money is on its way. */
 export function LiquidityInProgressPage() {

@@ -15,6 +15,7 @@ import { amountInputFormatter, plainAmountText, typedAmount } from "../cubit/liq
 import { LiquidityCubit } from "../cubit/liquidity_cubit";
 import { LiquidityStateEx, WithdrawStatus } from "../cubit/liquidity_state";
 import "../widgets/liquidity.css";
+import "@/gen_l10n/parts/app_localizations_es_liquidity";
 
 const white = argb(0xffffffff);
 const formatters = [amountInputFormatter];

@@ -21,6 +21,7 @@ import { CommonCardInfo } from "../widgets/common_card_info";
 import { LiquidityProfitShowcase } from "../widgets/liquidity_profit_showcase";
 import { NameAndDescription } from "../widgets/name_and_description";
 import "../widgets/liquidity.css";
+import "@/gen_l10n/parts/app_localizations_es_liquidity";
 
 const white = argb(0xffffffff);
 const greyBlue = argb(0xff94a3b8);

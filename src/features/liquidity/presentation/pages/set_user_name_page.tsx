@@ -7,6 +7,8 @@ import { LiquidityStateEx } from "../cubit/liquidity_state";
 import "../widgets/liquidity.css";
 import { InputLimits } from "@/core/utils/input_limits";
 import { LiquidityWarning } from "../widgets/liquidity_warning";
+import "@/gen_l10n/parts/app_localizations_es_liquidity";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** The legal name as the bank account holds it, asked before a first CLABE. */
 export function SetUserNamePage() {

@@ -12,6 +12,7 @@ import { DottedArrowUp } from "@/core/presentation/widgets/tooltip_builder/toolt
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_liquidity";
 
 export interface LiquidityProfitShowcaseProps {
   controller: TooltipController;

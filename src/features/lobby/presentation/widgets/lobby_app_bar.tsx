@@ -4,6 +4,7 @@ import { AddFundsButton, WalletProvider } from "@/features/wallet";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { LobbyPages } from "../../domain/models/lobby_pages";
 import type { LobbyHome } from "../lobby_home";
+import "@/gen_l10n/parts/app_localizations_es_lobby";
 
 const LOGO_PAGES: ReadonlySet<LobbyPages> = new Set([
   LobbyPages.dashboard,

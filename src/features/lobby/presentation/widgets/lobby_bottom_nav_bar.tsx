@@ -19,6 +19,7 @@ import {
 } from "@/pelruna_foundation";
 import type { LobbyCubit } from "../cubit/lobby_cubit";
 import type { LobbyState } from "../cubit/lobby_state";
+import "@/gen_l10n/parts/app_localizations_es_lobby";
 
 interface ItemSpec {
   index: number;

@@ -10,6 +10,8 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { EditProfileCubit } from "./edit_profile_cubit";
 import { EditProfileStateEx, mexico } from "./edit_profile_state";
+import "@/gen_l10n/parts/app_localizations_es_my_account";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /**
  * "Cambiar número de teléfono", over the profile page's holder: the new number in its country's mask, a

@@ -5,6 +5,7 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showImagePickerOptions } from "@/core/presentation/widgets/image_picker/image_picker_bottom_sheet";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { EditProfileAlertHandler } from "./edit_profile_handlers";
+import "@/gen_l10n/parts/app_localizations_es_my_account";
 
 /** The page's green snackbars and the photo picker. */
 export class EditProfileAlertHandlerImp implements EditProfileAlertHandler {

@@ -15,6 +15,7 @@ import { plTheme } from "@/pelruna_foundation";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { colorDataPool } from "@/pelruna_foundation/presentation/colors";
 import { EditProfileCubit } from "./edit_profile_cubit";
+import "@/gen_l10n/parts/app_localizations_es_my_account";
 
 const colors = {
   caption: argb(0xff94a3b8),

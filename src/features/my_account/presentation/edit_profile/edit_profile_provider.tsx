@@ -14,6 +14,7 @@ import { type EditProfileCollaborators, EditProfileCubit } from "./edit_profile_
 import { EditProfilePage } from "./edit_profile_page";
 import { EditProfileRouterHandlerImp } from "./edit_profile_router_handler_imp";
 import { ProfileTrackerImp } from "./profile_tracker_imp";
+import "@/gen_l10n/parts/app_localizations_es_my_account";
 
 /** Builds the page's holder from the locator, with new handlers and a new avatar upload. */
 export function createEditProfileCubit(

@@ -24,6 +24,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { MyAccountCubit } from "../cubit/my_account_cubit";
 import { UserCompleteName, UserHeader } from "../widgets/user_header";
 import "../widgets/my_account.css";
+import "@/gen_l10n/parts/app_localizations_es_my_account";
 
 const icon = (glyph: PLIcons): ReactNode => <PLIcon icon={glyph} size={PLIconSize.base} />;
 

@@ -8,6 +8,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLShimmer, plSlotCss } from "@/pelruna_foundation";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { plainButtonStyle } from "../widgets/plain_button_style";
+import "@/gen_l10n/parts/app_localizations_es_my_account";
 
 const teal = argb(0xff2dd4bf);
 const grey = argb(0xffcbd5e1);

@@ -11,6 +11,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { MyAccountCubit } from "../cubit/my_account_cubit";
 import { MyAccountStateEx } from "../cubit/my_account_state";
 import { plainButtonStyle } from "./plain_button_style";
+import "@/gen_l10n/parts/app_localizations_es_my_account";
 
 const AVATAR_SIZE = 84;
 const teal = argb(0xff2dd4bf);

@@ -13,6 +13,7 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { TextStyle } from "@/pelruna_foundation/foundation/typography/text_style";
 import { NflPrivacyTermsCubit } from "../cubit/nfl_privacy_terms_cubit";
 import "./nfl_privacy_terms_modal.css";
+import "@/gen_l10n/parts/app_localizations_es_nfl_privacy_terms";
 
 const titleStyle = new TextStyle({ fontFamily: "RedHatDisplay", fontSize: 20, fontWeight: 700, height: 1.3 });
 

@@ -2,6 +2,8 @@ import { RecordOf } from "@/core/domain/models/value_record";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { PaymentResultPageUiInteractor } from "./payment_result_page_ui_interactor";
+import "@/gen_l10n/parts/app_localizations_es_payment";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export type PaymentResultCallback = (interactor: PaymentResultPageUiInteractor) => void;
 

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** The cards' fixed texts and chart colours. */
 export interface PlayerCardResourceManager {

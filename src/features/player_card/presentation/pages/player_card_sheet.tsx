@@ -6,6 +6,7 @@ import type { PlayerSelectable } from "@/features/players";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { PlayerCardData } from "../models/player_card_data";
 import { PlayerCardPager } from "./player_card_pager";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** The sheet leaves this much of the screen above it. */
 export const SHEET_TOP_GAP = 80;

@@ -3,6 +3,7 @@ import { Picture } from "@/core/presentation/widgets/picture";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle, plTheme } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** A season without games yet; `style` sets the panel apart where it stands in for a table. */
 export function SummaryEmptyData({ style }: { style?: CSSProperties }) {

@@ -5,6 +5,7 @@ import type { Season } from "@/features/stats";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import { PLAutoSizeText } from "@/pelruna_foundation/presentation/auto_size_ex";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 export interface SeasonPickerProps {
   selected: Season | null;

@@ -6,6 +6,7 @@ import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { YunoEnrollmentAlertHandler } from "./yuno_enrollment_handlers";
+import "@/gen_l10n/parts/app_localizations_es_saved_cards";
 
 /** The delete question's barrier: black at 60 %. */
 export const DELETE_DIALOG_BARRIER = "rgba(0, 0, 0, 0.6)";

@@ -10,6 +10,8 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { YunoEnrollmentCubit } from "../cubit/yuno_enrollment_cubit";
 import { SavedCardsColors } from "../widgets/saved_cards_look";
 import "../widgets/saved_cards.css";
+import "@/gen_l10n/parts/app_localizations_es_saved_cards";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** One card: its brand, digits and expiry, the default switch and the delete entry; the veil over them. */
 export function SavedCardDetailsPage() {

@@ -15,6 +15,8 @@ import { YunoEnrollmentCubit } from "../cubit/yuno_enrollment_cubit";
 import { SavedCardsColors } from "../widgets/saved_cards_look";
 import { savedCardsItemAt } from "./saved_cards_items";
 import "../widgets/saved_cards.css";
+import "@/gen_l10n/parts/app_localizations_es_saved_cards";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** The list asks for the next page when it builds this many items before its end. */
 export const SAVED_CARDS_NEXT_PAGE_THRESHOLD = 4;

@@ -1,88 +1,106 @@
-import { act, render } from "@testing-library/react";
-import type { AnimationConfigWithPath } from "lottie-web";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { act, render, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import LottieAnimationPlayer from "./lottie_animation_player";
 import { OneShotCustomAnimation } from "./one_shot_custom_animation";
 
-// The renderer stands in: what matters is what its events do to the controller.
-const renderer = vi.hoisted(() => {
-  const animations: {
-    config: unknown;
-    listeners: Map<string, Set<() => void>>;
-    goToAndPlay: ReturnType<typeof vi.fn>;
-    destroy: ReturnType<typeof vi.fn>;
-    emit: (name: string) => void;
-  }[] = [];
-  const loadAnimation = (config: unknown) => {
-    const listeners = new Map<string, Set<() => void>>();
-    const animation = {
-      config,
-      listeners,
-      goToAndPlay: vi.fn(),
-      destroy: vi.fn(),
-      emit: (name: string) => {
-        for (const listener of listeners.get(name) ?? []) listener();
-      },
-      addEventListener: (name: string, listener: () => void) => {
-        listeners.set(name, (listeners.get(name) ?? new Set()).add(listener));
-      },
-      removeEventListener: (name: string, listener: () => void) => listeners.get(name)?.delete(listener),
-    };
-    animations.push(animation);
-    return animation;
+const splashFile = readFileSync(
+  join(__dirname, "../../../../../public/assets/animations/splash_pelruna.json"),
+  "utf8",
+);
+
+// Frames run when the test says: each call hands the waiting callbacks the time given.
+const frames = vi.hoisted(() => {
+  let waiting = new Map<number, (now: number) => void>();
+  let next = 1;
+  return {
+    request: (callback: (now: number) => void) => {
+      waiting.set(next, callback);
+      return next++;
+    },
+    cancel: (id: number) => waiting.delete(id),
+    run(now: number) {
+      const due = waiting;
+      waiting = new Map();
+      for (const callback of due.values()) callback(now);
+    },
+    get pending() {
+      return waiting.size;
+    },
   };
-  return { animations, loadAnimation };
 });
 
-vi.mock("lottie-web/build/player/lottie_light", () => ({
-  default: { loadAnimation: renderer.loadAnimation },
-}));
+function answer(body: string, status = 200) {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(body, { status, headers: { "Content-Type": "application/json" } })),
+  );
+}
 
-function setUp() {
+function setUp(animationName = "EMOTION") {
   const calls: string[] = [];
   const controller = new OneShotCustomAnimation({
-    animationName: "EMOTION",
+    animationName,
     autoplay: true,
     onStart: () => calls.push("start"),
     onStop: () => calls.push("stop"),
     nextFrame: (callback) => callback(),
   });
   const view = render(<LottieAnimationPlayer src="/splash.json" controller={controller} />);
-  const animation = renderer.animations.at(-1)!;
-  return { calls, view, animation };
+  return { calls, view };
 }
 
 beforeEach(() => {
-  renderer.animations.length = 0;
+  vi.stubGlobal("requestAnimationFrame", frames.request);
+  vi.stubGlobal("cancelAnimationFrame", frames.cancel);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 describe("the splash animation player", () => {
-  it("loads the file as SVG into its box, plays the named segment once ready, and stops when it ends", () => {
-    const { calls, view, animation } = setUp();
-    const config = animation.config as AnimationConfigWithPath<"svg">;
-    expect(config).toMatchObject({ path: "/splash.json", renderer: "svg", loop: false, autoplay: false });
-    expect(config.container).toBe(view.container.firstChild);
-    expect(calls).toEqual([]);
+  it("draws the file as SVG covering its box, plays the named segment once and then stops", async () => {
+    answer(splashFile);
+    const { calls, view } = setUp();
+    await waitFor(() => expect(calls).toEqual(["start"]));
+    const svg = view.container.querySelector("svg")!;
+    expect(svg.getAttribute("preserveAspectRatio")).toBe("xMidYMid slice");
+    expect(svg.querySelectorAll("ellipse")).toHaveLength(3);
 
-    act(() => animation.emit("DOMLoaded"));
-    expect(animation.goToAndPlay).toHaveBeenCalledWith("EMOTION", true);
+    act(() => frames.run(1000));
+    // 1.2 s into the 1.6 s segment (96 frames at 60 per second): the outer ring has faded out.
+    act(() => frames.run(2200));
     expect(calls).toEqual(["start"]);
+    const outer = svg.lastElementChild!;
+    expect(Number(outer.getAttribute("opacity"))).toBeCloseTo(0, 3);
+    const inner = svg.firstElementChild!;
+    expect(Number(inner.getAttribute("opacity"))).toBeGreaterThan(0);
 
-    act(() => animation.emit("complete"));
+    act(() => frames.run(2600));
     expect(calls).toEqual(["start", "stop"]);
+    expect(frames.pending).toBe(0);
   });
 
-  it.each(["data_failed", "error"])("counts a %s as finished, so the caller goes on", (event) => {
-    const { calls, animation } = setUp();
-    act(() => animation.emit(event));
-    expect(calls).toEqual(["stop"]);
+  it.each<[string, () => void]>([
+    ["a missing file", () => answer("not found", 404)],
+    ["a file that is not JSON", () => answer("<html></html>")],
+    [
+      "a file the player cannot draw",
+      () => answer(JSON.stringify({ ...JSON.parse(splashFile), layers: [{ ty: 2 }] })),
+    ],
+  ])("counts %s as finished, so the splash goes on", async (_name, arrange) => {
+    arrange();
+    const { calls } = setUp();
+    await waitFor(() => expect(calls).toEqual(["stop"]));
   });
 
-  it("lets go of the renderer when it goes away: no later event reaches the controller", () => {
-    const { calls, view, animation } = setUp();
+  it("lets go when it goes away: no later frame reaches the controller", async () => {
+    answer(splashFile);
+    const { calls, view } = setUp();
+    await waitFor(() => expect(calls).toEqual(["start"]));
     view.unmount();
-    expect(animation.destroy).toHaveBeenCalledTimes(1);
-    animation.emit("complete");
-    expect(calls).toEqual([]);
+    expect(frames.pending).toBe(0);
+    expect(calls).toEqual(["start"]);
   });
 });

@@ -1,45 +1,52 @@
-// The light SVG build: no expressions (so no eval) and no WebAssembly renderer to fetch.
-import lottie from "lottie-web/build/player/lottie_light";
 import { useEffect, useRef } from "react";
 import type { OneShotCustomAnimation } from "./one_shot_custom_animation";
+import { decodeVectorAnimation, segmentOf } from "./vector_animation";
+import { mountVectorScene } from "./vector_scene";
 
 export interface LottieAnimationPlayerProps {
   src: string;
   controller: OneShotCustomAnimation;
 }
 
-/** The vector animation, drawn as SVG covering its box; its events drive the controller. */
+/**
+ * The vector animation file, drawn as SVG covering its box: the controller's named segment once, from the
+ * frame the file is ready. A file that cannot be fetched, read or drawn counts as finished.
+ */
 export default function LottieAnimationPlayer({ src, controller }: LottieAnimationPlayerProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
-    const animation = lottie.loadAnimation({
-      container,
-      path: src,
-      renderer: "svg",
-      loop: false,
-      autoplay: false,
-      rendererSettings: { preserveAspectRatio: "xMidYMid slice" },
-    });
-    const onReady = () => {
+    let gone = false;
+    let request = 0;
+    const play = async () => {
+      const response = await fetch(src);
+      if (!response.ok) throw new Error(`The animation ${src} answered ${response.status}`);
+      const animation = decodeVectorAnimation(await response.json());
+      if (gone) return;
+      const scene = mountVectorScene(container, animation);
+      const [from, to] = segmentOf(animation, controller.animationName);
+      scene.draw(from);
       if (!controller.autoplay) return;
-      // A marker's name plays its segment; a name the file lacks plays the whole animation.
-      animation.goToAndPlay(controller.animationName, true);
       controller.setActive(true);
+      let started: number | undefined;
+      const tick = (now: number) => {
+        started ??= now;
+        const frame = from + ((now - started) / 1000) * animation.frameRate;
+        // The segment's end is exclusive: its last frame stays on screen.
+        scene.draw(Math.min(frame, to - 1));
+        if (frame >= to) controller.setActive(false);
+        else request = requestAnimationFrame(tick);
+      };
+      request = requestAnimationFrame(tick);
     };
-    const onComplete = () => controller.setActive(false);
-    const onFailure = () => controller.fail();
-    animation.addEventListener("DOMLoaded", onReady);
-    animation.addEventListener("complete", onComplete);
-    animation.addEventListener("data_failed", onFailure);
-    animation.addEventListener("error", onFailure);
+    play().catch(() => {
+      if (!gone) controller.fail();
+    });
     return () => {
-      animation.removeEventListener("DOMLoaded", onReady);
-      animation.removeEventListener("complete", onComplete);
-      animation.removeEventListener("data_failed", onFailure);
-      animation.removeEventListener("error", onFailure);
-      animation.destroy();
+      gone = true;
+      cancelAnimationFrame(request);
+      container.replaceChildren();
     };
   }, [src, controller]);
   return <div ref={box} aria-hidden style={{ width: "100%", height: "100%", display: "block" }} />;

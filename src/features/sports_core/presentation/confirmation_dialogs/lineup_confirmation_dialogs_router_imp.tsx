@@ -10,6 +10,7 @@ import { LineupConfirmation } from "./lineup_confirmation";
 import { LineupDepartureConfirmation } from "./lineup_departure_confirmation";
 import { MultiLineupDepartureConfirmation } from "./multi_lineup_departure_confirmation";
 import { SaveLineUpChangesDialog } from "./save_line_up_changes_dialog";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 /** Leaving keeps only the line-ups already paid: "Salir" answers true, "Editar alineación" false. */
 export function LineUpEmptyLineupDialog() {

@@ -1,6 +1,7 @@
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { LineupConfirmation } from "./lineup_confirmation";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 /** Leaving drops the drafted work: "Seguir pelrunando" answers false, "Salir" true. */
 export function LineupDepartureConfirmation({ onClose }: { onClose?: () => void }) {

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 /** The fixed texts the line-up screens put on their keypad and labels. */
 export class LineupStringDataManager {

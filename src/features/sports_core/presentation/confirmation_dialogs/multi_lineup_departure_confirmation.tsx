@@ -3,6 +3,7 @@ import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { LineupConfirmation } from "./lineup_confirmation";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface MultiLineupDepartureConfirmationProps {
   lineupsApproved: number;

@@ -8,6 +8,7 @@ import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { ContestFullDialog, ContestFullDialogResult } from "@/features/home";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { ContestEntryAlertHandler } from "../../managers/contest_entry/contest_entry_manager";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 /** Black at 60 %. */
 const BEGINNER_BARRIER = "rgba(0, 0, 0, 0.6)";

@@ -11,6 +11,7 @@ import { plTheme } from "@/pelruna_foundation/config/pelruna_foundation_config";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { type ContestResumeIcon, contestResumeRows } from "./contest_resume_rows";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 const iconColor = argb(0xff8fa3c7);
 

@@ -4,6 +4,8 @@ import { isHttpsUrl } from "@/core/utils/https_url";
 import type { ContestModel } from "@/features/contests";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { entryFeeText } from "../entry_fee_text";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 /** What a row draws in its icon place: the creator's picture, a downloaded SVG, or an asset. */
 export type ContestResumeIcon =

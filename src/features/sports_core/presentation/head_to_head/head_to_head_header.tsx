@@ -6,6 +6,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { decimalText } from "../widgets/player_tile/opponent_rank_color";
 import { type HeadToHeadStateHolder, useHeadToHeadContest, useHeadToHeadScope } from "./head_to_head_scope";
 import "./head_to_head.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface HeadToHeadHeaderProps {
   /** Drawn on the left. */

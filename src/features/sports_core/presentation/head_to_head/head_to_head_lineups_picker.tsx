@@ -12,6 +12,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { decimalText } from "../widgets/player_tile/opponent_rank_color";
 import "./head_to_head.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface HeadToHeadLineupsPickerProps {
   /** first: my line-up compared now; second: the opponent's. */

@@ -12,6 +12,7 @@ import { PLScaleDown } from "@/pelruna_foundation";
 import { decimalText } from "../widgets/player_tile/opponent_rank_color";
 import { useHeadToHeadScope } from "./head_to_head_scope";
 import "./head_to_head.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface HeadToHeadPlayerComparisonProps {
   /** Drawn on the left. */

@@ -12,6 +12,8 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import type { FTUEDynamicFieldsModel } from "../../managers/payment/ftue_dynamic_fields_model";
 import { entryFeeText } from "../entry_fee_text";
 import { amber, TooltipWinningBalance } from "./tooltip_winning_balance";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 const secondaryText = fixedColor(0xffa8b5cc);
 const bodyText = fixedColor(0xffe2e8f0);

@@ -10,6 +10,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { AutoSizeEx } from "@/pelruna_foundation/presentation/auto_size_ex";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export const amber = argb(0xffffc97f);
 const nearWhite = argb(0xfff8fafc);

@@ -11,6 +11,7 @@ import type { UrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { TermsConditionsStringDataManager } from "../managers/terms_conditions_string_data_manager";
+import "@/gen_l10n/parts/app_localizations_es_terms_conditions";
 
 const link: CSSProperties = {
   background: "none",

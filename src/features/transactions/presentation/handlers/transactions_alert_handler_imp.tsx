@@ -12,6 +12,7 @@ import { AutomateCashoutDialog } from "../widgets/automate_cashout_dialog";
 import { TransactionInfoDialogHost } from "../widgets/transaction_info_dialog";
 import { TransactionPendingPaymentSTPDialogCashIn } from "../widgets/transaction_pending_payment_stp_dialog_cash_in";
 import type { CloseDialog, TransactionDetailSource, TransactionsAlertHandler } from "./transactions_handlers";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** Shows the history's dialogs over the current route of the app's navigator; nothing while it is not mounted. */
 export class TransactionsAlertHandlerImp implements TransactionsAlertHandler {

@@ -6,6 +6,7 @@ import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { TransactionInfoModelExt as Money } from "../../domain/extensions/transaction_money_ext";
 import type { TransactionInfoModel } from "../../domain/models/transaction_info_model";
 import { movementIcon, movementTitle, TransactionColors } from "./transaction_row_look";
+import "@/gen_l10n/parts/app_localizations_es_transactions";
 
 export function detailTitle(texts: AppLocalizations, info: TransactionInfoModel): string {
   const { kind, isReverse } = info.transaction;

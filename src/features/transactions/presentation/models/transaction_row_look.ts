@@ -3,6 +3,7 @@ import { toPaymentFormat } from "@/core/utils/extensions/money_extensions";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { TransactionEntityKind, TransactionEntityProvider } from "../../domain/models/transaction_enums";
 import type { TransactionSummaryModel } from "../../domain/models/transaction_summary_model";
+import "@/gen_l10n/parts/app_localizations_es_transactions";
 
 /** ARGB colours of the history's status looks. */
 export const TransactionColors = {

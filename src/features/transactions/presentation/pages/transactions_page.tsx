@@ -17,6 +17,7 @@ import { TransactionsCubit } from "../cubit/transactions_cubit";
 import { pinnedTransaction, transactionListElements } from "../models/transaction_list_element";
 import { TransactionItem, TransactionShimmer } from "../widgets/transaction_item";
 import "../widgets/transactions.css";
+import "@/gen_l10n/parts/app_localizations_es_transactions";
 
 export interface TransactionsPageProps {
   /** The device's screenshot events; none reach the web build. */

@@ -23,6 +23,7 @@ import {
 } from "../models/transaction_detail_look";
 import { TransactionBadge } from "./transaction_item";
 import "./transactions.css";
+import "@/gen_l10n/parts/app_localizations_es_transactions";
 
 const slate = argb(0xffcbd5e1);
 

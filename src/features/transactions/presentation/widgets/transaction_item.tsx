@@ -9,6 +9,7 @@ import { TransactionSummaryModelExt } from "../../domain/extensions/transaction_
 import type { TransactionSummaryModel } from "../../domain/models/transaction_summary_model";
 import { couponMarkColor, rowIcon, rowLook, rowSubtitle, rowTitle } from "../models/transaction_row_look";
 import "./transactions.css";
+import "@/gen_l10n/parts/app_localizations_es_transactions";
 
 export const TRANSACTION_ROW_HEIGHT = 78;
 

@@ -6,6 +6,8 @@ import { toPaymentFormat } from "@/core/utils/extensions/money_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import "./transactions.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_transactions";
 
 const slate = argb(0xffcbd5e1);
 

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { TicketCancelReason } from "../../domain/models/turbo_enums";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** The Vezuz page's messages. */
 export interface TurboStrings {

@@ -14,6 +14,7 @@ import { createTurboConfigRepository } from "../../data/repositories/turbo_confi
 import { InformationCubit } from "./information_cubit";
 import { PunctuationInfoTab } from "./punctuation_info_tab";
 import { Rules } from "./rules_tab";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** The screen's height less 76 px, fixed. */
 const sheetHeight: CSSProperties & Record<`--${string}`, string> = {

@@ -15,6 +15,7 @@ import {
 import type { RuleSet } from "../../domain/models/rule_set";
 import type { RuleSetSport } from "../../domain/models/rule_set_sport";
 import { ExpansionTile, TileDivider } from "./expansion_tile";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export function CenteredLoader() {
   const texts = useIntl();

@@ -25,6 +25,7 @@ import { PickItem } from "../widgets/pick_item/pick_item";
 import { PickItemAdapter } from "../widgets/pick_item/pick_item_adapter";
 import { TurboIconButton } from "../widgets/turbo_icon_button";
 import "./turbo_success_page.css";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** The user's entries on the Vezuz tab, upcoming tickets. */
 export const myUpcomingTicketsRoute = `${RouteNames.myContests}?turbo=true&turboStatus=next`;

@@ -6,6 +6,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLButton, PLButtonSize, PLButtonStyle, PLIconSize, PLIcons, PLLoader } from "@/pelruna_foundation";
 import { TurboIconButton } from "./turbo_icon_button";
 import "./turbo_dialogs.css";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** The Vezuz welcome: its artwork, a close glyph and "Juega Vezuz", both of which only close it. */
 export function TurboModal() {

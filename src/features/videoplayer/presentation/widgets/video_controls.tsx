@@ -2,6 +2,7 @@ import type { RefObject } from "react";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { argb } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_videoplayer";
 
 export interface VideoPlayback {
   readonly playing: boolean;

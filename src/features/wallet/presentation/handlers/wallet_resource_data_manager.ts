@@ -1,5 +1,7 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { WalletResources } from "./wallet_handlers";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 export class WalletResourceDataManager implements WalletResources {
   constructor(private readonly texts: AppLocalizations) {}

@@ -15,6 +15,7 @@ import type { WalletCubit } from "../cubit/wallet_cubit";
 import { WalletStateExt } from "../cubit/wallet_state";
 import { packagePrice } from "../widgets/card_add_funds";
 import "./money_in_page.css";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 /** Only a package of exactly $100.00 carries the tag, and only for a user who never drafted. */
 const RECOMMENDED_PRICE = 10_000;

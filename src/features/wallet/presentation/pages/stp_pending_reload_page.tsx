@@ -13,6 +13,7 @@ import { PaymentPackage } from "../../domain/models/payment_package";
 import { PaymentPackageCategory } from "../../domain/models/payment_package_category";
 import { stpPendingAmount } from "./stp_pending_address";
 import { ListTilesItemsArcus, StepsPendingPaymentPage } from "./stp_ticket_pages";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 type Load = { kind: "loading" } | { kind: "failed"; failure: unknown } | { kind: "ready"; clabe: string };
 

@@ -23,6 +23,8 @@ import { copyWithNotice } from "../widgets/copy_with_notice";
 import { ResumeItemRow, Ticket, TicketAmount, ticketColor } from "../widgets/ticket_widgets";
 import { stpPendingAddress } from "./stp_pending_address";
 import "./stp_ticket_pages.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 const grey = argb(0xff94a3b8);
 /** The centred line at the top of the SPEI pages: 20, medium weight. */

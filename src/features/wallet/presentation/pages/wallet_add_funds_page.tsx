@@ -35,6 +35,7 @@ import type { WalletHomeLinks } from "../handlers/wallet_home_links";
 import { CardAddFunds } from "../widgets/card_add_funds";
 import { type DisplayedPackage, syncDisplayedPackages } from "../widgets/displayed_packages";
 import "./wallet_pages.css";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 const pendingOrange = argb(0xffffb53e);
 

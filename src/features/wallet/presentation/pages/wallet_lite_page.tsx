@@ -15,6 +15,8 @@ import type { AndroidCoupon } from "../../domain/models/android_coupon";
 import { WalletLiteUsecasesImp } from "../../domain/usecases/wallet_lite_usecases_imp";
 import { copyWithNotice } from "../widgets/copy_with_notice";
 import "./wallet_lite_page.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 const orange = argb(0xffffa113);
 

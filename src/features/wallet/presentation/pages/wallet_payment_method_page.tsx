@@ -10,6 +10,7 @@ import type { WalletCubit } from "../cubit/wallet_cubit";
 import { WalletStateExt } from "../cubit/wallet_state";
 import { AppliedCouponInfo, CardAddFunds, PaymentMethodTile } from "../widgets/card_add_funds";
 import "./wallet_pages.css";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 const errorRed = argb(0xffff6a5c);
 

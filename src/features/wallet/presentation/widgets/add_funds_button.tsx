@@ -5,6 +5,7 @@ import { PLAutoSizeText, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import type { Wallet } from "../../domain/models/wallet";
 import { WalletBuilder } from "./wallet_builder";
 import "./add_funds_button.css";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 /** The caller's add-funds flow; no wallet while the balance is still loading. */
 export type AddFundsAction = (options: { wallet?: Wallet }) => void;

@@ -15,6 +15,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { Styles } from "@/pelruna_foundation/presentation/styles";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import "./wallet_widgets.css";
+import "@/gen_l10n/parts/app_localizations_es_wallet";
 
 /** A package amount: whole pesos ("$250"), its cents only when it has some ("$99.50"). */
 export const packagePrice = (cents: number): string => toPaymentFormat(cents, { showCurrency: false });

@@ -6,6 +6,7 @@ import { PLIcons } from "@/pelruna_foundation";
 import { WithdrawalsCubit } from "../cubit/withdrawals_cubit";
 import { WithdrawalsStateEx } from "../cubit/withdrawals_state";
 import { FlowDivider, InfoRow, WarningRow } from "../widgets/status_badge";
+import "@/gen_l10n/parts/app_localizations_es_withdrawal";
 
 /** The amount and the receiving account, once more, before the withdrawal is sent. */
 export function WithdrawalsConfirmationPage() {

@@ -26,6 +26,7 @@ import { BankAccountBlock } from "../widgets/bank_account_block";
 import { InReviewBlur } from "../widgets/in_review_blur";
 import { Slots } from "../widgets/status_badge";
 import "../widgets/withdrawals.css";
+import "@/gen_l10n/parts/app_localizations_es_withdrawal";
 
 const amountFormatters = [new AmountInputFormatter({ maxWholeDigits: 7, wholePesos: true })];
 const white = plTheme.slot(Slots.white).value;

@@ -16,6 +16,7 @@ import {
 import { WithdrawalsCubit } from "../cubit/withdrawals_cubit";
 import { isPendingStatus } from "../cubit/withdrawals_state";
 import { FlowDivider, InfoRow, Slots, StatusBadge } from "./status_badge";
+import "@/gen_l10n/parts/app_localizations_es_withdrawal";
 
 const color = (slot: number) => plTheme.slot(slot).value;
 const heading = textCss(PLTextStyle.textBaseBold(), { color: color(Slots.white) });

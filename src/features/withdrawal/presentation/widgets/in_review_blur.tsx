@@ -2,6 +2,7 @@ import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import { Slots, StatusBadge } from "./status_badge";
+import "@/gen_l10n/parts/app_localizations_es_withdrawal";
 
 /** Covers the amount and the account of a user whose withdrawals are held for review. */
 export function InReviewBlur({ onSupport }: { onSupport: () => void }) {

@@ -22,6 +22,8 @@ import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom
 import { showPLBottomSheet } from "@/pelruna_foundation/foundation/components/bottom_sheet/show_pl_bottom_sheet";
 import { isPendingStatus } from "../cubit/withdrawals_state";
 import { FlowDivider, InfoRow, Slots, WarningRow } from "./status_badge";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_withdrawal";
 
 /** Each view's column: as tall as its content, centred. */
 function BaseBottomSheet({ label, children }: { label: string; children: ReactNode }) {

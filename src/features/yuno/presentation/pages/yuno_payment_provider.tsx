@@ -23,6 +23,8 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { PaymentWebFailure } from "../../domain/payment_web_failure";
 import { showPaymentResult } from "../payment_result_route";
 import type { PaymentUiInteraction } from "../payment_ui_interaction";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_yuno";
 
 /** What the checkout shows of the package: what the wallet receives, in cents. */
 export interface CheckoutPackage {

@@ -13,6 +13,7 @@ import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import type { PaymentWebFailure } from "../../domain/payment_web_failure";
 import { YunoFormWidget } from "../widgets/yuno_form_widget";
+import "@/gen_l10n/parts/app_localizations_es_yuno";
 
 /** A sheet as tall as the screen allows: a header with its title and close icon, then its body. */
 export function FullScreenBottomSheet({ title, body }: { title: string; body: ReactNode }) {

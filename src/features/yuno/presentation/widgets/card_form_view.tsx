@@ -12,6 +12,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { colorDataPool } from "@/pelruna_foundation/presentation/colors";
 import { type YunoPageKind, yunoPageAddress } from "../../domain/yuno_page_address";
 import { CardFormFrame, type CardFormFrameController, type CardFormFrameProps } from "./card_form_frame";
+import "@/gen_l10n/parts/app_localizations_es_yuno";
 
 /** The four arguments of `initCheckout`: the public key, the checkout id, the country and the save flag. */
 export function initCheckoutArgs(

@@ -9,6 +9,7 @@ import {
   YunoEnrollmentStateHolderContext,
 } from "../yuno_state_holders";
 import { CardFormPage, useCardFormPage, yunoLog } from "./card_form_view";
+import "@/gen_l10n/parts/app_localizations_es_yuno";
 
 /** The card-saving form always saves a Mexican card. */
 export const ENROLLMENT_COUNTRY_CODE = "MX";

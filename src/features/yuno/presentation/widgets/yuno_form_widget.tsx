@@ -13,6 +13,7 @@ import {
 } from "../../domain/yuno_message";
 import { CardFormFrame } from "./card_form_frame";
 import { CardFormVeil, initCheckoutArgs, useCardFormPage, yunoLog } from "./card_form_view";
+import "@/gen_l10n/parts/app_localizations_es_yuno";
 
 /** Nothing is drawn for this long after the form is first built. */
 export const YUNO_FORM_FIRST_DELAY_MS = 300;

@@ -21,6 +21,7 @@ import {
   YunoPaymentStateHolderContext,
 } from "../yuno_state_holders";
 import { CardFormPage, initCheckoutArgs, useCardFormPage, yunoLog } from "./card_form_view";
+import "@/gen_l10n/parts/app_localizations_es_yuno";
 
 export interface YunoPaymentWidgetProps {
   countryCode: string;

@@ -12,6 +12,8 @@ import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { intl, useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { PLSnackBarHostState } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** What the contest information sheet's state holder asks of its dialogs, tooltip and snackbars. */
 export interface ContestInformationAlertHandler {

@@ -17,6 +17,7 @@ import { AutoSizeEx, AutoSizeGroup } from "@/pelruna_foundation/presentation/aut
 import type { ContestModel } from "../../../domain/models/contest_model";
 import { ContestInformationCubit } from "../cubit/contest_information_cubit";
 import { Divider, InformationColors } from "./information_widgets";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** "Name (ABBR)"; a missing team reads " ()". */
 export function teamText(team: TeamModel | undefined): string {

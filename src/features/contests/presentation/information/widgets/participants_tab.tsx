@@ -15,6 +15,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import type { ContestParticipantModel } from "../../../domain/models/contest_participant_model";
 import { ContestInformationCubit } from "../cubit/contest_information_cubit";
 import { InformationColors } from "./information_widgets";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 const teal = argb(0xff5eead4);
 const bubbleFill = argb(0xff0f2c66);

@@ -21,6 +21,7 @@ import type { PrizePayoutRowModel } from "../../../domain/models/prize_payout_ro
 import { ContestInformationCubit } from "../cubit/contest_information_cubit";
 import type { ContestInformationTracker } from "../track/contest_information_tracker";
 import { Divider, ExpandableSection, InformationColors } from "./information_widgets";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 export interface RewardsInformationProps {
   readonly contest: ContestModel;

@@ -9,6 +9,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import type { RuleModel } from "../../../domain/models/contest_scoring_model";
 import { ContestInformationCubit } from "../cubit/contest_information_cubit";
 import { Divider, InformationColors } from "./information_widgets";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 const selectorFill = argb(0xff0f2550);
 // Dark enough on the white pill for small text.

@@ -15,6 +15,8 @@ import { ContestStatus } from "../../../domain/models/contest_status";
 import { ContestTabType, MyContestTrackerImp } from "../track/my_contest_tracker";
 import { MyContestProvider } from "./my_contest_provider";
 import { MyContestComingSoonPage, MyContestLivePage, MyContestPastPage } from "./my_contest_tab_pages";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 interface TabRow {
   readonly status: ContestStatus;

@@ -18,6 +18,7 @@ import { MyContestStateExt, type MyContestsState } from "../cubit/my_contests_st
 import { MyEntranceEmptyFilter, MyEntranceEmptyState } from "../widgets/my_entrance_empty_state";
 import { PlayerSwapUpdatesDialog } from "../widgets/player_swap_updates_dialog";
 import { UpcomingContestsEmptyState } from "../widgets/upcoming_contests_empty_state";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /**
  * The results of a live or past contest; settles when they are left. The user's own lists show the

@@ -23,6 +23,7 @@ import { MyEntranceEmptyFilter, MyEntranceEmptyState } from "../widgets/my_entra
 import { UpcomingContestsEmptyState } from "../widgets/upcoming_contests_empty_state";
 import { myContestsDependencies } from "./my_contest_provider";
 import { navigateToComingSoon, openContestResults, showPlayerSwapDialog } from "./my_contest_tab_pages";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** Where the fantasy tab sends the user, through the app navigator; nothing opens while it is not mounted. */
 export class MyFantasyEntranceRouterImp implements MyFantasyEntranceRouter {

@@ -16,6 +16,7 @@ import { ContestFilterModel } from "../../../domain/models/contest_filter_model"
 import { LineupCategory } from "../../../domain/models/lineup_category";
 import type { RewardFilterModel } from "../../../domain/models/reward_filter_model";
 import { ContestFiltersBuilder } from "../../widgets/contest_filters_builder";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** The sheet's three choices; each may be unset. */
 export interface MyContestsFilterChoices {

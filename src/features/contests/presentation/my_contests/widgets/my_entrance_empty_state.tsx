@@ -10,6 +10,7 @@ import {
   LeaguesWithContestsChips,
   navigateToOpenContests,
 } from "../../widgets/contest_list/contest_list_empty_states";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 export interface MyEntranceEmptyStateProps {
   readonly illustration: PLIllustrations;

@@ -2,6 +2,7 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { UpdatesPagesDialog } from "@/core/presentation/widgets/updates_pages_dialog";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 const images = ["assets/images/modal_player_swap_1.png", "assets/images/modal_player_swap_2.png"];
 

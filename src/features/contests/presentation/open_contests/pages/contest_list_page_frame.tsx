@@ -8,6 +8,7 @@ import { ContestFiltersRow } from "../../widgets/contests_filters/contest_filter
 import type { ContestFiltersRowController } from "../../widgets/contests_filters/contest_filters_row_controller";
 import type { ContestPagesCubit, PagedContestsState } from "../cubit/contest_pages_cubit";
 import type { ContestListWallet } from "../handlers/contest_list_wallet";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** The row's header: 80 while the search is closed, 120 while it is open. */
 export const contestListHeaderHeight = (isCollapsed: boolean): number => (isCollapsed ? 80 : 120);

@@ -19,6 +19,8 @@ import { LeagueLobbyCubit } from "../cubit/league_lobby_cubit";
 import type { LeagueLobbyState } from "../cubit/league_lobby_state";
 import type { LobbyFiltersRow } from "../cubit/lobby_filters_row";
 import { RemoteWidgetFactory } from "../widgets/remote_widget_factory";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** The filters row's header: 70, 40 more while the search is open, 32 more while pills show. */
 export function filtersSectionHeight(row: LobbyFiltersRow): number {

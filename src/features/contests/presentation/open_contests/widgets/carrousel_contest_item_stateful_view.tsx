@@ -7,6 +7,7 @@ import { PLIcon, PLIconSize, PLIcons } from "@/pelruna_foundation";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import { HomeCarrouselContests } from "../../widgets/home_carrousel_contests";
 import { HomeTitle, homeTitleInset } from "../../widgets/home_title";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** More contests than this offer "Ver todos". */
 export const carouselViewAllAfter = 5;

@@ -4,6 +4,7 @@ import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 const CLABE_GROUPS = [3, 3, 4, 3, 5] as const;
 

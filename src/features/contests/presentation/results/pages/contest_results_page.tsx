@@ -42,6 +42,7 @@ import {
   UserRankingTile,
 } from "../widgets/ranking_views";
 import "../widgets/results.css";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 const grey = argb(0xff94a3b8);
 const isMultiEntry = (contest: ContestModel | undefined) => (contest?.maxLineupsPerUser ?? 1) >= 2;

@@ -27,6 +27,8 @@ import {
   SoccerScoresCubit,
 } from "./players_scores_cubit";
 import "../widgets/results.css";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const grey = argb(0xff94a3b8);
 const noteBoardAsset = "assets/images/icon-note-board.png";

@@ -11,6 +11,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLRefreshIndicator, PLTextStyle } from "@/pelruna_foundation";
 import type { LineUpRanking } from "../../../domain/models/line_up_ranking";
 import "./results.css";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 export const coinAsset = "assets/images/coin.png";
 const soccerIconAsset = "assets/images/jersey-selected.svg";

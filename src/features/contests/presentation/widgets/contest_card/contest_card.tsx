@@ -33,6 +33,8 @@ import {
   type StatusTexts,
   statusBlock,
 } from "./contest_card_look";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const toneColor: Readonly<Record<CardTone, string>> = {
   grey: "#94a3b8",

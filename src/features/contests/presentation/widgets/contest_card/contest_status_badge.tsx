@@ -2,6 +2,7 @@ import { PelrunaBadge } from "@/core/presentation/widgets/pelruna_badge";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import { ContestStatus } from "../../../domain/models/contest_status";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** The badge beside a contest's title on result and line-up screens; nothing for other statuses. */
 export function ContestStatusBadge({

@@ -8,6 +8,7 @@ import { MaterialIcon } from "@/core/presentation/widgets/material_icons";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { RewardFilterModel } from "../../../domain/models/reward_filter_model";
 import { RewardFilterPills } from "./reward_config_option_radio_group";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 export const searchDebounceMs = 500;
 export const searchFocusDelayMs = 150;

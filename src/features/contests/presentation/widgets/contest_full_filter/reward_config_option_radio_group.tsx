@@ -3,6 +3,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { AutoSizeGroup } from "@/pelruna_foundation/presentation/auto_size_ex";
 import type { RewardFilterModel } from "../../../domain/models/reward_filter_model";
 import { ContestFiltersBuilder } from "../contest_filters_builder";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** One size group for every reward pill of the app, so the labels show at one size. */
 const pillGroup = new AutoSizeGroup();

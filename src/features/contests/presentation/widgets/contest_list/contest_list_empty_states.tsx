@@ -14,6 +14,8 @@ import { ContestsTrackerToken } from "../../open_contests/track/contests_tracker
 import { ContestFiltersBuilder } from "../contest_filters_builder";
 import { LeagueButton } from "../leagues_filter/league_button";
 import { ContestListPageType } from "./contest_list_page_type";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface EmptyStateLook {
   readonly image: string;

@@ -12,6 +12,7 @@ import { ContestFiltersPage } from "../filters/contest_filters_page";
 import { OrderBy } from "../order_by/order_by";
 import type { ContestFiltersRowController } from "./contest_filters_row_controller";
 import { ContestFiltersRowMeasures as m } from "./contest_filters_row_measures";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 export interface ContestFiltersRowProps {
   readonly controller: ContestFiltersRowController;

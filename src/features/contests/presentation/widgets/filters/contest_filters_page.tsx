@@ -8,6 +8,8 @@ import { intl, useIntl } from "@/gen_l10n/app_localizations_provider";
 import { plPrimaryLabelBackground } from "@/pelruna_foundation";
 import { type ContestFilterModel, ContestFilterModelExt } from "../../../domain/models/contest_filter_model";
 import { FiltersOptionsPage } from "./filters_options_page";
+import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const filtersIconAsset = "assets/images/icon-filters.svg";
 

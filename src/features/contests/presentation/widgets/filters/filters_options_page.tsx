@@ -56,6 +56,7 @@ import {
   toggled,
 } from "./filters_options_form";
 import { Tooltip } from "./guaranteed_tooltip";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 const titleColor = argb(0xfff1f5f9);
 

@@ -6,6 +6,7 @@ import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 export interface TooltipProps {
   readonly controller: TooltipDataController;

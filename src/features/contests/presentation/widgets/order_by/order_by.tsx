@@ -10,6 +10,7 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { ContestOrderByModel } from "../../../domain/models/contest_order_by_model";
 import { changedOrder, orderByLabels } from "./order_by_labels";
 import { OrderOptionsPage } from "./order_options_page";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 const primary = argb(0xfff1f5f9);
 const secondary = argb(0xff94a3b8);

@@ -9,6 +9,7 @@ import {
   orderOptionSortings,
   sortingLabel,
 } from "./order_by_labels";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 const primary = argb(0xfff1f5f9);
 const secondary = argb(0xff94a3b8);

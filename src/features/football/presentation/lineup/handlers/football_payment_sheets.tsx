@@ -1,6 +1,8 @@
 import type { ContestModel } from "@/features/contests";
 import { AvailableBalance, entryFeeText, PaymentSheet, PaymentSheetText } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_football";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const feeOf = (contest: ContestModel | undefined) => entryFeeText(contest?.entryFee ?? 0);
 

@@ -10,6 +10,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { type FootballTutorialHandler, FootballTutorialSteps } from "./football_line_up_handlers";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 /** "Enséñame" answers true; "Mejor no", a tap outside or back answer nothing. */
 export function BeginTutorialConfirmationBottomSheet() {

@@ -26,6 +26,7 @@ import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import { FOOTBALL_SLOT_ORDER } from "../cubit/football_line_up_players";
 import { type FootballLineUpState, FootballLineUpStateEx } from "../cubit/football_line_up_state";
 import { footballSelectionAddress } from "../football_lineup_addresses";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 /** The pills in slot order; each is 80 wide, so a pill's offset is 80 × its index. */
 export const FOOTBALL_PILL_POSITIONS: readonly FootballPositionType[] = FOOTBALL_SLOT_ORDER;

@@ -10,6 +10,7 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { FootballLineUpBuilder } from "../../widgets/court/football_line_up_builder";
 import { FootballSummaryCard } from "../../widgets/lineup_cards/football_summary_card";
 import { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 export const SUBMIT_ERROR_COLOR = 0xffff6a5c;
 

@@ -18,6 +18,7 @@ import { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import { createFootballLineUpCubit } from "../football_line_up_factory";
 import { footballEditorAddress } from "../football_lineup_addresses";
 import { LineupFootballPage } from "./lineup_football_page";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 export interface LineupFootballProviderProps {
   /** The contest a list handed in; none when a link opened the editor by id. */

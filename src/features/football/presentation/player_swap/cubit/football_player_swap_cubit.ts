@@ -25,6 +25,7 @@ import { LiveSwapWithoutEntryFailure } from "./football_player_swap_failures";
 import type { FootballPlayerSwapHandlersCubit } from "./football_player_swap_handlers_cubit";
 import { FootballPlayerSwapLoadingCubit } from "./football_player_swap_loading";
 import { FootballPlayerSwapStateEx } from "./football_player_swap_state";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export type {
   FootballPlayerSwapArgs,

@@ -42,6 +42,8 @@ import {
   FootballPlayerSwapStateEx as Ex,
   type FootballPlayerSwapState,
 } from "../cubit/football_player_swap_state";
+import "@/gen_l10n/parts/app_localizations_es_football";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const useHolder = () => useCubit(FootballPlayerSwapCubit);
 const everyState = (state: FootballPlayerSwapState) => state;

@@ -36,6 +36,7 @@ import {
   type FootballPlayerSwapState,
 } from "../cubit/football_player_swap_state";
 import type { FootballPlayerSwapSelectPageView } from "../handlers/football_player_swap_handlers";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 export interface FootballPlayerSwapSelectPageProps {
   /** The live swap's state holder, shared with the line-up page beneath. */

@@ -11,6 +11,7 @@ import {
 import { FOOTBALL_APP_BAR_BOTTOM_HEIGHT, nflAppBarBackground } from "./app_bar_football";
 import { LineupInfoRow, PositionsFigure } from "./football_app_bar_parts";
 import { AveragePerPositionFigure, FootballBudgetFigure } from "./football_budget_views";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 /** What the live swap's selection bar reads and calls of its state holder. */
 export type PlayerSwapBarHolder = Cubit<FootballPlayerSwapState> & { navigateToInfo(): void };

@@ -22,6 +22,7 @@ import {
   FootballBudgetTutorialTooltip,
   FootballContestInfoTutorialTooltip,
 } from "../tutorial/football_tutorial_tooltips";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 export const footballBudgetColors = {
   over: 0xffff6a5c,

@@ -7,6 +7,7 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { FootballPlayerSelectableModel } from "../../../domain/models/football_player_selectable_model";
 import { FootballPositionType } from "../../../domain/models/football_position_type";
 import { PlayerItemInLineup } from "../player/football_player_items";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 type Section = "offense" | "kicker" | "defense";
 

@@ -14,6 +14,7 @@ import {
   PLTabController,
   usePLTabIndex,
 } from "@/pelruna_foundation/foundation/components/tab_bar/pl_tab_controller";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 export const swappablePlayerIconAsset = "assets/images/icon_player_swappeable.svg";
 

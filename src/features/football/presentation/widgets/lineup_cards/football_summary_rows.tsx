@@ -9,6 +9,7 @@ import {
   getFootballPositionTypeFromString,
 } from "../../../domain/models/football_position_type";
 import { type LineUpFootball, LineUpFootballEx } from "../../../domain/models/line_up_football";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 const positionAbbreviation = (player: PlayerPosition) =>
   FootballPositionTypeEx.abbreviation(getFootballPositionTypeFromString(player.positionIdentifier));

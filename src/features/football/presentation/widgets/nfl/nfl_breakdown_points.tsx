@@ -11,6 +11,7 @@ import { BreakdowPointsTable } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { NflBottomSheetImage } from "./nfl_bottom_sheet_image";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 const DST_KEY = "defenseandspecialteams";
 const SMALL_DOT = "assets/images/small-dot.svg";

@@ -6,6 +6,8 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { FootballMatchInfo, FootballTopStat } from "../player/football_match_info";
 import { HeadshotPositionLeading } from "../player/football_player_images";
+import "@/gen_l10n/parts/app_localizations_es_football";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** "7.0 pts": the shortest decimal that reads back as the score, one place for whole numbers. */
 export const nflPointsText = (score: number, unit: string): string => `${shortestDecimalText(score)} ${unit}`;

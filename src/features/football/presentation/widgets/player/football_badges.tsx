@@ -7,6 +7,7 @@ import {
   FootballPlayingProbability,
   getPlayingProbabilityFromString,
 } from "../../../domain/models/football_playing_probability";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 type Variant = "yellow" | "orange" | "red";
 

@@ -25,6 +25,7 @@ import {
   HelmetPositionLeading,
   SWAPPABLE_HIGHLIGHT,
 } from "./football_player_images";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 export const RIGHT_ARROW_ICON = "assets/images/icon-arrow-right.svg";
 export const SWAPPABLE_ICON = "assets/images/swappeable-icon.svg";

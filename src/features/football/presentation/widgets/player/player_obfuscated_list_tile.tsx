@@ -8,6 +8,7 @@ import { colorDataPool, PLTextStyle } from "@/pelruna_foundation";
 import { FootballPositionType, FootballPositionTypeEx } from "../../../domain/models/football_position_type";
 import { FootballBadgeBorder } from "./football_badges";
 import { CircleNflPlayerImage, DST_PLACEHOLDER, PLAYER_PLACEHOLDER } from "./football_player_images";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 function ObfuscatedColumn({ align }: { align: "start" | "end" }) {
   const line = (blur: number) => (

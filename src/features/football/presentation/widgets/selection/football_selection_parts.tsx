@@ -8,6 +8,7 @@ import type { PlayerSelectable } from "@/features/players";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { FootballPositionType } from "../../../domain/models/football_position_type";
 import { PlayerItemSelectable } from "../player/football_player_items";
+import "@/gen_l10n/parts/app_localizations_es_football";
 
 /** The height of one candidate row. */
 export const PLAYER_ROW_HEIGHT = 75;

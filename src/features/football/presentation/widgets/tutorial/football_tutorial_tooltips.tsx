@@ -4,6 +4,8 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { FootballTutorialSteps } from "../../lineup/handlers/football_line_up_handlers";
 import type { FootballLineUpEditor } from "../football_line_up_editor";
 import { FootballTutorialGeometry as G } from "./football_tutorial_geometry";
+import "@/gen_l10n/parts/app_localizations_es_football";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 const STEP_COUNT = 3;
 

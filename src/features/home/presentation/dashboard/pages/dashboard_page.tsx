@@ -8,6 +8,7 @@ import { DashboardCubit } from "../cubit/dashboard_cubit";
 import type { DashboardPageHandle } from "../handlers/dashboard_handlers";
 import { DashboardList } from "../widgets/dashboard_list";
 import { LeaguesPanel } from "../widgets/leagues_panel";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const leaguesRowMinHeight = 80;
 

@@ -9,6 +9,7 @@ import type { DashboardState } from "../cubit/dashboard_state";
 import { DashboardLoading } from "./dashboard_loading";
 import { HomeCarrouselBeginners } from "./home_carrousel_beginners";
 import { HomeWidgetFactory } from "./home_widget_factory";
+import "@/gen_l10n/parts/app_localizations_es_home";
 
 /** A reload over shown sections keeps the screen as it was until it ends. */
 const keepWhileReloading = (_shown: DashboardState, next: DashboardState): boolean =>

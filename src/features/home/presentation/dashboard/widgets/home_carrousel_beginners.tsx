@@ -8,6 +8,7 @@ import {
 } from "@/features/beginner_experience";
 import { HomeCarrouselContests, HomeTitle, homeTitleInset } from "@/features/contests";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_home";
 
 export const beginnerCarouselTrackerData = "carrusel_beginner_contest";
 

@@ -18,6 +18,7 @@ import {
 import type { DashboardCubit } from "../cubit/dashboard_cubit";
 import { HomeCarrouselBanner } from "./home_carrousel_banner";
 import { HomeWidgetBanner } from "./home_widget_banner";
+import "@/gen_l10n/parts/app_localizations_es_home";
 
 function HomeContestCarousel({
   cubit,

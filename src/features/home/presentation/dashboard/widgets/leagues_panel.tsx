@@ -1,6 +1,8 @@
 import { ContestFiltersBuilder } from "@/features/contests";
 import { allLeaguesModel, type LeagueModel, LeagueTab, leagueTabKey } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_home";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export const moreLeaguesIcon = "assets/images/more-horizontal.svg";
 

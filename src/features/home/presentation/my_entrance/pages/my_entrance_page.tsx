@@ -11,6 +11,7 @@ import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTabBar, PLTabController, PLTextStyle } from "@/pelruna_foundation";
 import { MyEntranceCubit } from "../cubit/my_entrance_cubit";
+import "@/gen_l10n/parts/app_localizations_es_home";
 
 /**
  * The lists the page shows, which other features own: the fantasy entries, the Vezuz tickets and, without

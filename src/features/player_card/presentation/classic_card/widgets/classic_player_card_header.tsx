@@ -7,6 +7,7 @@ import {
   CLASSIC_HEADER_HEIGHT,
   type ClassicPlayerCardHeaderValues,
 } from "./classic_player_card_header_values";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 export interface ClassicPlayerCardHeaderViews {
   readonly watermark: ReactNode;

@@ -17,6 +17,7 @@ import { ClassicPlayerCardHeader } from "./classic_player_card_header";
 import { classicHeaderValuesOf } from "./classic_player_card_header_values";
 import { ClassicPlayerStats } from "./classic_player_stats";
 import { ClassicPlayerSummary } from "./classic_player_summary";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 export interface ClassicPlayerCardItemProps {
   entry: PlayerCardData;

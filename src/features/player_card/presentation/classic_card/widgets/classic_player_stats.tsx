@@ -14,6 +14,7 @@ import { SeasonPicker } from "../../widgets/season_picker";
 import { type StatsLeftPartProps, type StatsPartProps, StatsTable } from "../../widgets/stats_table";
 import { ClassicPlayerCardCubit } from "../cubit/classic_player_card_cubit";
 import { ClassicPlayerCardStateExt } from "../cubit/classic_player_card_state";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** Each statistic's column. */
 export const CLASSIC_COLUMN_WIDTH = 70;

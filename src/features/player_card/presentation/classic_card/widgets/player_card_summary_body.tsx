@@ -15,6 +15,7 @@ import { useScrollToEndOnce } from "../../widgets/use_scroll_to_end_once";
 import { ClassicPlayerCardCubit } from "../cubit/classic_player_card_cubit";
 import { ClassicPlayerCardStateExt, WHOLE_SEASON } from "../cubit/classic_player_card_state";
 import { BreakDownFantasyPoints } from "./break_down_fantasy_points";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** The chart's y-axis label width and the gap after it; the tabs start this far in, under the columns. */
 export const SUMMARY_LABEL_WIDTH = 16;

@@ -16,6 +16,7 @@ import {
   type NewPlayerCardHeaderValues,
   nextGameText,
 } from "./new_player_card_header_values";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 export interface NewPlayerCardHeaderViews {
   readonly watermark: ReactNode;

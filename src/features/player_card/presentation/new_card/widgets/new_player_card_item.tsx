@@ -17,6 +17,7 @@ import { HEADER_MAX_EXTENT, headerValuesOf } from "./new_player_card_header_valu
 import { NewPlayerStats } from "./new_player_stats";
 import { NewPlayerSummary } from "./new_player_summary";
 import "./new_player_card.css";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 export interface NewPlayerCardItemProps {
   entry: PlayerCardData;

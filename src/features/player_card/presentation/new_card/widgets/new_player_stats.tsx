@@ -13,6 +13,7 @@ import { PlayerStatsShimmer } from "./new_player_card_shimmers";
 import { NewSeasonPicker } from "./new_season_picker";
 import { PlayerCardQuickTip } from "./player_card_quick_tip";
 import { TextWithTooltip } from "./text_with_tooltip";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** Each statistic's column. */
 export const RIGHT_COLUMN_WIDTH = 60;

@@ -15,6 +15,7 @@ import {
 import { PlayerAverage } from "./player_average";
 import { PlayerCardPointsChart } from "./player_card_points_chart";
 import { PlayerLastStats } from "./player_last_stats";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 export interface NewPlayerSummaryProps {
   status: ReactNode;

@@ -4,6 +4,7 @@ import type { StatsAveragesModel } from "@/features/stats";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { AutoSizeGroup, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import { PLAutoSizeText } from "@/pelruna_foundation/presentation/auto_size_ex";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** A value of the averages as text; "" for none. */
 export function averageValueText(stats: StatsAveragesModel["stats"], identifier: string): string {

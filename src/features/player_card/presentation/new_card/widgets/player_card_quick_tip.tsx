@@ -11,6 +11,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import type { NewPlayerCardCubit } from "../cubit/new_player_card_cubit";
 import { bubbleBelow } from "./text_with_tooltip";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** The one-time tip on the table's first header, on the card's tip controller. */
 export function PlayerCardQuickTip({ cubit, children }: { cubit: NewPlayerCardCubit; children: ReactNode }) {

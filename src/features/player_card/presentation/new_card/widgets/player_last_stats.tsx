@@ -10,6 +10,7 @@ import type { StatByMainHeader } from "../../../domain/models/stat_by_main_heade
 import { resultLetterOf, tableSideOf } from "../../widgets/player_card_game_labels";
 import { NewPlayerCardCubit } from "../cubit/new_player_card_cubit";
 import { PlayerLastStatsShimmer } from "./new_player_card_shimmers";
+import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** Every line of the block, so a game's cells line up across the groups. */
 const LINE_HEIGHT = 27;

@@ -8,6 +8,7 @@ import { TooltipDataController } from "@/core/presentation/widgets/tooltip_build
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle, usePLSheetPop } from "@/pelruna_foundation";
 import { SoccerLineupTutorialStep as Step } from "../constants/soccer_lineup_tutorial_step";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 /** The offer of the tour: "Enséñame" answers true, "Mejor no" closes without an answer. */
 export function BeginTutorialConfirmationBottomSheet() {

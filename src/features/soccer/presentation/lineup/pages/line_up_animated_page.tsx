@@ -32,6 +32,8 @@ import { SoccerLineupTutorialStep } from "../constants/soccer_lineup_tutorial_st
 import { SoccerLineUpCubit } from "../cubit/soccer_line_up_cubit";
 import "../../widgets/soccer_page.css";
 import "./line_up_page.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 export const SOCCER_APP_BAR_BACKGROUND = "assets/images/spotlight-background-dark.jpg";
 const TRANSFER_ICON = "assets/images/icon-transfer.svg";

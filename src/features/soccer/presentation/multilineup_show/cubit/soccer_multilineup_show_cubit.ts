@@ -39,6 +39,7 @@ import type { LineupShowAlertHandler } from "../handlers/lineup_show_alert_handl
 import type { LineupShowRouterHandler } from "../handlers/lineup_show_router_data_handler";
 import type { LineupShowTracker } from "../track/lineup_show_tracker_imp";
 import { frozenPoints, SoccerMultilineupShowState } from "./soccer_multilineup_show_state";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** A read of the points; its callback ends a pull to refresh. */
 interface PointsRead {

@@ -28,6 +28,7 @@ import { SoccerMultilineupShowCubit } from "../cubit/soccer_multilineup_show_cub
 import { SoccerMultilineupShowStateExt } from "../cubit/soccer_multilineup_show_state";
 import "../../widgets/soccer_page.css";
 import "./soccer_multiline_up_show_page.css";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** A ranked soccer line-up: pills among its owner's line-ups, the ranking figures, and the field. */
 export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean }) {

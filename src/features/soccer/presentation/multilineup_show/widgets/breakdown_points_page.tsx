@@ -13,6 +13,7 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { SoccerPlayerBaseExtension, SoccerPositionTypeEx } from "../../../domain/models/soccer_position_type";
 import { SoccerBottomSheetImage } from "../../widgets/field/soccer_bottom_sheet_image";
 import "./breakdown_points_page.css";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 const DEFAULT_SHIRT = "assets/images/default-shirt.svg";
 const SMALL_DOT = "assets/images/small-dot.svg";

@@ -11,6 +11,7 @@ import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import { CirclePlayerShirt } from "../player/soccer_player_views";
 import "../summary/line_up_summary_info.css";
 import "./soccer_bottom_sheet_image.css";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 export const WHISTLE_ICON = "assets/images/icon-whistle.svg";
 const NAVY = 0xff0f2c66;

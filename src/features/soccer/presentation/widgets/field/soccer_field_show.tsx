@@ -32,6 +32,8 @@ import {
   WithFieldFlags,
 } from "./player_in_field";
 import { BlankStateBottomSheet } from "./soccer_bottom_sheet_image";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 const INFO_ICON = "assets/images/icon-info.svg";
 

@@ -16,6 +16,7 @@ import {
   PLTextStyle,
   usePLDefaultTabController,
 } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 /** One entry of the glossary: an optional icon, a title and what it means. */
 interface StatusDataModel {

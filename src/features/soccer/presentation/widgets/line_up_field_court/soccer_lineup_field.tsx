@@ -24,6 +24,7 @@ import { SoccerPlayerItemSelectable } from "../player/soccer_player_item_selecta
 import type { LineUpFieldCourtControllerImp } from "./line_up_field_court_controller_imp";
 import type { LineUpFieldCourtControllerState } from "./line_up_field_court_controller_state";
 import { LineUpFieldCourtControllerStateEx as Ex } from "./line_up_field_court_controller_state_ex";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 export const SOCCER_FIELD_PICTURE = "assets/images/soccer-field-high-view.png";
 /** What stays of the field, and of the page above the sheet, while the sheet is open. */

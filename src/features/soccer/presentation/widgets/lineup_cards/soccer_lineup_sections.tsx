@@ -2,6 +2,7 @@ import type { PlayerPosition } from "@/features/players";
 import { SummaryPlayerRow, SummarySectionLabel } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { SoccerPositionType } from "../../../domain/models/soccer_position_type";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 /** The lines a soccer card lists, attack first. */
 export const soccerCardSections = [

@@ -8,6 +8,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import { getStatusIconLight, type SoccerPlayerStatus } from "../../../domain/models/soccer_player_status";
 import { DEFAULT_SHIRT, HalfLoader, loadableUrl } from "./soccer_player_views";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 export const PLAYER_PLACEHOLDER_SOCCER = "assets/images/player-placeholder-soccer.svg";
 const STARTER_LIGHT = "assets/images/icon_player_starter_light_bg.svg";

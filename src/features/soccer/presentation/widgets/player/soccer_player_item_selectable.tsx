@@ -13,6 +13,7 @@ import {
   type SoccerPositionType,
 } from "../../../domain/models/soccer_position_type";
 import { SoccerInfoCircleImage, SoccerPlayerRowBadges } from "./soccer_player_views";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 const GREEN = 0xff22c55e;
 // Light enough to read on the sheet's dark blue.

@@ -7,6 +7,7 @@ import { PLShimmer, PLTextStyle } from "@/pelruna_foundation";
 import { FIELD_DEFAULT_SHIRT, PlayerInField } from "../field/player_in_field";
 import { SOCCER_FIELD_PICTURE } from "../line_up_field_court/soccer_lineup_field";
 import "./line_up_shimmer.css";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 /** Eleven stand-ins in the 3-4-3, whatever formation the contest's line-up will have. */
 const PLACEHOLDER_COURT = new CourtTeamBuilder<number>(

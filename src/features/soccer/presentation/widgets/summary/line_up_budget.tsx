@@ -10,6 +10,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLScaleDown, PLText, PLTextStyle } from "@/pelruna_foundation";
 import { SoccerLineUpCubit } from "../../lineup/cubit/soccer_line_up_cubit";
 import { SoccerLineupBugetTooltip } from "../tooltips/soccer_lineup_tutorial_tooltips";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 // A red light enough to read on the app bar's dark blue.
 const RED = 0xfff87171;

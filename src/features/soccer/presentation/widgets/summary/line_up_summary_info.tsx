@@ -26,6 +26,7 @@ import type { LineUpFieldCourtData } from "../line_up_field_court/line_up_field_
 import { SoccerLineupStrategyTooltip } from "../tooltips/soccer_lineup_tutorial_tooltips";
 import { BudgetTitle, LineUpBudget } from "./line_up_budget";
 import "./line_up_summary_info.css";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 export const SUMMARY_INFO_HEIGHT = 72;
 export const MULTI_SUMMARY_INFO_HEIGHT = 116;

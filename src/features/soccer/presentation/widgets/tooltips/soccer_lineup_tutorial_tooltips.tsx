@@ -13,6 +13,8 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { colorDataPool, PLText, PLTextStyle } from "@/pelruna_foundation";
 import { SoccerLineupTutorialStep as Step } from "../../lineup/constants/soccer_lineup_tutorial_step";
 import { TutorialGeometry as G } from "./tutorial_geometry";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 export const handClickAsset = "assets/images/icon-hand-click.svg";
 const STEP_COUNT = 3;

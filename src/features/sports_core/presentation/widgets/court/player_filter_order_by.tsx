@@ -10,6 +10,7 @@ import { TooltipStatus } from "@/core/presentation/widgets/tooltip_builder/toolt
 import { type PlayerOrderBy, PlayerOrderByExt } from "@/features/players";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle, plFontFamily, TextStyle } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export const helpCircleIconAsset = "assets/images/icon-help-circle.svg";
 

@@ -8,6 +8,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import type { LineUpCardBuilder } from "../summary_cards/summary_card_frame";
 import "./line_up_keypad.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface LineUpCopyBottomSheetProps<T> {
   lineups: readonly T[];

@@ -14,6 +14,7 @@ import type { LineUpCardBuilder } from "../summary_cards/summary_card_frame";
 import { showCopyBottomSheet } from "./line_up_copy_bottom_sheet";
 import type { LineUpKeypadControllerImp } from "./line_up_keypad_controller_imp";
 import "./line_up_keypad.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 const keypadColors = {
   warning: 0xffffb53e,

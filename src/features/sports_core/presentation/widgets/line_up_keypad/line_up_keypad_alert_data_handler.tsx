@@ -11,6 +11,7 @@ import type {
   PLSnackBarHostState,
 } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar";
 import type { LineUpKeypadAlertHandler } from "./line_up_keypad_alert_handler";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 interface ConfirmationTexts {
   readonly title: string;

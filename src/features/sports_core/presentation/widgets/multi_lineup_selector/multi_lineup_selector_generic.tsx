@@ -8,6 +8,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { colorDataPool } from "@/pelruna_foundation/presentation/colors";
 import type { MultiLineupSelectorPillModel } from "../../../domain/models/multi_lineup_selector_pill_model";
 import "./multi_lineup_selector.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface MultiLineupSelectorGenericProps {
   currentIndex: number;

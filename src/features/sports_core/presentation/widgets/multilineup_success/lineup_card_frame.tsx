@@ -6,6 +6,7 @@ import { summaryCardColors } from "../summary_cards/circular_selected_indicator"
 import { useMultilineupSuccessActions } from "./multilineup_success_actions";
 import "../summary_cards/summary_cards.css";
 import "./multilineup_success.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface LineupCardFrameProps {
   /** The line-up's order number among the user's line-ups of the contest. */

@@ -4,6 +4,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { useMultilineupSuccessActions } from "./multilineup_success_actions";
 import "./multilineup_success.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 /** The last carousel page: copy the last line-up into a new one. */
 export function MultilineupCopyCard() {

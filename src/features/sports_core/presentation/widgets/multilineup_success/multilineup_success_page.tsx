@@ -23,6 +23,7 @@ import {
 import { MultilineupSuccessResult } from "./multilineup_success_result";
 import { type MultilineupSucessTracker, MultilineupSucessTrackerImp } from "./multilineup_sucess_tracker_imp";
 import "./multilineup_success.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 /** My contests on the open tab; opened with every other route removed. */
 export const myOpenContestsRoute = `${RouteNames.myContests}?tab=open`;

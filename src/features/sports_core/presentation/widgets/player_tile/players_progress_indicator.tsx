@@ -6,6 +6,7 @@ import { PlayerLiveIndicator } from "@/core/presentation/widgets/player_live_ind
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLScaleDown, PLTextStyle } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 const grey = 0xff94a3b8;
 const slate = 0xff475569;

@@ -2,6 +2,8 @@ import { getStatusGame } from "@/core/domain/models/status_game";
 import type { ContestStatus } from "@/features/contests";
 import { getStatusPlayer, StatusPlayerGame } from "@/features/contests";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export interface EmptyStateTexts {
   readonly title: string;

@@ -8,6 +8,7 @@ import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle, plFontFamily, TextStyle } from "@/pelruna_foundation";
 import type { EmptyStateTexts } from "./breakdown_points_empty_texts";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 export const noteBoardImageAsset = "assets/images/icon-note-board.png";
 export const smallDotAsset = "assets/images/small-dot.svg";

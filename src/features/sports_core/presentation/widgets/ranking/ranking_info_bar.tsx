@@ -15,6 +15,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { ContestHeading } from "../court/contest_heading";
 import "./ranking_info_bar.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 const COIN = "assets/images/coin.png";
 const gold = argb(0xfffcd34d);

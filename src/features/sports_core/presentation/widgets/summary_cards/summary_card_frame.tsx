@@ -7,6 +7,7 @@ import { PLScaleDown } from "@/pelruna_foundation/foundation/typography/pl_scale
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { CircularSelectedIndicator, summaryCardColors } from "./circular_selected_indicator";
 import "./summary_cards.css";
+import "@/gen_l10n/parts/app_localizations_es_sports_core";
 
 /** What every sport's summary card takes; also the named arguments of the keypad's card builder. */
 export interface SummaryCardProps<T> {

@@ -28,6 +28,8 @@ import type { PickScore } from "../../../domain/models/pick_score";
 import { type TurboPick, TurboPickExtension } from "../../../domain/models/turbo_pick";
 import { TurboHeadshot } from "../../widgets/turbo_card/turbo_headshot";
 import { ScoresTable } from "./scores_table";
+import "@/gen_l10n/parts/app_localizations_es_shared";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 type ScoreResult = { kind: "score"; score: PickScore } | { kind: "failed" };
 

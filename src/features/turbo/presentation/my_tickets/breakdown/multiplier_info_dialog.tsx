@@ -15,6 +15,7 @@ import {
 import { type ChangeInsuranceReason, TurboTicketInsurance } from "../../../domain/models/turbo_enums";
 import type { Multiplier } from "../../../domain/models/turbo_pick_multiplier";
 import { InformationPage } from "../../information/information_page";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export interface MultiplierInfoArgs {
   readonly changeInsuranceReason: ChangeInsuranceReason;

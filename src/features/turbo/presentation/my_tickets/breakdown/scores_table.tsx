@@ -11,6 +11,7 @@ import {
   PLTextStyle,
   plTheme,
 } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 // Scores read as their shortest decimal text, a whole one with ".0" (12 reads "12.0").
 const scoreText = shortestDecimalText;

@@ -31,6 +31,7 @@ import { TicketCardBodyAdapter } from "../widgets/ticket_card/ticket_card_body_a
 import { TicketCardHeaderAdapter } from "../widgets/ticket_card/ticket_card_header_adapter";
 import { TicketCardStringManagerImp } from "../widgets/ticket_card/ticket_card_string_manager";
 import "./my_tickets_page.css";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** Where "Juega Vezuz" sends the user: the lobby-tab channel, which switches the lobby to its Vezuz tab. */
 export interface TurboLobbyTabs {

@@ -17,6 +17,7 @@ import {
 } from "@/pelruna_foundation";
 import { MyTicketsFilterModel } from "../../../domain/models/my_tickets_filter_model";
 import { type TurboTicketInsurance, TurboTicketInsuranceEx } from "../../../domain/models/turbo_enums";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export interface MyTicketsFiltersBottomSheetProps {
   /** The filters in force when the sheet opens. */

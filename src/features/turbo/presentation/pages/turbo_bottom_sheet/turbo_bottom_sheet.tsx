@@ -23,6 +23,7 @@ import { TurboBalanceLegalTooltip } from "../turbo_page/turbo_tooltips";
 import { TurboCurrentPicks } from "./turbo_current_picks";
 import { TurboInsuranceSelection } from "./turbo_insurance_selection";
 import { TurboCancelSlot, TurboPayControl, TurboPayment } from "./turbo_payment";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** How long after its first frame the sheet tells the page it is open (the balance tooltip waits on it). */
 export const TICKET_SHEET_OPEN_SIGNAL_MS = 250;

@@ -24,6 +24,7 @@ import { TurboCard } from "../../widgets/turbo_card/turbo_card";
 import { TurboCardAdapter } from "../../widgets/turbo_card/turbo_card_adapter";
 import { TurboCurrentTicketBuilder } from "../../widgets/turbo_current_ticket_builder";
 import { picksHint, picksRows, picksStrip } from "./turbo_ticket_sheet_model";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 const secondaryText = () => plTheme.slot(2);
 

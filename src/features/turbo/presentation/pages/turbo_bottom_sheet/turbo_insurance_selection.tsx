@@ -17,6 +17,7 @@ import {
 import type { TurboMultipliersState } from "../../../domain/managers/turbo_multipliers_state";
 import { TurboTicketInsurance } from "../../../domain/models/turbo_enums";
 import { type InsuranceCardModel, insuranceCards, type ScenarioRow } from "./turbo_ticket_sheet_model";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** The two insurance cards side by side, all or nothing on the left; their headings shrink together. */
 export function TurboInsuranceSelection({

@@ -30,6 +30,7 @@ import {
   presetChips,
   slideAmount,
 } from "./turbo_ticket_sheet_model";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 const errorColor = () => plTheme.slot(11);
 

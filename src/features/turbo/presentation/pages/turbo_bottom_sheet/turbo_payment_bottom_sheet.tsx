@@ -22,6 +22,7 @@ import {
   typedAmount,
   typedAmountFormatter,
 } from "./turbo_ticket_sheet_model";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 const formatters = [typedAmountFormatter];
 

@@ -10,6 +10,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLButtonCircular, PLButtonCircularSize, PLButtonStyle, PLIcons, PLPill } from "@/pelruna_foundation";
 import { TurboPicksStateEx } from "../../../domain/managers/turbo_picks_state";
 import { TurboCubit } from "../../cubit/turbo_cubit";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export interface TurboFiltersProps {
   /** How long the typed text must rest before it searches. */

@@ -39,6 +39,7 @@ import { TurboFilters } from "./turbo_filters";
 import { TurboPointsTable } from "./turbo_points_table";
 import { TurboTicketSummary } from "./turbo_ticket_summary";
 import { TurboSameTeamPlayersTooltip } from "./turbo_tooltips";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 const searchDebounceMs = 500;
 /** Matches `.turbo-page__leagues` in the style sheet. */

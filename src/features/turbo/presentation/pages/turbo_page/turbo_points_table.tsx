@@ -7,6 +7,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLShimmer, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import type { RuleSetRule } from "../../../domain/models/rule_set";
 import { TurboCubit } from "../../cubit/turbo_cubit";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** 95 for two rows of five or more, else the row's share of the width less one. */
 export function tableCellWidth(

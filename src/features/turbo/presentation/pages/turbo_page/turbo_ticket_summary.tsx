@@ -19,6 +19,7 @@ import type { Multiplier } from "../../../domain/models/turbo_pick_multiplier";
 import { TurboCubit } from "../../cubit/turbo_cubit";
 import { footballPlaceholderAsset, soccerPlaceholderAsset } from "../../widgets/turbo_card/turbo_headshot";
 import { TurboCurrentTicketBuilder } from "../../widgets/turbo_current_ticket_builder";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** Light blue for "Asegurado", amber for "Todo o nada". */
 export const coveredArgb = 0xff51bbfe;

@@ -20,6 +20,7 @@ import {
   PLTextStyle,
   plTheme,
 } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 const frameGrowth = 15;
 

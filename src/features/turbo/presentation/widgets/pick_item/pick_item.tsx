@@ -10,6 +10,7 @@ import type { TurboPick } from "../../../domain/models/turbo_pick";
 import { TurboHeadshot } from "../turbo_card/turbo_headshot";
 import type { PickItemAdapter } from "./pick_item_adapter";
 import "./pick_item.css";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export interface PickItemProps {
   pick: TurboPick;

@@ -1,5 +1,6 @@
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, plTheme } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 type Result = "win" | "lose" | "draw";
 

@@ -3,6 +3,7 @@ import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
 import { capitalize } from "@/core/utils/extensions/string_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle, plTheme } from "@/pelruna_foundation";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export interface ScoreValueWidgetProps {
   score: number | undefined;

@@ -14,6 +14,7 @@ import { TurboHeadshot } from "./turbo_headshot";
 import { TurboPickDisplayData } from "./turbo_pick_display_data";
 import { WaterMarkBuilder } from "./water_mark_builder";
 import "./turbo_card.css";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export interface TurboCardProps {
   adapter: TurboCardAdapter;

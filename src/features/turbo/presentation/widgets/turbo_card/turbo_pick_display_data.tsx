@@ -6,6 +6,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import type { TurboPick } from "../../../domain/models/turbo_pick";
 import { SecondsExt } from "./seconds_ext";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** A match further ahead than this shows its date; a nearer one counts down. */
 export const countdownThresholdSeconds = 14_400;

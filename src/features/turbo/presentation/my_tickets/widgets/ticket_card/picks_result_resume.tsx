@@ -2,6 +2,7 @@ import { intl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, type PLThemeColor, plTheme } from "@/pelruna_foundation";
 import { PickResult } from "../../../../domain/models/turbo_enums";
 import { type TurboPick, TurboPickExtension } from "../../../../domain/models/turbo_pick";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 const DOTS: Readonly<
   Record<Exclude<PickResult, "unknown">, { icon: PLIcons; color: () => PLThemeColor; key: string }>

@@ -20,6 +20,7 @@ import { PickItemAdapter } from "../../../widgets/pick_item/pick_item_adapter";
 import type { TicketCardBodyAdapter } from "./ticket_card_body_adapter";
 import type { TicketCardHeaderAdapter } from "./ticket_card_header_adapter";
 import "./ticket_card.css";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** The distinct images of the picks' sports, in pick order; a pick without a sport gives "". */
 export function sportImagesOf(picks: readonly TurboPick[]): string[] {

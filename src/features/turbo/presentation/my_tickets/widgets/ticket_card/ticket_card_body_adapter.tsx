@@ -12,6 +12,7 @@ import {
 } from "@/pelruna_foundation";
 import { type TicketCancelReason, TicketCancelReasonEx } from "../../../../domain/models/turbo_enums";
 import type { TurboTicket } from "../../../../domain/models/turbo_ticket";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** Why a ticket taken by the server was cancelled afterwards. */
 export function cancelledNoticeText(reason: TicketCancelReason): string {

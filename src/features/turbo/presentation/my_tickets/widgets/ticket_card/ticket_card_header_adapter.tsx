@@ -8,6 +8,7 @@ import { PLBadgeSemantic, PLTextStyle, type PLThemeColor, plTheme } from "@/pelr
 import { type TurboTicket, TurboTicketExtensions } from "../../../../domain/models/turbo_ticket";
 import { PicksResultResume } from "./picks_result_resume";
 import type { TicketCardStringManager } from "./ticket_card_string_manager";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export const winnerBadgeAsset = "assets/images/badge-winner.png";
 export const noWinnerBadgeAsset = "assets/images/badge-no-winner.png";
