@@ -15,6 +15,7 @@ import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder
 import { argb } from "@/core/presentation/widgets/widget_support";
 import { BeginnerExperienceCubit } from "@/features/beginner_experience";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_lobby";
 import { type LobbyPages, LobbyPagesEx } from "../../domain/models/lobby_pages";
 import { LobbyCubit } from "../cubit/lobby_cubit";
 import type { LobbyHome } from "../lobby_home";
