@@ -15,6 +15,13 @@ export interface SeedEntry {
   readonly fields: ContentRecord;
 }
 
+/** One row of a payout box: its left and right cells. */
+const boxItem = (id: string, fields: ContentRecord): SeedEntry => ({
+  id,
+  contentType: "mobileBoxItem",
+  fields,
+});
+
 export function entrySys(id: string, contentType: string): ContentRecord {
   return {
     space: { sys: { type: "Link", linkType: "Space", id: DEMO_CONTENT_SPACE } },
@@ -144,16 +151,8 @@ export function seedRulesEntries(): SeedEntry[] {
         boxItems: [link("row-aon-4"), link("row-aon-3")],
       },
     },
-    {
-      id: "row-aon-4",
-      contentType: "mobileBoxItem",
-      fields: { left: "Acierta 4 de 4", right: "10x" },
-    },
-    {
-      id: "row-aon-3",
-      contentType: "mobileBoxItem",
-      fields: { left: "Acierta 3 de 4", right: "0x" },
-    },
+    boxItem("row-aon-4", { left: "Acierta 4 de 4", right: "10x" }),
+    boxItem("row-aon-3", { left: "Acierta 3 de 4", right: "0x" }),
     {
       id: "box-insured",
       contentType: "mobileBoxSection",
@@ -163,16 +162,8 @@ export function seedRulesEntries(): SeedEntry[] {
         boxItems: [link("row-ins-4"), link("row-ins-3"), link("row-ins-note")],
       },
     },
-    {
-      id: "row-ins-4",
-      contentType: "mobileBoxItem",
-      fields: { left: "Acierta 4 de 4", right: "5x" },
-    },
-    {
-      id: "row-ins-3",
-      contentType: "mobileBoxItem",
-      fields: { left: "Acierta 3 de 4", right: "1.5x" },
-    },
+    boxItem("row-ins-4", { left: "Acierta 4 de 4", right: "5x" }),
+    boxItem("row-ins-3", { left: "Acierta 3 de 4", right: "1.5x" }),
     {
       id: "row-ins-note",
       contentType: "mobileBoxItem",

@@ -1,4 +1,4 @@
-import { ligaMx, type WireLeague } from "./leagues";
+import { ligaMx, nfl, type WireLeague } from "./leagues";
 
 // The pieces the contest seeds share: sports, game modes, prizes, games and line-up entries.
 
@@ -108,4 +108,20 @@ export const prize = (id: string, name: string, totalPrize: number) => ({
   },
   rewards: null,
   totalPrize,
+});
+
+/** A Liga MX contest of the classic soccer mode; the fields given add to it or stand in. */
+export const soccerContest = (fields: WireContest): WireContest => ({
+  sport: soccer,
+  gameMode: soccerMode,
+  league: league(ligaMx),
+  ...fields,
+});
+
+/** An NFL contest of the classic football mode; the fields given add to it or stand in. */
+export const footballContest = (fields: WireContest): WireContest => ({
+  sport: football,
+  gameMode: footballMode,
+  league: league(nfl),
+  ...fields,
 });

@@ -1,4 +1,4 @@
-import { ligaMxGames, prize, soccer, soccerMode, type WireContest } from "./contest_builders";
+import { league, ligaMxGames, prize, soccerContest, type WireContest } from "./contest_builders";
 import { concacaf } from "./leagues";
 
 /**
@@ -17,22 +17,20 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const daysAhead = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
 
 function concacafContest(id: string, name: string, extra: Partial<WireContest>): WireContest {
-  return {
+  return soccerContest({
     id,
     name,
-    sport: soccer,
     status: "open",
     slots: 200,
     participants: 40,
     entryFee: 0,
-    gameMode: soccerMode,
     rewardConfig: prize(`reward-${id}`, "Top 1", 1000),
     endInscriptionDate: daysAhead(7),
     startAt: daysAhead(7),
     endAt: daysAhead(8),
     gameIds: ligaMxGames.map((game) => game.id),
     games: structuredClone(ligaMxGames),
-    league: structuredClone(concacaf),
+    league: league(concacaf),
     full: false,
     featured: false,
     infiniteSlots: false,
@@ -43,7 +41,7 @@ function concacafContest(id: string, name: string, extra: Partial<WireContest>):
     isPrivate: false,
     isShareable: true,
     ...extra,
-  };
+  });
 }
 
 export function seedFirstContests(): WireContest[] {

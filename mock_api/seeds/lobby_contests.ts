@@ -1,37 +1,25 @@
-import {
-  football,
-  footballMode,
-  ligaMxGames,
-  prize,
-  soccer,
-  soccerMode,
-  type WireContest,
-} from "./contest_builders";
-import { ligaMx, nfl } from "./leagues";
+import { footballContest, ligaMxGames, prize, soccerContest, type WireContest } from "./contest_builders";
 
 function ligaMxContest(index: number): WireContest {
   const featured = index <= 5;
   const multi = index >= 6 && index <= 9;
-  return {
+  return soccerContest({
     id: `contest-lobby-mx-${index}`,
     name: featured
       ? `Destacado Liga MX ${index}`
       : multi
         ? `Multi Jornada ${index}`
         : `Jornada Liga MX ${index}`,
-    sport: soccer,
     status: "open",
     slots: 100 + index * 10,
     participants: 20 + index * 3,
     entryFee: index % 4 === 0 ? 0 : 20 + index * 5,
-    gameMode: soccerMode,
     rewardConfig: prize(`reward-lobby-${index}`, "Top 1", 500 + index * 250),
     endInscriptionDate: "2025-03-15T02:30:00.000Z",
     startAt: "2025-03-15T03:00:00.000Z",
     endAt: "2025-03-16T03:00:00.000Z",
     gameIds: ligaMxGames.map((game) => game.id),
     games: structuredClone(ligaMxGames),
-    league: structuredClone(ligaMx),
     full: false,
     featured,
     infiniteSlots: false,
@@ -41,31 +29,28 @@ function ligaMxContest(index: number): WireContest {
     beginner: false,
     isPrivate: false,
     isShareable: true,
-  };
+  });
 }
 
 function nflContest(index: number): WireContest {
-  return {
+  return footballContest({
     id: `contest-lobby-nfl-${index}`,
     name: `Semana ${index} NFL`,
-    sport: football,
     status: "open",
     slots: 50,
     participants: 10 * index,
     // Every place taken: marked full, so no list offers it for entry.
     full: 10 * index >= 50,
     entryFee: 50,
-    gameMode: footballMode,
     rewardConfig: prize(`reward-lobby-nfl-${index}`, "Top 1", 2000),
     endInscriptionDate: "2025-09-14T17:00:00.000Z",
     startAt: "2025-09-14T17:00:00.000Z",
     endAt: "2025-09-16T03:00:00.000Z",
-    league: structuredClone(nfl),
     featured: false,
     maxLineupsPerUser: 1,
     userLineups: [],
     isShareable: true,
-  };
+  });
 }
 
 /**

@@ -37,40 +37,38 @@ interface StatGroup {
   stats: StatRow[];
 }
 
-const passing: StatGroup = {
-  identifier: "passing",
-  description: "Pases",
-  stats: [
-    ["passingYards", "YDS", "Yardas por pase", 0.04, 40],
-    ["passingTouchdowns", "TD", "Touchdowns por pase", 4, 1],
-    ["interceptions", "INT", "Intercepciones", -2, 0.5],
-  ],
-};
-const rushing: StatGroup = {
-  identifier: "rushing",
-  description: "Carreras",
-  stats: [
-    ["rushingYards", "YDS", "Yardas por carrera", 0.1, 12],
-    ["rushingTouchdowns", "TD", "Touchdowns por carrera", 6, 0.5],
-  ],
-};
-const receiving: StatGroup = {
-  identifier: "receiving",
-  description: "Recepciones",
-  stats: [
-    ["receptions", "REC", "Recepciones", 0.5, 1],
-    ["receivingYards", "YDS", "Yardas por recepción", 0.1, 11],
-    ["receivingTouchdowns", "TD", "Touchdowns por recepción", 6, 0.5],
-  ],
-};
-const kicking: StatGroup = {
-  identifier: "kicking",
-  description: "Pateo",
-  stats: [
-    ["fieldGoals", "FG", "Goles de campo", 3, 0.7],
-    ["extraPoints", "PAT", "Puntos extra", 1, 0.8],
-  ],
-};
+const group = (identifier: string, description: string, ...stats: StatRow[]): StatGroup => ({
+  identifier,
+  description,
+  stats,
+});
+
+const passing = group(
+  "passing",
+  "Pases",
+  ["passingYards", "YDS", "Yardas por pase", 0.04, 40],
+  ["passingTouchdowns", "TD", "Touchdowns por pase", 4, 1],
+  ["interceptions", "INT", "Intercepciones", -2, 0.5],
+);
+const rushing = group(
+  "rushing",
+  "Carreras",
+  ["rushingYards", "YDS", "Yardas por carrera", 0.1, 12],
+  ["rushingTouchdowns", "TD", "Touchdowns por carrera", 6, 0.5],
+);
+const receiving = group(
+  "receiving",
+  "Recepciones",
+  ["receptions", "REC", "Recepciones", 0.5, 1],
+  ["receivingYards", "YDS", "Yardas por recepción", 0.1, 11],
+  ["receivingTouchdowns", "TD", "Touchdowns por recepción", 6, 0.5],
+);
+const kicking = group(
+  "kicking",
+  "Pateo",
+  ["fieldGoals", "FG", "Goles de campo", 3, 0.7],
+  ["extraPoints", "PAT", "Puntos extra", 1, 0.8],
+);
 
 /** The column groups of a position's season table, in the order the table shows them. */
 const groupsOf: Record<string, StatGroup[]> = {

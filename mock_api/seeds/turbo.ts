@@ -182,42 +182,26 @@ export interface TurboGameSeed {
   startsInHours: number;
 }
 
+const game = (
+  league: WireLeague,
+  teams: Record<string, WireRecord>,
+  home: string,
+  away: string,
+  startsInHours: number,
+): TurboGameSeed => ({
+  id: `game-${home}-${away}`,
+  leagueId: String(league.id),
+  home: teams[home],
+  away: teams[away],
+  startsInHours,
+});
+
 const games: TurboGameSeed[] = [
-  {
-    id: "game-ame-gdl",
-    leagueId: String(ligaMx.id),
-    home: soccerTeams.ame,
-    away: soccerTeams.gdl,
-    startsInHours: 3,
-  },
-  {
-    id: "game-caz-pum",
-    leagueId: String(ligaMx.id),
-    home: soccerTeams.caz,
-    away: soccerTeams.pum,
-    startsInHours: 27,
-  },
-  {
-    id: "game-mty-tig",
-    leagueId: String(ligaMx.id),
-    home: soccerTeams.mty,
-    away: soccerTeams.tig,
-    startsInHours: 74,
-  },
-  {
-    id: "game-kc-buf",
-    leagueId: String(nfl.id),
-    home: footballTeams.kc,
-    away: footballTeams.buf,
-    startsInHours: 6,
-  },
-  {
-    id: "game-phi-dal",
-    leagueId: String(nfl.id),
-    home: footballTeams.phi,
-    away: footballTeams.dal,
-    startsInHours: 50,
-  },
+  game(ligaMx, soccerTeams, "ame", "gdl", 3),
+  game(ligaMx, soccerTeams, "caz", "pum", 27),
+  game(ligaMx, soccerTeams, "mty", "tig", 74),
+  game(nfl, footballTeams, "kc", "buf", 6),
+  game(nfl, footballTeams, "phi", "dal", 50),
 ];
 
 const position = (id: string, name: string, identifier: string, sportId: unknown): WireRecord => ({

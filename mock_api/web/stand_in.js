@@ -1,7 +1,7 @@
-// The demo's stand-in for the hosted card form. It speaks the app's protocol over the MessageChannel the
-// app hands it at each load ({call: "connect"} with the port, from the parent only): calls arrive as
-// {call, args}; answers go out as "YUNO-" + JSON. Card fields are read only to check them and to pick the
-// test outcome: nothing typed is logged, stored or sent.
+// The demo's stand-in for the hosted card form: the vendor's side of the app's own bridge
+// (public/assets/web/card_form_bridge.js, loaded by the page), which takes the app's channel and its calls
+// and hands them here through `window.pelrunaCardForm`. Card fields are read only to check them and to pick
+// the test outcome: nothing typed is logged, stored or sent.
 (() => {
   // One page for both forms: "?form=enrollment" is the card-saving one.
   const kind =
@@ -13,52 +13,30 @@
     document.getElementById("submit").textContent = "Guardar";
     for (const element of document.querySelectorAll(".checkout-only")) element.remove();
   }
-  let port = null;
   const DECLINED = "4000000000000002";
-  const send = (action, data) => {
-    const message = data === undefined ? { action } : { action, data };
-    port?.postMessage(`YUNO-${JSON.stringify(message)}`);
-  };
+  // The bridge's way back to the app, from the form's start on.
+  let send = () => {};
   const show = (id, text) => {
     document.getElementById(id).textContent = text === "" ? "(vacía)" : text;
   };
   const randomHex = () =>
     Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, "0")).join("");
-  const isText = (value) => typeof value === "string";
-
-  const calls = {
-    initCheckout: (args) => {
-      if (kind !== "checkout" || args.length !== 4 || !args.slice(0, 3).every(isText)) return;
-      if (typeof args[3] !== "boolean") return;
-      show("key", args[0] === "" ? "" : "configurada");
-      show("session", args[1]);
-      show("country", args[2]);
-      show("flag", args[3] ? "sí" : "no");
-      send("onLoading", { isLoading: false, type: "DOCUMENT" });
-    },
-    initEnrollmentLite: (args) => {
-      if (kind !== "enrollment" || args.length !== 3 || !args.every(isText)) return;
-      show("key", args[0] === "" ? "" : "configurada");
-      show("session", args[1]);
-      show("country", args[2]);
-      send("onLoading", { isLoading: false, type: "DOCUMENT" });
-    },
-    historyBack: () => window.history.back(),
+  const start = (form, { publicKey, session, countryCode }, toApp) => {
+    if (form !== kind) return;
+    send = toApp;
+    show("key", publicKey === "" ? "" : "configurada");
+    show("session", session);
+    show("country", countryCode);
+    send("onLoading", { isLoading: false, type: "DOCUMENT" });
   };
-
-  const onCall = (event) => {
-    const data = event.data;
-    if (typeof data !== "object" || data === null || !Array.isArray(data.args)) return;
-    const call = Object.hasOwn(calls, data.call) ? calls[data.call] : undefined;
-    if (call) call(data.args);
+  window.pelrunaCardForm = {
+    checkout: ({ publicKey, checkoutSession, countryCode, saveCard, send: toApp }) => {
+      if (kind === "checkout") show("flag", saveCard ? "sí" : "no");
+      start("checkout", { publicKey, session: checkoutSession, countryCode }, toApp);
+    },
+    enrollment: ({ publicKey, customerSession, countryCode, send: toApp }) =>
+      start("enrollment", { publicKey, session: customerSession, countryCode }, toApp),
   };
-  window.addEventListener("message", (event) => {
-    if (port !== null || event.source !== window.parent) return;
-    if (event.data?.call !== "connect" || event.ports.length !== 1) return;
-    port = event.ports[0];
-    port.onmessage = onCall;
-    send("windowLoaded");
-  });
 
   const field = (id) => document.getElementById(id);
   const digits = (id) => field(id).value.replace(/\D/g, "");
