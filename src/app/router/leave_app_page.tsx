@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { useNavigator } from "@/core/presentation/router/navigator_view";
-import { PLButton, PLButtonSize, PLButtonStyle, plSlotCss } from "@/pelruna_foundation";
+import { PLButton, PLButtonSize, PLButtonStyle } from "@/pelruna_foundation";
+import { OutsideLinkFrame, useLeaveOutsideLink } from "./outside_link_frame";
 
 export interface LeaveAppInput {
   /** The address the link opens. */
@@ -17,27 +17,13 @@ export interface LeaveAppInput {
  * continues with the start-up instead.
  */
 export function LeaveAppPage({ host, next }: LeaveAppInput) {
-  const navigator = useNavigator();
+  const leave = useLeaveOutsideLink();
   const [agreed, setAgreed] = useState(false);
   if (agreed) return next();
-  const leave = () => {
-    if (navigator.canPop()) navigator.pop();
-    else void navigator.pushReplacementNamed("/splash");
-  };
   return (
-    <main
-      aria-labelledby="leave-app-title"
-      style={{
-        minHeight: "100%",
-        boxSizing: "border-box",
-        padding: 24,
-        display: "flex",
-        flexDirection: "column",
-        gap: 16,
-        background: plSlotCss(19),
-        color: plSlotCss(0),
-        fontFamily: "RedHatDisplay, sans-serif",
-      }}
+    <OutsideLinkFrame
+      labelledBy="leave-app-title"
+      style={{ display: "flex", flexDirection: "column", gap: 16 }}
     >
       <h1 id="leave-app-title" style={{ margin: 0, fontSize: 24 }}>
         Vas a salir de Pelruna…
@@ -58,6 +44,6 @@ export function LeaveAppPage({ host, next }: LeaveAppInput) {
         buttonStyle={PLButtonStyle.secondary}
         size={PLButtonSize.large}
       />
-    </main>
+    </OutsideLinkFrame>
   );
 }

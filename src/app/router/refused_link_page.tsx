@@ -1,5 +1,5 @@
-import { useNavigator } from "@/core/presentation/router/navigator_view";
-import { PLButton, PLButtonSize, PLButtonStyle, plSlotCss } from "@/pelruna_foundation";
+import { PLButton, PLButtonSize, PLButtonStyle } from "@/pelruna_foundation";
+import { OutsideLinkFrame, useLeaveOutsideLink } from "./outside_link_frame";
 
 export interface RefusedLinkPageProps {
   /** The address that was refused; kept for whoever inspects the route, never shown or opened. */
@@ -11,22 +11,9 @@ export interface RefusedLinkPageProps {
  * it; as the only page (a cold start from the link) it continues with the start-up instead.
  */
 export function RefusedLinkPage(_props: RefusedLinkPageProps) {
-  const navigator = useNavigator();
-  const leave = () => {
-    if (navigator.canPop()) navigator.pop();
-    else void navigator.pushReplacementNamed("/splash");
-  };
+  const leave = useLeaveOutsideLink();
   return (
-    <main
-      style={{
-        minHeight: "100%",
-        boxSizing: "border-box",
-        padding: 24,
-        background: plSlotCss(19),
-        color: plSlotCss(0),
-        fontFamily: "RedHatDisplay, sans-serif",
-      }}
-    >
+    <OutsideLinkFrame>
       <h1 style={{ margin: "0 0 8px", fontSize: 24 }}>No podemos abrir este enlace</h1>
       <p style={{ margin: "0 0 24px" }}>La dirección no es segura o no es válida.</p>
       <PLButton
@@ -35,6 +22,6 @@ export function RefusedLinkPage(_props: RefusedLinkPageProps) {
         buttonStyle={PLButtonStyle.primary}
         size={PLButtonSize.large}
       />
-    </main>
+    </OutsideLinkFrame>
   );
 }

@@ -5,6 +5,7 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
 import { BottomSheetPelrun } from "@/core/presentation/widgets/bottom_sheet_pelrun";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { FilterGroup, FilterGroupDivider } from "@/core/presentation/widgets/filter_group";
 import { RadioGroupWrapped } from "@/core/presentation/widgets/forms/radio_button";
 import { valuesEqual } from "@/core/presentation/widgets/forms/value_equality";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
@@ -48,28 +49,9 @@ export function appliedFilters(choices: MyContestsFilterChoices): ContestFilterM
   });
 }
 
-function Block({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-      <h3 style={{ ...textCss(PLTextStyle.textBaseBold(), { color: argb(0xfff8fafc) }), margin: 0 }}>
-        {title}
-      </h3>
-      {children}
-    </div>
-  );
-}
+const blockTitle = () => textCss(PLTextStyle.textBaseBold(), { color: argb(0xfff8fafc) });
 
-const Separator = () => (
-  <hr
-    style={{
-      width: "100%",
-      margin: "16px 0",
-      border: "none",
-      height: 1,
-      background: argb(0x26f8fafc).toCss(),
-    }}
-  />
-);
+const Separator = () => <FilterGroupDivider color={argb(0x26f8fafc).toCss()} />;
 
 /** A tap on the chosen pill of a block clears that block. */
 function toggled<T>(current: T | undefined, tapped: T, same: (a: T, b: T) => boolean): T | undefined {
@@ -101,7 +83,7 @@ function FiltersBody({
         padding={{ left: 16, top: 0, right: 16, bottom: 16 }}
       >
         <div style={{ display: "flex", flexDirection: "column", paddingTop: 16 }}>
-          <Block title={texts.myEntranceFiltersLineup}>
+          <FilterGroup titleStyle={blockTitle()} title={texts.myEntranceFiltersLineup}>
             <RadioGroupWrapped<LineupCategory | undefined>
               semanticLabel={texts.myEntranceFiltersLineup}
               groupValue={choices.lineupCategory}
@@ -117,12 +99,12 @@ function FiltersBody({
                 }))
               }
             />
-          </Block>
+          </FilterGroup>
           <ContestFiltersBuilder
             builder={(catalogue) => (
               <>
                 <Separator />
-                <Block title={texts.myEntranceFiltersContestType}>
+                <FilterGroup titleStyle={blockTitle()} title={texts.myEntranceFiltersContestType}>
                   <RadioGroupWrapped<RewardFilterModel | undefined>
                     semanticLabel={texts.myEntranceFiltersContestType}
                     groupValue={catalogue.rewardConfigs.find((reward) => sameModel(reward, choices.reward))}
@@ -135,9 +117,9 @@ function FiltersBody({
                       setChoices((before) => ({ ...before, reward: toggled(before.reward, value, byId) }))
                     }
                   />
-                </Block>
+                </FilterGroup>
                 <Separator />
-                <Block title={texts.myEntranceFiltersLeagues}>
+                <FilterGroup titleStyle={blockTitle()} title={texts.myEntranceFiltersLeagues}>
                   <RadioGroupWrapped<LeagueModel | undefined>
                     semanticLabel={texts.myEntranceFiltersLeagues}
                     groupValue={catalogue.leagues.find((league) => sameModel(league, choices.league))}
@@ -147,7 +129,7 @@ function FiltersBody({
                       setChoices((before) => ({ ...before, league: toggled(before.league, value, byId) }))
                     }
                   />
-                </Block>
+                </FilterGroup>
               </>
             )}
           />

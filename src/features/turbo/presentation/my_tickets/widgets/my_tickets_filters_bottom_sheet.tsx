@@ -1,8 +1,9 @@
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
+import { FilterGroup, FilterGroupDivider } from "@/core/presentation/widgets/filter_group";
 import { RadioGroupWrapped } from "@/core/presentation/widgets/forms/radio_button";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -42,26 +43,9 @@ export function haveFiltersChanged(choices: MyTicketsFilterModel, opened: MyTick
 const toggled = <T,>(current: T | undefined, tapped: T): T | undefined =>
   current === tapped ? undefined : tapped;
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-      <h3 style={{ ...textCss(PLTextStyle.textBaseBold(plTheme.slot(0))), margin: 0 }}>{title}</h3>
-      {children}
-    </div>
-  );
-}
+const groupTitle = () => textCss(PLTextStyle.textBaseBold(plTheme.slot(0)));
 
-const Divider = () => (
-  <hr
-    style={{
-      width: "100%",
-      margin: "16px 0",
-      border: "none",
-      height: 1,
-      background: plTheme.slot(6).value.toCss(),
-    }}
-  />
-);
+const Divider = () => <FilterGroupDivider color={plTheme.slot(6).value.toCss()} />;
 
 function FiltersSheet({
   filters,
@@ -89,7 +73,7 @@ function FiltersSheet({
     <div style={{ display: "flex", flexDirection: "column" }}>
       {showWinnerFilter && (
         <>
-          <Group title={texts.myTicketsFiltersEntryTitle}>
+          <FilterGroup titleStyle={groupTitle()} title={texts.myTicketsFiltersEntryTitle}>
             <RadioGroupWrapped<boolean | undefined>
               semanticLabel={texts.myTicketsFiltersEntryTitle}
               groupValue={choices.winner}
@@ -99,11 +83,11 @@ function FiltersSheet({
               ]}
               onChanged={(value) => value !== undefined && choose({ winner: toggled(choices.winner, value) })}
             />
-          </Group>
+          </FilterGroup>
           <Divider />
         </>
       )}
-      <Group title={texts.myTicketsFiltersPlayersTitle}>
+      <FilterGroup titleStyle={groupTitle()} title={texts.myTicketsFiltersPlayersTitle}>
         <RadioGroupWrapped<number | undefined>
           semanticLabel={texts.myTicketsFiltersPlayersTitle}
           groupValue={choices.playersCount}
@@ -116,9 +100,9 @@ function FiltersSheet({
             value !== undefined && choose({ playersCount: toggled(choices.playersCount, value) })
           }
         />
-      </Group>
+      </FilterGroup>
       <Divider />
-      <Group title={texts.myTicketsFiltersMultiplierTitle}>
+      <FilterGroup titleStyle={groupTitle()} title={texts.myTicketsFiltersMultiplierTitle}>
         <RadioGroupWrapped<TurboTicketInsurance | undefined>
           semanticLabel={texts.myTicketsFiltersMultiplierTitle}
           groupValue={choices.insurance}
@@ -131,7 +115,7 @@ function FiltersSheet({
             value !== undefined && choose({ insurance: toggled(choices.insurance, value) })
           }
         />
-      </Group>
+      </FilterGroup>
       <div style={{ display: "flex", gap: 12, paddingTop: 24 }}>
         <div data-key="cleanFiltersButton" style={{ flex: 1, display: "flex" }}>
           <PLButton
