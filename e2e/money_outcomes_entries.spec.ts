@@ -1,6 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
+import { sendPrivateContestForm } from "./private_contest_form";
 import { logIn } from "./support";
 
 type Demo = Awaited<ReturnType<typeof demoBackend>>;
@@ -96,41 +97,8 @@ const turboTicket: MoneyAction = {
   made: async (demo) => (await demo.moneyMoved())?.turboTickets ?? -1,
 };
 
-/** Opens a row's picker of the private-contest form and picks the option. */
-async function pick(page: Page, row: string, option: string | RegExp) {
-  await page.getByRole("button", { name: row, exact: true }).click();
-  const sheet = page.getByRole("dialog", { name: row });
-  await sheet.getByRole("button", { name: option }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 const privateContest: MoneyAction = {
-  async open(page, demo) {
-    await demo.setGates({ pgc: true });
-    await page.goto("/privateContests");
-    const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
-    await expect(disclaimer).toBeVisible({ timeout: 30_000 });
-    await disclaimer.getByRole("button", { name: "Continuar" }).click();
-    await page
-      .getByRole("alertdialog", { name: "Concurso privado" })
-      .getByRole("button", { name: /Crear\s+concurso/ })
-      .click();
-    const form = page.getByRole("main", { name: "Concurso privado" });
-    await form.getByLabel("Nombre del concurso").fill("Los del barrio");
-    await form.getByLabel("Nombre del concurso").blur();
-    await pick(page, "Liga", "Liga MX");
-    await pick(page, "Duración", "Un día");
-    await form.getByRole("button", { name: "Partidos", exact: true }).click();
-    const matches = page.getByRole("dialog", { name: "Partidos" });
-    await matches.getByRole("button", { name: /Sábado · Jornada 10/ }).click();
-    await matches.getByRole("button", { name: "Confirmar" }).click();
-    await expect(matches).toHaveCount(0);
-    await pick(page, "Participantes", /^10$/);
-    await pick(page, "Tipo de concurso", "Top 20%");
-    await pick(page, "Entrada / Bolsa", "Ent. $50 / Bol. $450");
-    await form.getByRole("button", { name: "Crear concurso" }).click();
-    await expect(page.getByRole("button", { name: "Confirmar e ir a pelrunar" })).toBeVisible();
-  },
+  open: (page, demo) => sendPrivateContestForm(page, demo, "Los del barrio"),
   spoil: (demo, answers) => demo.setCase("privateContests", { creationAnswers: answers }),
   slow: (demo, ms) => demo.setCase("privateContests", { creationSlowMs: ms }),
   async send(page, taps) {
