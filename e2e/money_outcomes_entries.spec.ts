@@ -1,6 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
+import { fillPrivateContestForm } from "./private_contest_form";
 import { logIn } from "./support";
 
 type Demo = Awaited<ReturnType<typeof demoBackend>>;
@@ -155,14 +156,6 @@ const turboTicket: MoneyAction = {
   },
 };
 
-/** Opens a row's picker of the private-contest form and picks the option. */
-async function pick(page: Page, row: string, option: string | RegExp) {
-  await page.getByRole("button", { name: row, exact: true }).click();
-  const sheet = page.getByRole("dialog", { name: row });
-  await sheet.getByRole("button", { name: option }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 /** The user's contests cannot be read: a lost creation stays unknown until the row acts. */
 const contestListDown = (demo: Demo, down: boolean) =>
   demo.setCase("contests", {
@@ -172,28 +165,7 @@ const contestListDown = (demo: Demo, down: boolean) =>
 const privateContest: MoneyAction = {
   async open(page, demo) {
     await contestListDown(demo, false);
-    await demo.setGates({ pgc: true });
-    await page.goto("/privateContests");
-    // The disclaimer shows on the first opening only.
-    const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
-    const choice = page.getByRole("alertdialog", { name: "Concurso privado" });
-    await expect(disclaimer.or(choice).first()).toBeVisible({ timeout: 30_000 });
-    if (await disclaimer.isVisible()) await disclaimer.getByRole("button", { name: "Continuar" }).click();
-    await choice.getByRole("button", { name: /Crear\s+concurso/ }).click();
-    const form = page.getByRole("main", { name: "Concurso privado" });
-    await form.getByLabel("Nombre del concurso").fill("Los del barrio");
-    await form.getByLabel("Nombre del concurso").blur();
-    await pick(page, "Liga", "Liga MX");
-    await pick(page, "Duración", "Un día");
-    await form.getByRole("button", { name: "Partidos", exact: true }).click();
-    const matches = page.getByRole("dialog", { name: "Partidos" });
-    await matches.getByRole("button", { name: /Sábado · Jornada 10/ }).click();
-    await matches.getByRole("button", { name: "Confirmar" }).click();
-    await expect(matches).toHaveCount(0);
-    await pick(page, "Participantes", /^10$/);
-    await pick(page, "Tipo de concurso", "Top 20%");
-    await pick(page, "Entrada / Bolsa", "Ent. $50 / Bol. $450");
-    await form.getByRole("button", { name: "Crear concurso" }).click();
+    await fillPrivateContestForm(page, demo, "Los del barrio");
     // Opened again after a creation whose answer was lost, the form finds the contest it made.
     const confirm = page.getByRole("button", { name: "Confirmar e ir a pelrunar" });
     await expect(confirm.or(privateContest.done(page)).first()).toBeVisible({ timeout: 30_000 });

@@ -2,12 +2,24 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
+import { sendPrivateContestForm } from "./private_contest_form";
+import { fillPitch } from "./soccer_pitch";
 import { fillLogIn, logIn } from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 test.beforeAll(() => mkdirSync("test-results", { recursive: true }));
 
 const FRIEND_EMAIL = "revision@pelruna.mx";
+
+// The demo keeps no prize table or scoring system for a contest made during a test.
+test.beforeEach(({ page }) =>
+  expectFailedRequest(
+    page,
+    404,
+    "/engine/contests/contest-private-*",
+    "the demo has no prize table for a new contest",
+  ),
+);
 
 const sheetNamed = (page: Page, name: string) => page.getByRole("dialog", { name });
 
@@ -22,13 +34,6 @@ async function pick(page: Page, row: string, option: string | RegExp) {
 }
 
 test("a private contest made, shared by its code and joined by a friend", async ({ page }) => {
-  // The demo keeps no prize table or scoring system for a contest made during the test.
-  expectFailedRequest(
-    page,
-    404,
-    "/engine/contests/contest-private-*",
-    "the demo has no prize table for a new contest",
-  );
   // Two users and a dozen screens, each audited.
   test.slow();
   await logIn(page);
@@ -193,4 +198,34 @@ test("a private contest made, shared by its code and joined by a friend", async 
   await expect(page).toHaveURL(new RegExp(`soccerLineup.*contestId=${contestId}(&|$)`));
   await expectAccessible(page, "the friend's line-up editor");
   await page.screenshot({ path: "test-results/private-contest-friend-editor.png" });
+});
+
+test("the creator who pays a new private contest is offered the CLABE after the congratulations", async ({
+  page,
+}) => {
+  test.slow();
+  await logIn(page);
+  await sendPrivateContestForm(page, await demoBackend(page), "La reta del jueves");
+  await page.getByRole("button", { name: "Confirmar e ir a pelrunar" }).click();
+  await expect(page).toHaveURL(/soccerLineup.*contestId=contest-private-\d+/);
+
+  await fillPitch(page);
+  await page.getByRole("button", { name: /^Juega por / }).click();
+  const ready = page.locator(".bottom-sheet-pelrun").filter({ hasText: "¡Estás listo!" });
+  await expect(ready).toBeVisible();
+  await ready.getByRole("button", { name: /^Jugar con / }).click();
+
+  const congrats = page.getByRole("dialog", { name: /Concurso creado/ });
+  await expect(congrats).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "congratulations of the creator");
+  await congrats.getByRole("button", { name: "Cerrar" }).click();
+  // The demo user keeps no CLABE: home offers the screen that stores one.
+  const clabe = page.getByRole("textbox", { name: "CLABE Interbancaria" });
+  await expect(clabe).toBeVisible();
+  await expectAccessible(page, "CLABE offered after the congratulations");
+  await page.screenshot({ path: "test-results/private-contest-clabe-offer.png" });
+  await page.goBack();
+  await expect(clabe).toHaveCount(0);
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  await expectAccessible(page, "home after the CLABE offer");
 });

@@ -208,3 +208,32 @@ test("every tab of the Vezuz layout survives a reload", async ({ page }) => {
     await expectAccessible(page, `${name} after a reload`);
   }
 });
+
+test("the football picks not saved yet survive a reload", async ({ page }) => {
+  await logIn(page, "americano@pelruna.mx");
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig({
+    is_football_multi_lineup_enabled_v0: true,
+    is_player_filter_manager_in_football_enabled_v0: true,
+    is_draft_manager_in_football_enabled_v0: true,
+    is_draft_usecases_in_football_enabled_v0: true,
+  });
+  await page.goto("/nflLineup?contestId=contest-open-nfl-entrada");
+  const editor = page.locator(".lineup-football-page");
+  await editor.getByRole("button", { name: "Seleccionar Quarterback" }).click();
+  const selection = page.locator(".football-player-select-page");
+  const add = selection.locator(".football-candidates").getByRole("button", { name: /^Agregar a / });
+  await expect(add.first()).toBeVisible();
+  const name = ((await add.last().getAttribute("aria-label")) ?? "").replace("Agregar a ", "");
+  await add.last().click();
+  await expect(selection.locator(".app-bar-football")).toContainText("1 of 9");
+  await expect(page).toHaveURL(/position=runningback$/);
+
+  await page.reload();
+  await expect(selection.locator(".app-bar-football")).toContainText("1 of 9", { timeout: 45_000 });
+  await expectAccessible(page, "player selection with the kept pick");
+  await page.goBack();
+  await expect(editor.getByText(name, { exact: true })).toBeVisible();
+  await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(8);
+  await expectAccessible(page, "football editor with the kept pick");
+});

@@ -24,6 +24,7 @@ import { WalletPoolTokens } from "@/features/wallet";
 import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";
 import { AppInfoManagerToken } from "@/integrations/package_info/package_info_manager";
 import { ShareManagerToken } from "@/integrations/share/share_manager";
+import { appClabeCheck } from "../domain/models/clabe_check";
 import type { HomeNotificationModel } from "../domain/models/home_notification_model";
 import { HomeState } from "../domain/models/home_state";
 import { HomeCubit } from "./cubit/home_cubit";
@@ -65,6 +66,7 @@ export function createHomeCubit(locator: ServiceLocator, input: HomeArguments): 
     router: new HomeRouterDataHandler(),
     nflPrivacyTerms: () => NflPrivacyTermsProvider.launch(),
     notifications: new Subject<HomeNotificationModel>(),
+    clabeCheck: appClabeCheck,
     homeReferralsReview: input.homeReferralsReview,
     // The router carries these opaque: only home's own records mean anything here.
     initialState: input.initialState instanceof HomeState ? input.initialState : undefined,

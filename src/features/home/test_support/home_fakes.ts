@@ -4,6 +4,7 @@ import type { PushNotificationListener } from "@/core/domain/push_notifications/
 import type { ContestModel } from "@/features/contests";
 import type { TransactionSummaryModel, TransactionsInfoModel } from "@/features/transactions";
 import type { UserModel } from "@/features/users";
+import { ClabeCheck } from "../domain/models/clabe_check";
 import type { HomeNotificationModel } from "../domain/models/home_notification_model";
 import type { HomeState } from "../domain/models/home_state";
 import { HomeCubit, type HomeCubitDependencies } from "../presentation/cubit/home_cubit";
@@ -22,6 +23,7 @@ export interface HomeSetup {
   reviewAsked?: boolean;
   user?: UserModel;
   pending?: () => Observable<TransactionSummaryModel[]>;
+  clabeCheck?: ClabeCheck;
 }
 
 /** The home shell's state holder over recording fakes; `log` holds every outward step in order. */
@@ -53,6 +55,7 @@ export function homeWithFakes(setup: HomeSetup = {}) {
     gotoCreateContest: () => log.push("create"),
     gotoTheLineUp: async () => void log.push("line-up"),
     gotoHome: () => log.push("home"),
+    gotoAddClabe: () => log.push("add clabe"),
   };
   const tracked: unknown[][] = [];
   const tracker: HomeTracker = {
@@ -96,6 +99,7 @@ export function homeWithFakes(setup: HomeSetup = {}) {
     router,
     nflPrivacyTerms: dialogDone("nfl terms"),
     notifications,
+    clabeCheck: setup.clabeCheck ?? new ClabeCheck(),
     homeReferralsReview: setup.review ?? HomeReferralsReview.empty(),
     initialState: setup.initialState,
     deepLink: setup.deepLink,

@@ -3,6 +3,7 @@ import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
+import { LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
@@ -48,6 +49,34 @@ describe("the router handler", () => {
     act(() => new CreateContestRouterHandlerImp().goToLineup(contestOf("basketball")));
     await waitFor(() => expect(reset).toHaveBeenCalledWith("/myContests?tab=open", expect.any(Function)));
     expect(app.navigator().routes.map((r) => r.settings.name)).toEqual(["/home"]);
+  });
+
+  it.each([
+    ["left by back, the open contests follow", false, true],
+    ["paid, home with the creator's congratulations replaced the stack and stays", true, false],
+  ])("with the editor %s", async (_, wentHome, resets) => {
+    const { app, reset } = formWithResume();
+    let leave: () => void = () => undefined;
+    // As the launcher does: settles once the editor's route has gone, however it went.
+    vi.spyOn(LineUpLauncher, "gotoLineup").mockImplementation(async (navigator) => {
+      const closed = navigator.push(pageRoute({ builder: () => <h1>Editor</h1> }));
+      await new Promise<void>((done) => {
+        leave = done;
+      });
+      if (wentHome)
+        void navigator.pushAndRemoveUntil(
+          pageRoute({ settings: { name: RouteNames.home }, builder: () => <h1>Felicidades</h1> }),
+          () => false,
+        );
+      else navigator.pop();
+      await closed;
+    });
+    act(() => new CreateContestRouterHandlerImp().goToLineup(contestOf("soccer")));
+    await waitFor(() => expect(app.navigator().routes).toHaveLength(2));
+    await act(async () => leave());
+    await waitFor(() => expect(app.navigator().routes).toHaveLength(1));
+    await act(async () => undefined);
+    expect(reset.mock.calls.length > 0).toBe(resets);
   });
 
   it("with no navigator mounted opens nothing and answers no dialog", async () => {

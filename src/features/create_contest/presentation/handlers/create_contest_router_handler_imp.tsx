@@ -31,7 +31,10 @@ export class CreateContestRouterHandlerImp implements CreateContestRouterHandler
     );
   }
 
-  /** The resume page and the form go without asking; the editor opens, and after it the open contests. */
+  /**
+   * The resume page and the form go without asking; the editor opens, and when it is left the open
+   * contests, unless the editor itself sent the user to a new stack.
+   */
   goToLineup(contest: ContestModel): void {
     void getSafeContext(this.key, async ({ state }) => {
       const form = withName(RouteNames.privateContestCreate);
@@ -39,9 +42,12 @@ export class CreateContestRouterHandlerImp implements CreateContestRouterHandler
         state.popUntil(form);
         state.pop();
       }
+      const below = new Set(state.routes);
       await LineUpLauncher.gotoLineup(state, contest, LineupNavigationSource.privateContestForm, {
         forceAskBeforeToLeave: true,
       });
+      // Paid, the editor went home with the stack replaced: the creator's congratulations stay there.
+      if (!state.routes.some((route) => below.has(route)) && state.routes.length > 0) return;
       void state.pushNamedAndRemoveUntil(MY_OPEN_CONTESTS, () => false);
     });
   }

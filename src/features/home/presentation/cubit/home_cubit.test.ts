@@ -7,6 +7,7 @@ import { contestOf } from "@/features/player_card/test_support/player_card_harne
 import type { TransactionSummaryModel } from "@/features/transactions";
 import { UserModel } from "@/features/users";
 import { Wallet } from "@/features/wallet";
+import { ClabeCheck } from "../../domain/models/clabe_check";
 import { HomeAlertClosedNotificationModel } from "../../domain/models/home_notification_model";
 import { HomeAlertType, HomeState } from "../../domain/models/home_state";
 import { homeWithFakes } from "../../test_support/home_fakes";
@@ -23,6 +24,31 @@ function confettiOf(states: { stream: Observable<HomeState> }) {
 
 const arrivalSteps = (log: string[]) =>
   log.filter((step) => step !== "wallet refresh" && step !== "push listener");
+
+describe("the CLABE offer on arrival", () => {
+  const user = UserModel.empty().copyWith({ id: "u-1" });
+  it.each([
+    ["a caller's state asking for it, a user without CLABE", HomeState.congratsPrivateContest(), user, true],
+    ["the plain arrival, which carries the default check", undefined, user, false],
+    ["after a paid line-up", HomeState.successLineup(), user, false],
+    [
+      "a user with a CLABE stored",
+      HomeState.congratsPrivateContest(),
+      user.copyWith({ clabe: "002180700012345678" }),
+      false,
+    ],
+    ["no user pooled", HomeState.congratsPrivateContest(), undefined, false],
+  ])("%s: %s", (_road, asked, who, offered) => {
+    expect(new ClabeCheck().shouldOffer(asked, who)).toBe(offered);
+  });
+
+  it("is made once per user in a run", () => {
+    const check = new ClabeCheck();
+    const asked = HomeState.congratsPrivateContest();
+    expect([check.shouldOffer(asked, user), check.shouldOffer(asked, user)]).toEqual([true, false]);
+    expect(check.shouldOffer(asked, user.copyWith({ id: "u-2" }))).toBe(true);
+  });
+});
 
 describe("HomeCubit's construction", () => {
   it("starts without confetti, refreshes the wallet, joins the push chain, then reads the pending flag", () => {
@@ -127,6 +153,20 @@ describe("arriving at home", () => {
     ]);
     expect(confetti).toEqual([false, true, false]);
     expect(home.notices).toHaveLength(1);
+  });
+
+  it("offers the CLABE page after the private-contest congratulations, once per user and run", async () => {
+    const clabeCheck = new ClabeCheck();
+    const user = UserModel.empty().copyWith({ id: "u-1" });
+    const arrive = async () => {
+      const home = homeWithFakes({ initialState: HomeState.congratsPrivateContest(), user, clabeCheck });
+      await home.cubit.onPostFrameCallback();
+      return home;
+    };
+    const first = await arrive();
+    expect(arrivalSteps(first.log)).toEqual(["congrats none", "add clabe"]);
+    expect(first.notices).toHaveLength(1);
+    expect(arrivalSteps((await arrive()).log)).toEqual(["congrats none"]);
   });
 
   it("runs once: a second first frame offers nothing again", async () => {

@@ -17,6 +17,7 @@ import type { ReferralsManager, StoreReviewManager } from "@/features/referrals"
 import { TransactionsInfoModel, type TransactionsUsecases } from "@/features/transactions";
 import type { UserModel } from "@/features/users";
 import type { Wallet } from "@/features/wallet";
+import type { ClabeCheck } from "../../domain/models/clabe_check";
 import {
   HomeAlertClosedNotificationModel,
   type HomeNotificationModel,
@@ -40,6 +41,7 @@ export interface HomeCubitDependencies {
   /** Shows the NFL privacy terms and settles when they close. */
   nflPrivacyTerms: () => Promise<void>;
   notifications: Subject<HomeNotificationModel>;
+  clabeCheck: Pick<ClabeCheck, "shouldOffer">;
   homeReferralsReview: HomeReferralsReview;
   initialState?: HomeState;
   deepLink?: string;
@@ -149,7 +151,11 @@ export class HomeCubit extends DisposableCubit(Cubit<HomeState>) {
       : false;
     if (!reviewAsked && offer.shouldShowReferrals)
       await this.deps.referrals.referralsDraftDialog(offer.amount);
-    if (!this.isClosed) this.deps.notifications.next(new HomeAlertClosedNotificationModel());
+    if (this.isClosed) return;
+    // The caller's own state, not the default one: only the roads that ask for the check get it.
+    if (this.deps.clabeCheck.shouldOffer(this.deps.initialState, this.deps.userPool.value))
+      this.deps.router.gotoAddClabe();
+    this.deps.notifications.next(new HomeAlertClosedNotificationModel());
   }
 
   /** The home notifications; they end when home closes. */

@@ -52,6 +52,8 @@ export interface HomeRouterHandler {
   /** Closes the join sheet on top (never a page), then opens the contest's line-up with its résumé. */
   gotoTheLineUp(contest: LineupContest): Promise<void>;
   gotoHome(): void;
+  /** The add-CLABE page over home. */
+  gotoAddClabe(): void;
 }
 
 export interface HomeTracker {

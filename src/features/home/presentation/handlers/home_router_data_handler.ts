@@ -5,6 +5,7 @@ import { LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { LineupContest } from "@/core/presentation/router/route_arguments";
+import { ClabeLauncher } from "@/features/clabe";
 import { CreateContestProvider } from "@/features/create_contest";
 import { closeCallerRoute } from "./close_caller_route";
 import type { HomeRouterHandler } from "./home_handlers";
@@ -32,5 +33,9 @@ export class HomeRouterDataHandler implements HomeRouterHandler {
 
   gotoHome(): void {
     void getSafeContext(this.key, ({ state }) => HomeRouterHelper.gotoHome(state));
+  }
+
+  gotoAddClabe(): void {
+    void getSafeContext(this.key, ({ state }) => void ClabeLauncher.pushAddClabe(state));
   }
 }

@@ -73,6 +73,7 @@ function setup(
     },
     router: {
       launchDeeplink: () => {},
+      gotoAddClabe: () => {},
       gotoCreateContest: () => log.push("create contest"),
       gotoTheLineUp: async (chosen) => {
         sheet.close();
