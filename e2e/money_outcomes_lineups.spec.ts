@@ -76,11 +76,15 @@ async function draftFootball(page: Page): Promise<void> {
   await expect(footballSelection(page)).toBeHidden();
 }
 
-const footballEntry: MoneyAction = {
-  name: "football entry",
+/** The football entry, paid through the shared payment manager or, with its flag off, the editor's own steps. */
+const footballEntry = (name: string, paymentManager: boolean): MoneyAction => ({
+  name,
   ...debitSwitches,
   async open(page, demo) {
-    await demo.setRemoteConfig(FOOTBALL_FLAGS);
+    await demo.setRemoteConfig({
+      ...FOOTBALL_FLAGS,
+      is_lineup_payment_manager_in_football_enabled_v0: paymentManager,
+    });
     await page.goto("/nflLineup?contestId=contest-open-nfl-entrada");
     const empty = footballEditor(page).getByRole("button", { name: "Seleccionar Quarterback" });
     const submit = footballEditor(page).getByRole("button", { name: "Juega por $19.99" });
@@ -100,7 +104,7 @@ const footballEntry: MoneyAction = {
     await expect(home(page)).toBeVisible();
   },
   balanceAfter: "$ 1,480.01",
-};
+});
 
 const soccerEditor = (page: Page) => page.getByRole("main", { name: "Pelruna tu alineación" });
 const soccerCount = (page: Page) => page.locator(".lineup-player-count").first();
@@ -160,6 +164,7 @@ const soccerMultiEntry: MoneyAction = {
 };
 
 moneyTable([
-  [footballEntry, EVERY_ROAD],
+  [footballEntry("football entry", true), EVERY_ROAD],
+  [footballEntry("football entry by the editor's own steps", false), EVERY_ROAD],
   [soccerMultiEntry, EVERY_ROAD],
 ]);
