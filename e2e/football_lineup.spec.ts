@@ -2,24 +2,13 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, type Request, test } from "./fixtures";
-import { doubleClickToClose, logIn } from "./support";
+import { doubleClickToClose, FOOTBALL_FLAGS, logIn } from "./support";
 
 // The football line-up editor against the demo backend: a single-entry contest of $19.99 budgeted at
 // 50 M, and a user with $100.00 deposited and no winnings.
 
 const CONTEST_ID = "contest-open-nfl-entrada";
 const USER = "americano@pelruna.mx";
-
-// The editor's newer paths, as remote configuration serves them.
-const FOOTBALL_FLAGS = {
-  is_football_multi_lineup_enabled_v0: true,
-  is_player_filter_manager_in_football_enabled_v0: true,
-  is_draft_manager_in_football_enabled_v0: true,
-  is_draft_usecases_in_football_enabled_v0: true,
-  is_lineup_payment_manager_in_football_enabled_v0: true,
-  is_multi_lineup_manager_in_football_enabled_v0: true,
-  is_multi_lineup_key_pad_in_football_enabled_v0: true,
-};
 
 test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
 

@@ -176,7 +176,8 @@ const privateContest: MoneyAction = {
     // would open it behind the row's back.
     if (answers.lost > 0) await contestListDown(demo, true);
   },
-  slow: (demo, ms) => demo.setCase("privateContests", { creationSlowMs: ms }),
+  // Made before the slow answer: the page reloaded meanwhile finds the contest there.
+  slow: (demo, ms) => demo.setCase("privateContests", { creationSlowAfterMs: ms }),
   async send(page, taps) {
     const confirm = page.getByRole("button", { name: "Confirmar e ir a pelrunar" });
     const done = privateContest.done(page);

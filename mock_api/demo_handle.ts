@@ -77,6 +77,7 @@ export interface DemoCases {
     | "dropNextCreationAnswer"
     | "creationAnswers"
     | "creationSlowMs"
+    | "creationSlowAfterMs"
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   soccer: Pick<typeof soccerState, "answers" | "slowMs">;

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { answerAfterCharge } from "../answer_after_charge";
 import { keepSlice, registerSeed } from "../db";
 import { errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -55,6 +56,8 @@ interface PrivateContestsState {
   creationAnswers: SpoiledAnswers;
   /** Milliseconds a creation takes before it is made. */
   creationSlowMs: number;
+  /** Milliseconds a made creation waits before it answers: a reload meanwhile finds the contest made. */
+  creationSlowAfterMs: number;
   /** Contests made by a creation. */
   creations: number;
   keys: Map<string, KeyedCreation>;
@@ -74,6 +77,7 @@ const seeded = (): Omit<PrivateContestsState, "keys"> => ({
   dropNextCreationAnswer: false,
   creationAnswers: noSpoiledAnswers(),
   creationSlowMs: 0,
+  creationSlowAfterMs: 0,
   creations: 0,
   created: 0,
 });
@@ -355,8 +359,11 @@ export const privateContestsHandlers = [
         privateContestsState.dropNextCreationAnswer = false;
         return HttpResponse.error();
       }
-      return (
-        spoiledAnswer(privateContestsState.creationAnswers) ?? HttpResponse.json(contest, { status: 201 })
+      return answerAfterCharge(
+        privateContestsState.creationSlowAfterMs,
+        () => false,
+        () =>
+          spoiledAnswer(privateContestsState.creationAnswers) ?? HttpResponse.json(contest, { status: 201 }),
       );
     }),
   ),

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { answerAfterCharge } from "../answer_after_charge";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -38,6 +39,8 @@ export interface WalletSwitches {
   loseNextDebitAnswer: boolean;
   /** Debit answers spoiled after the debit is taken (or found under its key): lost, then 500s. */
   debitAnswers: SpoiledAnswers;
+  /** Take the debit, then answer only after this many milliseconds: a reload meanwhile finds it taken. */
+  debitSlowAfterChargeMs: number;
   /** POST /payments/session answers without "externalId". */
   sessionWithoutExternalId: boolean;
   /** POST /payments/session answers a 500: no checkout can start. */
@@ -56,6 +59,7 @@ const defaultWalletSwitches = (): WalletSwitches => ({
   holdDebits: false,
   loseNextDebitAnswer: false,
   debitAnswers: noSpoiledAnswers(),
+  debitSlowAfterChargeMs: 0,
   sessionWithoutExternalId: false,
   failSessions: false,
   failure: null,
@@ -284,7 +288,11 @@ export const walletHandlers = [
         walletSwitches.loseNextDebitAnswer = false;
         return HttpResponse.error();
       }
-      return spoiledAnswer(walletSwitches.debitAnswers) ?? answerOf(answer);
+      return answerAfterCharge(
+        walletSwitches.debitSlowAfterChargeMs,
+        () => false,
+        () => spoiledAnswer(walletSwitches.debitAnswers) ?? answerOf(answer),
+      );
     }),
   ),
 
