@@ -118,17 +118,60 @@ const speiTicket: MoneyRoad = {
 
 const cardTicket = (page: Page) => page.getByRole("main", { name: "Pago con tarjeta" });
 
-/** The $250 package ($25 extra) from the wallet home, up to the seeded user's saved cards. */
-async function openPackageCards(page: Page) {
+/** The $250 package ($25 extra) from the wallet home, up to the choice of how to pay it. */
+async function openPackageMethods(page: Page) {
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
   await page.goto("/wallet");
   const home = page.getByRole("main", { name: "Dinero para jugar" });
   await home.getByRole("button", { name: /Paquete \$250/ }).click({ timeout: 20_000 });
-  const method = page.getByRole("main", { name: "Método de pago" });
+  return page.getByRole("main", { name: "Método de pago" });
+}
+
+/** Up to the seeded user's saved cards. */
+async function openPackageCards(page: Page) {
+  const method = await openPackageMethods(page);
   await method.getByRole("button", { name: /Tarjeta de crédito o débito/ }).click();
   return page.getByRole("main", { name: "Tarjeta de crédito o débito" });
 }
+
+/** A package credit's answers: lost, a 500 or slow after the credit is made. */
+const packageCredit = {
+  backend: "payments",
+  lost: (times: number) => ({ dropCredits: times }),
+  serverError: { failNextCreditAfterCharge: true },
+  slow: { creditSlowAfterChargeMs: 8000 },
+  notSlow: { creditSlowAfterChargeMs: 0 },
+} satisfies Partial<MoneyRoad>;
+
+const speiSummary = (page: Page) => page.getByRole("main", { name: "Transferencia Electrónica" });
+
+/** The package paid by SPEI: "Generar ticket" registers the transfer and shows its instructions. */
+const packageBySpei: MoneyRoad = {
+  ...packageCredit,
+  name: "package by SPEI",
+  async open(page) {
+    const method = await openPackageMethods(page);
+    await method.getByRole("button", { name: /Transferencia Interbancaria/ }).click();
+    await expect(speiSummary(page).getByRole("button", { name: "Generar ticket" })).toBeVisible();
+    await expectAccessible(page, "SPEI package summary");
+  },
+  async pay(page, { double }) {
+    const generate = speiSummary(page).getByRole("button", { name: "Generar ticket" });
+    if (double) await generate.dblclick();
+    else await generate.click();
+  },
+  async expectDone(page) {
+    await expect(page.getByRole("heading", { name: "¡Ya casi!" })).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, "SPEI package instructions");
+    await page.getByRole("button", { name: "Finalizar" }).click();
+    await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  },
+  // A transfer is credited once the money arrives: nothing yet.
+  credited: 0,
+  retryButton: (page) => page.getByRole("button", { name: "Reintentar" }),
+  movementsButton: (page) => page.getByRole("button", { name: "Ir a Mis movimientos" }),
+};
 
 /** Both card roads end on the same ticket, result pages and backend switches. */
 const packageByCard = {
@@ -144,11 +187,7 @@ const packageByCard = {
     await page.getByRole("button", { name: "Entendido" }).click();
     await expect(success).toHaveCount(0);
   },
-  backend: "payments",
-  lost: (times: number) => ({ dropCredits: times }),
-  serverError: { failNextCreditAfterCharge: true },
-  slow: { creditSlowAfterChargeMs: 8000 },
-  notSlow: { creditSlowAfterChargeMs: 0 },
+  ...packageCredit,
   credited: 275,
   retryButton: (page: Page) => page.getByRole("button", { name: "Reintentar" }),
   movementsButton: (page: Page) => page.getByRole("button", { name: "Ir a Mis movimientos" }),
@@ -290,7 +329,7 @@ const scenarios: Scenario[] = [
 // Each row has its own page and demo state.
 test.describe.configure({ mode: "parallel" });
 
-for (const road of [cardDeposit, speiTicket, packageBySavedCard, packageByNewCard]) {
+for (const road of [cardDeposit, speiTicket, packageBySavedCard, packageByNewCard, packageBySpei]) {
   for (const scenario of scenarios) {
     test(`${road.name}: ${scenario.name} charges once and never says failed`, async ({ page }) => {
       // Every row loses or fails answers on purpose, and may take the history down with them.

@@ -79,6 +79,7 @@ interface TurboRow {
   entry: number;
   made: number;
   slowMs: number;
+  sends: number;
 }
 
 // Found by the page in the steps that get it, by the demo handle in those that get that.
@@ -98,9 +99,10 @@ const turboTicket: MoneyAction = {
     }
     const picks = page.getByRole("region", { name: "Jugadores" });
     await expect(picks.getByRole("article").first()).toBeVisible({ timeout: 20_000 });
+    // A later opening changes a pick: another order, which must find the first ticket, not make a second.
     for (const [name, side] of [
       ["Arriaga", "Más"],
-      ["Villaseñor", "Menos"],
+      ["Villaseñor", first ? "Menos" : "Más"],
     ]) {
       const button = picks
         .getByRole("article", { name: new RegExp(name) })
@@ -119,7 +121,15 @@ const turboTicket: MoneyAction = {
     if (first) {
       const label = (await control.getAttribute("aria-label")) ?? (await control.innerText());
       const made = (await demo.moneyMoved())?.turboTickets ?? 0;
-      const row = { page, demo, before, made, entry: Number(label.replace(/[^\d.]/g, "")), slowMs: 0 };
+      const row = {
+        page,
+        demo,
+        before,
+        made,
+        entry: Number(label.replace(/[^\d.]/g, "")),
+        slowMs: 0,
+        sends: 0,
+      };
       turboRows.set(page, row);
       turboRows.set(demo, row);
     }
@@ -132,17 +142,24 @@ const turboTicket: MoneyAction = {
   },
   async send(page, taps) {
     const control = page.getByRole("button", { name: /Desliza para jugar/ });
-    // The slide opens a 2 s window to cancel: the ticket is on its way only once the post leaves.
-    const posted = page.waitForRequest(
-      (request) => request.method() === "POST" && new URL(request.url()).pathname.endsWith("/turbo/tickets/"),
-    );
+    const row = turboRows.get(page);
+    const first = row !== undefined && row.sends === 0;
+    if (row !== undefined) row.sends += 1;
+    // The slide opens a 2 s window to cancel: the first ticket is on its way only once its post leaves.
+    // A later one may find the first made and post nothing.
+    const posted = first
+      ? page.waitForRequest(
+          (request) =>
+            request.method() === "POST" && new URL(request.url()).pathname.endsWith("/turbo/tickets/"),
+        )
+      : null;
     await control.scrollIntoViewIfNeeded();
     await slide(page, control);
     if (taps === 2 && (await control.isVisible())) await slide(page, control);
+    if (posted === null || row === undefined) return;
     await posted;
     // A slowed answer: the ticket is made and its answer still on its way.
-    const row = turboRows.get(page);
-    if (row !== undefined && row.slowMs > 0) {
+    if (row.slowMs > 0) {
       await expect.poll(async () => (await row.demo.moneyMoved())?.turboTickets).toBe(row.made + 1);
     }
   },

@@ -489,6 +489,11 @@ export class WalletCubit
     );
   }
 
+  /**
+   * A transfer or free-package credit. An answer that did not come is no failure: the page shows the
+   * payment being confirmed while the history is read, then the true outcome, or "not confirmed yet"
+   * with a retry under the same key.
+   */
   private purchaseByTransfer(
     step: "arcus" | "manualStp",
     build: typeof PurchasePackage.arcusCashIn,
@@ -499,27 +504,52 @@ export class WalletCubit
     if (!pkg || !this.begin(step)) return;
     const spei = step === "arcus";
     const purchase = build({ walletId: this.walletId, packageId: pkg.id, couponCode: this.couponCodeValue });
-    this.update({ isLoading: true });
+    this.update({ isLoading: true, moneyPending: null });
     const ended = () => {
       this.update({ isLoading: false });
       this.running.delete(step);
     };
+    type Outcome = { outcome: ReconciledOutcome | "refused"; reference: string; failure?: unknown };
     this.addSubscription(
-      this.credit(purchase, pkg.price).subscribe({
-        next: (result) => {
-          if (spei) this.trackCashInCreated(PaymentMethods.spei, true);
-          onSuccess(result.reference ?? "");
-          this.reset();
-        },
-        error: (failure: unknown) => {
-          if (spei) this.trackCashInCreated(PaymentMethods.spei, false);
-          // Whatever the outcome, the balance shown is the server's.
-          this.deps.walletRefresher.refresh();
-          onError(failure);
-          ended();
-        },
-        complete: ended,
-      }),
+      this.credit(purchase, pkg.price)
+        .pipe(
+          map((result): Outcome => ({ outcome: "found", reference: result.reference ?? "" })),
+          catchError((failure: unknown): Observable<Outcome> => {
+            if (moneyOutcomeOf(failure) === "refused")
+              return of({ outcome: "refused", reference: "", failure });
+            this.update({ moneyPending: "confirming" });
+            return this.lookForPurchase(purchase, pkg.price).pipe(
+              map((outcome): Outcome => ({ outcome, reference: "", failure })),
+            );
+          }),
+        )
+        .subscribe({
+          next: ({ outcome, reference, failure }) => {
+            if (outcome === "found") {
+              if (spei) this.trackCashInCreated(PaymentMethods.spei, true);
+              this.update({ moneyPending: null });
+              onSuccess(reference);
+              this.reset();
+              return;
+            }
+            // Whatever the outcome, the balance shown is the server's.
+            this.deps.walletRefresher.refresh();
+            if (outcome === "still_unknown") {
+              this.update({ moneyPending: "unconfirmed" });
+              return;
+            }
+            if (spei) this.trackCashInCreated(PaymentMethods.spei, false);
+            this.update({ moneyPending: null });
+            onError(failure);
+          },
+          // Only the record could fail here: the outcome stays unknown.
+          error: () => {
+            this.deps.walletRefresher.refresh();
+            this.update({ moneyPending: "unconfirmed" });
+            ended();
+          },
+          complete: ended,
+        }),
     );
   }
 

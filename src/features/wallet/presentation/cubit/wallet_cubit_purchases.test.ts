@@ -16,6 +16,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { ErrorCodeFailure, PaymentFailure } from "@/core/domain/failures";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { getIt } from "@/di/locator";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens } from "@/features/flags";
 import { PaymentWebFailure } from "@/features/yuno";
@@ -461,6 +462,76 @@ describe("money moves once", () => {
     await payWithToken(h, "ott-2");
     const [first, second] = await credits();
     expect(second.key).not.toBe(first.key);
+  });
+
+  /** The two credits made without a card, each with its package chosen. */
+  const transferRoads = [
+    ["SPEI", "arcus", false],
+    ["a free package", "manualStp", true],
+  ] as const;
+  const buyByTransfer = (h: WalletHarness, provider: "arcus" | "manualStp") => {
+    const outcome = { failures: [] as unknown[], references: [] as string[] };
+    const buy = provider === "arcus" ? h.cubit.arcusCashIn : h.cubit.purchaseManualStp;
+    buy.call(
+      h.cubit,
+      (failure) => outcome.failures.push(failure),
+      (reference) => outcome.references.push(reference),
+    );
+    return outcome;
+  };
+  const pending = (h: WalletHarness) => h.cubit.state.moneyPending;
+
+  describe.each(transferRoads)("%s whose answer does not come", (_label, provider, coupon) => {
+    it.each([
+      ["lost", { dropCredits: 1 }],
+      ["a 500", { failNextCreditAfterCharge: true }],
+    ] as const)("when the answer is %s, the history finds it: the success it was", async (_l, lostAnswer) => {
+      const h = await chosen(FREE_PACKAGE_ID, { coupon });
+      Object.assign(paymentsSwitches, lostAnswer);
+      const states: unknown[] = [];
+      h.cubit.stream.subscribe((state) => states.push(state.moneyPending));
+      const outcome = buyByTransfer(h, provider);
+      await vi.waitFor(() => expect(outcome.references).toEqual([""]));
+      expect(outcome.failures).toEqual([]);
+      expect(states).toContain("confirming");
+      expect(pending(h)).toBeNull();
+      expect(paymentsState.credits).toBe(1);
+      expect(cashInCreated(h)).toEqual(provider === "arcus" ? [["spei", true, null]] : []);
+      expect(await getIt.get(MoneyIntentsToken).pendingOf("package_credit", DEMO_USER_ID)).toEqual([]);
+    });
+
+    it("when the history cannot be read either: not confirmed, never failed; the retry sends the same key and credits once", async () => {
+      const h = await chosen(FREE_PACKAGE_ID, { coupon });
+      paymentsSwitches.dropCredits = 1;
+      transactionsSwitches.failure = { status: 500, errorCode: 0, message: "down" };
+      const walletReads = await requests("/wallet");
+      const first = buyByTransfer(h, provider);
+      await vi.waitFor(() => expect(pending(h)).toBe("unconfirmed"));
+      expect(first).toEqual({ failures: [], references: [] });
+      expect(cashInCreated(h)).toEqual([]);
+      // The balance shown is read again.
+      await vi.waitFor(async () => expect(await requests("/wallet")).toBeGreaterThan(walletReads));
+      await vi.waitFor(() => expect(h.cubit.state.isLoading).toBe(false));
+
+      transactionsSwitches.failure = null;
+      const retried = buyByTransfer(h, provider);
+      expect(pending(h)).toBeNull();
+      await vi.waitFor(() => expect(retried.references).toHaveLength(1));
+      const [sent, again] = await credits();
+      expect(again.key).toBe(sent.key);
+      expect(paymentsState.credits).toBe(1);
+    });
+
+    it("a 500 before anything was credited is not found in the history: the failure goes to the page", async () => {
+      const h = await chosen(FREE_PACKAGE_ID, { coupon });
+      paymentsSwitches.failure = { status: 500, errorCode: 0, message: "down" };
+      const outcome = buyByTransfer(h, provider);
+      await vi.waitFor(() => expect(outcome.failures).toEqual([expect.any(ErrorCodeFailure)]));
+      expect(outcome.references).toEqual([]);
+      expect(pending(h)).toBeNull();
+      expect(paymentsState.credits).toBe(0);
+      expect(cashInCreated(h)).toEqual(provider === "arcus" ? [["spei", false, null]] : []);
+    });
   });
 
   it("a SPEI confirmation tapped twice posts once", async () => {

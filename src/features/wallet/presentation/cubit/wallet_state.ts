@@ -1,5 +1,6 @@
 import { definedEntries } from "@/core/domain/models/value_equality";
 import { ValueRecordOf } from "@/core/domain/models/value_record";
+import type { MoneyPendingState } from "@/core/presentation/widgets/money_pending_view";
 import type { BankAccount } from "@/features/bank_account";
 import type { PaymentPackage } from "../../domain/models/payment_package";
 import type { Wallet } from "../../domain/models/wallet";
@@ -33,6 +34,8 @@ export interface WalletStateFields {
   readonly packageWithCoupon: PaymentPackage | null;
   /** The user's personal SPEI deposit account. */
   readonly transferInAccount: BankAccount | null;
+  /** A transfer or free-package credit whose answer did not come: being read back, or still unknown. */
+  readonly moneyPending: MoneyPendingState | null;
 }
 
 const INITIAL: WalletStateFields = {
@@ -50,6 +53,7 @@ const INITIAL: WalletStateFields = {
   packageSelected: null,
   packageWithCoupon: null,
   transferInAccount: null,
+  moneyPending: null,
 };
 
 /** Compares every field by value: the packages one by one; the wallet, pooled, by identity. */

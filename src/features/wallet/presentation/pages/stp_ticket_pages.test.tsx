@@ -1,4 +1,5 @@
 import { paymentsState, paymentsSwitches } from "@mock_api/handlers/payments";
+import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { walletOf } from "@mock_api/handlers/wallet";
 import { startDemoBackend } from "@mock_api/node";
 import { DEMO_DEPOSIT_CLABE } from "@mock_api/seeds/bank_accounts";
@@ -94,6 +95,23 @@ describe("the SPEI summary", () => {
 
     await act(() => navigatorKey.currentState?.maybePop());
     expect(screen.getByRole("heading", { name: "¡Ya casi!" })).toBeVisible();
+  });
+
+  it("a lost answer the history cannot confirm shows the payment not confirmed yet, never an error; Reintentar opens the instructions", async () => {
+    const { pkg } = await chosen("pkg-250");
+    paymentsSwitches.dropCredits = 1;
+    transactionsSwitches.failure = { status: 500, errorCode: 0, message: "down" };
+    show(() => <StpTicketInfoPage paymentPackage={pkg} cubit={harness.cubit} />);
+    await userEvent.click(screen.getByRole("button", { name: "Generar ticket" }));
+    expect(await screen.findByRole("heading", { name: "Aún no podemos confirmar tu pago" })).toBeVisible();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Generar ticket" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Ir a Mis movimientos" })).toBeVisible();
+
+    transactionsSwitches.failure = null;
+    await userEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+    expect(await screen.findByRole("heading", { name: "¡Ya casi!" })).toBeVisible();
+    expect(paymentsState.credits).toBe(1);
   });
 
   it("a refused copy claims nothing", async () => {

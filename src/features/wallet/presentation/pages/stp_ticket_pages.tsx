@@ -7,6 +7,8 @@ import { useNavigator, useRoute } from "@/core/presentation/router/navigator_vie
 import { pageRoute } from "@/core/presentation/router/routes";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { MoneyPendingPanel } from "@/core/presentation/widgets/money_pending_panel";
+import type { MoneyPendingState } from "@/core/presentation/widgets/money_pending_view";
 import { PageRouteSwipeDisabled } from "@/core/presentation/widgets/page_route_swipe_disabled";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
@@ -45,6 +47,29 @@ export function promotionOf(pkg: PaymentPackage): string | null {
   return bonus === 0 ? null : StringPackage.formatOfferAmount(bonus);
 }
 
+/**
+ * A summary page while a credit whose answer did not come is read back or still unknown: the pending
+ * view, whose retry sends the same purchase again.
+ */
+function MoneyPendingSummary({
+  title,
+  state,
+  onRetry,
+}: {
+  title: string;
+  state: MoneyPendingState;
+  onRetry: () => void;
+}) {
+  return (
+    <div className="stp-page">
+      <AppBarMain.title title={title} />
+      <main className="stp-page__body" aria-label={title}>
+        <MoneyPendingPanel state={state} onRetry={onRetry} />
+      </main>
+    </div>
+  );
+}
+
 function ResumeTitle() {
   return (
     <h2 style={{ ...textCss(PLTextStyle.headlineBase()), fontWeight: 700 }}>
@@ -64,6 +89,7 @@ export function StpTicketInfoPage({ paymentPackage: pkg, cubit }: WalletTicketPa
   const texts = useIntl();
   const handleError = useErrorHandling();
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const moneyPending = useCubitState(cubit, (s) => s.moneyPending);
 
   // A tap that lands before the instructions cover the page must not register a second ticket.
   const done = useRef(false);
@@ -83,6 +109,15 @@ export function StpTicketInfoPage({ paymentPackage: pkg, cubit }: WalletTicketPa
     });
   };
 
+  if (moneyPending !== null) {
+    return (
+      <MoneyPendingSummary
+        title={texts.walletStpInfoTitle}
+        state={moneyPending}
+        onRetry={navigateToPendingPayment}
+      />
+    );
+  }
   return (
     <div className="stp-page">
       <AppBarMain.title title={texts.walletStpInfoTitle} />
@@ -276,6 +311,7 @@ export function StpFreeTicketInfoPage({ paymentPackage: pkg, cubit }: WalletTick
   const navigator = useNavigator();
   const handleError = useErrorHandling();
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const moneyPending = useCubitState(cubit, (s) => s.moneyPending);
   const selectedPrice = useCubitState(cubit, (s) => s.packageSelected?.price ?? 0);
   const promotion = promotionOf(pkg);
 
@@ -300,6 +336,15 @@ export function StpFreeTicketInfoPage({ paymentPackage: pkg, cubit }: WalletTick
     });
   };
 
+  if (moneyPending !== null) {
+    return (
+      <MoneyPendingSummary
+        title={texts.walletNewStpInfoResume}
+        state={moneyPending}
+        onRetry={navigateToPendingPayment}
+      />
+    );
+  }
   return (
     <div className="stp-page">
       <AppBarMain.title title={texts.walletNewStpInfoResume} />
