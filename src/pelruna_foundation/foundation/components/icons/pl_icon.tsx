@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import type { PLThemeColor } from "../../themes/pl_theme";
-import { type GlyphDrawing, plIconDrawing } from "./pl_icon_drawings";
+import type { GlyphDrawing } from "./pl_icon_drawings";
 import { PLIconSize } from "./pl_icon_size";
 import type { PLIcons } from "./pl_icons";
 
@@ -64,7 +64,7 @@ export function PLIcon({ icon, color, size = PLIconSize.base, semanticLabel }: P
   const maskId = `pl-icon-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
   const slot = color ?? plTheme.slot(0);
   const solid = icon.name.startsWith("solid_");
-  const base = plIconDrawing(icon.name);
+  const base = icon.drawing;
   const drawing = (solid ? base?.solid : undefined) ?? base;
   return (
     <svg

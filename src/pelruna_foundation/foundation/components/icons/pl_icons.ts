@@ -1,5 +1,7 @@
 // Named glyphs of the "PLIcons" icon font. Code points are fixed: saved data and other views refer to them.
 
+import { type GlyphDrawing, plIconDrawing } from "./pl_icon_drawings";
+
 export type PLIconName =
   | "outline_activity"
   | "outline_adjustments_horizontal"
@@ -263,6 +265,14 @@ export class PLIcons {
     readonly name: PLIconName,
     readonly codePoint: number,
   ) {}
+
+  /**
+   * How the glyph is drawn. The drawings come with the catalogue, so they load with the code that names an
+   * icon and stay out of a start that draws none.
+   */
+  get drawing(): GlyphDrawing | undefined {
+    return plIconDrawing(this.name);
+  }
 
   static readonly outline_activity = new PLIcons("outline_activity", 0xe800);
   static readonly outline_adjustments_horizontal = new PLIcons("outline_adjustments_horizontal", 0xe801);
