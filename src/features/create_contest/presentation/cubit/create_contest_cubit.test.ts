@@ -7,7 +7,7 @@ import {
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
 import { server, startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
@@ -314,6 +314,25 @@ describe("a valid contest", () => {
       expect(contestsState.contests.length).toBe(before + 1);
     },
   );
+
+  it("a lost creation found among the user's contests opens its line-up before its key is dropped", async () => {
+    await completeForm();
+    privateContestsState.creationAnswers = { lost: 1, failed: 0 };
+    const intents = getIt.get(MoneyIntentsToken);
+    const pending = () => intents.pendingOf("private_contest", DEMO_USER_ID);
+    // What a reload at the moment the line-up opens would find kept.
+    let keptOnOpening: Promise<readonly unknown[]> | undefined;
+    const open = handlers.goToLineup.bind(handlers);
+    handlers.goToLineup = (contest) => {
+      keptOnOpening = pending();
+      open(contest);
+    };
+    cubit.createContest("Los cuates");
+    await until(cubit);
+    expect(handlers.names).toEqual(["goToLineup"]);
+    expect(await keptOnOpening).toHaveLength(1);
+    await vi.waitFor(async () => expect(await pending()).toHaveLength(0));
+  });
 
   it("after a creation it cannot confirm, Crear concurso reads the contests instead of checking the name: one contest", async () => {
     await completeForm();

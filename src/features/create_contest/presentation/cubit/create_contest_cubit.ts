@@ -309,17 +309,24 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
           ),
         this.options.reconcile,
       ).subscribe(async (outcome) => {
-        if (outcome !== "still_unknown") {
-          await this.moneyIntents.keyFor(intent).then((key) => this.moneyIntents.settle(key));
+        const settle = () => this.moneyIntents.keyFor(intent).then((key) => this.moneyIntents.settle(key));
+        if (outcome === "found" && found !== undefined) {
+          // Opened before the key is dropped: a reload or a leave in between still finds the contest
+          // through its key, where asking for the name again could only refuse it.
+          if (!this.isClosed) {
+            this.update({ isValidationLoading: false, moneyPending: null });
+            this.router.goToLineup(found);
+          }
+          await settle();
+          return;
         }
+        if (outcome === "not_found") await settle();
         if (this.isClosed) return;
         this.update({
           isValidationLoading: false,
           moneyPending: outcome === "still_unknown" ? "unconfirmed" : null,
         });
-        if (outcome === "found" && found !== undefined) {
-          this.router.goToLineup(found);
-        } else if (failure === null) {
+        if (failure === null) {
           // Asked from the form: nothing made means a fresh start; unknown means the resume page, whose
           // button resends the kept key.
           if (outcome === "not_found") this.validContest(contestName);
