@@ -7,8 +7,12 @@ import type { TooltipController } from "@/core/presentation/widgets/tooltip_buil
 import {
   boxPlacementStyle,
   overlayRectStyle,
-  TutorialStepTooltip,
 } from "@/core/presentation/widgets/tooltip_builder/tutorial_step_views";
+import {
+  EDITOR_TOUR_LAYOUT,
+  type TutorialTour,
+  TutorialTourStep,
+} from "@/core/presentation/widgets/tooltip_builder/tutorial_tour";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { colorDataPool, PLText, PLTextStyle } from "@/pelruna_foundation";
 import { SoccerLineupTutorialStep as Step } from "../../lineup/constants/soccer_lineup_tutorial_step";
@@ -17,7 +21,6 @@ import "@/gen_l10n/parts/app_localizations_es_shared";
 import "@/gen_l10n/parts/app_localizations_es_soccer";
 
 export const handClickAsset = "assets/images/icon-hand-click.svg";
-const STEP_COUNT = 3;
 
 /** What the tour's views reach of the editor (its state holder provides it over the page). */
 export interface SoccerLineupTutorialActions {
@@ -50,79 +53,38 @@ function useTutorial(): SoccerLineupTutorialActions {
 const at = overlayRectStyle;
 const placed = boxPlacementStyle;
 
-/** Step 1, on the budget figure of the summary header. */
-export function SoccerLineupBugetTooltip({ children }: { children: ReactNode }) {
+const STEPS = [Step.budget, Step.strategy, Step.information];
+
+/** The editor's tour; the scope's actions are its buttons' as they are. */
+function useSoccerTour(): TutorialTour<Step> {
   const tutorial = useTutorial();
   const texts = useIntl();
-  return (
-    <TutorialStepTooltip
-      classPrefix="soccer-tutorial"
-      controller={tutorial.budgetController}
-      text={texts.soccerTutorialBudgetText}
-      step={1}
-      stepCount={STEP_COUNT}
-      place={G.budgetBox}
-      arrow="left"
-      highlight="ring"
-      main={{ text: texts.tutorialNextButton, onPressed: () => tutorial.tutorialNextStep(Step.budget) }}
-      onClose={() => tutorial.closeTutorial(Step.budget)}
-    >
-      {children}
-    </TutorialStepTooltip>
-  );
+  const stops: TutorialTour<Step>["stops"] = [
+    [tutorial.budgetController, texts.soccerTutorialBudgetText, G.budgetBox],
+    [tutorial.strategyController, texts.soccerTutorialStrategyText, G.strategyBox],
+    [tutorial.infoController, texts.soccerTutorialInformationText, G.informationBox],
+  ];
+  return { classPrefix: "soccer-tutorial", ...EDITOR_TOUR_LAYOUT, steps: STEPS, stops, actions: tutorial };
 }
+
+const soccerTourStop = (index: number) =>
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per stop at module level, so each keeps one identity
+  function SoccerTourStop({ children }: { children: ReactNode }) {
+    return (
+      <TutorialTourStep tour={useSoccerTour()} index={index}>
+        {children}
+      </TutorialTourStep>
+    );
+  };
+
+/** Step 1, on the budget figure of the summary header. */
+export const SoccerLineupBugetTooltip = soccerTourStop(0);
 
 /** Step 2, on the formation picker. */
-export function SoccerLineupStrategyTooltip({ children }: { children: ReactNode }) {
-  const tutorial = useTutorial();
-  const texts = useIntl();
-  return (
-    <TutorialStepTooltip
-      classPrefix="soccer-tutorial"
-      controller={tutorial.strategyController}
-      text={texts.soccerTutorialStrategyText}
-      step={2}
-      stepCount={STEP_COUNT}
-      place={G.strategyBox}
-      arrow="right"
-      highlight="ring"
-      main={{ text: texts.tutorialNextButton, onPressed: () => tutorial.tutorialNextStep(Step.strategy) }}
-      back={{ text: texts.tutorialBackButton, onPressed: () => tutorial.tutorialPreviousStep(Step.strategy) }}
-      onClose={() => tutorial.closeTutorial(Step.strategy)}
-    >
-      {children}
-    </TutorialStepTooltip>
-  );
-}
+export const SoccerLineupStrategyTooltip = soccerTourStop(1);
 
 /** Step 3, on the plain contest-information icon of the app bar. */
-export function SoccerLineupInfoTooltip({ children }: { children: ReactNode }) {
-  const tutorial = useTutorial();
-  const texts = useIntl();
-  return (
-    <TutorialStepTooltip
-      classPrefix="soccer-tutorial"
-      controller={tutorial.infoController}
-      text={texts.soccerTutorialInformationText}
-      step={3}
-      stepCount={STEP_COUNT}
-      place={G.informationBox}
-      arrow="right"
-      highlight="showcase"
-      main={{
-        text: texts.tutorialFinishButton,
-        onPressed: () => tutorial.tutorialNextStep(Step.information),
-      }}
-      back={{
-        text: texts.tutorialBackButton,
-        onPressed: () => tutorial.tutorialPreviousStep(Step.information),
-      }}
-      onClose={() => tutorial.closeTutorial(Step.information)}
-    >
-      {children}
-    </TutorialStepTooltip>
-  );
-}
+export const SoccerLineupInfoTooltip = soccerTourStop(2);
 
 export interface SoccerLineupPlayerTooltipProps {
   controller: TooltipController | null | undefined;
