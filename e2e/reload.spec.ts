@@ -237,3 +237,24 @@ test("the football picks not saved yet survive a reload", async ({ page }) => {
   await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(8);
   await expectAccessible(page, "football editor with the kept pick");
 });
+
+test("my entries' Vezuz tab and its status survive a reload", async ({ page }) => {
+  await logIn(page);
+  const demo = await demoBackend(page);
+  await demo.setGates({ turbo: true });
+  await page.reload();
+  await tab(page, "Mis entradas").click();
+  await page.getByRole("tab", { name: "Vezuz" }).click();
+  const tickets = page.getByRole("tabpanel", { name: "Vezuz" });
+  await tickets.getByRole("button", { name: "En vivo" }).click();
+  await expect(page).toHaveURL(/\/myContests\?turbo=true&turboStatus=live$/);
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "Vezuz" })).toHaveAttribute("aria-selected", "true", {
+    timeout: 20_000,
+  });
+  await expect(tickets.getByRole("button", { name: "En vivo" })).toHaveAttribute("aria-pressed", "true");
+  await expect(tab(page, "Mis entradas")).toHaveAttribute("aria-current", "page");
+  await expectAccessible(page, "live Vezuz tickets after a reload");
+  await page.getByRole("tab", { name: "Fantasy" }).click();
+  await expect(page).toHaveURL(/\/myContests$/);
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { type PLTabController, usePLTabIndex } from "@/pelruna_foundation";
 
 export interface KeptTabPanel {
@@ -7,6 +7,13 @@ export interface KeptTabPanel {
   /** The panel's test key; the label when absent. */
   readonly viewKey?: string;
   readonly render: () => ReactNode;
+}
+
+const PanelSelected = createContext(true);
+
+/** Whether the tab panel this view is drawn in is the selected one; true outside any panel. */
+export function useTabPanelSelected(): boolean {
+  return useContext(PanelSelected);
 }
 
 /**
@@ -40,7 +47,7 @@ export function KeptTabPanels({
           flexDirection: "column",
         }}
       >
-        {panel.render()}
+        <PanelSelected.Provider value={index === selected}>{panel.render()}</PanelSelected.Provider>
       </div>
     ) : null,
   );

@@ -1,13 +1,16 @@
 import type { ReactNode } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { EntranceStatus } from "@/core/presentation/router/entrance_status";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import {
   EntranceStatusPills,
   entranceStatusPillsHeight,
   MyEntranceFilterButton,
 } from "@/core/presentation/widgets/entrance_status_pills";
+import { useTabPanelSelected } from "@/core/presentation/widgets/kept_tab_panels";
 import { SliverListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
+import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { useFloatingHeader } from "@/core/presentation/widgets/use_floating_header";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -32,6 +35,10 @@ import { TicketCardHeaderAdapter } from "../widgets/ticket_card/ticket_card_head
 import { TicketCardStringManagerImp } from "../widgets/ticket_card/ticket_card_string_manager";
 import "./my_tickets_page.css";
 import "@/gen_l10n/parts/app_localizations_es_turbo";
+
+/** The my-entries address that opens the Vezuz tickets of a status. */
+export const myTicketsAddress = (status: EntranceStatus): string =>
+  `${RouteNames.myContests}?${new URLSearchParams({ turbo: "true", turboStatus: status })}`;
 
 /** Where "Juega Vezuz" sends the user: the lobby-tab channel, which switches the lobby to its Vezuz tab. */
 export interface TurboLobbyTabs {
@@ -201,6 +208,9 @@ function TicketList({ lobbyTabs }: { lobbyTabs: TurboLobbyTabs }) {
 export function MyTicketsPage({ lobbyTabs }: { lobbyTabs: TurboLobbyTabs }) {
   const cubit = useCubit(MyTicketsCubit);
   const hasTickets = useCubitState(cubit, (state) => state.tickets.length > 0);
+  const status = useCubitState(cubit, (state) => state.currentEntranceStatus);
+  // While shown, the address names the status, so a reload opens the same tickets.
+  useRouteAddress(useTabPanelSelected() ? myTicketsAddress(status) : undefined);
   return (
     <div className="my-tickets-page" style={{ background: plTheme.slot(19).value.toCss() }}>
       <PLRefreshIndicator onRefresh={() => cubit.onRefresh()}>
