@@ -39,7 +39,15 @@ function manualClock() {
 describe("reconcileMoney", () => {
   it.each<[string, (() => Observable<MoneyReading>)[], string, number]>([
     ["found at once", [() => of("found")], "found", 1],
-    ["not found at once", [() => of("not_found")], "not_found", 1],
+    ["not found at every reading", [() => of("not_found")], "not_found", 3],
+    // The server was still finishing the action at the first reading.
+    ["not found, then found", [() => of("not_found"), () => of("found")], "found", 2],
+    [
+      "not found, then unanswered",
+      [() => of("not_found"), () => of("not_found"), () => throwError(() => new Error("down"))],
+      "still_unknown",
+      3,
+    ],
     [
       "found after two failed readings",
       [

@@ -41,8 +41,9 @@ export interface ReconcileOptions {
 }
 
 /**
- * Reads until a reading says found or not found, waiting longer before each try; a reading that fails
- * counts as no answer. Ends with "still_unknown" when every try went unanswered.
+ * Reads until a reading finds the action, waiting longer before each try; a reading that fails counts
+ * as no answer. "Not found" is believed only from the last try, since the server may still be finishing
+ * the action; an unanswered last try leaves it "still_unknown".
  */
 export function reconcileMoney(
   read: () => Observable<MoneyReading>,
@@ -59,7 +60,7 @@ export function reconcileMoney(
     );
   return from(delays).pipe(
     concatMap((ms) => attempt(ms)),
-    takeWhile((outcome) => outcome === "still_unknown", true),
+    takeWhile((outcome) => outcome !== "found", true),
     last(undefined, "still_unknown" as ReconciledOutcome),
   );
 }

@@ -372,7 +372,8 @@ describe("an answer that did not come", () => {
     expect(seen.statuses).toEqual(statuses);
     if (failure === undefined) expect([seen.completed, seen.error]).toEqual([true, undefined]);
     else expect(seen.error).toBeInstanceOf(failure);
-    expect(usecases.historyReads).toHaveLength(usecases.historyFails ? 3 : 1);
+    // Nothing found is believed only once every reading is spent: the server may be finishing the deposit.
+    expect(usecases.historyReads).toHaveLength(failure === undefined ? 1 : 3);
     record(newScreen().execute(10000, "", false, CARD));
     await flush();
     const [first, second] = usecases.keys();
