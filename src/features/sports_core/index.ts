@@ -108,7 +108,11 @@ export {
   type HeadToHeadStateHolder,
 } from "./presentation/head_to_head/head_to_head_scope";
 export {
+  followMultilineupSuccess,
   type LineupFailureRoutes,
+  type LineupSaveSteps,
+  LineupSaves,
+  type MultilineupSuccessMoves,
   type MultilineupSuccessTarget,
   multilineupSuccessTarget,
   routeLineupFailure,

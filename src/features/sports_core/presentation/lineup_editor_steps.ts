@@ -64,6 +64,26 @@ export function multilineupSuccessTarget(
   }
 }
 
+/** An editor's answers to the success page: open a slot, fill it from another. */
+export interface MultilineupSuccessMoves {
+  onLineupSelected(index: number): void;
+  onKeypadCopyLineup(from: number): void;
+}
+
+/** Follows the success page's answer: opens the slot, copies into it, and moves the selector there. */
+export function followMultilineupSuccess(
+  result: MultilineupSuccessResult | undefined,
+  slots: MultilineupManagerState,
+  editor: MultilineupSuccessMoves,
+  selector: { jumpToIndex(index: number): void } | undefined,
+): void {
+  const target = multilineupSuccessTarget(result, slots);
+  if (target === undefined) return;
+  editor.onLineupSelected(target.index);
+  if (target.copyFrom !== undefined) editor.onKeypadCopyLineup(target.copyFrom);
+  selector?.jumpToIndex(target.index);
+}
+
 export interface SwitchSaveSteps<T> {
   onSaved(lineup: T): void;
   onFailure(failure: unknown): void;
@@ -95,4 +115,61 @@ export function saveForSwitch<T>(save: Observable<T>, steps: SwitchSaveSteps<T>)
       }),
     );
   });
+}
+
+/** What an editor gives its saves: how a failure shows, the submit button's spinner, what a switch save keeps. */
+export interface LineupSaveSteps<T> {
+  onFailure(failure: unknown): void;
+  setButtonLoading(isLoading: boolean): void;
+  /** The switch dialog's save went through: the slot keeps the line-up. */
+  onSwitchSaved(lineup: T): void;
+}
+
+/** An editor's saves, one at a time: a submit's, with the button's spinner, and the switch dialog's. */
+export class LineupSaves<T> {
+  private running = false;
+
+  constructor(
+    /** Keeps the saves' subscriptions, so closing the editor cancels them. */
+    private readonly owner: { addSubscription(subscription: Subscription): void },
+    private readonly steps: LineupSaveSteps<T>,
+  ) {}
+
+  /** A save is on its way. */
+  get isSaving(): boolean {
+    return this.running;
+  }
+
+  /** The submit's save; `onSaved` goes on with the saved line-up, a failure shows once the spinner stops. */
+  submit(save: Observable<T>, onSaved: (lineup: T) => void): void {
+    this.running = true;
+    this.steps.setButtonLoading(true);
+    const ended = () => {
+      this.running = false;
+      this.steps.setButtonLoading(false);
+    };
+    this.owner.addSubscription(
+      save.subscribe({
+        next: onSaved,
+        error: (failure: unknown) => {
+          ended();
+          this.steps.onFailure(failure);
+        },
+        complete: ended,
+      }),
+    );
+  }
+
+  /** The switch dialog's save, without paying: true once the line-up is saved. */
+  forSwitch(save: Observable<T>): Promise<boolean> {
+    this.running = true;
+    return saveForSwitch(save, {
+      onSaved: (lineup) => this.steps.onSwitchSaved(lineup),
+      onFailure: (failure) => this.steps.onFailure(failure),
+      onEnd: () => {
+        this.running = false;
+      },
+      register: (subscription) => this.owner.addSubscription(subscription),
+    });
+  }
 }

@@ -5,11 +5,11 @@ import { toCents } from "@/core/utils/extensions/money_extensions";
 import { ContestStatus } from "@/features/contests";
 import {
   debitEntry,
+  followMultilineupSuccess,
   InvalidEntryFeeFailure,
+  LineupSaves,
   type MultilineupSuccessResult,
-  multilineupSuccessTarget,
   routeLineupFailure,
-  saveForSwitch,
 } from "@/features/sports_core";
 import { PurchaseContest } from "@/features/wallet";
 import { LineupFootballToApproveMapper } from "../../../data/mappers/lineup_football_to_approve_mapper";
@@ -26,15 +26,21 @@ export const USER_POOLS_REFRESH_DELAY_MS = 300;
  * manager or the editor's own steps, and where a paid line-up lands.
  */
 export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersCubit {
-  /** A save is on its way. */
-  private saving = false;
+  private readonly saves = new LineupSaves<LineUpFootball>(this, {
+    onFailure: (failure) => this.onError(failure),
+    setButtonLoading: (isLoading) => this.setButtonLoading(isLoading),
+    onSwitchSaved: (lineup) => {
+      this.saveCurrentLineup(lineup);
+      this.handleKeypadSubmitButtonText();
+    },
+  });
   /** The own payment steps are between the wallet read and their end. */
   private ownPaymentRunning = false;
   /** A paid slot is being recorded approved before the landing. */
   private landing = false;
 
   protected get isSubmitting(): boolean {
-    return this.saving || this.ownPaymentRunning || this.landing || this.paymentManager.isUnderWay;
+    return this.saves.isSaving || this.ownPaymentRunning || this.landing || this.paymentManager.isUnderWay;
   }
 
   // The line-up's identity.
@@ -76,22 +82,7 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
   }
 
   private saveLineUp(): void {
-    this.saving = true;
-    this.setButtonLoading(true);
-    const ended = () => {
-      this.saving = false;
-      this.setButtonLoading(false);
-    };
-    this.addSubscription(
-      this.saveLineupFootball().subscribe({
-        next: (lineup) => this.onLineupSaved(lineup),
-        error: (failure: unknown) => {
-          ended();
-          this.onError(failure);
-        },
-        complete: ended,
-      }),
-    );
+    this.saves.submit(this.saveLineupFootball(), (lineup) => this.onLineupSaved(lineup));
   }
 
   /** POST without a line-up id, PUT with one: the eight players in slot order and the D/ST entry. */
@@ -163,18 +154,7 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
   /** Saves without paying; true once the line-up is saved. */
   protected saveLineupChanges(): Promise<boolean> {
     if (this.isSubmitting || !this.validateLineup()) return Promise.resolve(false);
-    this.saving = true;
-    return saveForSwitch(this.saveLineupFootball(), {
-      onSaved: (lineup) => {
-        this.saveCurrentLineup(lineup);
-        this.handleKeypadSubmitButtonText();
-      },
-      onFailure: (failure) => this.onError(failure),
-      onEnd: () => {
-        this.saving = false;
-      },
-      register: (subscription) => this.addSubscription(subscription),
-    });
+    return this.saves.forSwitch(this.saveLineupFootball());
   }
 
   // Paying.
@@ -400,11 +380,7 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
   }
 
   protected manageMultiLineupSuccessResult(result: MultilineupSuccessResult | undefined): void {
-    const target = multilineupSuccessTarget(result, this.mluManager.state);
-    if (target === undefined) return;
-    this.onLineupSelected(target.index);
-    if (target.copyFrom !== undefined) this.onKeypadCopyLineup(target.copyFrom);
-    this.selectorView?.jumpToIndex(target.index);
+    followMultilineupSuccess(result, this.mluManager.state, this, this.selectorView);
   }
 
   // Failures.

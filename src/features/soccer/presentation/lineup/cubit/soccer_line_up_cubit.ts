@@ -15,15 +15,15 @@ import {
 } from "@/features/contests";
 import {
   entryFeeText,
+  followMultilineupSuccess,
   type LineUpCopyCallback,
   type LineUpKeypadListener,
   LineupBaseData,
   type LineupPaymentManagerListener,
+  LineupSaves,
   type MultilineupManagerState,
   type MultilineupSuccessResult,
-  multilineupSuccessTarget,
   routeLineupFailure,
-  saveForSwitch,
 } from "@/features/sports_core";
 import type { SoccerMultiLineupListener } from "../../../domain/managers/multi_lineup_manager_imp";
 import type { LineUpSoccer } from "../../../domain/models/line_up_soccer";
@@ -67,8 +67,16 @@ export class SoccerLineUpCubit
   private budgetTooltipShown = true;
   private userInteracted = false;
   private firstLineupShown = false;
-  /** A save is on its way. */
-  private saving = false;
+  private readonly saves = new LineupSaves<LineUpSoccer>(this, {
+    onFailure: (failure) => this.onError(failure),
+    setButtonLoading: (isLoading) => {
+      if (!this.isClosed) this.c.keypad.setSubmitButtonLoading(isLoading);
+    },
+    onSwitchSaved: (lineup) => {
+      this.saveCurrentLineup(lineup);
+      this.handleKeypadSubmitButtonText();
+    },
+  });
   /** A paid slot is being recorded approved before the success page. */
   private landing = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -461,7 +469,7 @@ export class SoccerLineUpCubit
 
   /** A save or an entry payment, or the recording of a paid slot, is under way. */
   private get isSubmitting(): boolean {
-    return this.saving || this.landing || this.c.paymentManager.isUnderWay;
+    return this.saves.isSaving || this.landing || this.c.paymentManager.isUnderWay;
   }
 
   /** Validates, then saves what changed, then pays what is not paid yet; a second tap meanwhile is ignored. */
@@ -493,22 +501,7 @@ export class SoccerLineUpCubit
   }
 
   private saveLineup(): void {
-    this.saving = true;
-    this.c.keypad.setSubmitButtonLoading(true);
-    const ended = () => {
-      this.saving = false;
-      if (!this.isClosed) this.c.keypad.setSubmitButtonLoading(false);
-    };
-    this.addSubscription(
-      this.buildLineUpRequest().subscribe({
-        next: (lineup) => this.onLineupSaved(lineup),
-        error: (failure: unknown) => {
-          ended();
-          this.onError(failure);
-        },
-        complete: ended,
-      }),
-    );
+    this.saves.submit(this.buildLineUpRequest(), (lineup) => this.onLineupSaved(lineup));
   }
 
   /** POST without a line-up id, PUT with one: the goalkeeper, then defenders, midfielders and forwards. */
@@ -571,18 +564,7 @@ export class SoccerLineUpCubit
   /** Saves without paying; true once saved. Refused while a submit runs. */
   private saveLineupChanges(): Promise<boolean> {
     if (this.isClosed || this.isSubmitting) return Promise.resolve(false);
-    this.saving = true;
-    return saveForSwitch(this.buildLineUpRequest(), {
-      onSaved: (lineup) => {
-        this.saveCurrentLineup(lineup);
-        this.handleKeypadSubmitButtonText();
-      },
-      onFailure: (failure) => this.onError(failure),
-      onEnd: () => {
-        this.saving = false;
-      },
-      register: (subscription) => this.addSubscription(subscription),
-    });
+    return this.saves.forSwitch(this.buildLineUpRequest());
   }
 
   // --- the payment
@@ -679,11 +661,7 @@ export class SoccerLineUpCubit
 
   /** The success page's answer: another slot, a new one, or a new one with a copy of the one just paid. */
   private manageMultiLineupSuccessResult(result: MultilineupSuccessResult | undefined): void {
-    const target = multilineupSuccessTarget(result, this.state.mluState);
-    if (target === undefined) return;
-    this.onLineupSelected(target.index);
-    if (target.copyFrom !== undefined) this.onKeypadCopyLineup(target.copyFrom);
-    this.selectorView?.jumpToIndex(target.index);
+    followMultilineupSuccess(result, this.state.mluState, this, this.selectorView);
   }
 
   // --- failures
