@@ -117,6 +117,20 @@ export class SnackBarFloatingPelrun extends PLSnackBar {
     });
   }
 
+  /** Neither a success nor a failure: money whose outcome is still being read, for one. */
+  static notice(message: string): SnackBarFloatingPelrun {
+    const white = argb(0xffffffff);
+    return new SnackBarFloatingPelrun({
+      message,
+      accentColor: argb(0xff8fa3b8),
+      backgroundColor: argb(0xff082e3b),
+      iconAsset: "assets/images/icon-sand-clock.svg",
+      iconColor: white,
+      textStyle: Styles.defaultText,
+      textChanges: { color: white, fontSize: 14 },
+    });
+  }
+
   static error(message: string): SnackBarFloatingPelrun {
     const red = argb(0xffff6a5c);
     return new SnackBarFloatingPelrun({

@@ -220,6 +220,7 @@ export function soccerEditor(options: HarnessOptions = {}) {
   const mluManager = new MultiLineupManagerImp(soccerUsecases);
   const keypadAlerts = {
     showError: vi.fn(),
+    showNotice: vi.fn(),
     showSavedChangedSuccess: vi.fn(),
     showLineUpCopySuccess: vi.fn(),
     showConfirmationCopyDialog: vi.fn(async () => true),

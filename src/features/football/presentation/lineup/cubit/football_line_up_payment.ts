@@ -356,7 +356,10 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
 
   onPaymentPending(state: "confirming" | "unconfirmed"): void {
     if (this.isClosed) return;
-    this.showError(state === "confirming" ? this.strings.paymentConfirming : this.strings.paymentUnconfirmed);
+    const text = state === "confirming" ? this.strings.paymentConfirming : this.strings.paymentUnconfirmed;
+    // Money still being confirmed is no failure: the keypad says it in its notice, not in red.
+    if (this.flags.keypad) this.keypad.showNotice(text);
+    else this.showError(text);
   }
 
   // Landing in a multi-entry contest.

@@ -619,7 +619,8 @@ export class SoccerLineUpCubit
   onPaymentPending(state: "confirming" | "unconfirmed"): void {
     if (this.isClosed) return;
     const { strings, keypad } = this.c;
-    keypad.showError(state === "confirming" ? strings.paymentConfirming : strings.paymentUnconfirmed);
+    // Money still being confirmed is no failure: a notice, not the red error.
+    keypad.showNotice(state === "confirming" ? strings.paymentConfirming : strings.paymentUnconfirmed);
   }
 
   private recordCurrentApproved(): void {

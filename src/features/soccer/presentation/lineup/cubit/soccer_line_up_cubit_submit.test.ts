@@ -53,6 +53,16 @@ describe("submitting", () => {
     expect(h.paymentManager.starts).toEqual([]);
   });
 
+  it.each([
+    ["confirming", "Estamos confirmando tu pago…"],
+    ["unconfirmed", "Aún no podemos confirmar tu pago"],
+  ] as const)("a payment %s is a notice, never the red error", async (state, words) => {
+    const h = await editor({ contest: soccerContest(200) });
+    h.cubit.onPaymentPending(state);
+    expect(h.keypadAlerts.showNotice).toHaveBeenCalledWith(expect.stringContaining(words));
+    expect(h.keypadAlerts.showError).not.toHaveBeenCalled();
+  });
+
   it("a test contest is never saved: the green snack bar, then the editor closes", async () => {
     const snack = vi.spyOn(NotificationsService, "snackbarSuccess").mockImplementation(() => {});
     const h = await editor({ contest: soccerContest(200, 11, { status: ContestStatus.draft }) });

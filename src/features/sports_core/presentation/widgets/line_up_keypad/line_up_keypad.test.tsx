@@ -17,6 +17,7 @@ const card = ({ item, ...props }: SummaryCardProps<string>) => (
 
 const silentAlerts: LineUpKeypadAlertHandler = {
   showError: () => {},
+  showNotice: () => {},
   showSavedChangedSuccess: () => {},
   showLineUpCopySuccess: () => {},
   showConfirmationCopyDialog: async () => true,

@@ -46,6 +46,10 @@ export class LineUpKeypadAlertDataHandler implements LineUpKeypadAlertHandler {
     this.show(SnackBarFloatingPelrun.error(text));
   }
 
+  showNotice(text: string): void {
+    this.show(SnackBarFloatingPelrun.notice(text));
+  }
+
   showSavedChangedSuccess(): void {
     this.show(
       SnackBarFloatingPelrun.success(intl().changesSavedSnackbar, "assets/images/icon-check-circle.svg"),

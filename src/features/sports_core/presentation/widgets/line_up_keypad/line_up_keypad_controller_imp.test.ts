@@ -21,6 +21,9 @@ class FakeAlerts implements LineUpKeypadAlertHandler {
   showError(text: string): void {
     this.calls.push(`error ${text}`);
   }
+  showNotice(text: string): void {
+    this.calls.push(`notice ${text}`);
+  }
   showSavedChangedSuccess(): void {
     this.calls.push("saved");
   }

@@ -80,6 +80,10 @@ export class LineUpKeypadControllerImp<T> extends Cubit<LineUpKeypadState> {
     if (!this.isClosed) this.alertHandler.showError(text);
   }
 
+  showNotice(text: string): void {
+    if (!this.isClosed) this.alertHandler.showNotice(text);
+  }
+
   showLineUpCopySuccess(index: number): void {
     if (!this.isClosed) this.alertHandler.showLineUpCopySuccess(index);
   }
