@@ -1,6 +1,8 @@
+import { Maskito } from "@maskito/core";
 import { type AmountProblem, parseAmount } from "@/core/utils/extensions/money_extensions";
 import { groupedDigits } from "@/core/utils/extensions/number_extensions";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import { provideMaskito } from "./mask_binding";
 import { type TextEditingValue, type TextInputFormatter, textEditingValue } from "./text_input_formatter";
 import "@/gen_l10n/parts/app_localizations_es_shared";
 
@@ -18,7 +20,9 @@ export interface AmountInputFormatterOptions {
  * that holds no amount stays as typed, a few characters longer at most, so the field can say why.
  */
 export class AmountInputFormatter implements TextInputFormatter {
-  constructor(private readonly options: AmountInputFormatterOptions) {}
+  constructor(private readonly options: AmountInputFormatterOptions) {
+    provideMaskito(Maskito);
+  }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { maxWholeDigits, wholePesos = false, grouped = false } = this.options;

@@ -1,3 +1,5 @@
+import { Maskito } from "@maskito/core";
+import { provideMaskito } from "./mask_binding";
 import { type TextEditingValue, type TextInputFormatter, textEditingValue } from "./text_input_formatter";
 
 /** Beyond this cursor position an edit is refused: the amount fields hold at most twelve characters. */
@@ -48,6 +50,7 @@ export class CurrencyInputFormatter implements TextInputFormatter {
   private rawDigits = "";
 
   constructor({ pattern = "$###,###,###", locale, initialDigits = "" }: CurrencyInputFormatterOptions = {}) {
+    provideMaskito(Maskito);
     this.numberFormat = new AmountNumberFormat(pattern, locale);
     this.rawDigits = digitsOf(initialDigits);
   }

@@ -1,4 +1,5 @@
-import { type MaskitoOptions, type MaskitoPreprocessor, maskitoTransform } from "@maskito/core";
+import { Maskito, type MaskitoOptions, type MaskitoPreprocessor, maskitoTransform } from "@maskito/core";
+import { provideMaskito } from "./mask_binding";
 import { type TextEditingValue, type TextInputFormatter, textEditingValue } from "./text_input_formatter";
 
 /** Which character a placeholder of the mask accepts. */
@@ -38,6 +39,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     private readonly filter: MaskFilter = { "#": /[0-9]/ },
     private readonly normalize?: MaskNormalizer,
   ) {
+    provideMaskito(Maskito);
     this.maskitoOptions = {
       mask: mask === "" ? /^\d*$/ : [...mask].map((char) => filter[char] ?? char),
       ...(normalize === undefined ? {} : { preprocessors: [normalizing(normalize)] }),

@@ -1,4 +1,4 @@
-import { useMaskito } from "@maskito/react";
+import type { MaskitoOptions } from "@maskito/core";
 import {
   type CSSProperties,
   type HTMLInputAutoCompleteAttribute,
@@ -7,10 +7,12 @@ import {
   useCallback,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import { bindMask } from "@/core/presentation/masks_formatters/mask_binding";
 import {
   maskitoOptionsOf,
   type TextInputFormatter,
@@ -145,6 +147,13 @@ function useFormatterOptions(formatters: readonly TextInputFormatter[], maxLengt
   return last.current!.options;
 }
 
+/** Binds the field's mask to its input while both are there; gives the input's ref. */
+function useMask(options: MaskitoOptions | null): (element: HTMLInputElement | null) => void {
+  const [element, setElement] = useState<HTMLInputElement | null>(null);
+  useLayoutEffect(() => (element && options ? bindMask(element, options) : undefined), [element, options]);
+  return setElement;
+}
+
 function useControllerText(controller: TextEditingController): string {
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   const read = () => controller.text;
@@ -200,7 +209,7 @@ function TextFormFieldMainView({
   const text = useControllerText(effectiveController);
   const [interacted, setInteracted] = useState(false);
 
-  const maskRef = useMaskito({ options: useFormatterOptions(inputFormatters ?? [], maxLength) });
+  const maskRef = useMask(useFormatterOptions(inputFormatters ?? [], maxLength));
   const inputRef = useCallback(
     (element: HTMLInputElement | null) => {
       maskRef(element);
