@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 import type { TooltipController } from "./tooltip_controller";
 import { TutorialStepTooltip, type TutorialStepTooltipProps } from "./tutorial_step_views";
 
