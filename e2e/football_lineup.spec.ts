@@ -2,24 +2,13 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, type Request, test } from "./fixtures";
-import { doubleClickToClose, logIn } from "./support";
+import { doubleClickToClose, FOOTBALL_EDITOR_FLAGS, logIn } from "./support";
 
 // The football line-up editor against the demo backend: a single-entry contest of $19.99 budgeted at
 // 50 M, and a user with $100.00 deposited and no winnings.
 
 const CONTEST_ID = "contest-open-nfl-entrada";
 const USER = "americano@pelruna.mx";
-
-// The editor's newer paths, as remote configuration serves them.
-const FOOTBALL_FLAGS = {
-  is_football_multi_lineup_enabled_v0: true,
-  is_player_filter_manager_in_football_enabled_v0: true,
-  is_draft_manager_in_football_enabled_v0: true,
-  is_draft_usecases_in_football_enabled_v0: true,
-  is_lineup_payment_manager_in_football_enabled_v0: true,
-  is_multi_lineup_manager_in_football_enabled_v0: true,
-  is_multi_lineup_key_pad_in_football_enabled_v0: true,
-};
 
 test.beforeEach(() => mkdirSync(".reports/screenshots", { recursive: true }));
 
@@ -62,7 +51,7 @@ test("drafting a cheap nine through the selection page, then saving and paying o
   await logIn(page, USER);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
-  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await demo.setRemoteConfig(FOOTBALL_EDITOR_FLAGS);
   await openEditor(page);
   const editor = page.locator(".lineup-football-page");
   await expect(editor.getByRole("button", { name: /^Seleccionar / })).toHaveCount(9);
@@ -153,7 +142,7 @@ test("a football contest's card opens its editor on the user's saved line-up, an
   await logIn(page);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
-  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await demo.setRemoteConfig(FOOTBALL_EDITOR_FLAGS);
   await page.reload();
   const card = page.getByRole("article").filter({ hasText: "Duelo Semana 1" }).first();
   await expect(card).toBeVisible();
@@ -179,7 +168,7 @@ test("a dear nine goes over the budget: it reads red, nothing offers to go on, a
   await logIn(page, USER);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
-  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await demo.setRemoteConfig(FOOTBALL_EDITOR_FLAGS);
   await openEditor(page);
   await expectAccessible(page, "empty football editor");
   await page

@@ -6,6 +6,17 @@ import { expectFailedRequest } from "./fixtures";
 export const SEEDED_EMAIL = "demo@pelruna.mx";
 export const SEEDED_PASSWORD = "Pelruna2024!";
 
+/** The football editor's newer paths, as remote configuration serves them. */
+export const FOOTBALL_EDITOR_FLAGS = {
+  is_football_multi_lineup_enabled_v0: true,
+  is_player_filter_manager_in_football_enabled_v0: true,
+  is_draft_manager_in_football_enabled_v0: true,
+  is_draft_usecases_in_football_enabled_v0: true,
+  is_lineup_payment_manager_in_football_enabled_v0: true,
+  is_multi_lineup_manager_in_football_enabled_v0: true,
+  is_multi_lineup_key_pad_in_football_enabled_v0: true,
+};
+
 /** The log-in form with a seeded account typed in, once its button is enabled (1 s after typing). */
 export async function fillLogIn(page: Page, password = SEEDED_PASSWORD, email = SEEDED_EMAIL): Promise<void> {
   await page.getByLabel("Correo", { exact: true }).fill(email);

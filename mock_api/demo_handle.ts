@@ -17,6 +17,7 @@ import { leaguesState } from "./handlers/leagues";
 import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsState, paymentsSwitches } from "./handlers/payments";
 import { phoneVerifySwitches } from "./handlers/phone_verify";
+import { isDemoPicture } from "./handlers/pictures";
 import { playersState } from "./handlers/players";
 import { privateContestsState } from "./handlers/private_contests";
 import { type SavedCardsSwitches, savedCardsSwitches } from "./handlers/saved_cards";
@@ -80,7 +81,7 @@ export interface DemoCases {
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   soccer: Pick<typeof soccerState, "answers" | "slowMs">;
-  players: Pick<typeof playersState, "answers" | "slowMs" | "pagedScores">;
+  players: Pick<typeof playersState, "answers" | "slowMs" | "pagedScores" | "footballPoolSize">;
   liveContests: Pick<
     typeof liveContestsState,
     "failures" | "scoringFailures" | "rankingFailures" | "notJson" | "nextPageFailure" | "slow" | "slowMs"
@@ -251,7 +252,10 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
   const saved = storage.getItem(DEMO_STATE_KEY);
   if (saved !== null && !restoreDb(saved)) storage.removeItem(DEMO_STATE_KEY);
   republish();
-  events.on("response:mocked", save);
+  // Each save writes the whole state; a long list asks for hundreds of pictures, which change nothing.
+  events.on("response:mocked", ({ request }) => {
+    if (!isDemoPicture(request.url)) save();
+  });
   setDbPersister(save);
 
   return {

@@ -1,7 +1,11 @@
 import { HttpResponse, http } from "msw";
 
 // The demo's picture hosts: the CDN (leagues, avatars, packages...) and the cloud storage of uploads.
-const DEMO_PICTURE_HOSTS = ["https://cdn.pelruna.demo", "https://storage.pelruna.demo"] as const;
+export const DEMO_PICTURE_HOSTS = ["https://cdn.pelruna.demo", "https://storage.pelruna.demo"] as const;
+
+/** A picture's answer changes nothing the demo keeps. */
+export const isDemoPicture = (url: string): boolean =>
+  DEMO_PICTURE_HOSTS.some((host) => url.startsWith(`${host}/`));
 
 /** A picture for any name the seeds point at: a tinted square with the name's first letters. */
 function pictureSvg(name: string): string {
