@@ -140,6 +140,8 @@ export interface ScreenTaps {
   durations: number[];
   /** Taps that Event Timing did not report: each took at most the threshold. */
   unreported: number;
+  /** Taps the screen had not taken within the wait, each counted at the wait's length. */
+  timedOut: number;
   load: number;
 }
 
@@ -181,13 +183,22 @@ async function tapScreen(page: Page, screen: HeavyScreen, cpu: number): Promise<
   try {
     await page.evaluate(() => (window as unknown as Interactions).__interactions.clear());
     let taps = 0;
+    const timedOut: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (const tap of screen.taps) {
-        await tap.target(page).click(TAKEN);
-        await tap.done(page).waitFor(TAKEN);
+        try {
+          await tap.target(page).click(TAKEN);
+          await tap.done(page).waitFor(TAKEN);
+        } catch (error) {
+          // A screen too busy to take the tap in time: recorded at the wait, and the round ends there.
+          if (!(error instanceof Error) || error.name !== "TimeoutError") throw error;
+          timedOut.push(TAKEN.timeout);
+          break;
+        }
         await settled(page);
         taps++;
       }
+      if (timedOut.length > 0) break;
     }
     const reported = await page.evaluate(() => [
       ...(window as unknown as Interactions).__interactions.values(),
@@ -195,8 +206,9 @@ async function tapScreen(page: Page, screen: HeavyScreen, cpu: number): Promise<
     const unreported = Math.max(0, taps - reported.length);
     return {
       screen: screen.name,
-      durations: [...reported, ...Array<number>(unreported).fill(EVENT_THRESHOLD_MS)],
+      durations: [...reported, ...Array<number>(unreported).fill(EVENT_THRESHOLD_MS), ...timedOut],
       unreported,
+      timedOut: timedOut.length,
       load,
     };
   } finally {
@@ -245,6 +257,7 @@ export function heavyScreenFigures(taps: readonly ScreenTaps[], cpu: number, bud
     const runs = taps.filter((t) => t.screen === screen.name);
     const loads = runs.map((r) => r.load);
     const unreported = runs.reduce((sum, r) => sum + r.unreported, 0);
+    const timedOut = runs.reduce((sum, r) => sum + r.timedOut, 0);
     const all = runs.flatMap((r) => r.durations);
     return figure(
       group,
@@ -253,7 +266,7 @@ export function heavyScreenFigures(taps: readonly ScreenTaps[], cpu: number, bud
       runs.map((r) => percentile(r.durations, 95)),
       {
         budget: budgetMs,
-        note: `max ${Math.max(...all)} ms; ${unreported} taps under ${EVENT_THRESHOLD_MS} ms; load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}`,
+        note: `max ${Math.max(...all)} ms; ${unreported} taps under ${EVENT_THRESHOLD_MS} ms; ${timedOut} not taken within ${TAKEN.timeout / 1000} s; load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}`,
       },
     );
   });

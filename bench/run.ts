@@ -356,6 +356,7 @@ function machine(chromiumVersion: string | undefined) {
 
 interface StoredResults {
   machine?: { chromium?: string };
+  partRuns?: Record<string, unknown>;
   figures?: (Figure & { verdict: string })[];
   [key: string]: unknown;
 }
@@ -416,13 +417,19 @@ export async function main(args: readonly string[]): Promise<void> {
 
   const measured = new Set(figures.map((f) => f.group));
   const earlier = only ? previousResults() : undefined;
-  const results = {
-    ...earlier,
+  const run = {
     date: new Date().toISOString(),
     head: commit(),
     command: `npm run bench${args.length ? ` -- ${args.join(" ")}` : ""}`,
     runs,
     machine: machine(chromiumVersion ?? earlier?.machine?.chromium),
+  };
+  // A run of some parts keeps the whole run's record and notes its own beside it, by part.
+  const results = {
+    ...(earlier ?? run),
+    ...(earlier
+      ? { partRuns: { ...earlier.partRuns, ...Object.fromEntries([...parts].map((p) => [p, run])) } }
+      : {}),
     budgets: BUDGET,
     figures: [
       ...(earlier?.figures ?? []).filter((f) => !measured.has(f.group)),

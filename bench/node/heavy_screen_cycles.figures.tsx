@@ -29,6 +29,8 @@ vi.mock("@/core/presentation/cubit/cubit", async (importOriginal) =>
 );
 
 await startDemoBackend();
+// jsdom lays nothing out and has no scrolling; the selection page scrolls its lists.
+Element.prototype.scrollTo ??= () => {};
 
 const CYCLES = 50;
 
