@@ -5,6 +5,14 @@ import { chromiumPath } from "../scripts/bench_players";
 
 export const VIEWPORT = { width: 390, height: 844 } as const;
 
+/** A fresh browser context as a phone in Mexico opens the app. */
+export const PHONE_CONTEXT = {
+  viewport: VIEWPORT,
+  locale: "es-MX",
+  timezoneId: "America/Mexico_City",
+  serviceWorkers: "allow",
+} as const;
+
 /** What one start looked like, in milliseconds since the navigation began. */
 export interface StartSample {
   firstPaint: number;
@@ -87,12 +95,7 @@ export async function openLab(): Promise<Lab> {
 
 /** A fresh context (empty cache, no service worker) with the CPU throttled `cpu` times. */
 async function coldPage(lab: Lab, cpu: number): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await lab.browser.newContext({
-    viewport: VIEWPORT,
-    locale: "es-MX",
-    timezoneId: "America/Mexico_City",
-    serviceWorkers: "allow",
-  });
+  const context = await lab.browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   if (cpu > 1) {
     const cdp = await context.newCDPSession(page);

@@ -9,12 +9,15 @@ export interface Figure {
   readonly max: number;
   /** The median must not exceed it. */
   readonly budget?: number;
+  /** The median must reach it (a score). */
+  readonly minimum?: number;
   readonly note?: string;
 }
 
 export type Verdict = "within" | "over" | "no budget";
 
 export function verdict(figure: Figure): Verdict {
+  if (figure.minimum !== undefined) return figure.median >= figure.minimum ? "within" : "over";
   if (figure.budget === undefined) return "no budget";
   return figure.median <= figure.budget ? "within" : "over";
 }
@@ -31,7 +34,7 @@ export function figure(
   name: string,
   unit: Figure["unit"],
   samples: readonly number[],
-  extra: { budget?: number; note?: string } = {},
+  extra: { budget?: number; minimum?: number; note?: string } = {},
 ): Figure {
   return {
     group,
@@ -61,7 +64,11 @@ export function table(figures: readonly Figure[]): string {
     show(f.median, f.unit),
     show(f.min, f.unit),
     show(f.max, f.unit),
-    f.budget === undefined ? "—" : `≤ ${show(f.budget, f.unit)}`,
+    f.minimum !== undefined
+      ? `≥ ${show(f.minimum, f.unit)}`
+      : f.budget === undefined
+        ? "—"
+        : `≤ ${show(f.budget, f.unit)}`,
     verdict(f) === "over" ? "OVER" : verdict(f) === "within" ? "ok" : "",
   ]);
   const head = ["figure", "unit", "runs", "median", "min", "max", "budget", ""];

@@ -1,19 +1,29 @@
 /**
  * The app's performance figures, each beside its budget: cold starts of the production and demo builds in
  * Debian's chromium (CPU 4× throttled, 390×844), `npm start` to log-in, the log-in tap to home, the players
- * bench, 100 concurrent requests at token expiry and 50 open/close cycles of a screen. It prints median,
- * min and max over the runs and writes bench/results.json; it never fails on a figure.
+ * bench, 100 concurrent requests at token expiry, 50 open/close cycles of log-in and the heavy screens,
+ * Lighthouse on `/` and `/login`, and the tap-to-frame time of the heavy screens. It prints median, min
+ * and max over the runs and writes bench/results.json; it never fails on a figure. A run of some parts
+ * replaces their figures there and keeps the others'.
  *
- *   npm run bench [-- --runs N] [-- --only cold,dev,tap,players,renewals,cycles]
+ *   npm run bench [-- --runs N] [-- --only cold,dev,tap,players,renewals,cycles,lighthouse,screens]
  */
 import { execSync, spawn } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import { join } from "node:path";
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from "../e2e/support";
 import { KEYSTROKE_BUDGET_MS, runInChromium, runPlayersBench } from "../scripts/bench_players";
 import { coldStart, type Lab, openLab, type StartSample, tapToHome, VIEWPORT } from "./browser_starts";
 import { type Figure, figure, table, verdict } from "./figures";
+import { heavyScreenFigures, type ScreenTaps, tapScreens } from "./heavy_screens";
+import {
+  audit,
+  LIGHTHOUSE_BUDGET,
+  LIGHTHOUSE_PAGES,
+  type LighthouseSample,
+  lighthouseFigures,
+} from "./lighthouse";
 import { buildApp, previewApp, type Server, startDevServer } from "./servers";
 
 const BUDGET = {
@@ -25,10 +35,12 @@ const BUDGET = {
   listFrameMs: 16,
   renewals: 1,
   liveStateHolders: 0,
+  lighthouse: LIGHTHOUSE_BUDGET,
+  tapToFrameP95Ms: 200,
 } as const;
 
 const CPU = 4;
-const PARTS = ["cold", "dev", "tap", "players", "renewals", "cycles"] as const;
+const PARTS = ["cold", "dev", "tap", "players", "renewals", "cycles", "lighthouse", "screens"] as const;
 type Part = (typeof PARTS)[number];
 
 interface ChunkWeight {
@@ -187,6 +199,34 @@ async function taps(lab: Lab, runs: number, figures: Figure[]) {
   );
 }
 
+async function lighthouseAudits(figures: Figure[], runs: number, weak: Record<string, unknown>) {
+  await built("production");
+  await withServer(
+    () => previewApp("production"),
+    async (server) => {
+      for (const path of LIGHTHOUSE_PAGES) {
+        const samples: LighthouseSample[] = [];
+        for (let run = 1; run <= runs; run++) {
+          samples.push(
+            await log(`Lighthouse ${path} ${run}/${runs}`, () => audit(new URL(path, server.url).href)),
+          );
+        }
+        figures.push(...lighthouseFigures(path, samples));
+        weak[path] = samples[0]?.weakAudits ?? [];
+      }
+    },
+  );
+}
+
+async function heavyScreens(lab: Lab, runs: number, figures: Figure[]) {
+  await built("demo");
+  const taps: ScreenTaps[] = await withServer(
+    () => previewApp("demo"),
+    (server) => tapScreens(lab, server.url, CPU, runs, log),
+  );
+  figures.push(...heavyScreenFigures(taps, CPU, BUDGET.tapToFrameP95Ms));
+}
+
 async function players(figures: Figure[]) {
   const rounds = 30;
   const node = runPlayersBench(rounds);
@@ -282,6 +322,23 @@ async function nodeFigures(runs: number, parts: ReadonlySet<Part>, figures: Figu
       }),
     );
   }
+  for (const [name, samples] of found) {
+    if (!name.startsWith("heavy screen cycles ")) continue;
+    const screen = name.slice("heavy screen cycles ".length);
+    const group = `${screen}, 50 open/close cycles, app route table and registration, jsdom`;
+    const note = `load ${os.loadavg()[0].toFixed(1)}`;
+    figures.push(
+      figure(group, "state holders built", "count", samples.built),
+      figure(group, "state holders left open", "count", samples.open, {
+        budget: BUDGET.liveStateHolders,
+        note,
+      }),
+      figure(group, "state holders still reachable after GC", "count", samples.retained),
+      figure(group, "DOM nodes gained from the 1st to the 50th cycle", "count", samples.domGrowth, {
+        budget: 0,
+      }),
+    );
+  }
 }
 
 function machine(chromiumVersion: string | undefined) {
@@ -295,6 +352,19 @@ function machine(chromiumVersion: string | undefined) {
     chromium: chromiumVersion ?? "not started",
     load: os.loadavg().map((l) => Number(l.toFixed(2))),
   };
+}
+
+interface StoredResults {
+  machine?: { chromium?: string };
+  partRuns?: Record<string, unknown>;
+  figures?: (Figure & { verdict: string })[];
+  [key: string]: unknown;
+}
+
+/** The results of the last run, which a run of some parts only updates. */
+function previousResults(): StoredResults | undefined {
+  if (!existsSync("bench/results.json")) return undefined;
+  return JSON.parse(readFileSync("bench/results.json", "utf8")) as StoredResults;
 }
 
 function commit(): string {
@@ -314,16 +384,19 @@ export async function main(args: readonly string[]): Promise<void> {
   const ionic: string[] = [];
   let chromiumVersion: string | undefined;
 
-  const browserParts = parts.has("cold") || parts.has("dev") || parts.has("tap");
+  const weakAudits: Record<string, unknown> = {};
+  const browserParts = parts.has("cold") || parts.has("dev") || parts.has("tap") || parts.has("screens");
   const lab = browserParts ? await openLab() : undefined;
   try {
     chromiumVersion = lab?.browser.version();
     if (lab && parts.has("cold")) await coldStarts(lab, runs, figures, chunks, ionic);
     if (lab && parts.has("dev")) await devStarts(lab, runs, figures);
     if (lab && parts.has("tap")) await taps(lab, runs, figures);
+    if (lab && parts.has("screens")) await heavyScreens(lab, runs, figures);
   } finally {
     await lab?.close();
   }
+  if (parts.has("lighthouse")) await lighthouseAudits(figures, runs, weakAudits);
   if (parts.has("players")) await players(figures);
   if (parts.has("renewals") || parts.has("cycles")) await nodeFigures(runs, parts, figures);
 
@@ -342,16 +415,30 @@ export async function main(args: readonly string[]): Promise<void> {
     `\n${figures.length} figures, ${over.length} over budget${over.length ? `: ${over.map((f) => f.name).join("; ")}` : ""}`,
   );
 
-  const results = {
+  const measured = new Set(figures.map((f) => f.group));
+  const earlier = only ? previousResults() : undefined;
+  const run = {
     date: new Date().toISOString(),
     head: commit(),
     command: `npm run bench${args.length ? ` -- ${args.join(" ")}` : ""}`,
     runs,
-    machine: machine(chromiumVersion),
+    machine: machine(chromiumVersion ?? earlier?.machine?.chromium),
+  };
+  // A run of some parts keeps the whole run's record and notes its own beside it, by part.
+  const results = {
+    ...(earlier ?? run),
+    ...(earlier
+      ? { partRuns: { ...earlier.partRuns, ...Object.fromEntries([...parts].map((p) => [p, run])) } }
+      : {}),
     budgets: BUDGET,
-    figures: figures.map((f) => ({ ...f, verdict: verdict(f) })),
-    firstScreenScripts: chunks,
-    ionicElementsAtLogin: [...new Set(ionic)],
+    figures: [
+      ...(earlier?.figures ?? []).filter((f) => !measured.has(f.group)),
+      ...figures.map((f) => ({ ...f, verdict: verdict(f) })),
+    ],
+    ...(parts.has("cold") || !earlier
+      ? { firstScreenScripts: chunks, ionicElementsAtLogin: [...new Set(ionic)] }
+      : {}),
+    ...(parts.has("lighthouse") ? { lighthouseWeakAudits: weakAudits } : {}),
   };
   writeFileSync("bench/results.json", `${JSON.stringify(results, null, 2)}\n`);
   console.log("written: bench/results.json");

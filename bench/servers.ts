@@ -1,8 +1,16 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { setTimeout as sleep } from "node:timers/promises";
 
-/** Ports kept for the bench, so it can run beside the browser tests and a developer's `npm start`. */
-export const BENCH_PORTS = { production: 4340, demo: 4341, dev: 4342 } as const;
+/**
+ * Ports kept for the bench, so it can run beside the browser tests and a developer's `npm start`.
+ * BENCH_PORT puts all three on one port: the bench runs one server at a time.
+ */
+const onePort = Number(process.env.BENCH_PORT) || undefined;
+export const BENCH_PORTS = {
+  production: onePort ?? 4340,
+  demo: onePort ?? 4341,
+  dev: onePort ?? 4342,
+} as const;
 
 const vite = "node_modules/.bin/vite";
 

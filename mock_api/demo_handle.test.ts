@@ -198,6 +198,21 @@ describe("the demo handle", () => {
     expect((await wallet(await logIn())).status).toBe(200);
   });
 
+  // A long list asks for hundreds of pictures, and each save writes the whole state: pictures save nothing.
+  it("saves after an API answer but not after a picture's", async () => {
+    createDemoHandle({ storage, events });
+    const saves = vi.spyOn(storage, "setItem");
+    for (const url of [
+      "https://cdn.pelruna.demo/nfl/players/7.png",
+      "https://storage.pelruna.demo/o/avatar.png",
+    ]) {
+      expect((await fetch(url)).status).toBe(200);
+    }
+    expect(saves).not.toHaveBeenCalled();
+    expect((await wallet(await logIn())).status).toBe(200);
+    await vi.waitFor(() => expect(saves).toHaveBeenCalled());
+  });
+
   it("delivers a push in the foreground or as a tap", () => {
     const handle = createDemoHandle({ storage, events });
     const foreground = vi.fn();

@@ -13,6 +13,7 @@ import { type FeedbackSwitches, feedbackSwitches } from "./handlers/feedback";
 import { footballState } from "./handlers/football";
 import { globalConfigurationsState } from "./handlers/global_configurations_handlers";
 import { type HomeSwitches, homeState } from "./handlers/home";
+import { isDemoPicture } from "./handlers/images";
 import { leaguesState } from "./handlers/leagues";
 import { liveContestsState } from "./handlers/live_contests";
 import { type PaymentsSwitches, paymentsState, paymentsSwitches } from "./handlers/payments";
@@ -81,7 +82,7 @@ export interface DemoCases {
   >;
   football: Pick<typeof footballState, "answers" | "slowMs">;
   soccer: Pick<typeof soccerState, "answers" | "slowMs">;
-  players: Pick<typeof playersState, "answers" | "slowMs" | "pagedScores">;
+  players: Pick<typeof playersState, "answers" | "slowMs" | "pagedScores" | "footballPoolSize">;
   liveContests: Pick<
     typeof liveContestsState,
     "failures" | "scoringFailures" | "rankingFailures" | "notJson" | "nextPageFailure" | "slow" | "slowMs"
@@ -252,7 +253,10 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
   const saved = storage.getItem(DEMO_STATE_KEY);
   if (saved !== null && !restoreDb(saved)) storage.removeItem(DEMO_STATE_KEY);
   republish();
-  events.on("response:mocked", save);
+  // Each save writes the whole state; a long list asks for hundreds of pictures, which change nothing.
+  events.on("response:mocked", ({ request }) => {
+    if (!isDemoPicture(request.url)) save();
+  });
   setDbPersister(save);
 
   return {

@@ -9,37 +9,17 @@ import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { defaultAppServices, registerDependencies } from "@/di/register_dependencies";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { collect, tally } from "./holder_tally";
 import { benchRuns, record } from "./record";
 
-// Every state holder the app builds, counted: open ones (built, not closed) and, after a collection,
-// those still reachable at all.
-const tally = vi.hoisted(() => ({ open: new Set<object>(), built: [] as WeakRef<object>[] }));
-vi.mock("@/core/presentation/cubit/cubit", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/core/presentation/cubit/cubit")>();
-  class CountedCubit<S> extends original.Cubit<S> {
-    constructor(initialState: S) {
-      super(initialState);
-      tally.open.add(this);
-      tally.built.push(new WeakRef(this));
-    }
-    override close(): void {
-      tally.open.delete(this);
-      super.close();
-    }
-  }
-  return { ...original, Cubit: CountedCubit };
-});
+// Every state holder the app builds is counted (bench/node/holder_tally.ts).
+vi.mock("@/core/presentation/cubit/cubit", async (importOriginal) =>
+  (await import("./holder_tally")).countedCubits(await importOriginal()),
+);
 
 await startDemoBackend();
 
 const CYCLES = 50;
-
-async function collect(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    (globalThis as unknown as { gc?: () => void }).gc?.();
-  }
-}
 
 // The log-in screen opened over a page and closed again, 50 times, with a keystroke in its e-mail
 // field each time, through the app's own registration (outside services off, as without their keys).

@@ -8,6 +8,7 @@ import { seedFootballPlayerPositions } from "../seeds/players";
 import { DEMO_USER_ID } from "../seeds/session";
 import { seedLiveLineupPlayers, seedSoccerLineups, seedSoccerPlayerPool } from "../seeds/soccer";
 import { DEMO_CDN_BASE, DEMO_STORAGE_BASE } from "./images";
+import { playersState } from "./players";
 
 await startDemoBackend();
 
@@ -31,6 +32,26 @@ describe("the demo world", () => {
       if (!entries.ok) missing.push(`${contest.id}: D/ST`);
     }
     expect(missing).toEqual([]);
+  });
+
+  it("grows the football pool to a long list on request: the seed first, each player once", async () => {
+    const ids = async (contestId: string) => {
+      const answer = await fetch(`${DEMO_API_BASE}/engine/player_positions?contestId=${contestId}`);
+      const body = (await answer.json()) as { playerPositions: { id: string }[] };
+      return body.playerPositions.map((record) => record.id);
+    };
+    const seeded = await ids("contest-open-nfl-entrada");
+    playersState.footballPoolSize = 600;
+    try {
+      const grown = await ids("contest-open-nfl-entrada");
+      expect(grown).toHaveLength(600);
+      expect(new Set(grown).size).toBe(600);
+      expect(grown.slice(0, seeded.length)).toEqual(seeded);
+      // A soccer pool stays as seeded.
+      expect(await ids("contest-open-clasico")).not.toHaveLength(600);
+    } finally {
+      playersState.footballPoolSize = 0;
+    }
   });
 
   it("marks full every contest whose places are all taken", () => {

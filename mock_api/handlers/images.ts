@@ -4,6 +4,10 @@ import { HttpResponse, http } from "msw";
 export const DEMO_CDN_BASE = "https://cdn.pelruna.demo";
 export const DEMO_STORAGE_BASE = "https://storage.pelruna.demo";
 
+/** A picture's answer changes nothing the demo keeps. */
+export const isDemoPicture = (url: string): boolean =>
+  [DEMO_CDN_BASE, DEMO_STORAGE_BASE].some((host) => url.startsWith(`${host}/`));
+
 const PALETTE = ["#1d4ed8", "#9333ea", "#0f766e", "#b45309", "#be123c", "#4d7c0f", "#0369a1", "#7c3aed"];
 
 /** The same name always gets the same colour. */

@@ -15,6 +15,7 @@ import {
   seedFootballPlayerPositions,
   seedFootballPlayerScores,
   seedFootballSpecialTeamsScores,
+  seedLargeFootballPlayerPositions,
   type WireRecord,
 } from "../seeds/players";
 import { SOCCER_POOL_CONTEST_IDS, seedLiveLineupPlayers, seedSoccerPlayerPool } from "../seeds/soccer";
@@ -43,6 +44,8 @@ export const playersState: {
   slowMs: number;
   /** Live scores come in pages of the asked "limit", as the backend pages them; off, all in one. */
   pagedScores: boolean;
+  /** Above the seed's size, every football pool grows to this many players (a long list); 0 keeps the seed. */
+  footballPoolSize: number;
   requests: RecordedPlayersRequest[];
 } = {
   pools: new Map(),
@@ -52,6 +55,7 @@ export const playersState: {
   answers: { positions: "seeded", scores: "seeded", specialTeams: "seeded" },
   slowMs: 0,
   pagedScores: false,
+  footballPoolSize: 0,
   requests: [],
 };
 
@@ -74,10 +78,19 @@ registerSeed(() => {
   playersState.answers = { positions: "seeded", scores: "seeded", specialTeams: "seeded" };
   playersState.slowMs = 0;
   playersState.pagedScores = false;
+  playersState.footballPoolSize = 0;
   playersState.requests = [];
 });
 // The request log is for wire checks in tests; it stays out of what a reload keeps.
-keepSlice("players", playersState, ["pools", "scores", "fielded", "specialTeams", "answers", "slowMs"]);
+keepSlice("players", playersState, [
+  "pools",
+  "scores",
+  "fielded",
+  "specialTeams",
+  "answers",
+  "slowMs",
+  "footballPoolSize",
+]);
 
 export function answerPlayerPositionsWith(answer: PlayersDemoAnswer, slowMs = 300): void {
   playersState.answers.positions = answer;
@@ -156,8 +169,12 @@ const sportOf = (contestId: string): unknown =>
 /** A contest's pool; one made after the seed (a private contest) offers its sport's seeded pool. */
 export function poolOf(contestId: string): WireRecord[] | undefined {
   const seeded = playersState.pools.get(contestId);
-  if (seeded !== undefined) return seeded;
   const sport = sportOf(contestId);
+  const grown = playersState.footballPoolSize;
+  if (sport === "football" && grown > (seeded?.length ?? 0)) {
+    return [...(seeded ?? []), ...seedLargeFootballPlayerPositions(grown).slice(seeded?.length ?? 0)];
+  }
+  if (seeded !== undefined) return seeded;
   if (sport === "football") return seedFootballPlayerPositions();
   return sport === "soccer" ? seedSoccerPlayerPool() : undefined;
 }

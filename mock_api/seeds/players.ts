@@ -184,6 +184,23 @@ export function seedFootballPlayerPositions(): WireRecord[] {
   return playerRows.map(playerPosition);
 }
 
+/**
+ * The football pool grown to `size` records, for measuring a long list: the seed first, then its rows
+ * again under numbered last names and ids of their own, a little cheaper each round.
+ */
+export function seedLargeFootballPlayerPositions(size: number): WireRecord[] {
+  return Array.from({ length: Math.max(size, playerRows.length) }, (_, index) => {
+    const round = Math.floor(index / playerRows.length);
+    const row = playerRows[index % playerRows.length];
+    if (round === 0) return playerPosition(row, index);
+    const [first, last, nick, team, position, price, points] = row;
+    return playerPosition(
+      [first, `${last} ${round + 1}`, nick, team, position, Math.max(1_000, price - round * 10), points],
+      index,
+    );
+  });
+}
+
 /** One line of a score's breakdown by rule. */
 export const rule = (identifier: string, description: string, count: number, score: number): WireRecord => ({
   identifier,

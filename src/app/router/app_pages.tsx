@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type {
@@ -158,7 +158,18 @@ export const placeholderAppPages: AppPages = {
  *
  * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
  */
-const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
+const loadOnboarding = () => import("@/features/onboarding");
+const OnboardingPage = lazyPage(loadOnboarding, "OnboardingProvider");
+
+/** The splash, fetching onboarding's code while its animation plays: a visitor goes there next. */
+function SplashEntry({ deepLink }: SplashInput) {
+  useEffect(() => {
+    loadOnboarding().catch(() => {
+      // Onboarding fetches it again when it opens, and shows its own failure there.
+    });
+  }, []);
+  return <SplashProvider deeplink={deepLink} />;
+}
 // Not on the feature's face: its pages read the user pool, whose feature reaches this one.
 const WalletPage = lazyPage(
   () => import("@/features/wallet/presentation/wallet_provider_view"),
@@ -199,7 +210,7 @@ const InviteFriendsPage = lazyPage(() => import("@/features/invite_friends"), "I
 
 export const appPages: AppPages = {
   ...placeholderAppPages,
-  splash: (input) => <SplashProvider deeplink={input.deepLink} />,
+  splash: (input) => <SplashEntry deepLink={input.deepLink} />,
   onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
   home: lazyPage(() => import("./home_page"), "HomePage"),

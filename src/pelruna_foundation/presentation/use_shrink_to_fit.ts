@@ -37,8 +37,14 @@ export interface ShrinkToFitOptions {
 
 const noGroup = new AutoSizeGroup();
 
+/** Writes only a new size: any write makes the next read lay the page out again, one layout per text. */
+function setFontSize(element: HTMLElement, fontSize: number): void {
+  const value = `${fontSize}px`;
+  if (element.style.fontSize !== value) element.style.fontSize = value;
+}
+
 function fits(element: HTMLElement, fontSize: number, maxLines: number, lineHeight: number): boolean {
-  element.style.fontSize = `${fontSize}px`;
+  setFontSize(element, fontSize);
   const maxHeight = Math.ceil(fontSize * lineHeight * maxLines) + 1;
   return element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= maxHeight;
 }
@@ -69,9 +75,14 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, options: Shri
       setOwnSize(size);
       if (group) group.report(member, size);
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    let width = element.clientWidth;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    // Fitted in the observer's first report, after layout and with every other text's, before paint:
+    // fitting here would lay the page out once per text in a list of them.
+    setFontSize(element, maxFontSize);
+    let width: number | undefined;
     const observer = new ResizeObserver(() => {
       if (element.clientWidth === width) return;
       width = element.clientWidth;
@@ -85,6 +96,6 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, options: Shri
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (element) element.style.fontSize = `${Math.min(ownSize, group ? smallest : ownSize)}px`;
+    if (element) setFontSize(element, Math.min(ownSize, group ? smallest : ownSize));
   });
 }

@@ -20,10 +20,17 @@ export function PLScaleDown({ children, justify = "center", style }: PLScaleDown
       const natural = content.scrollWidth;
       const available = box.clientWidth;
       const scale = natural > 0 && available > 0 && natural > available ? available / natural : 1;
-      content.style.transform = scale < 1 ? `scale(${scale})` : "";
+      const transform = scale < 1 ? `scale(${scale})` : "";
+      // A write, even of the same value, makes the next box's read lay the page out again: in a long list
+      // of these that is one layout per row.
+      if (content.style.transform !== transform) content.style.transform = transform;
     };
-    rescale();
-    if (typeof ResizeObserver === "undefined") return;
+    // The observer's first report comes after layout and before paint, with every other box's: measuring
+    // here instead would lay the page out once per box in a list whose rows write styles as they mount.
+    if (typeof ResizeObserver === "undefined") {
+      rescale();
+      return;
+    }
     const observer = new ResizeObserver(rescale);
     observer.observe(box);
     observer.observe(content);

@@ -113,6 +113,7 @@ export class FootballLineUpCubit extends FootballLineUpPaymentCubit {
     this.paymentManager.dispose();
     this.mluManager.dispose();
     this.filterManager.dispose();
+    this.keypad.dispose();
     this.selectorView = undefined;
     this.selectionView = undefined;
     super.close();

@@ -207,6 +207,14 @@ describe("the keypad after loading", () => {
     expect(keypad.state.buttonText).toBe("Juega por $100");
     cubit.close();
   });
+
+  it("closes with the editor, so no editor left open keeps its keypad", async () => {
+    const { cubit } = await openEditor({ args: { contest: footballContest(noLineups) } });
+    await settled(cubit);
+    expect(cubit.keypadController.isClosed).toBe(false);
+    cubit.close();
+    expect(cubit.keypadController.isClosed).toBe(true);
+  });
 });
 
 describe("the first-time tour", () => {
