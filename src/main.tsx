@@ -2,6 +2,7 @@ import "./config/strict_codecs";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { FatalStartScreen } from "./app/fatal_start_screen";
+import { defaultAppServices, registerDependencies } from "./app/registration/register_dependencies";
 import { dotenv } from "./config/env_file";
 import { Environment, invalidEnvironmentKeys } from "./config/environment";
 import {
@@ -12,7 +13,6 @@ import {
   runGuarded,
   type StartErrorSink,
 } from "./config/guarded_start";
-import { defaultAppServices, registerDependencies } from "./di/register_dependencies";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { intl } from "./gen_l10n/app_localizations_provider";
 import { createCrashlytics } from "./integrations/crashlytics/crashlytics";
@@ -102,7 +102,7 @@ async function main(): Promise<void> {
         .catch(() => {});
       // The mode is a build-time constant: production builds drop the demo branch and its module.
       if (import.meta.env.MODE === "demo") {
-        const demo = await import("./di/demo_app_services");
+        const demo = await import("./app/registration/demo_app_services");
         registerDependencies(demo.demoAppServices(firebaseConfigured));
       } else {
         registerDependencies(defaultAppServices(firebaseConfigured));

@@ -3,7 +3,7 @@ import { DEMO_API_BASE } from "@mock_api/host";
 import { startDemoBackend } from "@mock_api/node";
 import { afterEach, it } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { type DemoHttpOptions, registerDemoHttp } from "@/test/demo_http";
 import { benchRuns, record } from "./record";
 

@@ -1,9 +1,9 @@
 import { DEMO_USER_ID, type IssuedSession, openSession } from "@mock_api/handlers/session";
 import { DEMO_API_HOST, DEMO_SUPPORT_EMAIL } from "@mock_api/host";
+import { type AppServices, registerDependencies } from "@/app/registration/register_dependencies";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
-import { getIt, type ServiceLocator } from "@/di/locator";
-import { type AppServices, registerDependencies } from "@/di/register_dependencies";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { InMemorySentryUserScope } from "@/integrations/analytics_sentry/sentry_user_scope";
 import { InMemoryAppsFlyerClient } from "@/integrations/appsflyer/in_memory_appsflyer_client";
 import { type BiometricsManager, offBiometricsManager } from "@/integrations/biometrics/biometrics_manager";

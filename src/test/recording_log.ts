@@ -1,9 +1,9 @@
 import { act } from "@testing-library/react";
 import { firstValueFrom } from "rxjs";
+import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackScreenModel } from "@/core/domain/managers/tracker/track_screen_model";
 import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
-import { getIt } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import type { RecordingClipboard } from "@/integrations/clipboard/recording_clipboard";
 

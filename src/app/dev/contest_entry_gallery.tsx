@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { useNavigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { toBalanceFormat } from "@/core/utils/extensions/money_extensions";
-import { getIt } from "@/di/locator";
 import { ContestDto, ContestFromDtoMapper, type ContestModel } from "@/features/contests";
 import {
   type ContestEntryDataManager,

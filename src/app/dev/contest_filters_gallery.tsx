@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import { getIt } from "@/di/locator";
 import {
   ContestFiltersPoolTokens,
   ContestFiltersRow,

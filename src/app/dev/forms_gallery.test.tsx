@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { renderInNavigator } from "@/core/presentation/widgets/forms/forms_test_support";
-import { getIt } from "@/di/locator";
 import { registerTestApp } from "@/test/app_services";
 import { FormsGallery } from "./forms_gallery";
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { firstValueFrom } from "rxjs";
+import { getIt } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { SportType } from "@/core/domain/models/sport_type";
 import { useNavigator } from "@/core/presentation/router/navigator_view";
-import { getIt } from "@/di/locator";
 import { type ContestModel, ContestUsecasesToken } from "@/features/contests";
 import { NewPlayerCardPage, PlayerCardData, PlayerCardSettings } from "@/features/player_card";
 import {

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { firstValueFrom } from "rxjs";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import { useCreateCubit } from "@/core/presentation/cubit/use_cubit";
 import { useNavigator } from "@/core/presentation/router/navigator_view";
 import { ButtonPelruna, ButtonSize } from "@/core/presentation/widgets/button_pelruna";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
-import { getIt } from "@/di/locator";
 import { type ContestModel, ContestUsecasesToken } from "@/features/contests";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import {

@@ -1,5 +1,5 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import type { UserPresence } from "./root_route_generator";
 

@@ -1,5 +1,5 @@
+import { getIt } from "@/core/di/locator";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
-import { getIt } from "@/di/locator";
 import type { MyEntranceBodies } from "@/features/home/home_pages";
 import { LobbyPagesSinkToken } from "@/features/lobby";
 

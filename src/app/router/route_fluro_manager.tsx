@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import {
   type FeatureFlagsManager,
@@ -34,7 +35,6 @@ import {
   RouteTransitions,
 } from "@/core/presentation/router/routes";
 import { appOrigin, ownWebHosts, webViewHosts } from "@/core/presentation/router/webview_hosts";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
 import { LobbyPages, LobbyPagesEx } from "@/features/lobby";
 import {

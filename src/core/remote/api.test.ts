@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { Api } from "./api";
 import { type HttpManager, HttpManagerToken } from "./http_manager";
 import { HttpResponse } from "./http_response";

@@ -1,4 +1,4 @@
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { type HttpManager, HttpManagerToken } from "./http_manager";
 
 /** Base of every repository. */

@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { HttpResponse } from "./http_response";
 
 export type JsonMap = Record<string, unknown>;

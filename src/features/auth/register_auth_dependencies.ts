@@ -1,8 +1,8 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { TextFieldOtpUsecasesToken } from "@/core/presentation/widgets/textfield_otp/usecases/text_field_otp_usecases";
-import type { ServiceLocator } from "@/di/locator";
 import { DeviceManagerToken } from "@/integrations/device/device_manager";
 import { AuthUsecasesToken } from "./domain/usecases/auth_usecases";
 import { SignupUsecasesToken } from "./domain/usecases/signup_usecases";

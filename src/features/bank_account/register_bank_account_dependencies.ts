@@ -1,6 +1,6 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import type { ServiceLocator } from "@/di/locator";
 import { WalletPoolTokens } from "@/features/wallet";
 import { BankAccountDatapool, BankAccountPoolTokens } from "./domain/datapool/bank_account_datapool";
 import { BankAccountUsecasesToken } from "./domain/usecases/bank_account_usecases";

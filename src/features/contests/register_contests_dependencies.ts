@@ -1,3 +1,4 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
@@ -5,7 +6,6 @@ import { ABTestingManagerToken } from "@/core/domain/managers/remote_config/ab_t
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { LeaguesRepositoryToken } from "@/features/leagues";
 import type { ContestScoringSource } from "./data/remote/contest_scoring_source";
 import {

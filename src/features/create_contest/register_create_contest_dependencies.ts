@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import type { ServiceLocator } from "@/di/locator";
 import { CreateContestUsecasesToken } from "./domain/usecases/create_contest_usecases";
 
 /** A new use case over a new repository on every look-up, loaded with its first call. */

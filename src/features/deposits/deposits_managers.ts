@@ -1,7 +1,7 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import type { ReconcileOptions } from "@/core/domain/money/money_outcome";
-import type { ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { DepositTransactionManager } from "./domain/managers/deposit_transaction_manager";

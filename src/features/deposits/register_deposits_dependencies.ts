@@ -1,7 +1,7 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { YunoEnrollmentRepositoryToken } from "./domain/repositories/yuno_enrollment_repository";
 import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
 import {

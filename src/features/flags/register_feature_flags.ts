@@ -1,9 +1,9 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { registerValuePool } from "@/core/domain/datapool/data_pool_tokens";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import { ABTestingManagerToken } from "@/core/domain/managers/remote_config/ab_testing_manager";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
-import type { ServiceLocator } from "@/di/locator";
 import type { RemoteConfigService } from "@/integrations/remote_config/remote_config_service";
 import { FeatureFlagStatsigManager } from "@/integrations/statsig/feature_flag_statsig_manager";
 import { StatsigManager } from "@/integrations/statsig/statsig_manager";

@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import type { ServiceLocator } from "@/di/locator";
 import { FootballPlayerPositionsCacheSource } from "./cache/football_player_positions_cache_source";
 import {
   FOOTBALL_PLAYER_POSITIONS_CACHE_SOURCE,

@@ -4,9 +4,9 @@ import { useDemoBackend } from "@mock_api/node";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
-import { getIt } from "@/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
 import {
   type GlobalConfigurations,

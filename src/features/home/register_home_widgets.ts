@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@/di/locator";
+import type { ServiceLocator } from "@/core/di/locator";
 import { SectionWidgetMapperToken } from "@/features/contests";
 import { HomeWidgetFromDtoMapper } from "./data/mappers/home_widget_from_dto_mapper";
 

@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import type { ServiceLocator } from "@/di/locator";
 import { LeaguesRepositoryToken } from "./domain/repositories/leagues_repository";
 
 /**

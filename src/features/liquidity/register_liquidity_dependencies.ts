@@ -1,8 +1,8 @@
 import { map } from "rxjs";
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import type { ReconcileOptions } from "@/core/domain/money/money_outcome";
-import type { ServiceLocator } from "@/di/locator";
 import { TransactionEntityKind, TransactionsUsecasesToken } from "@/features/transactions";
 import { WithdrawalKeys, WithdrawalKeysToken } from "./domain/managers/withdrawal_keys";
 import { LiquidityUsecasesToken } from "./domain/usecases/liquidity_usecases";

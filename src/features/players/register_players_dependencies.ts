@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import type { ServiceLocator } from "@/di/locator";
 import { PlayersPositionsCacheSource } from "./data/cache/players_positions_cache_source";
 import {
   PLAYERS_POSITIONS_CACHE_SOURCE,

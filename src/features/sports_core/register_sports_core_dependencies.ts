@@ -1,6 +1,6 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { LineupEditorsToken } from "@/core/presentation/router/lineup_editors";
-import type { ServiceLocator } from "@/di/locator";
 
 /**
  * The line-up editors' entry, in front of the route table the locator holds; its rules (and the contest

@@ -1,6 +1,6 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { registerValuePool } from "@/core/domain/datapool/data_pool_tokens";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import type { ServiceLocator } from "@/di/locator";
 import { TransactionsDataPool, TransactionsInfoPoolTokens } from "./domain/datapool/transactions_data_pool";
 import { TransactionsUsecasesToken } from "./domain/usecases/transactions_usecases";
 

@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { createTurboConfigRepository } from "./data/repositories/turbo_config_data_repository";

@@ -1,6 +1,6 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { TurboTicketResetToken } from "@/core/domain/datapool/turbo_ticket_reset";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import type { ServiceLocator } from "@/di/locator";
 import {
   TurboCurrentTicketDatapool,
   TurboCurrentTicketDatapoolToken,

@@ -3,7 +3,7 @@ import { startDemoBackend } from "@mock_api/node";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { registerTestApp } from "@/test/app_services";
 import { UserDatapool, UserPoolTokens, UserStatsDatapool, UserStatsPoolTokens, UserUsecasesToken } from ".";
 

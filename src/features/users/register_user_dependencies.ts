@@ -1,7 +1,7 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import type { ServiceLocator } from "@/di/locator";
 import {
   type CloudStorageManager,
   CloudStorageManagerToken,

@@ -1,9 +1,9 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { ServiceLocator } from "@/core/di/locator";
 import { TurboTicketResetToken } from "@/core/domain/datapool/turbo_ticket_reset";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { ContestFiltersPoolTokens } from "@/features/contests";
 import { TransactionsInfoPoolTokens } from "@/features/transactions";
 import { WalletPoolTokens } from "@/features/wallet";

@@ -1,9 +1,9 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { WalletDataPool, WalletPoolTokens } from "./domain/datapool/wallet_data_pool";
 import { WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
 import { WalletTrackerHandlerToken } from "./presentation/handlers/wallet_tracker_handler";

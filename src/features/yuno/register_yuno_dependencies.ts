@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import type { ServiceLocator } from "@/di/locator";
 import { type CardFormSheet, CardFormSheetToken } from "@/features/deposits";
 
 /** The deposit flow's card-form sheet, loaded when a card is first added. */

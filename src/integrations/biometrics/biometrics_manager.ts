@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /** Local biometric authentication as the log-in screens use it. */
 export interface BiometricsManager {

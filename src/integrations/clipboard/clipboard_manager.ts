@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 
 /** The system clipboard, write side: the copy actions put texts there. */

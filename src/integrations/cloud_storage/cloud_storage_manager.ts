@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 export class CloudStorageResult {
   constructor(readonly downloadUrl: string) {}

@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /** A query of the entries endpoint, by the service's own parameter names ("content_type", "include"). */
 export type ContentEntriesQuery = Readonly<Record<string, string | number>>;

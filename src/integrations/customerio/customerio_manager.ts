@@ -1,10 +1,10 @@
+import { token } from "@/core/di/locator";
 import type { TrackIdentifyModel } from "@/core/domain/managers/tracker/track_identify_model";
 import {
   type RecordBuilder,
   type TrackerInitializeOptions,
   TrackerSink,
 } from "@/core/domain/managers/tracker/tracker_manager";
-import { token } from "@/di/locator";
 import type { CustomerioClient, CustomerioConfig } from "./customerio_client";
 
 /** What this manager needs of a push message. */

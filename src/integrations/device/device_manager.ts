@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import { readAppVersion } from "./app_version";
 import { DeviceInfo } from "./device_info";
 import { DeviceInfoPlusManager } from "./device_info_plus_manager";

@@ -1,5 +1,5 @@
+import { token } from "@/core/di/locator";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
-import { token } from "@/di/locator";
 
 export type BreadcrumbLevel = "fatal" | "error" | "warning" | "log" | "info" | "debug";
 

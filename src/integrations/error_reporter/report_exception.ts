@@ -1,5 +1,5 @@
+import { getIt } from "@/core/di/locator";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
-import { getIt } from "@/di/locator";
 import { ErrorReporterToken } from "./error_reporter_adapter";
 
 /** The registered crash reporter (its off form when Sentry has no DSN). */

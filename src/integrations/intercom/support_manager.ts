@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /** Who the support chat talks to; the user record gives these. */
 export interface SupportUser {

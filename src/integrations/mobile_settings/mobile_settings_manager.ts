@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /** The app's pages in the system settings. */
 export interface MobileSettingsManager {

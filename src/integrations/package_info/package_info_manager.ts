@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import { appPlugin } from "@/integrations/app/app_plugin";
 import { readAppBuildNumber, readAppVersion } from "@/integrations/device/app_version";
 

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 
 /** The orientations a screen may ask for: both portrait ones, or both landscape ones. */

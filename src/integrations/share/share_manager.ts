@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 
 export interface ShareManager {

@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 export interface StoreManager {
   /** True when the build's flavour name contains "lite". */

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { DataPoolBuilder } from "./data_pool_builder";
 import { dataPoolTokens, registerValuePool } from "./data_pool_tokens";
 import { SubjectDataPool } from "./subject_data_pool";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
-import { getIt, type Token } from "@/di/locator";
+import { getIt, type Token } from "@/core/di/locator";
 import type { DataPoolConsumer } from "./data_pool_consumer";
 import type { PoolEvent } from "./pool_event";
 

@@ -1,4 +1,4 @@
-import { type ServiceLocator, type Token, token } from "@/di/locator";
+import { type ServiceLocator, type Token, token } from "@/core/di/locator";
 import type { DataPoolConsumer } from "./data_pool_consumer";
 import type { DataPoolProducer } from "./data_pool_producer";
 import type { DataPoolRefresher } from "./data_pool_refresher";

@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /**
  * The face of the Vezuz ticket being built that log-out empties. The Vezuz feature registers its pool

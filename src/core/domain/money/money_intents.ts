@@ -1,6 +1,6 @@
 import { defer, from, Observable, share, switchMap } from "rxjs";
+import { token } from "@/core/di/locator";
 import { isRefusedPost } from "@/core/remote/request_outcome";
-import { token } from "@/di/locator";
 
 export type MoneyIntentKind =
   "deposit" | "package_credit" | "entry_debit" | "turbo_ticket" | "withdrawal" | "private_contest";

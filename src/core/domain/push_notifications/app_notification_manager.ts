@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { PushMessage } from "./push_message";
 import type { PushMessageData } from "./push_message_data";
 

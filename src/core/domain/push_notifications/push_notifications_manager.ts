@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { PushNotificationListener } from "./push_notification_listener";
 
 /** The device's push registration and the chain of push listeners. */

@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /** The one place where a failure becomes a dialog, a snackbar, a redirect to onboarding or a report. */
 export interface ErrorHandler {

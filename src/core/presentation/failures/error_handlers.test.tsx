@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getIt } from "@/core/di/locator";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import {
   BadRequestFailure,
@@ -15,7 +16,6 @@ import {
   UnauthorizedFailure,
 } from "@/core/domain/failures";
 import { MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
-import { getIt } from "@/di/locator";
 import { PaymentWebFailure } from "@/features/yuno/domain/payment_web_failure";
 import { appLinks } from "@/gen_l10n/app_links";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";

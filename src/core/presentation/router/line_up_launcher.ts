@@ -1,5 +1,5 @@
+import { getIt } from "@/core/di/locator";
 import { SportType } from "@/core/domain/models/sport_type";
-import { getIt } from "@/di/locator";
 import { type LineupEditors, LineupEditorsToken } from "./lineup_editors";
 import type { LineupNavigationSource } from "./lineup_navigation_source";
 import type { NavigatorState } from "./navigator";

@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { NavigatorState } from "./navigator";
 import type { FootballLineupArguments, SoccerLineupArguments } from "./route_arguments";
 

@@ -1,4 +1,4 @@
-import { getIt, type ServiceLocator, token } from "@/di/locator";
+import { getIt, type ServiceLocator, token } from "@/core/di/locator";
 import type { KeyContext } from "../keys/global_key";
 import type { NavigatorState } from "./navigator";
 import type { ArgumentsOf } from "./route_arguments";

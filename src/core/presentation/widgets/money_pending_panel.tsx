@@ -1,6 +1,6 @@
+import { getIt } from "@/core/di/locator";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
-import { getIt } from "@/di/locator";
 import { type MoneyPendingState, MoneyPendingView } from "./money_pending_view";
 
 /** Opens "Mis movimientos" over the current page, where a charge shows once the server has booked it. */

@@ -1,7 +1,7 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { ResetPasswordDataRepository } from "../data/repositories/reset_password_data_repository";
 import { ForgotPasswordUsecasesImp } from "../domain/usecases/forgot_password_usecases_imp";

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
@@ -7,7 +8,6 @@ import type { CountryCodeModel } from "@/core/presentation/masks_formatters/coun
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestUsecasesToken } from "@/features/contests";
 import { LeaguesRepositoryToken } from "@/features/leagues";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";

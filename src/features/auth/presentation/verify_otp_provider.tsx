@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { AuthUsecasesToken } from "../domain/usecases/auth_usecases";

@@ -1,9 +1,9 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { BankAccountPoolTokens } from "../domain/datapool/bank_account_datapool";

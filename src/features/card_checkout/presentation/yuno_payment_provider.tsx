@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { useCreateCubit } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { createPaymentMethodsManager } from "@/features/deposits";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens, WalletUsecasesToken } from "@/features/wallet";

@@ -1,5 +1,5 @@
 import { filter, firstValueFrom } from "rxjs";
-import type { ServiceLocator } from "@/di/locator";
+import type { ServiceLocator } from "@/core/di/locator";
 import type { EnrollmentPaymentMethodModel } from "@/features/deposits";
 import type { PaymentResultSettings } from "@/features/payment";
 import type { PaymentUiInteraction, YunoPaymentContractView } from "@/features/yuno";

@@ -1,8 +1,8 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { replaceScreen } from "@/features/bank_account";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import { AddClabeCubit, type ClabeCubitDeps, ShowClabeCubit } from "./cubit/clabe_cubits";

@@ -2,7 +2,7 @@ import { server } from "@mock_api/node";
 import { WireRecorder, type WireRequest } from "@mock_api/wire_recorder";
 import { EMPTY, lastValueFrom, type Observable } from "rxjs";
 import { afterEach, beforeEach } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";

@@ -1,5 +1,5 @@
 import { act } from "@testing-library/react";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { ContestFiltersPoolTokens } from "../domain/datapool/contest_filters_data_pool";
 
 /** Refreshes the registered contest-filters pool; a failed refresh settles too, the views listen either way. */

@@ -1,6 +1,6 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import type { ServiceLocator } from "@/di/locator";
 import { ContestUsecasesToken } from "@/features/contests";
 import { UserPoolTokens } from "@/features/users";
 import { CreateContestUsecasesToken } from "../domain/usecases/create_contest_usecases";

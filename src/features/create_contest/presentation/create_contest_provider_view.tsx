@@ -1,6 +1,6 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { createCreateContestCubit } from "./create_contest_cubit_factory";
 import { CreateContestAlertHandlerImp } from "./handlers/create_contest_alert_handler_imp";
 import { CreateContestRouterHandlerImp } from "./handlers/create_contest_router_handler_imp";

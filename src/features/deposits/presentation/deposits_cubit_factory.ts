@@ -1,7 +1,7 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import type { ServiceLocator } from "@/di/locator";
 import { BankAccountUsecasesToken } from "@/features/bank_account";
 import { TransactionsUsecasesToken } from "@/features/transactions";
 import { UserPoolTokens } from "@/features/users";

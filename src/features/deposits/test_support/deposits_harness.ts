@@ -1,4 +1,5 @@
 import { filter, firstValueFrom, type Observable } from "rxjs";
+import type { ServiceLocator } from "@/core/di/locator";
 import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { SuccessOrError } from "@/core/domain/engines/success_or_error";
 import type { Failure } from "@/core/domain/failures";
@@ -6,7 +7,6 @@ import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event
 import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
 import { isMoneyConfirming } from "@/core/domain/money/money_outcome";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
-import type { ServiceLocator } from "@/di/locator";
 import type { TransactionModel } from "@/features/transactions";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import type { DepositProgress } from "../domain/managers/deposit_transaction_manager";

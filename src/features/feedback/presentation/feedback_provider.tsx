@@ -1,7 +1,7 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import { reportException } from "@/integrations/error_reporter/report_exception";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";

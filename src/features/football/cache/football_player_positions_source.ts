@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { PlayerPositionDto } from "@/features/players";
 import type { FootballDstDto } from "../data/models/football_dst_dto";
 

@@ -1,12 +1,12 @@
 import { Subject } from "rxjs";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { CubitProvider, useCubit } from "@/core/presentation/cubit/use_cubit";
 import type { HomeArguments } from "@/core/presentation/router/route_arguments";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import {
   BeginnerExperienceAlertHandlerImp,
   BeginnerExperienceCubit,

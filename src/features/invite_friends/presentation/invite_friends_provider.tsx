@@ -1,10 +1,10 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { isHttpsUrl } from "@/core/utils/https_url";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";
 import { ShareManagerToken } from "@/integrations/share/share_manager";

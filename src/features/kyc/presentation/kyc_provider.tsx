@@ -1,8 +1,8 @@
 import { useState } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { type UserModel, UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

@@ -1,10 +1,10 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import { type NavigatorState, withName } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserModelEx, UserPoolTokens } from "@/features/users";
 
 const kycChunk = () => import("../kyc_pages");

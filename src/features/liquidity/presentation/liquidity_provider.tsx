@@ -1,10 +1,10 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import type { AppRoute } from "@/core/presentation/router/routes";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { BankAccountPoolTokens, BankAccountUsecasesToken } from "@/features/bank_account";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";

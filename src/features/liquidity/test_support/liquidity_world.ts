@@ -1,8 +1,8 @@
 import { NEVER, type Observable, of, Subject } from "rxjs";
 import { vi } from "vitest";
+import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
-import { getIt } from "@/di/locator";
 import {
   BankAccount,
   BankAccountIdentification,

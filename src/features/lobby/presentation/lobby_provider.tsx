@@ -1,8 +1,8 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import type { AppLifecycle } from "@/core/presentation/lifecycle/app_lifecycle";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestFiltersPoolTokens, ContestUsecasesToken } from "@/features/contests";
 import { MyTicketsUsecasesToken } from "@/features/turbo";
 import { UserPoolTokens } from "@/features/users";

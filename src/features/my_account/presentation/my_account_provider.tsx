@@ -1,9 +1,9 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { launchUrl } from "@/core/presentation/router/launch_url";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { GlobalConfigurationsPoolTokens } from "@/features/global_configurations";
 import { createUserSessionUsecases, UserPoolTokens, UserStatsPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";

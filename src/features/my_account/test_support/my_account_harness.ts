@@ -2,9 +2,9 @@ import { globalConfigurationsState } from "@mock_api/handlers/global_configurati
 import { DEMO_USER_ID, openSession } from "@mock_api/handlers/session";
 import { firstValueFrom } from "rxjs";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
-import { getIt } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import type { RemoteValue } from "@/integrations/remote_config/remote_value_parsing";

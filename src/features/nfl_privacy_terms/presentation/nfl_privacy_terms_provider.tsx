@@ -1,9 +1,9 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { dialogRoute } from "@/core/presentation/router/routes";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { TermsConditionsDataRepository, TermsConditionsUsecasesImp } from "@/features/terms_conditions";
 import { UserPoolTokens } from "@/features/users";
 import type { UrlLauncher } from "@/integrations/url_launcher/url_launcher";

@@ -1,8 +1,8 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { GetOnboardingModelUseCaseImp } from "../domain/usecases/get_onboarding_model_usecase_imp";
 import { OnboardingCubit } from "./cubit/onboarding_cubit";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
 
 /**

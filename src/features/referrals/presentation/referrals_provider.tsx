@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { usePoolValue } from "@/core/domain/datapool/data_pool_builder";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
@@ -12,7 +13,6 @@ import { Picture } from "@/core/presentation/widgets/picture";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { NoGlowSingleChildScrollView } from "@/core/presentation/widgets/scroll_views";
 import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { intl, useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";

@@ -1,8 +1,8 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { createSavedCardsAccess } from "@/features/deposits";
 import { KycProvider } from "@/features/kyc";
 import { UserPoolTokens } from "@/features/users";

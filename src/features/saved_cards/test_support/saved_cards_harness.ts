@@ -1,6 +1,6 @@
 import { filter, firstValueFrom } from "rxjs";
+import type { ServiceLocator } from "@/core/di/locator";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
-import type { ServiceLocator } from "@/di/locator";
 import type { YunoEnrollmentContractView } from "@/features/yuno";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { RecordingSink } from "@/test/recording_log";

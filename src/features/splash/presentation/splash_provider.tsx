@@ -1,10 +1,10 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import { AudioPlayerManagerImp } from "@/integrations/audio/audio_player_manager";
 import { ConnectivityDataManager } from "@/integrations/connectivity/connectivity_manager";

@@ -1,8 +1,8 @@
 import { startDemoBackend } from "@mock_api/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import { getIt } from "@/di/locator";
 import { ContestDto, ContestFromDtoMapper, ContestStatus } from "@/features/contests";
 import { registerTestApp } from "@/test/app_services";
 import { createContestEntryManager, createLineupPaymentManager } from "./contest_entry_factories";

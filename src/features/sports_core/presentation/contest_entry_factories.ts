@@ -1,10 +1,10 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { ServiceLocator } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { ContestUsecasesToken } from "@/features/contests";
 import { UserPoolTokens, UserStatsPoolTokens } from "@/features/users";
 import { WalletPoolTokens, WalletUsecasesToken } from "@/features/wallet";

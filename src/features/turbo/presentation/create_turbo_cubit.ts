@@ -1,11 +1,11 @@
 import { map } from "rxjs";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import type { ReconcileOptions } from "@/core/domain/money/money_outcome";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
-import type { ServiceLocator } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";

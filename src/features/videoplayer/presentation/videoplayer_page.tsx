@@ -1,9 +1,9 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { AppBarIconButton, AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { MaterialIcon } from "@/core/presentation/widgets/material_icons";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
-import { getIt } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import {
   type ScreenOrientationManager,

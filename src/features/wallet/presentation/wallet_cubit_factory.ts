@@ -1,7 +1,7 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { BankAccountUsecasesToken } from "@/features/bank_account";
 import { createPaymentMethodsManager } from "@/features/deposits";
 import { FeatureFlagsPoolTokens } from "@/features/flags";

@@ -1,3 +1,4 @@
+import { getIt } from "@/core/di/locator";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
@@ -7,7 +8,6 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { type RouteManager, RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt } from "@/di/locator";
 import { type StoreManager, StoreManagerToken } from "@/integrations/store/store_manager";
 
 const WalletLitePage = lazyPage(() => import("./pages/wallet_lite_page"), "WalletLitePage");

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { WalletCubit } from "./cubit/wallet_cubit";
 import type { WalletRouter } from "./handlers/wallet_handlers";

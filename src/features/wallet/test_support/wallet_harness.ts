@@ -1,10 +1,10 @@
 import { server } from "@mock_api/node";
 import { filter, firstValueFrom, of } from "rxjs";
+import type { ServiceLocator } from "@/core/di/locator";
 import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
-import type { ServiceLocator } from "@/di/locator";
 import { createPaymentMethodsManager, type PaymentMethodsManager } from "@/features/deposits";
 import type { PaymentResultPageUiInteractor, PaymentResultSettings } from "@/features/payment";
 import type { PaymentUiInteraction } from "@/features/yuno";

@@ -1,10 +1,10 @@
 import { openSession } from "@mock_api/handlers/session";
 import { act } from "@testing-library/react";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { ServiceLocator } from "@/core/di/locator";
+import { getIt } from "@/core/di/locator";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
-import type { ServiceLocator } from "@/di/locator";
-import { getIt } from "@/di/locator";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens, type FeatureFlagsValues } from "@/features/flags";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import type { WalletCubit } from "../presentation/cubit/wallet_cubit";

@@ -1,10 +1,10 @@
 import { useMemo } from "react";
+import { getIt } from "@/core/di/locator";
 import { LinkSafety } from "@/core/presentation/router/link_safety";
 import { appOrigin, webViewHosts } from "@/core/presentation/router/webview_hosts";
 import { AppBarIconButton, AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { MaterialIcon } from "@/core/presentation/widgets/material_icons";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
-import { getIt } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { type ShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
 import { plSlotCss } from "@/pelruna_foundation";

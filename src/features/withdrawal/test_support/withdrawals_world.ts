@@ -1,8 +1,8 @@
 import { filter, firstValueFrom, type Observable } from "rxjs";
 import { vi } from "vitest";
+import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
-import { getIt } from "@/di/locator";
 import type { BankAccountStatus } from "@/features/bank_account";
 import type { WithdrawalProgress } from "@/features/liquidity";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";

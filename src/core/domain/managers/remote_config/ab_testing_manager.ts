@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /** The one experiment layer the app reads. */
 export const ONBOARDING_DEBUT_CONTESTS_LAYER = "onboarding_debut_contests";

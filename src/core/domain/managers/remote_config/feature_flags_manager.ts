@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /** The feature gates; each reads false until gates are available and when the service has no value. */
 export interface FeatureFlagsManager {

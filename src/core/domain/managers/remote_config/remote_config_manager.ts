@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /**
  * The remote configuration: `init` fetches it and publishes the flags; the getters read the tuning

@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { TrackEventModel } from "./track_event_model";
 import type { TrackIdentifyModel } from "./track_identify_model";
 import type { TrackRevenueModel } from "./track_revenue_model";

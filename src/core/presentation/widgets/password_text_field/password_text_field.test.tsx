@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { registerTestApp } from "@/test/app_services";
 import { renderWithTexts } from "../forms/forms_test_support";

@@ -1,8 +1,8 @@
+import { getIt } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import { RegexPatterns } from "@/core/utils/regex_patterns";
-import { getIt } from "@/di/locator";
 
 export const passwordMinChars = 8;
 

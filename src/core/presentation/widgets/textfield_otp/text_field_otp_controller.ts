@@ -1,10 +1,10 @@
 import type { Observable } from "rxjs";
+import { getIt } from "@/core/di/locator";
 import { BannedUserByOwnDecisionFailure } from "@/core/domain/failures";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
-import { getIt } from "@/di/locator";
 import {
   type TextFieldOtpAlertHandler,
   TextFieldOtpAlertHandlerImp,

@@ -13,6 +13,7 @@ import { lastValueFrom, type Observable } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import {
   BannedUserByOwnDecisionFailure,
   ErrorCodeFailure,
@@ -20,7 +21,6 @@ import {
 } from "@/core/domain/failures";
 import { HttpDioManager } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
-import { getIt } from "@/di/locator";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { testClientOptions } from "@/test/demo_http";
 import { ResetPasswordDataRepository } from "./reset_password_data_repository";

@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
+import { token } from "@/core/di/locator";
 import type { SmsChannel } from "@/core/presentation/widgets/textfield_otp/usecases/text_field_otp_usecases";
-import { token } from "@/di/locator";
 import type { SignupModel } from "../models/signup_model";
 
 export interface SignupFields {

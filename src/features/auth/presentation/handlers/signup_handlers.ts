@@ -1,5 +1,5 @@
+import { token } from "@/core/di/locator";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
-import { token } from "@/di/locator";
 import type { ContestModel } from "@/features/contests";
 
 /**

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { ContestCard, type ContestModel, ContestsTrackerToken } from "@/features/contests";
 
 /** A contest offered to a new user, in a frame that shows whether it is the chosen one. */

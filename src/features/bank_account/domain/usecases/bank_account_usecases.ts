@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { BankAccount } from "../models/bank_account";
 
 /** What a new payout account is registered with. */

@@ -1,5 +1,5 @@
+import { token } from "@/core/di/locator";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
-import { token } from "@/di/locator";
 
 /** What the contest reads, screens and trackers read of the app's user. */
 export interface ContestUser {

@@ -1,8 +1,8 @@
 import type { Observable } from "rxjs";
+import { token } from "@/core/di/locator";
 import type { PaginatedModel } from "@/core/domain/engines/paginated_engine";
 import type { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
 import type { JsonMap } from "@/core/remote/http_manager";
-import { token } from "@/di/locator";
 import type { PlayerBreakdownPointsModel, PlayerScore, PlayersScore } from "@/features/players";
 import type { ContestDurationModel } from "../models/contest_duration_model";
 import type { ContestFilterModel } from "../models/contest_filter_model";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";
 import { SupportManagerToken, SupportUserSourceToken } from "@/integrations/intercom/support_manager";
 import { ContestUserPoolToken } from "../../domain/datapool/contest_user_pool";

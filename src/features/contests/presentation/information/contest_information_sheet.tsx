@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { SportType } from "@/core/domain/models/sport_type";
 import { useCubit } from "@/core/presentation/cubit/use_cubit";
@@ -16,7 +17,6 @@ import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { showDateTimeOrToday } from "@/core/utils/extensions/date_extensions";
 import { toMoneyFormat } from "@/core/utils/extensions/money_extensions";
 import { toPrettyFormatWithComma } from "@/core/utils/extensions/number_extensions";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLSwipeableTabBarView } from "@/pelruna_foundation/foundation/components/tab_bar/pl_swipeable_tab_bar_view";

@@ -1,13 +1,13 @@
 import { render, screen, within } from "@testing-library/react";
 import { lastValueFrom } from "rxjs";
 import { vi } from "vitest";
+import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt } from "@/di/locator";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { PLSnackBarHost } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { registerTestApp, type TestApp } from "@/test/app_services";

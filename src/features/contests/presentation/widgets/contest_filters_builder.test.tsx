@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { of, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getIt } from "@/core/di/locator";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
-import { getIt } from "@/di/locator";
 import { LeagueModel, type LeaguesRepository } from "@/features/leagues";
 import {
   ContestFiltersDataPool,

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { ExpandingDotsIndicator, PageController, PageView } from "@/core/presentation/widgets/page_view";
-import { getIt } from "@/di/locator";
 import { PLShimmer } from "@/pelruna_foundation";
 import type { ContestModel } from "../../domain/models/contest_model";
 import { ContestRouterHandlerImp } from "../open_contests/handlers/contest_router_handler_imp";

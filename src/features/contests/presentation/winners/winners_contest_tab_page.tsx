@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import { KeptTabPanels } from "@/core/presentation/widgets/kept_tab_panels";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTabBar, PLTabController } from "@/pelruna_foundation";
 import { ContestNavigationSource } from "../../domain/models/contest_navigation_source";

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { ContestDurationModel, ContestModel, RewardFilterModel } from "@/features/contests";
 import type { CreateContestValues } from "../models/create_contest_values";
 import type { EntryFeeTotalPrizeModel } from "../models/entry_fee_total_prize_model";

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { useRoute } from "@/core/presentation/router/navigator_view";
@@ -13,7 +14,6 @@ import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { toMatchDescriptiveDate } from "@/core/utils/extensions/date_extensions";
 import { toBalanceFormat } from "@/core/utils/extensions/money_extensions";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestFiltersBuilder } from "@/features/contests";
 import type { LeagueModel } from "@/features/leagues";
 import { WalletBuilder } from "@/features/wallet";

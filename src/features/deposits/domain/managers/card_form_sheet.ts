@@ -1,5 +1,5 @@
+import { token } from "@/core/di/locator";
 import type { SuccessOrError } from "@/core/domain/engines/success_or_error";
-import { token } from "@/di/locator";
 
 /**
  * The hosted card form as the deposit flow opens it, over the page: the card token as data, the form's

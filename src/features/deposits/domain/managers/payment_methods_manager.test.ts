@@ -4,8 +4,8 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { of } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { ErrorCodeFailure } from "@/core/domain/failures";
-import { getIt } from "@/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
 import { YunoEnrollmentDataRepository } from "../../data/repositories/yuno_enrollment_data_repository";
 import {

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { TransactionModel, TransactionSummaryModel } from "@/features/transactions";
 import type { DepositAmountModel } from "../models/deposit_amount_model";
 import type { DepositProviderName } from "../models/deposit_enums";

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { EnrollmentPaymentMethodModel } from "../models/payment_method_model";
 import type { YunoEnrollmentRepository } from "../repositories/yuno_enrollment_repository";
 

@@ -1,9 +1,9 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
-import type { ServiceLocator } from "@/di/locator";
 import { KycProvider } from "@/features/kyc";
 import { CouponAppliedBottomSheet } from "../widgets/coupon_sheets";
 import { DepositProcessingBottomSheet } from "../widgets/deposit_processing_sheet";

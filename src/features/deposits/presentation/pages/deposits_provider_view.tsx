@@ -1,5 +1,5 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { createDepositsCubit } from "../deposits_cubit_factory";
 import { DepositsPage } from "./deposits_page";

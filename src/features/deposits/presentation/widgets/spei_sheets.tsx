@@ -1,3 +1,4 @@
+import { getIt } from "@/core/di/locator";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey, scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
@@ -7,7 +8,6 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { SnackBarFloatingPelrun } from "@/core/presentation/widgets/snack_bars";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
-import { getIt } from "@/di/locator";
 import { TransferInfoRow } from "@/features/balance_core";
 import { intl, useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";

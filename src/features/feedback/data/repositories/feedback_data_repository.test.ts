@@ -4,7 +4,7 @@ import { HttpResponse, http } from "msw";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { registerDemoHttp } from "@/test/demo_http";
 import { FeedbackDataRepository } from "./feedback_data_repository";
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { getIt } from "@/core/di/locator";
 import { registerValuePool } from "@/core/domain/datapool/data_pool_tokens";
-import { getIt } from "@/di/locator";
 import { FeatureFlagDataPool, FeatureFlagsPoolTokens } from "../../domain/datapool/feature_flag_data_pool";
 import { FeatureFlagsModel } from "../../domain/models/feature_flags_model";
 import { FeatureFlagsBuilder } from "./feature_flags_builder";

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { PlayerPosition } from "@/features/players";
 import type { FootballDstModel } from "../models/football_dst_model";
 import type { LineUpFootball } from "../models/line_up_football";

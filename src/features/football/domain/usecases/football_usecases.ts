@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { PlayerBase, PlayerPosition, PlayerSelectable } from "@/features/players";
 import type { FootballDstModel } from "../models/football_dst_model";
 import type { FootballPositionType } from "../models/football_position_type";

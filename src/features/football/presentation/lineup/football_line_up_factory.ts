@@ -1,11 +1,11 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { ServiceLocator } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { ContestUsecasesToken } from "@/features/contests";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import {

@@ -4,7 +4,7 @@ import { contestRemoteConfigValues } from "@mock_api/seeds/contest_experiments";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { EMPTY, firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { ContestUsecasesToken, registerContestsDependencies } from "@/features/contests";
 import { registerExperimentManager, registerFeatureFlags } from "@/features/flags/register_feature_flags";
 import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";

@@ -1,10 +1,10 @@
+import { getIt } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { FadedText } from "@/core/presentation/widgets/faded_text";
 import { argb, assetUrl, fixedColor, textCss } from "@/core/presentation/widgets/widget_support";
-import { getIt } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { plSlotCss } from "@/pelruna_foundation";
 import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";

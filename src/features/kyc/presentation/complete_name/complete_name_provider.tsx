@@ -1,7 +1,7 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { genericErrorText } from "@/core/presentation/failures/map_error_to_string";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { LeagueModel } from "../models/league_model";
 
 export interface GetLeaguesOptions {

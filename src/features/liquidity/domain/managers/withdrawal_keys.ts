@@ -10,11 +10,11 @@ import {
   switchMap,
   throwError,
 } from "rxjs";
+import { token } from "@/core/di/locator";
 import type { MoneyIntent, MoneyIntents } from "@/core/domain/money/money_intents";
 import { type ReconcileOptions, reconcileMoney } from "@/core/domain/money/money_outcome";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
-import { token } from "@/di/locator";
 
 /** A payout as the user's movements list it. */
 export interface WithdrawalMovement {

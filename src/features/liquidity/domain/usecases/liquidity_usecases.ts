@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
+import { token } from "@/core/di/locator";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
-import { token } from "@/di/locator";
 import type { WithdrawalProgress } from "../managers/withdrawal_keys";
 
 export interface LiquidityUsecases {

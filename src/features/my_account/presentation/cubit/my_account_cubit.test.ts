@@ -7,9 +7,9 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import { getIt } from "@/di/locator";
 import { GlobalConfigurationsPoolTokens } from "@/features/global_configurations";
 import { WalletPoolTokens } from "@/features/wallet";
 import {

@@ -5,11 +5,11 @@ import { demoUserRecord, putDemoUser, updateUserActivity } from "@mock_api/handl
 import { server, startDemoBackend } from "@mock_api/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { countryCodesList } from "@/core/presentation/masks_formatters/country_codes_list";
-import { getIt } from "@/di/locator";
 import {
   BankAccount,
   BankAccountIdentification,

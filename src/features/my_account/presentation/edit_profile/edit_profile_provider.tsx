@@ -1,7 +1,7 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { SignupUsecasesToken } from "@/features/auth";
 import { BankAccountPoolTokens, BankAccountUsecasesToken } from "@/features/bank_account";
 import { createUpdateAvatarUsecase, UserPoolTokens } from "@/features/users";

@@ -1,10 +1,10 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import type { Cubit } from "@/core/presentation/cubit/cubit";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { launchForgotPasswordFromProfile } from "@/features/auth";
 import { AddBankAccountLauncher, closeScreen, ShowBankAccountLauncher } from "@/features/bank_account";
 import { CompleteNameProvider } from "@/features/kyc";

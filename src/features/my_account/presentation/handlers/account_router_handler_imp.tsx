@@ -1,3 +1,4 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import {
   type FeatureFlagsManager,
@@ -11,7 +12,6 @@ import { openOnboarding } from "@/core/presentation/router/onboarding_route";
 import { type RouteManager, RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { type AppRoute, closeRoute, pageRoute } from "@/core/presentation/router/routes";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { CompleteNameProvider } from "@/features/kyc";
 import { YunoEnrollmentProvider } from "@/features/saved_cards";
 import { WalletProvider } from "@/features/wallet";

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { CubitValueProvider, useCubit } from "@/core/presentation/cubit/use_cubit";
@@ -14,7 +15,6 @@ import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/mate
 import { Picture } from "@/core/presentation/widgets/picture";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
-import { getIt } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getIt } from "@/core/di/locator";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { renderWithTexts } from "@/core/presentation/widgets/tooltip_builder/tooltip_test_support";
-import { getIt } from "@/di/locator";
 import type { PlayerSelectable } from "@/features/players";
 import { selectable } from "@/features/players/test_support/fixtures";
 import { registerTestApp } from "@/test/app_services";

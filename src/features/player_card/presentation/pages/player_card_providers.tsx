@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import type { AppRoute } from "@/core/presentation/router/routes";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import type { ContestModel } from "@/features/contests";
 import type { PlayerSelectable } from "@/features/players";
 import { StatsDataRepository, type StatsRepository, StatsUsecasesImp } from "@/features/stats";

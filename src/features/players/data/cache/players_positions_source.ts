@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { PlayerPositionDto } from "../models/player_position_dto";
 
 /** A source of position lists: the backend, or a screen's in-memory cache. */

@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
+import { token } from "@/core/di/locator";
 import type { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
-import { token } from "@/di/locator";
 import type { PlayerScore, PlayersScore } from "../models/players_score";
 
 /** Live scores of a contest's players, one position a page. */

@@ -12,11 +12,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { dialogRoute, pageRoute } from "@/core/presentation/router/routes";
-import { getIt } from "@/di/locator";
 import { WalletPoolTokens } from "@/features/wallet";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { LineUpSoccer } from "../models/line_up_soccer";
 
 export interface SoccerRepository {

@@ -5,11 +5,11 @@ import { DEMO_USER_ID } from "@mock_api/seeds/session";
 import { DEMO_WALLET_ID } from "@mock_api/seeds/wallet";
 import { describe, expect, it, vi } from "vitest";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { offPushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
-import { getIt } from "@/di/locator";
 import {
   ContestDataRepository,
   ContestDto,

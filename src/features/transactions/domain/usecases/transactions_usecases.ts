@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { TransactionInfoModel } from "../models/transaction_info_model";
 import type { TransactionSummaryModel } from "../models/transaction_summary_model";
 

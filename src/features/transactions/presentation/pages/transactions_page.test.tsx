@@ -4,7 +4,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import type { ScreenCaptureWatcher } from "@/integrations/screenshot/screenshot_listener";
 import { registerTestApp } from "@/test/app_services";
 import { answerHistory, historyRow, openHistory, rowNamed } from "../../test_support/history_screen";

@@ -6,8 +6,8 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { getIt } from "@/di/locator";
 import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
 import { answerHistory, historyRow, openHistory, rowNamed } from "../../test_support/history_screen";
 

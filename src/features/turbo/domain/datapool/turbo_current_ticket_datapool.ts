@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import { CurrentTicket } from "../models/current_ticket";
 import type { TurboPick } from "../models/turbo_pick";
 

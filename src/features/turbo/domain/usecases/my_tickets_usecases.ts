@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
+import { token } from "@/core/di/locator";
 import type { PaginatedModel } from "@/core/domain/engines/paginated_engine";
 import { type EntranceStatus, EntranceStatusEx } from "@/core/presentation/router/entrance_status";
-import { token } from "@/di/locator";
 import type { MyTicketsFilterModel } from "../models/my_tickets_filter_model";
 import type { TurboPickMultiplier } from "../models/turbo_pick_multiplier";
 import type { TurboTicket } from "../models/turbo_ticket";

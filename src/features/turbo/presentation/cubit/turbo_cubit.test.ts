@@ -8,6 +8,7 @@ import { lastValueFrom, of } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { TimeoutPollingException } from "@/core/domain/engines/timeout_polling_exception";
 import { CommonFailure, ErrorCodeFailure } from "@/core/domain/failures";
@@ -18,7 +19,6 @@ import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
-import { getIt } from "@/di/locator";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";

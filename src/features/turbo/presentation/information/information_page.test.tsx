@@ -5,7 +5,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import type { FakeContentDeliveryClient } from "@/integrations/contentful/fake_content_delivery_client";
 import { registerTestApp } from "@/test/app_services";

@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { navigatorSheetRouteOpener } from "@/core/presentation/router/show_custom_bottom_sheet";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ContentDeliveryClientToken } from "@/integrations/contentful/content_delivery_client";
 import { PLBottomSheetTabBar, PLTextStyle, plTheme, showPLBottomSheet } from "@/pelruna_foundation";

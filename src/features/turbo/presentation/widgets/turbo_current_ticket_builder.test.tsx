@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { registerTurboCurrentTicketPool, TurboCurrentTicketDatapoolToken } from "../..";
 import { pickViewModel } from "../../test_support/fixtures";
 import { TurboCurrentTicketBuilder } from "./turbo_current_ticket_builder";

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { TurboCurrentTicketDatapoolToken } from "../../domain/datapool/turbo_current_ticket_datapool";
 import type { CurrentTicket } from "../../domain/models/current_ticket";
 

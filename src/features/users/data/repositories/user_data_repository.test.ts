@@ -7,9 +7,9 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { HttpResponse, http } from "msw";
 import { lastValueFrom, type Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getIt } from "@/core/di/locator";
 import { EmptyIdError, ErrorCodeFailure, UnauthorizedFailure } from "@/core/domain/failures";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
-import { getIt } from "@/di/locator";
 import { type DemoHttp, registerDemoHttp } from "@/test/demo_http";
 import { UserDataRepository } from "./user_data_repository";
 

@@ -6,6 +6,7 @@ import { HttpResponse, http } from "msw";
 import { createElement } from "react";
 import { lastValueFrom, NEVER } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { getIt } from "@/core/di/locator";
 import {
   registerRefreshablePool,
   registerValuePool,
@@ -21,7 +22,6 @@ import {
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt } from "@/di/locator";
 import { ContestFiltersPoolTokens } from "@/features/contests";
 import { registerTransactionsPool, TransactionsInfoPoolTokens } from "@/features/transactions";
 import {

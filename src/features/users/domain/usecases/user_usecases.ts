@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { UserModel } from "../models/user_model";
 import type { UserStats } from "../models/user_stats";
 

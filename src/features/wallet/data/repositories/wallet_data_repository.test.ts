@@ -13,6 +13,7 @@ import { firstValueFrom, lastValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZodError } from "zod";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { ErrorCodeFailure, PaymentFailure } from "@/core/domain/failures";
 import {
   offPushNotificationsManager,
@@ -22,7 +23,6 @@ import {
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";
 import { MASKED_TEXT } from "@/core/remote/request_masking";
 import { cents, NotWholeCentsError, toCents } from "@/core/utils/extensions/money_extensions";
-import { getIt } from "@/di/locator";
 import { type DemoHttp, registerDemoHttp } from "@/test/demo_http";
 import { WalletPoolTokens } from "../../domain/datapool/wallet_data_pool";
 import { PurchaseContest } from "../../domain/models/purchase_contest";

@@ -1,6 +1,6 @@
 import { type Observable, of, Subject, throwError } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
 import { registerWalletPools } from "../../register_wallet_dependencies";
 import { Wallet } from "../models/wallet";

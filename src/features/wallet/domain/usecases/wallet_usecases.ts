@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { PaymentPackage } from "../models/payment_package";
 import type { PurchaseContest } from "../models/purchase_contest";
 import type { PurchasePackage } from "../models/purchase_package";

@@ -14,8 +14,8 @@ import { HttpResponse, http } from "msw";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { ErrorCodeFailure } from "@/core/domain/failures";
-import { getIt } from "@/di/locator";
 import { type UserModel, UserPoolTokens } from "@/features/users";
 import { registerTestApp } from "@/test/app_services";
 import {

@@ -1,4 +1,4 @@
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 import type { AmountSelectedNavigationSource } from "../../domain/constants/amount_selected_navigation_source";
 import type { PaymentMethods } from "../../domain/constants/payment_methods";
 import type { PaymentPackage } from "../../domain/models/payment_package";

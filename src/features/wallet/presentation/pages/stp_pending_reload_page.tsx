@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { concatMap, take } from "rxjs";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { useNavigator } from "@/core/presentation/router/navigator_view";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/loaders";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { BankAccountUsecasesToken } from "@/features/bank_account";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { WalletPoolTokens } from "../../domain/datapool/wallet_data_pool";

@@ -1,3 +1,4 @@
+import { getIt } from "@/core/di/locator";
 import { usePoolValue } from "@/core/domain/datapool/data_pool_builder";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
@@ -5,7 +6,6 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
 import { isHttpsUrl } from "@/core/utils/https_url";
-import { getIt } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { sportsPartner } from "@/gen_l10n/app_links";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { TransactionsInfoModel, TransactionsInfoPoolTokens } from "@/features/transactions";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { registerTestApp } from "@/test/app_services";

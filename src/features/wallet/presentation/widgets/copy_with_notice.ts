@@ -1,5 +1,5 @@
+import { getIt } from "@/core/di/locator";
 import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
-import { getIt } from "@/di/locator";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { ClipboardManagerToken } from "@/integrations/clipboard/clipboard_manager";
 import "@/gen_l10n/parts/app_localizations_es_shared";

@@ -1,4 +1,5 @@
 import { type FormEvent, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { usePoolEvent } from "@/core/domain/datapool/data_pool_builder";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AmountInputFormatter } from "@/core/presentation/masks_formatters/amount_input_formatter";
@@ -7,7 +8,6 @@ import { TextEditingController } from "@/core/presentation/widgets/forms/text_ed
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
-import { getIt } from "@/di/locator";
 import { BankAccountStatus } from "@/features/bank_account";
 import { UserPoolTokens } from "@/features/users";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

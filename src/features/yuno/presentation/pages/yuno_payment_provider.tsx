@@ -1,4 +1,5 @@
 import { type FormEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
@@ -6,7 +7,6 @@ import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/load
 import { useMaybeNavigator, useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { toCents, toPaymentFormat } from "@/core/utils/extensions/money_extensions";
-import { getIt } from "@/di/locator";
 import { ConfirmationPage, TransferInfoRow } from "@/features/balance_core";
 import {
   BrandType,

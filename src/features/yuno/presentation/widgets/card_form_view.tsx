@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Environment } from "@/config/environment";
+import type { ServiceLocator } from "@/core/di/locator";
 import { cardFormHosts } from "@/core/presentation/router/webview_hosts";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { argb } from "@/core/presentation/widgets/widget_support";
-import type { ServiceLocator } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { colorDataPool } from "@/pelruna_foundation/presentation/colors";

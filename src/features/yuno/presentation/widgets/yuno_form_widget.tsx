@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
-import { getIt } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { PaymentWebFailure } from "../../domain/payment_web_failure";
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
+import { getIt } from "@/core/di/locator";
 import { useMaybeNavigator } from "@/core/presentation/widgets/route_scope";
-import { getIt } from "@/di/locator";
 import type { PaymentResultSettings } from "@/features/payment";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import type { PaymentWebFailure } from "../../domain/payment_web_failure";

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "@/di/locator";
+import { token } from "@/core/di/locator";
 
 /** The channels a phone code can be sent by. */
 export type SmsChannel = "sms" | "call" | "whatsapp";

@@ -5,13 +5,13 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { type Observable, of, Subject, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import {
   BannedUserByOwnDecisionFailure,
   ErrorCodeFailure,
   MissingAccountConfirmationFailure,
   NetworkConnectionFailure,
 } from "@/core/domain/failures";
-import { getIt } from "@/di/locator";
 import { registerTestApp } from "@/test/app_services";
 import type { ForgotPasswordUsecases } from "../../../domain/usecases/forgot_password_usecases";
 import { ForgotPasswordCubit } from "./forgot_password_cubit";

@@ -9,7 +9,7 @@ import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import { PLSheetScope } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import type { ContestModel } from "../../../domain/models/contest_model";

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";

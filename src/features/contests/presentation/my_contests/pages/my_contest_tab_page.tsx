@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { KeptTabPanels } from "@/core/presentation/widgets/kept_tab_panels";
 import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ScreenshotListener } from "@/integrations/screenshot/screenshot_listener";
 import { PLTabBar, PLTabController } from "@/pelruna_foundation";

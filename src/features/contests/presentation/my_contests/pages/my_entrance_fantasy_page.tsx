@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { EntranceStatus } from "@/core/presentation/router/entrance_status";
@@ -6,7 +7,6 @@ import {
   EntranceStatusPills,
   MyEntranceFilterButton,
 } from "@/core/presentation/widgets/entrance_status_pills";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { LeagueSelectedSource } from "@/features/leagues";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { PLIllustrations } from "@/pelruna_foundation";

@@ -1,8 +1,8 @@
+import { getIt } from "@/core/di/locator";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { assetUrl } from "@/core/presentation/widgets/widget_support";
-import { getIt } from "@/di/locator";
 import { ContestsTrackerToken } from "../../open_contests/track/contests_tracker";
 import { ContestCard } from "../../widgets/contest_card/contest_card";
 import type { RemoteEmptyState } from "../cubit/remote_empty_state";

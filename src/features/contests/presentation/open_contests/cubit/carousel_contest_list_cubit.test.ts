@@ -1,7 +1,7 @@
 import { contestsState } from "@mock_api/handlers/contests";
 import { startDemoBackend } from "@mock_api/node";
 import { describe, expect, it, vi } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { allLeaguesModel, type LeagueModel } from "@/features/leagues";
 import { ContestOrderByModel } from "../../../domain/models/contest_order_by_model";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";

@@ -4,7 +4,7 @@ import { server, startDemoBackend } from "@mock_api/node";
 import { HttpResponse, http } from "msw";
 import { firstValueFrom } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { allLeaguesModel, type LeagueModel } from "@/features/leagues";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import { ContestFilterModel } from "../../../domain/models/contest_filter_model";

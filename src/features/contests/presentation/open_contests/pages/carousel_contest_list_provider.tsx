@@ -1,6 +1,6 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider, useCubit } from "@/core/presentation/cubit/use_cubit";
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import type { LeagueModel } from "@/features/leagues";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
 import { CarouselContestListCubit } from "../cubit/carousel_contest_list_cubit";

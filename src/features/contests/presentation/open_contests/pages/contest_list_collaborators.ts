@@ -1,6 +1,6 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import type { ServiceLocator } from "@/di/locator";
 import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";
 import type { ContestPagesCollaborators } from "../cubit/contest_pages_cubit";
 import type { ContestRouterHandler } from "../handlers/contest_router_handler";

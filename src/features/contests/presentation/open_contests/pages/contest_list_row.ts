@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 import { ContestFiltersRowController } from "../../widgets/contests_filters/contest_filters_row_controller";
 import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import type { LeagueModel } from "@/features/leagues";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";

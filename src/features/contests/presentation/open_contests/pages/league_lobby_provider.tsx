@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";

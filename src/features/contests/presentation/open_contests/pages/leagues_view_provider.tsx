@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 import { type Observable, type Subscription, take, tap } from "rxjs";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { ProductType } from "@/core/domain/models/product_type";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { type LeagueModel, LeagueSelectedSource, TrackerManagerLeagueEvents } from "@/features/leagues";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import type { ContestFilters } from "../../../domain/models/contest_filters";

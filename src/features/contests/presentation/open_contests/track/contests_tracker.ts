@@ -1,7 +1,7 @@
+import { token } from "@/core/di/locator";
 import { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
 import { ProductType } from "@/core/domain/models/product_type";
-import { token } from "@/di/locator";
 import { type LeagueModel, type LeagueSelectedSource, TrackerManagerLeagueEvents } from "@/features/leagues";
 import type { ContestUser } from "../../../domain/datapool/contest_user_pool";
 import { TrackerManagerContestEvents } from "../../../domain/managers/tracker_manager_contest_events";

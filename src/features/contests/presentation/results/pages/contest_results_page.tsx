@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ServiceLocator } from "@/core/di/locator";
 import { usePoolValue } from "@/core/domain/datapool/data_pool_builder";
 import { SportType } from "@/core/domain/models/sport_type";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
@@ -12,7 +13,6 @@ import { PelrunaBadge } from "@/core/presentation/widgets/pelruna_badge";
 import { UserAvatar } from "@/core/presentation/widgets/user_avatar";
 import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
 import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
-import type { ServiceLocator } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { type ScreenCaptureWatcher, ScreenshotListener } from "@/integrations/screenshot/screenshot_listener";

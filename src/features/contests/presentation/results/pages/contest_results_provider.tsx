@@ -1,9 +1,9 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { ReferralsManagerImp, showReferralsDialog } from "@/features/referrals";
 import { AppInfoManagerToken } from "@/integrations/package_info/package_info_manager";

@@ -1,3 +1,4 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { mapErrorToString } from "@/core/presentation/failures/map_error_to_string";
@@ -9,7 +10,6 @@ import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { ScrollableConstrainedContainer } from "@/core/presentation/widgets/scroll_views";
 import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
 import { shortestDecimalText } from "@/core/utils/extensions/number_extensions";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { NflBreakdownPoints, NflPlayerScoreItem } from "@/features/football";
 import type { PlayerScore } from "@/features/players";
 import { BreakdownPointsPage, CirclePlayerShirt } from "@/features/soccer";

@@ -1,7 +1,7 @@
+import { token } from "@/core/di/locator";
 import { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { TrackScreenModel } from "@/core/domain/managers/tracker/track_screen_model";
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
-import { token } from "@/di/locator";
 import type { ContestModel } from "../../../domain/models/contest_model";
 import { ContestModelExt } from "../../../domain/models/contest_model_ext";
 

@@ -1,11 +1,11 @@
 import "./contest_card.css";
 import type { CSSProperties, ReactNode } from "react";
+import { getIt } from "@/core/di/locator";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { PelrunaBadge } from "@/core/presentation/widgets/pelruna_badge";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { showDateTimeOrToday } from "@/core/utils/extensions/date_extensions";
 import { isValidUrl } from "@/core/utils/extensions/url_extensions";
-import { getIt } from "@/di/locator";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { ShareManagerToken } from "@/integrations/share/share_manager";

@@ -1,4 +1,5 @@
 import "./contest_list_empty_states.css";
+import { getIt } from "@/core/di/locator";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
@@ -6,7 +7,6 @@ import { RouteNames } from "@/core/presentation/router/route_names";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { assetUrl } from "@/core/presentation/widgets/widget_support";
-import { getIt } from "@/di/locator";
 import { type LeagueModel, type LeagueSelectedSource, leagueTabKey } from "@/features/leagues";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

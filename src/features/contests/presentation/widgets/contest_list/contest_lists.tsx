@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { getIt } from "@/core/di/locator";
 import {
   ListInfiniteScroll,
   SliverListInfiniteScroll,
 } from "@/core/presentation/widgets/list_infinite_scroll";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
-import { getIt } from "@/di/locator";
 import { LeagueSelectedSource } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLRefreshIndicator } from "@/pelruna_foundation";

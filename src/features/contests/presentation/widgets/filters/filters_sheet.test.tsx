@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { renderInNavigator, renderWithTexts } from "@/core/presentation/widgets/forms/forms_test_support";
-import { getIt } from "@/di/locator";
 import { UserModel, UserPoolTokens } from "@/features/users";
 import { PLSheetScope } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { registerTestApp } from "@/test/app_services";

@@ -1,6 +1,6 @@
 import "./leagues_row.css";
+import { getIt } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
-import { getIt } from "@/di/locator";
 import { type LeagueModel, LeagueTab, leagueTabKey } from "@/features/leagues";
 import { ContestFiltersBuilder } from "../contest_filters_builder";
 import { LeagueButton } from "./league_button";

@@ -1,7 +1,7 @@
 import { answerPlayerPositionsWith } from "@mock_api/handlers/players";
 import { startDemoBackend } from "@mock_api/node";
 import { describe, expect, it, vi } from "vitest";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens } from "@/features/flags";
 import type { PlayerSelectable } from "@/features/players";
 import {

@@ -5,11 +5,11 @@ import { footballMode } from "@mock_api/seeds/contests";
 import type { StoredFootballLineup } from "@mock_api/seeds/football";
 import { DEMO_USER_ID } from "@mock_api/seeds/session";
 import { describe, expect, it, vi } from "vitest";
+import { getIt } from "@/core/di/locator";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
-import { getIt } from "@/di/locator";
 import type { PlayerSelectable } from "@/features/players";
 import {
   ContestEntryAlertDataHandler,

@@ -1,7 +1,7 @@
 import { startDemoBackend } from "@mock_api/node";
 import { describe, expect, it, vi } from "vitest";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
-import { getIt } from "@/di/locator";
+import { getIt } from "@/core/di/locator";
 import type { PlayerSelectable } from "@/features/players";
 import {
   FootballPositionType,

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { CubitValueProvider, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
@@ -6,7 +7,6 @@ import { ScrollableRadioGroup } from "@/core/presentation/widgets/forms/radio_bu
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
-import { getIt } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import type { PlayerSelectable } from "@/features/players";
 import { PlayerFilterOrderBy } from "@/features/sports_core";

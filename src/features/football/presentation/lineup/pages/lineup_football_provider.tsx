@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
+import { getIt } from "@/core/di/locator";
 import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { FootballLineupArguments, LineupContest } from "@/core/presentation/router/route_arguments";
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
-import { getIt } from "@/di/locator";
 import { ContestModel } from "@/features/contests";
 import { getNflPositionTypeFromString, NflPositionType } from "@/features/nfl";
 import { SportLineupEditors } from "@/features/sports_core";

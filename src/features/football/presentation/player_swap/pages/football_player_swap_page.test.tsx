@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getIt } from "@/core/di/locator";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
-import { getIt } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
 import { pillsJumpOffset } from "@/features/sports_core";
 import { registerTestApp } from "@/test/app_services";

@@ -1,9 +1,9 @@
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { FeatureFlagsManagerToken } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { type ContestModel, ContestUsecasesToken, type LineUpRanking } from "@/features/contests";
 import {
   PLAYERS_POSITIONS_CACHE_SOURCE,

@@ -7,9 +7,9 @@ import { demoUser } from "@mock_api/seeds/users";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import { getIt } from "@/di/locator";
 import { ContestDto, ContestFromDtoMapper, type ContestModel } from "@/features/contests";
 import { PlayerPositionsUsecasesToken } from "@/features/players";
 import {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarImage, kToolbarHeight } from "@/core/presentation/widgets/app_bar";
 import { FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
@@ -6,7 +7,6 @@ import { argb, argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fix
 import { Picture } from "@/core/presentation/widgets/picture";
 import { TooltipBuilder } from "@/core/presentation/widgets/tooltip_builder/tooltip_builder";
 import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
-import { getIt } from "@/di/locator";
 import { ContestShareStringManagerImpl } from "@/features/contests";
 import { LineUpKeypad } from "@/features/sports_core";
 import { UserPoolTokens } from "@/features/users";

@@ -1,4 +1,5 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
@@ -6,7 +7,6 @@ import { LineupEditorsToken } from "@/core/presentation/router/lineup_editors";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { LineupContest, SoccerLineupArguments } from "@/core/presentation/router/route_arguments";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { ContestModel, ContestUsecasesToken } from "@/features/contests";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { PlayerPositionsUsecasesToken } from "@/features/players";

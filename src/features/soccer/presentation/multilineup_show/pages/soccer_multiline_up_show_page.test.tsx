@@ -1,10 +1,10 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getIt } from "@/core/di/locator";
 import { MatchModel } from "@/core/domain/models/match_model";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
 import { type PlayerBreakdownPointsModel, PlayerPositionToBreakdownPointsMapper } from "@/features/players";
 import { team } from "@/features/players/test_support/fixtures";

@@ -1,9 +1,9 @@
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { type ContestModel, ContestUsecasesToken, type LineUpRanking } from "@/features/contests";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { PlayerPositionsUsecasesToken } from "@/features/players";

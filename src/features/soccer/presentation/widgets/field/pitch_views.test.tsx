@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { BreakdownPointsModel } from "@/core/domain/models/breakdown_points_model";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt } from "@/di/locator";
 import { ContestStatus } from "@/features/contests";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens } from "@/features/flags";
 import type { PlayerPositionProps } from "@/features/players";

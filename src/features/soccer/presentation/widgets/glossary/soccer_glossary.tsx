@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from "react";
+import { getIt } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
 import { BottomSheetPelrun } from "@/core/presentation/widgets/bottom_sheet_pelrun";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { Picture } from "@/core/presentation/widgets/picture";
-import { getIt } from "@/di/locator";
 import { FeatureFlagsBuilder } from "@/features/flags";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

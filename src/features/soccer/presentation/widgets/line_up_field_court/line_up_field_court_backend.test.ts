@@ -3,9 +3,9 @@ import { useDemoBackend } from "@mock_api/node";
 import { openContest } from "@mock_api/seeds/contests";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { Failure } from "@/core/domain/failures/failure";
 import { LineUpBudgetExceededFailure } from "@/core/presentation/failures/line_up_failures";
-import { getIt } from "@/di/locator";
 import {
   PlayerPositionFromDtoMapper,
   PlayerPositionsDataRepository,

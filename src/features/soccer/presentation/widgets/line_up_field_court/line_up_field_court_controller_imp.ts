@@ -1,5 +1,6 @@
 import { map, type Observable } from "rxjs";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import type { DataPoolConsumer } from "@/core/domain/datapool";
 import { Completer, safeComplete } from "@/core/domain/engines/completer";
 import type { Failure } from "@/core/domain/failures/failure";
@@ -12,7 +13,6 @@ import {
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import { type ScrollController, ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
-import { getIt } from "@/di/locator";
 import type { ContestModel } from "@/features/contests";
 import type { FeatureFlagsModel } from "@/features/flags";
 import {

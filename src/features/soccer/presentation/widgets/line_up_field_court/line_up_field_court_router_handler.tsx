@@ -1,3 +1,4 @@
+import { getIt } from "@/core/di/locator";
 import {
   type FeatureFlagsManager,
   FeatureFlagsManagerToken,
@@ -5,7 +6,6 @@ import {
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { getIt } from "@/di/locator";
 import type { ContestModel } from "@/features/contests";
 import { NewPlayerCardPage, PlayerCardData, PlayerCardSettings } from "@/features/player_card";
 import type { PlayerSelectable } from "@/features/players";

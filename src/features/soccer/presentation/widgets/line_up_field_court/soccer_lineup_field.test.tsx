@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { getIt } from "@/di/locator";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { PlayerPositionsUsecasesToken, type PlayerSelectable } from "@/features/players";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";

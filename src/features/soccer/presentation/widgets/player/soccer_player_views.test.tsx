@@ -5,9 +5,9 @@ import { Profiler, type ReactNode } from "react";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
-import { getIt } from "@/di/locator";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens } from "@/features/flags";
 import { LeagueModel } from "@/features/leagues";
 import {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { getIt } from "@/core/di/locator";
 import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { HomeRouterHelper } from "@/core/presentation/router/home_router_helper";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
@@ -10,7 +11,6 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { PageRouteSwipeDisabled } from "@/core/presentation/widgets/page_route_swipe_disabled";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
-import { getIt } from "@/di/locator";
 import type { ContestModel } from "@/features/contests";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons } from "@/pelruna_foundation";

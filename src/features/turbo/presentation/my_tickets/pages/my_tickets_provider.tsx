@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import { type EntranceStatus, EntranceStatusEx } from "@/core/presentation/router/entrance_status";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { MyTicketsUsecasesToken } from "../../../domain/usecases/my_tickets_usecases";
 import { MyTicketsCubit } from "../cubit/my_tickets_cubit";
 import { MyTicketsAlertDataHandler } from "../handlers/my_tickets_alert_data_handler";

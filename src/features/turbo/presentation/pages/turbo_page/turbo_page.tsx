@@ -1,6 +1,7 @@
 import "./turbo_page.css";
 import { type ReactNode, useEffect, useState } from "react";
 import { interval, type Observable, share } from "rxjs";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { valueEquals } from "@/core/domain/models/value_equality";
 import {
   CubitProvider,
@@ -14,7 +15,6 @@ import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
 import { useFloatingHeader } from "@/core/presentation/widgets/use_floating_header";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
-import { getIt, type ServiceLocator } from "@/di/locator";
 import { LeagueTab } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import {

@@ -1,11 +1,11 @@
 import { vi } from "vitest";
+import { getIt } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { mapErrorToString } from "@/core/presentation/failures/map_error_to_string";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
-import { getIt } from "@/di/locator";
 import { type ContestModel, ContestUsecasesToken } from "@/features/contests";
 import { LeaguesRepositoryToken } from "@/features/leagues";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";

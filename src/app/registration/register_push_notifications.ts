@@ -1,3 +1,4 @@
+import type { ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { AppNotificationManagerToken } from "@/core/domain/push_notifications/app_notification_manager";
 import { NotificationMangerImpl } from "@/core/domain/push_notifications/notification_manger_impl";
@@ -5,7 +6,6 @@ import { PushFirebaseManager } from "@/core/domain/push_notifications/push_fireb
 import { PushNotificationListenerImpl } from "@/core/domain/push_notifications/push_notification_listener_impl";
 import { PushNotficationTrackerImpl } from "@/core/domain/push_notifications/push_notification_tracker";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { CustomerioManagerToken } from "@/integrations/customerio/customerio_manager";
 import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import type { LocalNotificationsService } from "@/integrations/local_notifications/local_notifications_service";

@@ -1,9 +1,9 @@
 import { Environment } from "@/config/environment";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import type { ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { AppAnalyticsManager } from "@/core/domain/managers/tracker/app_analytics_manager";
 import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import type { ServiceLocator } from "@/di/locator";
 import { SentryTrackerManager } from "@/integrations/analytics_sentry/sentry_tracker_manager";
 import {
   createSentryUserScope,

@@ -3,6 +3,7 @@ import { Subject } from "rxjs";
 import { registerRouter } from "@/app/router/route_fluro_manager";
 import { Environment } from "@/config/environment";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { MoneyIntentsToken, StoredMoneyIntents } from "@/core/domain/money/money_intents";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
@@ -106,7 +107,6 @@ import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_
 import { createShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
 import { createStatsigService, type StatsigService } from "@/integrations/statsig/statsig_service";
 import { StoreManagerImp, StoreManagerToken } from "@/integrations/store/store_manager";
-import { getIt, type ServiceLocator } from "./locator";
 import {
   type AnalyticsClients,
   createAnalyticsClients,

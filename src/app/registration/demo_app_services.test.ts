@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { ServiceLocator } from "@/core/di/locator";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { RecordingLocalNotificationsService } from "@/integrations/local_notifications/recording_local_notifications_service";
 import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
@@ -7,7 +8,6 @@ import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { StatsigServiceToken } from "@/integrations/statsig/statsig_service";
 import { demoAppServices } from "./demo_app_services";
-import { ServiceLocator } from "./locator";
 import { registerDependencies } from "./register_dependencies";
 
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { declaredTokens, ServiceLocator, type Token } from "@/core/di/locator";
 import type { AppAnalyticsManager } from "@/core/domain/managers/tracker/app_analytics_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import type { PushFirebaseManager } from "@/core/domain/push_notifications/push_firebase_manager";
@@ -29,7 +30,6 @@ import { TrackerGoogleAnalytics } from "@/integrations/firebase_analytics/tracke
 import { TrackerSegmentManager } from "@/integrations/segment/tracker_segment_manager";
 import { StatsigManager } from "@/integrations/statsig/statsig_manager";
 import { fakeOutsideServices } from "@/test/app_services";
-import { declaredTokens, ServiceLocator, type Token } from "./locator";
 import { defaultAppServices, registerDependencies } from "./register_dependencies";
 
 /**

@@ -4,13 +4,13 @@ import { startDemoBackend } from "@mock_api/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import { UnauthorizedFailure } from "@/core/domain/failures";
 import { HttpManagerToken } from "@/core/remote/http_manager";
 import { TransactionsInfoPoolTokens } from "@/features/transactions";
 import { UserModel, UserPoolTokens } from "@/features/users";
 import { Wallet, WalletPoolTokens } from "@/features/wallet";
 import { registerTestApp } from "@/test/app_services";
-import { getIt } from "./locator";
 
 await startDemoBackend();
 

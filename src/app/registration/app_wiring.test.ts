@@ -5,6 +5,7 @@ import { firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
+import { getIt } from "@/core/di/locator";
 import { UnauthorizedFailure } from "@/core/domain/failures";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
@@ -14,7 +15,6 @@ import { apiUrl } from "@/core/remote/api_url";
 import { FIREBASE_HTTP_MANAGER, HttpManagerToken } from "@/core/remote/http_manager";
 import { UserUsecasesToken } from "@/features/users";
 import { registerTestApp } from "@/test/app_services";
-import { getIt } from "./locator";
 
 await startDemoBackend();
 
