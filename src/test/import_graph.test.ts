@@ -31,9 +31,27 @@ describe("the import rules", () => {
       "core/a.ts -> app/router/app_pages.tsx: core imports the composition root",
     ],
     [
-      "core imports the registration",
-      { "core/a.ts": 'import("@/di/register_dependencies");', "di/register_dependencies.ts": "" },
-      "core/a.ts -> di/register_dependencies.ts: core imports the composition root",
+      "config imports the registration",
+      {
+        "config/a.ts": 'import("@/app/registration/register_dependencies");',
+        "app/registration/register_dependencies.ts": "",
+      },
+      "config/a.ts -> app/registration/register_dependencies.ts: config imports the composition root",
+    ],
+    [
+      "a feature imports the route table",
+      { "features/auth/a.ts": 'import "../../app/router/routes";', "app/router/routes.ts": "" },
+      "features/auth/a.ts -> app/router/routes.ts: features/auth imports the composition root",
+    ],
+    [
+      "the composition root imports the entry",
+      { "app/a.ts": 'import "@/main";', "main.tsx": "" },
+      "app/a.ts -> main.tsx: app imports the entry",
+    ],
+    [
+      "sports_core imports a sport",
+      { "features/sports_core/a.ts": 'import "@/features/football";', "features/football/index.ts": "" },
+      "features/sports_core/a.ts -> features/football/index.ts: features/sports_core imports features/football, a sport that stands on it",
     ],
     [
       "an adapter imports the screens' layer",
@@ -50,7 +68,15 @@ describe("the import rules", () => {
   });
 
   it.each([
-    ["core uses the locator", { "core/a.ts": 'import "@/di/locator";', "di/locator.ts": "" }],
+    [
+      "a feature uses the locator",
+      { "features/a/x.ts": 'import "@/core/di/locator";', "core/di/locator.ts": "" },
+    ],
+    ["the entry starts the composition root", { "main.tsx": 'import "./app/app";', "app/app.tsx": "" }],
+    [
+      "a sport uses sports_core",
+      { "features/soccer/a.ts": 'import "@/features/sports_core";', "features/sports_core/index.ts": "" },
+    ],
     ["a feature uses another's face", { "features/a/x.ts": 'import "../b";', "features/b/index.ts": "" }],
     ["the root composes features", { "app/a.ts": 'import "@/features/b/y";', "features/b/y.ts": "" }],
     [
@@ -63,6 +89,10 @@ describe("the import rules", () => {
     ],
   ])("allow: %s", (_, files) => {
     expect(importRuleBreaks(tree(files))).toEqual([]);
+  });
+
+  it("names a file that lies in no layer", () => {
+    expect(importRuleBreaks(tree({ "tools/a.ts": "" }))).toEqual(["tools/a.ts: lies in no layer"]);
   });
 
   it("names each circle once, with every file on it", () => {

@@ -64,25 +64,49 @@ function area(path: string): string {
 const isFeature = (area: string) => area.startsWith("features/");
 const isFeatureFace = (path: string) => /^features\/[^/]+\/index\.tsx?$/.test(path);
 
-/** The layers under the features: they never reach up into a feature or the composition root. */
-const BASE = new Set(["core", "integrations", "pelruna_foundation", "gen_l10n", "config"]);
-/** The one file of the composition root that the layers below may use: the locator and its tokens. */
-const LOCATOR = "di/locator.ts";
+/**
+ * The layers from the top down; an import runs down or stays in its layer, never up:
+ *   main.tsx → app/ → features/ → core, integrations, pelruna_foundation, gen_l10n, config, assets
+ * Among the features, the sports stand on sports_core (it never imports one).
+ */
+export const LAYERS: readonly { readonly name: string; readonly areas: readonly string[] }[] = [
+  { name: "the entry", areas: ["main.tsx"] },
+  { name: "the composition root", areas: ["app"] },
+  { name: "a feature", areas: ["features/*"] },
+  {
+    name: "the shared layers",
+    areas: [
+      "core",
+      "integrations",
+      "pelruna_foundation",
+      "gen_l10n",
+      "config",
+      "assets",
+      "firebase_options.ts",
+    ],
+  },
+];
+const SPORTS_CORE = "features/sports_core";
+const SPORTS = new Set(["features/football", "features/soccer"]);
+
+/** The index of an area's layer in `LAYERS`, 0 at the top; undefined for a file that lies in none. */
+function layerOf(area: string): number | undefined {
+  const index = LAYERS.findIndex(({ areas }) => areas.includes(isFeature(area) ? "features/*" : area));
+  return index < 0 ? undefined : index;
+}
 
 /** Why an import breaks the one-way flow, or nothing when it keeps it. */
 export function layerViolation({ from, to }: ImportEdge): string | undefined {
   const a = area(from);
   const b = area(to);
   if (a === b) return undefined;
+  const above = layerOf(b);
+  if (above !== undefined && above < (layerOf(a) ?? above)) return `${a} imports ${LAYERS[above]!.name}`;
   if (a === "pelruna_foundation") return "the design kit imports nothing of the app";
-  if (BASE.has(a) && isFeature(b)) return `${a} imports a feature`;
-  if (BASE.has(a) && (b === "app" || (b === "di" && to !== LOCATOR)))
-    return `${a} imports the composition root`;
   if (a === "integrations" && to.startsWith("core/presentation/"))
     return "an adapter imports the screens' layer";
+  if (a === SPORTS_CORE && SPORTS.has(b)) return `${a} imports ${b}, a sport that stands on it`;
   if (isFeature(a) && isFeature(b) && !isFeatureFace(to)) return `${a} reaches into ${b} past its index.ts`;
-  if (isFeature(a) && (b === "app" || (b === "di" && to !== LOCATOR)))
-    return `${a} imports the composition root`;
   return undefined;
 }
 
@@ -123,11 +147,14 @@ export function importCircles(edges: readonly ImportEdge[]): string[][] {
 
 /** Every broken rule of the tree, one line each; empty when the layers hold. */
 export function importRuleBreaks(tree: SourceTree): string[] {
+  const breaks = [...tree.keys()].flatMap((path) =>
+    layerOf(area(path)) === undefined ? [`${path}: lies in no layer`] : [],
+  );
   const edges = importEdges(tree);
-  const breaks = edges.flatMap((edge) => {
+  for (const edge of edges) {
     const why = layerViolation(edge);
-    return why ? [`${edge.from} -> ${edge.to}: ${why}`] : [];
-  });
+    if (why) breaks.push(`${edge.from} -> ${edge.to}: ${why}`);
+  }
   for (const circle of importCircles(edges)) breaks.push(`import circle: ${circle.join(" -> ")}`);
   return breaks;
 }
