@@ -52,6 +52,11 @@ function raise(): Shield {
 function settle(): void {
   const current = shield;
   if (!current) return;
+  // A timer can outlive its document (a test environment torn down): nothing is left to lower.
+  if (typeof window === "undefined") {
+    shield = null;
+    return;
+  }
   clearTimeout(current.timer);
   const left = current.until - Date.now();
   if (left > 0) {

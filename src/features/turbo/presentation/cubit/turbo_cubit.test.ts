@@ -69,8 +69,10 @@ afterEach(() => {
 const fakeTime = () => vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
 const realPause = () => new Promise((resolve) => setTimeout(resolve, 5));
 
+// A hang guard in real time: a loaded machine may take seconds for a step.
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 600; i++) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
     if (await check()) return;
     await realPause();
   }
