@@ -96,8 +96,15 @@ test.describe("with reduced motion asked for", () => {
   test("home comes in without an enter animation", async ({ page }) => {
     await logIn(page);
     const home = page.locator("[data-entry='HomeProvider']");
+    // An enter animation runs once; a spinner still waiting for a picture is no entrance.
     const running = await home.evaluate(
-      (element) => element.closest(".app-route")?.getAnimations({ subtree: true }).length,
+      (element) =>
+        element
+          .closest(".app-route")
+          ?.getAnimations({ subtree: true })
+          .filter(
+            (animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+          ).length,
     );
     expect(running).toBe(0);
     await expectAccessible(page, "home with reduced motion");

@@ -26,8 +26,13 @@ interface MoneyAction {
 const pending = (page: Page) => page.locator(".money-pending-view");
 
 // Valid control digits (weights 3, 7, 1 over the first 17 digits).
+/** The movements cannot be read: a lost payout stays unknown until the row acts. */
+const movementsDown = (demo: Demo, down: boolean) =>
+  demo.setCase("transactions", { failure: down ? { status: 500, errorCode: 0, message: "down" } : null });
+
 const withdrawal: MoneyAction = {
   async open(page, demo) {
+    await movementsDown(demo, false);
     await demo.setGates({ withdrawals_v1: true });
     await demo.setCase("bankAccounts", { payoutStatus: "APPROVED" });
     await page.goto("/withdrawal");
@@ -39,7 +44,12 @@ const withdrawal: MoneyAction = {
     await form.getByRole("button", { name: "Continuar" }).click();
     await expect(page.getByRole("button", { name: "Confirmar retiro" })).toBeVisible();
   },
-  spoil: (demo, answers) => demo.setCase("withdrawals", { answers }),
+  async spoil(demo, answers) {
+    await demo.setCase("withdrawals", { answers });
+    // Kept down until the next opening: a reading that found the payout just as the row left would
+    // settle its key behind the row's back, and the row's new start would be a new payout.
+    if (answers.lost > 0) await movementsDown(demo, true);
+  },
   slow: (demo, ms) => demo.setCase("withdrawals", { slowMs: ms }),
   async send(page, taps) {
     const confirm = page.getByRole("button", { name: "Confirmar retiro" });
