@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { logIn } from "./support";
 
 // A reload lands where the user was: each screen keeps an address that opens it again.
@@ -43,9 +43,8 @@ test("the lobby's tab survives a reload, the Vezuz tab with it", async ({ page }
   await expectAccessible(page, "Fantasy tab");
 });
 
-test("a reload of the football player selection opens the contest's editor on that page", async ({
-  page,
-}) => {
+/** The football user on the $19.99 contest's editor, with the editor's draft paths on. */
+async function openFootballEditor(page: Page): Promise<Locator> {
   await logIn(page, "americano@pelruna.mx");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({
@@ -55,7 +54,13 @@ test("a reload of the football player selection opens the contest's editor on th
     is_draft_usecases_in_football_enabled_v0: true,
   });
   await page.goto("/nflLineup?contestId=contest-open-nfl-entrada");
-  const editor = page.locator(".lineup-football-page");
+  return page.locator(".lineup-football-page");
+}
+
+test("a reload of the football player selection opens the contest's editor on that page", async ({
+  page,
+}) => {
+  const editor = await openFootballEditor(page);
   await editor.getByRole("button", { name: "Seleccionar Running Back" }).first().click();
   const selection = page.locator(".football-player-select-page");
   await expect(selection.getByRole("radio", { name: /RB/, checked: true })).toBeVisible();
@@ -210,16 +215,7 @@ test("every tab of the Vezuz layout survives a reload", async ({ page }) => {
 });
 
 test("the football picks not saved yet survive a reload", async ({ page }) => {
-  await logIn(page, "americano@pelruna.mx");
-  const demo = await demoBackend(page);
-  await demo.setRemoteConfig({
-    is_football_multi_lineup_enabled_v0: true,
-    is_player_filter_manager_in_football_enabled_v0: true,
-    is_draft_manager_in_football_enabled_v0: true,
-    is_draft_usecases_in_football_enabled_v0: true,
-  });
-  await page.goto("/nflLineup?contestId=contest-open-nfl-entrada");
-  const editor = page.locator(".lineup-football-page");
+  const editor = await openFootballEditor(page);
   await editor.getByRole("button", { name: "Seleccionar Quarterback" }).click();
   const selection = page.locator(".football-player-select-page");
   const add = selection.locator(".football-candidates").getByRole("button", { name: /^Agregar a / });
