@@ -26,15 +26,30 @@ export class WireRecorder {
     );
   };
 
+  private readonly ended: URL[] = [];
+  private readonly endListener = ({ request }: { request: Request }) =>
+    void this.ended.push(new URL(request.url));
+
   constructor(private readonly server: SetupServer) {}
 
   start(): void {
     this.pending.length = 0;
+    this.ended.length = 0;
     this.server.events.on("request:start", this.listener);
+    this.server.events.on("request:end", this.endListener);
   }
 
   stop(): void {
     this.server.events.removeListener("request:start", this.listener);
+    this.server.events.removeListener("request:end", this.endListener);
+  }
+
+  /**
+   * How many requests to `path` the demo backend has finished answering. A test whose page stopped
+   * waiting for a slow answer waits for it, or the handler would finish on the next test's state.
+   */
+  answered(path: string): number {
+    return this.ended.filter((url) => url.pathname === path).length;
   }
 
   async requests(path?: string): Promise<WireRequest[]> {

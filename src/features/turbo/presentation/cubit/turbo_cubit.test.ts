@@ -79,6 +79,16 @@ async function until(check: () => boolean | Promise<boolean>, what: string): Pro
   throw new Error(`never happened: ${what}`);
 }
 
+// The retry's timer is set only once the lost answer has come back through the client, and the
+// count of timers cannot tell it from the others; so time moves a second at a time until it fired.
+async function secondsUntil(check: () => Promise<boolean>, what: string): Promise<void> {
+  await until(async () => {
+    if (await check()) return true;
+    vi.advanceTimersByTime(1000);
+    return false;
+  }, what);
+}
+
 const state = () => (cubit as TurboCubit).state;
 const ticketPool = () => getIt.get(TurboCurrentTicketDatapoolToken).ticketValue;
 const kinds = () => navigator.routes.map((route) => route.kind);
@@ -316,6 +326,7 @@ describe("paying a ticket", () => {
     expect(ticketPool().currentPicksCount).toBe(2);
     // The post was already on its way: its answer, when it comes, opens nothing and tracks nothing.
     await until(() => [...turboState.tickets.keys()].some((id) => id.startsWith("ticket-new-")), "the post");
+    await until(() => wire.answered("/turbo/tickets/") === 1, "the slow answer given");
     await realPause();
     expect(kinds()).toEqual(["page"]);
     expect(tracked).toEqual([]);
@@ -343,9 +354,8 @@ describe("one charge per ticket", () => {
     turboSwitches.lostCreateAnswers = 1;
     const { result } = await paying();
     vi.advanceTimersByTime(2000);
-    await until(async () => (await posts()).length === 1 && vi.getTimerCount() > 0, "the lost answer");
-    vi.advanceTimersByTime(1000);
-    await until(async () => (await posts()).length === 2, "the second post");
+    await until(async () => (await posts()).length === 1, "the lost answer");
+    await secondsUntil(async () => (await posts()).length === 2, "the second post");
     await until(() => turboState.tickets.size > 0 && vi.getTimerCount() > 0, "the poller");
     await nextPoll();
     expect(await result).toMatchObject({ status: "ready" });
@@ -357,13 +367,8 @@ describe("one charge per ticket", () => {
 
   /** The three posts of one slide, each answer lost; settles once the manager has given up. */
   async function threeLostPosts(): Promise<void> {
-    for (const [count, wait] of [
-      [1, 1000],
-      [2, 3000],
-    ]) {
-      await until(async () => (await posts()).length === count && vi.getTimerCount() > 0, `loss ${count}`);
-      vi.advanceTimersByTime(wait);
-    }
+    await until(async () => (await posts()).length === 1, "loss 1");
+    await secondsUntil(async () => (await posts()).length === 3, "the third post");
   }
 
   it("three lost answers: the ticket is found among the user's, paid once and never shown as failed; a changed ticket gets its own key", async () => {
