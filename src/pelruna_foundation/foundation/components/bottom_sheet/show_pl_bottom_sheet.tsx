@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
@@ -100,12 +108,15 @@ export function PLModalBottomSheet<T>({
   const status = useIonicElements(ionicModalElements, settle);
 
   // The content mounts once Ionic starts presenting: a close asked for before that would be dropped by
-  // Ionic (it dismisses only a presented sheet) and leave the sheet open for good.
+  // Ionic (it dismisses only a presented sheet) and leave the sheet open for good. The listeners go on
+  // in the commit itself: a passive effect, late on a busy page, could miss Ionic's event and leave
+  // the sheet empty; one that still came late finds the sheet already showing.
   const [presenting, setPresenting] = useState(false);
   const modal = useRef<HTMLElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = modal.current;
     if (status !== "ready" || !element) return;
+    if (element.classList.contains("show-modal")) setPresenting(true);
     const willPresent = () => flushSync(() => setPresenting(true));
     const didDismiss = () => {
       releaseShield();
