@@ -18,7 +18,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await test.step(`accessibility audit (axe, WCAG 2.2 AA): ${screen}`, async () => {
     // Colours are measured as drawn.
     await animationsSettled(page);
-    const drawn = await drawing(page);
+    let drawn = await drawing(page);
     const passed = passedDir();
     if (passed && existsSync(join(passed, drawn))) {
       test
@@ -26,14 +26,17 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         .annotations.push({ type: "accessibility", description: `${screen}: ${page.url()} (as audited)` });
       return;
     }
-    const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
-    const blocking = results.violations
-      .filter((violation) => BLOCKING.has(violation.impact ?? ""))
-      .map((violation) => {
-        const where = violation.nodes.slice(0, 5).map((node) => node.target.join(" "));
-        const more = violation.nodes.length > 5 ? ` (+${violation.nodes.length - 5} more)` : "";
-        return `${violation.id} (${violation.impact}): ${violation.help} at ${where.join(", ")}${more}`;
-      });
+    await watchMotion(page);
+    let results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+    let blocking = blockingOf(results);
+    // A late answer may redraw or fade something in while the audit reads colours: a screen that moved
+    // under the audit is audited again, once it has settled; a fault that stays fails.
+    if (blocking.length > 0 && (drawn !== (await drawing(page)) || (await movedSinceWatched(page)))) {
+      await animationsSettled(page);
+      drawn = await drawing(page);
+      results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+      blocking = blockingOf(results);
+    }
     const info = test.info();
     info.annotations.push({ type: "accessibility", description: `${screen}: ${page.url()}` });
     await info.attach(`axe accessibility results: ${screen}`, {
@@ -49,6 +52,39 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     expect(blocking, `accessibility of ${screen}`).toEqual([]);
     if (passed) writeFileSync(join(passed, drawn), screen);
   });
+}
+
+type AxeResults = Awaited<ReturnType<AxeBuilder["analyze"]>>;
+
+function blockingOf(results: AxeResults): string[] {
+  return results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ""))
+    .map((violation) => {
+      const where = violation.nodes.slice(0, 5).map((node) => node.target.join(" "));
+      const more = violation.nodes.length > 5 ? ` (+${violation.nodes.length - 5} more)` : "";
+      return `${violation.id} (${violation.impact}): ${violation.help} at ${where.join(", ")}${more}`;
+    });
+}
+
+/** Starts counting the animations and transitions that start from now on. */
+function watchMotion(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const counted = window as unknown as { __motionSinceAudit?: number; __motionWatched?: boolean };
+    counted.__motionSinceAudit = 0;
+    if (counted.__motionWatched) return;
+    counted.__motionWatched = true;
+    const count = () => {
+      counted.__motionSinceAudit = (counted.__motionSinceAudit ?? 0) + 1;
+    };
+    for (const type of ["animationstart", "transitionstart"]) document.addEventListener(type, count, true);
+  });
+}
+
+/** Whether an animation or a transition started since `watchMotion`. */
+function movedSinceWatched(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => ((window as unknown as { __motionSinceAudit?: number }).__motionSinceAudit ?? 0) > 0,
+  );
 }
 
 /**
