@@ -213,9 +213,14 @@ export abstract class FootballLineUpCubitBase extends DisposableCubit(Cubit<Foot
     this.emit(this.state.copyWith(patch));
   }
 
-  /** The state with both errors cleared; `copyWith` keeps a field patched with undefined. */
+  /** The state with both errors and the payment notice cleared; `copyWith` keeps a field patched with undefined. */
   protected withoutErrors(state: FootballLineUpState = this.state): FootballLineUpState {
-    return new FootballLineUpState({ ...state, submitError: undefined, error: undefined });
+    return new FootballLineUpState({
+      ...state,
+      submitError: undefined,
+      submitNotice: undefined,
+      error: undefined,
+    });
   }
 
   // Drafting

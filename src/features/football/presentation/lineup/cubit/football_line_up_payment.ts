@@ -16,7 +16,7 @@ import { LineupFootballToApproveMapper } from "../../../data/mappers/lineup_foot
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
 import { footballLineupFailure, footballSaveBody } from "../../football_lineup_steps";
 import { FootballLineUpHandlersCubit } from "./football_line_up_handlers";
-import { FootballLineUpStateEx } from "./football_line_up_state";
+import { FootballLineUpState, FootballLineUpStateEx } from "./football_line_up_state";
 
 /** The pools are re-read a moment after a payment, once the server has booked it. */
 export const USER_POOLS_REFRESH_DELAY_MS = 300;
@@ -359,7 +359,7 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
     const text = state === "confirming" ? this.strings.paymentConfirming : this.strings.paymentUnconfirmed;
     // Money still being confirmed is no failure: the keypad says it in its notice, not in red.
     if (this.flags.keypad) this.keypad.showNotice(text);
-    else this.showError(text);
+    else this.emit(new FootballLineUpState({ ...this.state, submitError: undefined, submitNotice: text }));
   }
 
   // Landing in a multi-entry contest.
@@ -399,6 +399,6 @@ export abstract class FootballLineUpPaymentCubit extends FootballLineUpHandlersC
 
   private showError(text: string): void {
     if (this.flags.keypad) this.keypad.showError(text);
-    else this.update({ submitError: text });
+    else this.emit(new FootballLineUpState({ ...this.state, submitError: text, submitNotice: undefined }));
   }
 }

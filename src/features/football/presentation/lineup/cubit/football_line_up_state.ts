@@ -33,6 +33,8 @@ export interface FootballLineUpStateProps extends FootballSlots {
   /** A candidate list, a slot of a multi-entry contest or a payment step is loading. */
   readonly isLoading: boolean;
   readonly submitError?: string;
+  /** A payment still being confirmed: said beside "Continuar", which stays usable, never as an error. */
+  readonly submitNotice?: string;
   /** The last candidate list's failure; the list shows a retry while it is set. */
   readonly error?: unknown;
   /** Always by price, highest first; the user's order lives in `playerFilterState`. */
@@ -66,6 +68,7 @@ const FIELDS = [
   "isButtonLoading",
   "isLoading",
   "submitError",
+  "submitNotice",
   "error",
   "orderBy",
   "orderByList",

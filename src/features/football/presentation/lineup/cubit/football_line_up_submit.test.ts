@@ -396,6 +396,20 @@ describe("saving and paying", () => {
   });
 });
 
+describe("a payment still being confirmed, without the keypad", () => {
+  it("is a neutral notice beside a usable Continuar, cleared by the next edit", async () => {
+    const { cubit } = await open({ flags: { isMultiLineupKeyPadInFootballEnabled: false } });
+    const lines = () => [cubit.state.submitNotice, cubit.state.submitError];
+    cubit.onPaymentPending("confirming");
+    expect(lines()).toEqual([expect.stringContaining("Estamos confirmando tu pago"), undefined]);
+    cubit.onPaymentPending("unconfirmed");
+    expect(lines()).toEqual([expect.stringContaining("Aún no podemos confirmar tu pago"), undefined]);
+    cubit.setFilterText("");
+    expect(lines()).toEqual([undefined, undefined]);
+    cubit.close();
+  });
+});
+
 describe("the editor's own payment steps", () => {
   const own = { isLineupPaymentManagerInFootballEnabled: false };
 

@@ -13,26 +13,53 @@ import { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import "@/gen_l10n/parts/app_localizations_es_football";
 
 export const SUBMIT_ERROR_COLOR = 0xffff6a5c;
+/** Neutral: a payment being confirmed is no failure. */
+export const SUBMIT_NOTICE_COLOR = 0xfff0f2f4;
+
+/** The line above "Continuar": an error in red, or a neutral notice. */
+function SubmitLine({
+  role,
+  className,
+  color,
+  children,
+}: {
+  role: "alert" | "status";
+  className: string;
+  color: number;
+  children: ReactNode;
+}) {
+  return (
+    <p
+      role={role}
+      className={className}
+      style={{
+        margin: "8px 16px 0",
+        textAlign: "center",
+        ...PLTextStyle.textSmallMedium().toCss(),
+        color: argbToCss(color),
+      }}
+    >
+      {children}
+    </p>
+  );
+}
 
 function SubmitArea({ editor }: { editor: FootballLineUpCubit }) {
   const texts = useIntl();
   const submitError = useCubitState(editor, (state) => state.submitError);
+  const submitNotice = useCubitState(editor, (state) => state.submitNotice);
   const buttonLoading = useCubitState(editor, (state) => state.isButtonLoading);
   return (
     <div className="football-submit-area" style={{ paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
       {submitError !== undefined && (
-        <p
-          role="alert"
-          className="football-submit-error"
-          style={{
-            margin: "8px 16px 0",
-            textAlign: "center",
-            ...PLTextStyle.textSmallMedium().toCss(),
-            color: argbToCss(SUBMIT_ERROR_COLOR),
-          }}
-        >
+        <SubmitLine role="alert" className="football-submit-error" color={SUBMIT_ERROR_COLOR}>
           {submitError}
-        </p>
+        </SubmitLine>
+      )}
+      {submitNotice !== undefined && (
+        <SubmitLine role="status" className="football-submit-notice" color={SUBMIT_NOTICE_COLOR}>
+          {submitNotice}
+        </SubmitLine>
       )}
       {editor.migrationFlags.keypad ? (
         <LineUpKeypad
