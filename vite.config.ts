@@ -231,7 +231,15 @@ const entryAfterFirstFrame = (): Plugin => ({
     handler: (html) => {
       const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
       if (!entry.test(html)) throw new Error("index.html has no entry script to lower");
-      return html.replace(entry, '<script type="module" fetchpriority="low" crossorigin src="$1"></script>');
+      return (
+        html
+          .replace(entry, '<script type="module" fetchpriority="low" crossorigin src="$1"></script>')
+          // The entry's own imports, which the build preloads, come with it.
+          .replaceAll(
+            '<link rel="modulepreload" crossorigin href=',
+            '<link rel="modulepreload" fetchpriority="low" crossorigin href=',
+          )
+      );
     },
   },
 });
