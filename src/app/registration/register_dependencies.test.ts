@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { declaredTokens, ServiceLocator, type Token } from "@/core/di/locator";
@@ -188,6 +188,18 @@ describe("registerDependencies", () => {
     expect((locator.get(PushNotificationsManagerToken) as PushFirebaseManager).listeners).toEqual([
       pushListener,
     ]);
+  });
+
+  it("shows a foreground message as a local notification through the default listener, loaded with it", async () => {
+    dotenv.loadFromText("API_HOST=api.pelruna.demo\n");
+    const { services, fakes } = fakeOutsideServices();
+    const locator = new ServiceLocator();
+    registerDependencies(services, locator);
+    await locator.get(PushNotificationsManagerToken).init();
+
+    fakes.messaging.deliver({ notification: { title: "Tu equipo", body: "Ya empezó" }, data: {} });
+    await vi.waitFor(() => expect(fakes.localNotifications.shown).toHaveLength(1));
+    expect(fakes.localNotifications.shown[0]).toMatchObject({ title: "Tu equipo", body: "Ya empezó" });
   });
 
   it("shares one lobby-tab channel that replays nothing", () => {
