@@ -62,10 +62,10 @@ async function everyDeclaredToken(): Promise<readonly Token<unknown>[]> {
 }
 
 /** The production wiring: every outside service off (no keys, no Firebase), on the web platform. */
-function productionLocator(): ServiceLocator {
+async function productionLocator(): Promise<ServiceLocator> {
   dotenv.loadFromText("API_HOST=api.pelruna.demo\n");
   const locator = new ServiceLocator();
-  registerDependencies(defaultAppServices(false), locator);
+  registerDependencies(await defaultAppServices(false), locator);
   return locator;
 }
 
@@ -83,8 +83,8 @@ describe("the production wiring", () => {
     expect(repeated).toEqual([]);
   });
 
-  it("registers and resolves every declared token", () => {
-    const locator = productionLocator();
+  it("registers and resolves every declared token", async () => {
+    const locator = await productionLocator();
     const missing: string[] = [];
     for (const t of tokens) {
       if (t.name in NOT_REGISTERED) {
@@ -103,7 +103,7 @@ describe("the production wiring", () => {
 
 describe("the production wiring's off forms", () => {
   it("offers no biometrics on the web and refuses uploads without Firebase", async () => {
-    const locator = productionLocator();
+    const locator = await productionLocator();
     expect(locator.get(BiometricsManagerToken)).toBe(offBiometricsManager);
     await expect(
       locator.get(CloudStorageManagerToken).uploadFile(new Blob(["x"]), "a"),

@@ -51,8 +51,6 @@ import {
   BiometricsManagerToken,
   offBiometricsManager,
 } from "@/integrations/biometrics/biometrics_manager";
-import { BiometricsManagerImp } from "@/integrations/biometrics/biometrics_manager_imp";
-import { CapacitorBiometricsClient } from "@/integrations/biometrics/capacitor_biometrics_client";
 import {
   type ClipboardManager,
   ClipboardManagerToken,
@@ -78,7 +76,7 @@ import {
   DeviceSoundSettingsToken,
   unavailableDeviceSoundSettings,
 } from "@/integrations/device_sound/device_sound_settings";
-import { createErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
+import { loadErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
 import {
   type ErrorReporterAdapter,
   ErrorReporterToken,
@@ -86,16 +84,16 @@ import {
 import { createIntercomClient, type IntercomClient } from "@/integrations/intercom/intercom_client";
 import { IntercomSupportManager } from "@/integrations/intercom/intercom_support_manager";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
-import { createLocalNotificationsService } from "@/integrations/local_notifications";
-import { createMessagingService } from "@/integrations/messaging";
+import { loadLocalNotificationsService } from "@/integrations/local_notifications";
+import { loadMessagingService } from "@/integrations/messaging";
 import {
   MobileAppSettings,
   MobileSettingsManagerToken,
 } from "@/integrations/mobile_settings/mobile_settings_manager";
 import { AppInfoManagerToken, PackageInfoManager } from "@/integrations/package_info/package_info_manager";
-import { createPerformanceMonitor } from "@/integrations/performance/create_performance_monitor";
+import { loadPerformanceMonitor } from "@/integrations/performance/create_performance_monitor";
 import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
-import { createRemoteConfigService } from "@/integrations/remote_config";
+import { loadRemoteConfigService } from "@/integrations/remote_config";
 import type { RemoteConfigService } from "@/integrations/remote_config/remote_config_service";
 import {
   createScreenOrientationManager,
@@ -145,31 +143,45 @@ export interface AppServices {
 
 const httpRequests: readonly (keyof HttpManager)[] = ["get", "post", "put", "delete"];
 
-/** Biometrics exist on the device only; the web build offers none, so its log-in hides them. */
-function platformBiometrics(): BiometricsManager {
+/** Biometrics exist on the device only, their code fetched there; the web build offers none, so its log-in hides them. */
+async function loadPlatformBiometrics(): Promise<BiometricsManager> {
   if (!Capacitor.isNativePlatform()) return offBiometricsManager;
+  const [{ BiometricsManagerImp }, { CapacitorBiometricsClient }] = await Promise.all([
+    import("@/integrations/biometrics/biometrics_manager_imp"),
+    import("@/integrations/biometrics/capacitor_biometrics_client"),
+  ]);
   const appInfo = new PackageInfoManager();
   return new BiometricsManagerImp(new CapacitorBiometricsClient(), () => appInfo.appName());
 }
 
-export function defaultAppServices(firebaseConfigured: boolean): AppServices {
+/**
+ * The production choice of each service. The real forms that Firebase, a key or the device turn on are
+ * fetched here, before the registration, each with its own chunk: a start without them never loads them.
+ */
+export async function defaultAppServices(firebaseConfigured: boolean): Promise<AppServices> {
+  const [remoteConfig, errorReporter, messaging, localNotifications, biometrics, performance] =
+    await Promise.all([
+      loadRemoteConfigService({ firebaseConfigured }),
+      loadErrorReporter(Environment.sentryDSN),
+      loadMessagingService({ firebaseConfigured }),
+      loadLocalNotificationsService(),
+      loadPlatformBiometrics(),
+      loadPerformanceMonitor(firebaseConfigured ? "configured" : ""),
+    ]);
   return {
     firebaseConfigured,
     storage: createStorageManager,
-    remoteConfig: () => createRemoteConfigService({ firebaseConfigured }),
+    remoteConfig: () => remoteConfig,
     statsig: () => createStatsigService(Environment.statsigKey),
     analytics: () => createAnalyticsClients({ firebaseConfigured }),
-    errorReporter: () => createErrorReporter(Environment.sentryDSN),
-    push: () => ({
-      messaging: createMessagingService({ firebaseConfigured }),
-      localNotifications: createLocalNotificationsService(),
-    }),
+    errorReporter: () => errorReporter,
+    push: () => ({ messaging, localNotifications }),
     device: () => new DeviceManagerImpl(),
-    biometrics: platformBiometrics,
+    biometrics: () => biometrics,
     clipboard: createClipboardManager,
     intercom: () => createIntercomClient(Environment.intercomAppId),
     cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
-    performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
+    performance: () => performance,
     soundSettings: () => unavailableDeviceSoundSettings,
     screenOrientation: createScreenOrientationManager,
     contentDelivery: () =>

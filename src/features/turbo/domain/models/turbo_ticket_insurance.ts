@@ -1,7 +1,9 @@
 // Apart from the other enumerations: the ticket being built starts with one, so the start needs only it.
 
+import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { turboEnum } from "./turbo_enum";
-import type { TurboDisplayTexts } from "./turbo_enums";
+
+type InsuranceTexts = Pick<AppLocalizations, "turboWithInsuranceTitle" | "turboWithoutInsuranceTitle">;
 
 const insurance = turboEnum("TurboTicketInsurance", ["covered", "notCovered", "unknown"]);
 export type TurboTicketInsurance = (typeof insurance.values)[number];
@@ -11,7 +13,7 @@ export const TurboTicketInsuranceEx = {
   /** The wire text: "covered", "not_covered" or "unknown". */
   value: insurance.wire,
   /** "Asegurado", "Todo o nada"; nothing for `unknown`. */
-  displayable(member: TurboTicketInsurance, texts: TurboDisplayTexts): string {
+  displayable(member: TurboTicketInsurance, texts: InsuranceTexts): string {
     switch (member) {
       case "covered":
         return texts.turboWithInsuranceTitle;
