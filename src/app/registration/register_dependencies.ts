@@ -60,12 +60,10 @@ import {
   type CloudStorageManager,
   CloudStorageManagerToken,
 } from "@/integrations/cloud_storage/cloud_storage_manager";
-import { createCloudStorageManager } from "@/integrations/cloud_storage/firebase_cloud_storage_manager";
 import {
   type ContentDeliveryClient,
   ContentDeliveryClientToken,
 } from "@/integrations/contentful/content_delivery_client";
-import { createContentDeliveryClient } from "@/integrations/contentful/contentful_delivery_client";
 import {
   type DeviceManager,
   DeviceManagerImpl,
@@ -81,8 +79,9 @@ import {
   type ErrorReporterAdapter,
   ErrorReporterToken,
 } from "@/integrations/error_reporter/error_reporter_adapter";
-import { createIntercomClient, type IntercomClient } from "@/integrations/intercom/intercom_client";
+import type { IntercomClient } from "@/integrations/intercom/intercom_client";
 import { IntercomSupportManager } from "@/integrations/intercom/intercom_support_manager";
+import { loadIntercomClient } from "@/integrations/intercom/load_intercom_client";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { loadLocalNotificationsService } from "@/integrations/local_notifications";
 import { loadMessagingService } from "@/integrations/messaging";
@@ -103,11 +102,12 @@ import {
 import { createStorageManager } from "@/integrations/secure_storage/create_storage_manager";
 import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_storage_manager";
 import { createShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
-import { createStatsigService, type StatsigService } from "@/integrations/statsig/statsig_service";
+import { loadStatsigService } from "@/integrations/statsig/load_statsig_service";
+import type { StatsigService } from "@/integrations/statsig/statsig_service";
 import { StoreManagerImp, StoreManagerToken } from "@/integrations/store/store_manager";
 import {
   type AnalyticsClients,
-  createAnalyticsClients,
+  loadAnalyticsClients,
   registerAnalyticsManagers,
 } from "./register_analytics_managers";
 import { type PushNotificationServices, registerPushNotifications } from "./register_push_notifications";
@@ -159,37 +159,60 @@ async function loadPlatformBiometrics(): Promise<BiometricsManager> {
  * fetched here, before the registration, each with its own chunk: a start without them never loads them.
  */
 export async function defaultAppServices(firebaseConfigured: boolean): Promise<AppServices> {
-  const [remoteConfig, errorReporter, messaging, localNotifications, biometrics, performance] =
-    await Promise.all([
-      loadRemoteConfigService({ firebaseConfigured }),
-      loadErrorReporter(Environment.sentryDSN),
-      loadMessagingService({ firebaseConfigured }),
-      loadLocalNotificationsService(),
-      loadPlatformBiometrics(),
-      loadPerformanceMonitor(firebaseConfigured ? "configured" : ""),
-    ]);
+  const [
+    remoteConfig,
+    statsig,
+    analytics,
+    errorReporter,
+    messaging,
+    localNotifications,
+    biometrics,
+    intercom,
+    performance,
+  ] = await Promise.all([
+    loadRemoteConfigService({ firebaseConfigured }),
+    loadStatsigService(Environment.statsigKey),
+    loadAnalyticsClients({ firebaseConfigured }),
+    loadErrorReporter(Environment.sentryDSN),
+    loadMessagingService({ firebaseConfigured }),
+    loadLocalNotificationsService(),
+    loadPlatformBiometrics(),
+    loadIntercomClient(Environment.intercomAppId),
+    loadPerformanceMonitor(firebaseConfigured ? "configured" : ""),
+  ]);
   return {
     firebaseConfigured,
     storage: createStorageManager,
     remoteConfig: () => remoteConfig,
-    statsig: () => createStatsigService(Environment.statsigKey),
-    analytics: () => createAnalyticsClients({ firebaseConfigured }),
+    statsig: () => statsig,
+    analytics: () => analytics,
     errorReporter: () => errorReporter,
     push: () => ({ messaging, localNotifications }),
     device: () => new DeviceManagerImpl(),
     biometrics: () => biometrics,
     clipboard: createClipboardManager,
-    intercom: () => createIntercomClient(Environment.intercomAppId),
-    cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
+    intercom: () => intercom,
+    // The uploader and the content client load with their first call: no screen of the start uses them.
+    cloudStorage: () =>
+      onFirstCall(
+        () => import("@/integrations/cloud_storage/firebase_cloud_storage_manager"),
+        (m) => m.createCloudStorageManager({ firebaseConfigured }),
+        { promised: ["uploadFile"] },
+      ),
     performance: () => performance,
     soundSettings: () => unavailableDeviceSoundSettings,
     screenOrientation: createScreenOrientationManager,
     contentDelivery: () =>
-      createContentDeliveryClient({
-        space: Environment.contentfulSpaceId,
-        accessToken: Environment.contentfulAccessKey,
-        host: Environment.contentfulHost,
-      }),
+      onFirstCall(
+        () => import("@/integrations/contentful/contentful_delivery_client"),
+        (m) =>
+          m.createContentDeliveryClient({
+            space: Environment.contentfulSpaceId,
+            accessToken: Environment.contentfulAccessKey,
+            host: Environment.contentfulHost,
+          }),
+        { promised: ["getEntries"] },
+      ),
   };
 }
 
