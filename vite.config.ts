@@ -59,6 +59,19 @@ function importClosure(
   return found;
 }
 
+// rxjs's ES2015 build takes its async helpers from tslib. Through a file of its own, the start carries only those:
+// an entry that shares tslib's module with the outside services' SDKs holds every helper they take from it.
+function rxjsHelpers(): Plugin {
+  return {
+    name: "pelruna-rxjs-helpers",
+    enforce: "pre",
+    resolveId(id, importer) {
+      if (id !== "tslib" || !importer?.replaceAll("\\", "/").includes("/node_modules/rxjs/")) return null;
+      return this.resolve("tslib/tslib.es6.js", importer, { skipSelf: true });
+    },
+  };
+}
+
 // In demo mode the page boots through the demo backend's entry, which starts the service worker
 // before it loads the app; product code never imports the demo backend. The app's own chunks are
 // preloaded by the page (fetched and compiled, not run), so they arrive while the worker starts rather
@@ -264,6 +277,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     ...demoEntry(mode),
     ...demoFiles(mode),
+    rxjsHelpers(),
     preloadFirstScreenFonts(),
     preloadStartRoad(),
     entryAfterFirstFrame(),

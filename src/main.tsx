@@ -104,9 +104,9 @@ async function main(): Promise<void> {
       // The mode is a build-time constant: production builds drop the demo branch and its module.
       if (import.meta.env.MODE === "demo") {
         const demo = await import("./app/registration/demo_app_services");
-        registerDependencies(demo.demoAppServices(firebaseConfigured));
+        registerDependencies(await demo.demoAppServices(firebaseConfigured));
       } else {
-        registerDependencies(defaultAppServices(firebaseConfigured));
+        registerDependencies(await defaultAppServices(firebaseConfigured));
       }
       await initReporting(recordCrash);
       // The first render of the app yields to the browser between pieces instead of holding it in one long

@@ -25,7 +25,7 @@ const CYCLES = 50;
 // field each time, through the app's own registration (outside services off, as without their keys).
 it("log-in screen: 50 open/close cycles", async () => {
   dotenv.loadFromText("API_HOST=api.pelruna.demo");
-  registerDependencies(defaultAppServices(false));
+  registerDependencies(await defaultAppServices(false));
   render(
     <AppLocalizationsProvider>
       <Navigator

@@ -24,7 +24,7 @@ describe("the demo build's services", () => {
   it("registers push once, over the messaging the demo handle delivers to, and the demo's gates", async () => {
     const locator = new ServiceLocator();
     const notifications = new RecordingLocalNotificationsService();
-    const demo = demoAppServices(false);
+    const demo = await demoAppServices(false);
     // The browser's storage and notifications are the outside services here.
     registerDependencies(
       {

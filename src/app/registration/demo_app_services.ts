@@ -7,8 +7,8 @@ import { type AppServices, defaultAppServices } from "./register_dependencies";
  * The demo build's services: the off forms of production, except that push, remote configuration and
  * gates are the in-memory ones the demo handle steers, registered once like any other service.
  */
-export function demoAppServices(firebaseConfigured: boolean): AppServices {
-  const services = defaultAppServices(firebaseConfigured);
+export async function demoAppServices(firebaseConfigured: boolean): Promise<AppServices> {
+  const services = await defaultAppServices(firebaseConfigured);
   return {
     ...services,
     remoteConfig: () => demoRemoteConfig,

@@ -4,30 +4,28 @@ import type { ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { AppAnalyticsManager } from "@/core/domain/managers/tracker/app_analytics_manager";
 import { type TrackerManager, TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { loadSentryUserScope } from "@/integrations/analytics_sentry/load_sentry_user_scope";
 import { SentryTrackerManager } from "@/integrations/analytics_sentry/sentry_tracker_manager";
-import {
-  createSentryUserScope,
-  type SentryUserScope,
-} from "@/integrations/analytics_sentry/sentry_user_scope";
+import type { SentryUserScope } from "@/integrations/analytics_sentry/sentry_user_scope";
 import {
   type AppsFlyerClient,
   type AppsFlyerOptions,
   createAppsFlyerClient,
 } from "@/integrations/appsflyer/appsflyer_client";
 import { AppsFlyerManager } from "@/integrations/appsflyer/appsflyer_manager";
-import { type CustomerioClient, createCustomerioClient } from "@/integrations/customerio/customerio_client";
+import type { CustomerioClient } from "@/integrations/customerio/customerio_client";
 import {
   CustomerioManager,
   CustomerioManagerToken,
   customerioConfig,
 } from "@/integrations/customerio/customerio_manager";
+import { loadCustomerioClients } from "@/integrations/customerio/load_customerio_clients";
 import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
-import {
-  createFirebaseAnalyticsClient,
-  type FirebaseAnalyticsClient,
-} from "@/integrations/firebase_analytics/firebase_analytics_client";
+import type { FirebaseAnalyticsClient } from "@/integrations/firebase_analytics/firebase_analytics_client";
+import { loadFirebaseAnalyticsClient } from "@/integrations/firebase_analytics/load_firebase_analytics_client";
 import { TrackerGoogleAnalytics } from "@/integrations/firebase_analytics/tracker_google_analytics";
-import { createSegmentClient, type SegmentClient } from "@/integrations/segment/segment_client";
+import { loadSegmentClient } from "@/integrations/segment/load_segment_client";
+import type { SegmentClient } from "@/integrations/segment/segment_client";
 import { TrackerSegmentManager } from "@/integrations/segment/tracker_segment_manager";
 import { StatsigManager } from "@/integrations/statsig/statsig_manager";
 import { StatsigServiceToken } from "@/integrations/statsig/statsig_service";
@@ -42,20 +40,19 @@ export interface AnalyticsClients {
   customerio: () => CustomerioClient;
 }
 
-/** The clients from the environment's keys. */
-export function createAnalyticsClients({
+/** The clients from the environment's keys; the real ones are fetched only for the keys that are set. */
+export async function loadAnalyticsClients({
   firebaseConfigured,
 }: {
   firebaseConfigured: boolean;
-}): AnalyticsClients {
-  return {
-    segment: createSegmentClient(Environment.segmentAndroidWriteKey),
-    firebaseAnalytics: createFirebaseAnalyticsClient({ firebaseConfigured }),
-    appsFlyer: createAppsFlyerClient,
-    sentry: createSentryUserScope(Environment.sentryDSN),
-    customerio: () =>
-      createCustomerioClient({ siteId: Environment.customerIOSiteId, apiKey: Environment.customerIOApiKey }),
-  };
+}): Promise<AnalyticsClients> {
+  const [segment, firebaseAnalytics, sentry, customerio] = await Promise.all([
+    loadSegmentClient(Environment.segmentAndroidWriteKey),
+    loadFirebaseAnalyticsClient({ firebaseConfigured }),
+    loadSentryUserScope(Environment.sentryDSN),
+    loadCustomerioClients({ siteId: Environment.customerIOSiteId, apiKey: Environment.customerIOApiKey }),
+  ]);
+  return { segment, firebaseAnalytics, appsFlyer: createAppsFlyerClient, sentry, customerio };
 }
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { declaredTokens, ServiceLocator, type Token } from "@/core/di/locator";
@@ -62,10 +62,10 @@ async function everyDeclaredToken(): Promise<readonly Token<unknown>[]> {
 }
 
 /** The production wiring: every outside service off (no keys, no Firebase), on the web platform. */
-function productionLocator(): ServiceLocator {
+async function productionLocator(): Promise<ServiceLocator> {
   dotenv.loadFromText("API_HOST=api.pelruna.demo\n");
   const locator = new ServiceLocator();
-  registerDependencies(defaultAppServices(false), locator);
+  registerDependencies(await defaultAppServices(false), locator);
   return locator;
 }
 
@@ -83,8 +83,8 @@ describe("the production wiring", () => {
     expect(repeated).toEqual([]);
   });
 
-  it("registers and resolves every declared token", () => {
-    const locator = productionLocator();
+  it("registers and resolves every declared token", async () => {
+    const locator = await productionLocator();
     const missing: string[] = [];
     for (const t of tokens) {
       if (t.name in NOT_REGISTERED) {
@@ -103,7 +103,7 @@ describe("the production wiring", () => {
 
 describe("the production wiring's off forms", () => {
   it("offers no biometrics on the web and refuses uploads without Firebase", async () => {
-    const locator = productionLocator();
+    const locator = await productionLocator();
     expect(locator.get(BiometricsManagerToken)).toBe(offBiometricsManager);
     await expect(
       locator.get(CloudStorageManagerToken).uploadFile(new Blob(["x"]), "a"),
@@ -188,6 +188,18 @@ describe("registerDependencies", () => {
     expect((locator.get(PushNotificationsManagerToken) as PushFirebaseManager).listeners).toEqual([
       pushListener,
     ]);
+  });
+
+  it("shows a foreground message as a local notification through the default listener, loaded with it", async () => {
+    dotenv.loadFromText("API_HOST=api.pelruna.demo\n");
+    const { services, fakes } = fakeOutsideServices();
+    const locator = new ServiceLocator();
+    registerDependencies(services, locator);
+    await locator.get(PushNotificationsManagerToken).init();
+
+    fakes.messaging.deliver({ notification: { title: "Tu equipo", body: "Ya empezó" }, data: {} });
+    await vi.waitFor(() => expect(fakes.localNotifications.shown).toHaveLength(1));
+    expect(fakes.localNotifications.shown[0]).toMatchObject({ title: "Tu equipo", body: "Ya empezó" });
   });
 
   it("shares one lobby-tab channel that replays nothing", () => {

@@ -51,8 +51,6 @@ import {
   BiometricsManagerToken,
   offBiometricsManager,
 } from "@/integrations/biometrics/biometrics_manager";
-import { BiometricsManagerImp } from "@/integrations/biometrics/biometrics_manager_imp";
-import { CapacitorBiometricsClient } from "@/integrations/biometrics/capacitor_biometrics_client";
 import {
   type ClipboardManager,
   ClipboardManagerToken,
@@ -62,12 +60,10 @@ import {
   type CloudStorageManager,
   CloudStorageManagerToken,
 } from "@/integrations/cloud_storage/cloud_storage_manager";
-import { createCloudStorageManager } from "@/integrations/cloud_storage/firebase_cloud_storage_manager";
 import {
   type ContentDeliveryClient,
   ContentDeliveryClientToken,
 } from "@/integrations/contentful/content_delivery_client";
-import { createContentDeliveryClient } from "@/integrations/contentful/contentful_delivery_client";
 import {
   type DeviceManager,
   DeviceManagerImpl,
@@ -78,24 +74,25 @@ import {
   DeviceSoundSettingsToken,
   unavailableDeviceSoundSettings,
 } from "@/integrations/device_sound/device_sound_settings";
-import { createErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
+import { loadErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
 import {
   type ErrorReporterAdapter,
   ErrorReporterToken,
 } from "@/integrations/error_reporter/error_reporter_adapter";
-import { createIntercomClient, type IntercomClient } from "@/integrations/intercom/intercom_client";
+import type { IntercomClient } from "@/integrations/intercom/intercom_client";
 import { IntercomSupportManager } from "@/integrations/intercom/intercom_support_manager";
+import { loadIntercomClient } from "@/integrations/intercom/load_intercom_client";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
-import { createLocalNotificationsService } from "@/integrations/local_notifications";
-import { createMessagingService } from "@/integrations/messaging";
+import { loadLocalNotificationsService } from "@/integrations/local_notifications";
+import { loadMessagingService } from "@/integrations/messaging";
 import {
   MobileAppSettings,
   MobileSettingsManagerToken,
 } from "@/integrations/mobile_settings/mobile_settings_manager";
 import { AppInfoManagerToken, PackageInfoManager } from "@/integrations/package_info/package_info_manager";
-import { createPerformanceMonitor } from "@/integrations/performance/create_performance_monitor";
+import { loadPerformanceMonitor } from "@/integrations/performance/create_performance_monitor";
 import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
-import { createRemoteConfigService } from "@/integrations/remote_config";
+import { loadRemoteConfigService } from "@/integrations/remote_config";
 import type { RemoteConfigService } from "@/integrations/remote_config/remote_config_service";
 import {
   createScreenOrientationManager,
@@ -105,11 +102,12 @@ import {
 import { createStorageManager } from "@/integrations/secure_storage/create_storage_manager";
 import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_storage_manager";
 import { createShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
-import { createStatsigService, type StatsigService } from "@/integrations/statsig/statsig_service";
+import { loadStatsigService } from "@/integrations/statsig/load_statsig_service";
+import type { StatsigService } from "@/integrations/statsig/statsig_service";
 import { StoreManagerImp, StoreManagerToken } from "@/integrations/store/store_manager";
 import {
   type AnalyticsClients,
-  createAnalyticsClients,
+  loadAnalyticsClients,
   registerAnalyticsManagers,
 } from "./register_analytics_managers";
 import { type PushNotificationServices, registerPushNotifications } from "./register_push_notifications";
@@ -145,39 +143,76 @@ export interface AppServices {
 
 const httpRequests: readonly (keyof HttpManager)[] = ["get", "post", "put", "delete"];
 
-/** Biometrics exist on the device only; the web build offers none, so its log-in hides them. */
-function platformBiometrics(): BiometricsManager {
+/** Biometrics exist on the device only, their code fetched there; the web build offers none, so its log-in hides them. */
+async function loadPlatformBiometrics(): Promise<BiometricsManager> {
   if (!Capacitor.isNativePlatform()) return offBiometricsManager;
+  const [{ BiometricsManagerImp }, { CapacitorBiometricsClient }] = await Promise.all([
+    import("@/integrations/biometrics/biometrics_manager_imp"),
+    import("@/integrations/biometrics/capacitor_biometrics_client"),
+  ]);
   const appInfo = new PackageInfoManager();
   return new BiometricsManagerImp(new CapacitorBiometricsClient(), () => appInfo.appName());
 }
 
-export function defaultAppServices(firebaseConfigured: boolean): AppServices {
+/**
+ * The production choice of each service. The real forms that Firebase, a key or the device turn on are
+ * fetched here, before the registration, each with its own chunk: a start without them never loads them.
+ */
+export async function defaultAppServices(firebaseConfigured: boolean): Promise<AppServices> {
+  const [
+    remoteConfig,
+    statsig,
+    analytics,
+    errorReporter,
+    messaging,
+    localNotifications,
+    biometrics,
+    intercom,
+    performance,
+  ] = await Promise.all([
+    loadRemoteConfigService({ firebaseConfigured }),
+    loadStatsigService(Environment.statsigKey),
+    loadAnalyticsClients({ firebaseConfigured }),
+    loadErrorReporter(Environment.sentryDSN),
+    loadMessagingService({ firebaseConfigured }),
+    loadLocalNotificationsService(),
+    loadPlatformBiometrics(),
+    loadIntercomClient(Environment.intercomAppId),
+    loadPerformanceMonitor(firebaseConfigured ? "configured" : ""),
+  ]);
   return {
     firebaseConfigured,
     storage: createStorageManager,
-    remoteConfig: () => createRemoteConfigService({ firebaseConfigured }),
-    statsig: () => createStatsigService(Environment.statsigKey),
-    analytics: () => createAnalyticsClients({ firebaseConfigured }),
-    errorReporter: () => createErrorReporter(Environment.sentryDSN),
-    push: () => ({
-      messaging: createMessagingService({ firebaseConfigured }),
-      localNotifications: createLocalNotificationsService(),
-    }),
+    remoteConfig: () => remoteConfig,
+    statsig: () => statsig,
+    analytics: () => analytics,
+    errorReporter: () => errorReporter,
+    push: () => ({ messaging, localNotifications }),
     device: () => new DeviceManagerImpl(),
-    biometrics: platformBiometrics,
+    biometrics: () => biometrics,
     clipboard: createClipboardManager,
-    intercom: () => createIntercomClient(Environment.intercomAppId),
-    cloudStorage: () => createCloudStorageManager({ firebaseConfigured }),
-    performance: () => createPerformanceMonitor(firebaseConfigured ? "configured" : ""),
+    intercom: () => intercom,
+    // The uploader and the content client load with their first call: no screen of the start uses them.
+    cloudStorage: () =>
+      onFirstCall(
+        () => import("@/integrations/cloud_storage/firebase_cloud_storage_manager"),
+        (m) => m.createCloudStorageManager({ firebaseConfigured }),
+        { promised: ["uploadFile"] },
+      ),
+    performance: () => performance,
     soundSettings: () => unavailableDeviceSoundSettings,
     screenOrientation: createScreenOrientationManager,
     contentDelivery: () =>
-      createContentDeliveryClient({
-        space: Environment.contentfulSpaceId,
-        accessToken: Environment.contentfulAccessKey,
-        host: Environment.contentfulHost,
-      }),
+      onFirstCall(
+        () => import("@/integrations/contentful/contentful_delivery_client"),
+        (m) =>
+          m.createContentDeliveryClient({
+            space: Environment.contentfulSpaceId,
+            accessToken: Environment.contentfulAccessKey,
+            host: Environment.contentfulHost,
+          }),
+        { promised: ["getEntries"] },
+      ),
   };
 }
 

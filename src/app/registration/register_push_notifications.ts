@@ -1,10 +1,12 @@
 import type { ServiceLocator } from "@/core/di/locator";
+import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
-import { AppNotificationManagerToken } from "@/core/domain/push_notifications/app_notification_manager";
-import { NotificationMangerImpl } from "@/core/domain/push_notifications/notification_manger_impl";
+import {
+  type AppNotificationManager,
+  AppNotificationManagerToken,
+} from "@/core/domain/push_notifications/app_notification_manager";
 import { PushFirebaseManager } from "@/core/domain/push_notifications/push_firebase_manager";
-import { PushNotificationListenerImpl } from "@/core/domain/push_notifications/push_notification_listener_impl";
-import { PushNotficationTrackerImpl } from "@/core/domain/push_notifications/push_notification_tracker";
+import type { PushNotificationListener } from "@/core/domain/push_notifications/push_notification_listener";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { CustomerioManagerToken } from "@/integrations/customerio/customerio_manager";
 import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
@@ -17,21 +19,47 @@ export interface PushNotificationServices {
   localNotifications: LocalNotificationsService;
 }
 
+/** A listener whose every answer is a promise, as its stand-in gives them. */
+type PromisedListener = {
+  [K in keyof PushNotificationListener]: (
+    ...args: Parameters<PushNotificationListener[K]>
+  ) => Promise<Awaited<ReturnType<PushNotificationListener[K]>>>;
+};
+
+const listenerCode = () => import("./push_listener_implementations");
+
 /**
  * After analytics: the local notifications, then the push manager with its default listener;
- * Customer.io, registered only while it is on, becomes the first listener of the chain.
+ * Customer.io, registered only while it is on, becomes the first listener of the chain. The default
+ * listener and the local notifications load with the first message that reaches them.
  */
 export function registerPushNotifications(locator: ServiceLocator, services: PushNotificationServices): void {
-  const notifications = new NotificationMangerImpl(services.localNotifications);
-  locator.registerSingleton(AppNotificationManagerToken, notifications);
-  const manager = new PushFirebaseManager(
-    services.messaging,
-    new PushNotificationListenerImpl(
-      new PushNotficationTrackerImpl(locator.get(TrackerManagerToken)),
-      notifications,
-    ),
-    { reporter: locator.get(ErrorReporterToken) },
+  const notifications: AppNotificationManager = onFirstCall(
+    listenerCode,
+    (m) => new m.NotificationMangerImpl(services.localNotifications),
+    { promised: ["showNotification"] },
   );
+  locator.registerSingleton(AppNotificationManagerToken, notifications);
+  const defaultListener: PromisedListener = onFirstCall(
+    listenerCode,
+    // Its answers come as promises from the stand-in, whatever the listener gives.
+    (m) =>
+      new m.PushNotificationListenerImpl(
+        new m.PushNotficationTrackerImpl(locator.get(TrackerManagerToken)),
+        notifications,
+      ) as unknown as PromisedListener,
+    {
+      promised: [
+        "onNotificationArrived",
+        "onNotificationArrivedOnBackground",
+        "onNotificationOpenApp",
+        "onNotificationSelected",
+      ],
+    },
+  );
+  const manager = new PushFirebaseManager(services.messaging, defaultListener, {
+    reporter: locator.get(ErrorReporterToken),
+  });
   if (locator.isRegistered(CustomerioManagerToken)) manager.addListener(locator.get(CustomerioManagerToken));
   locator.registerSingleton(PushNotificationsManagerToken, manager);
 }

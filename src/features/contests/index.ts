@@ -224,16 +224,16 @@ export {
 } from "./presentation/open_contests/pages/leagues_view_provider";
 export {
   type ContestsTracker,
-  ContestsTrackerImp,
   ContestsTrackerToken,
   type ContestsUser,
   type ContestsUserSource,
 } from "./presentation/open_contests/track/contests_tracker";
+export { ContestsTrackerImp } from "./presentation/open_contests/track/contests_tracker_imp";
 export {
   type LeagueLobbyTracker,
-  LeagueLobbyTrackerImp,
   LeagueLobbyTrackerToken,
 } from "./presentation/open_contests/track/league_lobby_tracker";
+export { LeagueLobbyTrackerImp } from "./presentation/open_contests/track/league_lobby_tracker_imp";
 export {
   CarrouselContestItemStatefulView,
   type CarrouselContestItemStatefulViewProps,

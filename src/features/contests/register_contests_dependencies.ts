@@ -14,18 +14,9 @@ import {
 } from "./domain/datapool/contest_filters_data_pool";
 import { type ContestUser, ContestUserPoolToken } from "./domain/datapool/contest_user_pool";
 import { ContestUsecasesToken, SectionWidgetMapperToken } from "./domain/usecases/contest_usecases";
-import {
-  ContestsTrackerImp,
-  ContestsTrackerToken,
-} from "./presentation/open_contests/track/contests_tracker";
-import {
-  LeagueLobbyTrackerImp,
-  LeagueLobbyTrackerToken,
-} from "./presentation/open_contests/track/league_lobby_tracker";
-import {
-  ContestResultsTrackerImp,
-  ContestResultsTrackerToken,
-} from "./presentation/results/track/contest_results_tracker";
+import { ContestsTrackerToken } from "./presentation/open_contests/track/contests_tracker";
+import { LeagueLobbyTrackerToken } from "./presentation/open_contests/track/league_lobby_tracker";
+import { ContestResultsTrackerToken } from "./presentation/results/track/contest_results_tracker";
 
 export interface ContestRegistration {
   /**
@@ -74,18 +65,38 @@ export function registerContestFiltersPool(locator: ServiceLocator): ContestFilt
   return pool;
 }
 
-/** The contest lists' trackers, as factories; they read the user pool that the contest reads were given. */
+/**
+ * The contest lists' trackers, as factories; they read the user pool that the contest reads were given.
+ * Each one's code comes with its first event, which only the contest screens send.
+ */
 export function registerContestsTrackers(locator: ServiceLocator): void {
-  locator.registerFactory(
-    ContestsTrackerToken,
-    () => new ContestsTrackerImp(locator.get(TrackerManagerToken), locator.get(ContestUserPoolToken)),
+  locator.registerFactory(ContestsTrackerToken, () =>
+    onFirstCall(
+      () => import("./presentation/open_contests/track/contests_tracker_imp"),
+      (m) => new m.ContestsTrackerImp(locator.get(TrackerManagerToken), locator.get(ContestUserPoolToken)),
+      {
+        forwarded: [
+          "cashInOpened",
+          "filtersEmptyResultsView",
+          "leagueSelected",
+          "contestSearched",
+          "contestShared",
+        ],
+      },
+    ),
   );
-  locator.registerFactory(
-    LeagueLobbyTrackerToken,
-    () => new LeagueLobbyTrackerImp(locator.get(TrackerManagerToken)),
+  locator.registerFactory(LeagueLobbyTrackerToken, () =>
+    onFirstCall(
+      () => import("./presentation/open_contests/track/league_lobby_tracker_imp"),
+      (m) => new m.LeagueLobbyTrackerImp(locator.get(TrackerManagerToken)),
+      { forwarded: ["contestTypeSelected", "leagueSelected", "filtersEmptyResultsView"] },
+    ),
   );
-  locator.registerFactory(
-    ContestResultsTrackerToken,
-    () => new ContestResultsTrackerImp(locator.get(TrackerManagerToken)),
+  locator.registerFactory(ContestResultsTrackerToken, () =>
+    onFirstCall(
+      () => import("./presentation/results/track/contest_results_tracker_imp"),
+      (m) => new m.ContestResultsTrackerImp(locator.get(TrackerManagerToken)),
+      { forwarded: ["rankingLineupSelected", "contestResultsTabSelected", "onScreenshot"] },
+    ),
   );
 }

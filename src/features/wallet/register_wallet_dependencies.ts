@@ -7,7 +7,6 @@ import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/
 import { WalletDataPool, WalletPoolTokens } from "./domain/datapool/wallet_data_pool";
 import { WalletUsecasesToken } from "./domain/usecases/wallet_usecases";
 import { WalletTrackerHandlerToken } from "./presentation/handlers/wallet_tracker_handler";
-import { WalletTrackerHandlerImp } from "./presentation/handlers/wallet_tracker_handler_imp";
 
 /**
  * A factory: each lookup builds a new use case over a new repository and the push manager, loaded with
@@ -23,11 +22,28 @@ export function registerWalletUsecases(locator: ServiceLocator): void {
   );
 }
 
-/** With the screen trackers: a new tracker over the analytics fan-out on every look-up. */
+/**
+ * With the screen trackers: a new tracker over the analytics fan-out on every look-up. Its events come
+ * with their code on the first one, which only the wallet's screens send.
+ */
 export function registerWalletTrackers(locator: ServiceLocator): void {
-  locator.registerFactory(
-    WalletTrackerHandlerToken,
-    () => new WalletTrackerHandlerImp(locator.get(TrackerManagerToken)),
+  locator.registerFactory(WalletTrackerHandlerToken, () =>
+    onFirstCall(
+      () => import("./presentation/handlers/wallet_tracker_handler_imp"),
+      (m) => new m.WalletTrackerHandlerImp(locator.get(TrackerManagerToken)),
+      {
+        forwarded: [
+          "amountSelected",
+          "couponAdded",
+          "cashInOpened",
+          "cashOutOpened",
+          "transactionHistoryOpened",
+          "paymentMethodSelected",
+          "cashInCreated",
+          "cashInErrorSelected",
+        ],
+      },
+    ),
   );
 }
 

@@ -1,7 +1,8 @@
 import { type ErrorReporterAdapter, offErrorReporter } from "./error_reporter_adapter";
-import { SentryErrorReporter } from "./sentry_error_reporter";
 
-/** Sentry when a DSN is configured, otherwise the reporter that sends nothing. */
-export function createErrorReporter(sentryDsn: string): ErrorReporterAdapter {
-  return sentryDsn.trim() === "" ? offErrorReporter : new SentryErrorReporter();
+/** Sentry, its code fetched then, when a DSN is configured; otherwise the reporter that sends nothing. */
+export async function loadErrorReporter(sentryDsn: string): Promise<ErrorReporterAdapter> {
+  if (sentryDsn.trim() === "") return offErrorReporter;
+  const { SentryErrorReporter } = await import("./sentry_error_reporter");
+  return new SentryErrorReporter();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { createErrorReporter } from "./create_error_reporter";
+import { loadErrorReporter } from "./create_error_reporter";
 import { offErrorReporter } from "./error_reporter_adapter";
 import { SentryErrorReporter } from "./sentry_error_reporter";
 
@@ -62,9 +62,9 @@ describe("SentryErrorReporter", () => {
     await vi.waitFor(() => expect(sentry.calls).toEqual([["context", "userId", { value: "u-1" }]]));
   });
 
-  it("stays off without a DSN", () => {
-    expect(createErrorReporter("")).toBe(offErrorReporter);
-    expect(createErrorReporter("  ")).toBe(offErrorReporter);
-    expect(createErrorReporter("https://key@sentry.example/1")).toBeInstanceOf(SentryErrorReporter);
+  it("stays off without a DSN", async () => {
+    expect(await loadErrorReporter("")).toBe(offErrorReporter);
+    expect(await loadErrorReporter("  ")).toBe(offErrorReporter);
+    expect(await loadErrorReporter("https://key@sentry.example/1")).toBeInstanceOf(SentryErrorReporter);
   });
 });

@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { CapacitorLocalNotificationsService } from "./capacitor_local_notifications_service";
 import type { LocalNotificationsService } from "./local_notifications_service";
 import { WebLocalNotificationsService } from "./web_local_notifications_service";
 
@@ -13,9 +12,9 @@ export type {
 export { RecordingLocalNotificationsService } from "./recording_local_notifications_service";
 export { WebLocalNotificationsService } from "./web_local_notifications_service";
 
-/** The plugin on the device, the Notification API in the browser. */
-export function createLocalNotificationsService(): LocalNotificationsService {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorLocalNotificationsService()
-    : new WebLocalNotificationsService();
+/** The plugin on the device, its code fetched there; the Notification API in the browser. */
+export async function loadLocalNotificationsService(): Promise<LocalNotificationsService> {
+  if (!Capacitor.isNativePlatform()) return new WebLocalNotificationsService();
+  const { CapacitorLocalNotificationsService } = await import("./capacitor_local_notifications_service");
+  return new CapacitorLocalNotificationsService();
 }

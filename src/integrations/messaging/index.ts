@@ -1,4 +1,3 @@
-import { CapacitorMessagingService } from "./capacitor_messaging_service";
 import type { MessagingService } from "./messaging_service";
 import { OffMessagingService } from "./off_messaging_service";
 
@@ -13,11 +12,16 @@ export type {
 } from "./messaging_service";
 export { OffMessagingService } from "./off_messaging_service";
 
-/** The plugin once Firebase is configured; otherwise the off form, so nothing reaches the network. */
-export function createMessagingService({
+/**
+ * The plugin once Firebase is configured, its code fetched then; otherwise the off form, so nothing
+ * reaches the network.
+ */
+export async function loadMessagingService({
   firebaseConfigured,
 }: {
   firebaseConfigured: boolean;
-}): MessagingService {
-  return firebaseConfigured ? new CapacitorMessagingService() : new OffMessagingService();
+}): Promise<MessagingService> {
+  if (!firebaseConfigured) return new OffMessagingService();
+  const { CapacitorMessagingService } = await import("./capacitor_messaging_service");
+  return new CapacitorMessagingService();
 }

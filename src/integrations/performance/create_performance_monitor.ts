@@ -1,7 +1,8 @@
-import { FirebasePerformanceMonitor } from "./firebase_performance_monitor";
 import { offPerformanceMonitor, type PerformanceMonitor } from "./performance_monitor";
 
-/** Firebase Performance when the app has a Firebase app id, otherwise nothing is measured. */
-export function createPerformanceMonitor(firebaseAppId: string): PerformanceMonitor {
-  return firebaseAppId.trim() === "" ? offPerformanceMonitor : new FirebasePerformanceMonitor();
+/** Firebase Performance, its code fetched then, when the app has a Firebase app id; otherwise nothing is measured. */
+export async function loadPerformanceMonitor(firebaseAppId: string): Promise<PerformanceMonitor> {
+  if (firebaseAppId.trim() === "") return offPerformanceMonitor;
+  const { FirebasePerformanceMonitor } = await import("./firebase_performance_monitor");
+  return new FirebasePerformanceMonitor();
 }

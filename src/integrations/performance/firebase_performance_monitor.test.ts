@@ -1,6 +1,6 @@
 import type { RecordOptions } from "@capacitor-firebase/performance";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createPerformanceMonitor } from "./create_performance_monitor";
+import { loadPerformanceMonitor } from "./create_performance_monitor";
 import { FirebasePerformanceMonitor } from "./firebase_performance_monitor";
 import { offPerformanceMonitor } from "./performance_monitor";
 
@@ -46,8 +46,8 @@ describe("FirebasePerformanceMonitor", () => {
     ]);
   });
 
-  it("stays off without a Firebase app id", () => {
-    expect(createPerformanceMonitor("")).toBe(offPerformanceMonitor);
-    expect(createPerformanceMonitor("1:123:web:abc")).toBeInstanceOf(FirebasePerformanceMonitor);
+  it("stays off without a Firebase app id", async () => {
+    expect(await loadPerformanceMonitor("")).toBe(offPerformanceMonitor);
+    expect(await loadPerformanceMonitor("1:123:web:abc")).toBeInstanceOf(FirebasePerformanceMonitor);
   });
 });

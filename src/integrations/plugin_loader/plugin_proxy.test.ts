@@ -57,7 +57,7 @@ const { CapacitorSecureStorageManager } = await import(
   "@/integrations/secure_storage/capacitor_secure_storage_manager"
 );
 const { CapacitorFirebaseAnalyticsClient } = await import(
-  "@/integrations/firebase_analytics/firebase_analytics_client"
+  "@/integrations/firebase_analytics/capacitor_firebase_analytics_client"
 );
 const { CapacitorAppsFlyerClient } = await import("@/integrations/appsflyer/appsflyer_client");
 const { BiometricsManagerImp } = await import("@/integrations/biometrics/biometrics_manager_imp");

@@ -1,4 +1,3 @@
-import { FirebaseRemoteConfigService } from "./firebase_remote_config_service";
 import { OffRemoteConfigService } from "./off_remote_config_service";
 import type { RemoteConfigService } from "./remote_config_service";
 
@@ -8,11 +7,13 @@ export { OffRemoteConfigService } from "./off_remote_config_service";
 export type { RemoteConfigService, RemoteConfigSettings, RemoteConfigUpdate } from "./remote_config_service";
 export { type RemoteValue, RemoteValueParsing } from "./remote_value_parsing";
 
-/** The real service once Firebase is configured; otherwise the off form. */
-export function createRemoteConfigService({
+/** The real service once Firebase is configured, its code fetched then; otherwise the off form. */
+export async function loadRemoteConfigService({
   firebaseConfigured,
 }: {
   firebaseConfigured: boolean;
-}): RemoteConfigService {
-  return firebaseConfigured ? new FirebaseRemoteConfigService() : new OffRemoteConfigService();
+}): Promise<RemoteConfigService> {
+  if (!firebaseConfigured) return new OffRemoteConfigService();
+  const { FirebaseRemoteConfigService } = await import("./firebase_remote_config_service");
+  return new FirebaseRemoteConfigService();
 }

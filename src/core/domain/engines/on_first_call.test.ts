@@ -92,4 +92,59 @@ describe("onFirstCall", () => {
     const { scores } = standIn(async () => ({ ScoresImp }));
     expect(await Promise.resolve(scores)).toBe(scores);
   });
+
+  describe("forwarded calls", () => {
+    interface Events {
+      opened(screen: string): void;
+      closed(screen: string): void;
+    }
+    class EventsImp implements Events {
+      constructor(readonly sent: string[]) {}
+      opened(screen: string): void {
+        this.sent.push(`opened ${screen}`);
+      }
+      closed(screen: string): void {
+        this.sent.push(`closed ${screen}`);
+      }
+    }
+    function events(importer: () => Promise<{ EventsImp: typeof EventsImp }>) {
+      const sent: string[] = [];
+      const stand: Events = onFirstCall(importer, (m) => new m.EventsImp(sent), {
+        forwarded: ["opened", "closed"],
+      });
+      return { stand, sent };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it("reach the object once it is loaded, in the order they were made, then at once", async () => {
+      const importer = vi.fn(async () => ({ EventsImp }));
+      const { stand, sent } = events(importer);
+      expect(importer).not.toHaveBeenCalled();
+
+      stand.opened("wallet");
+      stand.closed("wallet");
+      stand.opened("lobby");
+      expect(sent).toEqual([]);
+      await settle();
+      expect(sent).toEqual(["opened wallet", "closed wallet", "opened lobby"]);
+
+      stand.closed("lobby");
+      expect(sent.at(-1)).toBe("closed lobby");
+      expect(importer).toHaveBeenCalledTimes(1);
+    });
+
+    it("are dropped while the module cannot be fetched, and the next call fetches again", async () => {
+      const importer = vi.fn<() => Promise<{ EventsImp: typeof EventsImp }>>();
+      importer.mockRejectedValueOnce(new TypeError("Failed to fetch")).mockResolvedValue({ EventsImp });
+      const { stand, sent } = events(importer);
+
+      stand.opened("wallet");
+      await settle();
+      expect(sent).toEqual([]);
+      stand.opened("lobby");
+      await settle();
+      expect(sent).toEqual(["opened lobby"]);
+      expect(importer).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -3,17 +3,17 @@ import { NetworkConnectionFailure } from "../failures/network_connection_failure
 
 /**
  * What a stand-in can answer for: methods that give a cold stream, the methods named in `promised`, which
- * give a promise, and those named in `whenLoaded`, which give nothing.
+ * give a promise, and those named in `whenLoaded` or `forwarded`, which give nothing.
  */
-export type CallableOnFirstCall<T, P extends keyof T, V extends keyof T> = {
-  [K in keyof T]: K extends V
+export type CallableOnFirstCall<T, P extends keyof T, V extends keyof T, F extends keyof T = never> = {
+  [K in keyof T]: K extends V | F
     ? (...args: never[]) => void
     : K extends P
       ? (...args: never[]) => Promise<unknown>
       : (...args: never[]) => Observable<unknown>;
 };
 
-export interface OnFirstCallOptions<P, V> {
+export interface OnFirstCallOptions<P, V, F = never> {
   /** Methods that give a promise: it settles once the object is loaded and has answered. */
   readonly promised?: readonly P[];
   /**
@@ -21,6 +21,12 @@ export interface OnFirstCallOptions<P, V> {
    * and do nothing before, when there is nothing of it to act on.
    */
   readonly whenLoaded?: readonly V[];
+  /**
+   * Methods that give nothing and send something out (an analytics event): a call loads the object and
+   * reaches it once it is loaded, calls in the order they were made. While the module cannot be fetched
+   * the call is dropped, as an event is when its service is unreachable.
+   */
+  readonly forwarded?: readonly F[];
 }
 
 type Method = (...args: unknown[]) => unknown;
@@ -39,10 +45,15 @@ type Method = (...args: unknown[]) => unknown;
  */
 export function onFirstCall<
   M,
-  T extends CallableOnFirstCall<T, P, V>,
+  T extends CallableOnFirstCall<T, P, V, F>,
   P extends keyof T = never,
   V extends keyof T = never,
->(importer: () => Promise<M>, build: (module: M) => NoInfer<T>, options: OnFirstCallOptions<P, V> = {}): T {
+  F extends keyof T = never,
+>(
+  importer: () => Promise<M>,
+  build: (module: M) => NoInfer<T>,
+  options: OnFirstCallOptions<P, V, F> = {},
+): T {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
   const object = (): Promise<T> => {
@@ -62,12 +73,43 @@ export function onFirstCall<
       });
     return loading;
   };
+  // The forwarded calls waiting for the object, one chain for all of them so none overtakes another.
+  let queue: Promise<T> | undefined;
+  const forward = (reach: (target: T) => void): void => {
+    if (loaded && queue === undefined) {
+      reach(loaded);
+      return;
+    }
+    const step: Promise<T> = (queue ?? object()).then((target) => {
+      try {
+        reach(target);
+      } catch (error) {
+        // As a throw from the call itself would: uncaught, and the next call still goes.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+      return target;
+    });
+    queue = step;
+    step.then(
+      () => {
+        if (queue === step) queue = undefined;
+      },
+      (error: unknown) => {
+        if (queue === step) queue = undefined;
+        if (!(error instanceof NetworkConnectionFailure)) throw error;
+      },
+    );
+  };
   const promised = new Set<PropertyKey>(options.promised ?? []);
   const whenLoaded = new Set<PropertyKey>(options.whenLoaded ?? []);
+  const forwarded = new Set<PropertyKey>(options.forwarded ?? []);
   const methodOf = (key: string): Method => {
     const call = (target: T, args: unknown[]) =>
       (target as unknown as Record<string, Method>)[key]!.apply(target, args);
     if (whenLoaded.has(key)) return (...args) => (loaded ? call(loaded, args) : undefined);
+    if (forwarded.has(key)) return (...args) => forward((target) => call(target, args));
     if (promised.has(key)) return async (...args) => call(await object(), args);
     return (...args) =>
       defer(() => from(object())).pipe(switchMap((target) => call(target, args) as Observable<unknown>));

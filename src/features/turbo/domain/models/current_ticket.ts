@@ -1,8 +1,8 @@
-import { cents } from "@/core/utils/extensions/money_extensions";
+import { cents } from "@/core/utils/extensions/cents";
 import { TurboAmount } from "./turbo_amount";
-import { TurboTicketInsurance } from "./turbo_enums";
 import type { TurboPick } from "./turbo_pick";
 import { TurboPickViewModel, TurboPickViewState } from "./turbo_pick_view_model";
+import { TurboTicketInsurance } from "./turbo_ticket_insurance";
 
 const defaultAmount = () => new TurboAmount({ amount: cents(2000), isRecommended: true });
 

@@ -1,5 +1,5 @@
 import { ValueRecordOf } from "@/core/domain/models/value_record";
-import type { Cents } from "@/core/utils/extensions/money_extensions";
+import type { Cents } from "@/core/utils/extensions/cents";
 
 export interface TurboAmountProps {
   readonly amount: Cents;

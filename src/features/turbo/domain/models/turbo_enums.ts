@@ -14,25 +14,7 @@ export const TurboTicketStatusEx = turboEnum("TurboTicketStatus", [
 export type TurboTicketStatus = (typeof TurboTicketStatusEx.values)[number];
 export const TurboTicketStatus = TurboTicketStatusEx.members;
 
-const insurance = turboEnum("TurboTicketInsurance", ["covered", "notCovered", "unknown"]);
-export type TurboTicketInsurance = (typeof insurance.values)[number];
-export const TurboTicketInsurance = insurance.members;
-export const TurboTicketInsuranceEx = {
-  ...insurance,
-  /** The wire text: "covered", "not_covered" or "unknown". */
-  value: insurance.wire,
-  /** "Asegurado", "Todo o nada"; nothing for `unknown`. */
-  displayable(member: TurboTicketInsurance, texts: TurboDisplayTexts): string {
-    switch (member) {
-      case "covered":
-        return texts.turboWithInsuranceTitle;
-      case "notCovered":
-        return texts.turboWithoutInsuranceTitle;
-      default:
-        return "";
-    }
-  },
-} as const;
+export { TurboTicketInsurance, TurboTicketInsuranceEx } from "./turbo_ticket_insurance";
 
 const ticketCancelReason = turboEnum("TicketCancelReason", [
   "cancelledPicks",

@@ -12,7 +12,7 @@ import { ContestNavigationSource } from "../../../domain/models/contest_navigati
 import { ContestFiltersRowController } from "../../widgets/contests_filters/contest_filters_row_controller";
 import type { ContestFiltersRowListener } from "../../widgets/contests_filters/contest_filters_row_listener";
 import { ContestFiltersRowTrackerImp } from "../../widgets/contests_filters/contest_filters_row_tracker";
-import { ContestsTrackerImp } from "../track/contests_tracker";
+import { ContestsTrackerImp } from "../track/contests_tracker_imp";
 import type { ContestPagesCollaborators } from "./contest_pages_cubit";
 
 /** Requests to the contest list, as the demo backend got them. */

@@ -1,13 +1,8 @@
 import { token } from "@/core/di/locator";
-import { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import type { TrackerManager } from "@/core/domain/managers/tracker/tracker_manager";
-import { ProductType } from "@/core/domain/models/product_type";
-import { type LeagueModel, type LeagueSelectedSource, TrackerManagerLeagueEvents } from "@/features/leagues";
+import type { LeagueModel, LeagueSelectedSource } from "@/features/leagues";
 import type { ContestUser } from "../../../domain/datapool/contest_user_pool";
-import { TrackerManagerContestEvents } from "../../../domain/managers/tracker_manager_contest_events";
 import type { ContestModel } from "../../../domain/models/contest_model";
-import { ContestModelExt } from "../../../domain/models/contest_model_ext";
-import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
+import type { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 
 /** What the contest lists need of the signed-in user. */
 export type ContestsUser = Pick<ContestUser, "id" | "username" | "hasSuccessPayment">;
@@ -30,49 +25,3 @@ export interface ContestsTracker {
 
 /** A factory: each lookup gives a new tracker. */
 export const ContestsTrackerToken = token<ContestsTracker>("ContestsTracker");
-
-const listSource = ContestNavigationSource.leagueLobbies;
-
-export class ContestsTrackerImp implements ContestsTracker {
-  constructor(
-    private readonly tracker: Pick<TrackerManager, "track">,
-    private readonly userPool: ContestsUserSource,
-  ) {}
-
-  cashInOpened(ftd: boolean, balance: number | undefined): void {
-    this.tracker.track(
-      () =>
-        new TrackEventModel("cash_in_opened", {
-          total_balance: (balance ?? 0) / 100,
-          ftd,
-          cash_in_source: "league_lobbies",
-        }),
-    );
-  }
-
-  filtersEmptyResultsView(filterApplied: boolean): void {
-    TrackerManagerContestEvents.trackContestEmptyStateView(this.tracker, filterApplied, listSource);
-  }
-
-  leagueSelected(league: LeagueModel, source: LeagueSelectedSource): void {
-    TrackerManagerLeagueEvents.trackLeagueSelectedEvent(this.tracker, league, ProductType.dfs, source);
-  }
-
-  contestSearched(_source: ContestNavigationSource, text: string): void {
-    if (text === "") return;
-    TrackerManagerContestEvents.trackContestSearched(this.tracker, text, listSource);
-  }
-
-  contestShared(contest: ContestModel): void {
-    const userId = this.userPool.value?.id;
-    this.tracker.track(
-      () =>
-        new TrackEventModel("contest_shared", {
-          ...ContestModelExt.toAnalitycsNew(contest),
-          source: "contest_card",
-          share_action: "send_link",
-          is_owner: userId !== undefined && contest.createdBy === userId,
-        }),
-    );
-  }
-}

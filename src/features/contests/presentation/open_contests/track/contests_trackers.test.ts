@@ -3,8 +3,9 @@ import { RecordingTracker } from "@/core/domain/push_notifications/test_support/
 import { LeagueSelectedSource } from "@/features/leagues";
 import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 import { contest, league } from "../../../test_support/contest_fixture";
-import { ContestsTrackerImp, type ContestsUser } from "./contests_tracker";
-import { LeagueLobbyTrackerImp } from "./league_lobby_tracker";
+import type { ContestsUser } from "./contests_tracker";
+import { ContestsTrackerImp } from "./contests_tracker_imp";
+import { LeagueLobbyTrackerImp } from "./league_lobby_tracker_imp";
 
 const user: ContestsUser = { id: "user-demo", username: "pelrunero", hasSuccessPayment: true };
 

@@ -9,7 +9,7 @@ import { LivePrizeModel } from "../../../domain/models/live_prize_model";
 import { PaginatedLineUpRanking } from "../../../domain/models/paginated_line_up_ranking";
 import { contest, lineup, reward } from "../../../test_support/contest_fixture";
 import { RecordingTracker } from "../../my_contests/cubit/my_contests_test_support";
-import { ContestResultsTrackerImp } from "../track/contest_results_tracker";
+import { ContestResultsTrackerImp } from "../track/contest_results_tracker_imp";
 import { ContestResultsCubit, type ContestResultsParams } from "./contest_results_cubit";
 
 const ME = "user-me";
