@@ -4,16 +4,7 @@ import {
   type Range,
   useVirtualizer,
 } from "@tanstack/react-virtual";
-import {
-  memo,
-  type RefObject,
-  useCallback,
-  useDeferredValue,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { memo, type RefObject, useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { CustomSearchBar } from "@/core/presentation/widgets/forms/search_bar";
 import type { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
@@ -176,8 +167,8 @@ const CandidateRow = memo(function CandidateRow({
 /**
  * The candidates of one position: a spinner while loading, the failure with a retry, or the rows.
  * Only the rows in view (and a few past them) are drawn: a position of hundreds would otherwise build
- * hundreds of rows on each pill tap. A new list is drawn after the frame that answers the tap (the old
- * one is inert meanwhile), and the row holding the focus stays drawn while scrolled away.
+ * hundreds of rows on each pill tap. A row that stays in view is not drawn again, and the row holding the
+ * focus stays drawn while scrolled away.
  */
 export function FootballCandidateList({
   list,
@@ -203,22 +194,17 @@ export function FootballCandidateList({
     onTap: (player) => latest.current.onTap(player),
     onProbabilityInfo: () => latest.current.onProbabilityInfo(),
   }));
-  const current = useMemo(
-    () => ({ players, position, isLoading, error }),
-    [players, position, isLoading, error],
-  );
-  const shown = useDeferredValue(current);
-  const showsRows = !shown.isLoading && shown.error === undefined;
+  const showsRows = !isLoading && error === undefined;
   const [focused, setFocused] = useState<string | undefined>(undefined);
   const onFocusChange = useCallback(
     (key: string, focus: boolean) => setFocused((kept) => (focus ? key : kept === key ? undefined : kept)),
     [],
   );
   const rows = useVirtualizer({
-    count: showsRows ? shown.players.length : 0,
+    count: showsRows ? players.length : 0,
     getScrollElement: () => list.current,
     estimateSize: () => PLAYER_ROW_HEIGHT,
-    getItemKey: (index) => rowKey(shown.players[index]),
+    getItemKey: (index) => rowKey(players[index]),
     overscan: OVERSCAN_ROWS,
     paddingEnd: LIST_END_SPACE,
     initialRect: { width: 0, height: window.innerHeight },
@@ -226,12 +212,11 @@ export function FootballCandidateList({
     rangeExtractor: useCallback(
       (range: Range) => {
         const indexes = defaultRangeExtractor(range);
-        const kept =
-          focused === undefined ? -1 : shown.players.findIndex((player) => rowKey(player) === focused);
+        const kept = focused === undefined ? -1 : players.findIndex((player) => rowKey(player) === focused);
         if (kept < 0 || kept >= range.count || indexes.includes(kept)) return indexes;
         return [...indexes, kept].sort((a, b) => a - b);
       },
-      [focused, shown.players],
+      [focused, players],
     ),
     // Rows follow the scroll in React's next update; a synchronous one would warn inside effects.
     useFlushSync: false,
@@ -240,17 +225,16 @@ export function FootballCandidateList({
     <div
       ref={list}
       className="football-candidates"
-      inert={shown !== current || undefined}
       style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
     >
-      {shown.isLoading ? (
+      {isLoading ? (
         <div style={{ display: "flex", justifyContent: "center", paddingTop: 100 }}>
           <span style={{ width: 40, height: 40, display: "inline-flex" }}>
             <LoaderPelrun />
           </span>
         </div>
-      ) : shown.error !== undefined ? (
-        <ErrorRetryWidget failure={shown.error} onRetry={onRetry} />
+      ) : error !== undefined ? (
+        <ErrorRetryWidget failure={error} onRetry={onRetry} />
       ) : (
         <ul
           style={{
@@ -264,10 +248,10 @@ export function FootballCandidateList({
           {rows.getVirtualItems().map((row) => (
             <CandidateRow
               key={row.key}
-              player={shown.players[row.index]}
-              position={shown.position}
+              player={players[row.index]}
+              position={position}
               index={row.index}
-              count={shown.players.length}
+              count={players.length}
               start={row.start}
               actions={actions}
               color={divider.color}
