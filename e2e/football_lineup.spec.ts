@@ -1,5 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
+import { lastCandidate } from "./candidate_list";
 import { demoBackend } from "./demo";
 import { expect, type Page, type Request, test } from "./fixtures";
 import { doubleClickToClose, FOOTBALL_FLAGS, logIn } from "./support";
@@ -40,7 +41,7 @@ async function addCheapest(page: Page, pick: number): Promise<string> {
   const add = list.getByRole("button", { name: /^Agregar a / });
   await expect(add.first()).toBeVisible();
   await expectAccessible(page, `selection page, ${PICK_ORDER[pick]}`);
-  const last = add.last();
+  const last = await lastCandidate(list);
   const name = ((await last.getAttribute("aria-label")) ?? "").replace("Agregar a ", "");
   await last.click();
   await expect(selection.locator(".app-bar-football")).toContainText(`${pick + 1} of 9`);
@@ -210,4 +211,40 @@ test("a dear nine goes over the budget: it reads red, nothing offers to go on, a
   expect(
     posts.filter((path) => path.endsWith("/engine/lineups") || path.endsWith("/payments/debit")),
   ).toEqual([]);
+});
+
+test("a long candidate list draws the rows in view, and the keyboard and the wheel reach the ones below", async ({
+  page,
+}) => {
+  await logIn(page, USER);
+  const demo = await demoBackend(page);
+  await demo.setRemoteConfig(FOOTBALL_FLAGS);
+  await demo.setCase("players", { footballPoolSize: 600 });
+  await openEditor(page);
+  await page
+    .locator(".lineup-football-page")
+    .getByRole("button", { name: "Seleccionar Quarterback" })
+    .click();
+  const list = selectionPage(page).locator(".football-candidates");
+  const rows = list.getByRole("listitem");
+  await expect(rows.first()).toBeVisible();
+  const size = Number(await rows.first().getAttribute("aria-setsize"));
+  expect(size).toBeGreaterThan(50);
+  expect(await rows.count()).toBeLessThan(25);
+  await expectAccessible(page, "a long candidate list");
+
+  // Tab from the first row walks on past the rows drawn at first, each focused row scrolled into view.
+  const drawn = await rows.count();
+  await rows.first().getByRole("button").first().focus();
+  const focusedRow = () =>
+    page.evaluate(() => Number(document.activeElement?.closest("li")?.getAttribute("aria-posinset") ?? 0));
+  for (let press = 0; press < 4 * drawn && (await focusedRow()) <= drawn + 2; press++) {
+    await page.keyboard.press("Tab");
+  }
+  expect(await focusedRow()).toBeGreaterThan(drawn + 2);
+  await expect(page.locator(":focus")).toBeInViewport();
+
+  const cheapest = await lastCandidate(list);
+  await expect(cheapest).toBeInViewport();
+  await expectAccessible(page, "a long candidate list at its end");
 });

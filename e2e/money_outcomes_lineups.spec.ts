@@ -1,4 +1,5 @@
 import { expectAccessible } from "./accessibility";
+import { lastCandidate } from "./candidate_list";
 import { expect, type Locator, type Page } from "./fixtures";
 import { type Demo, EVERY_ROAD, type MoneyAction, moneyTable } from "./money_table";
 import { FOOTBALL_FLAGS } from "./support";
@@ -64,12 +65,9 @@ const footballSelection = (page: Page) => page.locator(".football-player-select-
 /** Drafts the cheapest player of each position in turn; the selection page moves on by itself. */
 async function draftFootball(page: Page): Promise<void> {
   await footballEditor(page).getByRole("button", { name: "Seleccionar Quarterback" }).click();
-  const add = footballSelection(page)
-    .locator(".football-candidates")
-    .getByRole("button", { name: /^Agregar a / });
+  const list = footballSelection(page).locator(".football-candidates");
   for (let pick = 0; pick < 9; pick++) {
-    await expect(add.first()).toBeVisible();
-    await add.last().click();
+    await (await lastCandidate(list)).click();
     await expect(footballSelection(page).locator(".app-bar-football")).toContainText(`${pick + 1} of 9`);
   }
   await footballSelection(page).getByRole("button", { name: "Continuar" }).click();

@@ -1,5 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
+import { lastCandidate } from "./candidate_list";
 import { demoBackend } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
 import { logIn } from "./support";
@@ -218,10 +219,11 @@ test("the football picks not saved yet survive a reload", async ({ page }) => {
   const editor = await openFootballEditor(page);
   await editor.getByRole("button", { name: "Seleccionar Quarterback" }).click();
   const selection = page.locator(".football-player-select-page");
-  const add = selection.locator(".football-candidates").getByRole("button", { name: /^Agregar a / });
-  await expect(add.first()).toBeVisible();
-  const name = ((await add.last().getAttribute("aria-label")) ?? "").replace("Agregar a ", "");
-  await add.last().click();
+  const list = selection.locator(".football-candidates");
+  await expect(list.getByRole("button", { name: /^Agregar a / }).first()).toBeVisible();
+  const cheapest = await lastCandidate(list);
+  const name = ((await cheapest.getAttribute("aria-label")) ?? "").replace("Agregar a ", "");
+  await cheapest.click();
   await expect(selection.locator(".app-bar-football")).toContainText("1 of 9");
   await expect(page).toHaveURL(/position=runningback$/);
 

@@ -7,7 +7,16 @@ import { handlers } from "./handlers";
 // lets the page's own files through untouched (mock_api/worker/demo_worker.js, written into the demo build only). The backend's state lives in this
 // tab's session storage, so a reload finds it as a real backend would keep it.
 const worker = setupWorker(...handlers);
-window.__pelrunaDemo = createDemoHandle({ storage: sessionStorage, events: worker.events });
+window.__pelrunaDemo = createDemoHandle({
+  storage: sessionStorage,
+  events: worker.events,
+  onLeave: (save) => {
+    window.addEventListener("pagehide", save);
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden") save();
+    });
+  },
+});
 await worker.start({
   onUnhandledRequest: "bypass",
   quiet: true,

@@ -198,9 +198,10 @@ describe("the demo handle", () => {
     expect((await wallet(await logIn())).status).toBe(200);
   });
 
-  // A long list asks for hundreds of pictures, and each save writes the whole state: pictures save nothing.
-  it("saves after an API answer but not after a picture's", async () => {
-    createDemoHandle({ storage, events });
+  // Each save writes the whole state: a write is kept at once, a read when the page leaves, a picture never.
+  it("saves after a write at once, after a read when the page leaves, and never for a picture", async () => {
+    let leave = () => {};
+    createDemoHandle({ storage, events, onLeave: (save) => (leave = save) });
     const saves = vi.spyOn(storage, "setItem");
     for (const url of [
       "https://cdn.pelruna.demo/nfl/players/7.png",
@@ -208,9 +209,22 @@ describe("the demo handle", () => {
     ]) {
       expect((await fetch(url)).status).toBe(200);
     }
+    leave();
     expect(saves).not.toHaveBeenCalled();
-    expect((await wallet(await logIn())).status).toBe(200);
-    await vi.waitFor(() => expect(saves).toHaveBeenCalled());
+
+    const token = await logIn();
+    await vi.waitFor(() => expect(saves).toHaveBeenCalledTimes(1));
+    // The page leaving right after a write has nothing more to keep.
+    leave();
+    expect(saves).toHaveBeenCalledTimes(1);
+
+    expect((await wallet(token)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(saves).toHaveBeenCalledTimes(1);
+    leave();
+    expect(saves).toHaveBeenCalledTimes(2);
+    leave();
+    expect(saves).toHaveBeenCalledTimes(2);
   });
 
   it("delivers a push in the foreground or as a tap", () => {

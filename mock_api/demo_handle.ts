@@ -209,10 +209,12 @@ keepSlice("demo.published", published);
 /** Where the demo keeps its state between page loads, and when it saves it. */
 export interface DemoStateStore {
   storage: Pick<Storage, "getItem" | "setItem" | "removeItem">;
-  /** The request handler's life-cycle events: the state is saved after every mocked answer. */
+  /** The request handler's life-cycle events: the state is saved after every mocked answer that writes. */
   events: {
     on(event: "response:mocked", listener: (...args: LifeCycleEventsMap["response:mocked"]) => void): void;
   };
+  /** Calls `save` when the page goes away (hidden, reloaded, left), to keep what reads changed. */
+  onLeave?: (save: () => void) => void;
 }
 
 export const DEMO_STATE_KEY = "pelruna-demo-backend";
@@ -242,7 +244,7 @@ function publishGates(gates: Readonly<Record<string, boolean>>): void {
 }
 
 /** Restores what an earlier page load kept, and builds the handle that keeps every later change. */
-export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDemoHandle {
+export function createDemoHandle({ storage, events, onLeave }: DemoStateStore): PelrunaDemoHandle {
   const save = () => {
     try {
       storage.setItem(DEMO_STATE_KEY, snapshotDb());
@@ -253,10 +255,23 @@ export function createDemoHandle({ storage, events }: DemoStateStore): PelrunaDe
   const saved = storage.getItem(DEMO_STATE_KEY);
   if (saved !== null && !restoreDb(saved)) storage.removeItem(DEMO_STATE_KEY);
   republish();
-  // Each save writes the whole state; a long list asks for hundreds of pictures, which change nothing.
+  // Each save writes the whole state (megabytes with the player pools), so it waits for the page to
+  // leave after a read; a write (a payment, a line-up, a ticket) is kept at once.
+  let unsaved = false;
+  const saveIfChanged = () => {
+    if (!unsaved) return;
+    unsaved = false;
+    save();
+  };
   events.on("response:mocked", ({ request }) => {
-    if (!isDemoPicture(request.url)) save();
+    if (isDemoPicture(request.url)) return;
+    if (request.method === "GET" || request.method === "HEAD") unsaved = true;
+    else {
+      unsaved = false;
+      save();
+    }
   });
+  onLeave?.(saveIfChanged);
   setDbPersister(save);
 
   return {

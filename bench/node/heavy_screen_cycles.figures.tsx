@@ -63,11 +63,14 @@ const CYCLE_SCREENS: HeavyCycle[] = [
       await click(
         await screen.findByRole("button", { name: "Seleccionar Quarterback" }, { timeout: 10_000 }),
       );
+      // The list draws the rows in view; its rows say how long the whole list is.
       await waitFor(
-        () => expect(screen.getAllByRole("button", { name: /^Agregar a / }).length).toBeGreaterThan(50),
-        {
-          timeout: 10_000,
+        () => {
+          expect(screen.getAllByRole("button", { name: /^Agregar a / }).length).toBeGreaterThan(0);
+          const row = screen.getAllByRole("listitem").find((item) => item.hasAttribute("aria-setsize"));
+          expect(Number(row?.getAttribute("aria-setsize"))).toBeGreaterThan(50);
         },
+        { timeout: 10_000 },
       );
     },
   },

@@ -90,6 +90,8 @@ export function CachedNetworkImage({
       aria-hidden={semanticLabel ? undefined : true}
       data-url={imageUrl}
       draggable={false}
+      // Decoded off the frame: a list of headshots would otherwise decode each one as it paints.
+      decoding="async"
       onError={() => setBroken(image.src)}
       style={{
         display: "block",

@@ -89,6 +89,18 @@ describe("PlayerPositionsDataRepository with the plain cache", () => {
     expect(positionRequests()).toHaveLength(1);
   });
 
+  it("maps a kept record once, and a refetched one anew", async () => {
+    const cache = new PlayersPositionsCacheSource();
+    const repository = repositoryOver(cache);
+    const [first] = await valuesOf(repository.getPlayersPositions(CONTEST, QB));
+    const [again] = await valuesOf(repository.getPlayersPositions(CONTEST, QB));
+    expect(again[0]).toBe(first[0]);
+    repository.cleanCache(CONTEST, QB);
+    const [refetched] = await valuesOf(repository.getPlayersPositions(CONTEST, QB));
+    expect(refetched[0]).not.toBe(first[0]);
+    expect(refetched[0].id).toBe(first[0].id);
+  });
+
   it("serves a stored empty list without asking again", async () => {
     answerPlayerPositionsWith("emptyList");
     const repository = repositoryOver(new PlayersPositionsCacheSource());

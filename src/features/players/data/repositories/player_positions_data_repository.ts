@@ -2,6 +2,7 @@ import { concat, concatMap, defer, EMPTY, map, type Observable, tap } from "rxjs
 import type { PlayerPosition } from "../../domain/models/player_position";
 import type { PlayersPositionsSource } from "../cache/players_positions_source";
 import type { PlayerPositionFromDtoMapper } from "../mappers/player_position_from_dto_mapper";
+import type { PlayerPositionDto } from "../models/player_position_dto";
 
 export interface PlayerPositionsRepository {
   getPlayersPositions(contestId: string, position: string): Observable<PlayerPosition[]>;
@@ -10,6 +11,9 @@ export interface PlayerPositionsRepository {
 
 /** The cache first, else the remote source; whatever arrives is saved back and read from the cache. */
 export class PlayerPositionsDataRepository implements PlayerPositionsRepository {
+  // A cached list keeps its records, so each is mapped once: a long list is read again on every pill tap.
+  private readonly models = new WeakMap<PlayerPositionDto, PlayerPosition>();
+
   constructor(
     private readonly cacheSource: PlayersPositionsSource,
     private readonly remoteSource: PlayersPositionsSource,
@@ -28,8 +32,17 @@ export class PlayerPositionsDataRepository implements PlayerPositionsRepository 
       return concat(cache, remote);
     }).pipe(
       concatMap((list) => this.cacheSource.savePlayers(contestId, list, position)),
-      map((list) => list.map(this.mapper.map)),
+      map((list) => list.map((dto) => this.modelOf(dto))),
     );
+  }
+
+  private modelOf(dto: PlayerPositionDto): PlayerPosition {
+    let model = this.models.get(dto);
+    if (model === undefined) {
+      model = this.mapper.map(dto);
+      this.models.set(dto, model);
+    }
+    return model;
   }
 
   cleanCache(contestId: string, position: string): void {
