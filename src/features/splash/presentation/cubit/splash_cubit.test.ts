@@ -40,7 +40,7 @@ function fakes() {
       initialize: vi.fn(async () => void calls.push("support.initialize")),
       sendTokenToIntercom: vi.fn(async () => undefined),
     },
-    router: { goToSignUp: vi.fn(), goToSetUsername: vi.fn(), goToHome: vi.fn() },
+    router: { goToSignUp: vi.fn(), prepareSignUp: vi.fn(), goToSetUsername: vi.fn(), goToHome: vi.fn() },
     userPool: { add: vi.fn() },
     sounds: { verifyAndPlaySounds: vi.fn(async () => undefined) },
     trackingTransparency: { requestPermission: vi.fn(async () => void calls.push("att.requestPermission")) },
@@ -160,6 +160,22 @@ describe("the route decision", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.router.goToSignUp).toHaveBeenCalledWith();
     expect(deps.userUsecases.me).not.toHaveBeenCalled();
+  });
+
+  it("lets sign-up's first screen load while the animation plays, and only on that road", async () => {
+    const visitor = fakes().deps;
+    visitor.storage.token = null;
+    start(visitor);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(visitor.router.prepareSignUp).toHaveBeenCalledTimes(1);
+    expect(visitor.router.goToSignUp).not.toHaveBeenCalled();
+    cubit?.close();
+
+    const member = fakes().deps;
+    start(member).animationEnded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(member.router.goToHome).toHaveBeenCalledTimes(1);
+    expect(member.router.prepareSignUp).not.toHaveBeenCalled();
   });
 
   it("opens onboarding at once on a refused session, with no second try", async () => {

@@ -186,10 +186,16 @@ export class SplashCubit extends DisposableCubit(Cubit<SplashState>) {
       return;
     }
     if (!this.deps.storage.token) {
-      CompleterEx.safeComplete(this.route, "goToSignupUp");
+      this.toSignUp();
       return;
     }
     this.getUserInformation();
+  }
+
+  private toSignUp(): void {
+    if (this.route.isCompleted) return;
+    this.deps.router.prepareSignUp();
+    CompleterEx.safeComplete(this.route, "goToSignupUp");
   }
 
   private getUserInformation(): void {
@@ -211,7 +217,7 @@ export class SplashCubit extends DisposableCubit(Cubit<SplashState>) {
           console.debug("splash: the user could not be read", error);
           if (error instanceof NetworkConnectionFailure) this.showNoInternetError();
           else if (isTimeout(error)) this.onInitError(error);
-          else CompleterEx.safeComplete(this.route, "goToSignupUp");
+          else this.toSignUp();
           ended();
         },
         complete: ended,

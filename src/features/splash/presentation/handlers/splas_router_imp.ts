@@ -1,7 +1,9 @@
+import { onboardingBackground, onboardingBrand, onboardingSports } from "@/assets/pictures/first_screens";
 import { HomeRouterHelper, HomeTransitions } from "@/core/presentation/router/home_router_helper";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
-import { RouteNames } from "@/core/presentation/router/route_names";
+import { type RouteName, RouteNames } from "@/core/presentation/router/route_names";
 import { RouteTransitions } from "@/core/presentation/router/routes";
+import { preloadPicture } from "@/core/presentation/widgets/responsive_picture";
 import { launchSignupUsername } from "@/features/auth";
 import type { SplashRouter } from "./splash_handlers";
 
@@ -17,14 +19,25 @@ export class SplasRouterImp implements SplashRouter {
     private readonly openedAt?: string,
   ) {}
 
+  private get signUpEntry(): RouteName {
+    return this.openedAt === RouteNames.login ? RouteNames.login : RouteNames.onboarding;
+  }
+
   goToSignUp(): void {
-    const entry = this.openedAt === RouteNames.login ? RouteNames.login : RouteNames.onboarding;
     void this.routes.getSafeContext(({ state }) =>
       state.pushAndRemoveUntil(
-        this.routes.routeNamed(entry, { transition: RouteTransitions.none }),
+        this.routes.routeNamed(this.signUpEntry, { transition: RouteTransitions.none }),
         removeAll,
       ),
     );
+  }
+
+  // Only onboarding draws these: a returning user or the log-in's own address would fetch them for nothing.
+  prepareSignUp(): void {
+    if (this.signUpEntry !== RouteNames.onboarding) return;
+    preloadPicture(onboardingBackground);
+    preloadPicture(onboardingBrand);
+    preloadPicture(onboardingSports);
   }
 
   goToSetUsername(email: string): void {

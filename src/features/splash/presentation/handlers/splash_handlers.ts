@@ -2,6 +2,8 @@
 export interface SplashRouter {
   /** Onboarding, in place of the splash. */
   goToSignUp(): void;
+  /** Sign-up is next: what its first screen draws may start loading while the animation plays. */
+  prepareSignUp(): void;
   /** The username step of sign-up, alone on the stack; the e-mail travels in memory only. */
   goToSetUsername(email: string): void;
   /** Home with the link that opened the app, alone on the stack. */

@@ -1,8 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
-import { onboardingBackground, onboardingBrand, onboardingSports } from "@/assets/pictures/first_screens";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
-import { preloadPicture } from "@/core/presentation/widgets/responsive_picture";
 import { argb } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { RumViews } from "@/integrations/datadog/rum_views";
@@ -50,10 +48,6 @@ export function SplashPage({ loadPlayer = loadLottiePlayer }: SplashPageProps) {
 
   useEffect(() => {
     RumViews.start("Splash");
-    // Onboarding follows for a visitor: its pictures arrive while the animation plays.
-    preloadPicture(onboardingBackground);
-    preloadPicture(onboardingBrand);
-    preloadPicture(onboardingSports);
   }, []);
 
   useEffect(() => {
