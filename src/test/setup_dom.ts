@@ -40,7 +40,8 @@ beforeEach(() => {
 afterEach(async () => {
   // A page whose code is still on its way wakes React when it lands: after the test, outside act, in
   // whatever test runs then. The test ends once that code has landed and the page is drawn.
-  await waitFor(() => expect(document.querySelector(pageLoading)).toBeNull());
+  if (document.querySelector(pageLoading))
+    await waitFor(() => expect(document.querySelector(pageLoading)).toBeNull());
   cleanup();
   expect(actWarnings, "React state updates outside act()").toEqual([]);
   expect(renderWarnings, "React state updates during a render").toEqual([]);
