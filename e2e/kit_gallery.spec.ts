@@ -65,3 +65,35 @@ test("the image cache keeps its index in the origin-private file system", async 
     )
     .toContain(".pelruna-image-cache");
 });
+
+// A reload starts a new worker while the page before may still hold the cache's pool of files.
+test("the image cache opens its pool again after reloads, with room beside its database", async ({
+  page,
+}) => {
+  await openGallery(page);
+  await page.reload();
+  await page.reload();
+  await expect(page.locator("section:has(> h2)").first()).toBeVisible();
+  await expectAccessible(page, "kit gallery after two reloads");
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        type Directory = {
+          getDirectoryHandle(name: string): Promise<Directory>;
+          keys(): AsyncIterable<string>;
+        };
+        const root = (await navigator.storage.getDirectory()) as unknown as Directory;
+        try {
+          const slots = await (await root.getDirectoryHandle(".pelruna-image-cache")).getDirectoryHandle(
+            ".opaque",
+          );
+          let count = 0;
+          for await (const _name of slots.keys()) count++;
+          return count;
+        } catch {
+          return 0;
+        }
+      }),
+    )
+    .toBeGreaterThanOrEqual(6);
+});

@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import "./all_texts";
 import "./wait_guard";
-import { cleanup, configure } from "@testing-library/react";
+import { cleanup, configure, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect } from "vitest";
 
 // Testing Library turns React's act checks on only where test globals exist; Vitest runs without them.
@@ -13,6 +13,9 @@ process.env.TZ = "America/Mexico_City";
 // A hang guard for findBy and waitFor, not a speed check: a contract's code arrives with its first call,
 // and on a machine the worktrees share, that first import can take longer than the default second.
 configure({ asyncUtilTimeout: 10_000 });
+
+/** The stand-in a page shows while its code arrives with its chunk. */
+const pageLoading = 'main[aria-busy="true"][aria-label="Cargando"]';
 
 const actWarnings: string[] = [];
 // A state holder that starts, emits or navigates while React renders updates another component mid-render.
@@ -34,7 +37,11 @@ beforeEach(() => {
   actWarnings.length = 0;
   renderWarnings.length = 0;
 });
-afterEach(() => {
+afterEach(async () => {
+  // A page whose code is still on its way wakes React when it lands: after the test, outside act, in
+  // whatever test runs then. The test ends once that code has landed and the page is drawn.
+  if (document.querySelector(pageLoading))
+    await waitFor(() => expect(document.querySelector(pageLoading)).toBeNull());
   cleanup();
   expect(actWarnings, "React state updates outside act()").toEqual([]);
   expect(renderWarnings, "React state updates during a render").toEqual([]);

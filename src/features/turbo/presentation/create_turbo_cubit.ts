@@ -20,7 +20,9 @@ import { TurboStringDataManager } from "./handlers/turbo_string_data_manager";
 import { TurboTrackerImp } from "./track/turbo_tracker_imp";
 
 /** What a caller may give in place of the app's own: the navigation and the dialogs. */
-export type TurboCubitOptions = Partial<Pick<TurboCubitDependencies, "router" | "alerts">> & {
+export type TurboCubitOptions = Partial<
+  Pick<TurboCubitDependencies, "router" | "alerts" | "windowScheduler">
+> & {
   /** How a lost answer's tickets are read again; tests read without waiting. */
   reconcile?: ReconcileOptions;
 };
@@ -52,6 +54,7 @@ export function createTurboCubit(
     user: locator.get(UserPoolTokens.consumer),
     walletRefresher: locator.get(WalletPoolTokens.refresher),
     alerts: options.alerts ?? new TurboAlertHandlerImp(),
+    windowScheduler: options.windowScheduler,
     storage: locator.get(AppStorageManagerToken),
     router: options.router ?? new TurboRouterHandlerImp(),
     notifications: new NotificationsDataHandler(),

@@ -2,13 +2,17 @@
 // dedicated worker (sync access handles exist only there) but no cross-origin isolation.
 import { imageCacheDatabaseName } from "./sql_database";
 import { type SqlMessageEndpoint, type SqlWorkerReady, serveSqlRequests } from "./sql_worker_protocol";
+import { openAccessHandlePool } from "./sqlite_opfs_pool";
 import { loadSqliteWasm, SqliteWasmDatabase } from "./sqlite_wasm_database";
 
 const scope = globalThis as unknown as SqlMessageEndpoint;
 
 async function openPoolDatabase(): Promise<SqliteWasmDatabase> {
   const sqlite3 = await loadSqliteWasm();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: ".pelruna-image-cache", initialCapacity: 4 });
+  const pool = await openAccessHandlePool({
+    install: (options) => sqlite3.installOpfsSAHPoolVfs(options),
+    locks: navigator.locks,
+  });
   return new SqliteWasmDatabase(new pool.OpfsSAHPoolDb(`/${imageCacheDatabaseName}.sqlite3`));
 }
 

@@ -218,8 +218,7 @@ describe("the categories", () => {
     release();
     // The answer lands while the query waits, so its state update stays inside the test's act scope.
     expect(await within(sheet).findByRole("button", { name: "Sugerencia" })).toBeInTheDocument();
-    // What the rows draw may still be arriving on a busy machine: it lands inside act too.
-    await act(() => answered);
+    await answered;
   });
 
   it("reports an answer that is not the record", async () => {

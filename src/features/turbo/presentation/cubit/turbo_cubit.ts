@@ -1,4 +1,4 @@
-import { type Subscription, timer } from "rxjs";
+import { asyncScheduler, type SchedulerLike, type Subscription, timer } from "rxjs";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
@@ -90,6 +90,8 @@ export interface TurboCubitDependencies {
   readonly storage: TurboFlagStorage;
   /** The tickets of the app-wide money record, and the reading of the user's tickets after a lost answer. */
   readonly payments: TurboTicketPayments;
+  /** The clock of the window in which a slide can be cancelled; the browser's timers unless given. */
+  readonly windowScheduler?: SchedulerLike;
 }
 
 /**
@@ -253,10 +255,12 @@ export class TurboCubit
     const creation = new Completer<TurboTicket | null>();
     this.creation = creation;
     this.update({ showTicketCreateCancelButton: true });
-    this.delay = timer(TICKET_CREATE_CANCEL_WINDOW_MS).subscribe(() => {
-      this.delay = null;
-      void this.endOfWindow(creation);
-    });
+    this.delay = timer(TICKET_CREATE_CANCEL_WINDOW_MS, this.deps.windowScheduler ?? asyncScheduler).subscribe(
+      () => {
+        this.delay = null;
+        void this.endOfWindow(creation);
+      },
+    );
     return creation.promise;
   }
 

@@ -6,7 +6,7 @@ import { WireRecorder } from "@mock_api/wire_recorder";
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { lastValueFrom } from "rxjs";
+import { lastValueFrom, type SchedulerLike, VirtualTimeScheduler } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
@@ -17,6 +17,7 @@ import type { LeagueModel } from "@/features/leagues";
 import { WalletPoolTokens } from "@/features/wallet";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { PLSheetScope } from "@/pelruna_foundation";
+import { slideButtonDefaults } from "@/pelruna_foundation/foundation/components/buttons/slide_action_state";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import { registerTestApp } from "@/test/app_services";
 import { TurboCurrentTicketDatapoolToken } from "../../../domain/datapool/turbo_current_ticket_datapool";
@@ -56,11 +57,17 @@ afterEach(() => {
 });
 
 /** The app's own state holder once its first loads ended, as the page has it when the bar opens the sheet. */
-async function opened({ tooltipSeen = true } = {}): Promise<TurboCubit> {
+async function opened({
+  tooltipSeen = true,
+  windowScheduler,
+}: {
+  tooltipSeen?: boolean;
+  windowScheduler?: SchedulerLike;
+} = {}): Promise<TurboCubit> {
   // The balance tooltip would open over the sheet of every test.
   if (tooltipSeen) getIt.get(AppStorageManagerToken).setHasViewTurboBalanceLegalTooltip();
   await lastValueFrom(getIt.get(WalletPoolTokens.refresher).refreshStream());
-  const cubit = createTurboCubit(getIt, new AppLocalizationsEs());
+  const cubit = createTurboCubit(getIt, new AppLocalizationsEs(), { windowScheduler });
   cubits.push(cubit);
   await waitFor(
     () => {
@@ -243,8 +250,8 @@ describe("the balance tooltip", () => {
 });
 
 describe("paying from the sheet", () => {
-  async function payable(): Promise<TurboCubit> {
-    const cubit = await opened();
+  async function payable(windowScheduler?: SchedulerLike): Promise<TurboCubit> {
+    const cubit = await opened({ windowScheduler });
     show(cubit, <TurboBottomSheetView />);
     act(() => {
       cubit.handlePickPrediction(listed(cubit, "pick-ame-1"), "over");
@@ -257,9 +264,20 @@ describe("paying from the sheet", () => {
     return cubit;
   }
 
+  /**
+   * The 2 s window in which a slide can be cancelled, on a clock of the test's: it ends only when the test
+   * moves it on, however slow the machine.
+   */
+  const windowClock = () => new VirtualTimeScheduler();
+  /** Settles once the thumb is drawn back where it started. */
+  async function thumbBackAtStart(): Promise<void> {
+    const thumb = within(await slideControl()).getByTestId("pl-slide-thumb");
+    await waitFor(() => expect(thumb).toHaveStyle({ width: `${slideButtonDefaults.thumbSize}px` }));
+  }
+
   // The window itself (nothing sent when cancelled in time) is the state holder's, tested on fake time.
   it("a slide shows the loading text and Cancelar instead of the footer; Cancelar brings the control back", async () => {
-    const cubit = await payable();
+    const cubit = await payable(windowClock());
     await slide();
     expect(await screen.findByText("Preparando tu entrada...")).toBeInTheDocument();
     expect(screen.queryByText(/Una vez que pagues/)).toBeNull();
@@ -270,8 +288,8 @@ describe("paying from the sheet", () => {
     await waitFor(() => expect(screen.queryByText("Preparando tu entrada...")).toBeNull());
     expect(screen.queryByRole("button", { name: "Cancelar" })).toBeNull();
     expect(screen.getByText(/Una vez que pagues/)).toBeInTheDocument();
-    // The thumb slides back to the start.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(await posts()).toEqual([]);
+    await thumbBackAtStart();
   });
 
   it("a second slide while the first runs sends one ticket; a refusal stands above the disabled control", async () => {
@@ -281,18 +299,19 @@ describe("paying from the sheet", () => {
       message: "No",
       errorMessage: "Entrada inválida",
     };
-    await payable();
+    const clock = windowClock();
+    await payable(clock);
     await slide();
     await screen.findByText("Preparando tu entrada...");
     // The control ignores a drag while it runs; a key press is the other way in.
     await slide();
     (await slideControl()).focus();
     await userEvent.keyboard("{Enter}");
+    act(() => clock.flush());
     expect(await screen.findByRole("alert", {}, { timeout: 15_000 })).toHaveTextContent("Entrada inválida");
     expect(await posts()).toHaveLength(1);
     expect((await slideControl()).closest(".disabling-wrapper")).not.toBeNull();
-    // The control settles back to its start.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await thumbBackAtStart();
   });
 });
 
