@@ -10,7 +10,7 @@ import {
   PaymentFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
-import { StoredMoneyIntents } from "@/core/domain/money/money_intents";
+import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { isMoneyConfirming, MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { PushMessage } from "@/core/domain/push_notifications/push_message";
 import { PushMessageData } from "@/core/domain/push_notifications/push_message_data";
