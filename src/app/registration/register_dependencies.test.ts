@@ -7,6 +7,7 @@ import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { declaredTokens, ServiceLocator, type Token } from "@/core/di/locator";
 import type { AppAnalyticsManager } from "@/core/domain/managers/tracker/app_analytics_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
+import { type MoneyIntent, MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import type { PushFirebaseManager } from "@/core/domain/push_notifications/push_firebase_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
@@ -200,6 +201,26 @@ describe("registerDependencies", () => {
     fakes.messaging.deliver({ notification: { title: "Tu equipo", body: "Ya empezó" }, data: {} });
     await vi.waitFor(() => expect(fakes.localNotifications.shown).toHaveLength(1));
     expect(fakes.localNotifications.shown[0]).toMatchObject({ title: "Tu equipo", body: "Ya empezó" });
+  });
+
+  it("keeps one money record for the app, its code loaded with the first action: calls made before it arrived share the key", async () => {
+    const locator = register();
+    const intent: MoneyIntent = {
+      userId: "u1",
+      kind: "deposit",
+      target: "package 7",
+      amount: 10_000,
+      method: "card",
+    };
+    // Two screens ask at once, before the record's module has come.
+    const [first, second] = await Promise.all([
+      locator.get(MoneyIntentsToken).keyFor(intent),
+      locator.get(MoneyIntentsToken).keyFor(intent),
+    ]);
+    expect(second).toBe(first);
+    expect(await locator.get(MoneyIntentsToken).pendingOf("deposit", "u1")).toHaveLength(1);
+    await locator.get(MoneyIntentsToken).settle(first);
+    expect(await locator.get(MoneyIntentsToken).pendingOf("deposit", "u1")).toEqual([]);
   });
 
   it("shares one lobby-tab channel that replays nothing", () => {

@@ -5,7 +5,7 @@ import { Environment } from "@/config/environment";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import { MoneyIntentsToken, StoredMoneyIntents } from "@/core/domain/money/money_intents";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
@@ -281,8 +281,16 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   // 3. Storage.
   const storage = new AppDataStorageManager(services.storage());
   locator.registerSingleton(AppStorageManagerToken, storage);
-  // Money keys live app-wide and on the device, so no screen, reload or restart loses one.
-  locator.registerSingleton(MoneyIntentsToken, new StoredMoneyIntents(storage));
+  // Money keys live app-wide and on the device, so no screen, reload or restart loses one. The one
+  // record loads with the first money action.
+  locator.registerSingleton(
+    MoneyIntentsToken,
+    onFirstCall(
+      () => import("@/core/domain/money/stored_money_intents"),
+      (m) => new m.StoredMoneyIntents(storage),
+      { promised: ["keyFor", "settle", "pendingOf", "clear"] },
+    ),
+  );
 
   // 4. Feature flags, remote configuration and gates.
   registerFeatureFlags(locator, {

@@ -163,6 +163,7 @@ export {
   type GetContestsParams,
   type RankingPageParams,
   type SectionWidgetMapper,
+  type SectionWidgetMapperSource,
   SectionWidgetMapperToken,
 } from "./domain/usecases/contest_usecases";
 export { ContestUsecasesImp } from "./domain/usecases/contest_usecases_imp";

@@ -39,15 +39,15 @@ export function registerContestsDependencies(
   locator.registerFactory(ContestUserPoolToken, registration.userPool);
   locator.registerFactory(ContestUsecasesToken, () =>
     onFirstCall(
-      () => import("./contests_implementations"),
-      (m) => {
+      () => Promise.all([import("./contests_implementations"), locator.get(SectionWidgetMapperToken)()]),
+      ([m, sectionMapper]) => {
         scoring ??= new m.ContestScoringRemoteSource();
         return new m.ContestUsecasesImp(
           new m.ContestDataRepository(scoring, scoring),
           locator.get(RemoteConfigManagerToken),
           registration.userPool(),
           locator.get(ABTestingManagerToken),
-          locator.get(SectionWidgetMapperToken),
+          sectionMapper,
           locator.get(FeatureFlagsManagerToken),
         );
       },

@@ -1,8 +1,9 @@
 import type { ServiceLocator } from "@/core/di/locator";
 import { SectionWidgetMapperToken } from "@/features/contests";
-import { HomeWidgetFromDtoMapper } from "./data/mappers/home_widget_from_dto_mapper";
 
-/** Lets the contest reads decode the league lobby's sections with the home's mapper. */
+/** Lets the contest reads decode the league lobby's sections with the home's mapper, fetched with them. */
 export function registerHomeWidgetMapper(locator: ServiceLocator): void {
-  locator.registerSingleton(SectionWidgetMapperToken, HomeWidgetFromDtoMapper);
+  locator.registerSingleton(SectionWidgetMapperToken, () =>
+    import("./data/mappers/home_widget_from_dto_mapper").then((m) => m.HomeWidgetFromDtoMapper),
+  );
 }

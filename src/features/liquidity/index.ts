@@ -2,10 +2,10 @@ export { WITHDRAWAL_CURRENCY, WithdrawalRequestDto } from "./data/models/withdra
 export { LiquidityDataRepository } from "./data/repositories/liquidity_data_repository";
 export {
   WithdrawalKeys,
-  WithdrawalKeysToken,
   type WithdrawalMovement,
   type WithdrawalProgress,
 } from "./domain/managers/withdrawal_keys";
+export { WithdrawalKeysToken } from "./domain/managers/withdrawal_keys_token";
 export type { LiquidityRepository, WithdrawalRequest } from "./domain/repositories/liquidity_repository";
 export { type LiquidityUsecases, LiquidityUsecasesToken } from "./domain/usecases/liquidity_usecases";
 export { LiquidityUsecasesImp } from "./domain/usecases/liquidity_usecases_imp";

@@ -1,34 +1,20 @@
-import { map } from "rxjs";
 import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
-import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
-import type { ReconcileOptions } from "@/core/domain/money/money_outcome";
-import { TransactionEntityKind, TransactionsUsecasesToken } from "@/features/transactions";
-import { WithdrawalKeys, WithdrawalKeysToken } from "./domain/managers/withdrawal_keys";
+import { WithdrawalKeysToken } from "./domain/managers/withdrawal_keys_token";
 import { LiquidityUsecasesToken } from "./domain/usecases/liquidity_usecases";
 
-/** The withdrawals of the locator's money record, confirmed against the user's movements. */
-export function createWithdrawalKeys(locator: ServiceLocator, reconcile?: ReconcileOptions): WithdrawalKeys {
-  return new WithdrawalKeys(
-    () => locator.get(MoneyIntentsToken),
-    () =>
-      locator
-        .get(TransactionsUsecasesToken)
-        .getTransactions()
-        .pipe(
-          map((movements) =>
-            movements
-              .filter((movement) => movement.kind === TransactionEntityKind.cashOut)
-              .map((movement) => ({ amount: movement.price, createdAt: movement.createdAt })),
-          ),
-        ),
-    reconcile,
-  );
-}
-
-/** The app-wide withdrawal keys, then the use case as a factory over them, loaded with its first call. */
+/**
+ * The app-wide withdrawal keys, then the use case as a factory over them, each loaded with its first call.
+ * The keys are one object for the app's life, so every flow resends the same key.
+ */
 export function registerLiquidityUsecases(locator: ServiceLocator): void {
-  locator.registerSingleton(WithdrawalKeysToken, createWithdrawalKeys(locator));
+  locator.registerSingleton(
+    WithdrawalKeysToken,
+    onFirstCall(
+      () => import("./withdrawal_keys_implementation"),
+      (m) => m.createWithdrawalKeys(locator),
+    ),
+  );
   locator.registerFactory(LiquidityUsecasesToken, () =>
     onFirstCall(
       () => import("./liquidity_implementations"),

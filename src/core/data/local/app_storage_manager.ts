@@ -1,6 +1,6 @@
 import { token } from "@/core/di/locator";
 import { Pair } from "@/core/domain/engines/pair";
-import { fromExpiration, toExpirationFormat } from "@/core/utils/extensions/date_extensions";
+import { fromExpiration, toExpirationFormat } from "@/core/utils/extensions/server_dates";
 import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_storage_manager";
 import {
   type EagerMarker,

@@ -1,8 +1,9 @@
-import type { CSSProperties } from "react";
-import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
+import { arrowBackGlyph, type MaterialIconGlyph } from "./material_icon_view";
+
+export { type MaterialIconGlyph, MaterialIconView, type MaterialIconViewProps } from "./material_icon_view";
 
 /** A few glyphs of the platform's standard icon set, drawn from their 24 × 24 outlines. */
-export class MaterialIcon {
+export class MaterialIcon implements MaterialIconGlyph {
   private constructor(
     readonly name: string,
     readonly path: string,
@@ -12,10 +13,7 @@ export class MaterialIcon {
     "close",
     "M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
   );
-  static readonly arrowBack = new MaterialIcon(
-    "arrow_back",
-    "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z",
-  );
+  static readonly arrowBack = new MaterialIcon(arrowBackGlyph.name, arrowBackGlyph.path);
   static readonly keyboardArrowDown = new MaterialIcon(
     "keyboard_arrow_down",
     "M7.41 8.59L12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z",
@@ -62,31 +60,5 @@ export class MaterialIcon {
   static readonly sportsSoccer = new MaterialIcon(
     "sports_soccer",
     "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16zm0 3.2-3.8 2.8 1.5 4.5h4.6l1.5-4.5z",
-  );
-}
-
-export interface MaterialIconViewProps {
-  icon: MaterialIcon;
-  size?: number;
-  color: PLColor;
-  style?: CSSProperties;
-  semanticLabel?: string;
-}
-
-export function MaterialIconView({ icon, size = 24, color, style, semanticLabel }: MaterialIconViewProps) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      data-material-icon={icon.name}
-      role={semanticLabel ? "img" : undefined}
-      aria-label={semanticLabel}
-      aria-hidden={semanticLabel ? undefined : true}
-      focusable="false"
-      style={{ display: "block", flex: "none", ...style }}
-    >
-      <path d={icon.path} fill={color.toCss()} />
-    </svg>
   );
 }

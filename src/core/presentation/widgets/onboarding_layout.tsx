@@ -3,7 +3,7 @@ import { intl } from "@/gen_l10n/app_localizations_provider";
 import { usePLSnackBarClearance } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { Styles } from "@/pelruna_foundation/presentation/styles";
 import { ButtonPelrun } from "./button_pelrun";
-import { MaterialIcon, MaterialIconView } from "./material_icons";
+import { arrowBackGlyph, MaterialIconView } from "./material_icon_view";
 import { ScrollableConstrainedContainer } from "./scroll_views";
 import { argb, textCss } from "./widget_support";
 import "./widgets.css";
@@ -91,7 +91,7 @@ export function OnboardingLayout({
             onClick={onBack}
             style={backButtonStyle}
           >
-            <MaterialIconView icon={MaterialIcon.arrowBack} size={28} color={argb(0xfff8fafc)} />
+            <MaterialIconView icon={arrowBackGlyph} size={28} color={argb(0xfff8fafc)} />
           </button>
         ) : (
           <div style={{ height: 28, flex: "none" }} />

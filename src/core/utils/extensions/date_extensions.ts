@@ -6,7 +6,9 @@
  * runtime's locale data (es-MX in some runtimes writes "sep" where the app shows "sept").
  */
 
-import { daysInMonth } from "@/core/utils/calendar";
+import { fromExpiration, isValidDayForMonth, toExpirationFormat, toLocalDateTime } from "./server_dates";
+
+export { fromExpiration, isValidDayForMonth, toExpirationFormat, toLocalDateTime };
 
 const MONTHS_SHORT = ["ene", "feb", "mar", "abr", "may", "jun", "jul", "ago", "sept", "oct", "nov", "dic"];
 const MONTHS_FULL = [
@@ -231,9 +233,6 @@ export function calculateAge(date: Date): number {
   return Math.max(0, years);
 }
 
-/** "yyyy-MM-dd HH:mm.ss" of the date's own (local) fields. */
-export const toExpirationFormat = (date: Date): string => format(date, "yyyy-MM-dd HH:mm.ss");
-
 export const DateTimeEx = {
   format,
   to24hTime,
@@ -257,66 +256,6 @@ export const DateTimeEx = {
 // DateTimeIntExt
 // ---------------------------------------------------------------------------------------------
 
-/**
- * Whether `day` exists in `month` (1 to 12). With a year, February of a common year has 28 days;
- * without one, February allows 29.
- */
-export function isValidDayForMonth(day: number, month: number, year?: number): boolean {
-  if (!Number.isInteger(day) || !Number.isInteger(month) || month < 1 || month > 12 || day < 1) return false;
-  return day <= daysInMonth(month, year);
-}
-
 export const DateTimeIntExt = { isValidDayForMonth } as const;
-
-// ---------------------------------------------------------------------------------------------
-// StringDateExtn
-// ---------------------------------------------------------------------------------------------
-
-interface DateParts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-/** Rejects out-of-range parts instead of rolling them over into the next day or month. */
-function validParts(p: DateParts): boolean {
-  return isValidDayForMonth(p.day, p.month, p.year) && p.hour <= 23 && p.minute <= 59 && p.second <= 59;
-}
-
-const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/;
-const EXPIRATION_DATE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})\.(\d{2})$/;
-
-function partsOf(match: RegExpExecArray): DateParts {
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
-  return { year, month, day, hour, minute, second };
-}
-
-/** A server time "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'" (UTC); nothing when empty or in another form. */
-export function toLocalDateTime(text: string | null | undefined): Date | undefined {
-  if (text == null || text === "") return undefined;
-  const match = SERVER_DATE.exec(text);
-  if (match === null) return undefined;
-  const p = partsOf(match);
-  if (!validParts(p)) return undefined;
-  const date = new Date(0);
-  date.setUTCFullYear(p.year, p.month - 1, p.day);
-  date.setUTCHours(p.hour, p.minute, p.second, Number(match[7]));
-  return date;
-}
-
-/** A local time written by `toExpirationFormat`; nothing when the text has another form. */
-export function fromExpiration(text: string): Date | undefined {
-  const match = EXPIRATION_DATE.exec(text);
-  if (match === null) return undefined;
-  const p = partsOf(match);
-  if (!validParts(p)) return undefined;
-  const date = new Date(0);
-  date.setFullYear(p.year, p.month - 1, p.day);
-  date.setHours(p.hour, p.minute, p.second, 0);
-  return date;
-}
 
 export const StringDateExtn = { toLocalDateTime, fromExpiration } as const;

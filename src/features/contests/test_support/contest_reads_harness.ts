@@ -41,7 +41,9 @@ export async function bootContestReads(): Promise<ContestReads> {
     stream: EMPTY,
     events: EMPTY,
   };
-  getIt.registerSingleton(SectionWidgetMapperToken, { map: (json: Record<string, unknown>) => json });
+  getIt.registerSingleton(SectionWidgetMapperToken, async () => ({
+    map: (json: Record<string, unknown>) => json,
+  }));
   registerContestsDependencies(getIt, { userPool: () => userPool });
 
   const wire = new WireRecorder(server);

@@ -10,7 +10,7 @@ import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { LiquidityDataRepository } from "../data/repositories/liquidity_data_repository";
-import { WithdrawalKeysToken } from "../domain/managers/withdrawal_keys";
+import { WithdrawalKeysToken } from "../domain/managers/withdrawal_keys_token";
 import { LiquidityUsecasesImp } from "../domain/usecases/liquidity_usecases_imp";
 import { LiquidityCubit } from "./cubit/liquidity_cubit";
 import { LiquidityAlertHandlerImp } from "./handlers/liquidity_alert_handler_imp";

@@ -19,7 +19,7 @@ import { LiquidityCubit, type LiquidityCubitDeps } from "../presentation/cubit/l
 import { LiquidityAlertHandlerImp } from "../presentation/handlers/liquidity_alert_handler_imp";
 import type { LiquidityRouterHandler } from "../presentation/handlers/liquidity_handlers";
 import { LiquidityTrackerHandlerImp } from "../presentation/handlers/liquidity_tracker_handler_imp";
-import { createWithdrawalKeys } from "../register_liquidity_dependencies";
+import { createWithdrawalKeys } from "../withdrawal_keys_implementation";
 
 /** The app's withdrawal keys over the test's locator, reading the movements again without waiting. */
 export function testWithdrawalKeys(): WithdrawalKeys {

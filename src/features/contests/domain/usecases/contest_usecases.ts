@@ -45,11 +45,14 @@ export interface SectionWidgetMapper<W> {
   map(json: Record<string, unknown>): W;
 }
 
+/** Loads the mapper of server-driven sections: the contest reads fetch it with their own code. */
+export type SectionWidgetMapperSource = () => Promise<SectionWidgetMapper<unknown>>;
+
 /**
  * The mapper of server-driven sections. The home feature registers its own here, so the contest
  * reads decode the lobby's carousels without depending on it.
  */
-export const SectionWidgetMapperToken = token<SectionWidgetMapper<unknown>>("SectionWidgetMapper");
+export const SectionWidgetMapperToken = token<SectionWidgetMapperSource>("SectionWidgetMapper");
 
 /** What the contest reads need of the user pool. */
 export interface ContestUserSource {

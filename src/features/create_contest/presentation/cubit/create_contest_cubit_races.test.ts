@@ -1,6 +1,6 @@
 import { type Observable, Subject } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { StoredMoneyIntents } from "@/core/domain/money/money_intents";
+import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { ContestDurationModel, RewardFilterModel } from "@/features/contests";
 import { EntryFeeTotalPrizeModel } from "../../domain/models/entry_fee_total_prize_model";

@@ -10,8 +10,8 @@ import {
   PaymentFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
-import { StoredMoneyIntents } from "@/core/domain/money/money_intents";
 import { isMoneyConfirming, MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
+import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { PushMessage } from "@/core/domain/push_notifications/push_message";
 import { PushMessageData } from "@/core/domain/push_notifications/push_message_data";
 import { NotJsonBodyError } from "@/core/remote/not_json_body_error";

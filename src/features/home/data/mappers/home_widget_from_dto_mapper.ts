@@ -1,5 +1,5 @@
 import type { Mapper } from "@/core/data/mappers/mapper";
-import { toLocalDateTime } from "@/core/utils/extensions/date_extensions";
+import { toLocalDateTime } from "@/core/utils/extensions/server_dates";
 import {
   HomeWidgetBannerModel,
   type HomeWidgetBaseModel,

@@ -10,7 +10,6 @@ import {
   switchMap,
   throwError,
 } from "rxjs";
-import { token } from "@/core/di/locator";
 import type { MoneyIntent, MoneyIntents } from "@/core/domain/money/money_intents";
 import { type ReconcileOptions, reconcileMoney } from "@/core/domain/money/money_outcome";
 import { isRefusedPost } from "@/core/remote/request_outcome";
@@ -106,5 +105,3 @@ export class WithdrawalKeys {
 function withdrawalIntent(userId: string, amount: Cents): MoneyIntent {
   return { userId, kind: "withdrawal", target: "payout account", amount, method: "spei" };
 }
-
-export const WithdrawalKeysToken = token<WithdrawalKeys>("WithdrawalKeys");

@@ -8,6 +8,19 @@ const svgElement = (name: string, attributes: Record<string, string> = {}) => {
   return element;
 };
 
+/**
+ * Sets an element's attributes, skipping those already holding the value: a frame changes only what moves,
+ * so the browser restyles and lays out only for that.
+ */
+function attributeWriter(element: Element): (name: string, value: string) => void {
+  const written = new Map<string, string>();
+  return (name, value) => {
+    if (written.get(name) === value) return;
+    written.set(name, value);
+    element.setAttribute(name, value);
+  };
+}
+
 /** The SVG transform and opacity of a transform at a frame. */
 function transformAt(transform: Transform, frame: number): { matrix: string; opacity: number } {
   const [px, py] = valueAt(transform.position, frame);
@@ -43,21 +56,23 @@ export function mountVectorScene(container: Element, animation: VectorAnimation)
   for (const layer of animation.layers) {
     const layerNode = svgElement("g");
     root.append(layerNode);
+    const setLayer = attributeWriter(layerNode);
     updates.push((frame) => {
       const visible = frame >= layer.inPoint && frame < layer.outPoint;
-      layerNode.setAttribute("display", visible ? "inline" : "none");
+      setLayer("display", visible ? "inline" : "none");
       const { matrix, opacity } = transformAt(layer.transform, frame - layer.startTime);
-      layerNode.setAttribute("transform", matrix);
-      layerNode.setAttribute("opacity", String(opacity));
+      setLayer("transform", matrix);
+      setLayer("opacity", String(opacity));
     });
     for (const group of layer.groups) {
       const groupNode = svgElement("g");
       layerNode.append(groupNode);
+      const setGroup = attributeWriter(groupNode);
       const local = (frame: number) => frame - layer.startTime;
       updates.push((frame) => {
         const { matrix, opacity } = transformAt(group.transform, local(frame));
-        groupNode.setAttribute("transform", matrix);
-        groupNode.setAttribute("opacity", String(opacity));
+        setGroup("transform", matrix);
+        setGroup("opacity", String(opacity));
       });
       // Each paint of a group covers each of its shapes.
       for (const paint of group.paints) {
@@ -67,32 +82,33 @@ export function mountVectorScene(container: Element, animation: VectorAnimation)
             "stroke-linejoin": paint.lineJoin,
           });
           groupNode.append(node);
+          const set = attributeWriter(node);
           updates.push((frame) => {
             const at = local(frame);
             const [x, y] = valueAt(geometry.position, at);
             const [width, height] = valueAt(geometry.size, at);
             if (geometry.kind === "ellipse") {
-              node.setAttribute("cx", String(x));
-              node.setAttribute("cy", String(y));
-              node.setAttribute("rx", String(width / 2));
-              node.setAttribute("ry", String(height / 2));
+              set("cx", String(x));
+              set("cy", String(y));
+              set("rx", String(width / 2));
+              set("ry", String(height / 2));
             } else {
-              node.setAttribute("x", String(x - width / 2));
-              node.setAttribute("y", String(y - height / 2));
-              node.setAttribute("width", String(width));
-              node.setAttribute("height", String(height));
-              node.setAttribute("rx", String(valueAt(geometry.roundness, at)[0]));
+              set("x", String(x - width / 2));
+              set("y", String(y - height / 2));
+              set("width", String(width));
+              set("height", String(height));
+              set("rx", String(valueAt(geometry.roundness, at)[0]));
             }
             const color = rgb(valueAt(paint.color, at));
             const opacity = String(valueAt(paint.opacity, at)[0] / 100);
             if (paint.kind === "fill") {
-              node.setAttribute("fill", color);
-              node.setAttribute("fill-opacity", opacity);
+              set("fill", color);
+              set("fill-opacity", opacity);
             } else {
-              node.setAttribute("fill", "none");
-              node.setAttribute("stroke", color);
-              node.setAttribute("stroke-opacity", opacity);
-              node.setAttribute("stroke-width", String(valueAt(paint.width, at)[0]));
+              set("fill", "none");
+              set("stroke", color);
+              set("stroke-opacity", opacity);
+              set("stroke-width", String(valueAt(paint.width, at)[0]));
             }
           });
         }

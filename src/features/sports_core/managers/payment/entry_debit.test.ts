@@ -2,7 +2,7 @@ import { firstValueFrom, of, throwError } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { NetworkConnectionFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import { StoredMoneyIntents } from "@/core/domain/money/money_intents";
+import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { type ContestModel, ContestUserLineUp } from "@/features/contests";
 import { PurchaseContest } from "@/features/wallet";

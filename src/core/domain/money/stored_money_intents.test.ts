@@ -5,7 +5,8 @@ import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
 import { ErrorCodeFailure, NetworkConnectionFailure, PaymentFailure } from "@/core/domain/failures";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { WebSecureStorageManager } from "@/integrations/secure_storage/web_secure_storage_manager";
-import { MONEY_INTENT_LIFETIME_MS, type MoneyIntent, StoredMoneyIntents } from "./money_intents";
+import type { MoneyIntent } from "./money_intents";
+import { MONEY_INTENT_LIFETIME_MS, StoredMoneyIntents } from "./stored_money_intents";
 
 const deposit: MoneyIntent = {
   userId: "u1",
