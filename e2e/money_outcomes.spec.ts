@@ -2,7 +2,7 @@ import type { DemoCases } from "../mock_api/demo_handle";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
-import { type Demo, readingsThrough, startRow, unconfirmed } from "./money_table";
+import { balanceButton, type Demo, readingsThrough, startRow, unconfirmed } from "./money_table";
 
 /** A money action driven from its screen: opened, then paid once. */
 interface MoneyRoad {
@@ -220,8 +220,6 @@ const packageByNewCard: MoneyRoad = {
     await expectAccessible(page, "card ticket for a new card");
   },
 };
-
-const balanceButton = (page: Page): Locator => page.getByRole("button", { name: /^Agregar saldo, \$ / });
 
 /** The history cannot be read: an answer lost after the charge stays unknown. */
 const historyDown = (demo: Demo, down: boolean) =>

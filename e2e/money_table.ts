@@ -51,7 +51,7 @@ export interface MoneyAction {
   balanceAfter?: string;
 }
 
-const balanceButton = (page: Page) => page.getByRole("button", { name: /^Agregar saldo, \$ / });
+export const balanceButton = (page: Page) => page.getByRole("button", { name: /^Agregar saldo, \$ / });
 
 /** What the app says of money that failed, which it must never say of money that moved. */
 const failureText = (page: Page) =>
@@ -69,7 +69,7 @@ export async function readingsThrough(page: Page, shown: Locator): Promise<void>
     .poll(
       async () => {
         if (await shown.first().isVisible()) return true;
-        await page.clock.fastForward(500);
+        await page.clock.fastForward(1000);
         return false;
       },
       { intervals: [50], timeout: 30_000 },
