@@ -1,10 +1,8 @@
 import type { DemoCases } from "../mock_api/demo_handle";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
-import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
-import { logIn } from "./support";
-
-type Demo = Awaited<ReturnType<typeof demoBackend>>;
+import { expect, type Locator, type Page, test } from "./fixtures";
+import { balanceButton, type Demo, readingsThrough, startRow, unconfirmed } from "./money_table";
 
 /** A money action driven from its screen: opened, then paid once. */
 interface MoneyRoad {
@@ -22,8 +20,8 @@ interface MoneyRoad {
   serverError: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
   slow: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
   notSlow: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
-  /** What the balance grows by, in pesos. */
-  credited: number;
+  /** The balance once the money went through, as home's button says it: the demo user's $1,500.00 and what it credited. */
+  balanceAfter: string;
   /** Where the still-unknown outcome offers its retry, when it has one of its own. */
   retryButton: (page: Page) => Locator | null;
   movementsButton: (page: Page) => Locator | null;
@@ -77,7 +75,7 @@ const cardDeposit: MoneyRoad = {
   serverError: { failNextPost: "serverError" },
   slow: { postSlowMs: 8000 },
   notSlow: { postSlowMs: 0 },
-  credited: 250,
+  balanceAfter: "$ 1,750.00",
   retryButton: (page) => processingSheet(page).getByRole("button", { name: "Reintentar" }),
   movementsButton: (page) => processingSheet(page).getByRole("button", { name: "Ir a Mis movimientos" }),
 };
@@ -111,7 +109,7 @@ const speiTicket: MoneyRoad = {
   slow: { postSlowMs: 8000 },
   notSlow: { postSlowMs: 0 },
   // A ticket waits for the transfer: nothing is credited yet.
-  credited: 0,
+  balanceAfter: "$ 1,500.00",
   retryButton: () => null,
   movementsButton: () => null,
 };
@@ -168,7 +166,7 @@ const packageBySpei: MoneyRoad = {
     await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   },
   // A transfer is credited once the money arrives: nothing yet.
-  credited: 0,
+  balanceAfter: "$ 1,500.00",
   retryButton: (page) => page.getByRole("button", { name: "Reintentar" }),
   movementsButton: (page) => page.getByRole("button", { name: "Ir a Mis movimientos" }),
 };
@@ -188,7 +186,7 @@ const packageByCard = {
     await expect(success).toHaveCount(0);
   },
   ...packageCredit,
-  credited: 275,
+  balanceAfter: "$ 1,775.00",
   retryButton: (page: Page) => page.getByRole("button", { name: "Reintentar" }),
   movementsButton: (page: Page) => page.getByRole("button", { name: "Ir a Mis movimientos" }),
 } satisfies Omit<MoneyRoad, "name" | "open">;
@@ -223,21 +221,13 @@ const packageByNewCard: MoneyRoad = {
   },
 };
 
-const balanceButton = (page: Page): Locator => page.getByRole("button", { name: /^Agregar saldo, \$ / });
-
-async function balanceOnHome(page: Page): Promise<number> {
-  await page.goto("/");
-  const name = (await balanceButton(page).getAttribute("aria-label", { timeout: 15_000 })) ?? "";
-  return Number(name.replace(/[^\d.]/g, ""));
-}
-
 /** The history cannot be read: an answer lost after the charge stays unknown. */
 const historyDown = (demo: Demo, down: boolean) =>
   demo.setCase("transactions", { failure: down ? { status: 500, errorCode: 0, message: "down" } : null });
 
-/** The outcome is still unknown: the screen says so, never that it failed. */
+/** The outcome is still unknown once the readings are through: the screen says so, never that it failed. */
 async function expectUnconfirmed(page: Page) {
-  await expect(page.getByText("Aún no podemos confirmar tu pago")).toBeVisible({ timeout: 20_000 });
+  await readingsThrough(page, unconfirmed(page));
   await expect(page.getByText("Hubo un error en el pago")).toHaveCount(0);
   await expect(page.getByText("No pudimos realizar el cobro")).toHaveCount(0);
   await expectAccessible(page, "payment not confirmed yet");
@@ -245,6 +235,8 @@ async function expectUnconfirmed(page: Page) {
 
 interface Scenario {
   name: string;
+  /** The app reads its records after a lost answer: the row moves the page's clock over the waits. */
+  readsAfterLoss?: boolean;
   run(page: Page, road: MoneyRoad, demo: Demo): Promise<void>;
 }
 
@@ -259,6 +251,7 @@ const scenarios: Scenario[] = [
   },
   {
     name: "lost answer then retry on the same screen",
+    readsAfterLoss: true,
     async run(page, road, demo) {
       await road.open(page);
       await demo.setCase(road.backend, road.lost(1));
@@ -270,7 +263,7 @@ const scenarios: Scenario[] = [
         await historyDown(demo, false);
         await retry.click();
       } else {
-        await expect(page.getByText(/Aún no podemos confirmar tu pago/)).toBeVisible({ timeout: 20_000 });
+        await readingsThrough(page, unconfirmed(page));
         await historyDown(demo, false);
         await depositsPage(page).getByRole("button", { name: "Continuar" }).click();
         await road.pay(page, {});
@@ -280,6 +273,7 @@ const scenarios: Scenario[] = [
   },
   {
     name: "lost answer then leave and start the same action again",
+    readsAfterLoss: true,
     async run(page, road, demo) {
       await road.open(page);
       await demo.setCase(road.backend, road.lost(1));
@@ -291,10 +285,10 @@ const scenarios: Scenario[] = [
         await movements.click();
         await expect(page.getByRole("main", { name: "Mis movimientos" })).toBeVisible();
       } else {
-        await expect(page.getByText(/Aún no podemos confirmar tu pago/)).toBeVisible({ timeout: 20_000 });
+        await readingsThrough(page, unconfirmed(page));
       }
       await historyDown(demo, false);
-      await page.goto("/");
+      // Opened again from a new load: the app finds the key it kept.
       await road.open(page);
       await road.pay(page, {});
       await road.expectDone(page);
@@ -317,8 +311,9 @@ const scenarios: Scenario[] = [
       await road.pay(page, {});
       await expect.poll(() => charged(demo, road)).toBe(1);
       await page.reload();
+      // The handle is back before the switch is set.
+      await demoBackend(page);
       await demo.setCase(road.backend, road.notSlow);
-      await page.goto("/");
       await road.open(page);
       await road.pay(page, {});
       await road.expectDone(page);
@@ -326,29 +321,22 @@ const scenarios: Scenario[] = [
   },
 ];
 
-// Each row has its own page and demo state.
-test.describe.configure({ mode: "parallel" });
-
 for (const road of [cardDeposit, speiTicket, packageBySavedCard, packageByNewCard, packageBySpei]) {
   for (const scenario of scenarios) {
     test(`${road.name}: ${scenario.name} charges once and never says failed`, async ({ page }) => {
-      // Every row loses or fails answers on purpose, and may take the history down with them.
-      expectFailedRequest(page, "dropped", "/*", "the row loses money answers on purpose");
-      expectFailedRequest(page, 500, "/*", "the row fails money answers and the history on purpose");
-      await logIn(page);
-      await expectAccessible(page, "home after log-in");
-      const demo = await demoBackend(page);
+      const demo = await startRow(page, { clock: scenario.readsAfterLoss === true });
       // With the gate open, "/wallet" is the deposit flow; closed, the package wallet.
       if (road.backend === "deposits") await demo.setGates({ deposits: true });
       await demo.setCase("transactions", { pending: "none" });
-      const before = await balanceOnHome(page);
 
       await scenario.run(page, road, demo);
 
       expect(await charged(demo, road)).toBe(1);
       await expect(page.getByText("Hubo un error en el pago")).toHaveCount(0);
       await expect(page.getByText("No pudimos realizar el cobro")).toHaveCount(0);
-      await expect.poll(() => balanceOnHome(page), { timeout: 15_000 }).toBe(before + road.credited);
+      await page.goto("/");
+      await expect(balanceButton(page)).toHaveAccessibleName(`Agregar saldo, ${road.balanceAfter}`);
+      await expectAccessible(page, `home after the ${road.name}`);
     });
   }
 }

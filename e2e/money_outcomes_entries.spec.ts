@@ -1,36 +1,38 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
-import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
+import { expect, type Locator, type Page } from "./fixtures";
+import { type Demo, EVERY_ROAD, type MoneyAction, moneyTable, readingsThrough } from "./money_table";
 import { fillPrivateContestForm } from "./private_contest_form";
-import { logIn } from "./support";
 
-type Demo = Awaited<ReturnType<typeof demoBackend>>;
+// A withdrawal, a Vezuz ticket and a private contest: their reads are kept down by `spoil` itself, so a
+// lost answer shows the pending panel (or, once a reading finds the money, the action done).
 
-/** How the money endpoint answers, and what the user does about it. */
-type Road = "doubleTap" | "lostThenRetry" | "lostThenAgain" | "failedAfterCharge" | "reloadInFlight";
-
-interface MoneyAction {
-  /** Logged in, on the screen of the action, ready to send it. */
-  open(page: Page, demo: Demo): Promise<void>;
-  /** The switch that spoils the next answers after the work is done. */
-  spoil(demo: Demo, answers: { lost: number; failed: number }): Promise<unknown>;
-  slow(demo: Demo, ms: number): Promise<unknown>;
-  /** Sends the action: one tap, or two. */
-  send(page: Page, taps: 1 | 2): Promise<void>;
-  /** The screen says the action went through. */
-  done(page: Page): Locator;
-  /** What the demo backend made of it. */
-  made(demo: Demo): Promise<number>;
-}
-
+/** The pending panel: being confirmed, then not confirmed yet with its retry. */
 const pending = (page: Page) => page.locator(".money-pending-view");
 
-// Valid control digits (weights 3, 7, 1 over the first 17 digits).
+/**
+ * The pending panel's retry, once the readings are through; a retry that starts the flow over opens it
+ * again. The next reading may find the money first: then there is nothing left to retry.
+ */
+async function retryFromPending(
+  page: Page,
+  action: MoneyAction,
+  demo: Demo,
+  { startsOver }: { startsOver: boolean },
+): Promise<void> {
+  const retry = pending(page).getByRole("button", { name: "Reintentar" });
+  await readingsThrough(page, retry.or(action.done(page)));
+  if (!(await retry.isVisible())) return;
+  await retry.click();
+  if (startsOver) await action.open(page, demo);
+  await action.send(page, 1);
+}
+
 /** The movements cannot be read: a lost payout stays unknown until the row acts. */
 const movementsDown = (demo: Demo, down: boolean) =>
   demo.setCase("transactions", { failure: down ? { status: 500, errorCode: 0, message: "down" } : null });
 
 const withdrawal: MoneyAction = {
+  name: "withdrawal",
   async open(page, demo) {
     await movementsDown(demo, false);
     await demo.setGates({ withdrawals_v1: true });
@@ -57,6 +59,9 @@ const withdrawal: MoneyAction = {
     else await confirm.click();
   },
   done: (page) => page.getByRole("region", { name: "Listo, tu retiro está en camino" }),
+  unknown: pending,
+  // The retry starts the flow over: the amount is asked again.
+  retry: (page, demo) => retryFromPending(page, withdrawal, demo, { startsOver: true }),
   made: async (demo) => (await demo.moneyMoved())?.withdrawals ?? -1,
 };
 
@@ -73,19 +78,18 @@ async function slide(page: Page, control: Locator): Promise<void> {
 }
 
 /** The home balance button's amount, in pesos. */
-async function balanceOnHome(page: Page): Promise<number> {
-  await page.goto("/");
+async function balanceShown(page: Page): Promise<number> {
   const button = page.getByRole("button", { name: /^Agregar saldo, \$ / });
-  return Number(
-    ((await button.getAttribute("aria-label", { timeout: 15_000 })) ?? "").replace(/[^\d.]/g, ""),
-  );
+  return Number(((await button.getAttribute("aria-label")) ?? "").replace(/[^\d.]/g, ""));
 }
 
-/** What a Vezuz row keeps between its steps: its page, the balance and tickets before, the entry. */
+/** The demo user's balance as seeded, in pesos. */
+const SEEDED_BALANCE = 1500;
+
+/** What a Vezuz row keeps between its steps: its page, the tickets before, the entry. */
 interface TurboRow {
   page: Page;
   demo: Demo;
-  before: number;
   entry: number;
   made: number;
   slowMs: number;
@@ -96,9 +100,9 @@ interface TurboRow {
 const turboRows = new WeakMap<Page | Demo, TurboRow>();
 
 const turboTicket: MoneyAction = {
+  name: "Vezuz ticket",
   async open(page, demo) {
     const first = !turboRows.has(demo);
-    const before = first ? await balanceOnHome(page) : 0;
     await demo.setGates({ turbo: true });
     await page.goto("/turbo");
     // The welcome and the balance tooltip show once until log-out: only on the row's first opening.
@@ -134,7 +138,6 @@ const turboTicket: MoneyAction = {
       const row = {
         page,
         demo,
-        before,
         made,
         entry: Number(label.replace(/[^\d.]/g, "")),
         slowMs: 0,
@@ -174,11 +177,15 @@ const turboTicket: MoneyAction = {
     }
   },
   done: (page) => page.locator("section.app-route").filter({ hasText: "¡Pelrunado!" }),
+  unknown: pending,
+  retry: (page, demo) => retryFromPending(page, turboTicket, demo, { startsOver: false }),
   async made(demo) {
     const row = turboRows.get(demo);
     if (row === undefined) return -1;
     // One ticket, and the balance on screen less its one entry.
-    await expect.poll(() => balanceOnHome(row.page), { timeout: 15_000 }).toBe(row.before - row.entry);
+    await row.page.goto("/");
+    await expect.poll(() => balanceShown(row.page), { timeout: 15_000 }).toBe(SEEDED_BALANCE - row.entry);
+    await expectAccessible(row.page, "home after a Vezuz ticket");
     return (await demo.moneyMoved())?.turboTickets ?? -1;
   },
 };
@@ -190,6 +197,7 @@ const contestListDown = (demo: Demo, down: boolean) =>
   });
 
 const privateContest: MoneyAction = {
+  name: "private contest",
   async open(page, demo) {
     await contestListDown(demo, false);
     await fillPrivateContestForm(page, demo, "Los del barrio");
@@ -216,77 +224,13 @@ const privateContest: MoneyAction = {
     else await confirm.click();
   },
   done: (page) => page.locator(".soccer-lineup-page"),
+  unknown: pending,
+  retry: (page, demo) => retryFromPending(page, privateContest, demo, { startsOver: false }),
   made: async (demo) => (await demo.moneyMoved())?.privateContests ?? -1,
 };
 
-const rows: [string, MoneyAction, Road[]][] = [
-  [
-    "withdrawal",
-    withdrawal,
-    ["doubleTap", "lostThenRetry", "lostThenAgain", "failedAfterCharge", "reloadInFlight"],
-  ],
-  [
-    "Vezuz ticket",
-    turboTicket,
-    ["doubleTap", "lostThenRetry", "lostThenAgain", "failedAfterCharge", "reloadInFlight"],
-  ],
-  [
-    "private contest",
-    privateContest,
-    ["doubleTap", "lostThenRetry", "lostThenAgain", "failedAfterCharge", "reloadInFlight"],
-  ],
-];
-
-for (const [name, action, roads] of rows) {
-  for (const road of roads) {
-    test(`${name}, ${road}: one charge, and never a failure for money that moved`, async ({ page }) => {
-      test.slow();
-      // Every row loses or fails answers on purpose, and may take the history down with them.
-      expectFailedRequest(page, "dropped", "/*", "the row loses money answers on purpose");
-      expectFailedRequest(page, 500, "/*", "the row fails money answers and the history on purpose");
-      await logIn(page);
-      const demo = await demoBackend(page);
-      await action.open(page, demo);
-      await expectAccessible(page, `${name} ready to send`);
-      if (road === "lostThenRetry" || road === "lostThenAgain")
-        await action.spoil(demo, { lost: 4, failed: 0 });
-      if (road === "failedAfterCharge") await action.spoil(demo, { lost: 0, failed: 1 });
-      if (road === "reloadInFlight") await action.slow(demo, 3000);
-      await action.send(page, road === "doubleTap" ? 2 : 1);
-
-      if (road === "reloadInFlight") {
-        await page.reload();
-        await action.slow(demo, 0);
-        // The request died with the page: sent again from the start, it is charged once.
-        await action.open(page, demo);
-        await action.send(page, 1);
-      } else if (road === "lostThenRetry" || road === "lostThenAgain") {
-        // The answers stay lost long enough that reading cannot tell yet, unless the record is read.
-        const outcome = action.done(page).or(pending(page));
-        await expect(outcome.first()).toBeVisible({ timeout: 30_000 });
-        await expect(page.getByText(/revisa tu conexión|Hubo un error/i)).toHaveCount(0);
-        await expectAccessible(page, `${name} after a lost answer`);
-        await action.spoil(demo, { lost: 0, failed: 0 });
-        if (!(await action.done(page).isVisible())) {
-          if (road === "lostThenAgain") {
-            await page.goto("/");
-            await action.open(page, demo);
-            await action.send(page, 1);
-          } else {
-            // The next reading may find the money first: then there is nothing left to retry.
-            const retry = pending(page).getByRole("button", { name: "Reintentar" });
-            await expect(retry.or(action.done(page)).first()).toBeVisible({ timeout: 30_000 });
-            if (await retry.isVisible()) {
-              await retry.click();
-              if (name === "withdrawal") await withdrawal.open(page, demo);
-              await action.send(page, 1);
-            }
-          }
-        }
-      }
-      await expect(action.done(page)).toBeVisible({ timeout: 30_000 });
-      await expectAccessible(page, `${name} done`);
-      expect(await action.made(demo)).toBe(1);
-    });
-  }
-}
+moneyTable([
+  [withdrawal, EVERY_ROAD],
+  [turboTicket, EVERY_ROAD],
+  [privateContest, EVERY_ROAD],
+]);

@@ -12,6 +12,7 @@ const debitSwitches = {
   spoil: (demo: Demo, answers: { lost: number; failed: number }) =>
     demo.setCase("wallet", { debitAnswers: answers }),
   slow: (demo: Demo, ms: number) => demo.setCase("wallet", { debitSlowAfterChargeMs: ms }),
+  madeBeforeSlowAnswer: true,
   // The editors confirm a lost debit by reading the contest for their line-up's paid state.
   readsDown: (demo: Demo, down: boolean) =>
     demo.setCase("contests", {

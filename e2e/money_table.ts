@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn } from "./signed_in";
 
 export type Demo = Awaited<ReturnType<typeof demoBackend>>;
 
@@ -19,93 +19,141 @@ export const EVERY_ROAD: readonly Road[] = [
 export interface MoneyAction {
   name: string;
   /**
-   * Logged in, on the screen of the action, ready to send it. Opened again after the money moved, the
+   * Signed in, on the screen of the action, ready to send it. Opened again after the money moved, the
    * screen may show it done instead: `send` has nothing left to do then.
    */
   open(page: Page, demo: Demo): Promise<void>;
   /** The switch that spoils the next answers after the work is done. */
   spoil(demo: Demo, answers: { lost: number; failed: number }): Promise<unknown>;
-  /** Takes down (or brings back) what the screen reads to confirm an unknown outcome. */
-  readsDown(demo: Demo, down: boolean): Promise<unknown>;
-  /** The answer comes this late, the work done before it. */
+  /**
+   * Takes down (or brings back) what the screen reads to confirm an unknown outcome: the screen must then
+   * say it cannot confirm yet. Without it the reads stay as `spoil` leaves them, and a reading may find
+   * the money first.
+   */
+  readsDown?(demo: Demo, down: boolean): Promise<unknown>;
+  /** The answer comes this late. */
   slow(demo: Demo, ms: number): Promise<unknown>;
+  /** The work is done before the slowed answer: the row reloads only once the backend made it. */
+  madeBeforeSlowAnswer?: boolean;
   /** Sends the action: one tap, or two. */
   send(page: Page, taps: 1 | 2): Promise<void>;
   /** The screen says the action went through. */
   done(page: Page): Locator;
+  /** What the screen shows while the outcome is unknown; the "not confirmed yet" text unless told. */
+  unknown?(page: Page): Locator;
+  /** Sends the same intent again from the unknown outcome's screen; one more tap of `send` unless told. */
+  retry?(page: Page, demo: Demo): Promise<void>;
   /** What the demo backend made of it. */
   made(demo: Demo): Promise<number>;
   /** From the done screen to one that shows the balance button, by the app's own controls. */
-  toBalance(page: Page): Promise<void>;
+  toBalance?(page: Page): Promise<void>;
   /** The balance once the action went through, as the button says it. */
-  balanceAfter: string;
+  balanceAfter?: string;
 }
 
-const balanceButton = (page: Page) => page.getByRole("button", { name: /^Agregar saldo, \$ / });
+export const balanceButton = (page: Page) => page.getByRole("button", { name: /^Agregar saldo, \$ / });
 
 /** What the app says of money that failed, which it must never say of money that moved. */
 const failureText = (page: Page) =>
   page.getByText(/revisa tu conexión|Hubo un error|No pudimos realizar el cobro/i);
 
-const unconfirmed = (page: Page) => page.getByText(/Aún no podemos confirmar tu pago/);
+export const unconfirmed = (page: Page) => page.getByText(/Aún no podemos confirmar tu pago/);
+
+/**
+ * Waits for what the screen shows once the app's readings after a lost answer are through, moving the
+ * page's clock on meanwhile: the readings keep their 1, 2 and 4 s schedule in page time, without the row
+ * sitting through it. The page's clock must have been installed before its first load.
+ */
+export async function readingsThrough(page: Page, shown: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await shown.first().isVisible()) return true;
+        await page.clock.fastForward(1000);
+        return false;
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * A row's start: a stored session and the demo backend up, the app not started yet. A row that reads
+ * after a lost answer gets the page's clock first, so it can move it on.
+ */
+export async function startRow(page: Page, { clock }: { clock: boolean }): Promise<Demo> {
+  // Every row loses or fails answers on purpose, and may take the reads down with them.
+  expectFailedRequest(page, "dropped", "/*", "the row loses money answers on purpose");
+  expectFailedRequest(page, 500, "/*", "the row fails money answers and the reads on purpose");
+  if (clock) await page.clock.install();
+  await signIn(page);
+  return demoBackend(page);
+}
 
 /** The page was loaded again: the demo's handle is back before a switch is set. */
 async function loadedAgain(page: Page): Promise<void> {
   await demoBackend(page);
 }
 
+const isLost = (road: Road) => road === "lostThenRetry" || road === "lostThenAgain";
+
 /** One browser test per action and road: one charge, the balance right, never a failure shown. */
 export function moneyTable(rows: readonly [MoneyAction, readonly Road[]][]): void {
   for (const [action, roads] of rows) {
     for (const road of roads) {
-      test(`${action.name}, ${road}: one charge, the balance right, never a failure for money that moved`, async ({
+      const balance = action.balanceAfter === undefined ? "" : ", the balance right";
+      test(`${action.name}, ${road}: one charge${balance}, never a failure for money that moved`, async ({
         page,
       }) => {
         test.slow();
-        // Every row loses or fails answers on purpose, and may take the reads down with them.
-        expectFailedRequest(page, "dropped", "/*", "the row loses money answers on purpose");
-        expectFailedRequest(page, 500, "/*", "the row fails money answers and the reads on purpose");
-        await logIn(page);
-        const demo = await demoBackend(page);
+        const lost = isLost(road);
+        const demo = await startRow(page, { clock: lost });
         await action.open(page, demo);
         await expectAccessible(page, `${action.name} ready to send`);
-        const lost = road === "lostThenRetry" || road === "lostThenAgain";
         if (lost) {
           // Reading cannot tell either: the outcome stays unknown until the user acts.
           await action.spoil(demo, { lost: 4, failed: 0 });
-          await action.readsDown(demo, true);
+          await action.readsDown?.(demo, true);
         }
         if (road === "failedAfterCharge") await action.spoil(demo, { lost: 0, failed: 1 });
         if (road === "reloadInFlight") await action.slow(demo, 5000);
         await action.send(page, road === "doubleTap" ? 2 : 1);
 
         if (road === "reloadInFlight") {
-          await expect.poll(() => action.made(demo), { timeout: 15_000 }).toBe(1);
+          if (action.madeBeforeSlowAnswer)
+            await expect.poll(() => action.made(demo), { timeout: 15_000 }).toBe(1);
+          // The request dies with the page: sent again from the start, it is charged once.
           await page.reload();
           await loadedAgain(page);
           await action.slow(demo, 0);
           await action.open(page, demo);
           await action.send(page, 1);
         } else if (lost) {
-          await expect(unconfirmed(page)).toBeVisible({ timeout: 30_000 });
+          const unknown = action.unknown?.(page) ?? unconfirmed(page);
+          await readingsThrough(page, action.readsDown ? unknown : action.done(page).or(unknown));
           await expect(failureText(page)).toHaveCount(0);
           await expectAccessible(page, `${action.name} not confirmed yet`);
-          await action.readsDown(demo, false);
+          await action.readsDown?.(demo, false);
           await action.spoil(demo, { lost: 0, failed: 0 });
-          if (road === "lostThenAgain") {
-            await page.goto("/");
-            await loadedAgain(page);
-            await action.open(page, demo);
+          if (!(await action.done(page).isVisible())) {
+            // The same intent sent again carries the same key: the backend answers what it did. Started
+            // again from a new load, the app finds the key it kept.
+            if (road === "lostThenAgain") {
+              await action.open(page, demo);
+              await action.send(page, 1);
+            } else if (action.retry) await action.retry(page, demo);
+            else await action.send(page, 1);
           }
-          // The same intent sent again carries the same key: the backend answers what it did.
-          await action.send(page, 1);
         }
         await expect(action.done(page)).toBeVisible({ timeout: 30_000 });
         await expect(failureText(page)).toHaveCount(0);
         await expectAccessible(page, `${action.name} done`);
         expect(await action.made(demo)).toBe(1);
-        await action.toBalance(page);
-        await expect(balanceButton(page)).toHaveAccessibleName(`Agregar saldo, ${action.balanceAfter}`);
+        if (action.toBalance !== undefined && action.balanceAfter !== undefined) {
+          await action.toBalance(page);
+          await expect(balanceButton(page)).toHaveAccessibleName(`Agregar saldo, ${action.balanceAfter}`);
+          await expectAccessible(page, `home after ${action.name}`);
+        }
       });
     }
   }
