@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { responsivePictures } from "./scripts/responsive_pictures";
@@ -5,6 +6,21 @@ import { responsivePictures } from "./scripts/responsive_pictures";
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
 process.env.TZ = "America/Mexico_City";
+
+// The node tests share their worker's modules: each file would otherwise load the app's graph again, which
+// costs more than its tests. A file that mocks a module needs a graph of its own, so it runs isolated.
+const nodeTestFiles = ["src", "mock_api"].flatMap((dir) =>
+  readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .filter((file) => file.endsWith(".test.ts"))
+    .map((file) => `${dir}/${file}`),
+);
+const mocksModules = nodeTestFiles.filter((file) =>
+  /\bvi\.(?:mock|doMock|unmock|doUnmock|resetModules)\(/.test(readFileSync(file, "utf8")),
+);
+const nodeTests: { environment: string; setupFiles: string[] } = {
+  environment: "node",
+  setupFiles: ["./src/test/setup_node.ts"],
+};
 
 export default defineConfig({
   // The pictures a component imports are what the build makes of them.
@@ -20,12 +36,17 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          ...nodeTests,
           name: "node",
-          environment: "node",
           include: ["src/**/*.test.ts", "mock_api/**/*.test.ts"],
-          setupFiles: ["./src/test/setup_node.ts"],
+          exclude: mocksModules,
+          isolate: false,
         },
       },
+      // An empty include would mean Vitest's default one, every test again.
+      ...(mocksModules.length > 0
+        ? [{ extends: true as const, test: { ...nodeTests, name: "node-mocks", include: mocksModules } }]
+        : []),
       {
         extends: true,
         test: {
