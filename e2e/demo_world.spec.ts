@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, type Response, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 // A new user's walk through the demo: every list and card it shows leads somewhere that works, and
 // every picture it asks for exists.
@@ -179,7 +179,7 @@ test.describe("from home, each league's lobby", () => {
       const broken = watchImages(page);
       const players = watchPlayers(page);
       // The beginner contests are for beginners: a beginner walks their league.
-      await logIn(page, league === BEGINNER_LEAGUE ? BEGINNER_EMAIL : undefined);
+      await startSignedIn(page, league === BEGINNER_LEAGUE ? BEGINNER_EMAIL : undefined);
       const home = page.locator("[data-entry='HomeProvider']");
       await home.getByRole("button", { name: league, exact: true }).first().click();
       const chip = chips(page).getByRole("button", { name: league, exact: true });
@@ -210,7 +210,7 @@ test("home's leagues, sections and banners each open a screen that works, with e
   page,
 }) => {
   const broken = watchImages(page);
-  await logIn(page);
+  await startSignedIn(page);
   const home = page.locator("[data-entry='HomeProvider']");
 
   // The leagues' icons draw their shapes, not blank blocks.
@@ -256,7 +256,7 @@ test("home's leagues, sections and banners each open a screen that works, with e
 test("a failed league list offers a retry, never the empty league, and the retry lists it", async ({
   page,
 }) => {
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
   await expect(listCards(page).first()).toBeVisible({ timeout: 60_000 });

@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -15,8 +16,7 @@ const section = (page: Page) =>
 test("the football editor's bars, tour, over-budget bubble and glossary", async ({ page }) => {
   test.setTimeout(300_000);
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   await openGallery(page);
   const gallery = section(page);
   await gallery.scrollIntoViewIfNeeded();
