@@ -17,11 +17,10 @@ function chromiumPath(): string {
   throw new Error("chromium not found: install it or set CHROMIUM_PATH");
 }
 
-// A browser for every two or three cores: a browser with its audits and the demo's worker takes more than one
-// core at its peaks, and at nine on fifteen cores journeys missed their waits. Never under four, what an
-// 8-core machine carries. `--workers`
-// overrides.
-const workers = Math.max(4, Math.round(availableParallelism() * 0.4));
+// About a browser for every one and a half cores: a journey's browser works in bursts (the app's start,
+// the audit, which runs in the page itself) and waits on the demo backend between them. Never under four,
+// what an 8-core machine carries with the preview server beside it. `--workers` overrides.
+const workers = Math.max(4, Math.round(availableParallelism() * 0.6));
 
 // The drawings this run's audits passed, shared by its workers, which inherit the variable; a new run
 // starts empty.

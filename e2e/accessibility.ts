@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import axe from "axe-core";
 import { animationsSettled } from "./settle";
 
 /** The rules of WCAG 2.2 at levels A and AA (2.0 and 2.1 included). */
@@ -27,14 +28,14 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       return;
     }
     await watchMotion(page);
-    let results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+    let results = await analyze(page);
     let blocking = blockingOf(results);
     // A late answer may redraw or fade something in while the audit reads colours: a screen that moved
     // under the audit is audited again, once it has settled; a fault that stays fails.
     if (blocking.length > 0 && (drawn !== (await drawing(page)) || (await movedSinceWatched(page)))) {
       await animationsSettled(page);
       drawn = await drawing(page);
-      results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+      results = await analyze(page);
       blocking = blockingOf(results);
     }
     const info = test.info();
@@ -55,6 +56,25 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 }
 
 type AxeResults = Awaited<ReturnType<AxeBuilder["analyze"]>>;
+
+// Only violations are judged: the other result types keep one node per rule, which spares their
+// serialization on large screens; the rules that ran are still all listed.
+const OPTIONS = {
+  runOnly: { type: "tag" as const, values: WCAG_22_AA },
+  resultTypes: ["violations" as const],
+};
+
+/**
+ * Runs axe on the screen. A page of one frame is audited in place by `axe.run`, axe loaded once per
+ * document; with inner frames AxeBuilder audits each frame and joins them in a page of its own.
+ */
+async function analyze(page: Page): Promise<AxeResults> {
+  if (page.frames().length > 1) return new AxeBuilder({ page }).options(OPTIONS).analyze();
+  type Axe = { run(context: Document, options: typeof OPTIONS): Promise<AxeResults> };
+  const loaded = await page.evaluate(() => typeof (window as { axe?: Axe }).axe?.run === "function");
+  if (!loaded) await page.evaluate(axe.source);
+  return page.evaluate((options) => (window as unknown as { axe: Axe }).axe.run(document, options), OPTIONS);
+}
 
 function blockingOf(results: AxeResults): string[] {
   return results.violations

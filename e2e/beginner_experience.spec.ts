@@ -1,14 +1,18 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { openHome, signIn } from "./signed_in";
 
 const BEGINNER_EMAIL = "principiante@pelruna.mx";
 const MULTI_ENTRY_EMAIL = "multi@pelruna.mx";
 const shots = "test-results/beginner";
 
-async function withBeginnerExperience(page: Page, values: Record<string, string | boolean> = {}) {
-  await page.goto("/login");
+async function withBeginnerExperience(
+  page: Page,
+  email: string,
+  values: Record<string, string | boolean> = {},
+) {
+  await signIn(page, email);
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({
     is_beginner_experience_enabled: true,
@@ -22,8 +26,8 @@ const bubble = (page: Page) => page.locator(".beginner-tooltip__bubble");
 test("a beginner's first home walks the five-step tutorial once, and a reload shows it no more", async ({
   page,
 }) => {
-  await withBeginnerExperience(page);
-  await logIn(page, BEGINNER_EMAIL);
+  await withBeginnerExperience(page, BEGINNER_EMAIL);
+  await openHome(page);
   await expect(page.getByRole("heading", { name: "Concursos para principiantes 🚀" })).toBeVisible();
   await expectAccessible(page, "beginner home");
 
@@ -58,8 +62,8 @@ test("a beginner's first home walks the five-step tutorial once, and a reload sh
 test("after a closed tutorial, two paid line-ups get the multi-entry news, which opens a multi-entry contest", async ({
   page,
 }) => {
-  await withBeginnerExperience(page, { multilineup_league_suggested: "league-liga-mx" });
-  await logIn(page, MULTI_ENTRY_EMAIL);
+  await withBeginnerExperience(page, MULTI_ENTRY_EMAIL, { multilineup_league_suggested: "league-liga-mx" });
+  await openHome(page);
   const first = page.getByRole("dialog", { name: "🚀 Juega contra otros usuarios principiantes" });
   await expect(first).toBeVisible();
   await expectAccessible(page, "tutorial step 1");

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, type Request, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 const shots = ".reports/screenshots";
 
@@ -52,7 +52,7 @@ const ticket = (page: Page) => page.getByRole("main", { name: "Pago con tarjeta"
 
 test("a package paid with the saved card picked after the next page of cards", async ({ page }) => {
   expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
-  await logIn(page, "revision@pelruna.mx");
+  await startSignedIn(page, "revision@pelruna.mx");
   await expectAccessible(page, "home after log-in");
   await openCardCheckout(page);
 
@@ -91,7 +91,7 @@ test("a package paid with the saved card picked after the next page of cards", a
 test("a refused saved card, a retry, then another card through the form", async ({ page }) => {
   expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
   expectFailedRequest(page, 400, "/payments/credit", "the saved card is refused");
-  await logIn(page, "revision@pelruna.mx");
+  await startSignedIn(page, "revision@pelruna.mx");
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setCase("payments", { creditErrorCode: 3002 });
@@ -132,7 +132,7 @@ test("a refused saved card, a retry, then another card through the form", async 
 
 test("no saved cards: the form at once, its ticket, and back reloads the form", async ({ page }) => {
   expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
-  await logIn(page, "sintarjetas@pelruna.mx");
+  await startSignedIn(page, "sintarjetas@pelruna.mx");
   await expectAccessible(page, "home after log-in");
   await openCardCheckout(page);
   await expect(page.getByRole("heading", { name: "Tarjeta crédito/débito" })).toBeVisible();

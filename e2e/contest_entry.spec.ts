@@ -2,7 +2,8 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { startSignedIn } from "./signed_in";
+import { openGallery } from "./support";
 
 // The entry checks and the payment as a line-up editor runs them, from the gallery's stand-in editor,
 // against the demo backend.
@@ -21,7 +22,7 @@ async function openEditor(page: Page, contest: string, arrange: () => Promise<un
 test("a joined private contest shows its summary over the editor, and leaving asks first", async ({
   page,
 }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await openEditor(page, "Concurso privado");
   const summary = page.getByRole("region", { name: "Estás a punto de ingresar a este concurso privado" });
   await expect(summary).toBeVisible();
@@ -56,7 +57,7 @@ test("a joined private contest shows its summary over the editor, and leaving as
 });
 
 test("a full contest offers a private contest of one's own while the gate is on", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   const demo = await demoBackend(page);
   await openEditor(page, "Concurso lleno", () => demo.setGates({ pgc: true }));
   const dialog = page.getByRole("alertdialog", { name: "Concurso lleno" });
@@ -76,7 +77,7 @@ test("a full contest offers a private contest of one's own while the gate is on"
 });
 
 test("a short balance goes to the wallet, and the entry is paid once on return", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "tooLittle" });
   await openEditor(page, "Concurso abierto");
@@ -135,7 +136,7 @@ test("a short balance goes to the wallet, and the entry is paid once on return",
 test("with the deposits gate on, a short balance opens the deposits flow in place of the packages", async ({
   page,
 }) => {
-  await logIn(page);
+  await startSignedIn(page);
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "tooLittle" });
   await openEditor(page, "Concurso abierto", () => demo.setGates({ deposits: true }));
@@ -148,7 +149,7 @@ test("with the deposits gate on, a short balance opens the deposits flow in plac
 });
 
 test("deposits alone short of the fee: the sheet explains winnings once", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "winningsOnly" });
   await openEditor(page, "Concurso abierto");

@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -11,7 +12,7 @@ const gallerySection = (page: Page, title: string) =>
 
 async function openRow(page: Page) {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
+  await signIn(page);
   await openGallery(page);
   const section = gallerySection(page, "Buscar, filtrar y ordenar concursos");
   await section.scrollIntoViewIfNeeded();
@@ -112,7 +113,7 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
 
 test("the league chip rows show the catalogue's leagues", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
+  await signIn(page);
   await openGallery(page);
   const chips = gallerySection(page, "Ligas con concursos abiertos");
   await chips.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn } from "./signed_in";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 // Each state of the sheet is audited; on a busy machine that takes longer than one minute.
@@ -8,8 +8,7 @@ test.describe.configure({ timeout: 120_000 });
 
 /** The Liga MX lobby, after log-in. */
 async function openLobby(page: Page) {
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
   // A cold load of the lobby's chunk on a busy machine.
   await expect(page.getByRole("heading", { name: "Liga MX", level: 1 })).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 async function openFromMyContests(page: Page, tab: "En vivo" | "Pasados", contest: string) {
   await page.goto(tab === "En vivo" ? "/myContests?tab=live" : "/myContests");
@@ -24,7 +24,7 @@ test("live results from my entries: the ranking with live prizes, the players' p
   page,
 }) => {
   expectFailedRequest(page, 500, "/engine/scores-by-rules/*", "the breakdown's first load fails on purpose");
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home");
   await openFromMyContests(page, "En vivo", "Jornada 10 en vivo");
 
@@ -91,7 +91,7 @@ test("live results from my entries: the ranking with live prizes, the players' p
 test("past results from my entries: three tabs, the user's two line-ups and their prizes", async ({
   page,
 }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home");
   await openFromMyContests(page, "Pasados", "Jornada 9");
 
@@ -134,7 +134,7 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
 }) => {
   expectFailedRequest(page, 404, "/engine/contests/a%2Fb", "a link to an unknown contest");
   expectFailedRequest(page, 500, "/engine/contests/*", "the next page fails on purpose");
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home");
   const demo = await demoBackend(page);
   await demo.setCase("liveContests", {

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { openHome, signIn } from "./signed_in";
 
 test.beforeAll(() => mkdirSync("test-results", { recursive: true }));
 
@@ -19,9 +19,9 @@ async function pullToRefresh(page: Page): Promise<void> {
   );
 }
 
-/** Opens the app once so the demo can be steered before logging in. */
-async function demoBeforeLogIn(page: Page) {
-  await page.goto("/login");
+/** Signed in, the demo steered before the app starts. */
+async function demoBeforeStart(page: Page) {
+  await signIn(page);
   return demoBackend(page);
 }
 
@@ -29,10 +29,10 @@ test("home draws the server's sections in order and keeps them through a failed 
   page,
 }) => {
   expectFailedRequest(page, 500, "/generated/views/home", "the refresh fails on purpose");
-  const demo = await demoBeforeLogIn(page);
+  const demo = await demoBeforeStart(page);
   // Slow contests: the carousels show their loading cards first.
   await demo.setCase("contests", { listDelayMs: 4000 });
-  await logIn(page);
+  await openHome(page);
   const home = dashboard(page);
   await expect(home.locator(".home-carousel[aria-busy='true']").first()).toBeVisible();
   await expect(home.getByRole("heading", { name: "Destacados" })).toHaveCount(0);
@@ -83,9 +83,9 @@ test("home draws the server's sections in order and keeps them through a failed 
 
 test("a start that fails shows Reintentar, and a tap loads the sections", async ({ page }) => {
   expectFailedRequest(page, 500, "/generated/views/home", "the first load fails on purpose");
-  const demo = await demoBeforeLogIn(page);
+  const demo = await demoBeforeStart(page);
   await demo.setCase("home", { failStatus: 500 });
-  await logIn(page);
+  await openHome(page);
   const retry = page.getByRole("button", { name: "Reintentar" });
   await expect(retry).toBeVisible();
   await expectAccessible(page, "home that failed to load");
@@ -99,11 +99,11 @@ test("a start that fails shows Reintentar, and a tap loads the sections", async 
 });
 
 test("a league chip opens its lobby, and back scrolls the league row to its start", async ({ page }) => {
-  const demo = await demoBeforeLogIn(page);
+  const demo = await demoBeforeStart(page);
   await demo.setGates({ leagues_lobby: true });
   // A narrow phone: the league row scrolls.
   await page.setViewportSize({ width: 320, height: 740 });
-  await logIn(page);
+  await openHome(page);
   const row = page.locator(".dashboard-page__leagues .leagues-row");
   const concacaf = row.getByTestId("leaguesFilterButtonleague-concacaf");
   await expect(concacaf).toBeVisible();

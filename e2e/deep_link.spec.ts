@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 // A shared link opens the app on its own page, through the route table, with its query read.
 test("a deep link lands on its page", async ({ page }) => {
@@ -11,7 +11,7 @@ test("a deep link lands on its page", async ({ page }) => {
     "/payments/packages/pkg-first",
     "the demo refuses the link's coupon for the first package",
   );
-  await logIn(page);
+  await signIn(page);
   await page.goto("/promo/wallet?code=ABC&code=VERANO");
   // The wallet starts with the link's last code, and opens the money-in page with it once it is loaded.
   const moneyIn = page.getByRole("main", { name: "Depositar dinero" });
@@ -28,7 +28,7 @@ test("a deep link lands on its page", async ({ page }) => {
 });
 
 test("an unsafe web-view link is refused", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   await page.goto(`/webview?url=${encodeURIComponent("javascript:alert(1)")}`);
   await expect(page.getByRole("heading", { name: "No podemos abrir este enlace" })).toBeVisible();
   await expectAccessible(page, "refused link");
@@ -36,7 +36,7 @@ test("an unsafe web-view link is refused", async ({ page }) => {
 
 // The demo delivers a push that the user taps: its link opens over the current page.
 test("a tapped push opens its link", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await (await demoBackend(page)).push({ data: { link: "/profile" } }, { opened: true });
   await expect(page.getByRole("main", { name: "Mi cuenta" })).toBeVisible();
   await expectAccessible(page, "account");

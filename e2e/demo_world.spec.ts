@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, type Response, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 // A new user's walk through the demo: every list and card it shows leads somewhere that works, and
 // every picture it asks for exists.
@@ -131,6 +131,8 @@ async function openEditorOnPlayers(page: Page, name: string): Promise<boolean> {
   } else {
     const announcement = page.getByRole("dialog", { name: "Múltiples alineaciones" });
     if (await announcement.isVisible()) await announcement.getByRole("button", { name: "Cerrar" }).click();
+    // A saved line-up fills its spots once it has loaded: the spots are counted after the shimmer.
+    await expect(soccer.locator(".line-up-shimmer"), name).toHaveCount(0);
     const open = soccer.getByRole("button", { name: /^(DEL|MED|DEF|POR)$/ });
     if ((await open.count()) > 0) {
       await open.first().click();
@@ -168,41 +170,55 @@ async function backTo(page: Page, chip: ReturnType<Page["locator"]>): Promise<vo
   await expect(chip).toBeVisible();
 }
 
+// A long list's cards are opened by several tests side by side, each its share by the card's name, so
+// the split holds whatever order the list comes in.
+const SHARES: Readonly<Record<string, number>> = { "Liga MX": 6, [BEGINNER_LEAGUE]: 2 };
+
+function shareOf(name: string, shares: number): number {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) % 1_000_003;
+  return hash % shares;
+}
+
 test.describe("from home, each league's lobby", () => {
   test.describe.configure({ mode: "parallel" });
 
   for (const league of ["Todas", ...LEAGUES]) {
-    test(`${league}: its list loads, and every card opens its editor on the contest's players`, async ({
-      page,
-    }) => {
-      test.setTimeout(360_000);
-      const broken = watchImages(page);
-      const players = watchPlayers(page);
-      // The beginner contests are for beginners: a beginner walks their league.
-      await logIn(page, league === BEGINNER_LEAGUE ? BEGINNER_EMAIL : undefined);
-      const home = page.locator("[data-entry='HomeProvider']");
-      await home.getByRole("button", { name: league, exact: true }).first().click();
-      const chip = chips(page).getByRole("button", { name: league, exact: true });
-      await expect(chip).toHaveAttribute("aria-pressed", "true", { timeout: 30_000 });
-      await expect(lobby(page).locator(".contest-list__shimmer")).toHaveCount(0);
-      await expect(page.getByRole("button", { name: "Reintentar" })).toHaveCount(0);
-      const names = await allCards(page);
-      await expectAccessible(page, `league lobby on ${league}`);
-      if (league === "Premier League") expect(names).toEqual([]);
-      else expect(names.length).toBeGreaterThan(0);
-      // Every league's contests are in "Todas"; opening them is the leagues' part.
-      if (league === "Todas") return;
-      for (const name of names) {
-        if (!(await search(page).isVisible())) {
-          await lobby(page).getByRole("button", { name: "Buscar concursos" }).click();
+    const shares = SHARES[league] ?? 1;
+    for (let share = 0; share < shares; share++) {
+      const part = shares > 1 ? ` (share ${share + 1} of ${shares})` : "";
+      test(`${league}${part}: its list loads, and every card opens its editor on the contest's players`, async ({
+        page,
+      }) => {
+        test.setTimeout(360_000);
+        const broken = watchImages(page);
+        const players = watchPlayers(page);
+        // The beginner contests are for beginners: a beginner walks their league.
+        await startSignedIn(page, league === BEGINNER_LEAGUE ? BEGINNER_EMAIL : undefined);
+        const home = page.locator("[data-entry='HomeProvider']");
+        await home.getByRole("button", { name: league, exact: true }).first().click();
+        const chip = chips(page).getByRole("button", { name: league, exact: true });
+        await expect(chip).toHaveAttribute("aria-pressed", "true", { timeout: 30_000 });
+        await expect(lobby(page).locator(".contest-list__shimmer")).toHaveCount(0);
+        await expect(page.getByRole("button", { name: "Reintentar" })).toHaveCount(0);
+        const names = await allCards(page);
+        await expectAccessible(page, `league lobby on ${league}`);
+        if (league === "Premier League") expect(names).toEqual([]);
+        else expect(names.length).toBeGreaterThan(0);
+        // Every league's contests are in "Todas"; opening them is the leagues' part.
+        if (league === "Todas") return;
+        for (const name of names.filter((card) => shareOf(card, shares) === share)) {
+          if (!(await search(page).isVisible())) {
+            await lobby(page).getByRole("button", { name: "Buscar concursos" }).click();
+          }
+          await search(page).fill(name);
+          if (await openEditorOnPlayers(page, name)) await backTo(page, chip);
         }
-        await search(page).fill(name);
-        if (await openEditorOnPlayers(page, name)) await backTo(page, chip);
-      }
-      await expectAccessible(page, `league lobby on ${league}, after every editor`);
-      expect(players.filter((answer) => answer.status !== 200 || answer.count === 0)).toEqual([]);
-      expect(broken).toEqual([]);
-    });
+        await expectAccessible(page, `league lobby on ${league}, after every editor`);
+        expect(players.filter((answer) => answer.status !== 200 || answer.count === 0)).toEqual([]);
+        expect(broken).toEqual([]);
+      });
+    }
   }
 });
 
@@ -210,7 +226,7 @@ test("home's leagues, sections and banners each open a screen that works, with e
   page,
 }) => {
   const broken = watchImages(page);
-  await logIn(page);
+  await startSignedIn(page);
   const home = page.locator("[data-entry='HomeProvider']");
 
   // The leagues' icons draw their shapes, not blank blocks.
@@ -256,7 +272,7 @@ test("home's leagues, sections and banners each open a screen that works, with e
 test("a failed league list offers a retry, never the empty league, and the retry lists it", async ({
   page,
 }) => {
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
   await expect(listCards(page).first()).toBeVisible({ timeout: 60_000 });

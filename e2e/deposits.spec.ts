@@ -3,7 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { animationsSettled } from "./settle";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -16,8 +16,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/dep
  */
 async function openDeposits(page: Page, email?: string, { pendingTransfer = false } = {}) {
   mkdirSync(shots, { recursive: true });
-  await logIn(page, email);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page, email);
   const demo = await demoBackend(page);
   await demo.setGates({ deposits: true });
   await page.goto("/wallet");
@@ -210,7 +209,7 @@ test("from home's balance button, a new card's deposit settles, is announced by 
   page,
 }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page, "tope@pelruna.mx");
+  await startSignedIn(page, "tope@pelruna.mx");
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setGates({ deposits: true });
@@ -248,8 +247,7 @@ test("a refused card deposit shows the error and 'Reingresar datos' goes back to
   page,
 }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ deposits: true });
   await demo.setCase("transactions", { pending: "none" });

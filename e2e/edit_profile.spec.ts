@@ -1,10 +1,10 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 test("the profile data with the approved CLABE, and a phone changed through its code", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setCase("bankAccounts", { payoutStatus: "APPROVED" });

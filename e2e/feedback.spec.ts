@@ -1,13 +1,13 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn } from "./signed_in";
 
 test.beforeAll(() => mkdirSync(".reports/screenshots", { recursive: true }));
 
 // The comment road: a category, a comment, the thanks, and back out.
 test("a user sends a comment from the feedback page", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   await page.goto("/feedbackPage");
   const form = page.getByRole("main", { name: "Déjanos un comentario" });
   await expect(form.getByText("Categoría", { exact: true })).toBeVisible();

@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -10,16 +11,21 @@ const section = (page: Page) =>
     .locator("section:has(> h2)")
     .filter({ has: page.getByRole("heading", { name: "Barras del editor de fútbol americano", level: 2 }) });
 
-// The football editor's bars, tour, floating button and glossary as the developers' gallery shows them
-// over stand-in editors: every frame is audited and pictured.
-test("the football editor's bars, tour, over-budget bubble and glossary", async ({ page }) => {
-  test.setTimeout(300_000);
+/** The gallery's section of the football editor's bars, shown. */
+async function openSection(page: Page) {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   await openGallery(page);
   const gallery = section(page);
   await gallery.scrollIntoViewIfNeeded();
+  return gallery;
+}
+
+// The football editor's bars, tour, floating button and glossary as the developers' gallery shows them
+// over stand-in editors: every frame is audited and pictured. Each part starts from a fresh gallery, so
+// the parts run side by side.
+test("the football editor's bars and tour", async ({ page }) => {
+  const gallery = await openSection(page);
   await expect(gallery.getByText("$ 41.0 M")).toBeVisible();
   await expect(gallery.getByText("$ -1.2 M")).toBeVisible();
   await expect(gallery.getByText("9 of 9")).toBeVisible();
@@ -47,7 +53,10 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
   await gallery.getByRole("button", { name: "Información del concurso" }).first().click();
   await expect(gallery.getByText("Última operación: contestInfo")).toBeVisible();
   await expectAccessible(page, "football contest information asked for");
+});
 
+test("the football editor's over-budget bubble, line-up pills and floating button", async ({ page }) => {
+  const gallery = await openSection(page);
   // Over budget on the selection page.
   await gallery.getByRole("button", { name: "Mostrar ¡Equipazo!" }).click();
   const bubble = page.getByRole("dialog", { name: "¡Equipazo!" });
@@ -70,7 +79,10 @@ test("the football editor's bars, tour, over-budget bubble and glossary", async 
   await continuar.click();
   await expect(gallery.getByText("Toques en Continuar: 1")).toBeVisible();
   await expectAccessible(page, "football floating button narrowed");
+});
 
+test("the football editor's glossaries", async ({ page }) => {
+  const gallery = await openSection(page);
   // The short glossary, closed by a tap outside.
   await gallery.getByRole("button", { name: "Glosario corto con OPRK" }).click();
   const glossary = page.locator(".football-glossary");

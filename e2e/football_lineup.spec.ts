@@ -3,7 +3,8 @@ import { expectAccessible } from "./accessibility";
 import { lastCandidate } from "./candidate_list";
 import { demoBackend } from "./demo";
 import { expect, type Page, type Request, test } from "./fixtures";
-import { doubleClickToClose, FOOTBALL_FLAGS, logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
+import { doubleClickToClose, FOOTBALL_FLAGS } from "./support";
 
 // The football line-up editor against the demo backend: a single-entry contest of $19.99 budgeted at
 // 50 M, and a user with $100.00 deposited and no winnings.
@@ -49,7 +50,7 @@ async function addCheapest(page: Page, pick: number): Promise<string> {
 }
 
 test("drafting a cheap nine through the selection page, then saving and paying once", async ({ page }) => {
-  await logIn(page, USER);
+  await startSignedIn(page, USER);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig(FOOTBALL_FLAGS);
@@ -140,11 +141,10 @@ test("drafting a cheap nine through the selection page, then saving and paying o
 test("a football contest's card opens its editor on the user's saved line-up, and back returns home", async ({
   page,
 }) => {
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setRemoteConfig(FOOTBALL_FLAGS);
-  await page.reload();
+  await page.goto("/");
   const card = page.getByRole("article").filter({ hasText: "Duelo Semana 1" }).first();
   await expect(card).toBeVisible();
   await expectAccessible(page, "home with the football contests");
@@ -166,7 +166,7 @@ test("a football contest's card opens its editor on the user's saved line-up, an
 test("a dear nine goes over the budget: it reads red, nothing offers to go on, and nothing is sent", async ({
   page,
 }) => {
-  await logIn(page, USER);
+  await startSignedIn(page, USER);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig(FOOTBALL_FLAGS);
@@ -216,7 +216,7 @@ test("a dear nine goes over the budget: it reads red, nothing offers to go on, a
 test("a long candidate list draws the rows in view, and the keyboard and the wheel reach the ones below", async ({
   page,
 }) => {
-  await logIn(page, USER);
+  await startSignedIn(page, USER);
   const demo = await demoBackend(page);
   await demo.setRemoteConfig(FOOTBALL_FLAGS);
   await demo.setCase("players", { footballPoolSize: 600 });

@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { doubleClickToClose, logIn } from "./support";
+import { startSignedIn } from "./signed_in";
+import { doubleClickToClose } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -30,7 +31,7 @@ test("the user's live football line-up: a swap within the budget, saved once, an
   page,
 }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   await openResults(page);
 

@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -14,8 +15,7 @@ const section = (page: Page) =>
 // picker they open: each frame audited and pictured.
 test("the head-to-head header, rows and line-up picker", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   await openGallery(page);
   const comparison = section(page);
   await comparison.scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 // The seeded user under review: no avatar, $1,234.56 in the wallet, no pending transactions.
 const REVIEWED_EMAIL = "revision@pelruna.mx";
@@ -13,7 +13,7 @@ const balance = (page: Page) => page.getByRole("button", { name: "Agregar saldo,
 test.beforeAll(() => mkdirSync("test-results", { recursive: true }));
 
 test("home shows the tabs and the balance, switches the body and marks pending money", async ({ page }) => {
-  await logIn(page, REVIEWED_EMAIL);
+  await startSignedIn(page, REVIEWED_EMAIL);
   for (const name of ["Home", "Mis concursos", "Mi cuenta"]) await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, "Ganadores")).toHaveCount(0);
   await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
@@ -51,7 +51,7 @@ test("home shows the tabs and the balance, switches the body and marks pending m
 });
 
 test("a link to my contests opens home on my entries", async ({ page }) => {
-  await logIn(page, REVIEWED_EMAIL);
+  await signIn(page, REVIEWED_EMAIL);
   await page.goto("/myContests?tab=open");
   const entries = page.getByRole("main", { name: "Mis concursos" });
   await expect(entries.getByRole("tab", { name: "Próximos" })).toHaveAttribute("aria-selected", "true");
@@ -60,10 +60,10 @@ test("a link to my contests opens home on my entries", async ({ page }) => {
 });
 
 test("with the Vezuz gate on, home opens on Fantasy with the winners tab", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true, show_winners_in_home: true });
-  await page.reload();
+  await page.goto("/");
   for (const name of ["Fantasy", "Vezuz", "Mis entradas", "Ganadores", "Mi cuenta"]) {
     await expect(tab(page, name)).toBeVisible();
   }

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 // No money flow opens the identity steps yet: the gallery's buttons stand where the deposit and the
 // account page will, over home, so the gate reads the signed-in user as the running app has it.
@@ -11,7 +11,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/ide
 
 async function openGallery(page: Page, email: string) {
   mkdirSync(shots, { recursive: true });
-  await logIn(page, email);
+  await startSignedIn(page, email);
   const demo = await demoBackend(page);
   await demo.push({ data: { link: "/kit" } }, { opened: true });
   await page.getByRole("heading", { name: "Identidad" }).scrollIntoViewIfNeeded();

@@ -1,13 +1,14 @@
 import { expectAccessible } from "./accessibility";
 import { expect, expectNoRepeatedReads, type Page, test } from "./fixtures";
-import { doubleClickToClose, logIn } from "./support";
+import { signIn } from "./signed_in";
+import { doubleClickToClose } from "./support";
 
 const listCards = (page: Page) => page.locator(".sliver-list-infinite-scroll article");
 
 test("the league lobby: carousels and the paged list, a search, league chips and a card into the editor", async ({
   page,
 }) => {
-  await logIn(page);
+  await signIn(page);
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
 
   const lobby = page.getByRole("region", { name: "Concursos", exact: true });
@@ -78,7 +79,7 @@ test("the league lobby: carousels and the paged list, a search, league chips and
 test("a beginner contest opened from the list by a seasoned user: one alert, and back to the lobby", async ({
   page,
 }) => {
-  await logIn(page);
+  await signIn(page);
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
   const lobby = page.getByRole("region", { name: "Concursos", exact: true });
   await lobby.getByRole("button", { name: "Buscar concursos" }).click();

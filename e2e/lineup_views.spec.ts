@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -24,7 +25,7 @@ async function answerDialog(page: Page, open: string, file: string, press: strin
 // line-ups: every frame is audited and pictured.
 test("the line-up dialogs, keypad, copy sheet and cards", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
+  await signIn(page);
   await openGallery(page);
   await section(page, "Confirmaciones de alineación").scrollIntoViewIfNeeded();
 
@@ -96,7 +97,7 @@ test("the line-up dialogs, keypad, copy sheet and cards", async ({ page }) => {
 
 test("the multi-line-up success page opens a line-up, my open contests or home", async ({ page }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
+  await signIn(page);
   await openGallery(page);
   const success = section(page, "Página de éxito multi-alineación");
   await success.scrollIntoViewIfNeeded();

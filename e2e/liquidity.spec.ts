@@ -1,10 +1,10 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 test("winnings withdrawn to a verified CLABE once, for a double tap, and the rest left", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ withdrawals_v1: false });
   await demo.setCase("bankAccounts", { payoutStatus: "APPROVED" });

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 // The demo backend's seeds: the seeded user's deposit CLABE and the coupon that frees "Primer depósito".
 const DEPOSIT_CLABE = "646180157000000004";
@@ -27,7 +27,7 @@ test("a SPEI ticket from the wallet: the CLABE copied, back refused, Finalizar l
 }) => {
   expectFailedRequest(page, 400, "/payments/credit", "the credit is refused with a business code on purpose");
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ is_money_in_enabled: true });
@@ -103,7 +103,7 @@ test("a SPEI ticket from the wallet: the CLABE copied, back refused, Finalizar l
 test("a coupon link over home reaches money-in with the coupon, and the free package returns home", async ({
   page,
 }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.push({ data: { link: `/wallet?code=${FIRST_DEPOSIT_COUPON}` } }, { opened: true });

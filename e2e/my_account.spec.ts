@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 const WEB_SITE = "https://www.pelruna.example";
 
@@ -11,7 +11,7 @@ test.beforeAll(() => mkdirSync(".reports/screenshots", { recursive: true }));
 // The account tab: the level, the name and the sections; a web page opened outside; log-out asked twice.
 test("the seeded user opens the account, reads the changelog and logs out", async ({ page, context }) => {
   expectFailedRequest(page, 500, "/users/reject_session", "the session's rejection fails on purpose");
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
   const account = page.getByRole("main", { name: "Mi cuenta" });

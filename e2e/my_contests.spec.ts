@@ -1,11 +1,11 @@
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn } from "./signed_in";
 
 test("my contests: a link lands on the upcoming tab, a league chip narrows it, the past tab shows large cards", async ({
   page,
 }) => {
-  await logIn(page);
+  await signIn(page);
   await page.goto("/myContests?tab=open");
 
   const screen = page.getByRole("main", { name: "Mis concursos" });

@@ -2,7 +2,8 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, expectNoRepeatedReads, type Page, test } from "./fixtures";
-import { doubleClickToClose, logIn } from "./support";
+import { signIn } from "./signed_in";
+import { doubleClickToClose } from "./support";
 
 const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name });
 
@@ -14,7 +15,7 @@ test("the private-contests link: the disclaimer once, an unknown code, a full co
   page,
 }) => {
   expectFailedRequest(page, 404, "/contests/privates", "an unknown code is refused");
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ pgc: true });
   await page.goto("/privateContests");

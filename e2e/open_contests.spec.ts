@@ -2,7 +2,8 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { openHome, signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 const listCards = (page: Page) => page.locator(".sliver-list-infinite-scroll article");
@@ -12,10 +13,10 @@ const arrival = { timeout: 15_000 };
 /** The demo's gates are set on the log-in page, before the app reads them. */
 async function logInWithLobbyGate(page: Page, on: boolean) {
   mkdirSync(shots, { recursive: true });
-  await page.goto("/login");
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ leagues_lobby: on });
-  await logIn(page);
+  await openHome(page);
   return demo;
 }
 

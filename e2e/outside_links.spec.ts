@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 const DEMO_VIDEO = "https://media.pelruna.demo/videos/demo.webm";
 
@@ -11,7 +11,7 @@ test("a redirect link opens its https address outside the app, which goes on to 
   page,
   context,
 }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await context.route("https://www.pelruna.example/**", (route) =>
     route.fulfill({ contentType: "text/html", body: "<title>Promo</title><h1>Promo</h1>" }),
   );
@@ -27,7 +27,7 @@ test("a redirect link to someone else's host names it and asks first; cancelled,
   page,
   context,
 }) => {
-  await logIn(page);
+  await startSignedIn(page);
   // Every request to the foreign host, from any page of the browser.
   const opened: string[] = [];
   await context.route("https://promo.example/**", (route) => {
@@ -53,7 +53,7 @@ test("a redirect link to someone else's host names it and asks first; cancelled,
 });
 
 test("the web view shows an allowed page and refuses a host off the list", async ({ page, context }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await context.route("https://www.pelruna.example/**", (route) =>
     route.fulfill({
       contentType: "text/html",
@@ -75,7 +75,7 @@ test("the web view shows an allowed page and refuses a host off the list", async
 });
 
 test("a video link plays, pauses on a tap and resumes on another", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   await page.goto(`/video?url=${encodeURIComponent(DEMO_VIDEO)}&title=Resumen`);
   // The media host is not the product's web site: the link names it and asks first.
   await expect(page.getByRole("heading", { name: "Vas a salir de Pelruna…" })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 // Valid control digits (weights 3, 7, 1 over the first 17 digits).
 const PAYOUT_CLABE = "012180001234567899";
@@ -17,7 +17,7 @@ test("the approved payout CLABE from the profile data: shown masked, deleted, a 
   page,
 }) => {
   expectFailedRequest(page, 500, "/bank_accounts/*", "the delete fails on purpose");
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setCase("bankAccounts", { payoutStatus: "APPROVED" });
   await page.goto("/profile");
@@ -91,7 +91,7 @@ test("the approved payout CLABE from the profile data: shown masked, deleted, a 
 });
 
 test("the CLABE on the user: saved, shown masked, deleted back to the add page", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   // No screen opens it yet; the developers' gallery does, as the home shell will.
   const demo = await demoBackend(page);
   await demo.push({ data: { link: "/kit" } }, { opened: true });

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.reports/screenshots/${name}.png` });
 
@@ -10,7 +10,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `.reports/scr
 // The gallery opens over home through a tapped push, so the gates are read as the running app has them.
 async function openList(page: Page, gate: boolean, list = "Quarterbacks") {
   mkdirSync(".reports/screenshots", { recursive: true });
-  await logIn(page);
+  await startSignedIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ new_football_player_card_enabled: gate });
   await demo.push({ data: { link: "/kit" } }, { opened: true });

@@ -3,8 +3,9 @@ import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { sendPrivateContestForm } from "./private_contest_form";
+import { signIn, startSignedIn } from "./signed_in";
 import { fillPitch } from "./soccer_pitch";
-import { fillLogIn, logIn } from "./support";
+import { fillLogIn } from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 test.beforeAll(() => mkdirSync("test-results", { recursive: true }));
@@ -36,7 +37,7 @@ async function pick(page: Page, row: string, option: string | RegExp) {
 test("a private contest made, shared by its code and joined by a friend", async ({ page }) => {
   // Two users and a dozen screens, each audited.
   test.slow();
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ pgc: true });
   await page.goto("/privateContests");
@@ -204,7 +205,7 @@ test("the creator who pays a new private contest is offered the CLABE after the 
   page,
 }) => {
   test.slow();
-  await logIn(page);
+  await startSignedIn(page);
   await sendPrivateContestForm(page, await demoBackend(page), "La reta del jueves");
   await page.getByRole("button", { name: "Confirmar e ir a pelrunar" }).click();
   await expect(page).toHaveURL(/soccerLineup.*contestId=contest-private-\d+/);

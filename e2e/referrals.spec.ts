@@ -3,7 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { animationsSettled } from "./settle";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -15,8 +15,7 @@ test("the seeded user copies the invitation with the code from '/referral', then
   page,
 }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   await page.goto("/referral");
   const main = page.getByRole("main", { name: "Invita a tus amigos" });
   await expect(main.getByRole("heading", { name: "Da $100 y recibe $50" })).toBeVisible({ timeout: 15_000 });
@@ -46,7 +45,7 @@ test("the referral dialog after a prize: its texts, the code copied as stored, a
   page,
 }) => {
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.push({ data: { link: "/kit" } }, { opened: true });

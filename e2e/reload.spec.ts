@@ -3,7 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { lastCandidate } from "./candidate_list";
 import { demoBackend } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 // A reload lands where the user was: each screen keeps an address that opens it again.
 
@@ -18,10 +18,10 @@ const tab = (page: Page, name: string) =>
     .getByRole("button", { name: new RegExp(`(^| )${name}$`) });
 
 test("the lobby's tab survives a reload, the Vezuz tab with it", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true, show_winners_in_home: true });
-  await page.reload();
+  await page.goto("/");
   await expect(tab(page, "Fantasy")).toHaveAttribute("aria-current", "page");
   await tab(page, "Vezuz").click();
   await page
@@ -46,7 +46,7 @@ test("the lobby's tab survives a reload, the Vezuz tab with it", async ({ page }
 
 /** The football user on the $19.99 contest's editor, with the editor's draft paths on. */
 async function openFootballEditor(page: Page): Promise<Locator> {
-  await logIn(page, "americano@pelruna.mx");
+  await signIn(page, "americano@pelruna.mx");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({
     is_football_multi_lineup_enabled_v0: true,
@@ -81,7 +81,7 @@ test("a reload of the football player selection opens the contest's editor on th
 });
 
 test("a reload of the SPEI instructions shows the amount and the CLABE again", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ is_money_in_enabled: true });
   await demo.push({ data: { link: "/wallet" } }, { opened: true });
@@ -126,7 +126,7 @@ test("a shared ticket is a PNG of its card: the share sheet where it takes files
       },
     });
   });
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
   await page.goto("/myContests?turbo=true&turboStatus=next");
@@ -151,7 +151,7 @@ test("a shared ticket is a PNG of its card: the share sheet where it takes files
 });
 
 test("my contests' tab survives a reload", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await tab(page, "Mis concursos").click();
   const myContests = page.getByRole("main", { name: "Mis concursos" });
   await myContests.getByRole("tab", { name: "En vivo" }).click();
@@ -182,7 +182,7 @@ test("my contests' tab survives a reload", async ({ page }) => {
 });
 
 test("a lobby address this account's bar lacks lands on its first tab and says so", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   // The demo account's gate "turbo" is closed: its bar has no Vezuz tab.
   await page.goto("/home?tab=turbo");
   await expect(
@@ -202,10 +202,10 @@ test("a lobby address this account's bar lacks lands on its first tab and says s
 });
 
 test("every tab of the Vezuz layout survives a reload", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true, show_winners_in_home: true });
-  await page.reload();
+  await page.goto("/");
   for (const name of ["Mis entradas", "Mi cuenta"]) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute("aria-current", "page");
@@ -237,10 +237,10 @@ test("the football picks not saved yet survive a reload", async ({ page }) => {
 });
 
 test("my entries' Vezuz tab and its status survive a reload", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
-  await page.reload();
+  await page.goto("/");
   await tab(page, "Mis entradas").click();
   await page.getByRole("tab", { name: "Vezuz" }).click();
   const tickets = page.getByRole("tabpanel", { name: "Vezuz" });

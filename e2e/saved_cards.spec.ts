@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 const shots = ".reports/screenshots";
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/saved_cards_${name}.png` });
@@ -14,7 +14,7 @@ test.beforeAll(() => mkdirSync(shots, { recursive: true }));
 
 /** Logs the account in and opens "Métodos de pago" from the account tab. */
 async function openSavedCards(page: Page, email: string) {
-  await logIn(page, email);
+  await startSignedIn(page, email);
   await expectAccessible(page, "home after log-in");
   await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
   const account = page.getByRole("main", { name: "Mi cuenta" });

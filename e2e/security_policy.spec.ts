@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { expect, expectConsoleError, expectFailedRequest, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 // Each policy violation the page reports, recorded from before its first script.
 async function recordViolations(page: import("@playwright/test").Page) {
@@ -21,7 +21,7 @@ test("the page's policy: a start and a log-in break none of it, and an injected 
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   await expectAccessible(page, "onboarding under the policy");
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home under the policy");
   expect(await violations()).toEqual([]);
 
@@ -38,8 +38,10 @@ test("the page's policy: a start and a log-in break none of it, and an injected 
     document.head.append(script);
     const image = document.createElement("div");
     image.innerHTML = '<img src="data:," onerror="window.handler = true">';
+    // The inline handler is tried before a listener added after it, so this event means it was refused.
+    const failed = new Promise((resolve) => image.querySelector("img")?.addEventListener("error", resolve));
     document.body.append(image);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await failed;
     image.remove();
     return { injected: flags.injected ?? false, handler: flags.handler ?? false };
   });

@@ -107,9 +107,15 @@ export async function openSignedIn(page: Page, path = "/", email = SEEDED_EMAIL)
   await page.goto(path);
 }
 
-/** A seeded user's stored session, then the app's start on home, audited: a log-in's end without its walk. */
-export async function startSignedIn(page: Page, email = SEEDED_EMAIL): Promise<void> {
-  await openSignedIn(page, "/", email);
+/** The app's start on home, audited: after `signIn`, a log-in's end without its walk. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto("/");
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expectAccessible(page, "home");
+}
+
+/** A seeded user's stored session, then the app's start on home, audited. */
+export async function startSignedIn(page: Page, email = SEEDED_EMAIL): Promise<void> {
+  await signIn(page, email);
+  await openHome(page);
 }

@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -21,8 +22,7 @@ test("the soccer field opens its player sheet, searches, orders and explains the
     "the demo has no season figures for some pool players",
   );
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   await openGallery(page);
   const gallery = section(page);
   await gallery.scrollIntoViewIfNeeded();

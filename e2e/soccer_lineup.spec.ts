@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, expectNoRepeatedReads, type Page, test } from "./fixtures";
+import { signIn, startSignedIn } from "./signed_in";
 import { addCheapest, count, editor, fillPitch, sheetList } from "./soccer_pitch";
-import { logIn } from "./support";
 
 // The soccer line-up editor against the demo backend: opened from a contest list and by its link,
 // drafted through the player sheet, saved, paid once, and guarded on the way out.
@@ -40,8 +40,7 @@ async function lobbyCard(page: Page, name: string) {
 test("a contest card opens the editor; a full contest without the user's line-up opens nothing", async ({
   page,
 }) => {
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   // The lobby lists no full contest, so a sold-out one offers nothing to tap.
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
   const lobby = page.getByRole("region", { name: "Concursos", exact: true });
@@ -77,7 +76,7 @@ test("a contest card opens the editor; a full contest without the user's line-up
 
 /** Logs in and opens the editor by its link, the save and debit requests recorded from then on. */
 async function openByLink(page: Page, contestId: string) {
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   const posts = recordPosts(page);
   await page.goto(`/soccerLineup?contestId=${contestId}`);
@@ -136,7 +135,7 @@ test("a free contest's line-up is saved without a charge and the user lands home
 });
 
 test("leaving with unsaved changes asks first; the sheet closes before the page", async ({ page }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   const card = await lobbyCard(page, "Copa Sencilla");
   await card.getByRole("button", { name: /Copa Sencilla/ }).click();

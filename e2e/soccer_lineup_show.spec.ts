@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 async function openLiveResults(page: Page) {
   await page.goto("/myContests?tab=live");
@@ -24,7 +24,7 @@ test("the user's live line-up from the results: points, a swap of the postponed 
   page,
 }) => {
   test.setTimeout(120_000);
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home");
   await openLiveResults(page);
 
@@ -74,7 +74,7 @@ test("the user's live line-up from the results: points, a swap of the postponed 
 test("another user's live line-up from the results: read only, the players not started hidden", async ({
   page,
 }) => {
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home");
   await openLiveResults(page);
 

@@ -1,12 +1,13 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 // The money-play terms sheet as the add-funds flow asks for it, from the developers' gallery.
 test("the payment terms sheet is accepted, or closed without an answer", async ({ page }) => {
   mkdirSync(".reports/screenshots", { recursive: true });
-  await logIn(page);
+  await signIn(page);
   await openGallery(page);
   const frame = page.getByRole("figure", { name: "Términos de dinero para jugar" });
   await frame.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn } from "./signed_in";
 
 // The seeded user's personal SPEI deposit CLABE (mock_api/seeds/bank_accounts.ts).
 const DEPOSIT_CLABE = "646180157000000004";
@@ -10,7 +10,7 @@ test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 test("the history by day, a pending transfer's CLABE copied, and a contest entry's contest", async ({
   page,
 }) => {
-  await logIn(page);
+  await signIn(page);
   await page.goto("/transactions");
   await expect(page.getByRole("heading", { name: "Mis movimientos" })).toBeVisible();
   const list = page.getByRole("main", { name: "Mis movimientos" });
@@ -49,7 +49,7 @@ test("the history by day, a pending transfer's CLABE copied, and a contest entry
 });
 
 test("a link with the amount of a failed cash-out shows its notice once", async ({ page }) => {
-  await logIn(page);
+  await signIn(page);
   await page.goto("/transactions?amount=500");
   const notice = page.getByRole("alertdialog", { name: "No pudimos relizar el depósito de manera correcta" });
   await expect(notice).toContainText("Tu retiro por $ 500MXN falló");

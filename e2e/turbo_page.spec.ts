@@ -1,17 +1,16 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn } from "./signed_in";
 
 const shots = "test-results/turbo";
 
 test("the Vezuz tab: welcome once, a league, a search by name, and two picks of two teams in the bar", async ({
   page,
 }) => {
-  await page.goto("/login");
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
-  await logIn(page);
   await page.goto("/turbo");
   const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
   // The first load takes the leagues, the rule sets, the payout table and the picks.

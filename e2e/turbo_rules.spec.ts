@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { openHome, signIn } from "./signed_in";
 
 const shots = "test-results/turbo_rules";
 mkdirSync(shots, { recursive: true });
@@ -12,11 +12,9 @@ const rulesSheet = (page: Page) => page.locator(".turbo-information-sheet");
 test("the Vezuz page opens its rules: the league's sport expanded, then the authored rules", async ({
   page,
 }) => {
-  await page.goto("/login");
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
   await page.goto("/turbo");
   const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
   await expect(welcome).toBeVisible({ timeout: 20_000 });
@@ -82,9 +80,9 @@ test("a pick's points after a failed load, and the multiplier dialog leading to 
   page,
 }) => {
   expectFailedRequest(page, 500, "/turbo/picks/pick-ame-1-w21/score", "the first load fails on purpose");
-  await page.goto("/login");
+  await signIn(page);
   const demo = await demoBackend(page);
-  await logIn(page);
+  await openHome(page);
   await expectAccessible(page, "home after log-in");
   // Opened as a link, so the session stays on.
   await demo.push({ data: { link: "/kit" } }, { opened: true });

@@ -2,7 +2,7 @@ import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
 import { animationsSettled, framesDrawn } from "./settle";
-import { logIn } from "./support";
+import { signIn } from "./signed_in";
 
 const shots = "test-results/turbo_ticket";
 
@@ -21,12 +21,10 @@ type Demo = Awaited<ReturnType<typeof demoBackend>>;
 
 /** Logged in on the Vezuz tab, past the welcome, with the picks shown. */
 async function openTurbo(page: Page, setUp: (demo: Demo) => Promise<unknown> = async () => {}) {
-  await page.goto("/login");
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
   await setUp(demo);
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
   await page.goto("/turbo");
   const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
   await expect(welcome).toBeVisible({ timeout: 20_000 });

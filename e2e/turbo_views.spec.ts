@@ -1,13 +1,14 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./fixtures";
-import { logIn, openGallery } from "./support";
+import { signIn } from "./signed_in";
+import { openGallery } from "./support";
 
 // The success page as the gallery opens it over a paid ticket's picks; its button leaves for the
 // user's upcoming Vezuz tickets.
 test("the Vezuz success page leads to the user's upcoming tickets", async ({ page }) => {
   mkdirSync(".reports/screenshots", { recursive: true });
-  await logIn(page);
+  await signIn(page);
   await openGallery(page);
   await page.getByRole("button", { name: "Ver página de éxito" }).click();
   const success = page.getByRole("main", { name: "¡Pelrunado!" });

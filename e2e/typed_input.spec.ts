@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn, startSignedIn } from "./signed_in";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -25,8 +25,7 @@ function recordBodies(page: Page, path: string) {
 test("the deposit's typed amount refuses centavos, and a coupon pasted with blanks is the code", async ({
   page,
 }) => {
-  await logIn(page, "sintarjetas@pelruna.mx");
-  await expectAccessible(page, "home after log-in");
+  await signIn(page, "sintarjetas@pelruna.mx");
   const demo = await demoBackend(page);
   await demo.setGates({ deposits: true });
   await page.goto("/wallet");
@@ -74,7 +73,7 @@ test("the deposit's typed amount refuses centavos, and a coupon pasted with blan
 
 test("the phone change takes a pasted +52 number and a code pasted with blanks", async ({ page }) => {
   expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no CLABE yet");
-  await logIn(page);
+  await startSignedIn(page);
   await expectAccessible(page, "home after log-in");
   await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
   const account = page.getByRole("main", { name: "Mi cuenta" });

@@ -2,7 +2,8 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
-import { fillLogIn, logIn, SEEDED_PASSWORD } from "./support";
+import { signIn } from "./signed_in";
+import { fillLogIn, SEEDED_PASSWORD } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -20,7 +21,7 @@ test.beforeEach(() => {
 test("a package paid by card from the wallet home, back on the home with the new balance", async ({
   page,
 }) => {
-  await logIn(page);
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
   await page.goto("/wallet");
@@ -62,7 +63,7 @@ test("a package paid by card from the wallet home, back on the home with the new
 });
 
 test("a user near the wallet limit: the largest package is dimmed and explains why", async ({ page }) => {
-  await logIn(page, "tope@pelruna.mx");
+  await signIn(page, "tope@pelruna.mx");
   await page.goto("/wallet");
   await expect(balanceOf(page)).toContainText("$ 49,600.00");
   const home = page.getByRole("main", { name: "Dinero para jugar" });

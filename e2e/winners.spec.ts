@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
-import { logIn } from "./support";
+import { signIn } from "./signed_in";
 
 const shots = ".reports/screenshots";
 const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name });
@@ -10,11 +10,10 @@ const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole
 async function homeWithVezuz(page: Page) {
   // Each screen is audited on the way; the whole walk takes longer than a single page.
   mkdirSync(shots, { recursive: true });
-  await logIn(page);
-  await expectAccessible(page, "home after log-in");
+  await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true, show_winners_in_home: true });
-  await page.reload();
+  await page.goto("/");
   await expect(tab(page, "Ganadores")).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, "home with the Vezuz gate");
 }

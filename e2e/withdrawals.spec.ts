@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, test } from "./fixtures";
-import { logIn } from "./support";
+import { startSignedIn } from "./signed_in";
 
 // Valid control digits (weights 3, 7, 1 over the first 17 digits).
 const PAYOUT_CLABE = "012180001234567899";
@@ -13,7 +13,7 @@ test("winnings withdrawn after adding a CLABE on the way, once for a double tap"
     "/bank_accounts/current",
     "the user has no CLABE until one is added on the way",
   );
-  await logIn(page);
+  await startSignedIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ withdrawals_v1: true });
   const posts: string[] = [];
