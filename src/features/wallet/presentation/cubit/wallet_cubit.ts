@@ -570,7 +570,7 @@ export class WalletCubit
       kind: "package_credit",
       target: `${purchase.walletId}:${purchase.packageId}:${(purchase.couponCode ?? "").toUpperCase()}`,
       amount: price,
-      method: purchase.provider,
+      method: purchaseMethodOf(purchase),
     };
   }
 
@@ -912,4 +912,14 @@ export class WalletCubit
   protected override onClose(): void {
     this.deps.paymentMethodsManager.dispose();
   }
+}
+
+/**
+ * How a purchase is paid, as its intent tells it: each saved card is its own purchase. A new card's
+ * token is used once, so every fill of the card form is the same "new card": the same purchase typed
+ * again after a lost answer must not charge twice.
+ */
+function purchaseMethodOf(purchase: PurchasePackage): string {
+  if (purchase.paymentMethodId !== null) return `${purchase.provider}:card:${purchase.paymentMethodId}`;
+  return purchase.providerMetadata?.token !== undefined ? `${purchase.provider}:new_card` : purchase.provider;
 }
