@@ -3,7 +3,7 @@ import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import type { ReconcileOptions } from "@/core/domain/money/money_outcome";
-import { TransactionEntityKind, TransactionsUsecasesToken } from "@/features/transactions";
+import { moneyOutRows, TransactionsUsecasesToken } from "@/features/transactions";
 import { WithdrawalKeys, WithdrawalKeysToken } from "./domain/managers/withdrawal_keys";
 import { LiquidityUsecasesToken } from "./domain/usecases/liquidity_usecases";
 
@@ -11,17 +11,7 @@ import { LiquidityUsecasesToken } from "./domain/usecases/liquidity_usecases";
 export function createWithdrawalKeys(locator: ServiceLocator, reconcile?: ReconcileOptions): WithdrawalKeys {
   return new WithdrawalKeys(
     () => locator.get(MoneyIntentsToken),
-    () =>
-      locator
-        .get(TransactionsUsecasesToken)
-        .getTransactions()
-        .pipe(
-          map((movements) =>
-            movements
-              .filter((movement) => movement.kind === TransactionEntityKind.cashOut)
-              .map((movement) => ({ amount: movement.price, createdAt: movement.createdAt })),
-          ),
-        ),
+    () => locator.get(TransactionsUsecasesToken).getTransactions().pipe(map(moneyOutRows)),
     reconcile,
   );
 }
