@@ -288,7 +288,7 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
     onFirstCall(
       () => import("@/core/domain/money/stored_money_intents"),
       (m) => new m.StoredMoneyIntents(storage),
-      { promised: ["keyFor", "settle", "pendingOf", "clear"] },
+      { promised: ["keyFor", "settle", "pendingOf", "claimsOf", "clear"] },
     ),
   );
 

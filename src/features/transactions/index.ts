@@ -20,7 +20,7 @@ export { TransactionProductDto } from "./data/models/transaction_product_dto";
 export { TransactionSummaryDto } from "./data/models/transaction_summary_dto";
 export { TransactionsDataRepository } from "./data/repositories/transactions_data_repository";
 export { TransactionsDataPool, TransactionsInfoPoolTokens } from "./domain/datapool/transactions_data_pool";
-export { findMoneyIn } from "./domain/extensions/money_in_reading";
+export { moneyInRows, moneyOutRows } from "./domain/extensions/money_in_reading";
 export {
   TransactionInfoModelExt,
   TransactionSummaryModelExt,

@@ -111,6 +111,47 @@ describe("StoredMoneyIntents keys", () => {
   });
 });
 
+describe("StoredMoneyIntents claims", () => {
+  it("remembers the row a certain outcome made, across a restart, for the kinds read by amount only", async () => {
+    const { open, advance } = device();
+    const record = open();
+    const entry = { ...deposit, kind: "entry_debit" as const };
+    const [a, b, c] = await Promise.all([
+      record.keyFor(deposit),
+      record.keyFor({ ...deposit, amount: 5_000 }),
+      record.keyFor(entry),
+    ]);
+    advance(1_000);
+    await record.settle(a, { rowId: "tx-1" });
+    // No money moved: nothing is claimed.
+    await record.settle(b);
+    await record.settle(c, { rowId: null });
+    expect(await open().claimsOf(["deposit", "entry_debit"], "u1")).toEqual([
+      { userId: "u1", kind: "deposit", amount: 25000, rowId: "tx-1", from: 1_000_000, to: 1_001_000 },
+    ]);
+    expect(await open().claimsOf(["deposit"], "u2")).toEqual([]);
+    advance(MONEY_INTENT_LIFETIME_MS);
+    expect(await open().claimsOf(["deposit"], "u1")).toEqual([]);
+  });
+
+  it("a readable answer to send claims an unnamed row; log-out forgets the claims", async () => {
+    const { open, secure } = device();
+    await firstValueFrom(open().send(deposit, () => of("ok")));
+    expect(await open().claimsOf(["deposit"], "u1")).toMatchObject([{ rowId: null, amount: 25000 }]);
+    await open().clear();
+    expect(secure.values.has("moneyIntentsKey")).toBe(false);
+  });
+
+  it("reads the intents an older version kept as a bare list", async () => {
+    const { open, secure } = device();
+    secure.values.set(
+      "moneyIntentsKey",
+      JSON.stringify([{ key: "old", createdAt: 999_999, intent: deposit }]),
+    );
+    expect(await open().keyFor(deposit)).toBe("old");
+  });
+});
+
 describe("StoredMoneyIntents.send", () => {
   /** Posts that answer as given, recording the key of each. */
   function poster(answer: () => Observable<string>) {

@@ -5,7 +5,10 @@ import {
   type MoneyIntentKind,
   type MoneyIntents,
   type MoneyIntentsStore,
+  type MoneyMade,
+  type MoneyRowClaim,
   type PendingMoneyIntent,
+  ROW_MATCHED_KINDS,
   sameMoneyIntent,
 } from "./money_intents";
 
@@ -39,16 +42,46 @@ function isPending(value: unknown): value is PendingMoneyIntent {
   );
 }
 
-function decode(text: string | null): PendingMoneyIntent[] {
-  if (text === null) return [];
+function isClaim(value: unknown): value is MoneyRowClaim {
+  if (typeof value !== "object" || value === null) return false;
+  const claim = value as Record<string, unknown>;
+  return (
+    typeof claim.userId === "string" &&
+    typeof claim.kind === "string" &&
+    KINDS.has(claim.kind) &&
+    typeof claim.amount === "number" &&
+    (claim.rowId === null || typeof claim.rowId === "string") &&
+    typeof claim.from === "number" &&
+    typeof claim.to === "number"
+  );
+}
+
+interface MoneyRecord {
+  readonly intents: readonly PendingMoneyIntent[];
+  readonly claims: readonly MoneyRowClaim[];
+}
+
+const EMPTY_RECORD: MoneyRecord = { intents: [], claims: [] };
+
+function decode(text: string | null): MoneyRecord {
+  if (text === null) return EMPTY_RECORD;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isPending) : [];
+    if (Array.isArray(parsed)) return { intents: parsed.filter(isPending), claims: [] };
+    if (typeof parsed !== "object" || parsed === null) return EMPTY_RECORD;
+    const { intents, claims } = parsed as Record<string, unknown>;
+    return {
+      intents: Array.isArray(intents) ? intents.filter(isPending) : [],
+      claims: Array.isArray(claims) ? claims.filter(isClaim) : [],
+    };
   } catch {
     // A damaged record cannot name its keys any more; starting empty is all that is left.
-    return [];
+    return EMPTY_RECORD;
   }
 }
+
+const encode = (record: MoneyRecord): string | null =>
+  record.intents.length === 0 && record.claims.length === 0 ? null : JSON.stringify(record);
 
 export interface StoredMoneyIntentsOptions {
   now?: () => number;
@@ -56,7 +89,7 @@ export interface StoredMoneyIntentsOptions {
 }
 
 export class StoredMoneyIntents implements MoneyIntents {
-  private entries: PendingMoneyIntent[] | null = null;
+  private record: MoneyRecord | null = null;
   /** Changes run one after another, so two taps never read the same old record. */
   private queue: Promise<unknown> = Promise.resolve();
   private readonly inFlight = new Map<string, Observable<unknown>>();
@@ -72,30 +105,53 @@ export class StoredMoneyIntents implements MoneyIntents {
   }
 
   keyFor(intent: MoneyIntent): Promise<string> {
-    return this.change((entries) => {
-      const kept = entries.find((entry) => sameMoneyIntent(entry.intent, intent));
+    return this.change((record) => {
+      const kept = record.intents.find((entry) => sameMoneyIntent(entry.intent, intent));
       if (kept) return { result: kept.key };
       const key = this.newKey();
       const entry: PendingMoneyIntent = { intent: { ...intent }, key, createdAt: this.now() };
-      return { result: key, entries: [...entries, entry] };
+      return { result: key, record: { ...record, intents: [...record.intents, entry] } };
     });
   }
 
-  settle(key: string): Promise<void> {
-    return this.change((entries) => {
-      if (!entries.some((entry) => entry.key === key)) return { result: undefined };
-      return { result: undefined, entries: entries.filter((entry) => entry.key !== key) };
+  settle(key: string, made?: MoneyMade): Promise<void> {
+    return this.change((record) => {
+      const entry = record.intents.find((candidate) => candidate.key === key);
+      if (entry === undefined) return { result: undefined };
+      const intents = record.intents.filter((candidate) => candidate !== entry);
+      const { intent } = entry;
+      const claims =
+        made !== undefined && ROW_MATCHED_KINDS.has(intent.kind)
+          ? [
+              ...record.claims,
+              {
+                userId: intent.userId,
+                kind: intent.kind,
+                amount: intent.amount,
+                rowId: made.rowId,
+                from: entry.createdAt,
+                to: this.now(),
+              },
+            ]
+          : record.claims;
+      return { result: undefined, record: { intents, claims } };
     });
   }
 
   pendingOf(kind: MoneyIntentKind, userId: string): Promise<readonly PendingMoneyIntent[]> {
-    return this.change((entries) => ({
-      result: entries.filter((entry) => entry.intent.kind === kind && entry.intent.userId === userId),
+    return this.change((record) => ({
+      result: record.intents.filter((entry) => entry.intent.kind === kind && entry.intent.userId === userId),
+    }));
+  }
+
+  claimsOf(kinds: readonly MoneyIntentKind[], userId: string): Promise<readonly MoneyRowClaim[]> {
+    return this.change((record) => ({
+      result: record.claims.filter((claim) => claim.userId === userId && kinds.includes(claim.kind)),
     }));
   }
 
   clear(): Promise<void> {
-    return this.change(() => ({ result: undefined, entries: [] }));
+    return this.change(() => ({ result: undefined, record: EMPTY_RECORD }));
   }
 
   send<T>(intent: MoneyIntent, post: (key: string) => Observable<T>): Observable<T> {
@@ -109,10 +165,15 @@ export class StoredMoneyIntents implements MoneyIntents {
     const request = new Observable<T>((subscriber) => {
       const values: T[] = [];
       let done = false;
-      const finish = (settles: boolean, end: () => void): void => {
+      const finish = (settles: "made" | "refused" | null, end: () => void): void => {
         done = true;
         this.inFlight.delete(key);
-        const settled = settles ? this.settle(key) : Promise.resolve();
+        const settled =
+          settles === "refused"
+            ? this.settle(key)
+            : settles === "made"
+              ? this.settle(key, { rowId: null })
+              : Promise.resolve();
         // The key is gone from storage before the outcome is told: a quick next tap is a new intent.
         settled
           .catch(() => undefined)
@@ -123,8 +184,9 @@ export class StoredMoneyIntents implements MoneyIntents {
       };
       const subscription = post(key).subscribe({
         next: (value) => values.push(value),
-        error: (error: unknown) => finish(isRefusedPost(error), () => subscriber.error(error)),
-        complete: () => finish(true, () => subscriber.complete()),
+        error: (error: unknown) =>
+          finish(isRefusedPost(error) ? "refused" : null, () => subscriber.error(error)),
+        complete: () => finish("made", () => subscriber.complete()),
       });
       return () => {
         // Left before the answer: the outcome stays unknown and the key stays kept.
@@ -136,17 +198,15 @@ export class StoredMoneyIntents implements MoneyIntents {
     return request;
   }
 
-  private change<R>(
-    step: (entries: PendingMoneyIntent[]) => { result: R; entries?: PendingMoneyIntent[] },
-  ): Promise<R> {
+  private change<R>(step: (record: MoneyRecord) => { result: R; record?: MoneyRecord }): Promise<R> {
     const run = this.queue.then(async () => {
       const loaded = await this.load();
       const fresh = this.dropExpired(loaded);
-      const { result, entries } = step(fresh);
-      const next = entries ?? fresh;
+      const { result, record } = step(fresh);
+      const next = record ?? fresh;
       if (next !== loaded) {
-        await this.store.writeMoneyIntents(next.length === 0 ? null : JSON.stringify(next));
-        this.entries = next;
+        await this.store.writeMoneyIntents(encode(next));
+        this.record = next;
       }
       return result;
     });
@@ -154,15 +214,20 @@ export class StoredMoneyIntents implements MoneyIntents {
     return run;
   }
 
-  private async load(): Promise<PendingMoneyIntent[]> {
-    this.entries ??= decode(await this.store.readMoneyIntents());
-    return this.entries;
+  private async load(): Promise<MoneyRecord> {
+    this.record ??= decode(await this.store.readMoneyIntents());
+    return this.record;
   }
 
-  private dropExpired(entries: PendingMoneyIntent[]): PendingMoneyIntent[] {
+  /** Intents older than a day, and claims no intent kept that long could be confused with. */
+  private dropExpired(record: MoneyRecord): MoneyRecord {
     const oldest = this.now() - MONEY_INTENT_LIFETIME_MS;
-    return entries.every((entry) => entry.createdAt > oldest)
-      ? entries
-      : entries.filter((entry) => entry.createdAt > oldest);
+    const fresh = (time: number) => time > oldest;
+    if (record.intents.every((entry) => fresh(entry.createdAt)) && record.claims.every((c) => fresh(c.to)))
+      return record;
+    return {
+      intents: record.intents.filter((entry) => fresh(entry.createdAt)),
+      claims: record.claims.filter((claim) => fresh(claim.to)),
+    };
   }
 }

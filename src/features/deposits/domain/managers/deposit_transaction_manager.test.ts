@@ -380,6 +380,59 @@ describe("an answer that did not come", () => {
     expect(second === first ? "kept" : "new").toBe(key);
   });
 
+  const SAVED = { paymentMethodId: "pm-1" };
+  const lost = () => () => throwError(() => new NetworkConnectionFailure());
+  it.each<[string, () => Promise<void>, TransactionSummaryModel[], string | null]>([
+    [
+      "the row of a deposit answered before is not another deposit's",
+      async () => {
+        usecases.posts = [() => of(cardDeposit("success", "tx-a"))];
+        record(newScreen().execute(10000, "", false, SAVED));
+        await flush();
+      },
+      [row({ id: "tx-a" })],
+      null,
+    ],
+    [
+      "a row one lost deposit was found to be is not another's",
+      async () => {
+        usecases.history = [row({ id: "tx-a" })];
+        usecases.posts = [lost()];
+        usecases.polls = [() => of(cardDeposit("success", "tx-a"))];
+        const first = record(newScreen().execute(10000, "", false, SAVED));
+        await flush();
+        expect(first.completed).toBe(true);
+      },
+      [row({ id: "tx-a" })],
+      null,
+    ],
+    [
+      "a newer row of that price is this deposit's, the older one being another's",
+      async () => {
+        usecases.posts = [() => of(cardDeposit("success", "tx-a"))];
+        record(newScreen().execute(10000, "", false, SAVED));
+        await flush();
+      },
+      [row({ id: "tx-b", createdAt: new Date(Date.now() + 20_000) }), row({ id: "tx-a" })],
+      "tx-b",
+    ],
+  ])("two deposits of one amount within a minute: %s", async (_label, before, history, found) => {
+    await before();
+    vi.setSystemTime(Date.now() + 20_000);
+    usecases.history = history;
+    usecases.posts = [lost()];
+    usecases.polls = [() => of(cardDeposit("success", found ?? "none"))];
+    usecases.polled.length = 0;
+    const seen = record(newScreen().execute(10000, "", false, CARD));
+    await flush();
+    if (found === null) {
+      expect(seen.error).toBeInstanceOf(NetworkConnectionFailure);
+      expect(usecases.polled).toEqual([]);
+    } else {
+      expect([seen.completed, usecases.polled]).toEqual([true, [found]]);
+    }
+  });
+
   it("a refusal is told at once, without reading the history", async () => {
     usecases.posts = [() => throwError(() => new PaymentFailure(3002, "PRV"))];
     const seen = record(manager.execute(10000, "", false, CARD));

@@ -20,12 +20,12 @@ import {
   MoneyOutcomeUnknownFailure,
   moneyOutcomeOf,
   type ReconcileOptions,
-  readingOf,
   reconcileMoney,
 } from "@/core/domain/money/money_outcome";
+import { moneyRowReading, pendingUnder } from "@/core/domain/money/money_rows";
 import type { PushMessage } from "@/core/domain/push_notifications/push_message";
 import type { PushNotificationListener } from "@/core/domain/push_notifications/push_notification_listener";
-import { findMoneyIn, type TransactionModel, TransactionStatus } from "@/features/transactions";
+import { moneyInRows, type TransactionModel, TransactionStatus } from "@/features/transactions";
 import { DepositProviderName } from "../models/deposit_enums";
 import type { DepositsUsecases } from "../usecases/deposits_usecases";
 
@@ -88,7 +88,8 @@ export class DepositTransactionManager implements PushNotificationListener {
 
     return defer(() => from(this.intents.keyFor(intent))).pipe(
       switchMap((key) => {
-        const settle = () => void this.intents.settle(key);
+        const settle = (made?: TransactionModel) =>
+          void this.intents.settle(key, made === undefined ? undefined : { rowId: made.id });
         const posted: Observable<DepositProgress> = this.usecases
           .deposit({
             amount,
@@ -105,7 +106,7 @@ export class DepositTransactionManager implements PushNotificationListener {
                 settle();
                 return throwError(() => failure);
               }
-              return concat(of(MONEY_CONFIRMING), this.lookFor(key, isFree ? 0 : amount, failure));
+              return concat(of(MONEY_CONFIRMING), this.lookFor(key, intent, isFree ? 0 : amount, failure));
             }),
           );
         return posted.pipe(
@@ -117,7 +118,8 @@ export class DepositTransactionManager implements PushNotificationListener {
           takeWhile(isPending, true),
           tap((progress) => {
             if (isMoneyConfirming(progress)) return;
-            if (!followed || !isPending(progress)) settle();
+            // The transaction is this deposit's row: no other deposit's reading may take it.
+            if (!followed || !isPending(progress)) settle(progress);
           }),
         );
       }),
@@ -165,24 +167,29 @@ export class DepositTransactionManager implements PushNotificationListener {
     };
   }
 
-  /** The deposit a lost answer may have made, read from the history; its transaction when found. */
-  private lookFor(key: string, price: number, failure: unknown): Observable<TransactionModel> {
-    return defer(async () => {
-      const pending = await this.intents.pendingOf("deposit", this.userId);
-      return pending.find((entry) => entry.key === key)?.createdAt ?? Date.now();
-    }).pipe(
-      switchMap((since) => {
-        let foundId: string | null = null;
-        const read = () =>
-          this.usecases.recentTransactions().pipe(
-            map((rows) => {
-              foundId = findMoneyIn(rows, { price, since })?.id ?? null;
-              return readingOf(foundId !== null);
-            }),
-          );
+  /**
+   * The deposit a lost answer may have made, read from the history; its transaction when found. The
+   * history names no key, so a row of its price that no other deposit or purchase made is taken.
+   */
+  private lookFor(
+    key: string,
+    intent: MoneyIntent,
+    price: number,
+    failure: unknown,
+  ): Observable<TransactionModel> {
+    return pendingUnder(this.intents, key, intent).pipe(
+      switchMap((pending) => {
+        const { read, found } = moneyRowReading(
+          this.intents,
+          pending,
+          ["deposit", "package_credit"],
+          () => this.usecases.recentTransactions().pipe(map(moneyInRows)),
+          price,
+        );
         return reconcileMoney(read, this.reconcile).pipe(
           switchMap((outcome) => {
-            if (outcome === "found" && foundId !== null) return this.usecases.getTransaction(foundId);
+            const row = found();
+            if (outcome === "found" && row !== undefined) return this.usecases.getTransaction(row.id);
             // Nothing was made: the failure as it came, the key kept for a retry all the same.
             if (outcome === "not_found") return throwError(() => failure);
             return throwError(() => new MoneyOutcomeUnknownFailure(failure));

@@ -2,6 +2,7 @@ import {
   catchError,
   concat,
   defaultIfEmpty,
+  defer,
   from,
   last,
   map,
@@ -12,15 +13,12 @@ import {
 } from "rxjs";
 import type { MoneyIntent, MoneyIntents } from "@/core/domain/money/money_intents";
 import { type ReconcileOptions, reconcileMoney } from "@/core/domain/money/money_outcome";
+import { type MoneyRow, moneyRowReading, pendingUnder } from "@/core/domain/money/money_rows";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 import type { Cents } from "@/core/utils/extensions/money_extensions";
 
-/** A payout as the user's movements list it. */
-export interface WithdrawalMovement {
-  /** Cents paid out. */
-  readonly amount: number;
-  readonly createdAt: Date;
-}
+/** A payout as the user's movements list it: its row, the cents paid out and when. */
+export type WithdrawalMovement = MoneyRow;
 
 /**
  * Where a withdrawal stands: paid out ("done"), its answer lost and its movements being read
@@ -29,9 +27,6 @@ export interface WithdrawalMovement {
  * the stream with the request's failure.
  */
 export type WithdrawalProgress = "done" | "confirming" | "unconfirmed";
-
-// The movements' clock is the server's: a payout listed a little before the intent was kept is still it.
-const CLOCK_SLACK_MS = 60_000;
 
 /**
  * The withdrawals of the app-wide money record, so both withdrawal flows, a flow opened again and the
@@ -69,31 +64,22 @@ export class WithdrawalKeys {
     );
   }
 
+  /**
+   * The movements name no key, so a payout of the amount that no other withdrawal made is looked for,
+   * and once found it is this one's.
+   */
   private reconciled(intent: MoneyIntent, failure: unknown): Observable<WithdrawalProgress> {
     const intents = this.intents();
-    const keptSince = from(intents.pendingOf("withdrawal", intent.userId)).pipe(
-      map((pending) => {
-        const entry = pending.find((candidate) => candidate.intent.amount === intent.amount);
-        return (entry?.createdAt ?? Date.now()) - CLOCK_SLACK_MS;
+    return defer(() => intents.keyFor(intent)).pipe(
+      switchMap((key) => pendingUnder(intents, key, intent)),
+      switchMap((pending) => {
+        const { read, found } = moneyRowReading(intents, pending, ["withdrawal"], this.payouts);
+        return reconcileMoney(read, this.reconcile).pipe(map((outcome) => ({ outcome, pending, found })));
       }),
-    );
-    return keptSince.pipe(
-      switchMap((since) =>
-        reconcileMoney(
-          () =>
-            this.payouts().pipe(
-              map((payouts) =>
-                payouts.some((p) => p.amount === intent.amount && p.createdAt.getTime() >= since)
-                  ? "found"
-                  : "not_found",
-              ),
-            ),
-          this.reconcile,
-        ),
-      ),
-      switchMap((outcome) => {
+      switchMap(({ outcome, pending, found }) => {
         if (outcome === "still_unknown") return of<WithdrawalProgress>("unconfirmed");
-        const settled = from(intents.keyFor(intent).then((key) => intents.settle(key)));
+        const made = outcome === "found" ? { rowId: found()?.id ?? null } : undefined;
+        const settled = from(intents.settle(pending.key, made));
         return settled.pipe(
           switchMap(() => (outcome === "found" ? of<WithdrawalProgress>("done") : throwError(() => failure))),
         );

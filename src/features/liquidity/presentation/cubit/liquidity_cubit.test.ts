@@ -219,6 +219,22 @@ describe("the withdrawal", () => {
     expect(withdrawalsState.payouts).toHaveLength(2);
   });
 
+  it("a payout of the same amount just after one paid is not confirmed by the first one's movement", async () => {
+    const world = liquidityWorld({ user, wallet: walletOfCents(35_000) });
+    const cubit = world.create();
+    cubit.setBalance(250);
+    cubit.submitWithdrawal();
+    await settled(cubit);
+    expect(world.routes).toEqual(["inProgress"]);
+    // The second post fails with a 500 before anything is paid: its outcome is unknown until read.
+    withdrawalsSwitches.failure = { status: 500, errorCode: 0, message: "down" };
+    cubit.submitWithdrawal();
+    await settled(cubit);
+    expect(withdrawalsState.payouts).toHaveLength(1);
+    expect(world.routes).toEqual(["inProgress"]);
+    expect(world.errorHandler.handleError).toHaveBeenCalledWith(expect.any(ErrorCodeFailure));
+  });
+
   it("gives another amount a new key after a lost answer", async () => {
     withdrawalsSwitches.dropNextAnswer = true;
     const cubit = liquidityWorld({ user, wallet: walletOfCents(35_000) }).create();

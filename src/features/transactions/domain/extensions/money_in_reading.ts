@@ -1,22 +1,17 @@
+import type { MoneyRow } from "@/core/domain/money/money_rows";
+import { TransactionEntityKind } from "../models/transaction_enums";
 import type { TransactionSummaryModel } from "../models/transaction_summary_model";
 
-/** The device's clock and the server's may disagree by this much. */
-const CLOCK_SKEW_MS = 60 * 1000;
+/** The history's rows that a deposit or a package purchase makes: credits of money in, not give-backs. */
+export function moneyInRows(rows: readonly TransactionSummaryModel[]): MoneyRow[] {
+  return rows
+    .filter((row) => row.kind === TransactionEntityKind.cashIn && row.type === "credit" && !row.isReverse)
+    .map((row) => ({ id: row.id, amount: row.price, createdAt: row.createdAt }));
+}
 
-/**
- * The money-in row that a post whose answer was lost would have made: a credit of that price, made no
- * earlier than the first attempt. None when the history holds no such row.
- */
-export function findMoneyIn(
-  rows: readonly TransactionSummaryModel[],
-  { price, since }: { price: number; since: number },
-): TransactionSummaryModel | undefined {
-  return rows.find(
-    (row) =>
-      row.kind === "cashIn" &&
-      row.type === "credit" &&
-      !row.isReverse &&
-      row.price === price &&
-      row.createdAt.getTime() >= since - CLOCK_SKEW_MS,
-  );
+/** The history's rows that a withdrawal makes: payouts, not give-backs. */
+export function moneyOutRows(rows: readonly TransactionSummaryModel[]): MoneyRow[] {
+  return rows
+    .filter((row) => row.kind === TransactionEntityKind.cashOut && !row.isReverse)
+    .map((row) => ({ id: row.id, amount: row.price, createdAt: row.createdAt }));
 }

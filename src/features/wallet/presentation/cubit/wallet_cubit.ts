@@ -9,9 +9,9 @@ import {
   moneyOutcomeOf,
   type ReconciledOutcome,
   type ReconcileOptions,
-  readingOf,
   reconcileMoney,
 } from "@/core/domain/money/money_outcome";
+import { moneyRowReading, pendingUnder } from "@/core/domain/money/money_rows";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
@@ -26,7 +26,7 @@ import {
 import type { FeatureFlagsModel } from "@/features/flags";
 import { type PaymentResultPageUiInteractor, PaymentResultSettings } from "@/features/payment";
 import { TermsConditionsSection, type TermsConditionsUsecases } from "@/features/terms_conditions";
-import { findMoneyIn, type TransactionsUsecases } from "@/features/transactions";
+import { moneyInRows, type TransactionsUsecases } from "@/features/transactions";
 import type { UserModel } from "@/features/users";
 import type { PaymentUiInteraction } from "@/features/yuno";
 import { AmountSelectedNavigationSource } from "../../domain/constants/amount_selected_navigation_source";
@@ -570,35 +570,31 @@ export class WalletCubit
       kind: "package_credit",
       target: `${purchase.walletId}:${purchase.packageId}:${(purchase.couponCode ?? "").toUpperCase()}`,
       amount: price,
-      method: purchase.provider,
+      method: purchaseMethodOf(purchase),
     };
   }
 
   /**
-   * After an answer that did not come: reads the history for the purchase. Found, its key is settled;
-   * otherwise it stays for the retry.
+   * After an answer that did not come: reads the history for the purchase, a row of its price that no
+   * other purchase or deposit made. Found, its key is settled with that row; otherwise it stays for the
+   * retry.
    */
   private lookForPurchase(purchase: PurchasePackage, price: number): Observable<ReconciledOutcome> {
+    const intents = this.deps.moneyIntents;
     const intent = this.intentOf(purchase, price);
-    return defer(async () => {
-      const key = await this.deps.moneyIntents.keyFor(intent);
-      const pending = await this.deps.moneyIntents.pendingOf("package_credit", intent.userId);
-      return { key, since: pending.find((entry) => entry.key === key)?.createdAt ?? Date.now() };
-    }).pipe(
-      switchMap(({ key, since }) =>
-        reconcileMoney(
-          () =>
-            this.deps.transactions
-              .getTransactions()
-              .pipe(map((rows) => readingOf(findMoneyIn(rows, { price, since }) !== undefined))),
-          this.deps.reconcile,
-        ).pipe(
+    return defer(() => intents.keyFor(intent)).pipe(
+      switchMap((key) => pendingUnder(intents, key, intent)),
+      switchMap((pending) => {
+        const { read, found } = moneyRowReading(intents, pending, ["package_credit", "deposit"], () =>
+          this.deps.transactions.getTransactions().pipe(map(moneyInRows)),
+        );
+        return reconcileMoney(read, this.deps.reconcile).pipe(
           switchMap(async (outcome) => {
-            if (outcome === "found") await this.deps.moneyIntents.settle(key);
+            if (outcome === "found") await intents.settle(pending.key, { rowId: found()?.id ?? null });
             return outcome;
           }),
-        ),
-      ),
+        );
+      }),
     );
   }
 
@@ -912,4 +908,14 @@ export class WalletCubit
   protected override onClose(): void {
     this.deps.paymentMethodsManager.dispose();
   }
+}
+
+/**
+ * How a purchase is paid, as its intent tells it: each saved card is its own purchase. A new card's
+ * token is used once, so every fill of the card form is the same "new card": the same purchase typed
+ * again after a lost answer must not charge twice.
+ */
+function purchaseMethodOf(purchase: PurchasePackage): string {
+  if (purchase.paymentMethodId !== null) return `${purchase.provider}:card:${purchase.paymentMethodId}`;
+  return purchase.providerMetadata?.token !== undefined ? `${purchase.provider}:new_card` : purchase.provider;
 }

@@ -454,6 +454,37 @@ describe("money moves once", () => {
     },
   );
 
+  /** Pays on the card list with a saved card, or with a new card's token, until its result page shows. */
+  async function payWith(h: WalletHarness, card: { saved: string } | { token: string }) {
+    const { page, checkout } = await cardCheckout(h);
+    if ("saved" in card) checkout.onSavedCard?.(page, card.saved, "yuno");
+    else checkout.onToken(page, card.token, "yuno");
+    await vi.waitFor(() => expect(page.results).toHaveLength(1));
+    return page;
+  }
+
+  it.each([
+    ["the same saved card is the same purchase: its key again, credited once", { saved: "pm-visa" }, true, 1],
+    ["another saved card is another purchase, with its own key", { saved: "pm-mastercard" }, false, 2],
+    ["a new card is another purchase than a saved one, with its own key", { token: "ott-2" }, false, 2],
+  ] as const)(
+    "after a saved card's purchase left unconfirmed, %s",
+    async (_label, next, sameKey, charged) => {
+      withSavedCardsFlag(true);
+      paymentsSwitches.dropCredits = 1;
+      transactionsSwitches.failure = { status: 500, errorCode: 0, message: "down" };
+      const h = await chosen("pkg-250");
+      const lost = await payWith(h, { saved: "pm-visa" });
+      expect(lost.lastResult).toMatchObject({ isUnconfirmed: true });
+      transactionsSwitches.failure = null;
+      const again = await payWith(h, next);
+      expect(again.lastResult.isSuccess).toBe(true);
+      const [first, second] = await credits();
+      expect(second.key === first.key).toBe(sameKey);
+      expect(paymentsState.credits).toBe(charged);
+    },
+  );
+
   it("a refused credit drops its key", async () => {
     paymentsSwitches.creditErrorCode = 3002;
     const h = await chosen("pkg-250");
