@@ -1,8 +1,9 @@
 import "@testing-library/jest-dom/vitest";
 import "./all_texts";
 import "./wait_guard";
-import { cleanup, configure, waitFor } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, expect } from "vitest";
+import { pageChunksLanded } from "@/core/presentation/router/lazy_page";
 
 // Testing Library turns React's act checks on only where test globals exist; Vitest runs without them.
 // With the flag, a state update that escapes act() is reported, and a test that causes one fails.
@@ -39,9 +40,20 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // A page whose code is still on its way wakes React when it lands: after the test, outside act, in
-  // whatever test runs then. The test ends once that code has landed and the page is drawn.
-  if (document.querySelector(pageLoading))
-    await waitFor(() => expect(document.querySelector(pageLoading)).toBeNull());
+  // whatever test runs then. Drawing it now would run its holders on registrations the file's own hooks
+  // have already taken down, so the tree goes first and the code lands with act's check off.
+  if (document.querySelector(pageLoading)) {
+    const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    cleanup();
+    flags.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await pageChunksLanded();
+      // React hears of the module a few promise turns after it has landed.
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    } finally {
+      flags.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  }
   cleanup();
   expect(actWarnings, "React state updates outside act()").toEqual([]);
   expect(renderWarnings, "React state updates during a render").toEqual([]);

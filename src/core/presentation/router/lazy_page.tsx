@@ -96,14 +96,25 @@ function LoadedPage({ source, props }: { source: PageSource; props: object }) {
   return <Suspense fallback={<PageLoading />}>{createElement(Page, props)}</Suspense>;
 }
 
+const pagesOnTheirWay = new Set<Promise<unknown>>();
+
+/** Settles once every page chunk on its way has landed or failed: a test's end waits for it. */
+export function pageChunksLanded(): Promise<void> {
+  return Promise.allSettled([...pagesOnTheirWay]).then(() => undefined);
+}
+
 function pageLoadedOnOpening(load: () => Promise<ComponentType<object>>): LazyPage<object> {
   const loadable = () =>
     lazy(async () => {
+      const loading = load();
+      pagesOnTheirWay.add(loading);
       try {
-        return { default: await load() };
+        return { default: await loading };
       } catch {
         current = loadable();
         return { default: PageLoadFailure as ComponentType<object> };
+      } finally {
+        pagesOnTheirWay.delete(loading);
       }
     });
   let current = loadable();
