@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from "react";
+import { memo, type Ref, useEffect, useRef, useState } from "react";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { AnimationController, browserFrameScheduler, linear } from "@/pelruna_foundation";
 
@@ -11,10 +11,11 @@ export interface CirclePainterProps {
   radius: number;
   /** 32-bit ARGB. */
   color: number;
+  circleRef?: Ref<SVGCircleElement>;
 }
 
 /** A circle outline 1 wide, centred in its (empty) box; redrawn only when its radius or colour changes. */
-export const CirclePainter = memo(function CirclePainter({ radius, color }: CirclePainterProps) {
+export const CirclePainter = memo(function CirclePainter({ radius, color, circleRef }: CirclePainterProps) {
   return (
     <svg
       className="circle-painter"
@@ -23,7 +24,15 @@ export const CirclePainter = memo(function CirclePainter({ radius, color }: Circ
       style={{ position: "absolute", left: "50%", top: "50%", overflow: "visible" }}
       aria-hidden="true"
     >
-      <circle cx={0} cy={0} r={radius} fill="none" stroke={argbToCss(color)} strokeWidth={1} />
+      <circle
+        ref={circleRef}
+        cx={0}
+        cy={0}
+        r={radius}
+        fill="none"
+        stroke={argbToCss(color)}
+        strokeWidth={1}
+      />
     </svg>
   );
 });
@@ -36,17 +45,19 @@ export interface PlayerLiveIndicatorProps {
 
 /**
  * The pulsing dot of a player whose game is live: the ring grows from r to r + 3 over 1000 ms, fades out
- * over 800 ms, and after those 800 ms fades in again and grows anew, 1800 ms a pulse.
+ * over 800 ms, and after those 800 ms fades in again and grows anew, 1800 ms a pulse. Each frame sets the
+ * ring's radius on the circle itself: a list of live players would otherwise render again every frame.
  */
 export function PlayerLiveIndicator({ radius, color = 0xff58c7ff }: PlayerLiveIndicatorProps) {
-  const [progress, setProgress] = useState(0);
   const [visible, setVisible] = useState(true);
+  const circle = useRef<SVGCircleElement>(null);
 
   useEffect(() => {
     const controller = new AnimationController(browserFrameScheduler, liveIndicatorGrowMs);
     let shown = true;
     let pause: ReturnType<typeof setTimeout> | undefined;
-    const onTick = () => setProgress(controller.value);
+    const onTick = () =>
+      circle.current?.setAttribute("r", String(radius + liveIndicatorGrowth * controller.value));
     controller.addListener(onTick);
     const grow = () =>
       controller.animateTo(1, linear, (completed) => {
@@ -57,7 +68,7 @@ export function PlayerLiveIndicator({ radius, color = 0xff58c7ff }: PlayerLiveIn
           if (!shown) return;
           setVisible(true);
           controller.value = 0;
-          setProgress(0);
+          onTick();
           grow();
         }, liveIndicatorFadeMs);
       });
@@ -68,7 +79,7 @@ export function PlayerLiveIndicator({ radius, color = 0xff58c7ff }: PlayerLiveIn
       controller.removeListener(onTick);
       controller.dispose();
     };
-  }, []);
+  }, [radius]);
 
   const size = radius + liveIndicatorGrowth;
   const css = argbToCss(color);
@@ -97,7 +108,7 @@ export function PlayerLiveIndicator({ radius, color = 0xff58c7ff }: PlayerLiveIn
           transition: `opacity ${liveIndicatorFadeMs}ms`,
         }}
       >
-        <CirclePainter radius={radius + liveIndicatorGrowth * progress} color={color} />
+        <CirclePainter radius={radius} color={color} circleRef={circle} />
       </span>
     </span>
   );
