@@ -118,7 +118,10 @@ function observeInteractions(): void {
   }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
-/** Two frames drawn and no animation running: the tap's work has reached the screen. */
+/**
+ * Two frames drawn and no finite animation running: the tap's work has reached the screen. A spinner or a
+ * live player's pulse runs for ever and is no part of it.
+ */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(
     () =>
@@ -126,7 +129,15 @@ async function settled(page: Page): Promise<void> {
         const check = () =>
           requestAnimationFrame(() =>
             requestAnimationFrame(() =>
-              document.getAnimations().every((a) => a.playState !== "running") ? resolve() : check(),
+              document
+                .getAnimations()
+                .every(
+                  (a) =>
+                    a.playState !== "running" ||
+                    a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+                )
+                ? resolve()
+                : check(),
             ),
           );
         check();

@@ -176,6 +176,7 @@ export {
 } from "./foundation/components/tab_bar/pl_tab_controller";
 export { PLApp, type PLAppProps } from "./foundation/themes/pl_app";
 export { PLMainTheme, PLTheme, PLThemeColor, plThemeSlotCount } from "./foundation/themes/pl_theme";
+export { observeSize } from "./foundation/typography/observe_size";
 export { PLScaleDown, type PLScaleDownProps } from "./foundation/typography/pl_scale_down";
 export {
   PLText,

@@ -1,7 +1,12 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { observeSize } from "@/pelruna_foundation";
+
+const overflows = (element: HTMLElement) => element.scrollWidth > element.clientWidth + 0.5;
 
 /**
  * One line of text that fades out at its end only when it does not fit; a text that fits is drawn whole.
+ * The line is measured when its box changes size and when its text or look changes, never on a render
+ * that changed neither.
  */
 export function FadedText({
   children,
@@ -14,16 +19,24 @@ export function FadedText({
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [overflowing, setOverflowing] = useState(false);
+  const measured = useRef<string | undefined>(undefined);
+
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const check = () => setOverflowing(element.scrollWidth > element.clientWidth + 0.5);
-    check();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(check);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeSize([element], () => setOverflowing(overflows(element)));
+  }, []);
+
+  const look = `${className ?? ""}|${style === undefined ? "" : JSON.stringify(style)}`;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const drawn = `${look}|${element.textContent ?? ""}`;
+    if (measured.current === drawn) return;
+    measured.current = drawn;
+    setOverflowing(overflows(element));
   });
+
   const fade = "linear-gradient(to right, #000 80%, transparent)";
   return (
     <span

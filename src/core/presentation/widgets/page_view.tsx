@@ -6,11 +6,18 @@ export class PageController {
   element: HTMLElement | null = null;
 
   jumpToPage(page: number): void {
+    // A pager already there is left alone: the jump measures a page, which lays the screen out at once.
+    if (page === this.page) return;
     this.page = page;
+    this.showPage();
+  }
+
+  /** Scrolls the attached pager to the page kept. */
+  showPage(): void {
     const element = this.element;
     if (element === null) return;
     const first = element.firstElementChild as HTMLElement | null;
-    element.scrollLeft = page * (first?.offsetWidth ?? 0);
+    element.scrollLeft = this.page * (first?.offsetWidth ?? 0);
   }
 }
 
@@ -41,7 +48,7 @@ export function PageView({
   const ref = useRef<HTMLUListElement>(null);
   useEffect(() => {
     controller.element = ref.current;
-    if (controller.page > 0) controller.jumpToPage(controller.page);
+    if (controller.page > 0) controller.showPage();
     return () => {
       if (controller.element === ref.current) controller.element = null;
     };

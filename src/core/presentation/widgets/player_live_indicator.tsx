@@ -1,11 +1,9 @@
-import { memo, useEffect, useState } from "react";
+import "./widgets.css";
+import { memo } from "react";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
-import { AnimationController, browserFrameScheduler, linear } from "@/pelruna_foundation";
 
-/** How far the ring grows past the dot's radius, and how long the ring takes to grow and to fade. */
+/** How far the ring grows past the dot's radius; the pulse's timing is in widgets.css. */
 export const liveIndicatorGrowth = 3;
-export const liveIndicatorGrowMs = 1000;
-export const liveIndicatorFadeMs = 800;
 
 export interface CirclePainterProps {
   radius: number;
@@ -35,41 +33,12 @@ export interface PlayerLiveIndicatorProps {
 }
 
 /**
- * The pulsing dot of a player whose game is live: the ring grows from r to r + 3 over 1000 ms, fades out
- * over 800 ms, and after those 800 ms fades in again and grows anew, 1800 ms a pulse.
+ * The pulsing dot of a player whose game is live: the ring grows from r to r + 3 over 1000 ms, fading in,
+ * then fades out over 800 ms, 1800 ms a pulse. The ring is drawn once at r + 3 and the pulse is a CSS
+ * animation of its scale and opacity, so a list of live players does no work on the page's thread per
+ * frame.
  */
 export function PlayerLiveIndicator({ radius, color = 0xff58c7ff }: PlayerLiveIndicatorProps) {
-  const [progress, setProgress] = useState(0);
-  const [visible, setVisible] = useState(true);
-
-  useEffect(() => {
-    const controller = new AnimationController(browserFrameScheduler, liveIndicatorGrowMs);
-    let shown = true;
-    let pause: ReturnType<typeof setTimeout> | undefined;
-    const onTick = () => setProgress(controller.value);
-    controller.addListener(onTick);
-    const grow = () =>
-      controller.animateTo(1, linear, (completed) => {
-        if (!completed || !shown) return;
-        setVisible(false);
-        pause = setTimeout(() => {
-          pause = undefined;
-          if (!shown) return;
-          setVisible(true);
-          controller.value = 0;
-          setProgress(0);
-          grow();
-        }, liveIndicatorFadeMs);
-      });
-    grow();
-    return () => {
-      shown = false;
-      if (pause !== undefined) clearTimeout(pause);
-      controller.removeListener(onTick);
-      controller.dispose();
-    };
-  }, []);
-
   const size = radius + liveIndicatorGrowth;
   const css = argbToCss(color);
   return (
@@ -89,15 +58,9 @@ export function PlayerLiveIndicator({ radius, color = 0xff58c7ff }: PlayerLiveIn
       <span style={{ width: size, height: size, borderRadius: 20, background: css }} />
       <span
         className="player-live-indicator-ring"
-        data-visible={visible}
-        style={{
-          position: "absolute",
-          inset: 0,
-          opacity: visible ? 1 : 0,
-          transition: `opacity ${liveIndicatorFadeMs}ms`,
-        }}
+        style={{ position: "absolute", inset: 0, ["--live-from" as string]: radius / size }}
       >
-        <CirclePainter radius={radius + liveIndicatorGrowth * progress} color={color} />
+        <CirclePainter radius={size} color={color} />
       </span>
     </span>
   );

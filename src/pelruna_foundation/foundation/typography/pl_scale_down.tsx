@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { observeSize } from "./observe_size";
 
 export interface PLScaleDownProps {
   children: ReactNode;
@@ -12,6 +13,7 @@ export function PLScaleDown({ children, justify = "center", style }: PLScaleDown
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
 
+  // Watched from the mount on: the content's box changes size with its text, so no render measures.
   useLayoutEffect(() => {
     const box = outer.current;
     const content = inner.current;
@@ -27,15 +29,8 @@ export function PLScaleDown({ children, justify = "center", style }: PLScaleDown
     };
     // The observer's first report comes after layout and before paint, with every other box's: measuring
     // here instead would lay the page out once per box in a list whose rows write styles as they mount.
-    if (typeof ResizeObserver === "undefined") {
-      rescale();
-      return;
-    }
-    const observer = new ResizeObserver(rescale);
-    observer.observe(box);
-    observer.observe(content);
-    return () => observer.disconnect();
-  });
+    return observeSize([box, content], rescale);
+  }, []);
 
   return (
     <div

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { isHttpsUrl } from "@/core/utils/https_url";
+import { DrawnImages } from "./drawn_images";
 import { ImageCacheError } from "./image_cache_error";
 import type { ImageCacheManager } from "./image_cache_manager";
 
@@ -12,29 +13,55 @@ export type CachedImageState =
   | { readonly status: "loaded"; readonly src: string }
   | { readonly status: "failed"; readonly src: null };
 
+/** Unused local addresses kept per cache: about a long list's worth of headshots. */
+const KEEP_UNUSED_IMAGES = 150;
+const appDrawnImages = new DrawnImages(KEEP_UNUSED_IMAGES);
+const drawnByManager = new WeakMap<ImageCacheManager, DrawnImages>();
+
+function drawnImagesOf(manager: ImageCacheManager | undefined): DrawnImages {
+  if (manager === undefined) return appDrawnImages;
+  let drawn = drawnByManager.get(manager);
+  if (drawn === undefined) {
+    drawn = new DrawnImages(KEEP_UNUSED_IMAGES);
+    drawnByManager.set(manager, drawn);
+  }
+  return drawn;
+}
+
+const loading: CachedImageState = { status: "loading", src: null };
+
 /**
- * The address to draw for a network image: a local address of the cached bytes once they are there. When
- * the cache cannot fetch the image (a host that refuses scripts), the https address itself is drawn, as
- * an `<img>` only; an image the cache refused (not an image, too large) is not drawn at all.
+ * The address to draw for a network image: a local address of the cached bytes once they are there, at
+ * once for an image drawn before in this session. When the cache cannot fetch the image (a host that
+ * refuses scripts), the https address itself is drawn, as an `<img>` only; an image the cache refused (not
+ * an image, too large) is not drawn at all.
  */
 export function useCachedImage(url: string, manager?: ImageCacheManager): CachedImageState {
-  const [state, setState] = useState<{ url: string; value: CachedImageState }>({
+  const drawn = drawnImagesOf(manager);
+  const [state, setState] = useState<{ url: string; value: CachedImageState }>(() => ({
     url,
-    value: { status: "loading", src: null },
-  });
+    value: shownBefore(drawn, url) ?? loading,
+  }));
   useEffect(() => {
     if (!isHttpsUrl(url)) {
       setState({ url, value: { status: "failed", src: null } });
       return;
     }
+    const kept = drawn.take(url);
+    if (kept !== undefined) {
+      setState((current) =>
+        current.url === url && current.value.src === kept ? current : { url, value: loadedFrom(kept) },
+      );
+      return () => drawn.release(url);
+    }
     let active = true;
-    let objectUrl: string | null = null;
-    setState({ url, value: { status: "loading", src: null } });
+    let taken = false;
+    setState({ url, value: loading });
     (manager ? manager.getSingleFile(url) : appImageCache().then((cache) => cache.getSingleFile(url)))
       .then((blob) => {
         if (!active) return;
-        objectUrl = URL.createObjectURL(blob);
-        setState({ url, value: { status: "loaded", src: objectUrl } });
+        taken = true;
+        setState({ url, value: loadedFrom(drawn.add(url, blob)) });
       })
       .catch((error: unknown) => {
         if (!active) return;
@@ -48,10 +75,18 @@ export function useCachedImage(url: string, manager?: ImageCacheManager): Cached
       });
     return () => {
       active = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (taken) drawn.release(url);
     };
-  }, [url, manager]);
-  return state.url === url ? state.value : { status: "loading", src: null };
+  }, [url, manager, drawn]);
+  if (state.url === url) return state.value;
+  return shownBefore(drawn, url) ?? loading;
+}
+
+const loadedFrom = (src: string): CachedImageState => ({ status: "loaded", src });
+
+function shownBefore(drawn: DrawnImages, url: string): CachedImageState | undefined {
+  const src = drawn.peek(url);
+  return src === undefined ? undefined : loadedFrom(src);
 }
 
 export interface CachedNetworkImageProps {
