@@ -6,18 +6,13 @@ import type { Page } from "@playwright/test";
  */
 export async function animationsSettled(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    // A live player's ring pulses for as long as the game is live by restarting a finite fade: waiting on
-    // it would only wait out rounds. It is a drawing no audit reads.
-    const pulse = (animation: Animation) =>
-      (animation.effect as KeyframeEffect | null)?.target?.closest(".player-live-indicator-ring") != null;
     const finite = () =>
       document
         .getAnimations()
         .filter(
           (animation) =>
             animation.playState !== "finished" &&
-            animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY &&
-            !pulse(animation),
+            animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
         );
     const frames = () =>
       new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
