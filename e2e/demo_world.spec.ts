@@ -12,7 +12,7 @@ const chips = (page: Page) => lobby(page).getByRole("navigation", { name: "Ligas
 const failed = (page: Page) => page.getByText("Algo no salió bien");
 const search = (page: Page) => lobby(page).getByRole("textbox", { name: "Buscar" });
 
-/** Every image response of the page that did not answer 2xx, by address. */
+/** Every image of the page that did not answer 2xx or failed to load, by address. */
 function watchImages(page: Page): string[] {
   const broken: string[] = [];
   page.on("response", (response: Response) => {
@@ -21,7 +21,9 @@ function watchImages(page: Page): string[] {
     }
   });
   page.on("requestfailed", (request) => {
-    if (request.resourceType() === "image") broken.push(`failed ${request.url()}`);
+    // An aborted load is the test leaving the screen before its pictures arrived, not a missing picture.
+    if (request.resourceType() !== "image" || request.failure()?.errorText === "net::ERR_ABORTED") return;
+    broken.push(`failed ${request.url()} ${request.failure()?.errorText ?? ""}`);
   });
   return broken;
 }

@@ -139,6 +139,10 @@ export function moneyTable(rows: readonly [MoneyAction, readonly Road[]][]): voi
             // The same intent sent again carries the same key: the backend answers what it did. Started
             // again from a new load, the app finds the key it kept.
             if (road === "lostThenAgain") {
+              // The page before goes first: its readings would find the money as soon as an opening
+              // brings the reads back, and settle its key behind the row's back.
+              await page.goto("/");
+              await loadedAgain(page);
               await action.open(page, demo);
               await action.send(page, 1);
             } else if (action.retry) await action.retry(page, demo);
