@@ -162,7 +162,8 @@ function securityPolicy(mode: string): Plugin {
 }
 
 // The faces the splash and log-in draw (Red Hat Display 400, 500 and 700, Latin): preloaded, so their text
-// is laid out once, in its font, instead of waiting for the style sheet to ask for the files.
+// is laid out once, in its font, instead of waiting for the style sheet to ask for the files. The splash
+// draws no text: they come at low priority, beside the entry rather than before it.
 const firstScreenFonts = /^assets\/red-hat-display-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 
 const preloadFirstScreenFonts = () =>
@@ -173,9 +174,75 @@ const preloadFirstScreenFonts = () =>
     }
     return files.sort().map((file) => ({
       file,
-      attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: "anonymous" },
+      attrs: {
+        rel: "preload",
+        as: "font",
+        type: "font/woff2",
+        crossorigin: "anonymous",
+        fetchpriority: "low",
+      },
     }));
   });
+
+// What a start without a session runs next, fetched beside the entry instead of after it has run: the
+// connectivity check's plugin, the splash's animation player and its file, and onboarding's code. Each is a
+// chunk of its own, so a start that does not show them still runs none of it.
+const startRoad = [
+  "node_modules/@capacitor/network/dist/esm/index.js",
+  "node_modules/@capacitor/network/dist/esm/web.js",
+  "src/features/splash/presentation/widgets/lottie_animation_player.tsx",
+  "src/features/onboarding/index.ts",
+];
+const SPLASH_ANIMATION_FILE = "assets/animations/splash_pelruna.json";
+
+// Everything the page asks for beside the entry comes at the entry's own low priority (below): none of it
+// is drawn in the first frame, and none may go before the entry's bytes.
+const preloadStartRoad = () =>
+  bundleLinks("pelruna-start-preload", (bundle) => {
+    const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const preloaded = entry ? importClosure(bundle, entry.fileName) : new Set<string>();
+    const files = new Set<string>();
+    for (const module of startRoad) {
+      const chunk = chunks.find((item) => item.facadeModuleId?.replaceAll("\\", "/").endsWith(`/${module}`));
+      if (!chunk) throw new Error(`The build has no chunk for ${module}`);
+      for (const file of importClosure(bundle, chunk.fileName, preloaded)) files.add(file);
+    }
+    return [
+      ...[...files].map((file) => ({
+        file,
+        attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low" },
+      })),
+      {
+        file: SPLASH_ANIMATION_FILE,
+        attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", fetchpriority: "low" },
+      },
+    ];
+  });
+
+// The splash's first frame is the page's own markup: the entry is fetched at low priority, so on a slow
+// network the style sheet and the splash picture come before its bytes and the first paint waits for none
+// of the code.
+const entryAfterFirstFrame = (): Plugin => ({
+  name: "pelruna-entry-priority",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler: (html) => {
+      const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+      if (!entry.test(html)) throw new Error("index.html has no entry script to lower");
+      return (
+        html
+          .replace(entry, '<script type="module" fetchpriority="low" crossorigin src="$1"></script>')
+          // The entry's own imports, which the build preloads, come with it.
+          .replaceAll(
+            '<link rel="modulepreload" crossorigin href=',
+            '<link rel="modulepreload" fetchpriority="low" crossorigin href=',
+          )
+      );
+    },
+  },
+});
 
 const escaped = (path: string) => path.replaceAll("\\", "/").replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const appModule = (pattern: string) => new RegExp(`^${escaped(src)}/(?:${pattern})$`);
@@ -198,6 +265,8 @@ export default defineConfig(({ mode }) => ({
     ...demoEntry(mode),
     ...demoFiles(mode),
     preloadFirstScreenFonts(),
+    preloadStartRoad(),
+    entryAfterFirstFrame(),
     responsivePictures(),
     securityPolicy(mode),
   ],

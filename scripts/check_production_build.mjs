@@ -4,7 +4,8 @@
 // feature's page beyond the first screens (every other page loads with its own chunk), a codec or the HTTP
 // transport (they load with the first call of a registered contract). It also fails when the build holds
 // the demo's files (its stand-in pages or service workers), or when its page's Content-Security-Policy lets
-// in inline or evaluated script, plain-http connections or frames from anywhere.
+// in inline or evaluated script, plain-http connections or frames from anywhere, or when the page fetches
+// anything beside its first frame ahead of the entry or leaves the start road's chunks to be found late.
 import { readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { build } from "vite";
@@ -106,7 +107,31 @@ else {
 }
 if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) policyFaults.push("index.html holds an inline script");
 
+// The splash's first frame is the page's markup: what the page asks for beside it, the entry first, comes at
+// low priority (the environment asset, which the entry reads first, and the style sheet aside), and what a
+// start without a session runs next (the animation player and its file, onboarding) comes with the entry.
+const pageFaults = [];
+const tags = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].map(([tag]) => tag);
+const lowered = (tag) => /\bfetchpriority="low"/.test(tag);
+const entryTag = tags.find((tag) => tag.startsWith("<script") && /\bsrc=/.test(tag));
+if (!entryTag || !lowered(entryTag)) pageFaults.push("the entry script is not fetched at low priority");
+for (const tag of tags.filter((tag) => /\brel="(?:modulepreload|preload)"/.test(tag)))
+  if (!lowered(tag) && !tag.includes('href="/config/env.prod"'))
+    pageFaults.push(`${tag} is not at low priority`);
+for (const name of ["lottie_animation_player", "onboarding"])
+  if (!tags.some((tag) => tag.includes('rel="modulepreload"') && tag.includes(`/assets/${name}-`)))
+    pageFaults.push(`the ${name} chunk is not preloaded with the entry`);
+if (
+  !tags.some((tag) => tag.includes('rel="preload"') && tag.includes("/assets/animations/splash_pelruna.json"))
+)
+  pageFaults.push("the splash's animation file is not preloaded");
+
 let failed = false;
+if (pageFaults.length > 0) {
+  failed = true;
+  console.error("The production page holds its first frame or its start road back:");
+  for (const fault of pageFaults) console.error(`  ${fault}`);
+}
 if (demoFiles.length > 0) {
   failed = true;
   console.error("The production build holds the demo's files:");
@@ -137,5 +162,5 @@ if (startLibraries.length > 0) {
 }
 if (failed) process.exit(1);
 console.log(
-  "production build: no gallery chunk or demo file, a strict Content-Security-Policy; the start loads only the first screens' pages, no codec and no HTTP transport",
+  "production build: no gallery chunk or demo file, a strict Content-Security-Policy, the start road fetched with the entry at low priority; the start loads only the first screens' pages, no codec and no HTTP transport",
 );

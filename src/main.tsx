@@ -1,4 +1,5 @@
 import "./config/strict_codecs";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { FatalStartScreen } from "./app/fatal_start_screen";
@@ -108,7 +109,9 @@ async function main(): Promise<void> {
         registerDependencies(defaultAppServices(firebaseConfigured));
       }
       await initReporting(recordCrash);
-      root.render(<App />);
+      // The first render of the app yields to the browser between pieces instead of holding it in one long
+      // task; the splash frame of the markup stays on screen until the render is done.
+      startTransition(() => root.render(<App />));
     },
     () => sink,
   );

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
-import { onboardingBackground, onboardingBrand } from "@/assets/pictures/first_screens";
+import { onboardingBackground, onboardingBrand, onboardingSports } from "@/assets/pictures/first_screens";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
 import { preloadPicture } from "@/core/presentation/widgets/responsive_picture";
@@ -53,6 +53,7 @@ export function SplashPage({ loadPlayer = loadLottiePlayer }: SplashPageProps) {
     // Onboarding follows for a visitor: its pictures arrive while the animation plays.
     preloadPicture(onboardingBackground);
     preloadPicture(onboardingBrand);
+    preloadPicture(onboardingSports);
   }, []);
 
   useEffect(() => {
