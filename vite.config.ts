@@ -174,29 +174,6 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
-// The faces the splash and log-in draw (Red Hat Display 400, 500 and 700, Latin): preloaded, so their text
-// is laid out once, in its font, instead of waiting for the style sheet to ask for the files. The splash
-// draws no text: they come at low priority, beside the entry rather than before it.
-const firstScreenFonts = /^assets\/red-hat-display-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
-
-const preloadFirstScreenFonts = () =>
-  bundleLinks("pelruna-font-preload", (bundle) => {
-    const files = Object.keys(bundle).filter((file) => firstScreenFonts.test(file));
-    if (files.length !== 3) {
-      throw new Error(`Expected the three first-screen font files, found: ${files.join(", ") || "none"}`);
-    }
-    return files.sort().map((file) => ({
-      file,
-      attrs: {
-        rel: "preload",
-        as: "font",
-        type: "font/woff2",
-        crossorigin: "anonymous",
-        fetchpriority: "low",
-      },
-    }));
-  });
-
 // What a start without a session runs next, fetched beside the entry instead of after it has run: the
 // connectivity check's plugin, the splash's animation player and its file, and onboarding's code. Each is a
 // chunk of its own, so a start that does not show them still runs none of it.
@@ -278,7 +255,6 @@ export default defineConfig(({ mode }) => ({
     ...demoEntry(mode),
     ...demoFiles(mode),
     rxjsHelpers(),
-    preloadFirstScreenFonts(),
     preloadStartRoad(),
     entryAfterFirstFrame(),
     responsivePictures(),

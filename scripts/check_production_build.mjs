@@ -118,6 +118,10 @@ if (!entryTag || !lowered(entryTag)) pageFaults.push("the entry script is not fe
 for (const tag of tags.filter((tag) => /\brel="(?:modulepreload|preload)"/.test(tag)))
   if (!lowered(tag) && !tag.includes('href="/config/env.prod"'))
     pageFaults.push(`${tag} is not at low priority`);
+// The first frame draws no text: a font face the page asked for would only share the entry's bandwidth.
+// The splash asks for the next screen's faces once the entry has run.
+for (const tag of tags.filter((tag) => /\bas="font"/.test(tag)))
+  pageFaults.push(`${tag} preloads a font face`);
 for (const name of ["lottie_animation_player", "onboarding"])
   if (!tags.some((tag) => tag.includes('rel="modulepreload"') && tag.includes(`/assets/${name}-`)))
     pageFaults.push(`the ${name} chunk is not preloaded with the entry`);

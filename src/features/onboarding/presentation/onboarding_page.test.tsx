@@ -4,6 +4,7 @@ import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
+import { loadTextFaces } from "@/pelruna_foundation/foundation/typography/text_faces";
 import { GetOnboardingModelUseCaseImp } from "../domain/usecases/get_onboarding_model_usecase_imp";
 import { OnboardingCubit } from "./cubit/onboarding_cubit";
 import { ONBOARDING_BACKGROUND, OnboardingPage } from "./pages/onboarding_page";
@@ -13,6 +14,8 @@ vi.mock("@/core/presentation/widgets/image_cache/cached_network_image", () => ({
   useCachedImage: (url: string) =>
     url.startsWith("https://") ? { status: "loaded", src: `blob:${url}` } : { status: "failed", src: null },
 }));
+
+vi.mock("@/pelruna_foundation/foundation/typography/text_faces", () => ({ loadTextFaces: vi.fn() }));
 
 function setUp() {
   const flags = new Subject<unknown>();
@@ -43,6 +46,19 @@ const background = () => document.querySelector(".onboarding-background")?.getAt
 const footer = () => document.querySelector(".onboarding-footer");
 
 describe("onboarding", () => {
+  it("asks for the faces of the screens its buttons open once it is drawn, not before", () => {
+    vi.mocked(loadTextFaces).mockClear();
+    vi.useFakeTimers();
+    try {
+      setUp();
+      expect(loadTextFaces).not.toHaveBeenCalled();
+      act(() => vi.runOnlyPendingTimers());
+      expect(loadTextFaces).toHaveBeenCalledWith();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("shows no background while loading, and both buttons work and track", async () => {
     const { tracked, router } = setUp();
     expect(background()).toBeNull();

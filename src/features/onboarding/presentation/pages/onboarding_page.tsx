@@ -1,10 +1,11 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useEffect } from "react";
 import { onboardingBackground, onboardingBrand, onboardingSports } from "@/assets/pictures/first_screens";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { useCachedImage } from "@/core/presentation/widgets/image_cache/cached_network_image";
 import { ResponsivePicture } from "@/core/presentation/widgets/responsive_picture";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
+import { loadTextFaces } from "@/pelruna_foundation/foundation/typography/text_faces";
 import { OnboardingCubit } from "../cubit/onboarding_cubit";
 import { OnboardingStateEx } from "../cubit/onboarding_state";
 
@@ -60,10 +61,23 @@ function Footer() {
   );
 }
 
+/** Runs `work` once the browser is idle (soon after, where it cannot tell); the returned function cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(work, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+}
+
 /** The visitor's entry: the brand over a picture, and the two ways on. */
 export function OnboardingPage() {
   const cubit = useCubit(OnboardingCubit);
   const texts = useIntl();
+  // The screens its buttons open draw the other faces: asked for once this one is drawn and the browser is
+  // idle, so they never take the bandwidth of its own pictures.
+  useEffect(() => whenIdle(() => loadTextFaces()), []);
   return (
     <main
       aria-label={texts.onboardingBrandLabel}

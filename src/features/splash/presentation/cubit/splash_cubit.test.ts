@@ -40,7 +40,13 @@ function fakes() {
       initialize: vi.fn(async () => void calls.push("support.initialize")),
       sendTokenToIntercom: vi.fn(async () => undefined),
     },
-    router: { goToSignUp: vi.fn(), prepareSignUp: vi.fn(), goToSetUsername: vi.fn(), goToHome: vi.fn() },
+    router: {
+      goToSignUp: vi.fn(),
+      prepareSignUp: vi.fn(),
+      prepareSignedIn: vi.fn(),
+      goToSetUsername: vi.fn(),
+      goToHome: vi.fn(),
+    },
     userPool: { add: vi.fn() },
     sounds: { verifyAndPlaySounds: vi.fn(async () => undefined) },
     trackingTransparency: { requestPermission: vi.fn(async () => void calls.push("att.requestPermission")) },
@@ -162,17 +168,22 @@ describe("the route decision", () => {
     expect(deps.userUsecases.me).not.toHaveBeenCalled();
   });
 
-  it("lets sign-up's first screen load while the animation plays, and only on that road", async () => {
+  it("lets the next road's first screen load while the animation plays, each road its own", async () => {
     const visitor = fakes().deps;
     visitor.storage.token = null;
     start(visitor);
     await vi.advanceTimersByTimeAsync(0);
     expect(visitor.router.prepareSignUp).toHaveBeenCalledTimes(1);
+    expect(visitor.router.prepareSignedIn).not.toHaveBeenCalled();
     expect(visitor.router.goToSignUp).not.toHaveBeenCalled();
     cubit?.close();
 
     const member = fakes().deps;
-    start(member).animationEnded();
+    start(member);
+    await vi.advanceTimersByTimeAsync(0);
+    // Before the animation has ended: the session alone says home or the username step is next.
+    expect(member.router.prepareSignedIn).toHaveBeenCalledTimes(1);
+    cubit?.animationEnded();
     await vi.advanceTimersByTimeAsync(0);
     expect(member.router.goToHome).toHaveBeenCalledTimes(1);
     expect(member.router.prepareSignUp).not.toHaveBeenCalled();

@@ -189,6 +189,7 @@ export class SplashCubit extends DisposableCubit(Cubit<SplashState>) {
       this.toSignUp();
       return;
     }
+    this.deps.router.prepareSignedIn();
     this.getUserInformation();
   }
 

@@ -5,9 +5,12 @@ import { type RouteName, RouteNames } from "@/core/presentation/router/route_nam
 import { RouteTransitions } from "@/core/presentation/router/routes";
 import { preloadPicture } from "@/core/presentation/widgets/responsive_picture";
 import { launchSignupUsername } from "@/features/auth";
+import { loadTextFaces, type TextFaceWeight } from "@/pelruna_foundation/foundation/typography/text_faces";
 import type { SplashRouter } from "./splash_handlers";
 
 const removeAll = () => false;
+// Onboarding's only text is its buttons' (500), on lines whose height comes from the body's face (400).
+const ONBOARDING_FACES: readonly TextFaceWeight[] = ["400", "500"];
 
 /**
  * The splash's ways out, each on the root navigator and nothing while it is not mounted. A web visitor
@@ -32,12 +35,21 @@ export class SplasRouterImp implements SplashRouter {
     );
   }
 
-  // Only onboarding draws these: a returning user or the log-in's own address would fetch them for nothing.
+  // Only onboarding draws these pictures: a returning user or the log-in's own address would fetch them for
+  // nothing. The faces of the screens its buttons open come once it is drawn.
   prepareSignUp(): void {
-    if (this.signUpEntry !== RouteNames.onboarding) return;
+    if (this.signUpEntry !== RouteNames.onboarding) {
+      loadTextFaces();
+      return;
+    }
     preloadPicture(onboardingBackground);
     preloadPicture(onboardingBrand);
     preloadPicture(onboardingSports);
+    loadTextFaces(ONBOARDING_FACES);
+  }
+
+  prepareSignedIn(): void {
+    loadTextFaces();
   }
 
   goToSetUsername(email: string): void {

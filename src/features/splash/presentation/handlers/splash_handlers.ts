@@ -4,6 +4,8 @@ export interface SplashRouter {
   goToSignUp(): void;
   /** Sign-up is next: what its first screen draws may start loading while the animation plays. */
   prepareSignUp(): void;
+  /** A session is there: home or the username step is next, and its faces may start loading. */
+  prepareSignedIn(): void;
   /** The username step of sign-up, alone on the stack; the e-mail travels in memory only. */
   goToSetUsername(email: string): void;
   /** Home with the link that opened the app, alone on the stack. */

@@ -7,6 +7,7 @@ import { RumViews } from "@/integrations/datadog/rum_views";
 import { SplashCubit } from "../cubit/splash_cubit";
 import type { LottieAnimationPlayerProps } from "../widgets/lottie_animation_player";
 import { OneShotCustomAnimation } from "../widgets/one_shot_custom_animation";
+import { SplashLogo } from "../widgets/splash_logo";
 
 export const SPLASH_ANIMATION_ASSET = "/assets/animations/splash_pelruna.json";
 export const SPLASH_ANIMATION_NAME = "EMOTION";
@@ -77,7 +78,7 @@ export function SplashPage({ loadPlayer = loadLottiePlayer }: SplashPageProps) {
         {Player && <Player src={SPLASH_ANIMATION_ASSET} controller={controller} />}
       </div>
       <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
-        <img src="/assets/images/pelruna-imagotipo.png" alt="Pelruna" width={208} height={48} />
+        <SplashLogo />
       </div>
       {isLoading && (
         <div

@@ -51,6 +51,8 @@ export function mountVectorScene(container: Element, animation: VectorAnimation)
     preserveAspectRatio: "xMidYMid slice",
     width: "100%",
     height: "100%",
+    // A block: inline, it would sit on a line whose height asks for the text face, which nothing here draws.
+    style: "display: block",
   });
   const updates: ((frame: number) => void)[] = [];
   for (const layer of animation.layers) {
