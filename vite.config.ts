@@ -234,6 +234,24 @@ const entryAfterFirstFrame = (): Plugin => ({
   },
 });
 
+// The tab's icon is the splash's logo: written into the page, the browser never asks for it again (it does so
+// after the load and on every change of address, each time revalidating the file the first frame drew).
+const ICON = fileURLToPath(new URL("./public/assets/images/pelruna-imagotipo.png", import.meta.url));
+
+const iconInPage = (): Plugin => ({
+  name: "pelruna-icon-in-page",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler: (html) => {
+      const icon = '<link rel="icon" type="image/png" href="/assets/images/pelruna-imagotipo.png" />';
+      if (!html.includes(icon)) throw new Error("index.html has no icon link to write into the page");
+      const data = `data:image/png;base64,${readFileSync(ICON).toString("base64")}`;
+      return html.replace(icon, `<link rel="icon" type="image/png" href="${data}" />`);
+    },
+  },
+});
+
 const escaped = (path: string) => path.replaceAll("\\", "/").replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const appModule = (pattern: string) => new RegExp(`^${escaped(src)}/(?:${pattern})$`);
 
@@ -257,6 +275,7 @@ export default defineConfig(({ mode }) => ({
     rxjsHelpers(),
     preloadStartRoad(),
     entryAfterFirstFrame(),
+    iconInPage(),
     responsivePictures(),
     securityPolicy(mode),
   ],
