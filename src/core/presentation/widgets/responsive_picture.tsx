@@ -22,7 +22,8 @@ export function ResponsivePicture({ picture, alt, className, style }: Responsive
   return (
     <picture style={{ display: "contents" }}>
       {Object.entries(picture.sources).map(([format, srcSet]) => (
-        <source key={format} type={`image/${format}`} srcSet={srcSet} />
+        // Never drawn; left inline beside a block, they would make a line that asks for the text face.
+        <source key={format} type={`image/${format}`} srcSet={srcSet} style={{ display: "none" }} />
       ))}
       <img
         className={className}

@@ -22,8 +22,8 @@ beforeEach(() => {
 describe("SplasRouterImp, what the next road's first screen draws", () => {
   // Onboarding draws its buttons only; the log-in draws every face and none of onboarding's pictures.
   it.each([
-    { openedAt: undefined, pictures: 3, weights: ["400", "500"] },
-    { openedAt: "/wallet", pictures: 3, weights: ["400", "500"] },
+    { openedAt: undefined, pictures: 3, weights: ["500"] },
+    { openedAt: "/wallet", pictures: 3, weights: ["500"] },
     { openedAt: RouteNames.login, pictures: 0, weights: TEXT_FACE_WEIGHTS },
   ])(
     "opened at $openedAt, sign-up fetches $pictures pictures and faces $weights",

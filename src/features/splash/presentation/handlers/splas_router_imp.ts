@@ -9,8 +9,8 @@ import { loadTextFaces, type TextFaceWeight } from "@/pelruna_foundation/foundat
 import type { SplashRouter } from "./splash_handlers";
 
 const removeAll = () => false;
-// Onboarding's only text is its buttons' (500), on lines whose height comes from the body's face (400).
-const ONBOARDING_FACES: readonly TextFaceWeight[] = ["400", "500"];
+// Onboarding's only text is its buttons'.
+const ONBOARDING_FACES: readonly TextFaceWeight[] = ["500"];
 
 /**
  * The splash's ways out, each on the root navigator and nothing while it is not mounted. A web visitor
