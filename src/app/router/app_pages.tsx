@@ -6,10 +6,16 @@ import type {
   HomeArguments,
   LineupContest,
 } from "@/core/presentation/router/route_arguments";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
 import { DepositsProvider } from "@/features/deposits";
 import { SplashProvider } from "@/features/splash";
+import {
+  loadTextFaces,
+  TEXT_FACE_WEIGHTS,
+  type TextFaceWeight,
+} from "@/pelruna_foundation/foundation/typography/text_faces";
 import { type LeaveAppInput, LeaveAppPage } from "./leave_app_page";
 import { RefusedLinkPage } from "./refused_link_page";
 
@@ -159,15 +165,21 @@ export const placeholderAppPages: AppPages = {
  * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
  */
 const loadOnboarding = () => import("@/features/onboarding");
+const BUTTON_FACES: readonly TextFaceWeight[] = ["500"];
 const OnboardingPage = lazyPage(loadOnboarding, "OnboardingProvider");
 
-/** The splash, fetching onboarding's code while its animation plays: a visitor goes there next. */
+/**
+ * The splash, fetching onboarding's code while its animation plays: a visitor goes there next. It asks for
+ * the face every next screen draws its buttons in, and for all of them when the log-in is next; the road
+ * it decides on asks for the rest (`SplasRouterImp`), onboarding's once onboarding is drawn.
+ */
 function SplashEntry({ deepLink }: SplashInput) {
   useEffect(() => {
     loadOnboarding().catch(() => {
       // Onboarding fetches it again when it opens, and shows its own failure there.
     });
-  }, []);
+    loadTextFaces(deepLink === RouteNames.login ? TEXT_FACE_WEIGHTS : BUTTON_FACES);
+  }, [deepLink]);
   return <SplashProvider deeplink={deepLink} />;
 }
 // Not on the feature's face: its pages read the user pool, whose feature reaches this one.

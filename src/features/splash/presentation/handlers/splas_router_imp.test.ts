@@ -20,17 +20,17 @@ beforeEach(() => {
 });
 
 describe("SplasRouterImp, what the next road's first screen draws", () => {
-  // Onboarding draws its buttons only; the log-in draws every face and none of onboarding's pictures.
+  // Onboarding's pictures on its own road only; its buttons' face the splash asked for at once.
   it.each([
-    { openedAt: undefined, pictures: 3, weights: ["500"] },
-    { openedAt: "/wallet", pictures: 3, weights: ["500"] },
-    { openedAt: RouteNames.login, pictures: 0, weights: TEXT_FACE_WEIGHTS },
+    { openedAt: undefined, pictures: 3 },
+    { openedAt: "/wallet", pictures: 3 },
+    { openedAt: RouteNames.login, pictures: 0 },
   ])(
-    "opened at $openedAt, sign-up fetches $pictures pictures and faces $weights",
-    ({ openedAt, pictures, weights }) => {
+    "opened at $openedAt, sign-up fetches $pictures of onboarding's pictures and no face",
+    ({ openedAt, pictures }) => {
       new SplasRouterImp({} as RouteManager, openedAt).prepareSignUp();
       expect(new Set(preloaded).size).toBe(pictures);
-      expect(faces).toEqual(weights);
+      expect(faces).toEqual([]);
     },
   );
 

@@ -5,12 +5,10 @@ import { type RouteName, RouteNames } from "@/core/presentation/router/route_nam
 import { RouteTransitions } from "@/core/presentation/router/routes";
 import { preloadPicture } from "@/core/presentation/widgets/responsive_picture";
 import { launchSignupUsername } from "@/features/auth";
-import { loadTextFaces, type TextFaceWeight } from "@/pelruna_foundation/foundation/typography/text_faces";
+import { loadTextFaces } from "@/pelruna_foundation/foundation/typography/text_faces";
 import type { SplashRouter } from "./splash_handlers";
 
 const removeAll = () => false;
-// Onboarding's only text is its buttons'.
-const ONBOARDING_FACES: readonly TextFaceWeight[] = ["500"];
 
 /**
  * The splash's ways out, each on the root navigator and nothing while it is not mounted. A web visitor
@@ -35,17 +33,13 @@ export class SplasRouterImp implements SplashRouter {
     );
   }
 
-  // Only onboarding draws these pictures: a returning user or the log-in's own address would fetch them for
-  // nothing. The faces of the screens its buttons open come once it is drawn.
+  // Only onboarding draws these: a returning user or the log-in's own address would fetch them for nothing.
+  // Its only text is its buttons', whose face the splash asked for already.
   prepareSignUp(): void {
-    if (this.signUpEntry !== RouteNames.onboarding) {
-      loadTextFaces();
-      return;
-    }
+    if (this.signUpEntry !== RouteNames.onboarding) return;
     preloadPicture(onboardingBackground);
     preloadPicture(onboardingBrand);
     preloadPicture(onboardingSports);
-    loadTextFaces(ONBOARDING_FACES);
   }
 
   prepareSignedIn(): void {
