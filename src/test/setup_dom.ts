@@ -21,7 +21,11 @@ const pageLoading = 'main[aria-busy="true"][aria-label="Cargando"]';
 const actWarnings: string[] = [];
 // A state holder that starts, emits or navigates while React renders updates another component mid-render.
 const renderWarnings: string[] = [];
-const consoleError = console.error;
+// The worker's modules are shared by its files, and this file runs again for each: wrap the console's own
+// writer, not the last file's wrapper.
+const held = globalThis as { __consoleError?: typeof console.error };
+held.__consoleError ??= console.error;
+const consoleError = held.__consoleError;
 console.error = (...args: unknown[]) => {
   const text = String(args[0]);
   if (/not wrapped in act|not configured to support act/.test(text)) actWarnings.push(text.split("\n")[0]);

@@ -1,6 +1,6 @@
 import { depositsSwitches } from "@mock_api/handlers/deposits";
 import { startDemoBackend } from "@mock_api/node";
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
@@ -25,6 +25,8 @@ beforeEach(async () => {
   await registerTestApp({ loggedIn: true });
 });
 afterEach(() => {
+  // The checkout's effects read the registrations: its tree goes before they do.
+  cleanup();
   getIt.reset();
   dotenv.reset();
 });
