@@ -174,6 +174,24 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await expect(positions.getByRole("radio", { name: "QB" })).toBeChecked();
   await expect(page.getByTestId("nflPlayerScoreTile-0")).toContainText("pts");
   await expectAccessible(page, "link results, quarterbacks");
+
+  // Only the user's own scrolling moves between tabs: the browser moving the pages back by itself (a
+  // re-snap after the tab's scroll) leaves the tab tapped and puts its page back.
+  const pages = resultsOf(page).locator(".pl-swipeable-tab-bar-view");
+  const offset = () => pages.evaluate((view) => Math.round(view.scrollLeft / view.clientWidth));
+  await expect.poll(offset).toBe(1);
+  await pages.evaluate((view) => {
+    view.scrollLeft = 0;
+  });
+  await expect.poll(offset).toBe(1);
+  await expect(page.getByRole("tab", { name: "Puntuación" })).toHaveAttribute("aria-selected", "true");
+  // A swipe back selects the general table; the tab bar brings the points again.
+  await page.getByTestId("nflPlayerScoreTile-0").hover();
+  await page.mouse.wheel(-400, 0);
+  await expect(page.getByRole("tab", { name: "Tabla general" })).toHaveAttribute("aria-selected", "true");
+  await expect.poll(offset).toBe(0);
+  await page.getByRole("tab", { name: "Puntuación" }).click();
+  await expect.poll(offset).toBe(1);
   await positions.getByRole("radio", { name: "D/ST" }).click();
   await expect(page.getByTestId("nflPlayerScoreTile-0")).toBeVisible();
   await expectAccessible(page, "link results, special teams");
