@@ -223,6 +223,28 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await expectAccessible(page, "link results, points sheet closed");
   if (viewport) await page.setViewportSize(viewport);
 
+  // The general table tapped again reloads: its rows stay shown, taking no tap, until the new ones are in.
+  const rows = resultsOf(page).locator(".results-tab__rows").first();
+  await demo.setCase("liveContests", { slow: ["ranking"], slowMs: 3000 });
+  await page.getByRole("tab", { name: "Tabla general" }).click();
+  await expect(rows).toHaveAttribute("aria-busy", "true");
+  await expect(rows).toHaveAttribute("inert", "");
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
+  await expectAccessible(page, "link results, general table reloading");
+  await expect(rows).not.toHaveAttribute("aria-busy", "true");
+  await expect(rows).not.toHaveAttribute("inert");
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
+  // A failed reload shows its error and a retry, not the old rows.
+  await demo.setCase("liveContests", { slow: [], rankingFailures: 2 });
+  await page.getByRole("tab", { name: "Puntuación" }).click();
+  await page.getByRole("tab", { name: "Tabla general" }).click();
+  await expect(page.getByRole("button", { name: "Reintentar" })).toBeVisible();
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toHaveCount(0);
+  await expectAccessible(page, "link results, failed reload");
+  await demo.setCase("liveContests", { rankingFailures: 0 });
+  await page.getByRole("button", { name: "Reintentar" }).click();
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
+
   // An id is one path segment on the wire.
   const request = page.waitForRequest((r) => r.url().includes("/engine/contests/a%2Fb"));
   await page.goto("/contestResults?contestId=a%2Fb");
