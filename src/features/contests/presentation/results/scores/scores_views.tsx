@@ -1,4 +1,3 @@
-import { memo, useDeferredValue, useMemo } from "react";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
@@ -86,7 +85,6 @@ function ScoresPage({ sport, cubit }: { sport: Sport; cubit: AnyScoresCubit }) {
   const error = useCubitState(cubit, (s) => s.error);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const selected = useCubitState(cubit, (s) => s.selectedPlayerPosition);
-  const rowsGone = useDeferredValue(isLoading);
   if (error !== null) {
     return (
       <div className="results-centred">
@@ -111,46 +109,22 @@ function ScoresPage({ sport, cubit }: { sport: Sport; cubit: AnyScoresCubit }) {
         />
       </div>
       <div className="scores-page__list">
-        {isLoading && (
-          <div className="results-centred scores-page__loader">
+        {isLoading ? (
+          <div className="results-centred">
             <LoaderPelrun />
           </div>
-        )}
-        {/* A position's tap draws the spinner over the old rows; they are taken down in a render after. */}
-        {!rowsGone && (
-          <div className="scores-page__rows" inert={isLoading} aria-busy={isLoading || undefined}>
-            <PlayersScores sport={sport} cubit={cubit} />
-          </div>
+        ) : (
+          <PlayersScores sport={sport} cubit={cubit} />
         )}
       </div>
     </div>
   );
 }
 
-const PlayersScores = memo(function PlayersScores({ sport, cubit }: { sport: Sport; cubit: AnyScoresCubit }) {
-  const scores = useDeferredValue(useCubitState(cubit, (s) => s.scores));
-  const showBottomLoader = useDeferredValue(useCubitState(cubit, (s) => s.showBottomLoader));
-  // The render that answers a tap keeps the rows as they are.
-  return useMemo(
-    () => (
-      <PlayersScoresList sport={sport} cubit={cubit} scores={scores} showBottomLoader={showBottomLoader} />
-    ),
-    [sport, cubit, scores, showBottomLoader],
-  );
-});
-
-function PlayersScoresList({
-  sport,
-  cubit,
-  scores,
-  showBottomLoader,
-}: {
-  sport: Sport;
-  cubit: AnyScoresCubit;
-  scores: readonly PlayerScore[];
-  showBottomLoader: boolean;
-}) {
+function PlayersScores({ sport, cubit }: { sport: Sport; cubit: AnyScoresCubit }) {
   const texts = useIntl();
+  const scores = useCubitState(cubit, (s) => s.scores);
+  const showBottomLoader = useCubitState(cubit, (s) => s.showBottomLoader);
   const open = (row: PlayerScore) => openBreakdownPointsBottomSheet(sport, cubit, row);
   return (
     <PLRefreshIndicator onRefresh={() => new Promise<void>((resolve) => cubit.onRefresh(resolve))}>
