@@ -14,6 +14,8 @@ export const FOOTBALL_POOL_SIZE = 600;
 interface Tap {
   target: (page: Page) => Locator;
   done: (page: Page) => Locator;
+  /** What shows while the tap's load runs; the next tap waits for it to go. */
+  loading?: (page: Page) => Locator;
 }
 
 interface HeavyScreen {
@@ -55,6 +57,11 @@ const leagueChips = (page: Page) =>
 const selection = (page: Page) => page.locator(".football-player-select-page");
 const turboLeagues = (page: Page) => page.getByRole("navigation", { name: "Ligas de Vezuz" });
 const results = (page: Page) => page.locator(".contest-results-page").last();
+/** A position of the results' points: the tab takes no other position until this one's list is in. */
+const scoresPosition = (name: string): Tap => ({
+  ...checked(results, "radio", name),
+  loading: (page) => results(page).locator(".scores-page__list > .results-centred"),
+});
 
 export const HEAVY_SCREENS: HeavyScreen[] = [
   {
@@ -99,8 +106,8 @@ export const HEAVY_SCREENS: HeavyScreen[] = [
     },
     taps: [
       checked(results, "tab", "Puntuación"),
-      checked(results, "radio", "RB"),
-      checked(results, "radio", "QB"),
+      scoresPosition("RB"),
+      scoresPosition("QB"),
       checked(results, "tab", "Tabla general"),
     ],
   },
@@ -200,6 +207,7 @@ async function tapScreen(page: Page, screen: HeavyScreen, cpu: number): Promise<
         try {
           await tap.target(page).click(TAKEN);
           await tap.done(page).waitFor(TAKEN);
+          await tap.loading?.(page).waitFor({ state: "detached", ...TAKEN });
         } catch (error) {
           // A screen too busy to take the tap in time: recorded at the wait, and the round ends there.
           if (!(error instanceof Error) || error.name !== "TimeoutError") throw error;

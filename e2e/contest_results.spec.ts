@@ -174,6 +174,24 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await expect(positions.getByRole("radio", { name: "QB" })).toBeChecked();
   await expect(page.getByTestId("nflPlayerScoreTile-0")).toContainText("pts");
   await expectAccessible(page, "link results, quarterbacks");
+
+  // Only the user's own scrolling moves between tabs: the browser moving the pages back by itself (a
+  // re-snap after the tab's scroll) leaves the tab tapped and puts its page back.
+  const pages = resultsOf(page).locator(".pl-swipeable-tab-bar-view");
+  const offset = () => pages.evaluate((view) => Math.round(view.scrollLeft / view.clientWidth));
+  await expect.poll(offset).toBe(1);
+  await pages.evaluate((view) => {
+    view.scrollLeft = 0;
+  });
+  await expect.poll(offset).toBe(1);
+  await expect(page.getByRole("tab", { name: "Puntuación" })).toHaveAttribute("aria-selected", "true");
+  // A swipe back selects the general table; the tab bar brings the points again.
+  await page.getByTestId("nflPlayerScoreTile-0").hover();
+  await page.mouse.wheel(-400, 0);
+  await expect(page.getByRole("tab", { name: "Tabla general" })).toHaveAttribute("aria-selected", "true");
+  await expect.poll(offset).toBe(0);
+  await page.getByRole("tab", { name: "Puntuación" }).click();
+  await expect.poll(offset).toBe(1);
   await positions.getByRole("radio", { name: "D/ST" }).click();
   await expect(page.getByTestId("nflPlayerScoreTile-0")).toBeVisible();
   await expectAccessible(page, "link results, special teams");
@@ -204,6 +222,28 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await expect(sheet).toBeHidden();
   await expectAccessible(page, "link results, points sheet closed");
   if (viewport) await page.setViewportSize(viewport);
+
+  // The general table tapped again reloads: its rows stay shown, taking no tap, until the new ones are in.
+  const rows = resultsOf(page).locator(".results-tab__rows").first();
+  await demo.setCase("liveContests", { slow: ["ranking"], slowMs: 3000 });
+  await page.getByRole("tab", { name: "Tabla general" }).click();
+  await expect(rows).toHaveAttribute("aria-busy", "true");
+  await expect(rows).toHaveAttribute("inert", "");
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
+  await expectAccessible(page, "link results, general table reloading");
+  await expect(rows).not.toHaveAttribute("aria-busy", "true");
+  await expect(rows).not.toHaveAttribute("inert");
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
+  // A failed reload shows its error and a retry, not the old rows.
+  await demo.setCase("liveContests", { slow: [], rankingFailures: 2 });
+  await page.getByRole("tab", { name: "Puntuación" }).click();
+  await page.getByRole("tab", { name: "Tabla general" }).click();
+  await expect(page.getByRole("button", { name: "Reintentar" })).toBeVisible();
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toHaveCount(0);
+  await expectAccessible(page, "link results, failed reload");
+  await demo.setCase("liveContests", { rankingFailures: 0 });
+  await page.getByRole("button", { name: "Reintentar" }).click();
+  await expect(page.getByTestId("userRankingTile-usersScore-0")).toBeVisible();
 
   // An id is one path segment on the wire.
   const request = page.waitForRequest((r) => r.url().includes("/engine/contests/a%2Fb"));

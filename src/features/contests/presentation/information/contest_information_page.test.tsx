@@ -217,11 +217,13 @@ describe("the header and its figures", () => {
 
 describe("moving between tabs", () => {
   const pages = () => document.querySelector(".pl-swipeable-tab-bar-view") as HTMLElement;
-  /** A swipe as the browser reports it: the pages scrolled by whole widths, then at rest. */
+  /** A swipe as the browser reports it: a finger on the pages, scrolled by whole widths, then at rest. */
   function swipeTo(page: number) {
     Object.defineProperty(pages(), "clientWidth", { value: 360, configurable: true });
     act(() => {
+      pages().dispatchEvent(new Event("touchstart"));
       pages().scrollLeft = page * 360;
+      pages().dispatchEvent(new Event("scroll"));
       pages().dispatchEvent(new Event("scrollend"));
     });
   }

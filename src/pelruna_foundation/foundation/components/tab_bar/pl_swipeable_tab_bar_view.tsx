@@ -3,10 +3,15 @@ import { type PLTabController, usePLTabIndex } from "./pl_tab_controller";
 
 /** How long a scroll must rest before it counts as ended, where the browser has no "scrollend". */
 const restMs = 150;
+/** How long after a touch, a click, a wheel turn or a key a scroll of the pages counts as the user's. */
+const inputMs = 500;
+const scrollKeys = new Set(["ArrowLeft", "ArrowRight", "Home", "End", "PageUp", "PageDown"]);
 
 /**
  * The pages of a tab bar side by side: a swipe snaps to the next page and selects its tab on the
  * controller (without the tab bar's tap), and a tab chosen on the controller scrolls its page in.
+ * Only the user's own scrolling selects a page: a scroll the browser makes by itself (a re-snap
+ * after the tab's smooth scroll) is put back on the selected page, so it never undoes a tap.
  * Every page stays mounted; those not selected are inert.
  */
 export function PLSwipeableTabBarView({
@@ -18,6 +23,10 @@ export function PLSwipeableTabBarView({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const index = usePLTabIndex(controller);
+  /** The scrolling under way is the user's: a finger, a wheel or a key moved the pages. */
+  const swiping = useRef(false);
+  /** When a finger, a wheel or a key last worked the pages; a scroll soon after is theirs. */
+  const inputAt = useRef(Number.NEGATIVE_INFINITY);
 
   // The controller leads: a tab tapped scrolls its page in.
   useEffect(() => {
@@ -25,37 +34,65 @@ export function PLSwipeableTabBarView({
     if (!element || element.clientWidth === 0) return;
     const left = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) < 1) return;
+    // The tab leads now: what the user did before it no longer moves the pages.
+    swiping.current = false;
+    inputAt.current = Number.NEGATIVE_INFINITY;
     if (typeof element.scrollTo === "function") element.scrollTo({ left, behavior: "smooth" });
     else element.scrollLeft = left;
   }, [index]);
 
-  // A swipe leads once it comes to rest; a new width keeps the selected page in place.
+  // A swipe leads once it comes to rest; any other rest off the selected page is put back on it, as is
+  // a new width.
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
+    const keep = () => {
+      const left = controller.index * element.clientWidth;
+      if (Math.abs(element.scrollLeft - left) >= 1) element.scrollLeft = left;
+    };
     const settle = () => {
       const width = element.clientWidth;
       if (width === 0) return;
+      const swiped = swiping.current;
+      swiping.current = false;
       const page = Math.round(element.scrollLeft / width);
-      if (page !== controller.index) controller.animateTo(page);
+      if (!swiped) keep();
+      else if (page !== controller.index) controller.animateTo(page);
+    };
+    const onInput = () => {
+      inputAt.current = performance.now();
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaX !== 0 || event.shiftKey) onInput();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (scrollKeys.has(event.key)) onInput();
     };
     let rest: ReturnType<typeof setTimeout> | undefined;
+    const ends = "onscrollend" in window;
     const onScroll = () => {
+      if (performance.now() - inputAt.current < inputMs) swiping.current = true;
+      if (ends) return;
       clearTimeout(rest);
       rest = setTimeout(settle, restMs);
     };
-    const ends = "onscrollend" in window;
-    element.addEventListener(ends ? "scrollend" : "scroll", ends ? settle : onScroll);
-    const resized =
-      typeof ResizeObserver === "undefined"
-        ? undefined
-        : new ResizeObserver(() => {
-            element.scrollLeft = controller.index * element.clientWidth;
-          });
+    const listeners = [
+      ...(["touchstart", "touchmove", "touchend", "pointerdown", "pointerup"] as const).map(
+        (type) => [type, onInput] as const,
+      ),
+      ["wheel", onWheel],
+      ["keydown", onKey],
+      ["scroll", onScroll],
+      ...(ends ? [["scrollend", settle] as const] : []),
+    ] as const;
+    for (const [type, listener] of listeners) {
+      element.addEventListener(type, listener as EventListener, { passive: true });
+    }
+    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(keep);
     resized?.observe(element);
     return () => {
       clearTimeout(rest);
-      element.removeEventListener(ends ? "scrollend" : "scroll", ends ? settle : onScroll);
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener as EventListener);
       resized?.disconnect();
     };
   }, [controller]);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useDeferredValue, useEffect, useRef, useState } from "react";
 import type { ServiceLocator } from "@/core/di/locator";
 import { usePoolValue } from "@/core/domain/datapool/data_pool_builder";
 import { SportType } from "@/core/domain/models/sport_type";
@@ -33,6 +33,7 @@ import { ContestInformationNavigationSource } from "../../information/contest_in
 import { ContestInformationPage } from "../../information/contest_information_page";
 import { ContestStatusBadge } from "../../widgets/contest_card/contest_status_badge";
 import { ContestResultsCubit } from "../cubit/contest_results_cubit";
+import type { ContestResultsState } from "../cubit/contest_results_state";
 import { NflScoresProvider, SoccerScoresProvider } from "../scores/scores_views";
 import {
   LineupProgress,
@@ -66,7 +67,6 @@ export function ContestResultsPage({ showMyLineupsTab, screenCapture, locator }:
     inReviewPatch: flags?.inReviewStatusPatch ?? false,
     liveFlag: () => locator.get(FeatureFlagsPoolTokens.consumer).value?.isPrizeLiveContestEnabled ?? false,
   };
-  const userLineupsCount = useRef(0);
 
   useEffect(
     () =>
@@ -86,9 +86,6 @@ export function ContestResultsPage({ showMyLineupsTab, screenCapture, locator }:
     };
   }, [cubit, screenCapture, controller]);
 
-  const userRankings = useCubitState(cubit, (s) => s.userRankings);
-  if (userRankings.length > 0) userLineupsCount.current = userRankings.length;
-
   const onTapCurrentUserRanking = (lineups: readonly LineUpRanking[]) => {
     if (lineups.length === 0) return;
     if (lineups.length === 1) cubit.goToShowLineup(lineups[0]);
@@ -102,9 +99,7 @@ export function ContestResultsPage({ showMyLineupsTab, screenCapture, locator }:
   ];
   const pages = [
     <GeneralTable key="general" reads={reads} onTapCurrentUser={onTapCurrentUserRanking} />,
-    ...(showMyLineupsTab
-      ? [<MyLineups key="mine" reads={reads} count={userLineupsCount.current} locator={locator} />]
-      : []),
+    ...(showMyLineupsTab ? [<MyLineups key="mine" reads={reads} locator={locator} />] : []),
     <ScoresTab key="scores" />,
   ];
   return (
@@ -222,6 +217,28 @@ function ErrorScreen({ failure }: { failure: unknown }) {
   );
 }
 
+/**
+ * The rankings as the next render React gets to has them: a tab's tap draws the tab first, and the lists
+ * follow; `stale` while they show a state the screen has moved past.
+ */
+function useFollowingState(cubit: ContestResultsCubit): { state: ContestResultsState; stale: boolean } {
+  const current = useCubitState(cubit, (s) => s);
+  const state = useDeferredValue(current);
+  return { state, stale: state !== current };
+}
+
+/**
+ * The general table's rows; while a reload runs, the rows shown before it (`held`), so the list is not
+ * taken down and drawn again around the load. A failure shows its error screen instead.
+ */
+function useHeldRankings(state: ContestResultsState): { lineups: readonly LineUpRanking[]; held: boolean } {
+  const shown = useRef<readonly LineUpRanking[]>([]);
+  const reloading = state.isLoadingUserRankings && state.contestRankings.length === 0;
+  if (!reloading) shown.current = state.contestRankings;
+  const held = reloading && shown.current.length > 0;
+  return { lineups: held ? shown.current : state.contestRankings, held };
+}
+
 function GeneralTable({
   reads,
   onTapCurrentUser,
@@ -230,8 +247,8 @@ function GeneralTable({
   onTapCurrentUser: (lineups: readonly LineUpRanking[]) => void;
 }) {
   const cubit = useCubit(ContestResultsCubit);
-  const texts = useIntl();
-  const state = useCubitState(cubit, (s) => s);
+  const { state, stale } = useFollowingState(cubit);
+  const rows = useHeldRankings(state);
   if (state.showFullLoader) {
     return (
       <Centred>
@@ -240,6 +257,29 @@ function GeneralTable({
     );
   }
   if (state.errorRanking !== null) return <ErrorScreen failure={state.errorRanking} />;
+  const busy = stale || rows.held;
+  return (
+    <div className="results-tab">
+      {state.showUserRanking && <CurrentUserRanking onTap={() => onTapCurrentUser(state.userRankings)} />}
+      <div className="results-tab__rows" inert={busy} aria-busy={busy || undefined}>
+        <GeneralRankings state={state} lineups={rows.lineups} reads={reads} />
+      </div>
+    </div>
+  );
+}
+
+/** The general table's rows; drawn again only for a new state, not for the render that answers a tap. */
+const GeneralRankings = memo(function GeneralRankings({
+  state,
+  lineups,
+  reads,
+}: {
+  state: ContestResultsState;
+  lineups: readonly LineUpRanking[];
+  reads: PageReads;
+}) {
+  const cubit = useCubit(ContestResultsCubit);
+  const texts = useIntl();
   const contest = state.contest;
   const live = contest?.status === ContestStatus.live;
   const multi = isMultiEntry(contest);
@@ -255,64 +295,61 @@ function GeneralTable({
     cubit.goToShowLineup(lineup);
   };
   return (
-    <div className="results-tab">
-      {state.showUserRanking && <CurrentUserRanking onTap={() => onTapCurrentUser(state.userRankings)} />}
-      <RankingList
-        label={texts.contestResultsScoreUsersTabLabel}
-        lineups={state.contestRankings}
-        isLoading={state.isLoadingContestRankings}
-        onLoadMore={() => cubit.fetchMoreContestRankings()}
-        onRefresh={(onDone) => cubit.onRefreshRanking({ onComplete: onDone })}
-        itemBuilder={(index, lineup) => {
-          const own = state.userId !== "" && state.userId === (lineup.user?.id ?? "");
-          const isAdmin =
-            !!contest?.isPrivate && contest.createdBy !== "" && contest.createdBy === lineup.user?.id;
-          return (
-            <UserRankingTile
-              testId={`userRankingTile-usersScore-${index}`}
-              position={lineup.rankingPosition}
-              score={lineup.score}
-              title={lineup.user ? `@${lineup.user.username}` : ""}
-              avatar={lineup.user?.avatar}
-              lineupLabel={
-                multi && contest?.status === ContestStatus.finished
-                  ? `${texts.contestResultsLineupsSingularLabel} ${lineup.numberInContest ?? 0}`
-                  : undefined
-              }
-              highlighted={own}
-              showChevron={false}
-              isAdmin={isAdmin}
-              progress={
-                live ? (
-                  <LineupProgress
-                    lineup={lineup}
-                    withNumber
-                    isMultiEntry={multi}
-                    isAdmin={isAdmin}
-                    highlighted={own}
-                    sportType={sportType}
-                  />
-                ) : undefined
-              }
-              centredScore={reads.showComputedPrizes}
-              prize={
-                showPrize ? (
-                  <PrizeCell loading={state.isLoadingLivePrizes} cents={cubit.getPrize(lineup)} />
-                ) : null
-              }
-              onTap={() => onTapRow(lineup, own)}
-            />
-          );
-        }}
-      />
-    </div>
+    <RankingList
+      label={texts.contestResultsScoreUsersTabLabel}
+      lineups={lineups}
+      isLoading={state.isLoadingContestRankings}
+      onLoadMore={() => cubit.fetchMoreContestRankings()}
+      onRefresh={(onDone) => cubit.onRefreshRanking({ onComplete: onDone })}
+      itemBuilder={(index, lineup) => {
+        const own = state.userId !== "" && state.userId === (lineup.user?.id ?? "");
+        const isAdmin =
+          !!contest?.isPrivate && contest.createdBy !== "" && contest.createdBy === lineup.user?.id;
+        return (
+          <UserRankingTile
+            testId={`userRankingTile-usersScore-${index}`}
+            position={lineup.rankingPosition}
+            score={lineup.score}
+            title={lineup.user ? `@${lineup.user.username}` : ""}
+            avatar={lineup.user?.avatar}
+            lineupLabel={
+              multi && contest?.status === ContestStatus.finished
+                ? `${texts.contestResultsLineupsSingularLabel} ${lineup.numberInContest ?? 0}`
+                : undefined
+            }
+            highlighted={own}
+            showChevron={false}
+            isAdmin={isAdmin}
+            progress={
+              live ? (
+                <LineupProgress
+                  lineup={lineup}
+                  withNumber
+                  isMultiEntry={multi}
+                  isAdmin={isAdmin}
+                  highlighted={own}
+                  sportType={sportType}
+                />
+              ) : undefined
+            }
+            centredScore={reads.showComputedPrizes}
+            prize={
+              showPrize ? (
+                <PrizeCell loading={state.isLoadingLivePrizes} cents={cubit.getPrize(lineup)} />
+              ) : null
+            }
+            onTap={() => onTapRow(lineup, own)}
+          />
+        );
+      }}
+    />
   );
-}
+});
 
 function CurrentUserRanking({ onTap }: { onTap: () => void }) {
   const cubit = useCubit(ContestResultsCubit);
   const texts = useIntl();
-  const state = useCubitState(cubit, (s) => s);
+  const { state } = useFollowingState(cubit);
   const loading = state.isLoadingUserRankings || state.isLoadingLivePrizes;
   if (loading) {
     return (
@@ -367,59 +404,77 @@ function CurrentUserRanking({ onTap }: { onTap: () => void }) {
   );
 }
 
-function MyLineups({ reads, count, locator }: { reads: PageReads; count: number; locator: ServiceLocator }) {
+function MyLineups({ reads, locator }: { reads: PageReads; locator: ServiceLocator }) {
   const cubit = useCubit(ContestResultsCubit);
-  const texts = useIntl();
-  const state = useCubitState(cubit, (s) => s);
-  const showPrize = reads.showComputedPrizes || reads.liveFlag();
+  const { state, stale } = useFollowingState(cubit);
+  // The count of the last loaded page: a reload keeps the number until its rows are in.
+  const count = useRef(0);
+  if (state.userRankings.length > 0) count.current = state.userRankings.length;
   return (
     <div className="results-tab">
       <HeroMyRanking
         total={cubit.getCurrentUserTotalPrize()}
         loading={state.isLoadingUserRankings || state.isLoadingLivePrizes}
-        count={count}
+        count={count.current}
         locator={locator}
       />
-      <RankingList
-        label={texts.contestResultsMyLineupsTabLabel}
-        lineups={state.userRankings}
-        isLoading={state.isLoadingUserRankings}
-        onLoadMore={() => cubit.fetchMoreUserRankings()}
-        onRefresh={(onDone) => cubit.onRefreshMyLineups(onDone)}
-        itemBuilder={(_, lineup) => (
-          <UserRankingTile
-            position={lineup.rankingPosition}
-            score={lineup.score}
-            title={`${texts.contestResultsLineupsSingularLabel} ${lineup.numberInContest ?? 0}`}
-            highlighted={false}
-            showChevron
-            minHeight={56}
-            isAdmin={false}
-            progress={
-              state.contest?.status === ContestStatus.live ? (
-                <LineupProgress
-                  lineup={lineup}
-                  withNumber
-                  isMultiEntry={false}
-                  isAdmin={false}
-                  highlighted={false}
-                  sportType={state.contest.sportType}
-                />
-              ) : undefined
-            }
-            centredScore={reads.showComputedPrizes}
-            prize={
-              showPrize ? (
-                <PrizeCell loading={state.isLoadingLivePrizes} cents={cubit.getPrize(lineup)} />
-              ) : null
-            }
-            onTap={() => cubit.goToShowLineup(lineup)}
-          />
-        )}
-      />
+      <div className="results-tab__rows" inert={stale} aria-busy={stale || undefined}>
+        <MyLineupsRankings state={state} reads={reads} />
+      </div>
     </div>
   );
 }
+
+const MyLineupsRankings = memo(function MyLineupsRankings({
+  state,
+  reads,
+}: {
+  state: ContestResultsState;
+  reads: PageReads;
+}) {
+  const cubit = useCubit(ContestResultsCubit);
+  const texts = useIntl();
+  const showPrize = reads.showComputedPrizes || reads.liveFlag();
+  return (
+    <RankingList
+      label={texts.contestResultsMyLineupsTabLabel}
+      lineups={state.userRankings}
+      isLoading={state.isLoadingUserRankings}
+      onLoadMore={() => cubit.fetchMoreUserRankings()}
+      onRefresh={(onDone) => cubit.onRefreshMyLineups(onDone)}
+      itemBuilder={(_, lineup) => (
+        <UserRankingTile
+          position={lineup.rankingPosition}
+          score={lineup.score}
+          title={`${texts.contestResultsLineupsSingularLabel} ${lineup.numberInContest ?? 0}`}
+          highlighted={false}
+          showChevron
+          minHeight={56}
+          isAdmin={false}
+          progress={
+            state.contest?.status === ContestStatus.live ? (
+              <LineupProgress
+                lineup={lineup}
+                withNumber
+                isMultiEntry={false}
+                isAdmin={false}
+                highlighted={false}
+                sportType={state.contest.sportType}
+              />
+            ) : undefined
+          }
+          centredScore={reads.showComputedPrizes}
+          prize={
+            showPrize ? (
+              <PrizeCell loading={state.isLoadingLivePrizes} cents={cubit.getPrize(lineup)} />
+            ) : null
+          }
+          onTap={() => cubit.goToShowLineup(lineup)}
+        />
+      )}
+    />
+  );
+});
 
 function HeroMyRanking({
   total,
