@@ -1,5 +1,15 @@
 import "./league_lobby_page.css";
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import type { Cubit } from "@/core/presentation/cubit/cubit";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { AppBarMain, AppBarTitleBuilder } from "@/core/presentation/widgets/app_bar";
@@ -107,6 +117,18 @@ export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton
   );
 }
 
+/**
+ * A slice of the sections under the chips: it follows a change in the render after the one that draws
+ * it, so a league tap's frame draws the chip and the title and the old list is taken down after it.
+ */
+function useFollowingState<S, T>(
+  cubit: Cubit<S>,
+  selector: (state: S) => T,
+  isEqual?: (a: T, b: T) => boolean,
+) {
+  return useDeferredValue(useCubitState(cubit, selector, isEqual));
+}
+
 function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
   const cubit = useCubit(LeagueLobbyCubit);
   const texts = useIntl();
@@ -132,7 +154,7 @@ function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
 
 function FiltersSection({ filtersRow }: { filtersRow: (row: LobbyFiltersRow) => ReactNode }) {
   const cubit = useCubit(LeagueLobbyCubit);
-  const shown = useCubitState(
+  const shown = useFollowingState(
     cubit,
     (s) => s.isLoading || s.contestList.contests.length > 0 || s.isListModified,
   );
@@ -173,7 +195,7 @@ const sameCarouselsRedraw = (a: CarouselsSlice, b: CarouselsSlice): boolean =>
 
 function Carousels() {
   const cubit = useCubit(LeagueLobbyCubit);
-  const slice = useCubitState(
+  const slice = useFollowingState(
     cubit,
     (s): CarouselsSlice => ({
       isListModified: s.isListModified,
@@ -195,7 +217,8 @@ function Carousels() {
   );
 }
 
-function CarouselSlot({
+// Drawn again only for a new element: the render that only answers a tap keeps every carousel.
+const CarouselSlot = memo(function CarouselSlot({
   element,
 }: {
   element: (typeof LeagueLobbyCubit.prototype.state.carouselList)[number];
@@ -204,16 +227,45 @@ function CarouselSlot({
   return (
     <>{RemoteWidgetFactory.build(cubit, element, (title, params) => cubit.onViewAllTap(title, params))}</>
   );
-}
+});
 
 function ContestListSection() {
   const cubit = useCubit(LeagueLobbyCubit);
+  const isLoading = useFollowingState(cubit, (s) => s.isLoading);
+  const contestList = useFollowingState(cubit, (s) => s.contestList);
+  const isListModified = useFollowingState(cubit, (s) => s.isListModified);
+  const showBottomLoader = useFollowingState(cubit, (s) => s.showBottomLoader);
+  const error = useFollowingState(cubit, (s) => s.error);
+  return (
+    <ContestList
+      cubit={cubit}
+      isLoading={isLoading}
+      contestList={contestList}
+      isListModified={isListModified}
+      showBottomLoader={showBottomLoader}
+      error={error}
+    />
+  );
+}
+
+interface ContestListProps
+  extends Pick<
+    LeagueLobbyState,
+    "isLoading" | "contestList" | "isListModified" | "showBottomLoader" | "error"
+  > {
+  readonly cubit: LeagueLobbyCubit;
+}
+
+// Drawn again only for a new slice: the render that only answers a tap keeps the cards.
+const ContestList = memo(function ContestList({
+  cubit,
+  isLoading,
+  contestList,
+  isListModified,
+  showBottomLoader,
+  error,
+}: ContestListProps) {
   const texts = useIntl();
-  const isLoading = useCubitState(cubit, (s) => s.isLoading);
-  const contestList = useCubitState(cubit, (s) => s.contestList);
-  const isListModified = useCubitState(cubit, (s) => s.isListModified);
-  const showBottomLoader = useCubitState(cubit, (s) => s.showBottomLoader);
-  const error = useCubitState(cubit, (s) => s.error);
   const row = cubit.filterController;
   if (isLoading) return <ContestListShimmer />;
   // A list that failed before it had a contest says so; the empty state would say the league has none.
@@ -259,4 +311,4 @@ function ContestListSection() {
       }
     />
   );
-}
+});
