@@ -118,15 +118,24 @@ export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton
 }
 
 /**
- * A slice of the sections under the chips: it follows a change in the render after the one that draws
- * it, so a league tap's frame draws the chip and the title and the old list is taken down after it.
+ * Whether the sections under the chips still show the league before a tap: they follow a tapped league
+ * in the render after the one that draws the chip, so the tap's frame draws the chip and the title only.
  */
+function useShownLeagueIsBehind(cubit: LeagueLobbyCubit): boolean {
+  const league = useCubitState(cubit, (s) => s.selectedLeague?.id);
+  return useDeferredValue(league) !== league;
+}
+
+/** A slice of a section under the chips: the one before a tap while the section is behind, else its own. */
 function useFollowingState<S, T>(
   cubit: Cubit<S>,
+  behind: boolean,
   selector: (state: S) => T,
   isEqual?: (a: T, b: T) => boolean,
-) {
-  return useDeferredValue(useCubitState(cubit, selector, isEqual));
+): T {
+  const current = useCubitState(cubit, selector, isEqual);
+  const before = useDeferredValue(current);
+  return behind ? before : current;
 }
 
 function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
@@ -154,8 +163,10 @@ function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
 
 function FiltersSection({ filtersRow }: { filtersRow: (row: LobbyFiltersRow) => ReactNode }) {
   const cubit = useCubit(LeagueLobbyCubit);
+  const behind = useShownLeagueIsBehind(cubit);
   const shown = useFollowingState(
     cubit,
+    behind,
     (s) => s.isLoading || s.contestList.contests.length > 0 || s.isListModified,
   );
   const row = cubit.filterController;
@@ -195,8 +206,10 @@ const sameCarouselsRedraw = (a: CarouselsSlice, b: CarouselsSlice): boolean =>
 
 function Carousels() {
   const cubit = useCubit(LeagueLobbyCubit);
+  const behind = useShownLeagueIsBehind(cubit);
   const slice = useFollowingState(
     cubit,
+    behind,
     (s): CarouselsSlice => ({
       isListModified: s.isListModified,
       league: s.selectedLeague?.id,
@@ -231,11 +244,12 @@ const CarouselSlot = memo(function CarouselSlot({
 
 function ContestListSection() {
   const cubit = useCubit(LeagueLobbyCubit);
-  const isLoading = useFollowingState(cubit, (s) => s.isLoading);
-  const contestList = useFollowingState(cubit, (s) => s.contestList);
-  const isListModified = useFollowingState(cubit, (s) => s.isListModified);
-  const showBottomLoader = useFollowingState(cubit, (s) => s.showBottomLoader);
-  const error = useFollowingState(cubit, (s) => s.error);
+  const behind = useShownLeagueIsBehind(cubit);
+  const isLoading = useFollowingState(cubit, behind, (s) => s.isLoading);
+  const contestList = useFollowingState(cubit, behind, (s) => s.contestList);
+  const isListModified = useFollowingState(cubit, behind, (s) => s.isListModified);
+  const showBottomLoader = useFollowingState(cubit, behind, (s) => s.showBottomLoader);
+  const error = useFollowingState(cubit, behind, (s) => s.error);
   return (
     <ContestList
       cubit={cubit}
