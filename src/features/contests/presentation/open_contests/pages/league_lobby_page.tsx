@@ -1,5 +1,15 @@
 import "./league_lobby_page.css";
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import type { Cubit } from "@/core/presentation/cubit/cubit";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { AppBarMain, AppBarTitleBuilder } from "@/core/presentation/widgets/app_bar";
@@ -107,6 +117,27 @@ export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton
   );
 }
 
+/**
+ * Whether the sections under the chips still show the league before a tap: they follow a tapped league
+ * in the render after the one that draws the chip, so the tap's frame draws the chip and the title only.
+ */
+function useShownLeagueIsBehind(cubit: LeagueLobbyCubit): boolean {
+  const league = useCubitState(cubit, (s) => s.selectedLeague?.id);
+  return useDeferredValue(league) !== league;
+}
+
+/** A slice of a section under the chips: the one before a tap while the section is behind, else its own. */
+function useFollowingState<S, T>(
+  cubit: Cubit<S>,
+  behind: boolean,
+  selector: (state: S) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T {
+  const current = useCubitState(cubit, selector, isEqual);
+  const before = useDeferredValue(current);
+  return behind ? before : current;
+}
+
 function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
   const cubit = useCubit(LeagueLobbyCubit);
   const texts = useIntl();
@@ -132,8 +163,10 @@ function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
 
 function FiltersSection({ filtersRow }: { filtersRow: (row: LobbyFiltersRow) => ReactNode }) {
   const cubit = useCubit(LeagueLobbyCubit);
-  const shown = useCubitState(
+  const behind = useShownLeagueIsBehind(cubit);
+  const shown = useFollowingState(
     cubit,
+    behind,
     (s) => s.isLoading || s.contestList.contests.length > 0 || s.isListModified,
   );
   const row = cubit.filterController;
@@ -173,8 +206,10 @@ const sameCarouselsRedraw = (a: CarouselsSlice, b: CarouselsSlice): boolean =>
 
 function Carousels() {
   const cubit = useCubit(LeagueLobbyCubit);
-  const slice = useCubitState(
+  const behind = useShownLeagueIsBehind(cubit);
+  const slice = useFollowingState(
     cubit,
+    behind,
     (s): CarouselsSlice => ({
       isListModified: s.isListModified,
       league: s.selectedLeague?.id,
@@ -195,7 +230,8 @@ function Carousels() {
   );
 }
 
-function CarouselSlot({
+// Drawn again only for a new element: the render that only answers a tap keeps every carousel.
+const CarouselSlot = memo(function CarouselSlot({
   element,
 }: {
   element: (typeof LeagueLobbyCubit.prototype.state.carouselList)[number];
@@ -204,16 +240,46 @@ function CarouselSlot({
   return (
     <>{RemoteWidgetFactory.build(cubit, element, (title, params) => cubit.onViewAllTap(title, params))}</>
   );
-}
+});
 
 function ContestListSection() {
   const cubit = useCubit(LeagueLobbyCubit);
+  const behind = useShownLeagueIsBehind(cubit);
+  const isLoading = useFollowingState(cubit, behind, (s) => s.isLoading);
+  const contestList = useFollowingState(cubit, behind, (s) => s.contestList);
+  const isListModified = useFollowingState(cubit, behind, (s) => s.isListModified);
+  const showBottomLoader = useFollowingState(cubit, behind, (s) => s.showBottomLoader);
+  const error = useFollowingState(cubit, behind, (s) => s.error);
+  return (
+    <ContestList
+      cubit={cubit}
+      isLoading={isLoading}
+      contestList={contestList}
+      isListModified={isListModified}
+      showBottomLoader={showBottomLoader}
+      error={error}
+    />
+  );
+}
+
+interface ContestListProps
+  extends Pick<
+    LeagueLobbyState,
+    "isLoading" | "contestList" | "isListModified" | "showBottomLoader" | "error"
+  > {
+  readonly cubit: LeagueLobbyCubit;
+}
+
+// Drawn again only for a new slice: the render that only answers a tap keeps the cards.
+const ContestList = memo(function ContestList({
+  cubit,
+  isLoading,
+  contestList,
+  isListModified,
+  showBottomLoader,
+  error,
+}: ContestListProps) {
   const texts = useIntl();
-  const isLoading = useCubitState(cubit, (s) => s.isLoading);
-  const contestList = useCubitState(cubit, (s) => s.contestList);
-  const isListModified = useCubitState(cubit, (s) => s.isListModified);
-  const showBottomLoader = useCubitState(cubit, (s) => s.showBottomLoader);
-  const error = useCubitState(cubit, (s) => s.error);
   const row = cubit.filterController;
   if (isLoading) return <ContestListShimmer />;
   // A list that failed before it had a contest says so; the empty state would say the league has none.
@@ -259,4 +325,4 @@ function ContestListSection() {
       }
     />
   );
-}
+});

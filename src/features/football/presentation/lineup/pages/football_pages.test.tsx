@@ -111,20 +111,52 @@ describe("the editor page", () => {
   });
 });
 
+/** An editor without line-ups on the quarterbacks' selection page. */
+async function openQuarterbackSelection(): Promise<FootballLineUpCubit> {
+  recordScrolls();
+  const { cubit } = await openEditor({ args: { contest: footballContest(noLineups) } });
+  showEditor(cubit);
+  await idle(cubit);
+  await userEvent.click(await screen.findByRole("button", { name: "Seleccionar Quarterback" }));
+  await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 15_000 });
+  return cubit;
+}
+
 describe("the selection page", () => {
   it("refuses back while the over-budget tooltip shows, and goes back once it is gone", async () => {
-    recordScrolls();
-    const { cubit } = await openEditor({ args: { contest: footballContest(noLineups) } });
-    showEditor(cubit);
-    await idle(cubit);
-    await userEvent.click(await screen.findByRole("button", { name: "Seleccionar Quarterback" }));
-    await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 15_000 });
+    const cubit = await openQuarterbackSelection();
     act(() => cubit.showBudgetExceededTooltip());
     await act(() => navigatorKey.currentState?.maybePop());
     expect(selectionPage()).not.toBeNull();
     act(() => cubit.hideBudgetExceededTooltip());
     await act(() => navigatorKey.currentState?.maybePop());
     await waitFor(() => expect(selectionPage()).toBeNull(), { timeout: 5000 });
+    cubit.close();
+  });
+
+  it("a pill tap checks the pill and lists that position's candidates, the list taking taps again", async () => {
+    const cubit = await openQuarterbackSelection();
+    await idle(cubit);
+    const selection = within(selectionPage() as HTMLElement);
+    await waitFor(() =>
+      expect(selection.getAllByRole("button", { name: /^Agregar a / }).length).toBeGreaterThan(0),
+    );
+    await userEvent.click(selection.getByRole("radio", { name: /^RB/ }));
+    expect(selection.getByRole("radio", { checked: true }).textContent).toMatch(/^RB/);
+    await idle(cubit);
+    const list = (selectionPage() as HTMLElement).querySelector(".football-candidates") as HTMLElement;
+    await waitFor(() =>
+      expect([list.getAttribute("aria-busy"), list.style.pointerEvents]).toEqual([null, ""]),
+    );
+    const listed = cubit.migrationFlags.filterManager
+      ? cubit.state.playerFilterState.playersListToShow
+      : cubit.state.playerListToShow;
+    expect(new Set(listed.map((player) => player.positionIdentifier))).toEqual(new Set(["runningback"]));
+    const rows = [...list.querySelectorAll<HTMLElement>(".player-item-selectable")];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((row) => row.dataset.playerId)).toEqual(
+      listed.slice(0, rows.length).map((player) => player.id),
+    );
     cubit.close();
   });
 

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useDeferredValue, useEffect, useRef, useState } from "react";
 import { getIt } from "@/core/di/locator";
 import { CubitValueProvider, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { appBarTitle } from "@/core/presentation/widgets/app_bar";
@@ -130,14 +130,32 @@ function Filters({ editor, search, focus, pills, list }: FiltersProps) {
   );
 }
 
-function CandidateList({ editor, list, pills, search }: Omit<FiltersProps, "focus">) {
-  const state = useCubitState(editor, (s) => s);
+interface CandidateListProps extends Omit<FiltersProps, "focus"> {
+  /** A row to scroll to once the list shows the rows it was found in; cleared once scrolled. */
+  rowTop: number | undefined;
+  onScrolledToRow: () => void;
+}
+
+function CandidateList({ editor, list, pills, search, rowTop, onScrolledToRow }: CandidateListProps) {
+  const current = useCubitState(editor, (s) => s);
+  // A tap's pill shows at once; the rows follow in the next render React gets to, the old ones untappable.
+  const state = useDeferredValue(current);
+  const stale = state !== current;
+  useEffect(() => {
+    if (rowTop === undefined || stale || state.isLoading) return;
+    const frame = requestAnimationFrame(() => {
+      scrollTo(list, undefined, rowTop);
+      onScrolledToRow();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [rowTop, stale, state.isLoading, list, onScrolledToRow]);
   const players = editor.migrationFlags.filterManager
     ? state.playerFilterState.playersListToShow
     : state.playerListToShow;
   return (
     <FootballCandidateList
       list={list}
+      stale={stale}
       isLoading={state.isLoading}
       error={state.error}
       onRetry={() => editor.retry()}
@@ -176,6 +194,8 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
   const [focus] = useState(() => new FocusNode());
   const pills = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const [rowTop, setRowTop] = useState<number | undefined>(undefined);
+  const onScrolledToRow = useCallback(() => setRowTop(undefined), []);
   const canSubmit = useCubitState(editor, FootballLineUpStateEx.canSubmit);
   const contestId = useCubitState(editor, (state) => state.contest?.id);
   const position = useCubitState(editor, (state) => state.selectedPositionType);
@@ -189,10 +209,7 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
     const frame = requestAnimationFrame(() => {
       scrollTo(pills, pillOffset(editor.state.selectedPositionType), undefined);
       editor.getPlayers(editor.state.selectedPositionType, {
-        onSuccess: (players) => {
-          const top = playerRowOffset(players, player);
-          if (top !== undefined) requestAnimationFrame(() => scrollTo(list, undefined, top));
-        },
+        onSuccess: (players) => setRowTop(playerRowOffset(players, player)),
       });
       editor.setPlayerSelectionView({
         clearSearch: () => search.clear(),
@@ -231,7 +248,14 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
             budget={<LineUpFootballBudget editor={editor} />}
           />
           <Filters editor={editor} search={search} focus={focus} pills={pills} list={list} />
-          <CandidateList editor={editor} list={list} pills={pills} search={search} />
+          <CandidateList
+            editor={editor}
+            list={list}
+            pills={pills}
+            search={search}
+            rowTop={rowTop}
+            onScrolledToRow={onScrolledToRow}
+          />
           {canSubmit && <DockedFloatingContinue onTap={() => editor.playersFloatingAction()} />}
         </main>
       </TooltipWillPopScope>

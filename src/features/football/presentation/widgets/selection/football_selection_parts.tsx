@@ -75,6 +75,11 @@ export function FootballSearchField({ search, focus, filterText, setFilterText }
 
 export interface FootballCandidateListProps {
   list: RefObject<HTMLDivElement | null>;
+  /**
+   * The rows are of a state the screen has moved past: they take no pointer until the new ones are drawn.
+   * Not inert: a focused row keeps the focus.
+   */
+  stale?: boolean;
   isLoading: boolean;
   error: unknown;
   onRetry: () => void;
@@ -172,6 +177,7 @@ const CandidateRow = memo(function CandidateRow({
  */
 export function FootballCandidateList({
   list,
+  stale = false,
   isLoading,
   error,
   onRetry,
@@ -225,7 +231,14 @@ export function FootballCandidateList({
     <div
       ref={list}
       className="football-candidates"
-      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+      aria-busy={stale || undefined}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        pointerEvents: stale ? "none" : undefined,
+      }}
     >
       {isLoading ? (
         <div style={{ display: "flex", justifyContent: "center", paddingTop: 100 }}>
