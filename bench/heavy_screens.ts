@@ -82,9 +82,14 @@ export const HEAVY_SCREENS: HeavyScreen[] = [
         .first()
         .waitFor(ARRIVAL);
     },
-    taps: ["RB", "WR", "TE", "FLEX", "K", "QB"].map((position) =>
-      checked(selection, "radio", new RegExp(`^${position}`)),
-    ),
+    // A pill takes no other position while one loads: the next tap waits for the list.
+    taps: ["RB", "WR", "TE", "FLEX", "K", "QB"].map((position) => ({
+      ...checked(selection, "radio", new RegExp(`^${position}`)),
+      loading: (page: Page) =>
+        selection(page)
+          .locator('.football-candidates[aria-busy], .football-candidates [role="progressbar"]')
+          .first(),
+    })),
   },
   {
     name: "Vezuz page (leagues)",
