@@ -77,7 +77,7 @@ const SCRIPTS_RUN = `(() => {
 })();`;
 
 type FrameContext = { frameSelector: unknown; frameContext: unknown };
-type Partial = { outcome?: unknown; error?: string };
+type Outcome = { outcome?: unknown; error?: string };
 interface AxeWindow {
   axe: {
     run(context: Document, options: typeof OPTIONS): Promise<AxeResults>;
@@ -88,11 +88,14 @@ interface AxeWindow {
       shadowSelect(selector: unknown): Element | null;
     };
   };
-  __axeOwnPartial?: Promise<Partial>;
+  __axeOwnPartial?: Promise<Outcome>;
 }
 
 async function loadAxe(frame: Frame): Promise<void> {
-  if (await frame.evaluate(() => typeof (window as { axe?: AxeWindow["axe"] }).axe?.runPartial === "function")) return;
+  if (
+    await frame.evaluate(() => typeof (window as { axe?: AxeWindow["axe"] }).axe?.runPartial === "function")
+  )
+    return;
   await frame.evaluate(SCRIPTS_RUN);
   await frame.evaluate(AXE_SOURCE);
 }
@@ -154,7 +157,8 @@ async function framePartials(parent: Frame, contexts: FrameContext[]): Promise<u
       await loadAxe(frame);
       const args = { context: frameContext, options: OPTIONS };
       const nested = await frame.evaluate(
-        ({ context, options }) => (window as unknown as AxeWindow).axe.utils.getFrameContexts(context, options),
+        ({ context, options }) =>
+          (window as unknown as AxeWindow).axe.utils.getFrameContexts(context, options),
         args,
       );
       const own = await frame.evaluate(
