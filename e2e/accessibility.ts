@@ -1,8 +1,7 @@
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
-import axe from "axe-core";
+import { expect, type Frame, type Page, test } from "@playwright/test";
 import { animationsSettled } from "./settle";
 
 /** The rules of WCAG 2.2 at levels A and AA (2.0 and 2.1 included). */
@@ -55,7 +54,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   });
 }
 
-type AxeResults = Awaited<ReturnType<AxeBuilder["analyze"]>>;
+type AxeResults = import("axe-core").AxeResults;
 
 // Only violations are judged: the other result types keep one node per rule, which spares their
 // serialization on large screens; the rules that ran are still all listed.
@@ -64,16 +63,114 @@ const OPTIONS = {
   resultTypes: ["violations" as const],
 };
 
+// axe-core's minified build, the same code in less than half the text: each document the audit reaches parses
+// it once. It leaves the nodes' markup out of the results: a failure names the rule and the elements' selectors.
+const AXE_SOURCE = `${readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8")}
+;axe.configure({ noHtml: true });`;
+// A frame whose sandbox stops its scripts would take the source without running it.
+const SCRIPTS_RUN = `(() => {
+  let ran = false;
+  const target = document.createElement("div");
+  target.addEventListener("axe", () => { ran = true; });
+  target.dispatchEvent(new Event("axe"));
+  if (!ran) throw new Error("the frame cannot run scripts");
+})();`;
+
+type FrameContext = { frameSelector: unknown; frameContext: unknown };
+type Outcome = { outcome?: unknown; error?: string };
+interface AxeWindow {
+  axe: {
+    run(context: Document, options: typeof OPTIONS): Promise<AxeResults>;
+    runPartial(context: unknown, options: typeof OPTIONS): Promise<unknown>;
+    finishRun(partials: unknown[], options: typeof OPTIONS): Promise<AxeResults>;
+    utils: {
+      getFrameContexts(context: unknown, options: typeof OPTIONS): FrameContext[];
+      shadowSelect(selector: unknown): Element | null;
+    };
+  };
+  __axeOwnPartial?: Promise<Outcome>;
+}
+
+async function loadAxe(frame: Frame): Promise<void> {
+  if (
+    await frame.evaluate(() => typeof (window as { axe?: AxeWindow["axe"] }).axe?.runPartial === "function")
+  )
+    return;
+  await frame.evaluate(SCRIPTS_RUN);
+  await frame.evaluate(AXE_SOURCE);
+}
+
 /**
- * Runs axe on the screen. A page of one frame is audited in place by `axe.run`, axe loaded once per
- * document; with inner frames AxeBuilder audits each frame and joins them in a page of its own.
+ * Runs axe on the screen, axe loaded once per document. A page of one frame is audited in place by
+ * `axe.run`. With inner frames each frame is audited on its own (`axe.runPartial`) and the page joins them
+ * (`axe.finishRun`), as AxeBuilder does; the page's own part, which lists every node that passed, stays in
+ * the page rather than crossing to the test and into a page of its own.
  */
 async function analyze(page: Page): Promise<AxeResults> {
-  if (page.frames().length > 1) return new AxeBuilder({ page }).options(OPTIONS).analyze();
-  type Axe = { run(context: Document, options: typeof OPTIONS): Promise<AxeResults> };
-  const loaded = await page.evaluate(() => typeof (window as { axe?: Axe }).axe?.run === "function");
-  if (!loaded) await page.evaluate(axe.source);
-  return page.evaluate((options) => (window as unknown as { axe: Axe }).axe.run(document, options), OPTIONS);
+  const main = page.mainFrame();
+  await loadAxe(main);
+  if (page.frames().length === 1)
+    return main.evaluate((options) => (window as unknown as AxeWindow).axe.run(document, options), OPTIONS);
+  const context = { include: [], exclude: [] };
+  const inner = await main.evaluate(
+    ({ context, options }) => (window as unknown as AxeWindow).axe.utils.getFrameContexts(context, options),
+    { context, options: OPTIONS },
+  );
+  await main.evaluate(
+    ({ context, options }) => {
+      (window as unknown as AxeWindow).__axeOwnPartial = (window as unknown as AxeWindow).axe
+        .runPartial(context, options)
+        .then(
+          (outcome) => ({ outcome }),
+          (error: unknown) => ({ error: String(error) }),
+        );
+    },
+    { context, options: OPTIONS },
+  );
+  const framed = await framePartials(main, inner);
+  return main.evaluate(
+    async ({ framed, options }) => {
+      const holder = window as unknown as AxeWindow;
+      const own = await holder.__axeOwnPartial;
+      delete holder.__axeOwnPartial;
+      if (!own || own.error !== undefined) throw new Error(`axe: ${own?.error}`);
+      return (window as unknown as AxeWindow).axe.finishRun([own.outcome, ...framed], options);
+    },
+    { framed, options: OPTIONS },
+  );
+}
+
+/**
+ * The partial results of the frames `contexts` names inside `parent`, and of theirs, in the order
+ * `axe.finishRun` takes them; a frame that cannot be audited stands as null, its inner frames with it.
+ */
+async function framePartials(parent: Frame, contexts: FrameContext[]): Promise<unknown[]> {
+  const partials: unknown[] = [];
+  for (const { frameSelector, frameContext } of contexts) {
+    try {
+      const element = await parent.evaluateHandle(
+        (selector) => (window as unknown as AxeWindow).axe.utils.shadowSelect(selector),
+        frameSelector,
+      );
+      const frame = await element.asElement()?.contentFrame();
+      if (!frame) throw new Error("no frame");
+      await loadAxe(frame);
+      const args = { context: frameContext, options: OPTIONS };
+      const nested = await frame.evaluate(
+        ({ context, options }) =>
+          (window as unknown as AxeWindow).axe.utils.getFrameContexts(context, options),
+        args,
+      );
+      const own = await frame.evaluate(
+        ({ context, options }) => (window as unknown as AxeWindow).axe.runPartial(context, options),
+        args,
+      );
+      partials.push(own, ...(await framePartials(frame, nested)));
+    } catch {
+      partials.push(null);
+    }
+  }
+  return partials;
 }
 
 function blockingOf(results: AxeResults): string[] {

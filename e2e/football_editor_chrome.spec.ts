@@ -81,6 +81,41 @@ test("the football editor's over-budget bubble, line-up pills and floating butto
   await expectAccessible(page, "football floating button narrowed");
 });
 
+/** The bubble's box lies within the window, so its button can be tapped. */
+async function expectOnScreen(page: Page, bubble: ReturnType<Page["getByRole"]>) {
+  const room = page.viewportSize();
+  await expect
+    .poll(async () => {
+      const box = await bubble.boundingBox();
+      return box !== null && room !== null && box.y >= 0 && box.y + box.height <= room.height;
+    })
+    .toBe(true);
+}
+
+// The overlay is fixed and its veil takes every tap: a bubble drawn past the window's bottom could not
+// be scrolled to nor closed.
+test("the over-budget bubble stays on the screen under a low target and when the window shrinks", async ({
+  page,
+}) => {
+  const gallery = await openSection(page);
+  const show = gallery.getByRole("button", { name: "Mostrar ¡Equipazo!" });
+  // The target just above the window's bottom edge, where the bubble would hang below it.
+  await show.evaluate((element) => element.scrollIntoView({ block: "end" }));
+  await show.click();
+  const bubble = page.getByRole("dialog", { name: "¡Equipazo!" });
+  await expect(bubble).toBeVisible();
+  await expectOnScreen(page, bubble);
+  await expectAccessible(page, "football over-budget bubble under a low target");
+
+  // A window shorter than the bubble, as with the keyboard up: it scrolls inside itself.
+  await page.setViewportSize({ width: 390, height: 160 });
+  await expectOnScreen(page, bubble);
+  await expectAccessible(page, "football over-budget bubble in a short window");
+  await bubble.getByRole("button", { name: "Entendido" }).click();
+  await expect(bubble).toHaveCount(0);
+  await expect(gallery.getByText("Última operación: hideBudget")).toBeVisible();
+});
+
 test("the football editor's glossaries", async ({ page }) => {
   const gallery = await openSection(page);
   // The short glossary, closed by a tap outside.

@@ -4,6 +4,7 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { MaterialIcon } from "@/core/presentation/widgets/material_icons";
 import { ProminentValue } from "@/core/presentation/widgets/prominent_value";
 import { CommonTooltip } from "@/core/presentation/widgets/tooltip_builder/common_tooltip";
+import { OnScreenHint } from "@/core/presentation/widgets/tooltip_builder/on_screen_hint";
 import {
   TooltipBuilder,
   type TooltipOverlayConstraints,
@@ -132,14 +133,14 @@ export function LineUpFootballBudget({ editor }: { editor: FootballLineUpEditor 
         if (!box) return null;
         const place = budgetExceededPlacement(box, overlay);
         return (
-          <div
+          <OnScreenHint
             className="football-budget-exceeded"
-            role="dialog"
-            aria-label={texts.footballBudgetExceededTitle}
-            style={{ position: "absolute", left: place.left, top: place.top }}
+            label={texts.footballBudgetExceededTitle}
+            left={place.left}
+            top={place.top}
           >
             <BudgetExceededBubble editor={editor} width={place.width} />
-          </div>
+          </OnScreenHint>
         );
       }}
     >
