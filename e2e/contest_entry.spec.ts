@@ -139,6 +139,8 @@ test("with the deposits gate on, a short balance opens the deposits flow in plac
   await startSignedIn(page);
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "tooLittle" });
+  // The seeded SPEI transfers on their way would open their sheet over the deposits page as it arrives.
+  await demo.setCase("transactions", { pending: "none" });
   await openEditor(page, "Concurso abierto", () => demo.setGates({ deposits: true }));
   await page.getByRole("button", { name: "Pagar entrada" }).click();
   const short = page.locator(".bottom-sheet-pelrun").filter({ hasText: "Agrega dinero para jugar" });

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 import { StorageKeys } from "../src/core/data/local/storage_keys";
 import { expectAccessible } from "./accessibility";
@@ -7,15 +8,30 @@ import { SEEDED_EMAIL, SEEDED_PASSWORD } from "./support";
 const APP_CHUNK = /\/assets\/main-[\w-]+\.js(\?.*)?$/;
 const BACKEND_ONLY = "window.__pelrunaBackendOnly = true; export {};";
 
+// The splash's animation with its named segment cut to one frame: a journey signed in before it starts
+// is about what comes after the splash, and each of its starts would otherwise wait out the 1.6 s
+// animation. The splash's own journeys sign in through the log-in form and play the whole file.
+const SPLASH_ANIMATION = /\/assets\/animations\/splash_pelruna\.json(\?.*)?$/;
+const ONE_FRAME_SPLASH = (() => {
+  const file = JSON.parse(readFileSync("public/assets/animations/splash_pelruna.json", "utf8")) as {
+    markers: { tm: number; cm: string; dr: number }[];
+  };
+  for (const marker of file.markers) marker.dr = 1;
+  return JSON.stringify(file);
+})();
+
 /**
  * Gives the page a stored session of a seeded user, the way a log-in leaves one, without walking the
  * log-in form: a first load starts only the demo backend, its log-in endpoint opens the session, and the
  * answer is sealed under the app's storage keys as the web storage seals them. The page is left on that
  * backend-only load: set demo cases now, then `page.goto` the first screen, which the app opens at its
- * start like any reload. Tests whose subject is log-in, sign-up, the splash or the first launch walk
- * them instead.
+ * start like any reload; every start of the page plays the splash's animation as one frame. Tests whose
+ * subject is log-in, sign-up, the splash or the first launch walk them instead.
  */
 export async function signIn(page: Page, email = SEEDED_EMAIL, password = SEEDED_PASSWORD): Promise<void> {
+  await page.route(SPLASH_ANIMATION, (route) =>
+    route.fulfill({ contentType: "application/json", body: ONE_FRAME_SPLASH }),
+  );
   await page.route(APP_CHUNK, (route) =>
     route.fulfill({
       contentType: "text/javascript",
