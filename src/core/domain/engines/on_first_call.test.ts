@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable, of } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { NetworkConnectionFailure } from "../failures/network_connection_failure";
-import { onFirstCall } from "./on_first_call";
+import { loadAhead, onFirstCall } from "./on_first_call";
 
 interface Scores {
   total(contestId: string, extra: number): Observable<number>;
@@ -86,6 +86,24 @@ describe("onFirstCall", () => {
       { promised: ["average"], whenLoaded: ["forget"] },
     );
     await expect(scores.average("C1")).rejects.toBe(broken);
+  });
+
+  it("loads ahead once when asked, so the first call finds the object; a failed load is fetched again by the call", async () => {
+    const importer = vi.fn<() => Promise<{ ScoresImp: typeof ScoresImp }>>();
+    importer.mockRejectedValueOnce(new TypeError("Failed to fetch")).mockResolvedValue({ ScoresImp });
+    const { scores, built } = standIn(importer);
+
+    loadAhead(scores);
+    expect(importer).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(await firstValueFrom(scores.total("C1", 1))).toBe(11);
+    expect(importer).toHaveBeenCalledTimes(2);
+
+    loadAhead(scores);
+    expect(await scores.average("C1")).toBe(5.5);
+    expect([importer.mock.calls.length, built.length]).toEqual([2, 1]);
+    // Anything that is no stand-in is left alone.
+    expect(() => loadAhead(new ScoresImp())).not.toThrow();
   });
 
   it("is no thenable: a promise resolved with it settles with it", async () => {

@@ -31,6 +31,18 @@ export interface OnFirstCallOptions<P, V, F = never> {
 
 type Method = (...args: unknown[]) => unknown;
 
+/** What starts each stand-in's load, by the stand-in. */
+const loaders = new WeakMap<object, () => void>();
+
+/**
+ * Starts loading the object behind a stand-in of `onFirstCall` now, so that its first call (an event sent
+ * from a tap) does not fetch and build it; a failed load is left for that call to try again. Anything else
+ * is left alone.
+ */
+export function loadAhead(contract: object): void {
+  loaders.get(contract)?.();
+}
+
 /**
  * Stands in for an object whose module loads with its first use, so a contract can be registered at start
  * without its implementation: `build` makes the object from the module `importer` fetches. A stream
@@ -115,7 +127,7 @@ export function onFirstCall<
       defer(() => from(object())).pipe(switchMap((target) => call(target, args) as Observable<unknown>));
   };
   const methods = new Map<string, Method>();
-  return new Proxy(Object.create(null) as T, {
+  const standIn = new Proxy(Object.create(null) as T, {
     get(_, key) {
       // Only the contract's methods: no symbol-keyed protocol, and never a thenable to an `await`.
       if (typeof key !== "string" || key === "then") return undefined;
@@ -127,4 +139,8 @@ export function onFirstCall<
       return method;
     },
   });
+  loaders.set(standIn, () => {
+    object().catch(() => {});
+  });
+  return standIn;
 }

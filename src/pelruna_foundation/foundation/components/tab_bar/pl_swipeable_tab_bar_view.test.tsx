@@ -83,3 +83,29 @@ describe.each<Ending>(["scrollend", "rest"])("PLSwipeableTabBarView, scrolls end
     expect(view.scrollLeft).toBe(width);
   });
 });
+
+describe("PLSwipeableTabBarView, the page the keyboard reaches", () => {
+  const reachable = (view: HTMLElement) =>
+    [...view.children].map((page) => !page.hasAttribute("inert") && !page.hasAttribute("aria-hidden"));
+  const frames = (count: number) =>
+    act(async () => {
+      for (let drawn = 0; drawn < count; drawn++)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+
+  it("follows the selected tab once its first frame is drawn, back and forth", async () => {
+    const { controller, view } = setUp("scrollend");
+    expect(reachable(view)).toEqual([true, false]);
+
+    act(() => controller.animateTo(1));
+    // The tab's own frame leaves the pages as they were.
+    expect(reachable(view)).toEqual([true, false]);
+    await frames(2);
+    expect(reachable(view)).toEqual([false, true]);
+    expect((view.children[1] as HTMLElement).tabIndex).toBe(0);
+
+    act(() => controller.animateTo(0));
+    await frames(2);
+    expect(reachable(view)).toEqual([true, false]);
+  });
+});

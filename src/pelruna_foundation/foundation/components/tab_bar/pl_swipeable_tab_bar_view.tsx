@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type PLTabController, usePLTabIndex } from "./pl_tab_controller";
 
 /** How long a scroll must rest before it counts as ended, where the browser has no "scrollend". */
@@ -12,7 +12,9 @@ const scrollKeys = new Set(["ArrowLeft", "ArrowRight", "Home", "End", "PageUp", 
  * controller (without the tab bar's tap), and a tab chosen on the controller scrolls its page in.
  * Only the user's own scrolling selects a page: a scroll the browser makes by itself (a re-snap
  * after the tab's smooth scroll) is put back on the selected page, so it never undoes a tap.
- * Every page stays mounted; those not selected are inert.
+ * Every page stays mounted; those not selected are inert. The page the keyboard and assistive technology
+ * reach follows the tab a frame later: taking one page out and letting another in restyles both whole, and
+ * the tapped tab's own frame does not wait for it.
  */
 export function PLSwipeableTabBarView({
   controller,
@@ -23,6 +25,7 @@ export function PLSwipeableTabBarView({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const index = usePLTabIndex(controller);
+  const reached = useAfterNextFrame(index);
   /** The scrolling under way is the user's: a finger, a wheel or a key moved the pages. */
   const swiping = useRef(false);
   /** When a finger, a wheel or a key last worked the pages; a scroll soon after is theirs. */
@@ -117,10 +120,10 @@ export function PLSwipeableTabBarView({
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions of the tab bar
           key={position}
           role="tabpanel"
-          aria-hidden={position !== index || undefined}
-          inert={position !== index || undefined}
+          aria-hidden={position !== reached || undefined}
+          inert={position !== reached || undefined}
           // The shown page takes the keyboard's scrolling, also when it holds no control.
-          tabIndex={position === index ? 0 : undefined}
+          tabIndex={position === reached ? 0 : undefined}
           style={{
             flex: "0 0 100%",
             minWidth: 0,
@@ -135,4 +138,22 @@ export function PLSwipeableTabBarView({
       ))}
     </div>
   );
+}
+
+/** `value` as it was a frame ago: it takes a new value once the frame that first showed it is drawn. */
+function useAfterNextFrame<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    if (typeof requestAnimationFrame !== "function") {
+      setShown(value);
+      return;
+    }
+    // The first callback runs before the frame that draws `value`, the second before the one after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(value));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [value, shown]);
+  return shown;
 }

@@ -1,4 +1,5 @@
 import { EMPTY, finalize, forkJoin, map, type Observable, of, tap } from "rxjs";
+import { loadAhead } from "@/core/domain/engines/on_first_call";
 import { SportType } from "@/core/domain/models/sport_type";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
@@ -77,6 +78,8 @@ export class ContestResultsCubit extends DisposableCubit(Cubit<ContestResultsSta
     private readonly params: ContestResultsParams,
   ) {
     super(ContestResultsState.initial(deps.userPool.value?.id ?? "", params.contest));
+    // A tab's tap sends an event: the tracker's code loads now, not inside the tap.
+    loadAhead(deps.tracker);
     this.fetch();
     void this.autoNavigateToPlayerSwapChest(params.initialLineupId, params.source);
   }

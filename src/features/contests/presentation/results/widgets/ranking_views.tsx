@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { SportType } from "@/core/domain/models/sport_type";
 import { ListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
@@ -63,15 +63,16 @@ export function PlayersProgressIndicator(props: PlayersProgressIndicatorProps) {
         <span>{`${done}/${props.countPlayers}`}</span>
         {props.isAdmin && <AdminBadge />}
       </span>
-      <span className="players-progress__dots" aria-hidden="true">
-        {Array.from({ length: Math.max(0, props.countPlayers) }, (_, index) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the dots have nothing but their place
-            key={index}
-            className={`players-progress__dot${index < done ? " players-progress__dot--done" : ""}`}
-          />
-        ))}
-      </span>
+      <span
+        className="players-progress__dots"
+        aria-hidden="true"
+        style={
+          {
+            "--dots": Math.max(0, props.countPlayers),
+            "--done": Math.min(Math.max(0, done), Math.max(0, props.countPlayers)),
+          } as CSSProperties
+        }
+      />
     </span>
   );
 }
