@@ -7,19 +7,25 @@ const src = fileURLToPath(new URL("./src", import.meta.url));
 const mockApi = fileURLToPath(new URL("./mock_api", import.meta.url));
 process.env.TZ = "America/Mexico_City";
 
-// The node tests share their worker's modules: each file would otherwise load the app's graph again, which
+// The tests share their worker's modules: each file would otherwise load the app's graph again, which
 // costs more than its tests. A file that mocks a module needs a graph of its own, so it runs isolated.
-const nodeTestFiles = ["src", "mock_api"].flatMap((dir) =>
-  readdirSync(dir, { recursive: true, encoding: "utf8" })
-    .filter((file) => file.endsWith(".test.ts"))
-    .map((file) => `${dir}/${file}`),
-);
-const mocksModules = nodeTestFiles.filter((file) =>
-  /\bvi\.(?:mock|doMock|unmock|doUnmock|resetModules)\(/.test(readFileSync(file, "utf8")),
-);
+const testFiles = (suffix: string) =>
+  ["src", "mock_api"].flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: "utf8" })
+      .filter((file) => file.endsWith(suffix))
+      .map((file) => `${dir}/${file}`),
+  );
+const mocking = (file: string) =>
+  /\bvi\.(?:mock|doMock|unmock|doUnmock|resetModules)\(/.test(readFileSync(file, "utf8"));
+const mocksModules = testFiles(".test.ts").filter(mocking);
+const domMocksModules = testFiles(".test.tsx").filter(mocking);
 const nodeTests: { environment: string; setupFiles: string[] } = {
   environment: "node",
   setupFiles: ["./src/test/setup_node.ts"],
+};
+const domTests: { environment: string; setupFiles: string[] } = {
+  environment: "jsdom",
+  setupFiles: ["./src/test/setup_dom.ts"],
 };
 
 export default defineConfig({
@@ -50,12 +56,16 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          ...domTests,
           name: "jsdom",
-          environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["./src/test/setup_dom.ts"],
+          exclude: domMocksModules,
+          isolate: false,
         },
       },
+      ...(domMocksModules.length > 0
+        ? [{ extends: true as const, test: { ...domTests, name: "jsdom-mocks", include: domMocksModules } }]
+        : []),
     ],
   },
 });

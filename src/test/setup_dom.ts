@@ -2,8 +2,13 @@ import "@testing-library/jest-dom/vitest";
 import "./all_texts";
 import "./wait_guard";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeEach, expect } from "vitest";
+import { afterAll, afterEach, beforeEach, expect, vi } from "vitest";
+import { dotenv } from "@/config/env_file";
+import { getIt } from "@/core/di/locator";
+import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { pageChunksLanded } from "@/core/presentation/router/lazy_page";
+import { appClabeCheck } from "@/features/home/domain/models/clabe_check";
+import { dropPointerShield } from "@/pelruna_foundation/foundation/pointer_shield";
 
 // Testing Library turns React's act checks on only where test globals exist; Vitest runs without them.
 // With the flag, a state update that escapes act() is reported, and a test that causes one fails.
@@ -14,9 +19,6 @@ process.env.TZ = "America/Mexico_City";
 // A hang guard for findBy and waitFor, not a speed check: a contract's code arrives with its first call,
 // and on a machine the worktrees share, that first import can take longer than the default second.
 configure({ asyncUtilTimeout: 10_000 });
-
-/** The stand-in a page shows while its code arrives with its chunk. */
-const pageLoading = 'main[aria-busy="true"][aria-label="Cargando"]';
 
 const actWarnings: string[] = [];
 // A state holder that starts, emits or navigates while React renders updates another component mid-render.
@@ -43,22 +45,85 @@ beforeEach(() => {
   renderWarnings.length = 0;
 });
 afterEach(async () => {
-  // A page whose code is still on its way wakes React when it lands: after the test, outside act, in
-  // whatever test runs then. Drawing it now would run its holders on registrations the file's own hooks
-  // have already taken down, so the tree goes first and the code lands with act's check off.
-  if (document.querySelector(pageLoading)) {
-    const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    cleanup();
-    flags.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      await pageChunksLanded();
-      // React hears of the module a few promise turns after it has landed.
-      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-    } finally {
-      flags.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-  }
+  // Code still on its way (a page's chunk, an element's, a contract's implementation) wakes React when it
+  // lands: after the test, outside act, in whatever test runs then. Drawing it now would run its holders on
+  // registrations the file's own hooks have already taken down, so the tree goes first and the code lands
+  // with act's check off. A file's last import must land before the file ends: the worker's next file
+  // shares its modules, and an import cut off by the end of its file fails there.
   cleanup();
+  const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  flags.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await codeLanded();
+  } finally {
+    flags.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+  if (!vi.isFakeTimers()) dropAnimationFrames();
   expect(actWarnings, "React state updates outside act()").toEqual([]);
   expect(renderWarnings, "React state updates during a render").toEqual([]);
 });
+
+// The clock's own timer, for waits that must pass while a file fakes the clock.
+const clock = globalThis as { __setTimeout?: typeof setTimeout };
+clock.__setTimeout ??= setTimeout;
+const realSetTimeout = clock.__setTimeout;
+
+async function codeLanded(): Promise<void> {
+  await pageChunksLanded();
+  await vi.dynamicImportSettled();
+  // React hears of a module a few promise turns after it has landed.
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  // A step through history that jsdom has queued fires its popstate here, with no navigator listening,
+  // rather than in the next test's.
+  for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => realSetTimeout(resolve, 0));
+}
+
+// The worker's files share one window as well as the modules: what a file leaves in it, the next file
+// would find. Each file hands the next the window as it found it.
+const pristine = globalThis as { __pristineHref?: string };
+pristine.__pristineHref ??= location.href;
+const pristineHref = pristine.__pristineHref;
+
+afterAll(async () => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  await codeLanded();
+  dropAnimationFrames();
+  dropPointerShield();
+  // What a file put in the page beside its trees: an element Ionic moved out of one, a test's own nodes.
+  for (const node of [...document.body.childNodes]) node.remove();
+  history.replaceState(null, "", pristineHref);
+  localStorage.clear();
+  sessionStorage.clear();
+  document.title = "";
+  // The app run's own state: what a link or a push left for the next page, the offers home has made.
+  for (const key of deepParams.keys()) deepParams.remove(key);
+  appClabeCheck.reset();
+  getIt.reset();
+  dotenv.reset();
+});
+
+/**
+ * jsdom runs the animation frames on one interval of its own, started with the first frame asked for and
+ * stopped once none is left. A frame asked for while a test fakes setInterval starts it on the fake clock,
+ * and once that clock is gone no frame ever comes again: every frame still asked for is dropped, so the
+ * next one starts a real interval.
+ */
+const frames = globalThis as {
+  __animationFrames?: {
+    request: typeof requestAnimationFrame;
+    cancel: typeof cancelAnimationFrame;
+    last: number;
+  };
+};
+frames.__animationFrames ??= {
+  request: window.requestAnimationFrame.bind(window),
+  cancel: window.cancelAnimationFrame.bind(window),
+  last: 0,
+};
+const jsdomFrames = frames.__animationFrames;
+function dropAnimationFrames(): void {
+  const latest = jsdomFrames.request(() => {});
+  for (let handle = jsdomFrames.last + 1; handle <= latest; handle++) jsdomFrames.cancel(handle);
+  jsdomFrames.last = latest;
+}

@@ -64,6 +64,10 @@ function settle(): void {
     return;
   }
   if (current.holds > 0 || current.pointers.size > 0) return;
+  lower(current);
+}
+
+function lower(current: Shield): void {
   window.removeEventListener("pointerup", current.release, true);
   window.removeEventListener("pointercancel", current.release, true);
   current.element.remove();
@@ -95,4 +99,14 @@ export function holdPointerShield(): () => void {
 /** Whether the cover is up (for tests). */
 export function isPointerShieldRaised(): boolean {
   return shield !== null;
+}
+
+/**
+ * Takes the cover down at once, holds, pointers and timer included (for tests): a test file that ends while
+ * a layer is still closing leaves no cover over the next file's page.
+ */
+export function dropPointerShield(): void {
+  if (!shield) return;
+  clearTimeout(shield.timer);
+  lower(shield);
 }

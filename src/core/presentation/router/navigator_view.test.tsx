@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { isPointerShieldRaised } from "@/pelruna_foundation/foundation/pointer_shield";
 import { GlobalKey } from "../keys/global_key";
 import { navigatorKey } from "../keys/navigator_key";
@@ -163,6 +163,9 @@ describe("Navigator", () => {
 
 describe("Navigator with browser history", () => {
   const depth = () => window.history.state?.appNavigator?.depth;
+  // Each test starts on an entry of its own with none after it, as a fresh page load does; an earlier
+  // test's back presses leave entries ahead that a push would drop.
+  beforeEach(() => window.history.pushState(null, "", "/"));
 
   it("pops on the browser's back button and keeps history in step when code pops", async () => {
     const { navigator, user } = mount({ browserHistory: true });

@@ -221,7 +221,10 @@ describe("the profile road", () => {
     });
     await top().findByRole("textbox", { name: "Código de verificación" });
     expect(top().getByText(DEMO_RECOVERY_EMAIL)).toBeVisible();
-    await vi.waitFor(async () => expect(await wire.requests("/users/forgot_password")).toHaveLength(1));
+    // The page draws the answer while the wire is read: inside act.
+    await act(() =>
+      vi.waitFor(async () => expect(await wire.requests("/users/forgot_password")).toHaveLength(1)),
+    );
 
     await fillCodePage();
     await user.click(button("Recupera tu contraseña"));

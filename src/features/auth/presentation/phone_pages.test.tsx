@@ -183,8 +183,6 @@ describe("the sign-up code page", () => {
     // The top page is read on each try: the page arrives with its own chunk.
     await waitFor(() => expect(top().getByRole("heading", { name: heading })).toBeInTheDocument());
     expect(document.querySelectorAll(".app-navigator > .app-route")).toHaveLength(1);
-    // The browser's history settles before the next test's navigator listens to it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it("a right code logs in and opens home", async () => {

@@ -16,6 +16,11 @@ export class ClabeCheck {
     this.offered.add(user.id);
     return true;
   }
+
+  /** Forgets the offers made, as a new run of the app would (for tests). */
+  reset(): void {
+    this.offered.clear();
+  }
 }
 
 /** The app run's check: home is built again on every return, the offers it made stay made. */

@@ -119,18 +119,15 @@ describe("the private-contests link", () => {
       expect(join).toBeEnabled();
     });
     await userEvent.click(join);
-    await waitFor(
-      () =>
-        expect(navigator().routes.map((route) => route.settings.name)).toEqual(["/home", "/soccerLineup"]),
-      // The editor's page loads with its own chunk.
-      { timeout: 5000 },
-    );
-    // The soccer editor opens with the private contest's summary over it, as a joined code asks.
+    // The soccer editor opens with the private contest's summary over it, as a joined code asks; the
+    // editor's page loads with its own chunk.
     await screen.findByRole(
       "region",
       { name: "Estás a punto de ingresar a este concurso privado" },
       { timeout: 5000 },
     );
+    const pages = navigator().routes.filter((route) => route.kind === "page");
+    expect(pages.map((route) => route.settings.name)).toEqual(["/home", "/soccerLineup"]);
   });
 
   it("closes the sheet for a full contest, says so, and its Crear concurso opens contest creation", async () => {

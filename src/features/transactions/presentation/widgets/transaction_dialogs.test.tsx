@@ -179,7 +179,8 @@ describe("the pending SPEI dialog", () => {
     await tap(/Depósito SPEI/);
     const dialog = await screen.findByRole("alertdialog", { name: "Pago Pendiente" });
     await userEvent.click(within(dialog).getByRole("button", { name: "Copiar" }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A copy settles in a few promise turns, and the notice would follow it at once.
+    await act(async () => {});
     expect(screen.queryByText("Copiado")).toBeNull();
   });
 

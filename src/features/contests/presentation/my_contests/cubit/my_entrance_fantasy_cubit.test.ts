@@ -1,7 +1,7 @@
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
 import { HttpResponse, http } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ContestFilterModel } from "../../../domain/models/contest_filter_model";
 import { LineupCategory } from "../../../domain/models/lineup_category";
 import { contestReadsEachTest } from "../../../test_support/contest_reads_harness";
@@ -123,6 +123,10 @@ describe("MyEntranceFantasyCubit", () => {
     const refreshed = cubit.onRefresh();
     cubit.setEntraceStatus("live");
     await expect(refreshed).resolves.toBeUndefined();
+    // The refresh's read still goes out; it is seen here, not in the next test's record of the wire.
+    await vi.waitFor(async () =>
+      expect((await listQueries()).map((q) => q.get("status"))).toEqual(["live", "live"]),
+    );
     cubit.close();
   });
 });

@@ -115,7 +115,14 @@ describe("the fantasy tab of my entries", () => {
     show(<MyEntranceFantasyProvider hasLiveContests={false} />);
     await user.click(await screen.findByRole("button", { name: /Liga de los amigos/ }));
     await waitFor(() => expect(topArguments()?.name).toBe(RouteNames.soccerLineup));
-    expect(named("contest_selected")).toEqual([]);
+    // The editor sends its own event once it has the contest (its keys carry the launcher's tracker data);
+    // the list sends none for an upcoming contest. Checked once the editor's is in, the editor being quick
+    // or slow to load changes nothing.
+    await waitFor(() => expect(named("contest_selected")).toHaveLength(1));
+    expect(Object.keys(named("contest_selected")[0].parameters ?? {})).toContain(
+      "contest_source_tracker_data",
+    );
+    events.length = 0;
     await act(() => navigatorKey.currentState?.maybePop());
 
     await user.click(screen.getByRole("button", { name: "Pasados" }));
