@@ -19,6 +19,8 @@ interface Tap {
 }
 
 interface HeavyScreen {
+  /** The short name `--screens` picks it by. */
+  key: string;
   name: string;
   address: string;
   /** What shows the screen has loaded, and anything to get past before tapping. */
@@ -65,6 +67,7 @@ const scoresPosition = (name: string): Tap => ({
 
 export const HEAVY_SCREENS: HeavyScreen[] = [
   {
+    key: "lobby",
     name: "lobby (league chips)",
     address: "/soccerLeague?leagueId=league-liga-mx",
     open: async (page) => {
@@ -73,6 +76,7 @@ export const HEAVY_SCREENS: HeavyScreen[] = [
     taps: [pressed(leagueChips, "NFL"), pressed(leagueChips, "Liga MX")],
   },
   {
+    key: "editor",
     name: `football editor (${FOOTBALL_POOL_SIZE}-player list, positions)`,
     address: "/nflLineup?contestId=contest-open-nfl-entrada",
     open: async (page) => {
@@ -92,6 +96,7 @@ export const HEAVY_SCREENS: HeavyScreen[] = [
     })),
   },
   {
+    key: "vezuz",
     name: "Vezuz page (leagues)",
     address: "/turbo",
     open: async (page) => {
@@ -104,6 +109,7 @@ export const HEAVY_SCREENS: HeavyScreen[] = [
     taps: [pressed(turboLeagues, /NFL/), pressed(turboLeagues, /Liga MX/)],
   },
   {
+    key: "results",
     name: "results (tabs and positions)",
     address: "/contestResults?contestId=contest-live-nfl-semana-5",
     open: async (page) => {
@@ -241,18 +247,23 @@ async function tapScreen(page: Page, screen: HeavyScreen, cpu: number): Promise<
   }
 }
 
+/** The screens a run taps: those `--screens` names by key, or all. */
+export const pickedScreens = (keys: readonly string[] | undefined): HeavyScreen[] =>
+  keys ? HEAVY_SCREENS.filter((screen) => keys.includes(screen.key)) : HEAVY_SCREENS;
+
 export async function tapScreens(
   lab: Lab,
   url: string,
   cpu: number,
   runs: number,
   log: Log,
+  screens: readonly HeavyScreen[] = HEAVY_SCREENS,
 ): Promise<ScreenTaps[]> {
   const all: ScreenTaps[] = [];
   for (let run = 1; run <= runs; run++) {
     const { context, page } = await log(`heavy screens ${run}/${runs}: log-in`, () => loggedIn(lab, url));
     try {
-      for (const screen of HEAVY_SCREENS) {
+      for (const screen of screens) {
         all.push(
           await log(`heavy screens ${run}/${runs}: ${screen.name}`, () => tapScreen(page, screen, cpu)),
         );
@@ -277,8 +288,9 @@ function percentile(values: readonly number[], p: number): number {
 /** Per screen: the p95 of each run's taps (the figure's runs), beside the budget. */
 export function heavyScreenFigures(taps: readonly ScreenTaps[], cpu: number, budgetMs: number): Figure[] {
   const group = `heavy screens, demo build, CPU ${cpu}×, ${VIEWPORT.width}×${VIEWPORT.height}: tap to next frame (Event Timing)`;
-  return HEAVY_SCREENS.map((screen) => {
+  return HEAVY_SCREENS.flatMap((screen) => {
     const runs = taps.filter((t) => t.screen === screen.name);
+    if (runs.length === 0) return [];
     const loads = runs.map((r) => r.load);
     const unreported = runs.reduce((sum, r) => sum + r.unreported, 0);
     const timedOut = runs.reduce((sum, r) => sum + r.timedOut, 0);

@@ -7,6 +7,7 @@
  * replaces their figures there and keeps the others'.
  *
  *   npm run bench [-- --runs N] [-- --only cold,dev,tap,players,renewals,cycles,lighthouse,screens]
+ *                 [-- --screens lobby,editor,vezuz,results]  (the heavy screens to tap; all by default)
  */
 import { execSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -16,7 +17,7 @@ import { SEEDED_EMAIL, SEEDED_PASSWORD } from "../e2e/support";
 import { KEYSTROKE_BUDGET_MS, runInChromium, runPlayersBench } from "../scripts/bench_players";
 import { coldStart, type Lab, openLab, type StartSample, tapToHome, VIEWPORT } from "./browser_starts";
 import { type Figure, figure, table, verdict } from "./figures";
-import { heavyScreenFigures, type ScreenTaps, tapScreens } from "./heavy_screens";
+import { heavyScreenFigures, pickedScreens, type ScreenTaps, tapScreens } from "./heavy_screens";
 import {
   audit,
   LIGHTHOUSE_BUDGET,
@@ -218,11 +219,11 @@ async function lighthouseAudits(figures: Figure[], runs: number, weak: Record<st
   );
 }
 
-async function heavyScreens(lab: Lab, runs: number, figures: Figure[]) {
+async function heavyScreens(lab: Lab, runs: number, figures: Figure[], keys: string[] | undefined) {
   await built("demo");
   const taps: ScreenTaps[] = await withServer(
     () => previewApp("demo"),
-    (server) => tapScreens(lab, server.url, CPU, runs, log),
+    (server) => tapScreens(lab, server.url, CPU, runs, log, pickedScreens(keys)),
   );
   figures.push(...heavyScreenFigures(taps, CPU, BUDGET.tapToFrameP95Ms));
 }
@@ -392,7 +393,8 @@ export async function main(args: readonly string[]): Promise<void> {
     if (lab && parts.has("cold")) await coldStarts(lab, runs, figures, chunks, ionic);
     if (lab && parts.has("dev")) await devStarts(lab, runs, figures);
     if (lab && parts.has("tap")) await taps(lab, runs, figures);
-    if (lab && parts.has("screens")) await heavyScreens(lab, runs, figures);
+    if (lab && parts.has("screens"))
+      await heavyScreens(lab, runs, figures, option(args, "--screens")?.split(","));
   } finally {
     await lab?.close();
   }
