@@ -67,6 +67,10 @@ export function pillSubLabel(state: FootballLineUpState, position: FootballPosit
 
 const scrollTo = scrollSmoothly;
 
+/** Neither search text the editor keeps holds anything. */
+const isSearchEmpty = (state: FootballLineUpState) =>
+  state.searchFilterText === "" && state.playerFilterState.filterText === "";
+
 const isMultiLineupOn = () =>
   getIt.get(FeatureFlagsPoolTokens.consumer).value?.isFootballMultiLineupEnabled ?? false;
 
@@ -109,6 +113,8 @@ function Filters({ editor, search, focus, pills, list }: FiltersProps) {
         onChanged={(position) => {
           editor.selectFilter(position);
           scrollTo(list, undefined, 0);
+          // An empty search stays empty: filtering the list again would only rebuild the same rows.
+          if (search.text === "" && isSearchEmpty(editor.state)) return;
           search.clear();
           editor.setFilterText("");
         }}
