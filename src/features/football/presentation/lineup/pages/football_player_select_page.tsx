@@ -187,6 +187,17 @@ function CandidateList({ editor, list, pills, search, rowTop, onScrolledToRow }:
   );
 }
 
+/**
+ * A reload opens the editor of the contest again, on this page for this position. Kept apart so that a
+ * pill tap redraws no more of the page than the pills and the list.
+ */
+function SelectionAddress({ editor }: { editor: FootballLineUpCubit }) {
+  const contestId = useCubitState(editor, (state) => state.contest?.id);
+  const position = useCubitState(editor, (state) => state.selectedPositionType);
+  useRouteAddress(contestId === undefined ? undefined : footballSelectionAddress(contestId, position));
+  return null;
+}
+
 export interface FootballPlayerSelectPageProps {
   editor: FootballLineUpCubit;
   /** The player whose slot was tapped; the list scrolls to him once loaded. */
@@ -203,10 +214,6 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
   const [rowTop, setRowTop] = useState<number | undefined>(undefined);
   const onScrolledToRow = useCallback(() => setRowTop(undefined), []);
   const canSubmit = useCubitState(editor, FootballLineUpStateEx.canSubmit);
-  const contestId = useCubitState(editor, (state) => state.contest?.id);
-  const position = useCubitState(editor, (state) => state.selectedPositionType);
-  // A reload opens the editor of the contest again, on this page for this position.
-  useRouteAddress(contestId === undefined ? undefined : footballSelectionAddress(contestId, position));
 
   useEffect(() => {
     const element = list.current;
@@ -232,6 +239,7 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
 
   return (
     <CubitValueProvider cubit={editor}>
+      <SelectionAddress editor={editor} />
       <TooltipWillPopScope
         controllers={[editor.budgetTooltipController]}
         onWillPop={() => {
