@@ -32,11 +32,10 @@ export function PLScaleDown({ children, justify = "center", style }: PLScaleDown
     return observeSize([box, content], rescale);
   }, []);
 
+  // No clip: the scaled content never reaches past the box, and a clip per box makes every frame of a
+  // list of these composite one more layer of clipping per line.
   return (
-    <div
-      ref={outer}
-      style={{ display: "flex", justifyContent: justify, overflow: "hidden", minWidth: 0, ...style }}
-    >
+    <div ref={outer} style={{ display: "flex", justifyContent: justify, minWidth: 0, ...style }}>
       <div
         ref={inner}
         style={{

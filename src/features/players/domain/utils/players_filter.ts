@@ -3,6 +3,20 @@ import { searchForm } from "./remove_diacritics";
 
 // The texts a search looks in, in the order tried, worked out once per (immutable) player.
 const haystacks = new WeakMap<PlayerBase, readonly string[]>();
+// Each list load brings new player records with the same names: their search forms are kept by text, so
+// a position tapped again does not lower-case and strip the same few thousand texts anew.
+const searchForms = new Map<string, string>();
+const KEPT_SEARCH_FORMS = 10_000;
+
+function searchFormOf(text: string): string {
+  let form = searchForms.get(text);
+  if (form === undefined) {
+    if (searchForms.size >= KEPT_SEARCH_FORMS) searchForms.clear();
+    form = searchForm(text);
+    searchForms.set(text, form);
+  }
+  return form;
+}
 
 function haystackOf(player: PlayerBase): readonly string[] {
   let texts = haystacks.get(player);
@@ -15,7 +29,7 @@ function haystackOf(player: PlayerBase): readonly string[] {
       player.team?.location ?? "",
       player.completeName,
       player.shortName,
-    ].map(searchForm);
+    ].map(searchFormOf);
     haystacks.set(player, texts);
   }
   return texts;

@@ -83,6 +83,18 @@ describe("PlayersFilter.filterPredicate", () => {
     expect(players.every((p) => PlayersFilter.filterPredicate(p, "kansas city"))).toBe(true);
     expect(PlayersFilter.filterPredicate(selectable({ team: undefined }), "kansas")).toBe(false);
   });
+
+  it("a reloaded list matches as the first did, however many names went through before", () => {
+    const load = (n: number) =>
+      Array.from({ length: n }, (_, i) => selectable({ firstName: `Ángel${i}`, lastName: `Núñez${i}` }));
+    // More distinct texts than are kept: the forms are dropped and worked out again.
+    PlayersFilter.prepareSearch(load(3000));
+    const reloaded = load(3000);
+    expect(reloaded.filter(PlayersFilter.matcherFor("nunez2999")).map((p) => p.lastName)).toEqual([
+      "Núñez2999",
+    ]);
+    expect(reloaded.filter(PlayersFilter.matcherFor("ANGEL12")).length).toBe(111);
+  });
 });
 
 describe("PlayerOrderBy", () => {

@@ -160,6 +160,25 @@ describe("the selection page", () => {
     cubit.close();
   });
 
+  it("a pill tap after a search empties the field and lists the new position unfiltered", async () => {
+    const cubit = await openQuarterbackSelection();
+    await idle(cubit);
+    const selection = within(selectionPage() as HTMLElement);
+    const field = selection.getByRole("textbox", { name: "Nombre / apellido / equipo" }) as HTMLInputElement;
+    await userEvent.type(field, "Pérez");
+    await waitFor(() => expect(cubit.state.playerFilterState.filterText).toBe("Pérez"));
+    await userEvent.click(selection.getByRole("radio", { name: /^RB/ }));
+    await idle(cubit);
+    expect([field.value, cubit.state.playerFilterState.filterText, cubit.state.searchFilterText]).toEqual([
+      "",
+      "",
+      "",
+    ]);
+    const listed = cubit.state.playerFilterState.playersListToShow;
+    expect(listed.some((player) => !player.completeName.includes("Pérez"))).toBe(true);
+    cubit.close();
+  });
+
   it.each([
     ["within the budget the floating Continuar shows and returns to the editor", wideBudget, true],
     ["over the budget it does not show", tightBudget, false],

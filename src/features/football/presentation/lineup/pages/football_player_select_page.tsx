@@ -67,6 +67,10 @@ export function pillSubLabel(state: FootballLineUpState, position: FootballPosit
 
 const scrollTo = scrollSmoothly;
 
+/** Neither search text the editor keeps holds anything. */
+const isSearchEmpty = (state: FootballLineUpState) =>
+  state.searchFilterText === "" && state.playerFilterState.filterText === "";
+
 const isMultiLineupOn = () =>
   getIt.get(FeatureFlagsPoolTokens.consumer).value?.isFootballMultiLineupEnabled ?? false;
 
@@ -109,6 +113,8 @@ function Filters({ editor, search, focus, pills, list }: FiltersProps) {
         onChanged={(position) => {
           editor.selectFilter(position);
           scrollTo(list, undefined, 0);
+          // An empty search stays empty: filtering the list again would only rebuild the same rows.
+          if (search.text === "" && isSearchEmpty(editor.state)) return;
           search.clear();
           editor.setFilterText("");
         }}
@@ -181,6 +187,17 @@ function CandidateList({ editor, list, pills, search, rowTop, onScrolledToRow }:
   );
 }
 
+/**
+ * A reload opens the editor of the contest again, on this page for this position. Kept apart so that a
+ * pill tap redraws no more of the page than the pills and the list.
+ */
+function SelectionAddress({ editor }: { editor: FootballLineUpCubit }) {
+  const contestId = useCubitState(editor, (state) => state.contest?.id);
+  const position = useCubitState(editor, (state) => state.selectedPositionType);
+  useRouteAddress(contestId === undefined ? undefined : footballSelectionAddress(contestId, position));
+  return null;
+}
+
 export interface FootballPlayerSelectPageProps {
   editor: FootballLineUpCubit;
   /** The player whose slot was tapped; the list scrolls to him once loaded. */
@@ -197,10 +214,6 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
   const [rowTop, setRowTop] = useState<number | undefined>(undefined);
   const onScrolledToRow = useCallback(() => setRowTop(undefined), []);
   const canSubmit = useCubitState(editor, FootballLineUpStateEx.canSubmit);
-  const contestId = useCubitState(editor, (state) => state.contest?.id);
-  const position = useCubitState(editor, (state) => state.selectedPositionType);
-  // A reload opens the editor of the contest again, on this page for this position.
-  useRouteAddress(contestId === undefined ? undefined : footballSelectionAddress(contestId, position));
 
   useEffect(() => {
     const element = list.current;
@@ -226,6 +239,7 @@ export function FootballPlayerSelectPage({ editor, player }: FootballPlayerSelec
 
   return (
     <CubitValueProvider cubit={editor}>
+      <SelectionAddress editor={editor} />
       <TooltipWillPopScope
         controllers={[editor.budgetTooltipController]}
         onWillPop={() => {

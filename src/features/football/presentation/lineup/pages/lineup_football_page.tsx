@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { stateEquals } from "@/core/presentation/cubit/cubit";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
@@ -10,6 +11,7 @@ import { PLTextStyle } from "@/pelruna_foundation";
 import { FootballLineUpBuilder } from "../../widgets/court/football_line_up_builder";
 import { FootballSummaryCard } from "../../widgets/lineup_cards/football_summary_card";
 import { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
+import type { FootballLineUpState } from "../cubit/football_line_up_state";
 import "@/gen_l10n/parts/app_localizations_es_football";
 
 export const SUBMIT_ERROR_COLOR = 0xffff6a5c;
@@ -80,8 +82,19 @@ function SubmitArea({ editor }: { editor: FootballLineUpCubit }) {
   );
 }
 
+const slotLists = (state: FootballLineUpState) => ({
+  quarterBacks: state.quarterBacks,
+  runningBacks: state.runningBacks,
+  wideReceivers: state.wideReceivers,
+  tightEnds: state.tightEnds,
+  flex: state.flex,
+  kickers: state.kickers,
+  defenseAndSpecialTeams: state.defenseAndSpecialTeams,
+});
+
+// The slots only: a candidate list loading or a pill tapped on the page above leaves them as they were.
 function Field({ editor }: { editor: FootballLineUpCubit }) {
-  const state = useCubitState(editor, (s) => s);
+  const state = useCubitState(editor, slotLists, stateEquals);
   return (
     <FootballLineUpBuilder
       quarterBacks={state.quarterBacks}
