@@ -10,15 +10,27 @@ const BACKEND_ONLY = "window.__pelrunaBackendOnly = true; export {};";
 
 // The splash's animation with its named segment cut to one frame: a journey signed in before it starts
 // is about what comes after the splash, and each of its starts would otherwise wait out the 1.6 s
-// animation. The splash's own journeys sign in through the log-in form and play the whole file.
-const SPLASH_ANIMATION = /\/assets\/animations\/splash_pelruna\.json(\?.*)?$/;
+// animation. The splash's own journeys sign in through the log-in form and play the whole file. The page's
+// fetch answers it, so no request interception stays on beside the demo's service worker.
+const SPLASH_ANIMATION_PATH = "/assets/animations/splash_pelruna.json";
 const ONE_FRAME_SPLASH = (() => {
-  const file = JSON.parse(readFileSync("public/assets/animations/splash_pelruna.json", "utf8")) as {
+  const file = JSON.parse(readFileSync(`public${SPLASH_ANIMATION_PATH}`, "utf8")) as {
     markers: { tm: number; cm: string; dr: number }[];
   };
   for (const marker of file.markers) marker.dr = 1;
   return JSON.stringify(file);
 })();
+
+function answerSplashAnimation({ path, body }: { path: string; body: string }): void {
+  const fetchOf = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const address = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+    const url = new URL(address, location.href);
+    if (url.origin === location.origin && url.pathname === path)
+      return Promise.resolve(new Response(body, { headers: { "content-type": "application/json" } }));
+    return fetchOf(input, init);
+  };
+}
 
 /**
  * Gives the page a stored session of a seeded user, the way a log-in leaves one, without walking the
@@ -29,9 +41,7 @@ const ONE_FRAME_SPLASH = (() => {
  * subject is log-in, sign-up, the splash or the first launch walk them instead.
  */
 export async function signIn(page: Page, email = SEEDED_EMAIL, password = SEEDED_PASSWORD): Promise<void> {
-  await page.route(SPLASH_ANIMATION, (route) =>
-    route.fulfill({ contentType: "application/json", body: ONE_FRAME_SPLASH }),
-  );
+  await page.addInitScript(answerSplashAnimation, { path: SPLASH_ANIMATION_PATH, body: ONE_FRAME_SPLASH });
   await page.route(APP_CHUNK, (route) =>
     route.fulfill({
       contentType: "text/javascript",
