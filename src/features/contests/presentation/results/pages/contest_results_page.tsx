@@ -320,24 +320,15 @@ const GeneralRankings = memo(function GeneralRankings({
             highlighted={own}
             showChevron={false}
             isAdmin={isAdmin}
-            progress={
-              live ? (
-                <LineupProgress
-                  lineup={lineup}
-                  withNumber
-                  isMultiEntry={multi}
-                  isAdmin={isAdmin}
-                  highlighted={own}
-                  sportType={sportType}
-                />
-              ) : undefined
-            }
+            {...rowCells(lineup, {
+              live,
+              sportType,
+              isMultiEntry: multi,
+              isAdmin,
+              highlighted: own,
+              prize: showPrize ? { loading: state.isLoadingLivePrizes, cents: cubit.getPrize(lineup) } : null,
+            })}
             centredScore={reads.showComputedPrizes}
-            prize={
-              showPrize ? (
-                <PrizeCell loading={state.isLoadingLivePrizes} cents={cubit.getPrize(lineup)} />
-              ) : null
-            }
             onTap={() => onTapRow(lineup, own)}
           />
         );
@@ -425,6 +416,33 @@ function MyLineups({ reads, locator }: { reads: PageReads; locator: ServiceLocat
   );
 }
 
+/** A ranking row's cells: the line-up's progress while the contest is live, and its prize where prizes show. */
+function rowCells(
+  lineup: LineUpRanking,
+  row: {
+    live: boolean;
+    sportType: SportType;
+    isMultiEntry: boolean;
+    isAdmin: boolean;
+    highlighted: boolean;
+    prize: { loading: boolean; cents: number } | null;
+  },
+): { progress: ReactNode; prize: ReactNode } {
+  return {
+    progress: row.live ? (
+      <LineupProgress
+        lineup={lineup}
+        withNumber
+        isMultiEntry={row.isMultiEntry}
+        isAdmin={row.isAdmin}
+        highlighted={row.highlighted}
+        sportType={row.sportType}
+      />
+    ) : undefined,
+    prize: row.prize ? <PrizeCell loading={row.prize.loading} cents={row.prize.cents} /> : null,
+  };
+}
+
 const MyLineupsRankings = memo(function MyLineupsRankings({
   state,
   reads,
@@ -451,24 +469,15 @@ const MyLineupsRankings = memo(function MyLineupsRankings({
           showChevron
           minHeight={56}
           isAdmin={false}
-          progress={
-            state.contest?.status === ContestStatus.live ? (
-              <LineupProgress
-                lineup={lineup}
-                withNumber
-                isMultiEntry={false}
-                isAdmin={false}
-                highlighted={false}
-                sportType={state.contest.sportType}
-              />
-            ) : undefined
-          }
+          {...rowCells(lineup, {
+            live: state.contest?.status === ContestStatus.live,
+            sportType: state.contest?.sportType ?? SportType.soccer,
+            isMultiEntry: false,
+            isAdmin: false,
+            highlighted: false,
+            prize: showPrize ? { loading: state.isLoadingLivePrizes, cents: cubit.getPrize(lineup) } : null,
+          })}
           centredScore={reads.showComputedPrizes}
-          prize={
-            showPrize ? (
-              <PrizeCell loading={state.isLoadingLivePrizes} cents={cubit.getPrize(lineup)} />
-            ) : null
-          }
           onTap={() => cubit.goToShowLineup(lineup)}
         />
       )}
