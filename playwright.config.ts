@@ -4,10 +4,12 @@ import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
 
-// Debian's chromium, never a downloaded browser.
+// Debian's chromium, never a downloaded browser: its headless shell where it is installed (the package
+// chromium-headless-shell), the same engine without a browser window's own pages and drawing, which costs
+// a journey about a third less CPU; otherwise the browser itself.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
+  for (const name of ["chromium-headless-shell", "chromium", "chromium-browser"]) {
     try {
       return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
     } catch {
@@ -55,6 +57,9 @@ export default defineConfig({
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
+        // Each new context would otherwise start the address bar's popup pages in a renderer of their own,
+        // about a second of a core per test, for a window nobody sees.
+        "--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup",
       ],
     },
   },

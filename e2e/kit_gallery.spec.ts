@@ -71,9 +71,14 @@ test("the image cache opens its pool again after reloads, with room beside its d
   page,
 }) => {
   await openGallery(page);
-  await page.reload();
-  await page.reload();
-  await expect(page.locator("section:has(> h2)").first()).toBeVisible();
+  const gallery = page.locator("section:has(> h2)").first();
+  // Each reload once the gallery before it is drawn, as a person reloads what they see. A reload issued
+  // while the page before is still starting can be cut off by it (net::ERR_ABORTED).
+  for (let reload = 0; reload < 2; reload++) {
+    await expect(gallery).toBeVisible();
+    await page.reload();
+  }
+  await expect(gallery).toBeVisible();
   await expectAccessible(page, "kit gallery after two reloads");
   await expect
     .poll(() =>
