@@ -256,3 +256,33 @@ test("my entries' Vezuz tab and its status survive a reload", async ({ page }) =
   await page.getByRole("tab", { name: "Fantasy" }).click();
   await expect(page).toHaveURL(/\/myContests$/);
 });
+
+// A reload's old page tells the demo's worker it is closing as it starts to unload, and goes on drawing
+// until the new page replaces it. Its last pictures are still answered by the demo, never sent to the
+// network, where the demo's hosts do not exist (a console error that failed reloads on a busy machine).
+test("the demo backend still answers a page that has said it is closing", async ({ page }) => {
+  await signIn(page);
+  const answer = await page.evaluate(async () => {
+    const worker = navigator.serviceWorker.controller;
+    if (!worker) return "no worker";
+    // The worker answers a keep-alive after the messages before it: the closing has been taken.
+    const taken = new Promise<void>((resolve) => {
+      const onMessage = (event: MessageEvent) => {
+        if (event.data?.type !== "KEEPALIVE_RESPONSE") return;
+        navigator.serviceWorker.removeEventListener("message", onMessage);
+        resolve();
+      };
+      navigator.serviceWorker.addEventListener("message", onMessage);
+    });
+    worker.postMessage("CLIENT_CLOSED");
+    worker.postMessage("KEEPALIVE_REQUEST");
+    await taken;
+    try {
+      const response = await fetch("https://cdn.pelruna.demo/leagues/expansion.svg");
+      return `${response.status} ${response.headers.get("content-type")}`;
+    } catch (error) {
+      return `failed: ${String(error)}`;
+    }
+  });
+  expect(answer).toMatch(/^200 image\/svg\+xml/);
+});

@@ -6,4 +6,13 @@ self.addEventListener("fetch", (event) => {
   if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation();
 });
 
+// A page that reloads or leaves tells MSW so as it starts to unload ("CLIENT_CLOSED"), but it goes on
+// drawing until the next document replaces it. MSW would stop answering at once, even unregister itself,
+// and the page's last requests would go to the network, where the demo's hosts do not exist. So the worker
+// keeps answering a closing page: each request is answered through its own client, looked up as it comes,
+// and a page that is gone sends none.
+self.addEventListener("message", (event) => {
+  if (event.data === "CLIENT_CLOSED") event.stopImmediatePropagation();
+});
+
 importScripts("./mockServiceWorker.js");
