@@ -261,7 +261,7 @@ test("my entries' Vezuz tab and its status survive a reload", async ({ page }) =
 // until the new page replaces it. Its last pictures are still answered by the demo, never sent to the
 // network, where the demo's hosts do not exist (a console error that failed reloads on a busy machine).
 test("the demo backend still answers a page that has said it is closing", async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   const answer = await page.evaluate(async () => {
     const worker = navigator.serviceWorker.controller;
     if (!worker) return "no worker";
