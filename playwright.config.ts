@@ -6,7 +6,7 @@ import { defineConfig } from "@playwright/test";
 
 // Debian's chromium, never a downloaded browser: its headless shell where it is installed (the package
 // chromium-headless-shell), the same engine without a browser window's own pages and drawing, which costs
-// a journey about a third less CPU; otherwise the browser itself.
+// the journeys about a fifth less CPU; otherwise the browser itself.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ["chromium-headless-shell", "chromium", "chromium-browser"]) {
