@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
 import { responsivePictures } from "./scripts/responsive_pictures";
@@ -215,7 +215,9 @@ function previewHeaders(): Plugin {
       outDir = config.build.outDir;
     },
     configurePreviewServer: (server) => {
-      const rules = parseHeadersFile(readFileSync(join(server.config.root, outDir, HEADERS_FILE), "utf8"));
+      const file = resolve(server.config.root, outDir, HEADERS_FILE);
+      if (!existsSync(file)) throw new Error(`${file} is missing: build again before previewing`);
+      const rules = parseHeadersFile(readFileSync(file, "utf8"));
       server.middlewares.use((request, response, next) => {
         const raw = (request.url ?? "/").split("?")[0];
         let path = raw;
