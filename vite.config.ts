@@ -238,13 +238,18 @@ function previewHeaders(): Plugin {
   };
 }
 
-// What a start without a session runs next, fetched beside the entry instead of after it has run: the
-// connectivity check's plugin, the splash's animation player and its file, and onboarding's code. Each is a
-// chunk of its own, so a start that does not show them still runs none of it.
+// The start after the entry, which only plays the splash's animation over the first frame and loads the rest:
+// the app, then React's DOM renderer, each a chunk run in a task of its own (src/app/start_app.tsx), so
+// neither holds the page's thread for long.
+const startPieces = ["src/app/start_app.tsx", "node_modules/react-dom/client.js"];
+
+// What the start runs next, fetched beside the entry instead of after it has run: the start's pieces, the
+// connectivity check's plugin, the animation's file and onboarding's code. Each is a chunk of its own, so a
+// start that does not show onboarding still runs none of it.
 const startRoad = [
+  ...startPieces,
   "node_modules/@capacitor/network/dist/esm/index.js",
   "node_modules/@capacitor/network/dist/esm/web.js",
-  "src/features/splash/presentation/widgets/lottie_animation_player.tsx",
   "src/features/onboarding/index.ts",
 ];
 const SPLASH_ANIMATION_FILE = "assets/animations/splash_pelruna.json";
@@ -258,7 +263,9 @@ const preloadStartRoad = () =>
     const preloaded = entry ? importClosure(bundle, entry.fileName) : new Set<string>();
     const files = new Set<string>();
     for (const module of startRoad) {
-      const chunk = chunks.find((item) => item.facadeModuleId?.replaceAll("\\", "/").endsWith(`/${module}`));
+      const chunk = chunks.find((item) =>
+        item.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`)),
+      );
       if (!chunk) throw new Error(`The build has no chunk for ${module}`);
       for (const file of importClosure(bundle, chunk.fileName, preloaded)) files.add(file);
     }
@@ -294,6 +301,27 @@ const entryAfterFirstFrame = (): Plugin => ({
             '<link rel="modulepreload" fetchpriority="low" crossorigin href=',
           )
       );
+    },
+  },
+});
+
+// The start's own chunks (the app and React's DOM renderer) run nearly every function they hold on the way to
+// the first screen: the engine is told to compile them all while the file streams in, off the page's thread,
+// instead of one by one on it as each is first called.
+const compiledOnLoad = (): Plugin => ({
+  name: "pelruna-start-compiled-on-load",
+  apply: "build",
+  enforce: "post",
+  generateBundle: {
+    // After the build's own additions to the chunks' first lines: the comment must stand first.
+    order: "post",
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk") continue;
+        const modules = chunk.moduleIds.map((id) => id.replaceAll("\\", "/"));
+        if (startPieces.some((piece) => modules.some((id) => id.endsWith(`/${piece}`))))
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      }
     },
   },
 });
@@ -340,6 +368,7 @@ export default defineConfig(({ mode }) => ({
     preloadStartRoad(),
     entryAfterFirstFrame(),
     iconInPage(),
+    compiledOnLoad(),
     responsivePictures(),
     securityPolicy(mode),
     previewHeaders(),
@@ -353,6 +382,8 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     chunkSizeWarningLimit: 4000,
     outDir: mode === "demo" ? "dist-demo" : "dist",
+    // Every web view the app runs in knows modulepreload: the entry carries no stand-in for it.
+    modulePreload: { polyfill: false },
     // Pictures and icons stay files the browser fetches when a view shows them, never text in a chunk.
     assetsInlineLimit: 0,
     rolldownOptions: {
