@@ -1060,6 +1060,10 @@ export interface AppLocalizations {
   readonly privateContestCreatedShareButton: string;
   readonly codeCopiedSnackbar: string;
   readonly copiedSnackbar: string;
+  /** No share sheet opened, and the shared text is on the clipboard instead. */
+  readonly shareCopiedInstead: string;
+  /** Neither a share sheet nor the clipboard took the text. */
+  readonly shareUnavailable: string;
   readonly changesSavedSnackbar: string;
   // Line-up keypad
   /** "Alineación 3 copiada"; the number counts from 1. */

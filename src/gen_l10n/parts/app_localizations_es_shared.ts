@@ -134,6 +134,8 @@ class AppLocalizationsEsShared {
   readonly privateContestCreatedShareButton = "Compartir";
   readonly codeCopiedSnackbar = "Código copiado";
   readonly copiedSnackbar = "Copiado";
+  readonly shareCopiedInstead = "Copiamos el enlace para que lo pegues donde quieras compartirlo";
+  readonly shareUnavailable = "No pudimos compartir desde este dispositivo";
   readonly kycNameLabel = "Nombre*";
   readonly kycNameHint = "Ej. Pablo";
   readonly kycLastNameLabel = "Apellidos*";
