@@ -1,4 +1,13 @@
-import { type ComponentType, createElement, lazy, type ReactElement, Suspense, useState } from "react";
+import "./lazy_page.css";
+import {
+  type ComponentType,
+  type CSSProperties,
+  createElement,
+  lazy,
+  type ReactElement,
+  Suspense,
+  useState,
+} from "react";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { plSlotCss } from "@/pelruna_foundation/config/pelruna_foundation_config";
 import { PLButton } from "@/pelruna_foundation/foundation/components/buttons/pl_button";
@@ -31,9 +40,23 @@ const pageSurface = {
   color: plSlotCss(0),
 } as const;
 
-/** Shown while a page's chunk is on its way: the page's surface, and a notice for assistive technology. */
+const loadingColors = {
+  "--page-loading-color": plSlotCss(12),
+  "--page-loading-track": "rgba(255, 255, 255, 0.15)",
+} as CSSProperties;
+
+/** Shown while a page's chunk is on its way: the page's surface with the loader's ring, and a busy notice. */
 function PageLoading() {
-  return <main aria-busy="true" aria-label={intl().loadingLabel} style={pageSurface} />;
+  return (
+    <main
+      className="page-loading"
+      aria-busy="true"
+      aria-label={intl().loadingLabel}
+      style={{ ...pageSurface, ...loadingColors }}
+    >
+      <span className="page-loading__ring" data-testid="page-loading" />
+    </main>
+  );
 }
 
 /**
