@@ -903,6 +903,8 @@ export interface AppLocalizations {
   readonly leagueLobbyViewAll: string;
   readonly leagueLobbyAllContestsTitle: string;
   readonly leagueLobbyLeaguesLabel: string;
+  /** A lobby address named a league no catalogue holds now. */
+  readonly leagueLobbyLeagueMissing: string;
   readonly leagueLobbyContestsLabel: string;
   readonly homeDashboardLabel: string;
   readonly homeBeginnersCarouselTitle: string;
@@ -1085,6 +1087,8 @@ export interface AppLocalizations {
   readonly pageLoadFailedTitle: string;
   readonly pageLoadFailedBody: string;
   readonly pageLoadReloadButton: string;
+  /** An address named a page a reload cannot bring back (a flow's step, or one no longer there). */
+  readonly routeLandedNearest: string;
   // Identity steps and complete name
   readonly kycNameStepTitle: string;
   readonly kycNameStepInstruction: string;

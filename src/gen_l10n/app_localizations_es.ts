@@ -78,6 +78,7 @@ export class AppLocalizationsEs {
   readonly pageLoadFailedBody =
     "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
   readonly pageLoadReloadButton = "Volver a cargar";
+  readonly routeLandedNearest = "Esa pantalla ya no se puede abrir; te llevamos a la más cercana.";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";
