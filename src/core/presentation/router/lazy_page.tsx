@@ -121,6 +121,18 @@ function LoadedPage({ source, props }: { source: PageSource; props: object }) {
 
 const pagesOnTheirWay = new Set<Promise<unknown>>();
 
+/** A chunk that has not come by then is shown as failed, with its reload and way back, not a ring for ever. */
+export const PAGE_CHUNK_TIMEOUT_MS = 20_000;
+
+/** The page's module, or a failure once the wait is over; the timer goes when the module settles. */
+function withinChunkTimeout<T>(loading: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error("page chunk timed out")), PAGE_CHUNK_TIMEOUT_MS);
+  });
+  return Promise.race([loading, late]).finally(() => clearTimeout(timer));
+}
+
 /** Settles once every page chunk on its way has landed or failed: a test's end waits for it. */
 export function pageChunksLanded(): Promise<void> {
   return Promise.allSettled([...pagesOnTheirWay]).then(() => undefined);
@@ -132,7 +144,7 @@ function pageLoadedOnOpening(load: () => Promise<ComponentType<object>>): LazyPa
       const loading = load();
       pagesOnTheirWay.add(loading);
       try {
-        return { default: await loading };
+        return { default: await withinChunkTimeout(loading) };
       } catch {
         current = loadable();
         return { default: PageLoadFailure as ComponentType<object> };
