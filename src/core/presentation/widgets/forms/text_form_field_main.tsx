@@ -190,12 +190,9 @@ function useRefusals(
     const settle = (input: HTMLInputElement) => {
       const edit = pending;
       pending = null;
-      if (edit === null) return;
-      if (input.value !== edit.before) {
-        setRefusal(null);
-        return;
-      }
-      if (edit.attempted === edit.before) return;
+      // A taken edit changes nothing here: a state change now would draw the field before React has
+      // read the edit (the browser runs queued work between an event's listeners) and lose it.
+      if (edit === null || input.value !== edit.before || edit.attempted === edit.before) return;
       const { formatters: own, maxLength: limit, inputRule: rule } = latest.current;
       const message = rule?.(edit.attempted) ?? refusalMessage(own, edit.attempted, limit);
       setRefusal(message === null ? null : { message, over: edit.before });
@@ -240,6 +237,10 @@ function useRefusals(
       box.removeEventListener("input", landed);
     };
   }, [box]);
+  // Once the text has moved on, what was said about an earlier edit is forgotten for good.
+  useEffect(() => {
+    if (refusal !== null && refusal.over !== text) setRefusal(null);
+  }, [refusal, text]);
   return { refusal: refusal !== null && refusal.over === text ? refusal.message : null, boxRef: setBox };
 }
 
