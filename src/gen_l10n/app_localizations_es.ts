@@ -88,6 +88,10 @@ export class AppLocalizationsEs {
   readonly requiredField = "Campo obligatorio";
   readonly invalidEmail = "Ingresa un correo válido";
   readonly invalidPassword = "Ingresa tu contraseña";
+  readonly emailLocalPartTooLong = "El correo admite hasta 64 caracteres antes de la @";
+  fieldLimitReached(max: number): string {
+    return `Llegaste al máximo de ${max} caracteres`;
+  }
   readonly loginBiometricsButton = "Usar biometría";
   readonly loginForgotPasswordButton = "Olvidé mi contraseña";
   readonly loginBiometricsRegisterReason =
