@@ -80,10 +80,10 @@ function rxjsHelpers(): Plugin {
   };
 }
 
-// In demo mode the page boots through the demo backend's entry, which starts the service worker
-// before it loads the app; product code never imports the demo backend. The app's own chunks are
-// preloaded by the page (fetched and compiled, not run), so they arrive while the worker starts rather
-// than after it.
+// In demo mode the page boots through the demo backend's entry, which plays the splash's animation, starts
+// the service worker and then loads the app; product code never imports the demo backend. The backend's
+// and the app's chunks are preloaded by the page (fetched and compiled, not run), so they arrive while the
+// animation plays and the worker starts rather than after it.
 function demoEntry(mode: string): Plugin[] {
   if (mode !== "demo") return [];
   const swap: Plugin = {
@@ -96,15 +96,18 @@ function demoEntry(mode: string): Plugin[] {
   };
   const preloadApp = bundleLinks("pelruna-demo-app-preload", (bundle) => {
     const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
-    const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith("/src/main.tsx"));
-    if (!app) throw new Error("The demo build has no chunk for src/main.tsx");
+    const chunkOf = (module: string) => {
+      const chunk = chunks.find((item) => item.facadeModuleId?.replaceAll("\\", "/").endsWith(module));
+      if (!chunk) throw new Error(`The demo build has no chunk for ${module}`);
+      return chunk;
+    };
     const entry = chunks.find((chunk) => chunk.isEntry);
     // The entry's own imports, and theirs, are preloaded by the build already.
     const preloaded = entry ? importClosure(bundle, entry.fileName) : new Set<string>();
-    return [...importClosure(bundle, app.fileName, preloaded)].map((file) => ({
-      file,
-      attrs: { rel: "modulepreload", crossorigin: true },
-    }));
+    const files = new Set<string>();
+    for (const module of ["/mock_api/demo_backend.ts", "/src/main.tsx"])
+      for (const file of importClosure(bundle, chunkOf(module).fileName, preloaded)) files.add(file);
+    return [...files].map((file) => ({ file, attrs: { rel: "modulepreload", crossorigin: true } }));
   });
   return [swap, preloadApp];
 }
