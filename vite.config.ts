@@ -272,15 +272,17 @@ const preloadStartRoad = () =>
       if (!chunk) throw new Error(`The build has no chunk for ${module}`);
       for (const file of importClosure(bundle, chunk.fileName, preloaded)) files.add(file);
     }
+    // The animation's file first: the entry plays it as soon as it is in, and on a connection that fetches
+    // a few files at a time it would otherwise wait for the chunks listed before it.
     return [
-      ...[...files].map((file) => ({
-        file,
-        attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low" },
-      })),
       {
         file: SPLASH_ANIMATION_FILE,
         attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", fetchpriority: "low" },
       },
+      ...[...files].map((file) => ({
+        file,
+        attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low" },
+      })),
     ];
   });
 
@@ -365,10 +367,11 @@ const sideEffectModules = appModule(
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    // The start road's links come before the demo's own, so the animation's file is asked for first.
+    preloadStartRoad(),
     ...demoEntry(mode),
     ...demoFiles(mode),
     rxjsHelpers(),
-    preloadStartRoad(),
     entryAfterFirstFrame(),
     iconInPage(),
     compiledOnLoad(),

@@ -190,6 +190,8 @@ export interface DemoCharges {
 declare global {
   interface Window {
     __pelrunaDemo?: PelrunaDemoHandle;
+    /** Settles once the demo backend's worker answers the API host (`mock_api/demo_entry.ts`). */
+    __pelrunaDemoStarted?: Promise<void>;
   }
 }
 
