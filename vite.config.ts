@@ -265,12 +265,19 @@ const preloadStartRoad = () =>
     const entry = chunks.find((chunk) => chunk.isEntry);
     const preloaded = entry ? importClosure(bundle, entry.fileName) : new Set<string>();
     const files = new Set<string>();
+    // The start's style sheet comes with its chunk's import: asked for beside the entry, it is there by then.
+    const styles = new Set<string>();
     for (const module of startRoad) {
       const chunk = chunks.find((item) =>
         item.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`)),
       );
       if (!chunk) throw new Error(`The build has no chunk for ${module}`);
-      for (const file of importClosure(bundle, chunk.fileName, preloaded)) files.add(file);
+      for (const file of importClosure(bundle, chunk.fileName, preloaded)) {
+        files.add(file);
+        const imported = bundle[file];
+        if (imported?.type === "chunk")
+          for (const sheet of imported.viteMetadata?.importedCss ?? []) styles.add(sheet);
+      }
     }
     // The animation's file first: the entry plays it as soon as it is in, and on a connection that fetches
     // a few files at a time it would otherwise wait for the chunks listed before it.
@@ -282,6 +289,10 @@ const preloadStartRoad = () =>
       ...[...files].map((file) => ({
         file,
         attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low" },
+      })),
+      ...[...styles].map((file) => ({
+        file,
+        attrs: { rel: "preload", as: "style", crossorigin: true, fetchpriority: "low" },
       })),
     ];
   });
