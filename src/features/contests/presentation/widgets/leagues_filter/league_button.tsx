@@ -179,9 +179,7 @@ function LeagueButtonView({
           </span>
         )}
       </span>
-      <span className="league-button__name" style={nameStyle(settings.label)}>
-        {name}
-      </span>
+      <span style={nameStyle(settings.label)}>{name}</span>
     </button>
   );
 }
