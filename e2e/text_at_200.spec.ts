@@ -17,7 +17,7 @@ async function look(page: Page, screen: string): Promise<void> {
   await expectReflows(page, screen, { ellipsisAllowed });
 }
 
-test("home, a league lobby, the soccer editor, the wallet and Vezuz reflow at 200 % text", async ({
+test("home, a league lobby, the soccer editor and its player sheet, the wallet and Vezuz reflow at 200 % text", async ({
   page,
 }) => {
   await signIn(page);
@@ -35,9 +35,19 @@ test("home, a league lobby, the soccer editor, the wallet and Vezuz reflow at 20
   await look(page, "league lobby");
 
   await page.goto("/soccerLineup?contestId=contest-open-copa-sencilla");
-  await expect(page.getByRole("main", { name: "Pelruna tu alineación" })).toBeVisible({ timeout: 15_000 });
+  const soccer = page.getByRole("main", { name: "Pelruna tu alineación" });
+  await expect(soccer).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole("button", { name: "Juega por $49.50" })).toBeVisible();
   await look(page, "soccer editor");
+  // The player sheet opens with its status help, which stands over its target when it has no room under.
+  await soccer.getByRole("button", { name: "DEL", exact: true }).first().click();
+  const help = page.getByRole("dialog", { name: "Estados del jugador" });
+  await expect(help.getByRole("button", { name: "Entendido" })).toBeAttached();
+  await look(page, "soccer player sheet with the status help");
+  await help.getByRole("button", { name: "Entendido" }).click();
+  await expect(help).toHaveCount(0);
+  await expect(soccer.getByRole("list", { name: "Jugadores" })).toBeVisible();
+  await look(page, "soccer player sheet");
 
   await page.goto("/wallet");
   const wallet = page.getByRole("main", { name: "Dinero para jugar" });
