@@ -41,8 +41,8 @@ describe("AutoSizeEx.auto", () => {
     expect(fontSizeOf("Contest")).toBe("16px");
     expect(fontSizeOf("Concurso NFL 24")).toBe("13px");
     // Both fit on their line: neither wraps.
-    expect(screen.getByText("Contest")).not.toHaveAttribute("data-pl-wraps");
-    expect(screen.getByText("Concurso NFL 24")).not.toHaveAttribute("data-pl-wraps");
+    expect(screen.getByText("Contest")).not.toHaveAttribute("data-pl-text-wraps");
+    expect(screen.getByText("Concurso NFL 24")).not.toHaveAttribute("data-pl-text-wraps");
   });
 
   it("stops at the minimum size when nothing fits, and wraps rather than being cut", () => {
@@ -53,7 +53,7 @@ describe("AutoSizeEx.auto", () => {
     );
     const text = screen.getByText("Concurso semanal de futbol americano");
     expect(text.style.fontSize).toBe("10px");
-    expect(text).toHaveAttribute("data-pl-wraps");
+    expect(text).toHaveAttribute("data-pl-text-wraps");
   });
 
   it("texts of one group share the smallest size", () => {

@@ -71,14 +71,14 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, options: Shri
     const measure = () => {
       // Measured within its line limit; a text that does not fit even at its smallest size (large text
       // in a narrow box) wraps onto more lines rather than being cut.
-      delete element.dataset.plWraps;
+      delete element.dataset.plTextWraps;
       let size = maxFontSize;
       let fitted = fits(element, size, maxLines, lineHeight);
       while (!fitted && size - stepGranularity >= minFontSize) {
         size -= stepGranularity;
         fitted = fits(element, size, maxLines, lineHeight);
       }
-      if (!fitted) element.dataset.plWraps = "";
+      if (!fitted) element.dataset.plTextWraps = "";
       setOwnSize(size);
       if (group) group.report(member, size);
     };
