@@ -5,6 +5,12 @@ export { AnimationController } from "./foundation/animation/animation_controller
 export { type Curve, cubic, easeOut, linear } from "./foundation/animation/curves";
 export { browserFrameScheduler, type FrameScheduler, Ticker } from "./foundation/animation/frame_scheduler";
 export { PLColor } from "./foundation/colors/pl_color";
+export {
+  type FocusLayer,
+  type FocusLayerOptions,
+  openFocusLayer,
+  useFocusLayer,
+} from "./foundation/focus_layers";
 export { PLColorTone, type PLColorToneShade, plColorToneShades } from "./foundation/colors/pl_color_tone";
 export {
   amberTone,

@@ -9,6 +9,7 @@ import {
 } from "react";
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
+import { type FocusLayer, openFocusLayer } from "../../focus_layers";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
 import { holdPointerShield } from "../../pointer_shield";
 import { PLSheetScope } from "./pl_sheet_scope";
@@ -43,6 +44,16 @@ export interface PLBottomSheetOptions {
   enableDrag?: boolean;
   /** Lets a tap on the dimmed backdrop close the sheet. */
   isDismissible?: boolean;
+  /** The sheet's name for assistive technology; default its content's first heading. */
+  label?: string;
+}
+
+/** What a sheet's content calls itself: a named dialog inside it, else its first heading. */
+function contentName(content: Element): string | undefined {
+  const named = content.querySelector("[role='dialog'][aria-label], [role='alertdialog'][aria-label]");
+  const heading = content.querySelector("h1, h2, h3, h4, h5, h6, [role='heading']");
+  const text = named?.getAttribute("aria-label") ?? heading?.textContent;
+  return text?.trim() || undefined;
 }
 
 type CssVars = CSSProperties & Record<`--${string}`, string>;
@@ -63,6 +74,7 @@ export function PLModalBottomSheet<T>({
   enableDrag = true,
   isDismissible = false,
   covered = false,
+  label,
 }: PLModalBottomSheetProps<T>) {
   const [open, setOpen] = useState(true);
   const result = useRef<T | undefined>(undefined);
@@ -118,19 +130,48 @@ export function PLModalBottomSheet<T>({
     if (status !== "ready" || !element) return;
     if (element.classList.contains("show-modal")) setPresenting(true);
     const willPresent = () => flushSync(() => setPresenting(true));
+    // The sheet is a focus layer from the end of its entrance (before Ionic would focus its own frame)
+    // until it starts to leave; the navigator gives the focus back once its route is gone.
+    let layer: FocusLayer | undefined;
+    const didPresent = () => {
+      layer ??= openFocusLayer(element, { restore: false });
+    };
+    const willDismiss = () => {
+      holdShield();
+      layer?.close();
+    };
     const didDismiss = () => {
       releaseShield();
       settle();
     };
     element.addEventListener("ionModalWillPresent", willPresent);
-    element.addEventListener("ionModalWillDismiss", holdShield);
+    element.addEventListener("ionModalDidPresent", didPresent);
+    element.addEventListener("ionModalWillDismiss", willDismiss);
     element.addEventListener("ionModalDidDismiss", didDismiss);
     return () => {
+      layer?.close();
       element.removeEventListener("ionModalWillPresent", willPresent);
-      element.removeEventListener("ionModalWillDismiss", holdShield);
+      element.removeEventListener("ionModalDidPresent", didPresent);
+      element.removeEventListener("ionModalWillDismiss", willDismiss);
       element.removeEventListener("ionModalDidDismiss", didDismiss);
     };
   }, [status, settle, holdShield, releaseShield]);
+
+  // Ionic names its dialog frame from the host's label, read once when the sheet is made. A sheet without
+  // one is named by its content (a named dialog inside, else the first heading), kept in step with it.
+  useEffect(() => {
+    const element = modal.current;
+    if (!presenting || label !== undefined || !element) return;
+    const name = () => {
+      const frame = element.shadowRoot?.querySelector("[role='dialog']");
+      const text = contentName(element);
+      if (frame && text && frame.getAttribute("aria-label") !== text) frame.setAttribute("aria-label", text);
+    };
+    name();
+    const watcher = new MutationObserver(name);
+    watcher.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => watcher.disconnect();
+  }, [presenting, label]);
 
   const canDismiss = async (_data?: unknown, role?: string) => {
     if (role === "gesture") return enableDrag;
@@ -152,8 +193,8 @@ export function PLModalBottomSheet<T>({
   if (clipBehavior === "none") style["--overflow"] = "visible";
   const classes = ["pl-modal-bottom-sheet"];
   if (clipBehavior === "none") classes.push("pl-modal-bottom-sheet--unclipped");
-  // Ionic pulls focus back into its top overlay unless told not to.
-  if (covered) classes.push("ion-disable-focus-trap");
+  // The kit's focus layer keeps Tab inside; Ionic's own trap would pull the focus out of a hint above.
+  classes.push("ion-disable-focus-trap");
 
   if (status !== "ready") return null;
   // Ionic moves an open sheet to the end of the body and takes it out of the page for a moment as it
@@ -175,6 +216,7 @@ export function PLModalBottomSheet<T>({
         handle={false}
         backdropDismiss={isDismissible}
         canDismiss={canDismiss}
+        aria-label={label}
         style={covered ? { ...style, visibility: "hidden" } : style}
       >
         <div className="ion-page">
