@@ -194,8 +194,10 @@ test("a private contest made, shared by its code and joined by a friend", async 
   await expect(choice).toBeVisible();
   await expectAccessible(page, "the friend's create or join");
   await choice.getByRole("button", { name: /Unirme con\s+código/ }).click();
+  // The sheet is named and takes the focus to its field.
+  await expect(page.getByRole("dialog", { name: "Ingresa tu código para unirte al concurso" })).toBeVisible();
   const field = page.getByRole("textbox", { name: "CÓDIGO" });
-  await expect(field).toBeVisible();
+  await expect(field).toBeFocused();
   await expectAccessible(page, "join-code sheet");
   await field.fill(code);
   await expectAccessible(page, "join-code sheet with the code");

@@ -5,12 +5,6 @@ export { AnimationController } from "./foundation/animation/animation_controller
 export { type Curve, cubic, easeOut, linear } from "./foundation/animation/curves";
 export { browserFrameScheduler, type FrameScheduler, Ticker } from "./foundation/animation/frame_scheduler";
 export { PLColor } from "./foundation/colors/pl_color";
-export {
-  type FocusLayer,
-  type FocusLayerOptions,
-  openFocusLayer,
-  useFocusLayer,
-} from "./foundation/focus_layers";
 export { PLColorTone, type PLColorToneShade, plColorToneShades } from "./foundation/colors/pl_color_tone";
 export {
   amberTone,
@@ -180,6 +174,12 @@ export {
   usePLDefaultTabController,
   usePLTabIndex,
 } from "./foundation/components/tab_bar/pl_tab_controller";
+export {
+  type FocusLayer,
+  type FocusLayerOptions,
+  openFocusLayer,
+  useFocusLayer,
+} from "./foundation/focus_layers";
 export { PLApp, type PLAppProps } from "./foundation/themes/pl_app";
 export { PLMainTheme, PLTheme, PLThemeColor, plThemeSlotCount } from "./foundation/themes/pl_theme";
 export { observeSize } from "./foundation/typography/observe_size";

@@ -7,8 +7,8 @@ import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { pageChunksLanded } from "@/core/presentation/router/lazy_page";
-import { appClabeCheck } from "@/features/home/domain/models/clabe_check";
 import { dropHintQueue } from "@/core/presentation/widgets/tooltip_builder/hint_queue";
+import { appClabeCheck } from "@/features/home/domain/models/clabe_check";
 import { dropFocusLayers } from "@/pelruna_foundation/foundation/focus_layers";
 import { dropPointerShield } from "@/pelruna_foundation/foundation/pointer_shield";
 

@@ -19,6 +19,11 @@ export interface FocusLayerOptions {
   readonly restore?: boolean;
   /** Where the focus goes when the element that held it before the layer can take it no more. */
   readonly fallback?: () => Element | null | undefined;
+  /**
+   * Drawn above every layer of a lower level whenever it opened (the app's hints lie over its sheets and
+   * dialogs): it stays the top one, and a lower one opening meanwhile leaves the focus with it. Default 0.
+   */
+  readonly level?: number;
 }
 
 export interface FocusLayer {
@@ -32,6 +37,7 @@ interface OpenLayer {
   readonly trap: boolean;
   readonly restore: boolean;
   readonly fallback?: () => Element | null | undefined;
+  readonly level: number;
   watcher?: MutationObserver;
 }
 
@@ -52,7 +58,7 @@ function isShown(element: Element): boolean {
 
 /** Whether the element can take the focus now: in the document, shown, enabled and outside inert ground. */
 export function canTakeFocus(element: Element | null | undefined): element is HTMLElement {
-  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (!(element instanceof HTMLElement) || !element.isConnected || element === document.body) return false;
   if (element.closest("[inert]") || (element as HTMLButtonElement).disabled) return false;
   return isShown(element);
 }
@@ -92,13 +98,17 @@ function focusIsLost(): boolean {
   return !active || active === document.body || !canTakeFocus(active);
 }
 
-/** The top layer that is drawn and live; a layer covered by something the app shows above it is skipped. */
+/**
+ * The top layer that is drawn and live: of the highest level, the last opened. A layer covered by
+ * something the app shows above it (its ground made inert) is skipped.
+ */
 function liveTop(): OpenLayer | undefined {
-  for (let index = layers.length - 1; index >= 0; index--) {
-    const layer = layers[index];
-    if (layer.container.isConnected && !layer.container.closest("[inert]")) return layer;
+  let top: OpenLayer | undefined;
+  for (const layer of layers) {
+    if (!layer.container.isConnected || layer.container.closest("[inert]")) continue;
+    if (!top || layer.level >= top.level) top = layer;
   }
-  return undefined;
+  return top;
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -132,12 +142,29 @@ function onKeyDown(event: KeyboardEvent): void {
   focusOn(next);
 }
 
+/**
+ * The focus moving into a layer drawn above the others (a hint over a sheet) is the layers' own. Ionic's
+ * trap hears focus on the document and would pull it back into its sheet, so it never hears this one:
+ * the window's capture comes first.
+ */
+function onFocusCapture(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof Node)) return;
+  if (layers.some((layer) => layer.level > 0 && layer.container.contains(target))) {
+    event.stopImmediatePropagation();
+  }
+}
+
 function listen(): void {
-  if (layers.length === 1) document.addEventListener("keydown", onKeyDown, true);
+  if (layers.length !== 1) return;
+  document.addEventListener("keydown", onKeyDown, true);
+  window.addEventListener("focus", onFocusCapture, true);
 }
 
 function unlisten(): void {
-  if (layers.length === 0) document.removeEventListener("keydown", onKeyDown, true);
+  if (layers.length !== 0) return;
+  document.removeEventListener("keydown", onKeyDown, true);
+  window.removeEventListener("focus", onFocusCapture, true);
 }
 
 /** Keeps trying for the layer's first focus as its content arrives, until something inside holds it. */
@@ -146,7 +173,7 @@ function placeFocus(layer: OpenLayer): void {
     const active = document.activeElement;
     return active !== layer.container && active instanceof Node && layer.container.contains(active);
   };
-  if (placed() || focusFirstIn(layer.container)) return;
+  if (placed() || (liveTop() === layer && focusFirstIn(layer.container))) return;
   const watcher = new MutationObserver(() => {
     if (!layers.includes(layer)) return watcher.disconnect();
     if (liveTop() !== layer) return;
@@ -186,6 +213,7 @@ export function openFocusLayer(container: HTMLElement, options: FocusLayerOption
     trap: options.trap ?? true,
     restore: options.restore ?? true,
     fallback: options.fallback,
+    level: options.level ?? 0,
   };
   layers.push(layer);
   listen();

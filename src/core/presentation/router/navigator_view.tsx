@@ -1,8 +1,8 @@
 import {
   type CSSProperties,
   createContext,
-  type RefObject,
   memo,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,

@@ -72,9 +72,7 @@ function _TitleLabel({ text, shrink }: { text: string; shrink: boolean }) {
       {shrink ? (
         AutoSizeEx.auto(<PLText text={text} style={style} textAlign="center" maxLines={1} />)
       ) : (
-        <div role="heading" aria-level={2} style={{ ...textCss(style), textAlign: "center", minWidth: 0 }}>
-          {text}
-        </div>
+        <h2 style={{ ...textCss(style), margin: 0, textAlign: "center", minWidth: 0 }}>{text}</h2>
       )}
     </div>
   );

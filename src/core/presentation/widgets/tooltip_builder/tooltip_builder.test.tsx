@@ -190,7 +190,15 @@ describe("TooltipBuilder", () => {
 });
 
 /** A hint named after its controller, over its own target button, inside ground that a test can cover. */
-function Named({ name, controller, veil }: { name: string; controller: TooltipDataController; veil?: boolean }) {
+function Named({
+  name,
+  controller,
+  veil,
+}: {
+  name: string;
+  controller: TooltipDataController;
+  veil?: boolean;
+}) {
   return (
     <TooltipBuilder
       controller={controller}

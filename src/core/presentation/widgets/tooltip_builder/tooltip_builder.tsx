@@ -3,7 +3,7 @@ import { type MouseEvent as ReactMouseEvent, type ReactNode, useEffect, useRef, 
 import { createPortal } from "react-dom";
 import { PLColor } from "@/pelruna_foundation";
 import { canTakeFocus, openFocusLayer } from "@/pelruna_foundation/foundation/focus_layers";
-import { shieldPointerInput } from "@/pelruna_foundation/foundation/pointer_shield";
+import { landedOnPointerShield, shieldPointerInput } from "@/pelruna_foundation/foundation/pointer_shield";
 import { type HintTicket, requestHintTurn } from "./hint_queue";
 import type { TooltipController } from "./tooltip_controller";
 
@@ -138,8 +138,10 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
     const element = layer.current;
     if (!entry || !veil || !element) return;
     const focus = openFocusLayer(element, {
+      // The tooltip overlay lies above the app's sheets and dialogs.
+      level: 1,
       fallback: () => {
-        const shown = target();
+        const shown = anchor.current?.firstElementChild;
         return shown && canTakeFocus(shown) ? shown : shown?.querySelector("button, a[href], [tabindex]");
       },
     });
@@ -177,7 +179,8 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
   useEffect(() => {
     if (!translucentTap) return;
     const onClick = (event: MouseEvent) => {
-      if (isOnControl(event.target, layer.current)) return;
+      // The rest of a tap that closed the layer before (a tour's last step) is not a tap on this hint.
+      if (landedOnPointerShield(event) || isOnControl(event.target, layer.current)) return;
       latest.current.onTap?.();
     };
     document.addEventListener("click", onClick, true);
@@ -194,7 +197,12 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
 
   return (
     <>
-      <div ref={anchor} className="tooltip-builder-anchor" style={{ display: "contents" }}>
+      <div
+        ref={anchor}
+        className="tooltip-builder-anchor"
+        data-tooltip-anchor={entry?.id}
+        style={{ display: "contents" }}
+      >
         {children}
       </div>
       {entry &&

@@ -48,12 +48,15 @@ export interface PLBottomSheetOptions {
   label?: string;
 }
 
-/** What a sheet's content calls itself: a named dialog inside it, else its first heading. */
+/**
+ * What a sheet's content calls itself: its first heading. Content that is a named dialog of its own names
+ * the sheet itself, and the frame stays as Ionic draws it, so no two dialogs bear one name.
+ */
 function contentName(content: Element): string | undefined {
-  const named = content.querySelector("[role='dialog'][aria-label], [role='alertdialog'][aria-label]");
+  if (content.querySelector("[role='dialog'][aria-label], [role='alertdialog'][aria-label]"))
+    return undefined;
   const heading = content.querySelector("h1, h2, h3, h4, h5, h6, [role='heading']");
-  const text = named?.getAttribute("aria-label") ?? heading?.textContent;
-  return text?.trim() || undefined;
+  return heading?.textContent?.trim() || undefined;
 }
 
 type CssVars = CSSProperties & Record<`--${string}`, string>;
@@ -158,7 +161,7 @@ export function PLModalBottomSheet<T>({
   }, [status, settle, holdShield, releaseShield]);
 
   // Ionic names its dialog frame from the host's label, read once when the sheet is made. A sheet without
-  // one is named by its content (a named dialog inside, else the first heading), kept in step with it.
+  // one is named by its content's first heading, kept in step with it.
   useEffect(() => {
     const element = modal.current;
     if (!presenting || label !== undefined || !element) return;
@@ -193,8 +196,8 @@ export function PLModalBottomSheet<T>({
   if (clipBehavior === "none") style["--overflow"] = "visible";
   const classes = ["pl-modal-bottom-sheet"];
   if (clipBehavior === "none") classes.push("pl-modal-bottom-sheet--unclipped");
-  // The kit's focus layer keeps Tab inside; Ionic's own trap would pull the focus out of a hint above.
-  classes.push("ion-disable-focus-trap");
+  // Ionic pulls focus back into its top overlay unless told not to.
+  if (covered) classes.push("ion-disable-focus-trap");
 
   if (status !== "ready") return null;
   // Ionic moves an open sheet to the end of the body and takes it out of the page for a moment as it
@@ -216,6 +219,8 @@ export function PLModalBottomSheet<T>({
         handle={false}
         backdropDismiss={isDismissible}
         canDismiss={canDismiss}
+        // The kit's focus layer places the focus; Ionic's would take it from a hint shown over the sheet.
+        keyboardClose={false}
         aria-label={label}
         style={covered ? { ...style, visibility: "hidden" } : style}
       >
