@@ -59,6 +59,8 @@ function contentName(content: Element): string | undefined {
   return heading?.textContent?.trim() || undefined;
 }
 
+type DismissibleElement = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
+
 type CssVars = CSSProperties & Record<`--${string}`, string>;
 
 interface PLModalBottomSheetProps<T> extends PLBottomSheetOptions {
@@ -128,9 +130,29 @@ export function PLModalBottomSheet<T>({
   // the sheet empty; one that still came late finds the sheet already showing.
   const [presenting, setPresenting] = useState(false);
   const modal = useRef<HTMLElement>(null);
+  // A route taken away from outside (a back press) while Ionic is still bringing the sheet in leaves it
+  // presenting once its host is gone, with nothing left to close it: it goes as soon as it is in. Looked at
+  // a turn later, so React's development double mount does not count as the end.
+  const mounted = useRef(false);
+  const drawn = useRef<DismissibleElement | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        const shown = drawn.current;
+        if (mounted.current || !shown?.dismiss) return;
+        const dismiss = () => void shown.dismiss?.(undefined, "routeGone").catch(() => false);
+        shown.addEventListener("ionModalDidPresent", dismiss, { once: true });
+        dismiss();
+      });
+    };
+  }, []);
+
   useLayoutEffect(() => {
     const element = modal.current;
     if (status !== "ready" || !element) return;
+    drawn.current = element;
     if (element.classList.contains("show-modal")) setPresenting(true);
     const willPresent = () => flushSync(() => setPresenting(true));
     // The sheet is a focus layer from the end of its entrance (before Ionic would focus its own frame)
