@@ -5,6 +5,7 @@ import { sheetRoute } from "@/core/presentation/router/routes";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { argb, argbToCss, fixedColor } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { Picture } from "@/core/presentation/widgets/picture";
+import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import { TooltipStatus } from "@/core/presentation/widgets/tooltip_builder/tooltip_status";
 import { type PlayerOrderBy, PlayerOrderByExt } from "@/features/players";
@@ -120,15 +121,7 @@ export function showPlayerOrderBySheet(
   return navigator.push(
     sheetRoute({
       barrierDismissible: true,
-      builder: () => (
-        <PlayerOrderBySheet
-          orders={orders}
-          onPick={(order) => {
-            onChanged(order);
-            navigator.pop();
-          }}
-        />
-      ),
+      builder: () => <PlayerOrderBySheet orders={orders} onPick={onChanged} />,
     }),
   );
 }
@@ -141,6 +134,8 @@ function PlayerOrderBySheet({
   onPick: (order: PlayerOrderBy) => void;
 }) {
   const texts = useIntl();
+  // The sheet closes itself, never the route on top.
+  const close = useCloseRoute();
   return (
     <div
       role="dialog"
@@ -172,7 +167,10 @@ function PlayerOrderBySheet({
             <button
               type="button"
               className="court-ink"
-              onClick={() => onPick(order)}
+              onClick={() => {
+                onPick(order);
+                close();
+              }}
               style={{
                 display: "block",
                 width: "100%",

@@ -212,7 +212,15 @@ export function TurboTicketSummary({
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the arrow button is the keyboard's way in
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole bar is a tap target besides its button
-    <div className="turbo-ticket-summary" data-min-reached={hasMinPicks} onClick={open}>
+    <div
+      className="turbo-ticket-summary"
+      data-min-reached={hasMinPicks}
+      onClick={(event) => {
+        // The arrow button opens the sheet itself, and its click reaches the bar as well.
+        if (event.target instanceof Element && event.target.closest("button") !== null) return;
+        open();
+      }}
+    >
       <div className="turbo-ticket-summary__slots">
         <TurboCurrentTicketBuilder
           builder={(ticket) => (
