@@ -65,15 +65,13 @@ export function PlayerFilterOrderBy({
         }}
       >
         <span
+          className="player-filter-order-by__selected"
           style={{
             ...selectedLabelStyle.toCss(),
             color: argbToCss(0xfff1f5f9),
             flex: 1,
             minWidth: 0,
             textAlign: "left",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
           }}
         >
           {PlayerOrderByExt.getLabel(selected)}

@@ -238,7 +238,7 @@ export function TurboTicketSummary({
           </span>
         )}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="turbo-ticket-summary__spacer" style={{ flex: 1 }} />
       <div className="turbo-ticket-summary__multiplier">
         <span className="turbo-ticket-summary__multiplier-title">
           <span className="turbo-shield" data-icon={covered ? "solid_shield" : "solid_shield_blocked"}>
