@@ -6,6 +6,13 @@ import type { SplashCubitDependencies } from "../cubit/splash_cubit";
 const frames = manualFrames();
 const answer = answerFetch;
 
+/** Draws a frame at `now`, then lets the tasks it left run (the animation's end is told after its frame). */
+const frameDrawn = (now: number) =>
+  act(async () => {
+    frames.run(now);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 const FIRST_FRAME =
   '<div id="root"><div class="start-splash"><div class="start-splash-animation" aria-hidden="true"></div><img src="/assets/images/pelruna-imagotipo.png" alt="Pelruna"></div></div>';
 
@@ -74,7 +81,7 @@ describe("the splash's animation from the page's first frame", () => {
     await act(async () => frames.run(2000));
     expect(ended).not.toHaveBeenCalled();
     await act(async () => frames.run(2600));
-    act(() => frames.run(2617));
+    await frameDrawn(2617);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(played).toHaveBeenCalledTimes(1);
   });
@@ -94,7 +101,7 @@ describe("the splash's animation from the page's first frame", () => {
     });
 
     show();
-    act(() => frames.run(3000));
+    await frameDrawn(3000);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(loadPlayer).not.toHaveBeenCalled();
   });
