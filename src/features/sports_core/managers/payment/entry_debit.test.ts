@@ -1,11 +1,13 @@
 import { firstValueFrom, of, throwError } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
+import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
 import { NetworkConnectionFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { type ContestModel, ContestUserLineUp } from "@/features/contests";
 import { PurchaseContest } from "@/features/wallet";
+import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { debitEntry } from "./entry_debit";
 
 const purchase = PurchaseContest.lineup({
@@ -17,10 +19,7 @@ const purchase = PurchaseContest.lineup({
 
 /** A debit whose answer never came, over a contest whose line-up reads as `status` (or cannot be read). */
 function lostDebit(status: LineUpStatus | "unreadable") {
-  const intents = new StoredMoneyIntents({
-    readMoneyIntents: async () => null,
-    writeMoneyIntents: async () => {},
-  });
+  const intents = new StoredMoneyIntents(new AppDataStorageManager(new InMemoryStorageManager()));
   const refresh = vi.fn();
   const entry = new ContestUserLineUp({
     lineupId: "l-1",
