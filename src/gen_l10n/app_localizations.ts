@@ -532,6 +532,8 @@ export interface AppLocalizations {
   readonly turboPaymentMultiplier: string;
   readonly turboPaymentChosenAmount: string;
   readonly turboCreateLoadingLabel: string;
+  /** An earlier ticket whose answer was lost was made after all; the new one is not paid yet. */
+  turboEarlierTicketMade(amount: string): string;
   turboPickHits(hits: number, total: number): string;
   readonly turboBottomSheetFooterText: string;
   turboBottomSheetButtonText(amount: string): string;

@@ -299,15 +299,20 @@ export class TurboCubit
   }
 
   /**
-   * Pays the order under its key in the money record. A ticket of another order whose answer was lost is
-   * looked for first: while nobody knows whether it was made, nothing new is sent.
+   * Pays the order under its own key in the money record: another amount, pick or insurance is another
+   * ticket. A ticket of another order whose answer was lost is looked for first; found made, the user is
+   * told so and this order waits for the next slide, since it may have been built only because the
+   * earlier one seemed lost. Never is the earlier ticket shown as this one.
    */
   private async payTicket(creation: Completer<TurboTicket | null>, order: TicketOrder): Promise<void> {
     const { payments } = this.deps;
     const intent = ticketIntent(this.deps.user.value?.id ?? "", order);
+    this.update({ earlierTicketMade: null });
     const earlier = await payments.earlierOutcome(intent);
-    if (earlier.kind !== "notFound") {
-      this.endUnknown(creation, earlier);
+    if (earlier.kind === "found") {
+      this.deps.walletRefresher.refresh();
+      safeComplete(creation, null);
+      if (!this.isClosed) this.update({ moneyPending: null, earlierTicketMade: earlier.ticket.entryAmount });
       return;
     }
     const key = await payments.keyFor(intent);
@@ -351,7 +356,7 @@ export class TurboCubit
     }
   }
 
-  /** A ticket found made ends the creation as paid; one still unknown says so and sends nothing. */
+  /** This order's ticket found made ends the creation as paid; still unknown, the screen says so. */
   private endUnknown(
     creation: Completer<TurboTicket | null>,
     reading: Exclude<TicketReading, { kind: "notFound" }>,

@@ -28,6 +28,11 @@ export interface TurboStateProps {
   readonly paymentState: TurboPaymentState;
   /** The ticket's answer was lost: being confirmed, or not confirmed yet; none otherwise. */
   readonly moneyPending: MoneyPendingState | null;
+  /**
+   * The entry, in cents, of an earlier ticket of another order whose answer was lost and that was found
+   * made when this order was slid; this order is not paid yet. None otherwise.
+   */
+  readonly earlierTicketMade: number | null;
 }
 
 /** Two failures are the same when they are of one class and carry the same message and fields. */
@@ -59,6 +64,7 @@ export class TurboState extends ValueRecordOf<TurboStateProps>({ except: ["listE
     showTicketCreateCancelButton: false,
     paymentState: TurboPaymentState.initial,
     moneyPending: null,
+    earlierTicketMade: null,
   });
 
   override equals(other: unknown): boolean {
