@@ -44,6 +44,7 @@ export interface AppLocalizations {
   readonly moneyPendingUnconfirmedContent: string;
   readonly moneyPendingRetryButton: string;
   readonly moneyPendingMovementsButton: string;
+  readonly moneyPendingHomeButton: string;
   // Deposits page
   readonly depositsPageTitle: string;
   readonly depositsContinueButton: string;

@@ -18,6 +18,7 @@ class AppLocalizationsEsShared {
     "Esto puede tardar unos segundos. No vuelvas a pagar mientras tanto.";
   readonly moneyPendingRetryButton = "Reintentar";
   readonly moneyPendingMovementsButton = "Ir a Mis movimientos";
+  readonly moneyPendingHomeButton = "Ir al inicio";
   readonly walletNewStpInfoResume = "Resumen";
   readonly walletNewStpInfoAmount = "Monto a depositar";
   readonly walletStpCopyAction = "Copiar";

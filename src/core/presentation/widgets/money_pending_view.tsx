@@ -1,6 +1,6 @@
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
-import { ButtonPelrun } from "./button_pelrun";
+import { ButtonPelrun, ButtonPelrunText } from "./button_pelrun";
 import { LoaderPelrun } from "./loaders";
 import { argb, textCss } from "./widget_support";
 import "@/gen_l10n/parts/app_localizations_es_shared";
@@ -12,13 +12,15 @@ export interface MoneyPendingViewProps {
   /** Sends the same request again under the same key, so it can never pay twice. */
   onRetry: () => void;
   onOpenMovements: () => void;
+  /** Leaves the flow: the outcome is not known, and no screen of it is a dead end. */
+  onGoHome: () => void;
 }
 
 /**
  * A payment whose answer did not arrive: never a failure, since the money may have moved. First
  * "being confirmed" while its records are read, then, when they say nothing, "not confirmed yet".
  */
-export function MoneyPendingView({ state, onRetry, onOpenMovements }: MoneyPendingViewProps) {
+export function MoneyPendingView({ state, onRetry, onOpenMovements, onGoHome }: MoneyPendingViewProps) {
   const texts = intl();
   const confirming = state === "confirming";
   return (
@@ -51,6 +53,7 @@ export function MoneyPendingView({ state, onRetry, onOpenMovements }: MoneyPendi
             isLarge
             onPressed={onOpenMovements}
           />
+          <ButtonPelrunText.main text={texts.moneyPendingHomeButton} onPressed={onGoHome} />
         </div>
       )}
     </section>

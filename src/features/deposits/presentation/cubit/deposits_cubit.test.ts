@@ -363,6 +363,26 @@ describe("card deposits", () => {
     expect(h.sink.named("cash_in_error_selected")).toEqual([{ total_balance: 150000, ftd: false }]);
   });
 
+  it.each([
+    ["movements", "transactions"],
+    ["home", "home"],
+  ] as const)(
+    "an unknown outcome left for %s closes the flow first, then opens it",
+    async (answer, opened) => {
+      depositsSwitches.dropAnswers = 1;
+      const h = await open();
+      await chooseCard(h);
+      h.openers.processingAnswer = answer;
+      await h.cubit.submitCardDeposit();
+      await routed(h, 2);
+      await vi.waitFor(() => expect(h.openers.opened).toEqual(["processing", opened]));
+      expect(h.router.calls).toEqual([
+        ["pop", undefined],
+        ["pop", undefined],
+      ]);
+    },
+  );
+
   it("does nothing more when the processing sheet closes without an answer", async () => {
     const h = await open();
     await chooseCard(h);

@@ -378,14 +378,19 @@ export class DepositsCubit
       this.deps.errorHandler.handleError(failure);
       return;
     }
-    if (result === true || result === "movements") {
+    if (result === true || result === "movements" || result === "home") {
       // The flow is ending: a later tap of the page being closed does nothing. Once the screen has
       // closed, its pages are gone and a pop would close whatever lies beneath.
       if (!this.isClosed) this.deps.router.pop();
       this.deps.userRefresher.refresh();
-      // The history opens over what lies beneath the flow, once the flow has closed.
+      // The history, or home, once the flow has closed.
+      const { openers } = this.deps;
       this.closeWithRefreshedBalance(
-        result === "movements" ? () => this.deps.openers.openTransactions() : undefined,
+        result === "movements"
+          ? () => openers.openTransactions()
+          : result === "home"
+            ? () => openers.goHome()
+            : undefined,
       );
       return;
     }

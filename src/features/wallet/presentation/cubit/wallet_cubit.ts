@@ -695,7 +695,8 @@ export class WalletCubit
                     interactor.showLoader();
                     retry();
                   },
-                  () => this.deps.router.gotoTransactions(),
+                  () => this.deps.router.leaveForMovements(),
+                  () => this.deps.router.leaveForHome(),
                 ),
               );
             } else {
