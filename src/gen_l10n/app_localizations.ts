@@ -45,6 +45,11 @@ export interface AppLocalizations {
   readonly moneyPendingRetryButton: string;
   readonly moneyPendingMovementsButton: string;
   readonly moneyPendingHomeButton: string;
+  readonly contestPendingConfirmingTitle: string;
+  readonly contestPendingConfirmingContent: string;
+  readonly contestPendingUnconfirmedTitle: string;
+  readonly contestPendingUnconfirmedContent: string;
+  readonly contestPendingMyContestsButton: string;
   // Deposits page
   readonly depositsPageTitle: string;
   readonly depositsContinueButton: string;
@@ -297,6 +302,8 @@ export interface AppLocalizations {
   readonly yunoEnrollmentTitle: string;
   readonly yunoHelpLabel: string;
   readonly yunoFormFrameTitle: string;
+  readonly yunoFormLoadFailedTitle: string;
+  readonly yunoFormLoadFailedBody: string;
   readonly yunoFormLoading: string;
   // The saved-cards screen
   readonly savedCardsTitle: string;
@@ -1025,6 +1032,8 @@ export interface AppLocalizations {
   /** The generic failure text; ends with the support address. */
   errorGenericMessage(supportEmail: string): string;
   readonly errorNetworkConnection: string;
+  /** A money action tapped offline: nothing was sent. */
+  readonly errorOfflineNothingSent: string;
   /** A bad request without a text of its own; ends with the support address and the code in brackets. */
   errorServiceProblem(supportEmail: string, errorCode: string): string;
   readonly errorCodeInvalidCredentials: string;

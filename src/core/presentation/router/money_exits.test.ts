@@ -6,7 +6,7 @@ import { namedRoutes } from "./test_support/named_routes";
 
 /** A money flow's stack: its pages and sheet above `below`. */
 function flowOver(below: string[]) {
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({ onGenerateRoute: namedRoutes().onGenerateRoute });
   for (const name of [...below, "/wallet", "/cardPaymentMethod"])
     void navigator.push(pageRoute({ settings: { name }, builder: () => null }));
   void navigator.push(sheetRoute({ builder: () => null }));
@@ -23,6 +23,12 @@ describe("MoneyExits", () => {
       ["/home", "/turbo"],
       (n) => MoneyExits.movements(n, namedRoutes()),
       ["/home", "/transactions"],
+    ],
+    [
+      "the open contests, right above home",
+      ["/home"],
+      (n) => MoneyExits.myContests(n, namedRoutes()),
+      ["/home", "/myContests?tab=open"],
     ],
     ["home when a link opened the flow", [], (n) => MoneyExits.home(n, namedRoutes()), ["/home"]],
   ])("leaves for %s", (_, below, leave, after) => {

@@ -34,4 +34,22 @@ describe("MoneyPendingView", () => {
     expect(onOpenMovements).toHaveBeenCalledOnce();
     expect(onGoHome).toHaveBeenCalledOnce();
   });
+
+  it("for a contest being created, says it may exist already and points to Mis concursos", async () => {
+    const onOpen = vi.fn();
+    render(
+      <MoneyPendingView
+        state="unconfirmed"
+        subject="contest"
+        onRetry={vi.fn()}
+        onOpenMovements={onOpen}
+        onGoHome={vi.fn()}
+      />,
+    );
+    const region = screen.getByRole("region", { name: "Aún no podemos confirmar tu concurso" });
+    expect(region).toHaveTextContent("Puede que ya se haya creado");
+    expect(region.textContent).not.toMatch(/cobr|error|No pudimos/i);
+    await userEvent.click(screen.getByRole("button", { name: "Ir a Mis concursos" }));
+    expect(onOpen).toHaveBeenCalledOnce();
+  });
 });

@@ -9,6 +9,7 @@ import type { PushNotificationsManager } from "@/core/domain/push_notifications/
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
 import type { BankAccountUsecases } from "@/features/bank_account";
 import {
@@ -355,6 +356,7 @@ export class DepositsCubit
     const amount = this.state.amountSelected;
     // No deposit of nothing: a typed amount still 0 is no chosen amount.
     if (amount === null || amount.amount <= 0 || this.running.has("cardDeposit")) return;
+    if (stoppedOffline((failure) => this.deps.errorHandler.handleError(failure))) return;
     this.running.add("cardDeposit");
     this.deps.tracker.cashInCreated({ ...this.trackUser, method: CashInCreatedMethod.card });
     const cardToken = this.cardToken;
@@ -407,6 +409,7 @@ export class DepositsCubit
   submitSpeiDeposit(): void {
     const amount = this.state.amountSelected;
     if (amount === null || amount.amount <= 0 || this.running.has("speiDeposit")) return;
+    if (stoppedOffline((failure) => this.deps.errorHandler.handleError(failure))) return;
     this.running.add("speiDeposit");
     this.update({ isSpeiLoading: true });
     const road: Observable<DepositProgress> = this.deps.bankAccountUsecases

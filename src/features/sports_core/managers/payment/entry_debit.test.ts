@@ -1,7 +1,7 @@
 import { firstValueFrom, of, throwError } from "rxjs";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
-import { NetworkConnectionFailure } from "@/core/domain/failures";
+import { NetworkConnectionFailure, OfflineFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { cents } from "@/core/utils/extensions/money_extensions";
@@ -58,5 +58,17 @@ describe("an entry debit whose answer was lost", () => {
     expect(confirming).toHaveBeenCalledOnce();
     expect(refresh).toHaveBeenCalled();
     expect(await intents.pendingOf("entry_debit", "u-1")).toHaveLength(kept);
+  });
+});
+
+describe("an entry debit tapped offline", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("is refused as offline: nothing is sent and no key is taken", async () => {
+    vi.stubGlobal("navigator", { onLine: false });
+    const { outcome, intents, confirming } = lostDebit(LineUpStatus.approved);
+    expect(await outcome).toEqual({ kind: "refused", failure: new OfflineFailure() });
+    expect(confirming).not.toHaveBeenCalled();
+    expect(await intents.pendingOf("entry_debit", "u-1")).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt } from "@/core/di/locator";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { TimeoutPollingException } from "@/core/domain/engines/timeout_polling_exception";
-import { CommonFailure, ErrorCodeFailure } from "@/core/domain/failures";
+import { CommonFailure, ErrorCodeFailure, OfflineFailure } from "@/core/domain/failures";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackRevenueModel } from "@/core/domain/managers/tracker/track_revenue_model";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
@@ -60,6 +60,7 @@ afterEach(() => {
   wire.stop();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   getIt.reset();
   dotenv.reset();
 });
@@ -465,6 +466,25 @@ describe("one charge per ticket", () => {
     expect(keys[3]).not.toBe(keys[0]);
     expect(turboState.issued).toBe(2);
     expect(state().moneyPending).toBeNull();
+  });
+
+  it("a slide while offline says so and sends nothing, paying still on; back online the next slide pays", async () => {
+    const page = await opened();
+    choose(page, "pick-ame-1", "pick-gdl-1");
+    vi.stubGlobal("navigator", { onLine: false });
+    expect(await page.createTicket()).toBeNull();
+    expect(state().actionError).toBeInstanceOf(OfflineFailure);
+    expect(state().showTicketCreateCancelButton).toBe(false);
+    expect(TurboStateEx.isDisabled(state())).toBe(false);
+
+    vi.unstubAllGlobals();
+    fakeTime();
+    const next = page.createTicket();
+    expect(state().actionError).toBeNull();
+    await pastTheWindow();
+    await nextPoll();
+    expect(await next).toMatchObject({ status: "ready" });
+    expect(await posts()).toHaveLength(1);
   });
 
   it("a failed first poll of a made ticket shows it as paid, with the post's ticket", async () => {

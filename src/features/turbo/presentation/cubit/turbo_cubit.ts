@@ -4,7 +4,7 @@ import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_resu
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { Completer, safeComplete } from "@/core/domain/engines/completer";
-import { CommonFailure } from "@/core/domain/failures";
+import { CommonFailure, OfflineFailure } from "@/core/domain/failures";
 import type { MoneyIntent } from "@/core/domain/money/money_intents";
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
@@ -12,6 +12,7 @@ import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import type { LeagueModel } from "@/features/leagues";
@@ -252,9 +253,11 @@ export class TurboCubit
     if (this.creation !== null) return this.creation.promise;
     const minimum = TurboMultipliersStateX.minPick(this.state.multiplierState);
     if (this.isClosed || !this.deps.ticketPool.ticketValue.validate(minimum)) return Promise.resolve(null);
+    if (stoppedOffline((failure) => this.update({ actionError: failure }))) return Promise.resolve(null);
     const creation = new Completer<TurboTicket | null>();
     this.creation = creation;
-    this.update({ showTicketCreateCancelButton: true });
+    const offlineBefore = this.state.actionError instanceof OfflineFailure;
+    this.update({ showTicketCreateCancelButton: true, ...(offlineBefore ? { actionError: null } : {}) });
     this.delay = timer(TICKET_CREATE_CANCEL_WINDOW_MS, this.deps.windowScheduler ?? asyncScheduler).subscribe(
       () => {
         this.delay = null;

@@ -1,3 +1,4 @@
+import { OfflineFailure } from "@/core/domain/failures";
 import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { MoneyPendingState } from "@/core/presentation/widgets/money_pending_view";
 import { TurboMultipliersState, TurboMultipliersStateX } from "../../domain/managers/turbo_multipliers_state";
@@ -80,10 +81,10 @@ export class TurboState extends ValueRecordOf<TurboStateProps>({ except: ["listE
 export const TurboStateEx = {
   /**
    * The pay control is off: fewer picks than the all-or-nothing minimum, today's limit reached, or a
-   * failure of the user's action on show.
+   * failure of the user's action on show (save being offline, which the next slide may be past).
    */
   isDisabled: (state: TurboState): boolean =>
     !TurboMultipliersStateX.hasMinPickUninsurance(state.multiplierState) ||
     state.paymentState.limits?.limitReached === true ||
-    state.actionError != null,
+    (state.actionError != null && !(state.actionError instanceof OfflineFailure)),
 } as const;

@@ -5,6 +5,7 @@ import { EmptyIdError } from "@/core/domain/failures";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import { cents, parseAmount } from "@/core/utils/extensions/money_extensions";
 import type { BankAccount, BankAccountStatus } from "@/features/bank_account";
 import type { WithdrawalProgress } from "@/features/liquidity";
@@ -139,6 +140,7 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
     if (this.withdrawing || this.isClosed) return;
     const amount = this.state.withdrawalAmount;
     if (amount <= 0) return;
+    if (stoppedOffline((failure) => this.deps.errorHandler.handleError(failure))) return;
     this.withdrawing = true;
     const status = this.accountStatus();
     this.deps.tracker.cashOutCreated(this.trackContext(status), amount);
