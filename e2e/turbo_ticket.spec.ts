@@ -46,9 +46,17 @@ async function choose(picks: Locator, ...choices: [name: string, side: "Más" | 
   }
 }
 
-/** The ticket sheet, opened from the summary bar; the balance tooltip shows the first time only. */
-async function openSheet(page: Page, firstTime: boolean): Promise<Locator> {
-  await page.locator(".turbo-ticket-summary").click();
+/**
+ * The ticket sheet, opened from the summary bar by a tap unless `tap` says how; the balance tooltip shows
+ * the first time only. However it is tapped, one sheet opens.
+ */
+async function openSheet(
+  page: Page,
+  firstTime: boolean,
+  tap: (summary: Locator) => Promise<void> = (summary) => summary.click(),
+): Promise<Locator> {
+  await tap(page.locator(".turbo-ticket-summary"));
+  await expect(page.locator("ion-modal")).toHaveCount(1);
   const sheet = page
     .locator("ion-modal")
     .filter({ has: page.getByRole("region", { name: "Tus jugadores" }) });
@@ -207,11 +215,13 @@ test("one pick short and back to the list, then three picks insured, a preset, a
   await expect(page.locator("ion-modal")).toHaveCount(0);
   await expect(page.locator(".turbo-ticket-summary .turbo-slot--picked")).toHaveCount(3);
   await expectAccessible(page, "Vezuz page with the ticket kept");
-  await openSheet(page, false);
-  await expect(page.locator("ion-modal").getByRole("button", { name: /Asegurado/ })).toHaveAttribute(
-    "aria-pressed",
-    "true",
+  const again = await openSheet(page, false, (summary) =>
+    summary.getByRole("button", { name: "Ver mi entrada" }).dblclick(),
   );
+  await expect(again.getByRole("button", { name: /Asegurado/ })).toHaveAttribute("aria-pressed", "true");
+  await again.getByRole("button", { name: "Cerrar", exact: true }).first().click();
+  await expect(page.locator("ion-modal")).toHaveCount(0);
+  await expectAccessible(page, "Vezuz page after the double-tapped sheet closed");
 });
 
 test("a refused ticket: its message above the disabled control; a lost answer is sent again under one key", async ({

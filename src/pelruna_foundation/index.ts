@@ -17,6 +17,7 @@ export {
   orangeTone,
   pinkTone,
   plColorTones,
+  plGreenTextOnLight,
   plPrimaryLabelBackground,
   roseTone,
   skyTone,

@@ -6,6 +6,7 @@ import { useRoute } from "@/core/presentation/router/navigator_view";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelruna, ButtonSize } from "@/core/presentation/widgets/button_pelruna";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { BottomPickerBuilder } from "@/core/presentation/widgets/forms/bottom_picker_builder";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
@@ -67,21 +68,17 @@ export function CreateContestPage({ locator = getIt }: CreateContestPageProps) {
   }, []);
 
   const canCreate = state.isFormComplete && name !== "";
-  const submit = () => {
-    if (canCreate) cubit.validContest(controller.text);
-  };
+  const submit = () => cubit.validContest(controller.text);
 
   return (
     <div className="cc-page" style={{ background: plSlotCss(19) }}>
       <AppBarMain.title title={texts.createContestPageTitlePage} />
       <main className="cc-page__body" aria-label={texts.createContestPageTitlePage}>
-        <form
-          noValidate
+        <AppForm
           className="cc-page__form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
+          canSubmit={canCreate}
+          isLoading={state.isValidationLoading}
+          onSubmit={submit}
         >
           <div className="cc-page__scroll">
             <div className="cc-name" ref={nameBox}>
@@ -136,7 +133,7 @@ export function CreateContestPage({ locator = getIt }: CreateContestPageProps) {
               onPressed={canCreate ? submit : undefined}
             />
           </div>
-        </form>
+        </AppForm>
         {keyboardOpen && (
           // While the keyboard is up a tap only puts it away; the field itself stays above.
           // biome-ignore lint/a11y/noStaticElementInteractions: a pointer catcher, the keyboard never reaches it

@@ -10,6 +10,7 @@ import type { TooltipController } from "@/core/presentation/widgets/tooltip_buil
 import { stoppedOffline } from "@/core/remote/known_offline";
 import { format } from "@/core/utils/extensions/date_extensions";
 import { cents } from "@/core/utils/extensions/money_extensions";
+import { identifierOf } from "@/core/utils/input_limits";
 import { type BankAccount, BankAccountStatus, type BankAccountUsecases } from "@/features/bank_account";
 import { type UserModel, UserModelEx, type UserUsecases } from "@/features/users";
 import type { Wallet } from "@/features/wallet";
@@ -177,11 +178,11 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
   }
 
   setName(text: string): void {
-    this.emit(this.state.copyWith({ name: text.trim(), validated: true }));
+    this.emit(this.state.copyWith({ name: identifierOf(text), validated: true }));
   }
 
   setLastName(text: string): void {
-    this.emit(this.state.copyWith({ lastName: text.trim(), validated: true }));
+    this.emit(this.state.copyWith({ lastName: identifierOf(text), validated: true }));
   }
 
   /**

@@ -248,12 +248,7 @@ export function PlayersSelectHeader({
           <div style={{ display: "flex", justifyContent: "center" }}>{pills}</div>
         </div>
       ) : (
-        <div
-          key="normal"
-          className="soccer-fade-in"
-          data-face="normal"
-          style={{ display: "flex", alignItems: "center" }}
-        >
+        <div key="normal" className="soccer-fade-in players-select-header__normal" data-face="normal">
           <button
             type="button"
             className="soccer-round-button"
@@ -262,7 +257,7 @@ export function PlayersSelectHeader({
           >
             <Picture.pictureAssetSvg asset={searchIconAsset} width={18} height={18} color={nearWhite} />
           </button>
-          <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>{pills}</div>
+          <div className="players-select-header__pills">{pills}</div>
           <button
             type="button"
             className="soccer-round-button"
