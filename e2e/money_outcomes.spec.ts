@@ -424,3 +424,22 @@ for (const road of [cardDeposit, packageBySavedCard, packageBySpei]) {
     expect(await charged(demo, road)).toBe(1);
   });
 }
+
+test("a card deposit confirmed offline says so and sends nothing; back online it goes through once", async ({
+  page,
+  context,
+}) => {
+  const demo = await startRow(page, { clock: false });
+  await demo.setGates({ deposits: true });
+  await demo.setCase("transactions", { pending: "none" });
+  await cardDeposit.open(page);
+  await context.setOffline(true);
+  await cardDeposit.pay(page, {});
+  await expect(page.getByText(/Estás sin conexión a internet y no enviamos nada/)).toBeVisible();
+  await expectAccessible(page, "a deposit confirmed offline");
+  expect((await demo.charges())?.deposits).toBe(0);
+  await context.setOffline(false);
+  await cardDeposit.pay(page, {});
+  await cardDeposit.expectDone(page);
+  expect((await demo.charges())?.deposits).toBe(1);
+});
