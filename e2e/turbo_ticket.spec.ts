@@ -1,8 +1,10 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
+import { expectOneLayerAtATime, watchLayers } from "./layers";
 import { animationsSettled, framesDrawn } from "./settle";
 import { signIn } from "./signed_in";
+import { doubleClickToClose } from "./support";
 
 const shots = "test-results/turbo_ticket";
 
@@ -25,6 +27,7 @@ async function openTurbo(page: Page, setUp: (demo: Demo) => Promise<unknown> = a
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
   await setUp(demo);
+  await watchLayers(page);
   await page.goto("/turbo");
   const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
   await expect(welcome).toBeVisible({ timeout: 20_000 });
@@ -66,7 +69,10 @@ async function openSheet(
     await expect(tooltip).toBeVisible();
     await expectAccessible(page, "ticket sheet with the balance tooltip");
     await page.screenshot({ path: `${shots}/balance_tooltip.png` });
-    await tooltip.getByRole("button", { name: "Entendido" }).click();
+    // The hint holds the focus; closed by a double tap, nothing beneath gets the second tap.
+    await expect(tooltip.getByRole("button", { name: "Entendido" })).toBeFocused();
+    await doubleClickToClose(page, tooltip.getByRole("button", { name: "Entendido" }));
+    await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   }
   await expect(tooltip).toHaveCount(0);
   await expectAccessible(page, "ticket sheet");
@@ -93,6 +99,8 @@ test("two picks of two teams: the sheet, all or nothing at $40, a cancelled slid
   await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"]);
   const sheet = await openSheet(page, true);
   await expect(sheet.getByText("Tus jugadores (2)")).toBeVisible();
+  // The first visit: the welcome, then the balance hint over the sheet, one at a time.
+  await expectOneLayerAtATime(page);
   const ticketPicks = sheet.getByRole("region", { name: "Tus jugadores" });
   await expect(ticketPicks.getByRole("article")).toHaveCount(2);
   await expect(ticketPicks.getByText("Liga MX")).toHaveCount(1);

@@ -119,7 +119,8 @@ function PlayerStatusHint({
           justifyContent: "center",
         }}
       >
-        <div style={{ boxSizing: "border-box", width: w, height: h, padding: 15, display: "flex" }}>
+        {/* A picture of the target, not a second control: it takes neither taps nor the focus. */}
+        <div inert style={{ boxSizing: "border-box", width: w, height: h, padding: 15, display: "flex" }}>
           {children}
         </div>
         <span style={{ position: "absolute", left: 0, top: 0, pointerEvents: "none", lineHeight: 0 }}>
