@@ -13,6 +13,7 @@ import {
   walkHomeFromUnknown,
 } from "./money_table";
 import { fillPrivateContestForm } from "./private_contest_form";
+import { animationsSettled } from "./settle";
 
 // A withdrawal, a Vezuz ticket and a private contest: their reads are kept down by `spoil` itself, so a
 // lost answer shows the pending panel (or, once a reading finds the money, the action done).
@@ -86,8 +87,10 @@ const withdrawal: MoneyAction = {
   balanceAfter: "$ 1,400.00",
 };
 
-/** Drags the slide control's thumb to the end of its track by pointer. */
+/** Drags the slide control's thumb to the end of its track by pointer, once no closing layer covers it. */
 async function slide(page: Page, control: Locator): Promise<void> {
+  await expect(page.getByTestId("pointer-shield")).toHaveCount(0);
+  await animationsSettled(page);
   const track = await control.boundingBox();
   const thumb = await control.getByTestId("pl-slide-thumb").boundingBox();
   if (track === null || thumb === null) throw new Error("the slide control is not laid out");
