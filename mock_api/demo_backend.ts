@@ -5,13 +5,17 @@ import { handlers } from "./handlers";
 /**
  * The demo backend: the service worker answers the API host before the app makes its first call. Its script
  * lets the page's own files through untouched (mock_api/worker/demo_worker.js, written into the demo build
- * only). The backend's state lives in this tab's session storage, so a reload finds it as a real backend
- * would keep it.
+ * only). The backend's state lives in the origin's local storage, one for every tab: a reload or another tab
+ * finds it as a real backend keeps it.
  */
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers);
   window.__pelrunaDemo = createDemoHandle({
-    storage: sessionStorage,
+    storage: localStorage,
+    onOtherTab: (listener) =>
+      window.addEventListener("storage", (event) => {
+        if (event.storageArea === localStorage) listener(event.key, event.newValue);
+      }),
     events: worker.events,
     onLeave: (save) => {
       window.addEventListener("pagehide", save);
