@@ -1,14 +1,7 @@
 import { type ReactNode, startTransition } from "react";
 import { dotenv } from "@/config/env_file";
 import { Environment, invalidEnvironmentKeys } from "@/config/environment";
-import {
-  beforeBreadcrumb,
-  beforeSend,
-  frameworkErrorHandler,
-  maskRumEvent,
-  runGuarded,
-  type StartErrorSink,
-} from "@/config/guarded_start";
+import { frameworkErrorHandler, runGuarded, type StartErrorSink } from "@/config/guarded_start";
 import { DefaultFirebaseOptions } from "@/firebase_options";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { createCrashlytics } from "@/integrations/crashlytics/crashlytics";
@@ -33,9 +26,10 @@ async function initReporting(recordCrash: (error: unknown) => void): Promise<voi
   const clientToken = Environment.datadogClientId;
   let addRumError: StartErrorSink["addRumError"];
   if (rumId !== "" && clientToken !== "") {
-    const [{ datadogLogs }, { datadogRum }] = await Promise.all([
+    const [{ datadogLogs }, { datadogRum }, { maskRumEvent }] = await Promise.all([
       import("@datadog/browser-logs"),
       import("@datadog/browser-rum"),
+      import("@/config/reporting_filters"),
     ]);
     datadogLogs.init({
       clientToken,
@@ -57,7 +51,10 @@ async function initReporting(recordCrash: (error: unknown) => void): Promise<voi
   }
   let capture: (error: unknown) => void = (error) => console.error(error);
   if (Environment.sentryDSN !== "") {
-    const Sentry = await import("@sentry/react");
+    const [Sentry, { beforeSend, beforeBreadcrumb }] = await Promise.all([
+      import("@sentry/react"),
+      import("@/config/reporting_filters"),
+    ]);
     Sentry.init({
       dsn: Environment.sentryDSN,
       tracesSampleRate: 1.0,

@@ -7,7 +7,6 @@ import type {
   LineupContest,
 } from "@/core/presentation/router/route_arguments";
 import { RouteNames } from "@/core/presentation/router/route_names";
-import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
 import type { CarouselContestListLink } from "@/features/contests";
 import { DepositsProvider } from "@/features/deposits";
@@ -17,8 +16,7 @@ import {
   TEXT_FACE_WEIGHTS,
   type TextFaceWeight,
 } from "@/pelruna_foundation/foundation/typography/text_faces";
-import { type LeaveAppInput, LeaveAppPage } from "./leave_app_page";
-import { RefusedLinkPage } from "./refused_link_page";
+import type { LeaveAppInput } from "./leave_app_page";
 
 export interface SplashInput {
   /** The link to open once the start-up is done; none for a plain start. */
@@ -90,8 +88,7 @@ export interface UrlInput {
 }
 
 /**
- * The entry view of every screen that the route table and the navigation helpers open. Screens that are not
- * built yet are placeholders; each one is replaced here when its screen arrives.
+ * The entry view of every screen that the route table and the navigation helpers open.
  */
 export interface AppPages {
   splash(input: SplashInput): ReactNode;
@@ -127,39 +124,6 @@ export interface AppPages {
   /** A lobby carousel's every open contest ("Ver todos"). */
   carouselContestList(input: CarouselContestListLink): ReactNode;
 }
-
-const placeholder = (title: string, entry: string, inputs?: object): ReactNode => (
-  <PlaceholderPage title={title} entry={entry} inputs={inputs as Readonly<Record<string, unknown>>} />
-);
-
-export const placeholderAppPages: AppPages = {
-  splash: (input) => placeholder("Pelruna", "SplashProvider", input),
-  login: () => placeholder("Iniciar sesión", "LoginProvider"),
-  onboarding: () => placeholder("Pelruna", "OnboardingProvider"),
-  deposits: (input) => placeholder("Depositar", "DepositsProvider.onlyForRouter", input),
-  wallet: (input) => placeholder("Billetera", "WalletProvider.onlyForRouter", input),
-  notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
-  video: (input) => placeholder("Video", "VideoplayerPage", input),
-  webView: (input) => placeholder("Página web", "WebViewPage", input),
-  home: (input) => placeholder("Inicio", "HomeProvider", input),
-  soccerLineup: (input) => placeholder("Alineación de fútbol", "LineUpProvider", input),
-  nflLineup: (input) => placeholder("Alineación de fútbol americano", "LineupFootballProvider", input),
-  contestResults: (input) => placeholder("Resultados del concurso", "ContestResultsProvider", input),
-  privateContestCreate: () => placeholder("Crear concurso", "CreateContestProvider"),
-  myAccount: () => placeholder("Mi cuenta", "MyAccountProvider"),
-  leaguesView: (input) => placeholder("Concursos", "LeaguesViewProvider", input),
-  inviteFriends: () => placeholder("Invita a tus amigos", "InviteFriendsProvider"),
-  feedback: () => placeholder("Comentarios", "FeedbackProvider"),
-  transactions: (input) => placeholder("Movimientos", "TransactionsProvider", input),
-  withdrawals: () => placeholder("Retiros", "WithdrawalsProvider"),
-  liquidity: () => placeholder("Retirar ganancias", "LiquidityProvider"),
-  redirect: (input) => placeholder("Abriendo enlace", "RedirectPage", input),
-  speiTicket: (input) => placeholder("Transferencia Electrónica", "StpPendingReloadPage", input),
-  refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
-  leaveApp: (input) => <LeaveAppPage {...input} />,
-  savedCards: () => placeholder("Mis tarjetas", "YunoEnrollmentProvider"),
-  carouselContestList: (input) => placeholder(input.title, "CarouselContestListProvider", input),
-};
 
 /**
  * The pages the app opens; the route table and the helpers read it when they build a page. The first screens
@@ -232,8 +196,11 @@ const SavedCardsPage = lazyPage(
   "YunoEnrollmentProvider",
 );
 
+// The pages for links from outside: only a link that fails the checks, or leaves for another host, shows them.
+const RefusedLinkPage = lazyPage(() => import("./refused_link_page"), "RefusedLinkPage");
+const LeaveAppPage = lazyPage(() => import("./leave_app_page"), "LeaveAppPage");
+
 export const appPages: AppPages = {
-  ...placeholderAppPages,
   splash: (input) => <SplashEntry deepLink={input.deepLink} />,
   onboarding: () => <OnboardingPage />,
   login: () => <LoginProvider />,
@@ -273,4 +240,7 @@ export const appPages: AppPages = {
   ),
   savedCards: () => <SavedCardsPage />,
   carouselContestList: lazyPage(() => import("./carousel_contest_list_page"), "CarouselContestListLinkPage"),
+  notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
+  refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
+  leaveApp: (input) => <LeaveAppPage {...input} />,
 };
