@@ -7,8 +7,9 @@ import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
-import { ErrorDataHandler } from "@/core/presentation/failures/error_data_handler";
+import { appStart } from "@/core/presentation/after_start";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
+import { errorHandlerOnFirstUse } from "@/core/presentation/failures/error_handler_on_first_use";
 import { openOnboardingOnRoot } from "@/core/presentation/router/onboarding_route";
 import { FIREBASE_HTTP_MANAGER, type HttpManager, HttpManagerToken } from "@/core/remote/http_manager";
 import { registerAuthUsecases } from "@/features/auth";
@@ -275,7 +276,11 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   );
 
   // 2. Error handler, device, store, app info and settings; the log-in screens' biometrics, the clipboard.
-  locator.registerFactory(ErrorHandlerToken, () => new ErrorDataHandler());
+  // Its code comes with the first failure, or once the first screen is up: a failure while the connection
+  // is gone must still find it.
+  const errorHandler = errorHandlerOnFirstUse();
+  locator.registerSingleton(ErrorHandlerToken, errorHandler.handler);
+  appStart.add(errorHandler.loadAhead);
   locator.registerFactory(DeviceManagerToken, services.device);
   locator.registerFactory(StoreManagerToken, () => new StoreManagerImp());
   locator.registerFactory(AppInfoManagerToken, () => new PackageInfoManager());

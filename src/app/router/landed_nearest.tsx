@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 
 /**
@@ -11,7 +10,10 @@ export function LandedNearest({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (said.current) return;
     said.current = true;
-    NotificationsService.showSnackbar(intl().routeLandedNearest);
+    // The snackbars' code comes with the first one: a start seldom lands on a page it did not ask for.
+    void import("@/core/presentation/notifications/notifications_service").then(({ NotificationsService }) =>
+      NotificationsService.showSnackbar(intl().routeLandedNearest),
+    );
   }, []);
   return children;
 }

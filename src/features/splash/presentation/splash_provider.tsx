@@ -1,8 +1,10 @@
+import { useEffect } from "react";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
+import { appStart } from "@/core/presentation/after_start";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
 import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
@@ -58,6 +60,8 @@ export interface SplashProviderProps {
 }
 
 export function SplashProvider({ deeplink, locator = getIt, loadPlayer }: SplashProviderProps) {
+  // The splash leaves once it has handed over: what the start left for later may load then.
+  useEffect(() => () => appStart.ended(), []);
   return (
     <div data-entry="SplashProvider" data-deep-link={deeplink} style={{ height: "100%" }}>
       <CubitProvider create={() => createSplashCubit(locator, deeplink)}>
