@@ -10,22 +10,8 @@ export interface AppLocalizationsEs extends AppLocalizations {}
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the parts define the rest of the interface on the prototype
 export class AppLocalizationsEs {
   constructor(readonly localeName: string = "es") {}
-  depositsMinAmountAllowed(amount: string): string {
-    return `Monto mínimo permitido: ${amount}`;
-  }
-  depositsMaxAmountAllowed(amount: string): string {
-    return `Monto máximo permitido: ${amount}`;
-  }
-  readonly moneyPendingUnconfirmedTitle = "Aún no podemos confirmar tu pago";
-  readonly moneyPendingUnconfirmedContent =
-    "Si se hizo el cargo, lo verás en Mis movimientos y en tu saldo en unos minutos. Si reintentas, no se te cobrará dos veces.";
   readonly turboWithoutInsuranceTitle = "Todo o nada";
   readonly turboWithInsuranceTitle = "Asegurado";
-  readonly turboPredictionUnder = "Menos";
-  readonly turboPredictionOver = "Más";
-  readonly turboPickDidNotPlay = "No jugó";
-  readonly turboPickNotStarter = "No fue titular";
-  readonly turboPickCancelled = "Cancelado";
 
   // Contest and game statuses, contest filter categories, contest sharing
   readonly contestStatusOpenLabel = "Abierto";
@@ -36,34 +22,7 @@ export class AppLocalizationsEs {
   readonly passwordFieldLabel = "Contraseña";
   readonly passwordFieldHint = "••••••••";
 
-  // Errors, alerts and snackbars
-  errorGenericMessage(supportEmail: string): string {
-    return `Algo no salió bien. Intenta reiniciar la app o cerrar tu sesión. Si el problema persiste, escríbenos a ${supportEmail}`;
-  }
-  readonly errorNetworkConnection = "Por favor, revisa tu conexión a internet y vuelve a intentarlo.";
-  readonly errorOfflineNothingSent =
-    "Estás sin conexión a internet y no enviamos nada. Revisa tu conexión y vuelve a intentarlo.";
-  errorServiceProblem(supportEmail: string, errorCode: string): string {
-    return `¡Oh, no! Estamos teniendo problemas. Por favor, vuelve a intentarlo en una hora. Si el problema persiste, escríbenos a ${supportEmail} [${errorCode}]`;
-  }
-  readonly errorCodeInvalidCredentials = "Por favor, revisa tus credenciales y vuelve a intentarlo.";
-  readonly errorCodeUsernameTaken = "El nombre de usuario ya existe.";
-  readonly errorCodeEmailTaken = "El correo electrónico ya existe.";
-  readonly errorCodeInvalidLinkOrCode =
-    "¿Estás seguro que ese link o código es el correcto? Valídalo e intenta nuevamente";
-  readonly errorCodeEmailWithoutAccount = "No hay una cuenta registrada con este correo";
-  readonly errorCodeInvalidCode = "Código inválido";
-  readonly errorCodeCurrencyNotSupported =
-    "Aún no tenemos habilitadas las transferencias en la moneda que escogiste. Por favor, intenta nuevamente.";
-  readonly errorCodeContestUnavailable = "El concurso ya no está disponible";
-  readonly errorCodeBudgetExceeded = "Has excedido el presupuesto. Revisa tu alineación.";
-  readonly errorCodeContestFull = "El concurso ha alcanzado el cupo máximo de participantes.";
-  readonly errorCodeContestEntriesClosed = "Lo sentimos. Las inscripciones a este concurso se cerraron.";
-  readonly errorCodeAlreadyRegistered = "Ya estás registrado para este concurso";
-  readonly errorCodeContestNotAllowed = "Lo sentimos, no puedes participar en este concurso";
-  readonly errorCodeDuplicatedPlayer = "Tienes un jugador duplicado, reemplázalo por otro antes de continuar";
-  readonly errorCodeDataAlreadyRegistered =
-    "Algún dato que ingresaste ya está registrado en nuestra base. Revisa e intenta nuevamente.";
+  // Alerts and snackbars
   readonly retryButton = "Reintentar";
   readonly snackbarCloseAction = "CERRAR";
   readonly loginButton = "Iniciar sesión";

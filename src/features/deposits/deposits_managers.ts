@@ -10,6 +10,7 @@ import { SelectAmountManager } from "./domain/managers/select_amount_manager";
 import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
 import { YunoEnrollmentUsecasesImp } from "./domain/usecases/yuno_enrollment_usecases";
 import { savedCardsRepository } from "./saved_cards_repository";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 // The screens' managers, apart from the registration: they load with the screens, not with the start.
 

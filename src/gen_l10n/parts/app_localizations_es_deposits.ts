@@ -95,6 +95,12 @@ class AppLocalizationsEsDeposits {
   readonly depositsPendingSheetTitle = "Depósito pendiente";
   readonly depositsPendingAmountLabel = "MONTO A DEPOSITAR";
   readonly depositsPendingUnderstood = "Entendido";
+  depositsMinAmountAllowed(amount: string): string {
+    return `Monto mínimo permitido: ${amount}`;
+  }
+  depositsMaxAmountAllowed(amount: string): string {
+    return `Monto máximo permitido: ${amount}`;
+  }
 }
 
 addTexts(AppLocalizationsEsDeposits);

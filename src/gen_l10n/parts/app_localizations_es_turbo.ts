@@ -186,6 +186,11 @@ class AppLocalizationsEsTurbo {
     return `${multiplierChangedLead}"${multiplier}x".\n\n${multiplierChangedTail}`;
   }
   readonly turboMultiplierRulesLink = "Ver reglas de juego";
+  readonly turboPredictionUnder = "Menos";
+  readonly turboPredictionOver = "Más";
+  readonly turboPickDidNotPlay = "No jugó";
+  readonly turboPickNotStarter = "No fue titular";
+  readonly turboPickCancelled = "Cancelado";
 }
 
 addTexts(AppLocalizationsEsTurbo);

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import type { NavigatorState } from "../router/navigator";
 import type { PaymentErrorDetails } from "./payment_error_dialog";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /**
  * Opens the payment-error dialog, whose code comes with its own chunk: payments fail long after the first

@@ -7,6 +7,7 @@ import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { ContestModel } from "../../domain/models/contest_model";
 import { ContestInformationNavigationSource } from "./contest_information_navigation_source";
 import "@/gen_l10n/parts/app_localizations_es_contests";
+import "@/gen_l10n/parts/app_localizations_es_shared";
 
 type SheetModule = typeof import("./contest_information_sheet");
 

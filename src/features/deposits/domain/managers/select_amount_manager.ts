@@ -6,6 +6,7 @@ import { DepositAmountModel } from "../models/deposit_amount_model";
 import { SummaryModel } from "../models/summary_model";
 import type { DepositsUsecases } from "../usecases/deposits_usecases";
 import type { SelectAmountManagerListener } from "./select_amount_manager_listener";
+import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 /** How long a typed amount must stay unchanged before it is checked and simulated. */
 export const TYPED_AMOUNT_DEBOUNCE_MS = 300;

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { turboEnum } from "./turbo_enum";
+import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 export const TurboTicketStatusEx = turboEnum("TurboTicketStatus", [
   "pending",
