@@ -4,6 +4,7 @@ import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_
 import type { RemoteValue } from "@/integrations/remote_config/remote_value_parsing";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { keepSlice, registerSeed, resetDb, restoreDb, setDbPersister, snapshotDb } from "./db";
+import "./demo_switches";
 import { loginSwitches } from "./handlers/auth";
 import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { type ContentSwitches, contentSwitches } from "./handlers/contentful";

@@ -105,7 +105,6 @@ registerSeed(() => {
   for (const [name, value] of Object.entries(debutContestsParameters)) {
     demoStatsig.setLayerParameter(DEBUT_CONTESTS_LAYER, name, value);
   }
-  demoStatsig.setGate("leagues_lobby", true);
 });
 
 export function findWireContest(id: string): WireContest | undefined {
