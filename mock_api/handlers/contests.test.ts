@@ -139,18 +139,18 @@ describe("the filter catalogue and prize structure", () => {
   it("decode under the app's codecs", async () => {
     const rewards = await (await fetch(`${DEMO_API_BASE}/engine/reward_configs`)).json();
     const durations = await (await fetch(`${DEMO_API_BASE}/engine/durations?active=true`)).json();
-    expect(RewardFilterListResponseDto.fromJson(rewards).rewardConfigs).toHaveLength(4);
+    expect(RewardFilterListResponseDto.fromJson(rewards).rewardConfigs).toHaveLength(3);
     expect(ContestDurationListDto.fromJson(durations).durations).toHaveLength(2);
   });
 
   it("answers a slice of the payout and leaves the cursor out when asked", async () => {
+    // 36 winners of the finished contest: positions 19 and 20.
     const response = await fetch(
-      `${DEMO_API_BASE}/engine/contests/contest-open-clasico/prize_structure?limit=2&skip=18&returnCursor=false`,
+      `${DEMO_API_BASE}/engine/contests/contest-finished-jornada/prize_structure?limit=2&skip=18&returnCursor=false`,
     );
     expect(PrizePayoutStructureDto.fromJson(await response.json())).toEqual({
-      results: [52_000, 46_000],
-      totalWinners: 20,
-      metadata: { equalPrizes: false },
+      results: [20_000, 20_000],
+      totalWinners: 36,
     });
   });
 });

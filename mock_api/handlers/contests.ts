@@ -22,7 +22,7 @@ import {
   type WireContest,
 } from "../seeds/contests";
 import { concacaf } from "../seeds/leagues";
-import { type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
+import { derivedPayout, type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
 import { DEMO_USER_ID } from "../seeds/session";
 
 /** How late the slow league's beginner contests answer. */
@@ -82,7 +82,7 @@ export const contestsState: {
 
 registerSeed(() => {
   contestsState.contests = seedContests();
-  contestsState.payouts = seedPayouts();
+  contestsState.payouts = seedPayouts(contestsState.contests);
   contestsState.rewardFilters = seedRewardFilters();
   contestsState.durations = seedDurations();
   contestsState.failures = {};
@@ -288,7 +288,10 @@ export const contestsHandlers = [
   http.get(`${DEMO_API_BASE}/engine/contests/:id/prize_structure`, ({ params, request }) => {
     const answer = switched("prizeStructure");
     if (answer) return answer;
-    const payout = contestsState.payouts[String(params.id)];
+    const id = String(params.id);
+    const contest = findWireContest(id);
+    // A contest made after the seed pays by its reward's format.
+    const payout = contestsState.payouts[id] ?? (contest && derivedPayout(contest));
     if (payout === undefined) return errorResponse(404, { message: "Contest not found" });
     const query = new URL(request.url).searchParams;
     const limit = intParam(query, "limit", PAGE_SIZE);

@@ -70,7 +70,7 @@ registerSeed(() => {
     ...LIVE_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedRanking(id)]),
     [FINISHED_CONTEST_ID, seedFinishedRanking()],
   ]);
-  liveContestsState.livePrizes = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedLivePrizes()]));
+  liveContestsState.livePrizes = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedLivePrizes(id)]));
   liveContestsState.participants = seedContestParticipants();
   liveContestsState.rewards = seedRewardDescriptions();
   liveContestsState.scoring = seedScoringSystems();

@@ -1,6 +1,6 @@
-import { FEATURE_GATES } from "@/core/domain/managers/remote_config/feature_flags_manager";
+import type { FEATURE_GATES } from "@/core/domain/managers/remote_config/feature_flags_manager";
+import type { FEATURE_FLAG_TABLE } from "@/features/flags/domain/models/feature_flags_model";
 import { appLinks } from "@/gen_l10n/app_links";
-import { FEATURE_FLAG_TABLE } from "@/features/flags/domain/models/feature_flags_model";
 import type { RemoteValue } from "@/integrations/remote_config/remote_value_parsing";
 
 type GateName = (typeof FEATURE_GATES)[keyof typeof FEATURE_GATES];

@@ -75,15 +75,16 @@ describe("the prizes tab over the sheet's state holder", () => {
     await openPrizes(openContest);
     expect(block("Bolsa")).toHaveTextContent("$4,000");
     expect(block("Entrada")).toHaveTextContent("$50");
-    expect(block("Ganadores")).toHaveTextContent("Primeros 20");
-    expect(rows().slice(0, 2)).toEqual(["1$1,600", "2$1,540"]);
+    // The top fifth of its 37 line-ups.
+    expect(block("Ganadores")).toHaveTextContent("Primeros 7");
+    expect(rows().slice(0, 2)).toEqual(["1$1,000", "2$857"]);
     expect(screen.getByText("POSICIÓN")).toBeInTheDocument();
     expect(screen.getByText("GANANCIA")).toBeInTheDocument();
   });
 
   it.each([
     ["one winner", openOneVsOneContest, "1er lugar", ["1$180"]],
-    ["1,250 equal winners", freeContest, "Primeros 1,250", ["1 - 1250$10"]],
+    ["420 equal winners", freeContest, "Primeros 420", ["1 - 420$29"]],
   ])("%s reads %s", async (_, contest, winners, table) => {
     await openPrizes(contest);
     expect(block("Ganadores")).toHaveTextContent(winners);
@@ -139,8 +140,8 @@ describe("the prizes tab over the sheet's state holder", () => {
     expect(await within(block("Ganadores")).findByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByRole("list", { name: "Distribución de premios" })).toBeNull();
     answer();
-    expect(await screen.findByText("Primeros 20")).toBeInTheDocument();
-    expect(rows()).toHaveLength(14);
+    expect(await screen.findByText("Primeros 7")).toBeInTheDocument();
+    expect(rows()).toHaveLength(7);
     expect([await tableReads(), (await wire.requests(rewards)).length]).toEqual([2, 1]);
   });
 
