@@ -1,7 +1,8 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, WITHOUT_VEZUZ } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
+import { SEEDED_EMAIL } from "./support";
 
 async function openFromMyContests(page: Page, tab: "En vivo" | "Pasados", contest: string) {
   await page.goto(tab === "En vivo" ? "/myContests?tab=live" : "/myContests");
@@ -24,7 +25,8 @@ test("live results from my entries: the ranking with live prizes, the players' p
   page,
 }) => {
   expectFailedRequest(page, 500, "/engine/scores-by-rules/*", "the breakdown's first load fails on purpose");
-  await startSignedIn(page);
+  // My contests as their own tab: Vezuz off.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ);
   await expectAccessible(page, "home");
   await openFromMyContests(page, "En vivo", "Jornada 10 en vivo");
 
@@ -91,7 +93,7 @@ test("live results from my entries: the ranking with live prizes, the players' p
 test("past results from my entries: three tabs, the user's two line-ups and their prizes", async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ);
   await expectAccessible(page, "home");
   await openFromMyContests(page, "Pasados", "Jornada 9");
 

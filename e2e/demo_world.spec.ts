@@ -198,7 +198,9 @@ test.describe("from home, each league's lobby", () => {
         // The beginner contests are for beginners: a beginner walks their league.
         await startSignedIn(page, league === BEGINNER_LEAGUE ? BEGINNER_EMAIL : undefined);
         const home = page.locator("[data-entry='HomeProvider']");
-        await home.getByRole("button", { name: league, exact: true }).first().click();
+        // Home's leagues panel names every league "Ver todas".
+        const entry = league === "Todas" ? "Ver todas" : league;
+        await home.getByRole("button", { name: entry, exact: true }).first().click();
         const chip = chips(page).getByRole("button", { name: league, exact: true });
         await expect(chip).toHaveAttribute("aria-pressed", "true", { timeout: 30_000 });
         await expect(lobby(page).locator(".contest-list__shimmer")).toHaveCount(0);

@@ -1,9 +1,10 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { lastCandidate } from "./candidate_list";
-import { demoBackend } from "./demo";
+import { demoBackend, PACKAGES_NOT_DEPOSITS, switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
+import { SEEDED_EMAIL } from "./support";
 
 // A reload lands where the user was: each screen keeps an address that opens it again.
 
@@ -81,9 +82,9 @@ test("a reload of the football player selection opens the contest's editor on th
 });
 
 test("a reload of the SPEI instructions shows the amount and the CLABE again", async ({ page }) => {
-  await startSignedIn(page);
+  // The package flow: the deposit flow off.
+  await startSignedIn(page, SEEDED_EMAIL, PACKAGES_NOT_DEPOSITS);
   const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ is_money_in_enabled: true });
   await demo.push({ data: { link: "/wallet" } }, { opened: true });
   await page.getByRole("button", { name: "Depositar dinero" }).click();
   const moneyIn = page.getByRole("main", { name: "Depositar dinero" });
@@ -151,7 +152,8 @@ test("a shared ticket is a PNG of its card: the share sheet where it takes files
 });
 
 test("my contests' tab survives a reload", async ({ page }) => {
-  await startSignedIn(page);
+  // My contests as their own tab: Vezuz off.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ);
   await tab(page, "Mis concursos").click();
   const myContests = page.getByRole("main", { name: "Mis concursos" });
   await myContests.getByRole("tab", { name: "En vivo" }).click();
@@ -183,7 +185,8 @@ test("my contests' tab survives a reload", async ({ page }) => {
 
 test("a lobby address this account's bar lacks lands on its first tab and says so", async ({ page }) => {
   await signIn(page);
-  // The demo account's gate "turbo" is closed: its bar has no Vezuz tab.
+  // The gate "turbo" closed for this account: its bar has no Vezuz tab.
+  await switchOff(page, WITHOUT_VEZUZ);
   await page.goto("/home?tab=turbo");
   await expect(
     page.getByText("Esa sección no está disponible en tu cuenta; te llevamos al inicio."),

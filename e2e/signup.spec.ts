@@ -119,6 +119,8 @@ test("a visitor signs up through the three steps and the code, picks a debut con
 }) => {
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  // The debut contests come straight after the code: the first contest's introduction off.
+  await (await demoBackend(page)).setRemoteConfig({ onboarding_show_beginner_tutorial_image: false });
   await signUpThroughCode(page, {
     typedEmail: "debut@pelruna.mx",
     email: "debut@pelruna.mx",
@@ -223,7 +225,11 @@ test("a new user corrects the number on the code step, types a wrong code, then 
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ favorite_league_special_contest_id: "contest-special-debut" });
+  await demo.setRemoteConfig({
+    favorite_league_special_contest_id: "contest-special-debut",
+    // Straight to the favourite league: the first contest's introduction off.
+    onboarding_show_beginner_tutorial_image: false,
+  });
   await demo.setLayerParameters("onboarding_debut_contests", {
     first_contest_request: null,
     second_contest_request: null,

@@ -67,6 +67,7 @@ export interface DemoCases {
     | "failingLeagueLists"
     | "beginnerListDelayMs"
     | "liveFootballEntriesOffRecord"
+    | "clock"
   >;
   privateContests: Pick<
     typeof privateContestsState,

@@ -9,12 +9,16 @@ import {
   seedContestParticipants,
   seedFinishedRanking,
   seedLivePrizes,
+  seedMovedRanking,
   seedRanking,
   seedRewardDescriptions,
   seedScoringSystems,
 } from "../seeds/live_contests";
 import type { WireRecord } from "../seeds/players";
+import { derivedPayout } from "../seeds/prize_payouts";
+import { contestEntries, contestsState, findWireContest } from "./contests";
 import { playersState } from "./players";
+import { demoUserRecord } from "./users";
 
 /** The reads of a live contest and of its information sheet that a test can switch. */
 export type LiveContestRead =
@@ -156,13 +160,38 @@ function rankingPage(contestId: string, params: URLSearchParams): Response {
     const { status, ...body } = nextPageFailure;
     return errorResponse(status, body);
   }
-  const rows = liveContestsState.rankings.get(contestId);
+  const rows = rankingOf(contestId);
   if (rows === undefined) return notFound("Contest");
   const userId = params.get("userId") ?? "";
   const mine = userId === "" ? rows : rows.filter((row) => row.userId === userId);
   const offset = offsetOf(params);
   const lineups = mine.slice(offset, offset + limitOf(params, 20));
   return HttpResponse.json({ lineups, cursor: lineups.length > 0 ? String(offset + lineups.length) : null });
+}
+
+/** The ranking of a contest: seeded, or made of its entries once the demo's clock has moved it on. */
+export function rankingOf(contestId: string): WireRecord[] | undefined {
+  const seeded = liveContestsState.rankings.get(contestId);
+  if (seeded !== undefined) return seeded;
+  const contest = findWireContest(contestId);
+  if (contest === undefined || contestsState.clock[contestId] === undefined) return undefined;
+  const entries = contestEntries(contestId).map(({ userId, lineup }) => {
+    const user = demoUserRecord(userId);
+    const text = (value: unknown) => (typeof value === "string" ? value : "");
+    return {
+      id: lineup.lineupId,
+      userId,
+      numberInContest: lineup.lineupNumberInContest,
+      user: {
+        name: text(user?.name),
+        lastname: text(user?.lastname),
+        username: text(user?.username),
+        avatar: typeof user?.avatar === "string" ? user.avatar : null,
+      },
+    };
+  });
+  const prizes = (contestsState.payouts[contestId] ?? derivedPayout(contest)).prizes;
+  return seedMovedRanking(contest, entries, prizes);
 }
 
 /** A seeded entry by a key from the address; only the record's own keys count. */

@@ -262,6 +262,61 @@ export function seedRanking(contestId: string): WireRecord[] {
   });
 }
 
+/** One user's line-up in a contest the demo's clock moved on, with what its owner shows. */
+export interface MovedEntry {
+  id: string;
+  userId: string;
+  numberInContest: number;
+  user: { name: string; lastname: string; username: string; avatar: string | null };
+}
+
+/** Where the i-th entry of a contest the demo's clock moved on is ranked: third, sixth and so on. */
+export const movedPosition = (index: number): number => (index + 1) * 3;
+
+/**
+ * The ranking of a contest the demo's clock moved on: its entries third, sixth and so on among rivals,
+ * as many rows as it has line-ups (25 at most), each place paid from its table. Live, most games are
+ * over and every third line-up has two players on the field; closed, every game is over.
+ */
+export function seedMovedRanking(
+  contest: WireRecord,
+  entries: readonly MovedEntry[],
+  prizes: readonly number[],
+): WireRecord[] {
+  const players = Number((contest.gameMode as WireRecord | undefined)?.maxPlayers ?? soccerMode.maxPlayers);
+  const live = contest.status === "live";
+  const rows = Math.min(25, Math.max(Number(contest.participants ?? 0), movedPosition(entries.length - 1)));
+  const own = new Map(entries.map((entry, i) => [movedPosition(i), entry]));
+  return Array.from({ length: rows }, (_, index) => {
+    const position = index + 1;
+    const entry = own.get(position);
+    const [name, lastname, username] = rivalNames[index % rivalNames.length];
+    const userId = entry?.userId ?? `user-rival-${(index % 9) + 1}`;
+    const playing = live && index % 3 === 0 ? 2 : 0;
+    const prize = prizes[index];
+    return {
+      id: entry?.id ?? `${contest.id}-lineup-${position}`,
+      userId,
+      user: entry
+        ? { id: userId, ...entry.user }
+        : {
+            id: userId,
+            name,
+            lastname,
+            username: `${username}${index}`,
+            avatar: `${CDN}/avatars/${username}.png`,
+          },
+      score: Math.round((110 - index * 3.5) * 10) / 10,
+      rankingPosition: position,
+      ...(prize === undefined ? {} : { prize }),
+      countPlayers: players,
+      countPlayerGames: live ? players - 2 - playing : players,
+      numberInContest: entry?.numberInContest ?? 1,
+      countPlayerGamesLive: playing,
+    };
+  });
+}
+
 /** The finished soccer contest whose ranking is seeded here. */
 export const FINISHED_CONTEST_ID = String(finishedContest.id);
 
