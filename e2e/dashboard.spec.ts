@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend, LEAGUES_ROW, switchOff } from "./demo";
+import { demoBackend, LEAGUES_ROW, PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { openHome, signIn } from "./signed_in";
 
@@ -30,8 +30,9 @@ test("home draws the server's sections in order and keeps them through a failed 
 }) => {
   expectFailedRequest(page, 500, "/generated/views/home", "the refresh fails on purpose");
   const demo = await demoBeforeStart(page);
-  // The server's sections alone: the leagues row, not the leagues panel, whose chips name leagues too.
-  await switchOff(page, LEAGUES_ROW);
+  // The server's sections alone: the leagues row, not the leagues panel, whose chips name leagues too;
+  // the banner's wallet is the packages one, the deposit flow off.
+  await switchOff(page, LEAGUES_ROW, PACKAGES_NOT_DEPOSITS);
   // Slow contests: the carousels show their loading cards first.
   await demo.setCase("contests", { listDelayMs: 4000 });
   await openHome(page);

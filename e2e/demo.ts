@@ -48,6 +48,10 @@ export interface OffSwitches {
 export const WITHOUT_VEZUZ: OffSwitches = { gates: { turbo: false, show_winners_in_home: false } };
 /** The deposit flow off: the balance and "/wallet" open the packages. */
 export const PACKAGES_NOT_DEPOSITS: OffSwitches = { gates: { deposits: false } };
+/** The beginner tour off: a beginner's home without its tutorial over it. */
+export const NO_BEGINNER_TOUR: OffSwitches = { remoteConfig: { is_beginner_experience_enabled: false } };
+/** The live list's player-swap news off (shown once per installation). */
+export const NO_SWAP_NEWS: OffSwitches = { remoteConfig: { should_show_player_swap_dialog: false } };
 /** Home's leagues panel off: home draws its row of league chips. */
 export const LEAGUES_ROW: OffSwitches = { remoteConfig: { is_home_leagues_panel_enabled: false } };
 

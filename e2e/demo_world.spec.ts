@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR } from "./demo";
 import { expect, expectFailedRequest, type Page, type Response, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
 
@@ -195,8 +195,9 @@ test.describe("from home, each league's lobby", () => {
         test.setTimeout(360_000);
         const broken = watchImages(page);
         const players = watchPlayers(page);
-        // The beginner contests are for beginners: a beginner walks their league.
-        await startSignedIn(page, league === BEGINNER_LEAGUE ? BEGINNER_EMAIL : undefined);
+        // The beginner contests are for beginners: a beginner walks their league, without the tour.
+        if (league === BEGINNER_LEAGUE) await startSignedIn(page, BEGINNER_EMAIL, NO_BEGINNER_TOUR);
+        else await startSignedIn(page);
         const home = page.locator("[data-entry='HomeProvider']");
         // Home's leagues panel names every league "Ver todas".
         const entry = league === "Todas" ? "Ver todas" : league;

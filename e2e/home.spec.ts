@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend, switchOff, WITHOUT_VEZUZ } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR, PACKAGES_NOT_DEPOSITS, switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
 
@@ -13,8 +13,9 @@ const balance = (page: Page) => page.getByRole("button", { name: "Agregar saldo,
 test.beforeAll(() => mkdirSync("test-results", { recursive: true }));
 
 test("home shows the tabs and the balance, switches the body and marks pending money", async ({ page }) => {
-  // The bar without Vezuz and the winners page.
-  await startSignedIn(page, REVIEWED_EMAIL, WITHOUT_VEZUZ);
+  // The bar without Vezuz and the winners page; this beginner's tour off; the balance opens the
+  // packages, the deposit flow off.
+  await startSignedIn(page, REVIEWED_EMAIL, WITHOUT_VEZUZ, NO_BEGINNER_TOUR, PACKAGES_NOT_DEPOSITS);
   for (const name of ["Home", "Mis concursos", "Mi cuenta"]) await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, "Ganadores")).toHaveCount(0);
   await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
