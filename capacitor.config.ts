@@ -11,7 +11,11 @@ const config: CapacitorConfig = {
   appId: "com.pelruna.app",
   appName: "Pelruna",
   webDir: "dist",
-  android: { appendUserAgent: APPENDED_USER_AGENT },
+  android: {
+    appendUserAgent: APPENDED_USER_AGENT,
+    // The web view's own colour until the page draws: the splash's, not a white flash.
+    backgroundColor: "#0b0f2b",
+  },
 };
 
 export default config;

@@ -1,24 +1,24 @@
+import { appLinkTableFrom, hostNameOf } from "../config/app_link_table";
 import { dotenv } from "../config/env_file";
 import { Environment } from "../config/environment";
 
+export { hostNameOf };
+
 /**
- * Public addresses that some texts carry. They differ per deployment: the web site and help centre come
- * from the build settings (`VITE_WEB_SITE_URL`, `VITE_HELP_CENTRE_URL`; the fallbacks serve the demo), the
- * support address from the environment asset (`SUPPORT_EMAIL`), so a deployer changes it without a build.
+ * Public addresses that some texts carry. The web site and help centre come from the app's link table
+ * (build settings), the support address from the environment asset (`SUPPORT_EMAIL`), so a deployer
+ * changes it without a build.
  */
 type BuildSettings = Readonly<Record<string, string | undefined>>;
 // Empty where the build config reads this module (Node), which passes its own settings.
 const env = (import.meta.env ?? {}) as BuildSettings;
 
-function withoutTrailingSlash(address: string): string {
-  return address.replace(/\/+$/, "");
-}
-
 /** The addresses for the given build settings; the build's policy reads them as the app does. */
 export function appLinksFrom(settings: BuildSettings) {
+  const table = appLinkTableFrom(settings);
   return {
-    webSite: withoutTrailingSlash(settings.VITE_WEB_SITE_URL?.trim() || "https://www.pelruna.example"),
-    helpCentre: settings.VITE_HELP_CENTRE_URL?.trim() || "https://ayuda.pelruna.example",
+    webSite: table.webSite,
+    helpCentre: table.helpCentre,
     /** The support address that error and payment texts end with; read when a text is made, "" before the asset. */
     get supportEmail(): string {
       return dotenv.isInitialized ? Environment.supportEmail.trim() : "";
@@ -27,15 +27,6 @@ export function appLinksFrom(settings: BuildSettings) {
 }
 
 export const appLinks = appLinksFrom(env);
-
-/** The host name shown to the user; a setting that is not a full address is shown as written. */
-export function hostNameOf(address: string): string {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return address;
-  }
-}
 
 /** The web site's legal pages, linked from sign-up, the account and the money-play terms. */
 export const legalPages = {

@@ -1,6 +1,6 @@
 // Relative, not "@/": the build config loads this module to write the page's policy.
+import { appLinkTable, appLinkTableFrom, hostNameOf } from "../../../config/app_link_table";
 import { Environment } from "../../../config/environment";
-import { appLinksFrom, hostNameOf } from "../../../gen_l10n/app_links";
 
 type BuildSettings = Readonly<Record<string, string | undefined>>;
 const env = (import.meta.env ?? {}) as BuildSettings;
@@ -20,17 +20,14 @@ export function parseHostList(setting: string): readonly string[] {
 export function webViewHostsFrom(settings: BuildSettings): readonly string[] {
   const configured = parseHostList(settings.VITE_WEBVIEW_HOSTS ?? "");
   if (configured.length > 0) return configured;
-  const links = appLinksFrom(settings);
+  const links = appLinkTableFrom(settings);
   return [hostNameOf(links.webSite), hostNameOf(links.helpCentre)];
 }
 
 export const webViewHosts: readonly string[] = webViewHostsFrom(env);
 
 /** The product's own web hosts (its web site and help centre): links there open without asking. */
-export const ownWebHosts: readonly string[] = (() => {
-  const links = appLinksFrom(env);
-  return [hostNameOf(links.webSite).toLowerCase(), hostNameOf(links.helpCentre).toLowerCase()];
-})();
+export const ownWebHosts: readonly string[] = appLinkTable.ownWebHosts;
 
 /**
  * The host that serves the hosted card form's pages: the environment asset's "CARD_FORM_HOST" (a bare

@@ -1,12 +1,13 @@
 import { vi } from "vitest";
 import { MapOneShot } from "@/core/domain/engines/map_one_shot";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { RecordingLocalNotificationsService } from "@/integrations/local_notifications/recording_local_notifications_service";
 import { FakeMessagingService } from "@/integrations/messaging/fake_messaging_service";
+import { TestTracker } from "@/test/test_tracker";
 import { NotificationImageLoader } from "../notification_image_loader";
 import { NotificationMangerImpl } from "../notification_manger_impl";
 import { PushFirebaseManager } from "../push_firebase_manager";
@@ -14,7 +15,7 @@ import { PushNavigation } from "../push_navigation";
 import { PushNotificationListenerImpl } from "../push_notification_listener_impl";
 import { PushNotficationTrackerImpl } from "../push_notification_tracker";
 
-export class RecordingTracker extends TrackerSink {
+export class RecordingTracker extends TestTracker {
   readonly events: TrackEventModel[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.events.push(builder());

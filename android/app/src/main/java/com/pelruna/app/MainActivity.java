@@ -1,0 +1,5 @@
+package com.pelruna.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
