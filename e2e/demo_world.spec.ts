@@ -39,7 +39,8 @@ async function solidMasks(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       const mask = style.maskImage || style.getPropertyValue("-webkit-mask-image");
       for (const [, url] of mask.matchAll(/url\("?([^")]+)"?\)/g)) {
-        if (new URL(url).origin !== location.origin) urls.add(url);
+        // The app's own icons (the leagues panel's "more") may come as a path of the page.
+        if (new URL(url, location.href).origin !== location.origin) urls.add(url);
       }
     }
     const solid: string[] = [];

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { lastCandidate } from "./candidate_list";
-import { demoBackend, PACKAGES_NOT_DEPOSITS, switchOff, WITHOUT_VEZUZ } from "./demo";
+import { demoBackend, NO_SWAP_NEWS, PACKAGES_NOT_DEPOSITS, switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
 import { SEEDED_EMAIL } from "./support";
@@ -152,8 +152,8 @@ test("a shared ticket is a PNG of its card: the share sheet where it takes files
 });
 
 test("my contests' tab survives a reload", async ({ page }) => {
-  // My contests as their own tab: Vezuz off.
-  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ);
+  // My contests as their own tab: Vezuz off; the live list without its swap news.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await tab(page, "Mis concursos").click();
   const myContests = page.getByRole("main", { name: "Mis concursos" });
   await myContests.getByRole("tab", { name: "En vivo" }).click();

@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { WITHOUT_VEZUZ } from "./demo";
+import { NO_SWAP_NEWS, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
 import { SEEDED_EMAIL } from "./support";
@@ -26,8 +26,8 @@ test("the user's live line-up from the results: points, a swap of the postponed 
   page,
 }) => {
   test.setTimeout(120_000);
-  // My contests as their own tab: Vezuz off.
-  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ);
+  // My contests as their own tab: Vezuz off; the live list without its swap news.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await expectAccessible(page, "home");
   await openLiveResults(page);
 
@@ -77,7 +77,7 @@ test("the user's live line-up from the results: points, a swap of the postponed 
 test("another user's live line-up from the results: read only, the players not started hidden", async ({
   page,
 }) => {
-  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ);
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await expectAccessible(page, "home");
   await openLiveResults(page);
 

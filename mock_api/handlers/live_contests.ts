@@ -114,7 +114,9 @@ export function recordedLiveContestRequests(pathEnd?: string): RecordedRequest[]
 async function start(read: LiveContestRead, request: Request): Promise<{ url: URL; answer?: Response }> {
   const url = recordRequest(liveContestsState.requests, request);
   const state = liveContestsState;
-  if (state.slow.includes(read)) await delay(state.slowMs);
+  // The leaderboard is the ranking's other read: the ranking's slowness and failures hold for it too.
+  const ranking = read === "ranking" || read === "leaderboard";
+  if (state.slow.includes(read) || (ranking && state.slow.includes("ranking"))) await delay(state.slowMs);
   const failure = state.failures[read];
   if (failure) {
     const { status, ...body } = failure;
@@ -124,7 +126,7 @@ async function start(read: LiveContestRead, request: Request): Promise<{ url: UR
     state.scoringFailures -= 1;
     return { url, answer: errorResponse(500, { errorCode: 5000, message: "Scoring system unavailable" }) };
   }
-  if (read === "ranking" && state.rankingFailures > 0) {
+  if (ranking && state.rankingFailures > 0) {
     state.rankingFailures -= 1;
     return { url, answer: errorResponse(500, { errorCode: 5000, message: "Ranking unavailable" }) };
   }
