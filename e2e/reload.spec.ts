@@ -251,6 +251,8 @@ test("my entries' Vezuz tab and its status survive a reload", async ({ page }) =
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
+  // My entries open on the live list, without its swap news.
+  await switchOff(page, NO_SWAP_NEWS);
   await page.goto("/");
   await tab(page, "Mis entradas").click();
   await page.getByRole("tab", { name: "Vezuz" }).click();

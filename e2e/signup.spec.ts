@@ -207,6 +207,8 @@ test("a visitor whose debut contest is a football one meets the football editor'
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   const demo = await demoBackend(page);
+  // The debut contests come straight after the code: the first contest's introduction off.
+  await demo.setRemoteConfig({ onboarding_show_beginner_tutorial_image: false });
   await demo.setLayerParameters("onboarding_debut_contests", {
     first_contest_request: {
       status: "open",
