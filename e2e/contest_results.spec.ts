@@ -137,6 +137,7 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
 }) => {
   expectFailedRequest(page, 404, "/engine/contests/a%2Fb", "a link to an unknown contest");
   expectFailedRequest(page, 500, "/engine/contests/*", "the next page fails on purpose");
+  expectFailedRequest(page, 500, "/contests/*", "the leaderboard's next page and reload fail on purpose");
   await startSignedIn(page);
   await expectAccessible(page, "home");
   const demo = await demoBackend(page);

@@ -71,8 +71,11 @@ test("Vezuz and the private contests open by their addresses", async ({ page }) 
   await expect(page.getByRole("dialog", { name: "Bienvenido a Vezuz" })).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, "Vezuz by its address");
   await page.goto("/privateContests");
-  await expect(page.getByRole("alertdialog", { name: "Concursos privados" })).toBeVisible({
-    timeout: 20_000,
-  });
+  // The link lands on my entries' live list, whose news may come first, once.
+  const news = page.getByRole("dialog", { name: "¡ Nuevo!" });
+  const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
+  await expect(news.or(disclaimer).first()).toBeVisible({ timeout: 20_000 });
+  if (await news.isVisible()) await news.getByRole("button", { name: "Cerrar" }).click();
+  await expect(disclaimer).toBeVisible();
   await expectAccessible(page, "private contests by their address");
 });
