@@ -193,8 +193,9 @@ test("my contests' tab survives a reload", async ({ page }) => {
 
 test("a lobby address this account's bar lacks lands on its first tab and says so", async ({ page }) => {
   await signIn(page);
-  // The gate "turbo" closed for this account: its bar has no Vezuz tab.
-  await switchOff(page, WITHOUT_VEZUZ);
+  // The gate "turbo" closed for this account: its bar has no Vezuz tab. Its contests' live list
+  // without the swap news.
+  await switchOff(page, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await page.goto("/home?tab=turbo");
   await expect(
     page.getByText("Esa sección no está disponible en tu cuenta; te llevamos al inicio."),
@@ -216,6 +217,8 @@ test("every tab of the Vezuz layout survives a reload", async ({ page }) => {
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true, show_winners_in_home: true });
+  // My entries open on the live list, without its swap news.
+  await switchOff(page, NO_SWAP_NEWS);
   await page.goto("/");
   for (const name of ["Mis entradas", "Mi cuenta"]) {
     await tab(page, name).click();
@@ -313,6 +316,7 @@ test("the league lobby's chip and a carousel's Ver todos survive a reload; a sta
     /\/carouselContestList\?title=Concursos\+destacados&query=.+&leagueId=league-liga-mx$/,
   );
   const cards = page.locator(".sliver-list-infinite-scroll article").filter({ visible: true });
+  await expect(cards.first()).toBeVisible();
   const count = await cards.count();
   expect(count).toBeGreaterThan(0);
   await page.reload();
