@@ -316,6 +316,7 @@ test("the league lobby's chip and a carousel's Ver todos survive a reload; a sta
     /\/carouselContestList\?title=Concursos\+destacados&query=.+&leagueId=league-liga-mx$/,
   );
   const cards = page.locator(".sliver-list-infinite-scroll article").filter({ visible: true });
+  // The list's first page lands in one drawing; count it once it is there.
   await expect(cards.first()).toBeVisible();
   const count = await cards.count();
   expect(count).toBeGreaterThan(0);
