@@ -229,24 +229,25 @@ describe("the demo handle", () => {
     const other = createDemoHandle({ storage, events });
     const token = await logIn();
     expect((await debit(token)).status).toBe(204);
-    other.setGates({ deposits: true });
+    // The seed serves every gate open: the other tab closes one.
+    other.setGates({ deposits: false });
     await vi.waitFor(() => expect(storage.getItem(walletKey)).toContain('"balance":145000'));
     const written = [...storage.items];
 
     // This tab was open before any of it, over the same storage.
     let hear: (key: string | null, text: string | null) => void = () => {};
     const tab = reload({ storage: tabStorage(), onOtherTab: (listener) => (hear = listener) });
-    expect(demoStatsig.checkGate("deposits")).toBe(false);
+    expect(demoStatsig.checkGate("deposits")).toBe(true);
     for (const [key, text] of written) hear(key, text);
     expect(await balanceOf(token)).toBe(145_000);
-    expect(demoStatsig.checkGate("deposits")).toBe(true);
+    expect(demoStatsig.checkGate("deposits")).toBe(false);
     // The same key from this tab is the same entry: nothing more is charged.
     expect((await debit(token)).status).toBe(204);
     expect(tab.moneyMoved().debits).toBe(1);
 
     hear(DEMO_RESET_KEY, "1");
     expect((await wallet(token)).status).toBe(401);
-    expect(demoStatsig.checkGate("deposits")).toBe(false);
+    expect(demoStatsig.checkGate("deposits")).toBe(true);
     expect(tab.moneyMoved().debits).toBe(0);
   });
 
