@@ -1,4 +1,5 @@
 import { expectAccessible } from "./accessibility";
+import { NO_SWAP_NEWS, switchOff } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { signIn } from "./signed_in";
 import { logIn } from "./support";
@@ -67,15 +68,15 @@ test("from log-in, by taps: Vezuz, private contests, a deposit, a withdrawal and
 
 test("Vezuz and the private contests open by their addresses", async ({ page }) => {
   await signIn(page);
+  // The link lands on my entries, whose live list's one-time news can take the place of the link's own
+  // disclaimer: the news off, so the disclaimer is what shows.
+  await switchOff(page, NO_SWAP_NEWS);
   await page.goto("/turbo");
   await expect(page.getByRole("dialog", { name: "Bienvenido a Vezuz" })).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, "Vezuz by its address");
   await page.goto("/privateContests");
-  // The link lands on my entries' live list, whose news may come first, once.
-  const news = page.getByRole("dialog", { name: "¡ Nuevo!" });
-  const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
-  await expect(news.or(disclaimer).first()).toBeVisible({ timeout: 20_000 });
-  if (await news.isVisible()) await news.getByRole("button", { name: "Cerrar" }).click();
-  await expect(disclaimer).toBeVisible();
+  await expect(page.getByRole("alertdialog", { name: "Concursos privados" })).toBeVisible({
+    timeout: 20_000,
+  });
   await expectAccessible(page, "private contests by their address");
 });
