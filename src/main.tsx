@@ -3,9 +3,6 @@ import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { FatalStartScreen } from "./app/fatal_start_screen";
-import { defaultAppServices, registerDependencies } from "./app/registration/register_dependencies";
-import { dotenv } from "./config/env_file";
-import { Environment, invalidEnvironmentKeys } from "./config/environment";
 import {
   beforeBreadcrumb,
   beforeSend,
@@ -13,7 +10,10 @@ import {
   maskRumEvent,
   runGuarded,
   type StartErrorSink,
-} from "./config/guarded_start";
+} from "./app/guarded_start";
+import { defaultAppServices, registerDependencies } from "./app/registration/register_dependencies";
+import { dotenv } from "./config/env_file";
+import { Environment, invalidEnvironmentKeys } from "./config/environment";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { intl } from "./gen_l10n/app_localizations_provider";
 import { createCrashlytics } from "./integrations/crashlytics/crashlytics";
