@@ -515,6 +515,8 @@ describe("failures and what reports carry", () => {
     const everything = JSON.stringify({ ...(failure as object), stack: (failure as Error).stack });
     expect(everything).not.toContain(session.token);
     expect(everything).not.toContain(session.refreshToken);
+    // The server still ends the session after the client gave up; the next test must not meet that.
+    await vi.waitFor(() => expect(wire.answered("/users/reject_session")).toBe(1), { timeout: 5000 });
   });
 });
 

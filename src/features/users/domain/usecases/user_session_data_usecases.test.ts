@@ -117,9 +117,17 @@ afterEach(() => {
 });
 
 const logout = () => createUserSessionUsecases(getIt).logout();
+/**
+ * Waits until the server has answered this test's rejection, so none of it lands on the next test's
+ * backend; offline, until its failure is reported.
+ */
 const settle = () =>
   vi.waitFor(() =>
-    expect(sessionActivity.rejections + reporter.captureException.mock.calls.length).toBeGreaterThan(0),
+    expect(
+      wire.answered(new URL(REJECT).pathname) +
+        reporter.captureException.mock.calls.filter(([error]) => error instanceof NetworkConnectionFailure)
+          .length,
+    ).toBeGreaterThan(0),
   );
 
 describe("UserSessionDataUsecases.logout", () => {
