@@ -1,9 +1,17 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
 import { responsivePictures } from "./scripts/responsive_pictures";
 import { contentSecurityPolicy, policySettingsFrom } from "./src/config/content_security_policy";
+import {
+  framedPagePaths,
+  HEADERS_FILE,
+  headersFileText,
+  headersFor,
+  hostHeaderRules,
+  parseHeadersFile,
+} from "./src/config/host_headers";
 import { webViewHostsFrom } from "./src/core/presentation/router/webview_hosts";
 
 type OutputBundle = Rollup.OutputBundle;
@@ -145,31 +153,87 @@ function demoFiles(mode: string): Plugin[] {
 }
 
 // The page's Content-Security-Policy, from the environment asset the build ships and the build's web-view
-// hosts. Builds only: the development server's own client runs inline script.
+// hosts, and the host's headers around it. Builds only: the development server's own client runs inline
+// script.
 const ENV_ASSET = fileURLToPath(new URL("./public/config/env.prod", import.meta.url));
+const PUBLIC_DIR = fileURLToPath(new URL("./public", import.meta.url));
+const CARD_FORM_BRIDGE = "assets/web/card_form_bridge.js";
+// The bridge's line that the build fills in with the asset's card-form host.
+const CARD_FORM_HOST_LINE = 'const CARD_FORM_HOST = "";';
 
 function securityPolicy(mode: string): Plugin {
+  const settings = () => {
+    const build = loadEnv(mode, process.cwd(), "VITE_");
+    return policySettingsFrom({
+      envAsset: readFileSync(ENV_ASSET, "utf8"),
+      build,
+      webViewHosts: webViewHostsFrom(build),
+      demo: mode === "demo",
+    });
+  };
   return {
     name: "pelruna-security-policy",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler: (html) => {
-        const build = loadEnv(mode, process.cwd(), "VITE_");
-        const policy = contentSecurityPolicy(
-          policySettingsFrom({
-            envAsset: readFileSync(ENV_ASSET, "utf8"),
-            build,
-            webViewHosts: webViewHostsFrom(build),
-            demo: mode === "demo",
-          }),
-        );
+        const policy = contentSecurityPolicy(settings());
         // Right after the charset, which must stay within the first bytes, and before anything it governs.
         const charset = '<meta charset="UTF-8" />';
         if (!html.includes(charset)) throw new Error("index.html has no charset to put the policy after");
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", "&#39;")}" />`;
         return html.replace(charset, `${charset}\n    ${meta}`);
       },
+    },
+    generateBundle() {
+      const policy = settings();
+      const rules = hostHeaderRules({
+        pagePolicy: contentSecurityPolicy(policy),
+        framedPaths: framedPagePaths(policy.demo),
+      });
+      this.emitFile({ type: "asset", fileName: HEADERS_FILE, source: headersFileText(rules) });
+      // Written over the public folder's copy: the bridge starts only on an opaque origin or on this host.
+      const bridge = readFileSync(join(PUBLIC_DIR, CARD_FORM_BRIDGE), "utf8");
+      if (!bridge.includes(CARD_FORM_HOST_LINE))
+        throw new Error(`${CARD_FORM_BRIDGE} has no card-form host line`);
+      const filled = bridge.replace(
+        CARD_FORM_HOST_LINE,
+        `const CARD_FORM_HOST = ${JSON.stringify(policy.cardFormHost)};`,
+      );
+      this.emitFile({ type: "asset", fileName: CARD_FORM_BRIDGE, source: filled });
+    },
+  };
+}
+
+// `vite preview` (the browser tests, the bench) sends what the build wrote for the host, as the host would;
+// the file itself is not served.
+function previewHeaders(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "pelruna-preview-headers",
+    configResolved: (config) => {
+      outDir = config.build.outDir;
+    },
+    configurePreviewServer: (server) => {
+      const file = resolve(server.config.root, outDir, HEADERS_FILE);
+      if (!existsSync(file)) throw new Error(`${file} is missing: build again before previewing`);
+      const rules = parseHeadersFile(readFileSync(file, "utf8"));
+      server.middlewares.use((request, response, next) => {
+        const raw = (request.url ?? "/").split("?")[0];
+        let path = raw;
+        try {
+          path = decodeURI(raw);
+        } catch {
+          // matched as sent
+        }
+        if (path === `/${HEADERS_FILE}`) {
+          response.statusCode = 404;
+          response.end();
+          return;
+        }
+        for (const [name, value] of headersFor(path, rules)) response.setHeader(name, value);
+        next();
+      });
     },
   };
 }
@@ -278,6 +342,7 @@ export default defineConfig(({ mode }) => ({
     iconInPage(),
     responsivePictures(),
     securityPolicy(mode),
+    previewHeaders(),
   ],
   resolve: {
     alias: { "@": src, "@mock_api": mockApi, "side-channel": sideChannel },

@@ -2,6 +2,7 @@ import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { openHome, signIn } from "./signed_in";
+import { doubleClickToClose } from "./support";
 
 const BEGINNER_EMAIL = "principiante@pelruna.mx";
 const MULTI_ENTRY_EMAIL = "multi@pelruna.mx";
@@ -44,7 +45,12 @@ test("a beginner's first home walks the five-step tutorial once, and a reload sh
     await expect(hint.locator(".beginner-tooltip__counter")).toHaveText(`${index + 1} / 5`);
     await expectAccessible(page, `tutorial step ${index + 1}, the ${target}`);
     await page.screenshot({ path: `${shots}/step_${index + 1}.png` });
-    await hint.getByRole("button", { name: "Siguiente" }).click();
+    // A double tap moves one step on: its second half lands on nothing.
+    const entry = await page.locator("[data-tooltip-entry]").getAttribute("data-tooltip-entry");
+    await doubleClickToClose(
+      page,
+      page.locator(`[data-tooltip-entry="${entry}"]`).getByRole("button", { name: "Siguiente" }),
+    );
   }
   await expect(bubble(page)).toHaveCount(0);
   await expectAccessible(page, "home after the tutorial");

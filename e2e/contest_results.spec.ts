@@ -143,6 +143,13 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   // Read as a visitor sees it: the record lists none of the user's line-ups.
   await demo.setCase("contests", { liveFootballEntriesOffRecord: true });
 
+  // The points list's later pages, asked for only once its end is in view.
+  const laterScorePages: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/players/score") && url.searchParams.get("cursor"))
+      laterScorePages.push(url.search);
+  });
   await page.goto("/contestResults?contestId=contest-live-nfl-semana-5");
   // A link goes through the splash first.
   await expect(resultsOf(page).locator("header").getByText("Semana 5 en vivo")).toBeVisible({
@@ -169,10 +176,14 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
   await expectAccessible(page, "football line-up of another user");
   await rival.getByRole("button", { name: "Regresar" }).click();
 
+  // The points tab's list is drawn beside the view, its rows off screen: it has asked for no more.
+  expect(laterScorePages).toEqual([]);
   await page.getByRole("tab", { name: "Puntuación" }).click();
   const positions = page.getByRole("radiogroup", { name: "Posiciones" });
   await expect(positions.getByRole("radio", { name: "QB" })).toBeChecked();
   await expect(page.getByTestId("nflPlayerScoreTile-0")).toContainText("pts");
+  // Six quarterbacks: the row four before the end is in view now, and the next page is asked for.
+  await expect.poll(() => laterScorePages.length).toBe(1);
   await expectAccessible(page, "link results, quarterbacks");
 
   // Only the user's own scrolling moves between tabs: the browser moving the pages back by itself (a

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./fixtures";
 import { signIn } from "./signed_in";
-import { openGallery } from "./support";
+import { doubleClickToClose, openGallery } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -63,7 +63,7 @@ test("the football editor's over-budget bubble, line-up pills and floating butto
   await expect(bubble).toBeVisible();
   await expectAccessible(page, "football over-budget bubble");
   await page.screenshot({ path: `${shots}/football_over_budget.png` });
-  await bubble.getByRole("button", { name: "Entendido" }).click();
+  await doubleClickToClose(page, bubble.getByRole("button", { name: "Entendido" }));
   await expect(bubble).toHaveCount(0);
   await expect(gallery.getByText("Última operación: hideBudget")).toBeVisible();
   await expectAccessible(page, "football over-budget bubble closed");
@@ -111,7 +111,7 @@ test("the over-budget bubble stays on the screen under a low target and when the
   await page.setViewportSize({ width: 390, height: 160 });
   await expectOnScreen(page, bubble);
   await expectAccessible(page, "football over-budget bubble in a short window");
-  await bubble.getByRole("button", { name: "Entendido" }).click();
+  await doubleClickToClose(page, bubble.getByRole("button", { name: "Entendido" }));
   await expect(bubble).toHaveCount(0);
   await expect(gallery.getByText("Última operación: hideBudget")).toBeVisible();
 });

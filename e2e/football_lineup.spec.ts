@@ -248,3 +248,48 @@ test("a long candidate list draws the rows in view, and the keyboard and the whe
   await expect(cheapest).toBeInViewport();
   await expectAccessible(page, "a long candidate list at its end");
 });
+
+// The seven flags off is the editor's older mode, which keeps its own list; on, the filter manager keeps it.
+for (const [mode, on] of [
+  ["older mode", false],
+  ["filter manager", true],
+] as const) {
+  test(`the search typed after a position tap filters the list that loads, and an order re-sorts it (${mode})`, async ({
+    page,
+  }) => {
+    await signIn(page, USER);
+    const demo = await demoBackend(page);
+    await demo.setRemoteConfig(
+      Object.fromEntries(Object.keys(FOOTBALL_FLAGS).map((key) => [key, on])) as Record<string, boolean>,
+    );
+    await openEditor(page);
+    await page
+      .locator(".lineup-football-page")
+      .getByRole("button", { name: "Seleccionar Quarterback" })
+      .click();
+    const selection = selectionPage(page);
+    const list = selection.locator(".football-candidates:not([aria-busy])");
+    const names = list.getByRole("button", { name: /^Agregar a / });
+    await expect(names).toHaveCount(6);
+    await expectAccessible(page, `selection page on QB, ${mode}`);
+
+    // A tap on the tab reloads its list, and the text typed meanwhile filters what lands.
+    await selection.getByRole("radio", { name: /^QB/ }).click();
+    await selection.getByRole("textbox", { name: "Nombre / apellido / equipo" }).fill("juan");
+    await expect(names).toHaveCount(1);
+    await expect(names).toHaveAccessibleName("Agregar a Juan Pérez");
+    await expectAccessible(page, `QB search for juan, ${mode}`);
+    await selection.getByRole("button", { name: "Borrar búsqueda" }).click();
+    await expect(names).toHaveCount(6);
+
+    await selection.getByRole("button", { name: /Precio: mayor a menor/ }).click();
+    const orders = page.getByRole("dialog", { name: "Ordenar por" });
+    await expectAccessible(page, `order sheet, ${mode}`);
+    await orders.getByRole("button", { name: "Apellido: Z - A" }).click();
+    await expect(orders).toHaveCount(0);
+    await expect(selection.getByRole("button", { name: /Apellido: Z - A/ })).toBeVisible();
+    await expect(names.first()).toHaveAccessibleName(/Pérez$/);
+    await expect(names.last()).toHaveAccessibleName(/Ávila$/);
+    await expectAccessible(page, `QB list by last name, Z to A, ${mode}`);
+  });
+}

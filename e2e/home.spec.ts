@@ -74,3 +74,25 @@ test("with the Vezuz gate on, home opens on Fantasy with the winners tab", async
   await expectAccessible(page, "home on the winners tab");
   await page.screenshot({ path: "test-results/home-turbo-winners.png" });
 });
+
+test("a contest card's share, in a browser without the Web Share API, copies the link and says so", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.addInitScript(() => {
+    for (const name of ["share", "canShare"]) Reflect.deleteProperty(Navigator.prototype, name);
+  });
+  await startSignedIn(page);
+  const card = page
+    .getByRole("article")
+    .filter({ has: page.getByRole("button", { name: "Compartir concurso" }) });
+  await card.first().getByRole("button", { name: "Compartir concurso" }).click();
+  await expect(
+    page.getByText("Copiamos el enlace para que lo pegues donde quieras compartirlo"),
+  ).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /https:\/\/\S+\/(nflLineup|soccerLineup|contestResults)\?contestId=/,
+  );
+  await expectAccessible(page, "home after a share copied instead");
+});

@@ -6,8 +6,16 @@ import { fillLogIn, logIn, SEEDED_EMAIL } from "./support";
 const home = "[data-entry='HomeProvider']";
 
 test.describe("log-in", () => {
-  test("a seeded user logs in and reaches the home entry", async ({ page }) => {
-    await logIn(page);
+  // One account however its address is written: the app sends it trimmed and lower-cased, as sign-up
+  // stored it, and the backend compares it as it is.
+  test("a seeded user logs in with capitals in the address and reaches the home entry", async ({ page }) => {
+    const sent: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname.endsWith("/users/login"))
+        sent.push((request.postDataJSON() as { email: unknown }).email);
+    });
+    await logIn(page, " Demo@Pelruna.mx ");
+    expect(sent).toEqual([SEEDED_EMAIL]);
   });
 
   // The address follows the navigator, so a reload goes through the splash back to the same page.

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, test } from "./fixtures";
+import { expectKeptAsListed } from "./kept_on_device";
 import { startSignedIn } from "./signed_in";
 
 const WEB_SITE = "https://www.pelruna.example";
@@ -58,4 +59,10 @@ test("the seeded user opens the account, reads the changelog and logs out", asyn
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   await expect(page.locator("[data-entry='HomeProvider']")).toHaveCount(0);
   await expectAccessible(page, "onboarding after a reload");
+  // What the device keeps of it all is the list of what stays.
+  await expectKeptAsListed(page, [
+    "pelruna-secure-storage-keys/keys/sealing-key",
+    "pelruna-images",
+    ".pelruna-image-cache",
+  ]);
 });

@@ -32,7 +32,7 @@ test("the private-contests link: the disclaimer once, an unknown code, a full co
   await choice.getByRole("button", { name: /Unirme con\s+código/ }).click();
 
   await expect(page.getByText("Ingresa tu código para unirte al concurso")).toBeVisible();
-  const field = page.getByLabel("CÓDIGO");
+  const field = page.getByRole("textbox", { name: "CÓDIGO" });
   const join = page.getByRole("button", { name: "Ingresar" });
   await expect(join).toBeDisabled();
   await expectAccessible(page, "join-code sheet");

@@ -61,13 +61,19 @@ test("a private contest made, shared by its code and joined by a friend", async 
 
   const name = form.getByLabel("Nombre del concurso");
   await name.fill("Los del barrio");
-  await expectAccessible(page, "form with the keyboard open");
-  // With the keyboard open the first tap only puts it away.
+  await expectAccessible(page, "form with the name typed");
+  // With an on-screen keyboard up (the visible window shrinks under the focused field) the first tap only
+  // puts it away.
+  await page.setViewportSize({ width: 390, height: 520 });
   const league = await form.getByRole("button", { name: "Liga", exact: true }).boundingBox();
   await page.mouse.click((league?.x ?? 0) + 40, (league?.y ?? 0) + 24);
   await expect(name).not.toBeFocused();
   await expect(sheetNamed(page, "Liga")).toHaveCount(0);
+  await page.setViewportSize({ width: 390, height: 844 });
   await expectAccessible(page, "form with the keyboard closed");
+  // Without one, the first tap after typing opens the row.
+  await name.fill("Los del barrio");
+  await expect(name).toBeFocused();
   await pick(page, "Liga", "Liga MX");
   await expectAccessible(page, "form with a league");
   await pick(page, "Duración", "Un día");
@@ -188,8 +194,10 @@ test("a private contest made, shared by its code and joined by a friend", async 
   await expect(choice).toBeVisible();
   await expectAccessible(page, "the friend's create or join");
   await choice.getByRole("button", { name: /Unirme con\s+código/ }).click();
-  const field = page.getByLabel("CÓDIGO");
-  await expect(field).toBeVisible();
+  // The sheet is named and takes the focus to its field.
+  await expect(page.getByRole("dialog", { name: "Ingresa tu código para unirte al concurso" })).toBeVisible();
+  const field = page.getByRole("textbox", { name: "CÓDIGO" });
+  await expect(field).toBeFocused();
   await expectAccessible(page, "join-code sheet");
   await field.fill(code);
   await expectAccessible(page, "join-code sheet with the code");

@@ -40,8 +40,6 @@ export async function fillPrivateContestForm(
   await choice.getByRole("button", { name: /Crear\s+concurso/ }).click();
   const form = page.getByRole("main", { name: "Concurso privado" });
   await form.getByLabel("Nombre del concurso").fill(name);
-  // With the keyboard open the first tap only puts it away.
-  await form.getByLabel("Nombre del concurso").blur();
   await pick(page, "Liga", "Liga MX");
   await pick(page, "Duración", "Un día");
   await form.getByRole("button", { name: "Partidos", exact: true }).click();

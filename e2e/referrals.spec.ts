@@ -62,10 +62,13 @@ test("the referral dialog after a prize: its texts, the code copied as stored, a
   await expectAccessible(page, "referral dialog");
   await dialog.getByRole("button", { name: "Copiar código" }).click();
   await expect(page.getByText("Código copiado").first()).toBeVisible();
+  // The snackbar never takes the focus from the dialog.
+  await expect(dialog.getByRole("button", { name: "Copiar código" })).toBeFocused();
   expect(await clipboardText(page)).toBe("ANA123");
   await shot(page, "dialog_copied");
   await expectAccessible(page, "referral dialog, code copied");
   await dialog.getByRole("button", { name: "Cerrar" }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(open).toBeFocused();
   await expectAccessible(page, "kit gallery after the dialog");
 });

@@ -170,6 +170,14 @@ test("my contests' tab survives a reload", async ({ page }) => {
     timeout: 20_000,
   });
   await expectAccessible(page, "past contests after a reload");
+  // Back after the reload stays in the app, on home, however often it is pressed.
+  for (let press = 0; press < 3; press++) {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  }
+  await expect(home(page)).toBeVisible();
+  await tab(page, "Mis concursos").click();
+  await myContests.getByRole("tab", { name: "Pasados" }).click();
 
   // Another lobby tab takes the address over, and coming back names the tab shown again.
   await tab(page, "Mi cuenta").click();
@@ -253,8 +261,97 @@ test("my entries' Vezuz tab and its status survive a reload", async ({ page }) =
   await expect(tickets.getByRole("button", { name: "En vivo" })).toHaveAttribute("aria-pressed", "true");
   await expect(tab(page, "Mis entradas")).toHaveAttribute("aria-current", "page");
   await expectAccessible(page, "live Vezuz tickets after a reload");
+  await tickets.getByRole("button", { name: "Pasados" }).click();
+  await expect(page).toHaveURL(/\/myContests\?turbo=true&turboStatus=past$/);
+  await page.reload();
+  await expect(tickets.getByRole("button", { name: "Pasados" })).toHaveAttribute("aria-pressed", "true", {
+    timeout: 20_000,
+  });
+  await expectAccessible(page, "past Vezuz tickets after a reload");
+
+  // The Fantasy tab names its own status pill.
   await page.getByRole("tab", { name: "Fantasy" }).click();
-  await expect(page).toHaveURL(/\/myContests$/);
+  const fantasy = page.getByRole("tabpanel", { name: "Fantasy" });
+  await expect(page).toHaveURL(/\/myContests\?fantasyStatus=(next|live)$/);
+  await fantasy.getByRole("button", { name: "Pasados" }).click();
+  await expect(page).toHaveURL(/\/myContests\?fantasyStatus=past$/);
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "Fantasy" })).toHaveAttribute("aria-selected", "true", {
+    timeout: 20_000,
+  });
+  await expect(fantasy.getByRole("button", { name: "Pasados" })).toHaveAttribute("aria-pressed", "true");
+  await expectAccessible(page, "past fantasy entries after a reload");
+});
+
+test("the league lobby's chip and a carousel's Ver todos survive a reload; a stale league says so", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto("/soccerLeague?leagueId=league-liga-mx");
+  const lobby = page.getByRole("region", { name: "Concursos", exact: true });
+  const chips = lobby.getByRole("navigation", { name: "Ligas" }).first();
+  await chips.getByRole("button", { name: "NFL" }).click();
+  await expect(page).toHaveURL(/\/soccerLeague\?leagueId=league-nfl$/);
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "NFL", level: 1 })).toBeVisible({ timeout: 20_000 });
+  await expect(chips.getByRole("button", { name: "NFL" })).toHaveAttribute("aria-pressed", "true");
+  await expectAccessible(page, "league lobby on the NFL chip after a reload");
+
+  await chips.getByRole("button", { name: "Liga MX" }).click();
+  await lobby
+    .getByRole("region", { name: "Concursos destacados" })
+    .getByRole("button", { name: "Ver todos" })
+    .click();
+  const title = page.getByRole("heading", { name: "Concursos destacados", level: 1 });
+  await expect(title).toBeVisible();
+  await expect(page).toHaveURL(
+    /\/carouselContestList\?title=Concursos\+destacados&query=.+&leagueId=league-liga-mx$/,
+  );
+  const cards = page.locator(".sliver-list-infinite-scroll article").filter({ visible: true });
+  // The list's first page lands in one drawing; count it once it is there.
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  expect(count).toBeGreaterThan(0);
+  await page.reload();
+  await expect(title).toBeVisible({ timeout: 20_000 });
+  await expect(cards).toHaveCount(count);
+  await expectAccessible(page, "a carousel's every contest after a reload");
+  // Back stays in the app.
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+
+  await page.goto("/soccerLeague?leagueId=league-desaparecida");
+  await expect(
+    page.getByText("Esa liga ya no está disponible; te mostramos los concursos de todas."),
+  ).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, "league lobby of a league gone");
+});
+
+test("an address no page stands behind lands on the nearest one and says so", async ({ page }) => {
+  const word = "Esa pantalla ya no se puede abrir; te llevamos a la más cercana.";
+  await signIn(page, "tarjetas@pelruna.mx");
+  // A card's details need the card the list opened them with: the list stands in, under its own address.
+  await page.goto("/savedCardDetails");
+  await expect(page.getByText(word)).toBeVisible({ timeout: 20_000 });
+  const cards = page.getByRole("main", { name: "Métodos de pago" });
+  await expect(cards.getByRole("button", { name: /\*\*\*\* 4111/ })).toBeVisible();
+  await expect(page).toHaveURL(/\/savedCards$/);
+  await expectAccessible(page, "saved cards in place of a card's details");
+  await page.reload();
+  await expect(cards.getByRole("button", { name: /\*\*\*\* 4111/ })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(word)).toHaveCount(0);
+
+  // A step of a deposit starts the flow over; nothing is sent again.
+  await page.goto("/depositCardConfirmation");
+  await expect(page.getByText(word)).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expectAccessible(page, "the wallet in place of a deposit's step");
+
+  // A path the app never had opens home through the splash.
+  await page.goto("/noExiste");
+  await expect(page.getByText(word)).toBeVisible({ timeout: 20_000 });
+  await expect(home(page)).toBeVisible();
+  await expectAccessible(page, "home in place of an unknown address");
 });
 
 // A reload's old page tells the demo's worker it is closing as it starts to unload, and goes on drawing

@@ -1,6 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, test } from "./fixtures";
+import { expectKeptAsListed } from "./kept_on_device";
 import { logIn } from "./support";
 
 // The demo backend's account whose sessions it refuses to renew (mock_api/handlers/auth.ts).
@@ -47,6 +48,9 @@ test("a signed-in user whose session can no longer be renewed comes back to onbo
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   expect(requested).toHaveLength(asked);
   await expectAccessible(page, "onboarding after a reload");
+  // Nothing of the user stays on the device beyond the list of what stays: the device id the log-in sent
+  // does.
+  await expectKeptAsListed(page, ["_capuid", "pelruna-secure-storage-keys/keys/sealing-key"]);
 
   // And logging in again works as on any start.
   await logIn(page, UNRENEWABLE_EMAIL);

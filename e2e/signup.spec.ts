@@ -8,8 +8,9 @@ import {
   type Page,
   test,
 } from "./fixtures";
+import { expectOneLayerAtATime, watchLayers } from "./layers";
 import { framesDrawn } from "./settle";
-import { fillLogIn, SEEDED_PASSWORD } from "./support";
+import { doubleClickToClose, fillLogIn, SEEDED_PASSWORD } from "./support";
 
 // The code every demo SMS carries (mock_api/handlers/phone_verify.ts).
 const DEMO_SMS_CODE = "123456";
@@ -67,6 +68,33 @@ async function signUpToCodeStep(page: Page, account: NewAccount): Promise<void> 
   await expectAccessible(page, "sign-up code step");
 }
 
+/**
+ * An editor's first visit: the offer of its tour, then the tour's three steps, each moved on by a double
+ * tap that must move it one step only.
+ */
+async function walkEditorTour(page: Page): Promise<void> {
+  const offer = page.getByRole("dialog", { name: "¿Eres nuevo jugando Fantasy?" });
+  await expect(offer).toBeVisible();
+  await expect(page.getByRole("button", { name: "Mejor no" })).toBeFocused();
+  await page.getByRole("button", { name: "Enséñame" }).click();
+  for (const [step, button] of [
+    [1, "Siguiente"],
+    [2, "Siguiente"],
+    [3, "Finalizar"],
+  ] as const) {
+    const hint = page.locator("[data-tooltip-entry]");
+    await expect(hint.getByText(`${step} de 3`)).toBeVisible();
+    await expect(hint).toHaveCount(1);
+    await expect.poll(() => hint.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await expectAccessible(page, `editor tour, step ${step}`);
+    const id = await hint.getAttribute("data-tooltip-entry");
+    await doubleClickToClose(
+      page,
+      page.locator(`[data-tooltip-entry="${id}"]`).getByRole("button", { name: button }),
+    );
+  }
+}
+
 /** From onboarding through the e-mail, personal-data and code steps, auditing each; ends on the confirm. */
 async function signUpThroughCode(page: Page, account: NewAccount): Promise<void> {
   await signUpToCodeStep(page, account);
@@ -117,6 +145,7 @@ test("a visitor signs up from onboarding through the three steps and chooses a u
 test("a visitor signs up through the three steps and the code, picks a debut contest and drafts it", async ({
   page,
 }) => {
+  await watchLayers(page);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   await signUpThroughCode(page, {
@@ -148,6 +177,61 @@ test("a visitor signs up through the three steps and the code, picks a debut con
   // Home beneath the editor (its first-time offer on top) reads its lists once, not again and again.
   await expect(page.getByText("¿Eres nuevo jugando Fantasy?")).toBeVisible();
   await expectNoRepeatedReads(page);
+
+  // The first visit's hints, one at a time: the tour, its hand over the field, then the statuses' help.
+  await walkEditorTour(page);
+  const hand = page.getByText("Toca para seleccionar tus jugadores estrella.");
+  await expect(hand).toBeVisible();
+  await expectAccessible(page, "editor tour, the hand over the field");
+  await hand.click();
+  const help = page.getByRole("dialog", { name: "Estados del jugador" });
+  await expect(help.getByRole("button", { name: "Entendido" })).toBeVisible();
+  await expect.poll(() => help.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page, "player sheet with the status help");
+  await doubleClickToClose(page, help.getByRole("button", { name: "Entendido" }));
+  // The focus goes back to the sheet the help lay over; no player card opened beneath.
+  await expect(page.getByRole("button", { name: "Buscar jugadores" })).toBeFocused();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expectAccessible(page, "player sheet after the help");
+  await expectOneLayerAtATime(page);
+});
+
+// A football debut contest: the football editor's first visit.
+test("a visitor whose debut contest is a football one meets the football editor's tour, one hint at a time", async ({
+  page,
+}) => {
+  await watchLayers(page);
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  const demo = await demoBackend(page);
+  await demo.setLayerParameters("onboarding_debut_contests", {
+    first_contest_request: {
+      status: "open",
+      leagueIds: "league-nfl",
+      featured: false,
+      paginate: true,
+      beginner: false,
+      limit: 1,
+    },
+    second_contest_request: null,
+  });
+  await signUpThroughCode(page, {
+    typedEmail: "debut.nfl@pelruna.mx",
+    email: "debut.nfl@pelruna.mx",
+    name: "Mario",
+    lastName: "Ortiz",
+    username: "MarioTD",
+    phone: "5544441111",
+  });
+  await expect(button(page, "Pelrunar ahora")).toBeEnabled();
+  await expectAccessible(page, "football debut contest page");
+  await button(page, "Pelrunar ahora").click();
+  await expect(page).toHaveURL(/nflLineup/);
+  await walkEditorTour(page);
+  await expect(page.locator("[data-tooltip-entry]")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Pelruna tu alineación" })).toBeFocused();
+  await expectAccessible(page, "football editor after its tour");
+  await expectOneLayerAtATime(page);
 });
 
 test("without debut contests, a new user sees the introduction, keeps a league whose late answer never lands, and drafts its contest", async ({

@@ -39,13 +39,17 @@ export async function logIn(page: Page, email = SEEDED_EMAIL): Promise<void> {
 }
 
 /**
- * Double-clicks a control that closes its layer (a page, dialog or sheet) and checks that neither click
+ * Double-clicks a control that closes its layer (a page, dialog, sheet or hint) and checks that neither click
  * reached anything outside that layer: the second lands on the cover the app raises while a layer closes.
  */
 export async function doubleClickToClose(page: Page, control: Locator): Promise<void> {
   const handle = await control.elementHandle();
   await page.evaluate((element) => {
-    const layer = element?.closest("ion-modal") ?? element?.closest(".app-route") ?? element;
+    const layer =
+      element?.closest(".tooltip-overlay-entry") ??
+      element?.closest("ion-modal") ??
+      element?.closest(".app-route") ??
+      element;
     const clicks: string[] = [];
     const watch = (event: MouseEvent) => {
       const target = event.target as Element;

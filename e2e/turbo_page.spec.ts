@@ -1,6 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, test } from "./fixtures";
+import { animationsSettled } from "./settle";
 import { signIn } from "./signed_in";
 
 const shots = "test-results/turbo";
@@ -26,6 +27,24 @@ test("the Vezuz tab: welcome once, a league, a search by name, and two picks of 
   await expect(picks).toBeVisible();
   await expectAccessible(page, "Vezuz page");
   await page.screenshot({ path: `${shots}/page.png` });
+
+  // The league bar scrolls away with the list going down and comes back on the way up.
+  const content = page.locator(".turbo-page__content");
+  const leagues = page.getByRole("navigation", { name: "Ligas de Vezuz" });
+  await expect(page.getByTestId("pointer-shield")).toHaveCount(0);
+  const box = await picks.boundingBox();
+  if (box === null) throw new Error("the picks are not laid out");
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  for (let step = 0; step < 4; step++) await page.mouse.wheel(0, 150);
+  await expect(content).toHaveAttribute("data-leagues-hidden", "true");
+  await animationsSettled(page);
+  await expect(leagues).not.toBeInViewport();
+  await page.mouse.wheel(0, -60);
+  await expect(content).toHaveAttribute("data-leagues-hidden", "false");
+  await animationsSettled(page);
+  await expect(leagues).toBeInViewport();
+  await expectAccessible(page, "Vezuz page scrolled down and back up a little");
+  await page.mouse.wheel(0, -5000);
 
   await page.getByRole("navigation", { name: "Ligas de Vezuz" }).getByRole("button", { name: /NFL/ }).click();
   await expect(picks.getByRole("article", { name: /Montes/ })).toBeVisible({ timeout: 15_000 });

@@ -1,8 +1,10 @@
 import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
+import { expectOneLayerAtATime, watchLayers } from "./layers";
 import { animationsSettled, framesDrawn } from "./settle";
 import { signIn } from "./signed_in";
+import { doubleClickToClose } from "./support";
 
 const shots = "test-results/turbo_ticket";
 
@@ -25,6 +27,7 @@ async function openTurbo(page: Page, setUp: (demo: Demo) => Promise<unknown> = a
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
   await setUp(demo);
+  await watchLayers(page);
   await page.goto("/turbo");
   const welcome = page.getByRole("dialog", { name: "Bienvenido a Vezuz" });
   await expect(welcome).toBeVisible({ timeout: 20_000 });
@@ -46,9 +49,17 @@ async function choose(picks: Locator, ...choices: [name: string, side: "Más" | 
   }
 }
 
-/** The ticket sheet, opened from the summary bar; the balance tooltip shows the first time only. */
-async function openSheet(page: Page, firstTime: boolean): Promise<Locator> {
-  await page.locator(".turbo-ticket-summary").click();
+/**
+ * The ticket sheet, opened from the summary bar by a tap unless `tap` says how; the balance tooltip shows
+ * the first time only. However it is tapped, one sheet opens.
+ */
+async function openSheet(
+  page: Page,
+  firstTime: boolean,
+  tap: (summary: Locator) => Promise<void> = (summary) => summary.click(),
+): Promise<Locator> {
+  await tap(page.locator(".turbo-ticket-summary"));
+  await expect(page.locator("ion-modal")).toHaveCount(1);
   const sheet = page
     .locator("ion-modal")
     .filter({ has: page.getByRole("region", { name: "Tus jugadores" }) });
@@ -58,7 +69,10 @@ async function openSheet(page: Page, firstTime: boolean): Promise<Locator> {
     await expect(tooltip).toBeVisible();
     await expectAccessible(page, "ticket sheet with the balance tooltip");
     await page.screenshot({ path: `${shots}/balance_tooltip.png` });
-    await tooltip.getByRole("button", { name: "Entendido" }).click();
+    // The hint holds the focus; closed by a double tap, nothing beneath gets the second tap.
+    await expect(tooltip.getByRole("button", { name: "Entendido" })).toBeFocused();
+    await doubleClickToClose(page, tooltip.getByRole("button", { name: "Entendido" }));
+    await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   }
   await expect(tooltip).toHaveCount(0);
   await expectAccessible(page, "ticket sheet");
@@ -85,6 +99,8 @@ test("two picks of two teams: the sheet, all or nothing at $40, a cancelled slid
   await choose(picks, ["Arriaga", "Más"], ["Villaseñor", "Menos"]);
   const sheet = await openSheet(page, true);
   await expect(sheet.getByText("Tus jugadores (2)")).toBeVisible();
+  // The first visit: the welcome, then the balance hint over the sheet, one at a time.
+  await expectOneLayerAtATime(page);
   const ticketPicks = sheet.getByRole("region", { name: "Tus jugadores" });
   await expect(ticketPicks.getByRole("article")).toHaveCount(2);
   await expect(ticketPicks.getByText("Liga MX")).toHaveCount(1);
@@ -207,11 +223,13 @@ test("one pick short and back to the list, then three picks insured, a preset, a
   await expect(page.locator("ion-modal")).toHaveCount(0);
   await expect(page.locator(".turbo-ticket-summary .turbo-slot--picked")).toHaveCount(3);
   await expectAccessible(page, "Vezuz page with the ticket kept");
-  await openSheet(page, false);
-  await expect(page.locator("ion-modal").getByRole("button", { name: /Asegurado/ })).toHaveAttribute(
-    "aria-pressed",
-    "true",
+  const again = await openSheet(page, false, (summary) =>
+    summary.getByRole("button", { name: "Ver mi entrada" }).dblclick(),
   );
+  await expect(again.getByRole("button", { name: /Asegurado/ })).toHaveAttribute("aria-pressed", "true");
+  await again.getByRole("button", { name: "Cerrar", exact: true }).first().click();
+  await expect(page.locator("ion-modal")).toHaveCount(0);
+  await expectAccessible(page, "Vezuz page after the double-tapped sheet closed");
 });
 
 test("a refused ticket: its message above the disabled control; a lost answer is sent again under one key", async ({

@@ -108,3 +108,59 @@ test("the phone change takes a pasted +52 number and a code pasted with blanks",
   await expect(profile.getByText("+525587654321")).toBeVisible();
   await expectAccessible(page, "profile data after the phone change");
 });
+
+test("the sign-up phone takes a pasted number whole or refuses it, and a taken one offers its log-in", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Crear cuenta" }).click();
+  await expect(page.getByRole("heading", { name: "Ingresa tu correo" })).toBeVisible();
+  const step = page.locator(".app-route:last-child");
+  await page.getByLabel("Correo", { exact: true }).fill("telefono.pegado@pelruna.mx");
+  await page.getByLabel("Confirmar correo").fill("telefono.pegado@pelruna.mx");
+  await page.getByRole("checkbox").check();
+  await expect(step.getByRole("button", { name: "Continuar" })).toBeEnabled();
+  await step.getByRole("button", { name: "Continuar" }).click();
+  await expect(page.getByRole("heading", { name: "Ingresa tus datos" })).toBeVisible();
+
+  const data = page.locator(".app-route:last-child");
+  const phone = data.getByLabel("Teléfono celular");
+  const checked = recordChecks(page);
+  await phone.click();
+  // One digit too many is refused, never cut to another number.
+  await paste(page, "55876543210");
+  await expect(phone).toHaveValue("");
+  await expect(data.getByRole("alert")).toHaveText("Un teléfono de México tiene 10 dígitos");
+  await expectAccessible(page, "sign-up data, eleven digits refused");
+  await page.screenshot({ path: "test-results/typed-input-phone-refused.png" });
+  // The old mobile prefix "+52 1" before the ten digits is the same number.
+  await phone.click();
+  await paste(page, "+52 1 55 8765 4321");
+  await expect(phone).toHaveValue("55 8765-4321");
+  await expect(data.getByRole("alert")).toHaveCount(0);
+  await expect.poll(() => checked.at(-1)).toBe("+525587654321");
+
+  // The demo account's phone belongs to an account: the field says so and offers that log-in.
+  await phone.fill("");
+  await phone.pressSequentially("5512345678");
+  await expect(data.getByText("Este teléfono ya está registrado en una cuenta")).toBeVisible();
+  await expect(data.getByRole("button", { name: "Crear cuenta" })).toBeDisabled();
+  await expectAccessible(page, "sign-up data, taken phone");
+  await page.screenshot({ path: "test-results/typed-input-phone-taken.png" });
+  await data.getByRole("button", { name: "Inicia sesión" }).click();
+  await expect(page.getByRole("heading", { name: "Iniciar sesión" })).toBeVisible();
+  await expectAccessible(page, "log-in from a taken phone");
+  // Back from the log-in is the onboarding it was opened over.
+  await page.getByRole("button", { name: "Regresar" }).click();
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+});
+
+/** The full numbers the app asked the backend about, from now on. */
+function recordChecks(page: Page) {
+  const phones: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/users/phone_taken")) phones.push(url.searchParams.get("phone") ?? "");
+  });
+  return phones;
+}

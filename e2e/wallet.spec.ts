@@ -3,7 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { signIn } from "./signed_in";
-import { fillLogIn, SEEDED_PASSWORD } from "./support";
+import { doubleClickToClose, fillLogIn, SEEDED_PASSWORD } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -111,8 +111,7 @@ test("a new user: the payment terms first, then the coupon tooltip and the guara
   const tooltip = page.getByRole("dialog", { name: "¿Tienes un cupón?" });
   await expect(tooltip).toBeVisible();
   await look(page, "coupon tooltip");
-  await tooltip.getByRole("button", { name: "Cerrar" }).click();
-  await expect(tooltip).toHaveCount(0);
+  await doubleClickToClose(page, tooltip.getByRole("button", { name: "Cerrar" }));
 
   await expect(page.getByRole("button", { name: /Pelruna garantiza tu satisfacción/ })).toBeVisible();
   await look(page, "guarantee banner");

@@ -4,11 +4,13 @@
 // feature's page beyond the first screens (every other page loads with its own chunk), a codec or the HTTP
 // transport (they load with the first call of a registered contract). It also fails when the build holds
 // the demo's files (its stand-in pages or service workers), or when its page's Content-Security-Policy lets
-// in inline or evaluated script, plain-http connections or frames from anywhere, or when the page fetches
-// anything beside its first frame ahead of the entry or leaves the start road's chunks to be found late.
+// in inline or evaluated script, connections or pictures from any host, or frames from anywhere, when the
+// host's headers it writes (`_headers`) let another origin frame the app or the card page run with the
+// app's origin, or when the page fetches anything beside its first frame ahead of the entry or leaves the
+// start road's chunks to be found late.
 import { readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
-import { build } from "vite";
+import { build, runnerImport } from "vite";
 
 const galleryModule = /(?:\/gallery\/|_gallery\.tsx?$|\/src\/app\/dev\/)/;
 const featurePage =
@@ -91,14 +93,22 @@ else {
       .filter((words) => words[0])
       .map(([name, ...sources]) => [name, sources]),
   );
+  // Each host by name, or every subdomain of one: a bare scheme or "*" would let data leave for anywhere.
+  const namedHost = /^(?:https|wss):\/\/(?:\*\.)?[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d+)?$/;
+  for (const [directive, own] of [
+    ["connect-src", ["'self'", "blob:"]],
+    ["img-src", ["'self'", "blob:", "data:"]],
+  ]) {
+    if (!policy.has(directive)) policyFaults.push(`no ${directive}`);
+    for (const source of policy.get(directive) ?? [])
+      if (!own.includes(source) && !namedHost.test(source))
+        policyFaults.push(`${directive} allows ${source}`);
+  }
   const scripts = policy.get("script-src") ?? [];
   if (!scripts.includes("'self'")) policyFaults.push("script-src does not name the app's origin");
   for (const source of scripts)
     if (source !== "'self'" && source !== "'wasm-unsafe-eval'" && !source.startsWith("https://"))
       policyFaults.push(`script-src allows ${source}`);
-  for (const source of policy.get("connect-src") ?? [])
-    if (!["'self'", "blob:", "https:"].includes(source) && !/^(?:https|wss):\/\/./.test(source))
-      policyFaults.push(`connect-src allows ${source}`);
   for (const source of policy.get("frame-src") ?? [])
     if (source !== "'self'" && !/^https:\/\/[^*]/.test(source))
       policyFaults.push(`frame-src allows ${source}`);
@@ -106,6 +116,59 @@ else {
   if ((policy.get("object-src") ?? []).join(" ") !== "'none'") policyFaults.push("object-src is not 'none'");
 }
 if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) policyFaults.push("index.html holds an inline script");
+
+// The host's headers, read by the rules the host and `vite preview` read them with.
+const headerFaults = [];
+const { module: hostHeaders } = await runnerImport("./src/config/host_headers.ts", {
+  configFile: false,
+  logLevel: "error",
+});
+const outputs = bundles.flatMap((bundle) => bundle.output);
+const headersAsset = outputs.find((item) => item.fileName === hostHeaders.HEADERS_FILE);
+if (!headersAsset) headerFaults.push(`the build writes no ${hostHeaders.HEADERS_FILE}`);
+else {
+  const text = String(headersAsset.source);
+  // The host reads at most 2,000 characters a line.
+  if (text.split("\n").some((line) => line.length > 2000))
+    headerFaults.push("a line is over 2,000 characters");
+  const rules = hostHeaders.parseHeadersFile(text);
+  const directivesOf = (policy) =>
+    new Map(
+      (policy ?? "")
+        .split(";")
+        .map((part) => part.trim().split(/\s+/))
+        .filter((words) => words[0])
+        .map(([name, ...sources]) => [name, sources]),
+    );
+  for (const path of ["/", "/login", "/assets/index.js"]) {
+    const sent = hostHeaders.headersFor(path, rules);
+    const pagePolicy = meta ? meta[1].replaceAll("&#39;", "'") : "";
+    if (sent.get("content-security-policy") !== `${pagePolicy}; frame-ancestors 'none'`)
+      headerFaults.push(`${path}: the policy is not the page's with frame-ancestors 'none'`);
+    if (sent.get("x-frame-options") !== "DENY") headerFaults.push(`${path}: X-Frame-Options is not DENY`);
+  }
+  for (const path of ["/", "/assets/web/yuno.html", "/assets/web/yuno_enrollment.html"]) {
+    const sent = hostHeaders.headersFor(path, rules);
+    if (sent.get("x-content-type-options") !== "nosniff") headerFaults.push(`${path}: no nosniff`);
+    if (sent.get("referrer-policy") !== "strict-origin-when-cross-origin")
+      headerFaults.push(`${path}: the referrer policy is not strict-origin-when-cross-origin`);
+  }
+  for (const path of ["/assets/web/yuno.html", "/assets/web/yuno_enrollment.html"]) {
+    const sent = hostHeaders.headersFor(path, rules);
+    const policy = directivesOf(sent.get("content-security-policy"));
+    const sandbox = policy.get("sandbox");
+    if (!sandbox || sandbox.includes("allow-same-origin") || sandbox.includes("allow-top-navigation"))
+      headerFaults.push(`${path}: not sandboxed without an origin of its own`);
+    const ancestors = policy.get("frame-ancestors") ?? [];
+    if (ancestors.join(" ") !== "'self'") headerFaults.push(`${path}: frame-ancestors is not the app alone`);
+    if (sent.has("x-frame-options"))
+      headerFaults.push(`${path}: X-Frame-Options keeps the app from framing it`);
+  }
+}
+// The card form's bridge is the build's copy, holding the asset's card-form host.
+const bridge = outputs.find((item) => item.fileName === "assets/web/card_form_bridge.js");
+if (!bridge || !/const CARD_FORM_HOST = "[^"]*";/.test(String(bridge.source)))
+  headerFaults.push("the build writes no card-form bridge with its card-form host");
 
 // The splash's first frame is the page's markup: what the page asks for beside it, the entry first, comes at
 // low priority (the environment asset, which the entry reads first, and the style sheet aside), and what a
@@ -146,6 +209,11 @@ if (policyFaults.length > 0) {
   console.error("The production page's Content-Security-Policy is not strict:");
   for (const fault of policyFaults) console.error(`  ${fault}`);
 }
+if (headerFaults.length > 0) {
+  failed = true;
+  console.error("The host's headers the build writes are not strict:");
+  for (const fault of headerFaults) console.error(`  ${fault}`);
+}
 if (galleries.length > 0) {
   failed = true;
   console.error("The production build holds gallery or demo code:");
@@ -166,5 +234,5 @@ if (startLibraries.length > 0) {
 }
 if (failed) process.exit(1);
 console.log(
-  "production build: no gallery chunk or demo file, a strict Content-Security-Policy, the start road fetched with the entry at low priority; the start loads only the first screens' pages, no codec and no HTTP transport",
+  "production build: no gallery chunk or demo file, a strict Content-Security-Policy and host's headers, the start road fetched with the entry at low priority; the start loads only the first screens' pages, no codec and no HTTP transport",
 );

@@ -76,6 +76,18 @@ function seedPayoutAccount(walletId: string): void {
   });
 }
 
+/** The wallet's payout account, with the switch's one if it has none yet; undefined without. */
+export function payoutAccountOf(walletId: string): WireBankAccount | undefined {
+  seedPayoutAccount(walletId);
+  return bankAccountsState.accounts.get(`${walletId} clabe`);
+}
+
+/** The CLABE an account pays out to: 18 digits, or none while the backend has not filled it. */
+export function clabeOf(account: WireBankAccount | undefined): string | undefined {
+  const code = (account?.identification as { code?: unknown } | undefined)?.code;
+  return typeof code === "string" && CLABE.test(code) ? code : undefined;
+}
+
 /** The business code the backend gives with a 404 for a wallet without that account. */
 export const NO_BANK_ACCOUNT_CODE = 4040;
 

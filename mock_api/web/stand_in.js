@@ -1,6 +1,6 @@
 // The demo's stand-in for the hosted card form: the vendor's side of the app's own bridge
-// (public/assets/web/card_form_bridge.js, loaded by the page), which takes the app's channel and its calls
-// and hands them here through `window.pelrunaCardForm`. Card fields are read only to check them and to pick
+// (public/assets/web/card_form_bridge.js), which loads this script as the vendor's, takes the app's channel
+// and its calls and hands them here through `window.pelrunaCardForm`. Card fields are read only to check them and to pick
 // the test outcome: nothing typed is logged, stored or sent.
 (() => {
   // One page for both forms: "?form=enrollment" is the card-saving one.

@@ -22,7 +22,15 @@ import { createRootRouteGenerator } from "./router/root_route_generator";
 const themeStream = plThemeStream();
 
 // Home replaces the start stack once the user is in; back never leads from it to onboarding or log-in.
-const isLoggedInRoot = (route: AppRoute) => route.settings.name?.split("?")[0] === RouteNames.home;
+// The lobby tabs' links draw home too: one that became the root (back to an earlier page load's entry)
+// is sealed the same way.
+const HOME_SHELL_PATHS: ReadonlySet<string> = new Set([
+  RouteNames.home,
+  RouteNames.myContests,
+  RouteNames.turbo,
+  RouteNames.privateContests,
+]);
+const isLoggedInRoot = (route: AppRoute) => HOME_SHELL_PATHS.has(route.settings.name?.split("?")[0] ?? "");
 
 /** The screen background and default text colour of the dark theme, for pages and Ionic's parts. */
 function themeVariables(): CSSProperties {

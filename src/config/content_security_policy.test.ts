@@ -12,11 +12,14 @@ const policyOf = (envAsset: string, build: Record<string, string> = {}) =>
     ),
   );
 
+const API = "API_HOST=api.pelruna.mx\n";
+
 describe("contentSecurityPolicy", () => {
-  it("with no outside keys: script only from the app, no inline or eval, https connections", () => {
-    const policy = policyOf("API_HOST=api.pelruna.demo\nINTERCOM_APP_ID=\n");
+  it("with no outside keys: script only from the app, no inline or eval, connections to the API alone", () => {
+    const policy = policyOf(`${API}INTERCOM_APP_ID=\n`);
     expect(policy.get("script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(policy.get("connect-src")).toEqual(["'self'", "blob:", "https:"]);
+    expect(policy.get("connect-src")).toEqual(["'self'", "blob:", "https://api.pelruna.mx"]);
+    expect(policy.get("img-src")).toEqual(["'self'", "data:", "blob:"]);
     expect(policy.get("object-src")).toEqual(["'none'"]);
     expect(policy.get("frame-src")).toEqual([
       "'self'",
@@ -48,13 +51,66 @@ describe("contentSecurityPolicy", () => {
       ],
     ],
     [
-      "the support chat's socket",
-      "INTERCOM_APP_ID=abc\n",
+      "the picture hosts, and the API host with its port",
+      "API_HOST=api.pelruna.mx:8443\nIMAGE_HOSTS=cdn.pelruna.mx, *.Fotos.pelruna.mx\n",
+      {},
+      "img-src",
+      ["'self'", "data:", "blob:", "https://cdn.pelruna.mx", "https://*.fotos.pelruna.mx"],
+    ],
+    [
+      "every host the app talks to: API, content, the pictures the image cache fetches, reports",
+      "IMAGE_HOSTS=cdn.pelruna.mx\nCONTENTFUL_SPACE_ID=s\nCONTENTFUL_ACCESS_KEY=k\nSENTRY_DSN=https://key@o1.ingest.sentry.io/42\n",
       {},
       "connect-src",
-      ["'self'", "blob:", "https:", "wss://*.intercom.io"],
+      [
+        "'self'",
+        "blob:",
+        "https://api.pelruna.mx",
+        "https://cdn.contentful.com",
+        "https://cdn.pelruna.mx",
+        "https://o1.ingest.sentry.io",
+      ],
+    ],
+    [
+      "the content service's own host when the asset names one, and only with its keys",
+      "CONTENTFUL_HOST=content.pelruna.mx\nCONTENTFUL_SPACE_ID=s\nCONTENTFUL_ACCESS_KEY=\n",
+      {},
+      "connect-src",
+      ["'self'", "blob:", "https://api.pelruna.mx"],
+    ],
+    [
+      "the services that send: the support chat's socket, RUM and the gates",
+      "INTERCOM_APP_ID=abc\nDATADOG_APPLICATION_ID=a\nDATADOG_CLIENT_TOKEN=t\nSTATSIG_CLIENT_SDK_KEY=k\n",
+      {},
+      "connect-src",
+      [
+        "'self'",
+        "blob:",
+        "https://api.pelruna.mx",
+        "https://browser-intake-datadoghq.com",
+        "https://*.intercom.io",
+        "wss://*.intercom.io",
+        "https://*.intercomcdn.com",
+        "https://featureassets.org",
+        "https://prodregistryv2.org",
+        "https://api.statsigcdn.com",
+        "https://statsigapi.net",
+      ],
     ],
   ])("names %s", (_label, envAsset, build, directive, sources) => {
-    expect(policyOf(envAsset, build).get(directive)).toEqual(sources);
+    const asset = envAsset.includes("API_HOST=") ? envAsset : `${API}${envAsset}`;
+    expect(policyOf(asset, build).get(directive)).toEqual(sources);
+  });
+
+  it.each([
+    ["API_HOST=https://api.pelruna.mx\n", "API_HOST"],
+    ["API_HOST=\n", "API_HOST"],
+    [`${API}IMAGE_HOSTS=cdn.pelruna.mx,https://fotos.pelruna.mx\n`, "IMAGE_HOSTS"],
+    [`${API}IMAGE_HOSTS=*\n`, "IMAGE_HOSTS"],
+    [`${API}CARD_FORM_HOST=pagos.pelruna.mx/form\n`, "CARD_FORM_HOST"],
+    [`${API}CONTENTFUL_SPACE_ID=s\nCONTENTFUL_ACCESS_KEY=k\nCONTENTFUL_HOST=*.x.mx\n`, "CONTENTFUL_HOST"],
+    [`${API}SENTRY_DSN=http://key@sentry.pelruna.mx/1\n`, "SENTRY_DSN"],
+  ])("refuses to build with %j", (envAsset, key) => {
+    expect(() => policyOf(envAsset)).toThrow(key);
   });
 });

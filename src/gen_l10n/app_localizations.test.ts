@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { toCurrencyFormat, toMoneyFormat } from "@/core/utils/extensions/money_extensions";
 import { hostNameOf } from "./app_links";
 import {
   isSupportedLocale,
@@ -177,5 +178,18 @@ describe("texts built around values", () => {
     ["example.com", "example.com"],
   ])("hostNameOf(%j) is %j", (address, host) => {
     expect(hostNameOf(address)).toBe(host);
+  });
+});
+
+describe("amounts in texts", () => {
+  const t = lookupAppLocalizations("es");
+
+  it("whole-pesos fields' hints read as the money formatter writes zero: no cents the field would refuse", () => {
+    expect(`$${t.liquidityAmountHint}`).toBe(toMoneyFormat(0, { showCurrency: false }));
+    expect(t.withdrawalsAmountHint).toBe(toMoneyFormat(0, { showCurrency: false }));
+  });
+
+  it("amounts written into sentences carry their whole digits", () => {
+    expect(t.bankAccountDepositNote).toContain(toCurrencyFormat(1, { showCurrency: false }));
   });
 });

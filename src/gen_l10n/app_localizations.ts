@@ -903,6 +903,8 @@ export interface AppLocalizations {
   readonly leagueLobbyViewAll: string;
   readonly leagueLobbyAllContestsTitle: string;
   readonly leagueLobbyLeaguesLabel: string;
+  /** A lobby address named a league no catalogue holds now. */
+  readonly leagueLobbyLeagueMissing: string;
   readonly leagueLobbyContestsLabel: string;
   readonly homeDashboardLabel: string;
   readonly homeBeginnersCarouselTitle: string;
@@ -1060,6 +1062,10 @@ export interface AppLocalizations {
   readonly privateContestCreatedShareButton: string;
   readonly codeCopiedSnackbar: string;
   readonly copiedSnackbar: string;
+  /** No share sheet opened, and the shared text is on the clipboard instead. */
+  readonly shareCopiedInstead: string;
+  /** Neither a share sheet nor the clipboard took the text. */
+  readonly shareUnavailable: string;
   readonly changesSavedSnackbar: string;
   // Line-up keypad
   /** "Alineación 3 copiada"; the number counts from 1. */
@@ -1081,6 +1087,8 @@ export interface AppLocalizations {
   readonly pageLoadFailedTitle: string;
   readonly pageLoadFailedBody: string;
   readonly pageLoadReloadButton: string;
+  /** An address named a page a reload cannot bring back (a flow's step, or one no longer there). */
+  readonly routeLandedNearest: string;
   // Identity steps and complete name
   readonly kycNameStepTitle: string;
   readonly kycNameStepInstruction: string;
@@ -1102,7 +1110,6 @@ export interface AppLocalizations {
   readonly kycContinueButton: string;
   readonly kycInvalidBirthday: string;
   /** A name with digits or symbols. */
-  readonly kycInvalidNameCharacters: string;
   readonly kycInvalidAgeTitle: string;
   readonly kycInvalidAgeContent: string;
   readonly kycInvalidAgeButton: string;
@@ -1118,6 +1125,10 @@ export interface AppLocalizations {
   readonly requiredField: string;
   readonly invalidEmail: string;
   readonly invalidPassword: string;
+  /** An e-mail address whose part before the "@" is longer than mail servers take. */
+  readonly emailLocalPartTooLong: string;
+  /** Under a field that refused an edit past its length. */
+  fieldLimitReached(max: number): string;
   readonly loginBiometricsButton: string;
   readonly loginForgotPasswordButton: string;
   readonly loginBiometricsRegisterReason: string;
@@ -1172,6 +1183,11 @@ export interface AppLocalizations {
   readonly signupTakenEmail: string;
   readonly signupEmailNotMatch: string;
   readonly signupInvalidPhone: string;
+  /** Under a phone that the backend says belongs to an account. */
+  readonly signupPhoneTakenError: string;
+  readonly signupPhoneTakenQuestion: string;
+  /** The link under a taken phone to the log-in. */
+  readonly signupPhoneTakenLogin: string;
   readonly verifyCodeInstructionsSent: string;
   readonly verifyCodeInstructionsWrongNumber: string;
   readonly verifyCodeInstructionsChange: string;
@@ -1640,4 +1656,22 @@ export interface AppLocalizations {
   readonly amountWholePesosError: string;
   readonly amountTooPreciseError: string;
   readonly amountUnreadableError: string;
+  readonly amountNotDigitsError: string;
+  readonly amountNegativeError: string;
+  /** Under a money field that refused a digit past its most. */
+  amountTooManyDigitsError(max: number): string;
+  /** A name with a character no name holds (a digit, an emoji). */
+  readonly nameCharactersError: string;
+  readonly phoneNotDigitsError: string;
+  /** A pasted or typed number longer than the country's numbers. */
+  phoneTooManyDigitsError(country: string, digits: number): string;
+  /** A number written with another country's code. */
+  phoneForeignError(country: string): string;
+  readonly clabeNotDigitsError: string;
+  readonly clabeTooManyDigitsError: string;
+  /** Under a CLABE left with fewer than its eighteen digits. */
+  clabeIncompleteError(typed: number): string;
+  readonly codeNotDigitsError: string;
+  /** A pasted code with more digits than the code has. */
+  codeTooManyDigitsError(length: number): string;
 }

@@ -78,6 +78,7 @@ export class AppLocalizationsEs {
   readonly pageLoadFailedBody =
     "Revisa tu conexión a internet. Si hay una versión nueva de Pelruna, vuelve a cargar para usarla.";
   readonly pageLoadReloadButton = "Volver a cargar";
+  readonly routeLandedNearest = "Esa pantalla ya no se puede abrir; te llevamos a la más cercana.";
 
   // Log-in
   readonly loginTitle = "Iniciar sesión";
@@ -87,6 +88,10 @@ export class AppLocalizationsEs {
   readonly requiredField = "Campo obligatorio";
   readonly invalidEmail = "Ingresa un correo válido";
   readonly invalidPassword = "Ingresa tu contraseña";
+  readonly emailLocalPartTooLong = "El correo admite hasta 64 caracteres antes de la @";
+  fieldLimitReached(max: number): string {
+    return `Llegaste al máximo de ${max} caracteres`;
+  }
   readonly loginBiometricsButton = "Usar biometría";
   readonly loginForgotPasswordButton = "Olvidé mi contraseña";
   readonly loginBiometricsRegisterReason =

@@ -17,6 +17,7 @@ export {
   orangeTone,
   pinkTone,
   plColorTones,
+  plGreenTextOnLight,
   plPrimaryLabelBackground,
   roseTone,
   skyTone,
@@ -174,6 +175,12 @@ export {
   usePLDefaultTabController,
   usePLTabIndex,
 } from "./foundation/components/tab_bar/pl_tab_controller";
+export {
+  type FocusLayer,
+  type FocusLayerOptions,
+  openFocusLayer,
+  useFocusLayer,
+} from "./foundation/focus_layers";
 export { PLApp, type PLAppProps } from "./foundation/themes/pl_app";
 export { PLMainTheme, PLTheme, PLThemeColor, plThemeSlotCount } from "./foundation/themes/pl_theme";
 export { observeSize } from "./foundation/typography/observe_size";

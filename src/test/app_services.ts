@@ -11,7 +11,7 @@ import { type BiometricsManager, offBiometricsManager } from "@/integrations/bio
 import { RecordingClipboard } from "@/integrations/clipboard/recording_clipboard";
 import { InMemoryCloudStorageManager } from "@/integrations/cloud_storage/in_memory_cloud_storage_manager";
 import { FakeContentDeliveryClient } from "@/integrations/contentful/fake_content_delivery_client";
-import { OffCustomerioClient } from "@/integrations/customerio/customerio_client";
+import { InMemoryCustomerioClient } from "@/integrations/customerio/customerio_client";
 import { DeviceInfo } from "@/integrations/device/device_info";
 import { FakeDeviceSoundSettings } from "@/integrations/device_sound/device_sound_settings";
 import { InMemoryFirebaseAnalyticsClient } from "@/integrations/firebase_analytics/in_memory_firebase_analytics_client";
@@ -40,6 +40,10 @@ export interface FakeOutsideServices {
   cloudStorage: InMemoryCloudStorageManager;
   segment: InMemorySegmentClient;
   firebaseAnalytics: InMemoryFirebaseAnalyticsClient;
+  appsFlyer: InMemoryAppsFlyerClient;
+  sentry: InMemorySentryUserScope;
+  /** Shared by the Customer.io sink and its push listener, registered while "customer_io_enable" is on. */
+  customerio: InMemoryCustomerioClient;
   clipboard: RecordingClipboard;
   /** Replace before registering to give the log-in screens biometrics. */
   biometrics: BiometricsManager;
@@ -61,6 +65,9 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     cloudStorage: new InMemoryCloudStorageManager(),
     segment: new InMemorySegmentClient(),
     firebaseAnalytics: new InMemoryFirebaseAnalyticsClient(),
+    appsFlyer: new InMemoryAppsFlyerClient(),
+    sentry: new InMemorySentryUserScope(),
+    customerio: new InMemoryCustomerioClient(),
     clipboard: new RecordingClipboard(),
     biometrics: offBiometricsManager,
     soundSettings: new FakeDeviceSoundSettings(),
@@ -75,9 +82,9 @@ export function fakeOutsideServices(): { services: AppServices; fakes: FakeOutsi
     analytics: () => ({
       segment: fakes.segment,
       firebaseAnalytics: fakes.firebaseAnalytics,
-      appsFlyer: () => new InMemoryAppsFlyerClient(),
-      sentry: new InMemorySentryUserScope(),
-      customerio: () => new OffCustomerioClient(),
+      appsFlyer: () => fakes.appsFlyer,
+      sentry: fakes.sentry,
+      customerio: () => fakes.customerio,
     }),
     errorReporter: () => fakes.reporter,
     push: () => ({ messaging: fakes.messaging, localNotifications: fakes.localNotifications }),

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { MapOneShot } from "@/core/domain/engines/map_one_shot";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { NotificationImageLoader } from "@/core/domain/push_notifications/notification_image_loader";
 import { NotificationMangerImpl } from "@/core/domain/push_notifications/notification_manger_impl";
 import { PushFirebaseManager } from "@/core/domain/push_notifications/push_firebase_manager";
@@ -13,8 +13,9 @@ import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { FakeMessagingService } from "@/integrations/messaging/fake_messaging_service";
 import { RecordingLocalNotificationsService } from "@/test/fakes/recording_local_notifications_service";
+import { TestTracker } from "@/test/test_tracker";
 
-export class RecordingTracker extends TrackerSink {
+export class RecordingTracker extends TestTracker {
   readonly events: TrackEventModel[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.events.push(builder());

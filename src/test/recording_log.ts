@@ -3,15 +3,16 @@ import { firstValueFrom } from "rxjs";
 import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackScreenModel } from "@/core/domain/managers/tracker/track_screen_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { UserPoolTokens } from "@/features/users";
 import type { RecordingClipboard } from "@/integrations/clipboard/recording_clipboard";
+import { TestTracker } from "@/test/test_tracker";
 
 /** One step of what a screen did outside itself: analytics, the clipboard, the share sheet. */
 export type LogEntry = readonly [string, unknown];
 
 /** Events and screen views into a shared log, so their order against the other steps shows. */
-export class LoggingTracker extends TrackerSink {
+export class LoggingTracker extends TestTracker {
   constructor(private readonly log: LogEntry[]) {
     super();
   }
@@ -43,7 +44,7 @@ export async function publishUserWithCode(inviteToken: string): Promise<void> {
 }
 
 /** Analytics events as they would leave the app; `named` gives one event's properties in order. */
-export class RecordingSink extends TrackerSink {
+export class RecordingSink extends TestTracker {
   readonly events: TrackEventModel[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.events.push(builder());

@@ -7,7 +7,9 @@ import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { pageChunksLanded } from "@/core/presentation/router/lazy_page";
+import { dropHintQueue } from "@/core/presentation/widgets/tooltip_builder/hint_queue";
 import { appClabeCheck } from "@/features/home/domain/models/clabe_check";
+import { dropFocusLayers } from "@/pelruna_foundation/foundation/focus_layers";
 import { dropPointerShield } from "@/pelruna_foundation/foundation/pointer_shield";
 
 // Testing Library turns React's act checks on only where test globals exist; Vitest runs without them.
@@ -58,6 +60,9 @@ afterEach(async () => {
   } finally {
     flags.IS_REACT_ACT_ENVIRONMENT = true;
   }
+  // A hint or layer the test left open would hold the next test's turn and focus.
+  dropHintQueue();
+  dropFocusLayers();
   if (!vi.isFakeTimers()) dropAnimationFrames();
   expect(actWarnings, "React state updates outside act()").toEqual([]);
   expect(renderWarnings, "React state updates during a render").toEqual([]);

@@ -264,7 +264,14 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
       ),
     { instanceName: FIREBASE_HTTP_MANAGER },
   );
-  locator.registerFactory(ShareManagerToken, createShareManager);
+  // Without a share sheet the text is copied; the notice's texts load with the first one shown.
+  locator.registerFactory(ShareManagerToken, () =>
+    createShareManager({
+      copy: (text) => locator.get(ClipboardManagerToken).copy(text),
+      notify: (notice) =>
+        void import("./share_notice").then(({ showShareNotice }) => showShareNotice(notice)),
+    }),
+  );
 
   // 2. Error handler, device, store, app info and settings, the URL opener and the photo picker; the log-in
   // screens' biometrics, the clipboard.

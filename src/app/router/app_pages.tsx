@@ -9,6 +9,7 @@ import type {
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { PlaceholderPage } from "@/core/presentation/widgets/placeholder_page";
 import { LoginProvider } from "@/features/auth";
+import type { CarouselContestListLink } from "@/features/contests";
 import { DepositsProvider } from "@/features/deposits";
 import { SplashProvider } from "@/features/splash";
 import {
@@ -121,6 +122,10 @@ export interface AppPages {
   refusedLink(input: UrlInput): ReactNode;
   /** A link from outside to someone else's host: asks before the page that opens it. */
   leaveApp(input: LeaveAppInput): ReactNode;
+  /** The account's saved cards. */
+  savedCards(): ReactNode;
+  /** A lobby carousel's every open contest ("Ver todos"). */
+  carouselContestList(input: CarouselContestListLink): ReactNode;
 }
 
 const placeholder = (title: string, entry: string, inputs?: object): ReactNode => (
@@ -152,6 +157,8 @@ export const placeholderAppPages: AppPages = {
   speiTicket: (input) => placeholder("Transferencia Electrónica", "StpPendingReloadPage", input),
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
   leaveApp: (input) => <LeaveAppPage {...input} />,
+  savedCards: () => placeholder("Mis tarjetas", "YunoEnrollmentProvider"),
+  carouselContestList: (input) => placeholder(input.title, "CarouselContestListProvider", input),
 };
 
 /**
@@ -220,6 +227,11 @@ const WithdrawalsPage = lazyPage(
 
 const InviteFriendsPage = lazyPage(() => import("@/features/invite_friends"), "InviteFriendsProvider");
 
+const SavedCardsPage = lazyPage(
+  () => import("@/features/saved_cards/saved_cards_pages"),
+  "YunoEnrollmentProvider",
+);
+
 export const appPages: AppPages = {
   ...placeholderAppPages,
   splash: (input) => <SplashEntry deepLink={input.deepLink} />,
@@ -259,4 +271,6 @@ export const appPages: AppPages = {
     () => import("@/features/football/presentation/lineup/pages/lineup_football_provider"),
     "LineupFootballProvider",
   ),
+  savedCards: () => <SavedCardsPage />,
+  carouselContestList: lazyPage(() => import("./carousel_contest_list_page"), "CarouselContestListLinkPage"),
 };

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { MapOneShot } from "@/core/domain/engines/map_one_shot";
-import { TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
 import { PushMessageData } from "@/core/domain/push_notifications/push_message_data";
 import { PathRouter } from "@/core/presentation/router/path_router";
+import { TestTracker } from "@/test/test_tracker";
 import { createRootRouteGenerator, type UserPresence } from "./root_route_generator";
 import { RouteFluroManager } from "./route_fluro_manager";
 import { built, recordingPages } from "./test_support/recording_pages";
@@ -15,7 +15,7 @@ function generator(user: unknown) {
     { pages, featureFlags: () => undefined },
   );
   routeManager.setup();
-  const tracker = new (class extends TrackerSink {})();
+  const tracker = new (class extends TestTracker {})();
   const track = vi.spyOn(tracker, "track");
   const deepParams = new MapOneShot<string, unknown>();
   const userPool: UserPresence = { value: user };

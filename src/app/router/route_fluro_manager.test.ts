@@ -286,6 +286,27 @@ describe("tab routes", () => {
       "/myContests",
       { contestStatus: "finished", initalLobbyIndex: "myContests", turbo: false, turboStatus: "next" },
     ],
+    // My entries' Fantasy tab at a status: that status for the tab, and the same contests for my contests.
+    [
+      "/myContests?fantasyStatus=live",
+      {
+        contestStatus: "live",
+        fantasyStatus: "live",
+        initalLobbyIndex: "myContests",
+        turbo: false,
+        turboStatus: "next",
+      },
+    ],
+    [
+      "/myContests?fantasyStatus=next",
+      {
+        contestStatus: "open",
+        fantasyStatus: "next",
+        initalLobbyIndex: "myContests",
+        turbo: false,
+        turboStatus: "next",
+      },
+    ],
     ["/turbo", { initalLobbyIndex: "turbo" }],
     // The lobby's own address after a tab change, opened again by a reload.
     ["/home?tab=winners", { initalLobbyIndex: "winners" }],
@@ -307,6 +328,62 @@ describe("tab routes", () => {
     deepParams.get("initalLobbyIndex");
     route.builder();
     expect(deepParams.containsKey("initalLobbyIndex")).toBe(false);
+  });
+});
+
+describe("addresses a reload cannot bring back", () => {
+  it.each([
+    ["/depositCardConfirmation", "wallet", "/wallet"],
+    ["/paymentMethodSelection", "wallet", "/wallet"],
+    ["/liquidityConfirmation", "liquidity", "/withdrawal"],
+    ["/withdrawalsConfirmation", "liquidity", "/withdrawal"],
+    ["/savedCardDetails", "savedCards", "/savedCards"],
+    ["/editProfileVerify", "myAccount", "/profile"],
+    ["/feedbackConfirmation", "feedback", "/feedbackPage"],
+    ["/signupPhone", "home", "/home"],
+    ["/footballPlayerSelection", "home", "/home"],
+  ])("%s opens %s under its address, and says so", (name, entry, address) => {
+    const { route, page } = open(name);
+    expect(page).toMatchObject({ entry, landed: true });
+    expect(route.address).toBe(address);
+  });
+
+  it("an unknown path opens the splash and says so; the bare start says nothing", () => {
+    expect(open("/nowhere").page).toEqual({ entry: "splash", input: {}, landed: true });
+    expect(open("/").page).toEqual({ entry: "splash", input: {} });
+  });
+
+  it("the saved cards open again by their own address", () => {
+    expect(open("/savedCards").page).toEqual({ entry: "savedCards", input: undefined });
+  });
+});
+
+describe("a carousel's list", () => {
+  const address = (query: Record<string, string>) => `/carouselContestList?${new URLSearchParams(query)}`;
+
+  it("opens again from its title, its query and its league", () => {
+    const name = address({
+      title: "Destacados",
+      query: '{"featured":true,"tags":["a","b"]}',
+      leagueId: "l1",
+    });
+    expect(open(name).page).toEqual({
+      entry: "carouselContestList",
+      input: { title: "Destacados", contestParams: { featured: true, tags: ["a", "b"] }, leagueId: "l1" },
+    });
+  });
+
+  it.each([
+    ["no title", { query: "{}", leagueId: "l1" }],
+    ["a query that is no JSON", { title: "Destacados", query: "{", leagueId: "l1" }],
+    ["a query of nested objects", { title: "Destacados", query: '{"a":{"b":1}}', leagueId: "l1" }],
+    ["a query that is a list", { title: "Destacados", query: "[1]", leagueId: "l1" }],
+  ])("with %s lands on the league's lobby and says so", (_, query) => {
+    expect(open(address(query)).page).toEqual({
+      entry: "leaguesView",
+      input: { leagueId: "l1", fromDeepLink: false },
+      landed: true,
+    });
   });
 });
 

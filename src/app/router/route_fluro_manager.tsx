@@ -18,7 +18,7 @@ import { leavePage } from "@/core/presentation/router/leave_page";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { LinkSafety } from "@/core/presentation/router/link_safety";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { PathRouter, type RouteHandlerContext } from "@/core/presentation/router/path_router";
+import { PathRouter, type RouteHandlerContext, splitRouteName } from "@/core/presentation/router/path_router";
 import {
   type ArgumentsOf,
   type FootballLineupArguments,
@@ -39,9 +39,10 @@ import {
   RouteTransitions,
 } from "@/core/presentation/router/routes";
 import { appOrigin, ownWebHosts, webViewHosts } from "@/core/presentation/router/webview_hosts";
-import { ContestStatus } from "@/features/contests";
+import { ContestStatus, readCarouselContestListLink } from "@/features/contests";
 import { LobbyPages, LobbyPagesEx } from "@/features/lobby";
 import { type AppPages, appPages, type HomeInput } from "./app_pages";
+import { LandedNearest } from "./landed_nearest";
 
 export interface RouteFluroManagerOptions {
   /** The entry views; the app's by default. */
@@ -131,10 +132,17 @@ export class RouteFluroManager implements RouteManager {
       return pages.webView({ title: Q.title(params), share: true, url });
     });
     define("/myContests", fade, ({ params }) => {
-      deepParams.set(DeepParamsKeys.contestStatus, contestStatusOf(Q.tab(params)));
+      const fantasyStatus = Q.fantasyStatus(params);
+      deepParams.set(
+        DeepParamsKeys.contestStatus,
+        contestStatusOf(Q.tab(params) ?? linkTabOf(fantasyStatus)),
+      );
+      if (fantasyStatus !== undefined) {
+        deepParams.set(DeepParamsKeys.fantasyStatus, entranceStatusOf(fantasyStatus));
+      }
       deepParams.set(DeepParamsKeys.initalLobbyIndex, LobbyPages.myContests);
       deepParams.set(DeepParamsKeys.turbo, Q.turbo(params) === "true");
-      deepParams.set(DeepParamsKeys.turboStatus, turboStatusOf(Q.turboStatus(params)));
+      deepParams.set(DeepParamsKeys.turboStatus, entranceStatusOf(Q.turboStatus(params)));
       return pages.home(defaultHome());
     });
     define("/turbo", fade, () => {
@@ -214,7 +222,101 @@ export class RouteFluroManager implements RouteManager {
       if (!LinkSafety.isSafeRedirectUrl(url)) return pages.refusedLink({ url });
       return this.askBeforeLeaving(url, () => pages.redirect({ url }));
     });
-    this.router.setNotFound({ transition: material, handler: () => pages.splash({}) });
+    define(RouteNames.savedCards, material, () => pages.savedCards());
+    define(RouteNames.carouselContestList, material, ({ params }) => {
+      const link = readCarouselContestListLink({
+        title: Q.title(params),
+        query: Q.contestQuery(params),
+        leagueId: Q.leagueId(params),
+      });
+      if (link) return pages.carouselContestList(link);
+      const leagueId = Q.leagueId(params);
+      return <LandedNearest>{pages.leaguesView({ leagueId, fromDeepLink: false })}</LandedNearest>;
+    });
+    this.defineStandIns(material, withdrawal);
+    // An unknown path opens the splash, which says so when the path named anything.
+    this.router.setNotFound({
+      transition: material,
+      handler: ({ settings }) => {
+        const path = splitRouteName(settings.name ?? "").path;
+        if (path === "" || path === "/") return pages.splash({});
+        return <LandedNearest>{pages.splash({})}</LandedNearest>;
+      },
+    });
+  }
+
+  /**
+   * Pages a reload cannot bring back, whose state lives only in the flow that opened them (a step of
+   * sign-up, of a deposit or a withdrawal, a card or line-up the address does not carry): each address
+   * opens the nearest page that stands on its own, shows that page's address, and says so. Nothing of a
+   * money flow is sent again: the flow starts over from its first page.
+   */
+  private defineStandIns(transition: RouteTransition, withdrawal: () => ReactNode): void {
+    const pages = this.pages;
+    const home = () => pages.home(defaultHome());
+    const wallet = () => (this.flags().isDepositsEnabled ? pages.deposits({}) : pages.wallet({}));
+    const standIns: readonly [readonly RouteName[], RouteName, () => ReactNode][] = [
+      [[RouteNames.feedbackConfirmation], RouteNames.feedbackPage, () => pages.feedback()],
+      [
+        [
+          RouteNames.liquidityInput,
+          RouteNames.liquidityConfirmation,
+          RouteNames.liquidityInProgress,
+          RouteNames.setUserName,
+          RouteNames.withdrawalsConfirmation,
+        ],
+        RouteNames.withdrawal,
+        withdrawal,
+      ],
+      [
+        [
+          RouteNames.paymentMethodSelection,
+          RouteNames.cardPaymentMethod,
+          RouteNames.depositCardConfirmation,
+          RouteNames.depositSpeiConfirmation,
+        ],
+        RouteNames.wallet,
+        wallet,
+      ],
+      [
+        [RouteNames.savedCardDetails, RouteNames.cardEnrollment],
+        RouteNames.savedCards,
+        () => pages.savedCards(),
+      ],
+      [[RouteNames.editProfileVerify], RouteNames.profile, () => pages.myAccount()],
+      [
+        [
+          RouteNames.forgotPassword,
+          RouteNames.resetPassword,
+          RouteNames.signup,
+          RouteNames.signupData,
+          RouteNames.signupCode,
+          RouteNames.signupFavoriteLeague,
+          RouteNames.signupChangePhone,
+          RouteNames.signupUsername,
+          RouteNames.signupPhone,
+          RouteNames.signupVerify,
+          RouteNames.signupExperiment,
+          RouteNames.multilineupSuccess,
+          RouteNames.kycProvider,
+          RouteNames.footballPlayerSelection,
+          RouteNames.footballPlayerSwap,
+          RouteNames.footballPlayerSwapSelection,
+          RouteNames.soccerMultilineupShow,
+        ],
+        RouteNames.home,
+        home,
+      ],
+    ];
+    for (const [names, address, page] of standIns) {
+      for (const name of names) {
+        this.router.define(name, {
+          transition,
+          address: () => address,
+          handler: () => <LandedNearest>{page()}</LandedNearest>,
+        });
+      }
+    }
   }
 
   onGenerateRoute(settings: RouteSettings): AppRoute {
@@ -283,10 +385,20 @@ function contestStatusOf(tab: string | undefined): ContestStatus {
   return ContestStatus.finished;
 }
 
-function turboStatusOf(value: string | undefined): EntranceStatus {
+function entranceStatusOf(value: string | undefined): EntranceStatus {
   if (value === "live") return EntranceStatus.live;
   if (value === "past") return EntranceStatus.past;
   return EntranceStatus.next;
+}
+
+/**
+ * The my-contests tab of the Fantasy tab's own status, for an address of that tab opened where the
+ * Fantasy tab is not shown (the gate "turbo" closed since): the same contests.
+ */
+function linkTabOf(fantasyStatus: string | undefined): string | undefined {
+  if (fantasyStatus === undefined) return undefined;
+  if (fantasyStatus === EntranceStatus.next) return "open";
+  return fantasyStatus;
 }
 
 /** Writes the code for the line-up page's contest fetch, absent ones included, so no older code lingers. */

@@ -220,6 +220,12 @@ export {
   ContestRouterHandlerImp,
 } from "./presentation/open_contests/handlers/contest_router_handler_imp";
 export {
+  type CarouselContestListLink,
+  carouselContestListAddress,
+  leagueLobbyAddress,
+  readCarouselContestListLink,
+} from "./presentation/open_contests/open_contests_addresses";
+export {
   LeaguesViewProvider,
   type LeaguesViewProviderProps,
 } from "./presentation/open_contests/pages/leagues_view_provider";

@@ -54,6 +54,9 @@ class AppLocalizationsEsAuth {
   readonly signupTakenEmail = "El correo electrónico ya existe.";
   readonly signupEmailNotMatch = "El correo debe ser igual que el que ingresaste primero";
   readonly signupInvalidPhone = "Teléfono incorrecto";
+  readonly signupPhoneTakenError = "Este teléfono ya está registrado en una cuenta";
+  readonly signupPhoneTakenQuestion = "¿Es tuya?";
+  readonly signupPhoneTakenLogin = "Inicia sesión";
   readonly verifyCodeInstructionsSent = "Te enviamos un código de 6 dígitos a: ";
   readonly verifyCodeInstructionsWrongNumber = " ¿Ingresaste mal tu número? ";
   readonly verifyCodeInstructionsChange = "Cambialo aquí";

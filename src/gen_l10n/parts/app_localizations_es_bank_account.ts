@@ -15,7 +15,7 @@ class AppLocalizationsEsBankAccount {
     "Revisa tu CLABE, sus primeros tres dígitos no corresponden a ningún banco";
   readonly clabeSaveButton = "Guardar";
   readonly bankAccountDepositNote =
-    "Depositaremos $.01 para validar tu cuenta. Te avisaremos cuando quede validada, puede demorar algunas horas.";
+    "Depositaremos $0.01 para validar tu cuenta. Te avisaremos cuando quede validada, puede demorar algunas horas.";
   readonly bankAccountDeleteRequest =
     "Por favor, elimina tu CLABE actual para que puedas ingresar una nueva.";
   readonly bankAccountContinueButton = "Continuar";

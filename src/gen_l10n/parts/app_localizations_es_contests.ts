@@ -129,6 +129,7 @@ class AppLocalizationsEsContests {
   readonly leagueLobbyViewAll = "Ver todos";
   readonly leagueLobbyAllContestsTitle = "Todos los concursos";
   readonly leagueLobbyContestsLabel = "Concursos";
+  readonly leagueLobbyLeagueMissing = "Esa liga ya no está disponible; te mostramos los concursos de todas.";
   readonly congratsDepositTitle = "¡Felicidades!";
   readonly congratsDepositText =
     "Esta es la cuenta a la que debes abonar $100 MXN para entrar al concurso. Te enviaremos un correo para confirmar tu pago en menos de 72 horas.";

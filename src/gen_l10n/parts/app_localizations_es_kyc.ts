@@ -21,7 +21,6 @@ class AppLocalizationsEsKyc {
   readonly kycMonthLabel = "Mes de nacimiento";
   readonly kycYearLabel = "Año de nacimiento";
   readonly kycInvalidBirthday = "Fecha inválida";
-  readonly kycInvalidNameCharacters = "Usa solo letras, espacios, guiones o apóstrofos";
   readonly kycInvalidAgeTitle = "Inténtalo de nuevo";
   readonly kycInvalidAgeContent =
     "Para poder participar en un concurso pagado debemos comprobar que eres mayor de edad.";

@@ -28,7 +28,7 @@ class AppLocalizationsEsLiquidity {
   readonly liquidityTooltipBody =
     "Aquí verás el monto disponible para retirar, que siempre será equivalente a las ganancias acumuladas.";
   readonly liquidityAmountLabel = "Monto a retirar";
-  readonly liquidityAmountHint = "0.00";
+  readonly liquidityAmountHint = "0";
   readonly liquidityMaxButton = "Max";
   readonly liquidityContinueButton = "Continuar";
   readonly liquidityConfirmTitle = "Confirmar retiro";

@@ -134,6 +134,8 @@ class AppLocalizationsEsShared {
   readonly privateContestCreatedShareButton = "Compartir";
   readonly codeCopiedSnackbar = "Código copiado";
   readonly copiedSnackbar = "Copiado";
+  readonly shareCopiedInstead = "Copiamos el enlace para que lo pegues donde quieras compartirlo";
+  readonly shareUnavailable = "No pudimos compartir desde este dispositivo";
   readonly kycNameLabel = "Nombre*";
   readonly kycNameHint = "Ej. Pablo";
   readonly kycLastNameLabel = "Apellidos*";
@@ -174,6 +176,28 @@ class AppLocalizationsEsShared {
   readonly amountWholePesosError = "Ingresa el monto en pesos enteros, sin centavos";
   readonly amountTooPreciseError = "El monto admite hasta dos decimales";
   readonly amountUnreadableError = "Ingresa un monto válido";
+  readonly amountNotDigitsError = "Escribe el monto solo con números";
+  readonly amountNegativeError = "El monto no puede ser negativo";
+  amountTooManyDigitsError(max: number): string {
+    return `El monto admite hasta ${max} cifras`;
+  }
+  readonly nameCharactersError = "Usa solo letras, espacios, guiones o apóstrofos";
+  readonly phoneNotDigitsError = "Escribe el teléfono solo con números";
+  phoneTooManyDigitsError(country: string, digits: number): string {
+    return `Un teléfono de ${country} tiene ${digits} dígitos`;
+  }
+  phoneForeignError(country: string): string {
+    return `Ese número no es de ${country}. Ingresa uno de ${country} o elige su país`;
+  }
+  readonly clabeNotDigitsError = "La CLABE lleva solo números";
+  readonly clabeTooManyDigitsError = "La CLABE tiene 18 dígitos";
+  clabeIncompleteError(typed: number): string {
+    return `La CLABE tiene 18 dígitos; llevas ${typed}`;
+  }
+  readonly codeNotDigitsError = "El código lleva solo números";
+  codeTooManyDigitsError(length: number): string {
+    return `El código tiene ${length} dígitos`;
+  }
 }
 
 addTexts(AppLocalizationsEsShared);

@@ -7,7 +7,7 @@ class AppLocalizationsEsWithdrawal {
   readonly withdrawalsAvailableCaption = "Dinero disponible para retirar";
   readonly withdrawalsAvailableNote = "Este monto es equivalente a tus ganancias acumuladas.";
   readonly withdrawalsAmountLabel = "Cantidad a retirar";
-  readonly withdrawalsAmountHint = "$ 0.00";
+  readonly withdrawalsAmountHint = "$0";
   readonly withdrawalsMaxButton = "Monto máx.";
   readonly withdrawalsInvalidAmount = "Intenta con un monto más bajo.";
   readonly withdrawalsInfoHeading = "Información de retiro";

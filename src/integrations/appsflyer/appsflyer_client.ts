@@ -13,6 +13,8 @@ export interface AppsFlyerClient {
   /** The AppsFlyer device id, when the service gives one. */
   getAppsFlyerUID(): Promise<string | undefined>;
   setCustomerUserId(userId: string): Promise<void>;
+  /** Log-out: no later event carries the last customer user id. */
+  clearCustomerUserId(): Promise<void>;
 }
 
 /** Without keys, and on the web build (the service has no web form): nothing starts. */
@@ -22,6 +24,7 @@ export class OffAppsFlyerClient implements AppsFlyerClient {
     return undefined;
   }
   async setCustomerUserId(): Promise<void> {}
+  async clearCustomerUserId(): Promise<void> {}
 }
 
 const appsFlyerPlugin = pluginLoader(
@@ -50,7 +53,18 @@ export class CapacitorAppsFlyerClient implements AppsFlyerClient {
   }
 
   async setCustomerUserId(userId: string): Promise<void> {
-    await appsFlyerPlugin.use((sdk) => sdk.setCustomerUserId({ cuid: userId }));
+    await appsFlyerPlugin.use(async (sdk) => {
+      await sdk.anonymizeUser({ anonymizeUser: false });
+      await sdk.setCustomerUserId({ cuid: userId });
+    });
+  }
+
+  /**
+   * The plugin refuses an empty customer user id, so the last one cannot be unset: the user is anonymised
+   * instead until the next log-in names someone, and no event in between carries the id.
+   */
+  async clearCustomerUserId(): Promise<void> {
+    await appsFlyerPlugin.use((sdk) => sdk.anonymizeUser({ anonymizeUser: true }));
   }
 }
 

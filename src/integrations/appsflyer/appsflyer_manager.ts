@@ -16,7 +16,7 @@ export interface AppsFlyerManagerOptions {
   log?: (line: string) => void;
 }
 
-/** Attribution: starts AppsFlyer, links its device id to Segment and names the customer. */
+/** Attribution: starts AppsFlyer, links its device id to Segment and names the customer until log-out. */
 export class AppsFlyerManager extends TrackerSink {
   private _appsflyerSdk: AppsFlyerClient | undefined;
   private readonly log: (line: string) => void;
@@ -51,5 +51,9 @@ export class AppsFlyerManager extends TrackerSink {
     } catch (error) {
       this.log(`Appflyer identify Error - ${String(error)}`);
     }
+  }
+
+  override logOut(): void {
+    this.sdk.clearCustomerUserId().catch(() => {});
   }
 }

@@ -23,4 +23,9 @@ export class InMemoryAppsFlyerClient implements AppsFlyerClient {
     if (this.identifyError !== undefined) throw this.identifyError;
     this.customerUserId = userId;
   }
+
+  async clearCustomerUserId(): Promise<void> {
+    this.calls.push("clearCustomerUserId");
+    this.customerUserId = undefined;
+  }
 }

@@ -12,7 +12,7 @@ export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient
     await analyticsPlugin.use((analytics) => analytics.setUserId({ userId }));
   }
 
-  async setUserProperty(name: string, value: string): Promise<void> {
+  async setUserProperty(name: string, value: string | null): Promise<void> {
     await analyticsPlugin.use((analytics) => analytics.setUserProperty({ key: name, value }));
   }
 

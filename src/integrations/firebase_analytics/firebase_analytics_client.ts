@@ -2,7 +2,8 @@ export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
 export interface FirebaseAnalyticsClient {
   setUserId(userId: string | null): Promise<void>;
-  setUserProperty(name: string, value: string): Promise<void>;
+  /** `null` clears the property. */
+  setUserProperty(name: string, value: string | null): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
 }
 

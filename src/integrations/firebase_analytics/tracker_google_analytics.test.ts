@@ -77,7 +77,7 @@ describe("TrackerGoogleAnalytics", () => {
     expect(client.calls).toHaveLength(2);
   });
 
-  it("sets the user id and one property per trait on identify, and clears the id on log-out", async () => {
+  it("sets the user id and one property per trait on identify, and clears them all on log-out", async () => {
     await sink.initialize({
       identifyModel: new TrackIdentifyModel("u1", { phone: 5512345678, beginner: false }),
     });
@@ -87,6 +87,8 @@ describe("TrackerGoogleAnalytics", () => {
       { kind: "setUserProperty", name: "phone", value: "5512345678" },
       { kind: "setUserProperty", name: "beginner", value: "false" },
       { kind: "setUserId", userId: null },
+      { kind: "setUserProperty", name: "phone", value: null },
+      { kind: "setUserProperty", name: "beginner", value: null },
     ]);
   });
 });

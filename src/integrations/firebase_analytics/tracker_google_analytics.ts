@@ -43,6 +43,9 @@ export class TrackerGoogleAnalytics extends TrackerSink {
   // Google's terms forbid personal data in events and user properties.
   readonly takesPersonalData = false;
 
+  /** The user properties identify set, cleared at log-out: they would describe the next user's events. */
+  private readonly properties = new Set<string>();
+
   constructor(private readonly analytics: FirebaseAnalyticsClient) {
     super();
   }
@@ -57,6 +60,7 @@ export class TrackerGoogleAnalytics extends TrackerSink {
       const model = builder();
       guarded(() => this.analytics.setUserId(model.userId));
       for (const [name, value] of Object.entries(model.traits ?? {})) {
+        this.properties.add(name);
         guarded(() => this.analytics.setUserProperty(name, textOf(value)));
       }
     } catch {
@@ -103,5 +107,7 @@ export class TrackerGoogleAnalytics extends TrackerSink {
 
   override logOut(): void {
     guarded(() => this.analytics.setUserId(null));
+    for (const name of this.properties) guarded(() => this.analytics.setUserProperty(name, null));
+    this.properties.clear();
   }
 }

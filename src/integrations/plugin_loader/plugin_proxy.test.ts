@@ -161,7 +161,7 @@ const calls: [string, () => Promise<unknown>, Outcome][] = [
     () => new BiometricsManagerImp(new CapacitorBiometricsClient(), async () => "Pelruna").authenticate("r"),
     "resolved",
   ],
-  ["share sheet", () => new ShareMobile().share("Únete"), "rejected"],
+  ["share sheet", () => new ShareMobile().share("Únete"), "resolved"],
   [
     "screen orientation",
     () => new CapacitorScreenOrientation().setPreferredOrientations("landscape"),

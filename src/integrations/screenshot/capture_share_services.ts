@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
+import { isShareDismissed } from "@/integrations/share/share_manager";
 
 /** What capture-and-share needs of the device. */
 export interface CaptureShareServices {
@@ -20,11 +21,6 @@ export async function captureAsPng(element: HTMLElement): Promise<Uint8Array | n
   const { domToBlob } = await import("modern-screenshot");
   const blob = await domToBlob(element, { type: "image/png", scale: globalThis.devicePixelRatio || 1 });
   return new Uint8Array(await blob.arrayBuffer());
-}
-
-/** A closed share sheet is the user's answer, not a failure. */
-function isDismissal(error: unknown): boolean {
-  return error instanceof DOMException && error.name === "AbortError";
 }
 
 /** What the browser offers: the Web Share API with files, else a download. */
@@ -57,10 +53,12 @@ export function webCaptureServices(
       if (share && canShare?.call(target.navigator, { files: [file] })) {
         try {
           await share.call(target.navigator, { files: [file] });
+          return;
         } catch (error) {
-          if (!isDismissal(error)) throw error;
+          // A closed sheet is the user's answer; a refused one (the tap's activation spent on the
+          // capture) falls back to the download.
+          if (isShareDismissed(error)) return;
         }
-        return;
       }
       const link = target.document.createElement("a");
       link.href = address;
@@ -110,8 +108,7 @@ export const deviceCaptureServices: CaptureShareServices = {
     try {
       await shareSheet.use((share) => share.share({ files: [address] }));
     } catch (error) {
-      // The plugin rejects a dismissed sheet with this message.
-      if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+      if (!isShareDismissed(error)) throw error;
     }
   },
   deleteFile: (address) => filesystem.use(({ files }) => files.deleteFile({ path: address })),

@@ -94,13 +94,13 @@ describe("the browser's road", () => {
   });
 
   it.each([
-    ["a closed sheet is no failure", new DOMException("closed", "AbortError"), 0],
-    ["a refused share is reported", new DOMException("no", "NotAllowedError"), 1],
-  ])("%s", async (_case, error, reports) => {
+    ["a closed sheet is the user's answer: no download", new DOMException("closed", "AbortError"), 0],
+    ["a refused sheet falls back to the download", new DOMException("no", "NotAllowedError"), 1],
+  ])("%s, and nothing is reported", async (_case, error, downloads) => {
     const reported: unknown[] = [];
-    await captureAndShare(element, browser(true, error).services, {
-      captureException: (e) => reported.push(e),
-    });
-    expect(reported).toHaveLength(reports);
+    const page = browser(true, error);
+    await captureAndShare(element, page.services, { captureException: (e) => reported.push(e) });
+    expect(reported).toEqual([]);
+    expect(page.downloads).toHaveLength(downloads);
   });
 });

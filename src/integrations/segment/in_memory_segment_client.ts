@@ -5,11 +5,14 @@ export type SegmentCall =
   | { kind: "identify"; userId?: string; traits?: SegmentMap; options?: SegmentMap }
   | { kind: "track"; event: string; properties?: SegmentMap; options?: SegmentMap }
   | { kind: "screen"; name: string; properties?: SegmentMap; options?: SegmentMap }
-  | { kind: "setContext"; context: SegmentMap };
+  | { kind: "setContext"; context: SegmentMap }
+  | { kind: "reset" };
 
-/** Records what the sink sends, for tests. */
+/** Records what the sink sends, for tests, and who Segment's browser library would take the user for. */
 export class InMemorySegmentClient implements SegmentClient {
   readonly calls: SegmentCall[] = [];
+  /** As the library keeps it: an identify without an id leaves it, only a reset forgets it. */
+  userId: string | undefined;
   /** `configure` fails this many times before it works. */
   configureFailures = 0;
 
@@ -23,6 +26,7 @@ export class InMemorySegmentClient implements SegmentClient {
 
   async identify(userId?: string, traits?: SegmentMap, options?: SegmentMap): Promise<void> {
     this.calls.push({ kind: "identify", userId, traits, options });
+    if (userId) this.userId = userId;
   }
 
   async track(event: string, properties?: SegmentMap, options?: SegmentMap): Promise<void> {
@@ -35,6 +39,11 @@ export class InMemorySegmentClient implements SegmentClient {
 
   setContext(context: SegmentMap): void {
     this.calls.push({ kind: "setContext", context });
+  }
+
+  async reset(): Promise<void> {
+    this.calls.push({ kind: "reset" });
+    this.userId = undefined;
   }
 
   /** The calls after set-up, without the set-up itself. */

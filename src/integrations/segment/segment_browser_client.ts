@@ -5,6 +5,7 @@ type Analytics = {
   track(event: string, properties?: object, options?: object): Promise<unknown>;
   screen(category: string | null, name: string, properties?: object, options?: object): Promise<unknown>;
   debug(toggle: boolean): unknown;
+  reset(): unknown;
 };
 
 /** Segment's browser library, loaded when `configure` gets a write key. */
@@ -49,5 +50,9 @@ export class SegmentBrowserClient implements SegmentClient {
 
   setContext(context: SegmentMap): void {
     this.context = context;
+  }
+
+  async reset(): Promise<void> {
+    this.analytics?.reset();
   }
 }

@@ -16,6 +16,8 @@ export interface SegmentClient {
   screen(name: string, properties?: SegmentMap, options?: SegmentMap): Promise<void>;
   /** Context carried by every later call. */
   setContext(context: SegmentMap): void;
+  /** Forgets the identified user and its traits (an identify without an id keeps them). */
+  reset(): Promise<void>;
 }
 
 /** Without a write key: nothing is loaded and nothing is sent. */
@@ -25,4 +27,5 @@ export class OffSegmentClient implements SegmentClient {
   async track(): Promise<void> {}
   async screen(): Promise<void> {}
   setContext(): void {}
+  async reset(): Promise<void> {}
 }

@@ -146,6 +146,7 @@ describe("switched off", () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(reporter.captureException).toHaveBeenCalledOnce();
     expect(client.sent).toEqual([
+      { kind: "reset" },
       { kind: "identify", userId: undefined, traits: undefined, options: undefined },
     ]);
   });

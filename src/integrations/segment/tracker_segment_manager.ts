@@ -165,8 +165,14 @@ export class TrackerSegmentManager implements TrackerManager {
     });
   }
 
-  /** Runs whether or not Segment is enabled. */
+  /**
+   * Runs whether or not Segment is enabled. The identify without an id would keep the last user's id, so
+   * the user is forgotten first.
+   */
   logOut(): void {
-    this.queue.add(() => this.client.identify());
+    this.queue.add(async () => {
+      await this.client.reset();
+      await this.client.identify();
+    });
   }
 }

@@ -31,7 +31,7 @@ export class StatsigABTestingData implements ABTestingData {
   }
 }
 
-/** Starts Statsig with the user's identity and keeps it up to date; logs nothing of its own. */
+/** Starts Statsig with the user's identity and keeps it up to date until log-out; logs nothing of its own. */
 export class StatsigManager extends TrackerSink implements ABTestingManager {
   constructor(private readonly statsig: StatsigService) {
     super();
@@ -43,6 +43,11 @@ export class StatsigManager extends TrackerSink implements ABTestingManager {
 
   override async identify(builder: RecordBuilder<TrackIdentifyModel>): Promise<void> {
     await this.statsig.updateUser(statsigUserFrom(builder()));
+  }
+
+  /** Gates and exposures go on for an anonymous user, no longer for the one who left. */
+  override logOut(): void {
+    this.statsig.updateUser({}).catch(() => {});
   }
 
   getExperimentInformation(layerName: string): ABTestingData {

@@ -33,6 +33,8 @@ function raise(): Shield {
   const pointers = new Set<number>();
   element.addEventListener("pointerdown", (event) => pointers.add(event.pointerId));
   element.addEventListener("contextmenu", (event) => event.preventDefault());
+  // A tap on the cover leaves the focus where the layers put it, rather than on the page's body.
+  element.addEventListener("mousedown", (event) => event.preventDefault());
   const raised: Shield = {
     element,
     pointers,
@@ -94,6 +96,11 @@ export function holdPointerShield(): () => void {
     if (shield === current) current.holds--;
     shieldPointerInput();
   };
+}
+
+/** Whether a tap landed on the cover: it belongs to the layer that closed, and nothing acts on it. */
+export function landedOnPointerShield(event: Event): boolean {
+  return shield !== null && event.target === shield.element;
 }
 
 /** Whether the cover is up (for tests). */

@@ -40,15 +40,20 @@ describe("AutoSizeEx.auto", () => {
     );
     expect(fontSizeOf("Contest")).toBe("16px");
     expect(fontSizeOf("Concurso NFL 24")).toBe("13px");
+    // Both fit on their line: neither wraps.
+    expect(screen.getByText("Contest")).not.toHaveAttribute("data-pl-text-wraps");
+    expect(screen.getByText("Concurso NFL 24")).not.toHaveAttribute("data-pl-text-wraps");
   });
 
-  it("stops at the minimum size when nothing fits", () => {
+  it("stops at the minimum size when nothing fits, and wraps rather than being cut", () => {
     render(
       AutoSizeEx.auto(
         <PLText text="Concurso semanal de futbol americano" style={PLTextStyle.textBaseBold()} />,
       ),
     );
-    expect(fontSizeOf("Concurso semanal de futbol americano")).toBe("10px");
+    const text = screen.getByText("Concurso semanal de futbol americano");
+    expect(text.style.fontSize).toBe("10px");
+    expect(text).toHaveAttribute("data-pl-text-wraps");
   });
 
   it("texts of one group share the smallest size", () => {

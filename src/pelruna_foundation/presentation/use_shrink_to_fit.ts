@@ -51,7 +51,8 @@ function fits(element: HTMLElement, fontSize: number, maxLines: number, lineHeig
 
 /**
  * Sets the element's font size to the largest size, from the maximum down in steps, at which its text fits
- * its box and line limit, and keeps it fitted as the box resizes. Without a fit it stays at the minimum.
+ * its box and line limit, and keeps it fitted as the box resizes. Without a fit it stays at the minimum
+ * and wraps past its line limit.
  */
 export function useShrinkToFit(ref: RefObject<HTMLElement | null>, options: ShrinkToFitOptions): void {
   const { maxFontSize, minFontSize, stepGranularity = 1, maxLines, lineHeight, group } = options;
@@ -68,10 +69,16 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, options: Shri
     const element = ref.current;
     if (!element) return;
     const measure = () => {
+      // Measured within its line limit; a text that does not fit even at its smallest size (large text
+      // in a narrow box) wraps onto more lines rather than being cut.
+      delete element.dataset.plTextWraps;
       let size = maxFontSize;
-      while (size - stepGranularity >= minFontSize && !fits(element, size, maxLines, lineHeight)) {
+      let fitted = fits(element, size, maxLines, lineHeight);
+      while (!fitted && size - stepGranularity >= minFontSize) {
         size -= stepGranularity;
+        fitted = fits(element, size, maxLines, lineHeight);
       }
+      if (!fitted) element.dataset.plTextWraps = "";
       setOwnSize(size);
       if (group) group.report(member, size);
     };

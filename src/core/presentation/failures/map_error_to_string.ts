@@ -39,6 +39,17 @@ const errorCodeTable: ReadonlyMap<number, CodeRow> = new Map<number, CodeRow>([
   [8000, [(t) => t.errorCodeDataAlreadyRegistered, true]],
 ]);
 
+/**
+ * The backend's own words when it refused a request outright with a message of its own (a business
+ * code or a bad request); none for any other failure, whose outcome or cause the app words itself.
+ */
+export function refusalMessageOf(failure: unknown): string | null {
+  if (failure instanceof ErrorCodeFailure || failure instanceof BadRequestFailure) {
+    return present(failure.errorMessage) ? failure.errorMessage : null;
+  }
+  return null;
+}
+
 /** The generic text: what went wrong is unknown, so the user gets the way out and the support address. */
 export function genericErrorText(texts: AppLocalizations): string {
   return texts.errorGenericMessage(appLinks.supportEmail);

@@ -1,7 +1,9 @@
 import { Maskito } from "@maskito/core";
 import { type AmountProblem, parseAmount } from "@/core/utils/extensions/money_extensions";
 import { groupedDigits } from "@/core/utils/extensions/number_extensions";
+import { asciiDigits } from "@/core/utils/input_limits";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
+import { intl } from "@/gen_l10n/app_localizations_provider";
 import { provideMaskito } from "./mask_binding";
 import { type TextEditingValue, type TextInputFormatter, textEditingValue } from "./text_input_formatter";
 import "@/gen_l10n/parts/app_localizations_es_shared";
@@ -15,9 +17,15 @@ export interface AmountInputFormatterOptions {
   readonly grouped?: boolean;
 }
 
+// The most characters kept of a text that holds no amount: enough for "$1,000.00" and a few more, so the
+// field shows what was typed and says why it is no amount.
+const unreadableSlack = 8;
+
 /**
- * Money as typed or pasted: digits and the decimal marks stay, so "100.5" is never read as 1005. Text
- * that holds no amount stays as typed, a few characters longer at most, so the field can say why.
+ * Money as typed or pasted, nothing dropped: digits and the decimal marks stay, so "100.5" is never read
+ * as 1005, and a letter, an exponent or a minus stays too, so "1e3" is never $13 and "-50" never $50;
+ * the field says why such a text is no amount. A whole amount written with "$" or thousands ("$1,000")
+ * is written back as the field shows amounts. An edit past the most digits is refused and said.
  */
 export class AmountInputFormatter implements TextInputFormatter {
   constructor(private readonly options: AmountInputFormatterOptions) {
@@ -27,22 +35,40 @@ export class AmountInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { maxWholeDigits, wholePesos = false, grouped = false } = this.options;
     const typed = grouped ? withoutOwnGrouping(oldValue.text, newValue.text) : newValue.text;
-    const text = typed.replace(/[^0-9.,]/g, "");
+    const text = asciiDigits(typed);
+    if (this.hasTooManyDigits(text)) return oldValue;
     const parsed = parseAmount(text, { wholePesos });
-    if (parsed.ok) {
+    if (parsed.ok && wholeAmount.test(text.trim())) {
       const pesos = Math.trunc(parsed.cents / 100);
-      if (String(pesos).length > maxWholeDigits) return oldValue;
-      if (grouped && groupedWhole.test(text)) return textEditingValue(groupedDigits(pesos, 0));
-    } else if (text.length > maxWholeDigits + 3) {
+      const shown = grouped ? groupedDigits(pesos, 0) : String(pesos);
+      if (shown !== text) return textEditingValue(shown);
+    } else if (!parsed.ok && text.length > maxWholeDigits + unreadableSlack) {
       return oldValue;
     }
     if (text === newValue.text) return newValue;
-    return textEditingValue(text);
+    return textEditingValue(text, newValue.selectionBase, newValue.selectionExtent);
+  }
+
+  refusalOf(attempted: string): string | null {
+    const texts = intl();
+    if (this.hasTooManyDigits(asciiDigits(attempted)))
+      return texts.amountTooManyDigitsError(this.options.maxWholeDigits);
+    return attempted.length > this.options.maxWholeDigits + unreadableSlack
+      ? texts.amountUnreadableError
+      : null;
+  }
+
+  /** More whole-peso digits than the field takes, whatever else the text holds. */
+  private hasTooManyDigits(text: string): boolean {
+    const whole = text.split(/[.]|,(?=\d{0,2}$)/)[0] ?? "";
+    return whole.replace(/\D/g, "").replace(/^0+(?=\d)/, "").length > this.options.maxWholeDigits;
   }
 }
 
 // A whole amount, plain or as the field groups it.
 const groupedWhole = /^(\d+|\d{1,3}(,\d{3})+)$/;
+// The same, with its "$" as typed or pasted.
+const wholeAmount = /^(\$\s*)?(\d+|\d{1,3}(,\d{3})+)$/;
 
 /**
  * The edit with the commas the field wrote itself taken out, so deleting the "4" of "1,234" reads 123
@@ -63,14 +89,25 @@ function withoutOwnGrouping(oldText: string, newText: string): string {
   return `${newText.slice(0, prefix).replaceAll(",", "")}${newText.slice(prefix, end)}${newText.slice(end).replaceAll(",", "")}`;
 }
 
+/** The texts the money fields' messages read. */
+export type AmountProblemTexts = Pick<
+  AppLocalizations,
+  | "amountWholePesosError"
+  | "amountTooPreciseError"
+  | "amountUnreadableError"
+  | "amountNotDigitsError"
+  | "amountNegativeError"
+>;
+
 /** The message under a money field for what it cannot take; none for an empty field. */
-export function amountProblemText(
-  problem: AmountProblem,
-  texts: Pick<AppLocalizations, "amountWholePesosError" | "amountTooPreciseError" | "amountUnreadableError">,
-): string | null {
+export function amountProblemText(problem: AmountProblem, texts: AmountProblemTexts): string | null {
   switch (problem) {
     case "empty":
       return null;
+    case "notDigits":
+      return texts.amountNotDigitsError;
+    case "negative":
+      return texts.amountNegativeError;
     case "wholePesos":
       return texts.amountWholePesosError;
     case "tooPrecise":

@@ -5,8 +5,18 @@ import { type TextEditingValue, type TextInputFormatter, textEditingValue } from
 /** Which character a placeholder of the mask accepts. */
 export type MaskFilter = Readonly<Record<string, RegExp>>;
 
-/** Rewrites the whole text an edit would leave before the mask takes it; null leaves the edit alone. */
-export type MaskNormalizer = (text: string) => string | null;
+/** What a normalizer gives for a text the field must not take at all: the edit is refused, never cut. */
+export const REFUSED: unique symbol = Symbol("refused");
+
+/**
+ * Rewrites the whole text an edit would leave before the mask takes it; null leaves the edit alone,
+ * `REFUSED` refuses it.
+ */
+export type MaskNormalizer = (text: string) => string | null | typeof REFUSED;
+
+// A character no mask takes: handed to the mask in place of a refused insert, which it then refuses
+// whole, whatever was selected.
+const refusedInsert = "\u0000";
 
 /** Typed, pasted or filled in by the browser, the text the edit would leave goes through `normalize` first. */
 function normalizing(normalize: MaskNormalizer): MaskitoPreprocessor {
@@ -14,13 +24,14 @@ function normalizing(normalize: MaskNormalizer): MaskitoPreprocessor {
     if (actionType === "insert") {
       const [from, to] = elementState.selection;
       const replaced = normalize(elementState.value.slice(0, from) + data + elementState.value.slice(to));
+      if (replaced === REFUSED) return { elementState, data: refusedInsert };
       return replaced === null
         ? { elementState, data }
         : { elementState: { value: "", selection: [0, 0] }, data: replaced };
     }
     if (actionType === "validation") {
       const replaced = normalize(elementState.value);
-      if (replaced !== null)
+      if (replaced !== null && replaced !== REFUSED)
         return { elementState: { value: replaced, selection: [replaced.length, replaced.length] }, data };
     }
     return { elementState, data };
@@ -30,6 +41,7 @@ function normalizing(normalize: MaskNormalizer): MaskitoPreprocessor {
 /**
  * A mask such as "## ####-####": every placeholder ("#" by default) takes one matching character and
  * every other character is written into the field as it stands. An empty mask takes digits freely.
+ * `refusal` words why an edit was not taken (`refusalOf`).
  */
 export class MaskTextInputFormatter implements TextInputFormatter {
   readonly maskitoOptions: MaskitoOptions;
@@ -38,6 +50,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     readonly mask: string,
     private readonly filter: MaskFilter = { "#": /[0-9]/ },
     private readonly normalize?: MaskNormalizer,
+    private readonly refusal?: (attempted: string) => string | null,
   ) {
     provideMaskito(Maskito);
     this.maskitoOptions = {
@@ -46,8 +59,13 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     };
   }
 
-  formatEditUpdate(_oldValue: TextEditingValue, edited: TextEditingValue): TextEditingValue {
+  refusalOf(attempted: string): string | null {
+    return this.refusal?.(attempted) ?? null;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, edited: TextEditingValue): TextEditingValue {
     const replaced = this.normalize?.(edited.text) ?? null;
+    if (replaced === REFUSED) return oldValue;
     const newValue = replaced === null ? edited : textEditingValue(replaced);
     const from = Math.min(newValue.selectionBase, newValue.selectionExtent);
     const to = Math.max(newValue.selectionBase, newValue.selectionExtent);

@@ -1,4 +1,6 @@
-import type { MaskitoOptions, MaskitoPostprocessor } from "@maskito/core";
+import type { MaskitoOptions, MaskitoPostprocessor, MaskitoPreprocessor } from "@maskito/core";
+import { asciiDigits } from "@/core/utils/input_limits";
+import { intl } from "@/gen_l10n/app_localizations_provider";
 
 /** A field's text with its selection; `selectionBase` is where the cursor stands after an edit. */
 export interface TextEditingValue {
@@ -19,6 +21,27 @@ export function textEditingValue(text: string, selectionBase = text.length, sele
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
   readonly maskitoOptions?: MaskitoOptions;
+  /**
+   * Why the field did not take an edit that would have left `attempted`, in the user's words; none when
+   * this formatter has nothing to say about it.
+   */
+  refusalOf?(attempted: string): string | null;
+}
+
+/**
+ * What the field says when it did not take an edit: the first formatter's reason, else its length
+ * limit; none when nobody can say why.
+ */
+export function refusalMessage(
+  formatters: readonly TextInputFormatter[],
+  attempted: string,
+  maxLength: number | undefined,
+): string | null {
+  for (const formatter of formatters) {
+    const message = formatter.refusalOf?.(attempted) ?? null;
+    if (message !== null) return message;
+  }
+  return maxLength !== undefined && attempted.length > maxLength ? intl().fieldLimitReached(maxLength) : null;
 }
 
 const anyText = /^[\s\S]*$/;
@@ -27,11 +50,18 @@ function toEditingValue(state: { value: string; selection: readonly [number, num
   return textEditingValue(state.value, state.selection[1], state.selection[0]);
 }
 
+// Digits of other scripts (full-width, Arabic-Indic) are digits: typed or pasted, they reach the mask
+// and the formatters as 0-9.
+const readDigits: MaskitoPreprocessor = ({ elementState, data }, actionType) =>
+  actionType === "validation"
+    ? { elementState: { ...elementState, value: asciiDigits(elementState.value) }, data }
+    : { elementState, data: asciiDigits(data) };
+
 /**
  * One set of Maskito options for a field's formatters, in their order: the mask of the last masked one
  * (a field has one mask), then the others as postprocessors. An edit whose result would exceed `maxLength`
- * is refused, since the input's own limit does not apply to text set by a formatter. None when there is
- * nothing to apply.
+ * is refused, never cut, since the input's own limit does not apply to text set by a formatter. None when
+ * there is nothing to apply.
  */
 export function maskitoOptionsOf(
   formatters: readonly TextInputFormatter[],
@@ -50,7 +80,11 @@ export function maskitoOptionsOf(
     });
   const limit: MaskitoPostprocessor[] =
     maxLength === undefined ? [] : [(state, initial) => (state.value.length > maxLength ? initial : state)];
-  return { ...base, postprocessors: [...(base.postprocessors ?? []), ...plain, ...limit] };
+  return {
+    ...base,
+    preprocessors: [readDigits, ...(base.preprocessors ?? [])],
+    postprocessors: [...(base.postprocessors ?? []), ...plain, ...limit],
+  };
 }
 
 /** Deletes what matches `pattern` from every edit, typed or pasted, and puts `replacement` in its place. */

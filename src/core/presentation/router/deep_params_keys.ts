@@ -12,5 +12,7 @@ export const DeepParamsKeys = {
   turbo: "turbo",
   /** An `EntranceStatus`: the first status of my Vezuz tickets. */
   turboStatus: "turboStatus",
+  /** An `EntranceStatus`: the first status of my entries' Fantasy tab, from that tab's own address. */
+  fantasyStatus: "fantasyStatus",
   deeplink: "deeplink",
 } as const;

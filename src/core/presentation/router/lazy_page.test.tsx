@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalKey } from "../keys/global_key";
-import { lazyPage } from "./lazy_page";
+import { lazyPage, PAGE_CHUNK_TIMEOUT_MS } from "./lazy_page";
 import type { NavigatorState } from "./navigator";
 import { Navigator } from "./navigator_view";
 import { pageRoute } from "./routes";
@@ -89,5 +89,29 @@ describe("lazyPage", () => {
     await act(async () => fetches[0]!.reject());
     expect(await screen.findByRole("button", { name: "Volver a cargar" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Regresar" })).not.toBeInTheDocument();
+  });
+
+  it("shows the failure page for a chunk that never comes, and the next opening fetches again", async () => {
+    vi.useFakeTimers();
+    try {
+      const { load, fetches } = controlledModule();
+      const Detail = lazyPage(load, "DetailPage");
+      const navigator = mountHome();
+
+      act(() => void navigator.push(pageRoute({ builder: () => Detail({ contestId: "C1" }) })));
+      await act(async () => vi.advanceTimersByTime(PAGE_CHUNK_TIMEOUT_MS - 1));
+      expect(screen.getByRole("main", { busy: true })).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.getByRole("alert")).toHaveTextContent("No pudimos abrir esta pantalla");
+      expect(screen.getByRole("button", { name: "Regresar" })).toBeInTheDocument();
+
+      act(() => navigator.pop());
+      act(() => void navigator.push(pageRoute({ builder: () => Detail({ contestId: "C2" }) })));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => fetches[1]!.resolve());
+      expect(screen.getByRole("heading", { name: "Detalle C2" })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,13 @@
-import { type ComponentType, createElement, lazy, type ReactElement, Suspense, useState } from "react";
+import "./lazy_page.css";
+import {
+  type ComponentType,
+  type CSSProperties,
+  createElement,
+  lazy,
+  type ReactElement,
+  Suspense,
+  useState,
+} from "react";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { plSlotCss } from "@/pelruna_foundation/config/pelruna_foundation_config";
 import { PLButton } from "@/pelruna_foundation/foundation/components/buttons/pl_button";
@@ -31,9 +40,23 @@ const pageSurface = {
   color: plSlotCss(0),
 } as const;
 
-/** Shown while a page's chunk is on its way: the page's surface, and a notice for assistive technology. */
+const loadingColors = {
+  "--page-loading-color": plSlotCss(12),
+  "--page-loading-track": "rgba(255, 255, 255, 0.15)",
+} as CSSProperties;
+
+/** Shown while a page's chunk is on its way: the page's surface with the loader's ring, and a busy notice. */
 function PageLoading() {
-  return <main aria-busy="true" aria-label={intl().loadingLabel} style={pageSurface} />;
+  return (
+    <main
+      className="page-loading"
+      aria-busy="true"
+      aria-label={intl().loadingLabel}
+      style={{ ...pageSurface, ...loadingColors }}
+    >
+      <span className="page-loading__ring" data-testid="page-loading" />
+    </main>
+  );
 }
 
 /**
@@ -98,6 +121,18 @@ function LoadedPage({ source, props }: { source: PageSource; props: object }) {
 
 const pagesOnTheirWay = new Set<Promise<unknown>>();
 
+/** A chunk that has not come by then is shown as failed, with its reload and way back, not a ring for ever. */
+export const PAGE_CHUNK_TIMEOUT_MS = 20_000;
+
+/** The page's module, or a failure once the wait is over; the timer goes when the module settles. */
+function withinChunkTimeout<T>(loading: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error("page chunk timed out")), PAGE_CHUNK_TIMEOUT_MS);
+  });
+  return Promise.race([loading, late]).finally(() => clearTimeout(timer));
+}
+
 /** Settles once every page chunk on its way has landed or failed: a test's end waits for it. */
 export function pageChunksLanded(): Promise<void> {
   return Promise.allSettled([...pagesOnTheirWay]).then(() => undefined);
@@ -109,7 +144,7 @@ function pageLoadedOnOpening(load: () => Promise<ComponentType<object>>): LazyPa
       const loading = load();
       pagesOnTheirWay.add(loading);
       try {
-        return { default: await loading };
+        return { default: await withinChunkTimeout(loading) };
       } catch {
         current = loadable();
         return { default: PageLoadFailure as ComponentType<object> };

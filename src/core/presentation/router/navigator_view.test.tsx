@@ -130,6 +130,43 @@ describe("Navigator", () => {
     expect(screen.getByRole("button", { name: "Toques: 0" })).toBeInTheDocument();
   });
 
+  it("moves the focus with the stack: a page's heading on arrival, a dialog's first control, back to the opener", async () => {
+    const { navigator, user } = mount();
+    expect(screen.getByRole("heading", { name: "Inicio" })).toHaveFocus();
+
+    await user.click(screen.getByRole("button", { name: "Ver detalle" }));
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Detalle C1" })).toHaveFocus());
+    act(() => void navigator.pop());
+    expect(screen.getByRole("button", { name: "Ver detalle" })).toHaveFocus();
+
+    // A dialog takes the focus to its first control and keeps Tab inside; closing it gives the focus back.
+    await user.click(screen.getByRole("button", { name: "Toques: 0" }));
+    act(
+      () =>
+        void navigator.push(
+          dialogRoute({
+            builder: () => (
+              <div role="dialog" aria-label="¿Salir?">
+                <p>¿Seguro?</p>
+                <button type="button">Quedarme</button>
+                <button type="button">Salir</button>
+              </div>
+            ),
+          }),
+        ),
+    );
+    const stay = screen.getByRole("button", { name: "Quedarme" });
+    expect(stay).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Salir" })).toHaveFocus();
+    await user.tab();
+    expect(stay).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole("button", { name: "Salir" })).toHaveFocus();
+    act(() => void navigator.pop());
+    expect(screen.getByRole("button", { name: "Toques: 1" })).toHaveFocus();
+  });
+
   it("paints the start page and the page that replaces it at once; later pages enter animated", () => {
     const { navigator, container } = mount();
     const page = (name: string) => screen.getByRole("heading", { name }).closest("section")!;

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   createContext,
   memo,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -10,6 +11,14 @@ import {
   useSyncExternalStore,
 } from "react";
 import { skip } from "rxjs";
+import {
+  focusFirstIn,
+  focusHeadingIn,
+  focusPageHeading,
+  giveFocusBack,
+  setFocusFallback,
+  useFocusLayer,
+} from "@/pelruna_foundation/foundation/focus_layers";
 import { shieldPointerInput } from "@/pelruna_foundation/foundation/pointer_shield";
 import type { GlobalKey } from "../keys/global_key";
 import { type NavigatorOptions, NavigatorState } from "./navigator";
@@ -139,13 +148,16 @@ export function Navigator({
     return () => subscription.unsubscribe();
   }, [navigator]);
 
+  const view = useRef<HTMLDivElement>(null);
+  useStackFocus(navigator, routes, view);
+
   const topIndex = routes.length - 1;
   const coverIndex = routes.findLastIndex((route) => route.opaque);
   const cover = coverIndex >= 0 ? routes[coverIndex] : undefined;
   const coverDelay = cover && !start.isInstant(cover) ? cover.transition.durationMs : 0;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="app-navigator">
+      <div ref={view} className="app-navigator">
         {routes.map((route, index) => (
           <RouteView
             key={route.id}
@@ -159,6 +171,65 @@ export function Navigator({
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** The element a route of this navigator is drawn in. */
+function routeElement(view: HTMLElement | null, route: AppRoute | undefined): HTMLElement | null {
+  if (!view || !route) return null;
+  return view.querySelector<HTMLElement>(`:scope > [data-route-id="${route.id}"]`);
+}
+
+/** Focuses what a route shows first: a page its heading, a dialog or sheet its first control. */
+function focusRoute(element: HTMLElement, route: AppRoute): boolean {
+  return route.kind === "page" ? focusHeadingIn(element) : focusFirstIn(element);
+}
+
+/**
+ * Focus follows the stack: a page that arrives focuses its main heading; a route uncovered by one that
+ * leaves gets the focus back on what held it when that one opened (the control that opened it), else on
+ * its own heading or first control.
+ */
+function useStackFocus(
+  navigator: NavigatorState,
+  routes: readonly AppRoute[],
+  view: RefObject<HTMLDivElement | null>,
+): void {
+  // What held the focus as each route went on the stack, read as it is pushed, before any redraw.
+  const openers = useRef(new Map<number, Element | null>());
+  useEffect(() => {
+    let known = new Set(navigator.routes.map((route) => route.id));
+    const subscription = navigator.changes.subscribe((stack) => {
+      for (const route of stack) {
+        if (!known.has(route.id)) openers.current.set(route.id, document.activeElement);
+      }
+      known = new Set(stack.map((route) => route.id));
+    });
+    return () => subscription.unsubscribe();
+  }, [navigator]);
+
+  useEffect(() => {
+    setFocusFallback(() => {
+      const top = navigator.routes.at(-1);
+      const element = routeElement(view.current, top);
+      if (top && element) focusRoute(element, top);
+    });
+    return () => setFocusFallback(undefined);
+  }, [navigator, view]);
+
+  const shown = useRef<readonly AppRoute[]>([]);
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = routes;
+    const top = routes.at(-1);
+    const index = top ? before.indexOf(top) : -1;
+    // Uncovered: the route that stood right above it is the one whose opener takes the focus back.
+    const opener = index >= 0 ? openers.current.get(before[index + 1]?.id ?? -1) : undefined;
+    for (const route of before) if (!routes.includes(route)) openers.current.delete(route.id);
+    const element = routeElement(view.current, top);
+    if (!top || !element || before.at(-1) === top) return;
+    if (index >= 0) giveFocusBack(opener, { fallback: () => focusRoute(element, top) });
+    else if (top.kind === "page") return focusPageHeading(element, () => navigator.routes.at(-1) === top);
+  }, [routes, navigator, view]);
 }
 
 interface RouteViewProps {
@@ -185,10 +256,19 @@ const RouteView = memo(function RouteView({ route, current, covered, coverDelay,
   } as CSSProperties;
   const inactive = current ? undefined : true;
   const content = <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
+  // A dialog or sheet drawn here is a focus layer; the navigator gives the focus back when it leaves.
+  const surface = useRef<HTMLDivElement>(null);
+  useFocusLayer(surface, kind !== "page" && !route.portaled, { restore: false });
 
   if (kind === "page") {
     return (
-      <section className={classes.join(" ")} style={style} aria-hidden={inactive} inert={inactive}>
+      <section
+        className={classes.join(" ")}
+        style={style}
+        aria-hidden={inactive}
+        inert={inactive}
+        data-route-id={route.id}
+      >
         {content}
       </section>
     );
@@ -197,12 +277,20 @@ const RouteView = memo(function RouteView({ route, current, covered, coverDelay,
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
   };
   return (
-    <div className={classes.join(" ")} style={style} aria-hidden={inactive} inert={inactive}>
+    <div
+      className={classes.join(" ")}
+      style={style}
+      aria-hidden={inactive}
+      inert={inactive}
+      data-route-id={route.id}
+    >
       {/* The barrier is a pointer target only; keyboard and screen-reader users close through back. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <div className="app-route__barrier" onClick={dismiss} />
-      <div className="app-route__surface">{content}</div>
+      <div ref={surface} className="app-route__surface">
+        {content}
+      </div>
     </div>
   );
 });

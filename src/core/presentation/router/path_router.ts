@@ -13,6 +13,8 @@ export interface RouteHandlerContext {
 export interface RouteDefinition {
   readonly handler: (context: RouteHandlerContext) => ReactNode;
   readonly transition: RouteTransition;
+  /** The address the page shows when it is not the name's own (a page that stands in for another). */
+  readonly address?: (params: RouteParams) => string;
 }
 
 /** What the app may set on a route it opens by name, in place of the entry's own. */
@@ -67,7 +69,7 @@ export class PathRouter {
     let page: ReactNode = null;
     const route: AppRoute = pageRoute({
       settings,
-      address: overrides.address,
+      address: overrides.address ?? definition.address?.(params),
       transition: overrides.transition ?? definition.transition,
       builder: () => {
         if (!built) {

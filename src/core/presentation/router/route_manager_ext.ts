@@ -20,6 +20,8 @@ export const RouteManagerExt = {
   tab: (params: RouteParams) => last(params, "tab"),
   turbo: (params: RouteParams) => last(params, "turbo"),
   turboStatus: (params: RouteParams) => last(params, "turboStatus"),
+  fantasyStatus: (params: RouteParams) => last(params, "fantasyStatus"),
+  contestQuery: (params: RouteParams) => last(params, "query"),
   walletCouponCode: (params: RouteParams) => last(params, "code"),
 
   /** The source of a line-up link: the home banner flag wins over an in-app share. */

@@ -1,6 +1,7 @@
 /**
  * The names of the app's page routes. Links open the route table's paths; the app itself also opens
- * home, onboarding and its own flows by name. Each name is one path segment, as a link is cut to one.
+ * home, onboarding and its own flows by name. Each name is one path segment, as a link is cut to one, and
+ * each has an entry in the route table, so a reload of any page's address lands somewhere that says why.
  */
 export const RouteNames = {
   splash: "/splash",
@@ -54,6 +55,11 @@ export const RouteNames = {
   savedCards: "/savedCards",
   savedCardDetails: "/savedCardDetails",
   cardEnrollment: "/cardEnrollment",
+  footballPlayerSelection: "/footballPlayerSelection",
+  footballPlayerSwap: "/footballPlayerSwap",
+  footballPlayerSwapSelection: "/footballPlayerSwapSelection",
+  soccerMultilineupShow: "/soccerMultilineupShow",
+  carouselContestList: "/carouselContestList",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

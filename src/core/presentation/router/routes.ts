@@ -58,6 +58,11 @@ export interface AppRouteOptions {
   /** Default: material for pages, fade for dialogs, slideFromBottom for sheets. */
   transition?: RouteTransition;
   willPop?: WillPopGuard;
+  /**
+   * The route's view draws itself outside the navigator's tree (the kit's modal sheet), and its layer there
+   * moves the focus in itself. Default false.
+   */
+  portaled?: boolean;
 }
 
 const defaultTransition: Record<RouteKind, RouteTransition> = {
@@ -82,6 +87,7 @@ export class AppRoute<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierColor?: string;
   readonly transition: RouteTransition;
+  readonly portaled: boolean;
   /** Settles when the route leaves its navigator, with the value it was popped or replaced with. */
   readonly popped: Promise<T | undefined>;
 
@@ -101,6 +107,7 @@ export class AppRoute<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor;
     this.transition = options.transition ?? defaultTransition[this.kind];
+    this.portaled = options.portaled ?? false;
     if (options.willPop) this.guards.push(options.willPop);
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (result: unknown) => void;

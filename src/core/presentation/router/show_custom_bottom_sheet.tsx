@@ -51,6 +51,7 @@ export function navigatorSheetRouteOpener(
       barrierDismissible: route.barrierDismissible ?? false,
       transition: RouteTransitions.none,
       willPop: route.willPop,
+      portaled: true,
       // Drawn again whenever a route is pushed over it or leaves: a page or dialog above covers it.
       builder: () => sheet.render(pop, coveredByRouteAbove(navigator, shown)),
     });

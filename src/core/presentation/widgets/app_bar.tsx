@@ -57,13 +57,8 @@ function AppBarFrame({
   return (
     <header className="app-bar" style={{ ...background, boxShadow: "none", flex: "none" }}>
       <div
-        style={{
-          position: "relative",
-          height: toolbarHeight,
-          display: "flex",
-          alignItems: "center",
-          gap: 0,
-        }}
+        className={`app-bar__toolbar${centerTitle ? " app-bar__toolbar--centered" : ""}`}
+        style={{ minHeight: toolbarHeight }}
       >
         {showBack && (
           <button
@@ -91,24 +86,11 @@ function AppBarFrame({
         )}
         <div
           className="app-bar__title"
-          style={
-            centerTitle
-              ? {
-                  position: "absolute",
-                  left: 64,
-                  right: 64,
-                  display: "flex",
-                  justifyContent: "center",
-                  minWidth: 0,
-                }
-              : { flex: "1 1 auto", minWidth: 0, paddingLeft: showBack ? 0 : titleSpacing }
-          }
+          style={centerTitle ? undefined : { paddingLeft: showBack ? 0 : titleSpacing }}
         >
           <h1 style={{ margin: 0, minWidth: 0, maxWidth: "100%", font: "inherit" }}>{title}</h1>
         </div>
-        <div style={{ marginLeft: "auto", display: "flex", alignItems: "center", flex: "none" }}>
-          {actions}
-        </div>
+        <div className="app-bar__actions">{actions}</div>
       </div>
       {bottom}
     </header>

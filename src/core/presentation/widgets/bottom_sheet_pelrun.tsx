@@ -4,7 +4,6 @@ import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom
 import { PLText } from "@/pelruna_foundation/foundation/typography/pl_text";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { AutoSizeEx } from "@/pelruna_foundation/presentation/auto_size_ex";
-import { FadedText } from "./faded_text";
 import { MaterialIcon, MaterialIconView } from "./material_icons";
 import { argb, type EdgeInsets, fixedColor, insetsCss, textCss } from "./widget_support";
 import "./widgets.css";
@@ -62,7 +61,10 @@ export function SheetGrabLine() {
   );
 }
 
-/** One centred line of the sheet's title or subtitle, clear of the close button. */
+/**
+ * The sheet's title, its heading, centred clear of the close button: a long one wraps rather than lose its
+ * end beside the button. The subtitle keeps to one line and shrinks to fit.
+ */
 function _TitleLabel({ text, shrink }: { text: string; shrink: boolean }) {
   const style = PLTextStyle.headlineMedium(fixedColor(0xfff8fafc));
   return (
@@ -70,7 +72,7 @@ function _TitleLabel({ text, shrink }: { text: string; shrink: boolean }) {
       {shrink ? (
         AutoSizeEx.auto(<PLText text={text} style={style} textAlign="center" maxLines={1} />)
       ) : (
-        <FadedText style={{ ...textCss(style), textAlign: "center" }}>{text}</FadedText>
+        <h2 style={{ ...textCss(style), margin: 0, textAlign: "center", minWidth: 0 }}>{text}</h2>
       )}
     </div>
   );

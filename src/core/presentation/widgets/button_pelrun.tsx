@@ -85,7 +85,8 @@ function ButtonPelrunView({
   const style: CSSProperties = {
     display: isLarge ? "flex" : "inline-flex",
     width: isLarge ? "100%" : undefined,
-    height,
+    // The least height: a label that wraps under large text makes the button taller.
+    minHeight: height,
     alignItems: "center",
     justifyContent: "center",
     boxSizing: "border-box",

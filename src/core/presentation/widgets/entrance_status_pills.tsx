@@ -11,6 +11,7 @@ import {
 } from "@/pelruna_foundation";
 import { EntranceStatus } from "../router/entrance_status";
 import "@/gen_l10n/parts/app_localizations_es_shared";
+import "./widgets.css";
 
 /** The fixed height of the pinned status header of the entries lists. */
 export const entranceStatusPillsHeight = 67;
@@ -55,13 +56,13 @@ export function EntranceStatusPills({ status, leading, onChanged }: EntranceStat
       {leading}
       <fieldset
         aria-label={intl().entranceStatusLabel}
+        className="entrance-status-pills__set"
         style={{
           flex: "1 1 auto",
           minWidth: 0,
           margin: 0,
           padding: "16px 0",
           border: "none",
-          display: "grid",
           gridTemplateColumns: `repeat(${PILLS.length}, minmax(0, 1fr))`,
           gap: 8,
         }}

@@ -1,10 +1,13 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { observeSize } from "@/pelruna_foundation";
+import "./widgets.css";
 
-const overflows = (element: HTMLElement) => element.scrollWidth > element.clientWidth + 0.5;
+const overflows = (element: HTMLElement) =>
+  element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
 
 /**
  * One line of text that fades out at its end only when it does not fit; a text that fits is drawn whole.
+ * In a narrow window (a phone's text at 150 % or more) it takes two lines before it fades.
  * The line is measured when its box changes size and when its text or look changes, never on a render
  * that changed neither.
  */
@@ -41,7 +44,7 @@ export function FadedText({
   return (
     <span
       ref={ref}
-      className={className}
+      className={`app-two-lines-when-narrow${className === undefined ? "" : ` ${className}`}`}
       data-overflowing={overflowing || undefined}
       style={{
         display: "block",

@@ -19,9 +19,15 @@ function useWhenVisible(enabled: boolean, onVisible: (() => void) | undefined, d
       latest.current();
       return;
     }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current?.();
-    });
+    // A row that only touches the view's edge counts as intersecting with nothing of it shown (the
+    // next page of a pager starts right there): only a row with some part in view asks. The threshold
+    // above nothing reports the row again as it comes in from that edge.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting && entry.intersectionRatio > 0)) latest.current?.();
+      },
+      { threshold: 0.01 },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [enabled, ...deps]);

@@ -3,10 +3,14 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ListInfiniteScroll, SliverListInfiniteScroll } from "./list_infinite_scroll";
 
-/** Plays the browser's intersection observer: the test says which elements are in view. */
+/**
+ * Plays the browser's intersection observer: the test says which elements are in view, and which only
+ * touch the view's edge (the browser counts those as intersecting, with nothing of them shown).
+ */
 class FakeIntersectionObserver {
   static readonly live = new Set<FakeIntersectionObserver>();
   static readonly visible = new Set<Element>();
+  static readonly touching = new Set<Element>();
   readonly targets = new Set<Element>();
 
   constructor(private readonly callback: IntersectionObserverCallback) {
@@ -26,16 +30,19 @@ class FakeIntersectionObserver {
 
   report(target: Element) {
     if (!this.targets.has(target)) return;
-    const isIntersecting = FakeIntersectionObserver.visible.has(target);
+    const visible = FakeIntersectionObserver.visible.has(target);
+    const isIntersecting = visible || FakeIntersectionObserver.touching.has(target);
     this.callback(
-      [{ target, isIntersecting } as IntersectionObserverEntry],
+      [{ target, isIntersecting, intersectionRatio: visible ? 1 : 0 } as IntersectionObserverEntry],
       this as unknown as IntersectionObserver,
     );
   }
 
-  static async scrollTo(target: Element, visible = true) {
-    if (visible) FakeIntersectionObserver.visible.add(target);
-    else FakeIntersectionObserver.visible.delete(target);
+  static async scrollTo(target: Element, visible: boolean | "edge" = true) {
+    FakeIntersectionObserver.visible.delete(target);
+    FakeIntersectionObserver.touching.delete(target);
+    if (visible === "edge") FakeIntersectionObserver.touching.add(target);
+    else if (visible) FakeIntersectionObserver.visible.add(target);
     await act(async () => {
       for (const observer of FakeIntersectionObserver.live) observer.report(target);
     });
@@ -49,6 +56,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   FakeIntersectionObserver.visible.clear();
+  FakeIntersectionObserver.touching.clear();
   FakeIntersectionObserver.live.clear();
 });
 
@@ -72,6 +80,9 @@ describe("ListInfiniteScroll", () => {
     expect(screen.getAllByRole("listitem")).toHaveLength(10);
     expect(onLoadMore).not.toHaveBeenCalled();
     await FakeIntersectionObserver.scrollTo(row(5));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    // Drawn just beyond the view's edge (a pager's next page starts there): nothing of it is seen.
+    await FakeIntersectionObserver.scrollTo(row(6), "edge");
     expect(onLoadMore).not.toHaveBeenCalled();
     await FakeIntersectionObserver.scrollTo(row(6));
     expect(onLoadMore).toHaveBeenCalledTimes(1);

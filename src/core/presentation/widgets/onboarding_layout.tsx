@@ -1,8 +1,9 @@
-import { type FormEvent, type PointerEvent, type ReactNode, useRef } from "react";
+import { type PointerEvent, type ReactNode, useRef } from "react";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { usePLSnackBarClearance } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
 import { Styles } from "@/pelruna_foundation/presentation/styles";
 import { ButtonPelrun } from "./button_pelrun";
+import { AppForm } from "./forms/app_form";
 import { arrowBackGlyph, MaterialIconView } from "./material_icon_view";
 import { ScrollableConstrainedContainer } from "./scroll_views";
 import { argb, textCss } from "./widget_support";
@@ -66,10 +67,6 @@ export function OnboardingLayout({
 }: OnboardingLayoutProps) {
   const actions = useRef<HTMLDivElement>(null);
   usePLSnackBarClearance(actions);
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    if (isEnabled && !isLoading) onButton();
-  };
   return (
     <main
       className="onboarding-layout"
@@ -117,10 +114,11 @@ export function OnboardingLayout({
           {titleTrailing}
         </div>
         <div style={{ height: 24, flex: "none" }} />
-        <form
+        <AppForm
           aria-label={title === "" ? undefined : title}
-          noValidate
-          onSubmit={submit}
+          canSubmit={isEnabled}
+          isLoading={isLoading}
+          onSubmit={onButton}
           style={{ flex: "1 0 auto", display: "flex", flexDirection: "column" }}
         >
           <div style={{ flex: "1 0 auto" }}>{children}</div>
@@ -134,7 +132,7 @@ export function OnboardingLayout({
             />
             {footer}
           </div>
-        </form>
+        </AppForm>
       </ScrollableConstrainedContainer>
     </main>
   );

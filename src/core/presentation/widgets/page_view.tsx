@@ -26,6 +26,8 @@ export interface PageViewProps {
   /** Each page's share of the viewport, "94%" say. */
   readonly pageWidth: string;
   readonly height?: number;
+  /** Instead of a height: the pager's least, which a page taller than it (large text) stretches. */
+  readonly minHeight?: number;
   readonly controller: PageController;
   readonly renderPage: (index: number) => ReactNode;
   readonly onPageChanged?: (page: number) => void;
@@ -39,6 +41,7 @@ export function PageView({
   pageCount,
   pageWidth,
   height,
+  minHeight,
   controller,
   renderPage,
   onPageChanged,
@@ -76,6 +79,7 @@ export function PageView({
         scrollbarWidth: "none",
         overscrollBehaviorX: "contain",
         height,
+        minHeight,
         margin: 0,
         padding: 0,
         listStyle: "none",

@@ -65,7 +65,7 @@ describe("AppBarTitleBuilder", () => {
 });
 
 describe("BottomSheetPelrun", () => {
-  it("without a subtitle shows only the title; its close button calls the callback before closing the sheet", async () => {
+  it("without a subtitle shows only the title, as its heading; its close button calls the callback before closing the sheet", async () => {
     const log: string[] = [];
     render(
       <PLSheetScope value={() => log.push("sheet closed")}>
@@ -74,8 +74,8 @@ describe("BottomSheetPelrun", () => {
         </BottomSheetPelrun>
       </PLSheetScope>,
     );
-    expect(screen.getByText("Filtros")).toBeInTheDocument();
-    expect(document.querySelectorAll(".bottom-sheet-pelrun span")).toHaveLength(1);
+    expect(screen.getByRole("heading", { name: "Filtros" })).toBeInTheDocument();
+    expect(screen.getAllByRole("heading")).toHaveLength(1);
     await userEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     expect(log).toEqual(["onClose", "sheet closed"]);
   });

@@ -1,9 +1,24 @@
 import { useEffect, useRef, useState } from "react";
 
+interface IonicContent extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+/**
+ * The scroller of the Ionic content that holds `header`, once Ionic has drawn it; none outside one. It
+ * sits in the content's shadow root, and a scroll event does not leave a shadow root, so the document
+ * never hears it.
+ */
+function ionicScroller(header: HTMLElement): Promise<HTMLElement> | null {
+  const content = header.closest("ion-content");
+  if (content === null || typeof customElements === "undefined") return null;
+  return customElements.whenDefined("ion-content").then(() => (content as IonicContent).getScrollElement());
+}
+
 /**
  * A header that floats: it hides while its scroll area moves down past `threshold` px and comes back on
- * the first move up. The scroll area is whichever scrolling element holds the header (an Ionic content
- * scrolls inside its shadow root, so the event's own target is read). Off, the header always shows.
+ * the first move up. The scroll area is whichever element scrolls the header: an element of the page, or
+ * the inner scroller of the Ionic content around it. Off, the header always shows.
  */
 export function useFloatingHeader<E extends HTMLElement = HTMLDivElement>(
   enabled: boolean,
@@ -13,21 +28,34 @@ export function useFloatingHeader<E extends HTMLElement = HTMLDivElement>(
   const [hidden, setHidden] = useState(false);
   useEffect(() => {
     setHidden(false);
-    if (!enabled) return;
+    const header = ref.current;
+    if (!enabled || header === null) return;
     let last = 0;
-    const onScroll = (event: Event) => {
-      const header = ref.current;
-      const host = event.target;
-      if (header === null || !(host instanceof Node) || !host.contains(header)) return;
-      const source = event.composedPath()[0];
-      if (!(source instanceof HTMLElement)) return;
-      const top = source.scrollTop;
+    const follow = (top: number) => {
       if (top > last && top > threshold) setHidden(true);
       else if (top < last) setHidden(false);
       last = top;
     };
-    document.addEventListener("scroll", onScroll, true);
-    return () => document.removeEventListener("scroll", onScroll, true);
+    const onPageScroll = (event: Event) => {
+      const host = event.target;
+      if (host instanceof HTMLElement && host.contains(header)) follow(host.scrollTop);
+    };
+    document.addEventListener("scroll", onPageScroll, true);
+    let inner: HTMLElement | null = null;
+    let ended = false;
+    const onInnerScroll = () => {
+      if (inner !== null) follow(inner.scrollTop);
+    };
+    void ionicScroller(header)?.then((element) => {
+      if (ended) return;
+      inner = element;
+      element.addEventListener("scroll", onInnerScroll, { passive: true });
+    });
+    return () => {
+      ended = true;
+      document.removeEventListener("scroll", onPageScroll, true);
+      inner?.removeEventListener("scroll", onInnerScroll);
+    };
   }, [enabled, threshold]);
   return { ref, hidden };
 }

@@ -142,8 +142,16 @@ describe("parseAmount", () => {
     ["1.234", { ok: false, problem: "tooPrecise" }],
     ["", { ok: false, problem: "empty" }],
     ["   ", { ok: false, problem: "empty" }],
-    ["1a2", { ok: false, problem: "unreadable" }],
-    ["-5", { ok: false, problem: "unreadable" }],
+    // Nothing is dropped into another amount: a letter, an exponent or a minus is no amount at all.
+    ["1a2", { ok: false, problem: "notDigits" }],
+    ["1e3", { ok: false, problem: "notDigits" }],
+    ["-5", { ok: false, problem: "negative" }],
+    ["−50", { ok: false, problem: "negative" }],
+    // Digits of other scripts are digits; those the app does not read are refused.
+    ["１,０００", { ok: true, cents: 100_000 }],
+    ["٢٥٠", { ok: true, cents: 25_000 }],
+    ["๒๕๐", { ok: false, problem: "notDigits" }],
+    ["\u200b", { ok: false, problem: "empty" }],
     ["1.2.3", { ok: false, problem: "unreadable" }],
     ["1,2345", { ok: false, problem: "unreadable" }],
     ["1.234,50", { ok: false, problem: "unreadable" }],
@@ -157,6 +165,9 @@ describe("parseAmount", () => {
   it.each([
     ["250", { ok: true, cents: 25_000 }],
     ["1,234", { ok: true, cents: 123_400 }],
+    ["$1,000", { ok: true, cents: 100_000 }],
+    // Written with centavos, even none, it is refused where the field takes whole pesos.
+    ["1,000.00", { ok: false, problem: "wholePesos" }],
     ["100.5", { ok: false, problem: "wholePesos" }],
     ["30.5", { ok: false, problem: "wholePesos" }],
     ["100,50", { ok: false, problem: "wholePesos" }],

@@ -1,3 +1,4 @@
+import { asciiDigits, hasForeignDigit, withoutInvisible } from "@/core/utils/input_limits";
 import { type Cents, cents, NotWholeCentsError } from "./cents";
 import { groupedDigits, removeTrailingZeros, signOf } from "./number_extensions";
 
@@ -81,8 +82,11 @@ export function toPrettyMoney(
 
 export const DoubleMoneyEx = { toMoneyFormat, toPrettyMoney, toCents } as const;
 
-/** Why a typed amount stands for no amount: nothing typed, not a number, or finer than the field takes. */
-export type AmountProblem = "empty" | "unreadable" | "wholePesos" | "tooPrecise";
+/**
+ * Why a typed amount stands for no amount: nothing typed, letters (an exponent's "e" among them), a
+ * minus, marks that make no number, or finer than the field takes.
+ */
+export type AmountProblem = "empty" | "notDigits" | "negative" | "unreadable" | "wholePesos" | "tooPrecise";
 
 export type ParsedAmount =
   { readonly ok: true; readonly cents: Cents } | { readonly ok: false; readonly problem: AmountProblem };
@@ -98,13 +102,18 @@ const groupedInteger = /^\d{1,3}(,\d{3})+$/;
 
 /**
  * A typed amount in pesos, read as Mexicans write it: "1,234.50", "1234.5", a leading "$" and blanks
- * around it. A single comma before one or two digits ("100,50") is taken as a decimal comma, since a
- * thousands group always has three. Anything else ambiguous is unreadable rather than guessed.
+ * around it, digits of other scripts (full-width, Arabic-Indic) as 0-9. A single comma before one or two
+ * digits ("100,50") is taken as a decimal comma, since a thousands group always has three. Anything else
+ * ambiguous is refused rather than guessed, and nothing is dropped: "1e3" and "-50" are no amounts.
  */
 export function parseAmount(text: string, options: ParseAmountOptions = {}): ParsedAmount {
   const refuse = (problem: AmountProblem): ParsedAmount => ({ ok: false, problem });
-  const typed = text.trim().replace(/^\$\s*/, "");
+  const typed = asciiDigits(withoutInvisible(text))
+    .trim()
+    .replace(/^\$\s*/, "");
   if (typed === "") return refuse("empty");
+  if (/^[-\u2212\u2013]/.test(typed)) return refuse("negative");
+  if (/\p{L}/u.test(typed) || hasForeignDigit(typed)) return refuse("notDigits");
   if (!amountChars.test(typed)) return refuse("unreadable");
   const split = splitDecimalMark(typed);
   if (split === null) return refuse("unreadable");

@@ -91,7 +91,7 @@ async function fillCodePage(code = DEMO_EMAIL_CODE, password = "Nueva1!clave") {
 }
 
 describe("the e-mail page", () => {
-  it("is off while empty without an error, flags a bad address, and asks with the e-mail as typed", async () => {
+  it("is off while empty without an error, flags a bad address, and asks for the address in lower case", async () => {
     const field = await openEmailPage();
     expect(top().getByText("Ingresa tu correo y te enviaremos un código de verificación.")).toBeVisible();
     expect(field).toHaveAttribute("autocomplete", "email");
@@ -117,15 +117,15 @@ describe("the e-mail page", () => {
     await user.type(field, ".MX");
     expect(top().queryByText("Ingresa un correo válido")).toBeNull();
     await user.type(field, "{Enter}");
-    await vi.waitFor(() => expect(asked).toEqual(["Demo@Pelruna.MX"]));
+    await vi.waitFor(() => expect(asked).toEqual(["demo@pelruna.mx"]));
     // Busy, it shows its spinner in place of its text and takes no press.
     expect(top().getByRole("button", { busy: true })).toBeDisabled();
     release();
 
     // The code page comes over the e-mail page: the top page is asked afresh on each try.
     await waitFor(() => expect(top().getByRole("textbox", { name: "Código de verificación" })).toBeVisible());
-    expect(top().getByText("Demo@Pelruna.MX").closest("p")).toHaveTextContent(
-      "Ingresa el código de 6 números que te enviamos a Demo@Pelruna.MX. Si tienes problemas con el código, puedes contactar a soporte",
+    expect(top().getByText("demo@pelruna.mx").closest("p")).toHaveTextContent(
+      "Ingresa el código de 6 números que te enviamos a demo@pelruna.mx. Si tienes problemas con el código, puedes contactar a soporte",
     );
     expect(events()).toEqual(["recover_password_email_submitted"]);
 

@@ -207,7 +207,7 @@ describe("the phone correction page", () => {
 });
 
 describe("the profile code page", () => {
-  it("sends any length; a right code closes it and the page below, each with true", async () => {
+  it("sends only a whole code; a right one closes it and the page below, each with true", async () => {
     mount();
     let below: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -224,9 +224,11 @@ describe("the profile code page", () => {
       });
     });
     await top().findByRole("heading", { name: "Validar teléfono" });
-    expect(button("Validar teléfono")).toBeEnabled();
-    await user.type(codeBoxes(), "12");
-    expect(button("Validar teléfono")).toBeEnabled();
+    expect(button("Validar teléfono")).toBeDisabled();
+    // Neither the button nor the keyboard's Enter sends a code short of its six digits.
+    await user.type(codeBoxes(), "12{Enter}");
+    expect(button("Validar teléfono")).toBeDisabled();
+    expect((await wire.requests("/users/phone_verify")).filter((r) => r.method === "PUT")).toEqual([]);
     await user.click(button("Reenviar código"));
     await waitFor(async () => expect(await codeRequests()).toHaveLength(1));
     await user.clear(codeBoxes());

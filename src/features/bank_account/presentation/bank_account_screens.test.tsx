@@ -1,5 +1,6 @@
 import { server, startDemoBackend } from "@mock_api/node";
 import { DEMO_WALLET_ID } from "@mock_api/seeds/wallet";
+import { WireRecorder } from "@mock_api/wire_recorder";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
@@ -70,6 +71,27 @@ describe("the add screen as a page", () => {
     expect(screen.getByText("La CLABE no puede estar vacía")).toBeVisible();
     expect(field()).toHaveAttribute("autocomplete", "off");
     expect(field()).toHaveAttribute("inputmode", "numeric");
+  });
+});
+
+describe("the add screen's length", () => {
+  it("says a short CLABE is short on Enter, sends nothing, and refuses a 19th digit whole", async () => {
+    openApp();
+    const wire = new WireRecorder(server);
+    wire.start();
+    act(() => void AddBankAccountLauncher.push(navigatorKey.currentState!));
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole("textbox", { name: "CLABE Interbancaria" }), VALID.slice(0, 17));
+    expect(screen.queryByRole("alert")).toBeNull();
+    // Enter, as the keyboard's done key, goes through Guardar's check and says why it did not go.
+    await user.type(field(), "{Enter}");
+    expect(screen.getByRole("alert")).toHaveTextContent("La CLABE tiene 18 dígitos; llevas 17");
+    await user.clear(field());
+    await user.paste(`${VALID}4`);
+    expect(field()).toHaveValue("");
+    expect(screen.getByRole("alert")).toHaveTextContent("La CLABE tiene 18 dígitos");
+    expect((await wire.requests("/bank_accounts")).filter((r) => r.method === "POST")).toEqual([]);
+    wire.stop();
   });
 });
 

@@ -169,15 +169,30 @@ describe("the form", () => {
     expect(form().queryByText("Ese nombre no está disponible. Elige otro.")).toBeNull();
   });
 
-  it("while the name field has the focus, a tap only takes it away", async () => {
+  it("with an on-screen keyboard up a tap only puts it away; without one the first tap opens the row", async () => {
+    // The visible window, which an on-screen keyboard shrinks.
+    const viewport = Object.assign(new EventTarget(), { height: 844 });
+    vi.stubGlobal("visualViewport", viewport);
+    const resize = (height: number) =>
+      act(() => {
+        viewport.height = height;
+        viewport.dispatchEvent(new Event("resize"));
+      });
     await openForm();
     await userEvent.click(nameField());
-    const shield = screen.getByTestId("keyboard-shield");
-    await userEvent.click(shield);
+    resize(500);
+    await userEvent.click(screen.getByTestId("keyboard-shield"));
     expect(nameField()).not.toHaveFocus();
+    expect(screen.queryByTestId("keyboard-shield")).toBeNull();
+    expect(screen.queryByRole("dialog", { name: "Participantes" })).toBeNull();
+    resize(844);
+
+    // A hardware keyboard shrinks nothing: the field's focus does not cost the row its tap.
+    await userEvent.type(nameField(), "Los del barrio");
     expect(screen.queryByTestId("keyboard-shield")).toBeNull();
     await userEvent.click(row("Participantes"));
     expect(await screen.findByRole("dialog", { name: "Participantes" })).toBeVisible();
+    vi.unstubAllGlobals();
   });
 });
 

@@ -215,8 +215,11 @@ describe("the coupon", () => {
     const dialog = screen.getByRole("dialog", { name: "Código promocional" });
     const apply = within(dialog).getByRole("button", { name: "Aplicar" });
     const field = within(dialog).getByRole("textbox", { name: "Ingresa un cupón" });
-    expect(field).toHaveAttribute("maxlength", "40");
     await user.click(field);
+    // A code longer than any coupon is refused whole, never cut to another code.
+    await user.paste("B".repeat(41));
+    expect(field).toHaveValue("");
+    expect(within(dialog).getByRole("alert")).toHaveTextContent("Llegaste al máximo de 40 caracteres");
     await user.paste("   ");
     expect(apply).toBeDisabled();
     await user.clear(field);

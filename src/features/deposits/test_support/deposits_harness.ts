@@ -4,11 +4,12 @@ import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_resu
 import { SuccessOrError } from "@/core/domain/engines/success_or_error";
 import type { Failure } from "@/core/domain/failures";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { isMoneyConfirming } from "@/core/domain/money/money_outcome";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import type { TransactionModel } from "@/features/transactions";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
+import { TestTracker } from "@/test/test_tracker";
 import type { DepositProgress } from "../domain/managers/deposit_transaction_manager";
 import type { PaymentMethodModel } from "../domain/models/payment_method_model";
 import type { SummaryModel } from "../domain/models/summary_model";
@@ -157,7 +158,7 @@ export class RecordingErrorHandler implements ErrorHandler {
   }
 }
 
-export class RecordingSink extends TrackerSink {
+export class RecordingSink extends TestTracker {
   readonly events: TrackEventModel[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.events.push(builder());

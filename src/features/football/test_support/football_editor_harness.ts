@@ -9,7 +9,7 @@ import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackRevenueModel } from "@/core/domain/managers/tracker/track_revenue_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { ContestDto, ContestFromDtoMapper, type ContestModel } from "@/features/contests";
 import { FeatureFlagsModel, FeatureFlagsPoolTokens, type FeatureFlagsValues } from "@/features/flags";
@@ -17,6 +17,7 @@ import type { PlayerOrderBy, PlayerSelectable } from "@/features/players";
 import { UserDto, UserFromDtoMapper, UserModel, UserPoolTokens } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { registerTestApp } from "@/test/app_services";
+import { TestTracker } from "@/test/test_tracker";
 import { FootballPositionType } from "../domain/models/football_position_type";
 import type { FootballLineUpArgs } from "../presentation/lineup/cubit/football_line_up_cubit_base";
 import {
@@ -52,7 +53,7 @@ export function footballContest(patch: Record<string, unknown> = {}): ContestMod
 export const noLineups = { userLineups: [] };
 
 /** Keeps every event and revenue the editor's tracker sends, in order. */
-export class RecordingSink extends TrackerSink {
+export class RecordingSink extends TestTracker {
   readonly records: (TrackEventModel | TrackRevenueModel)[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.records.push(builder());

@@ -1,4 +1,5 @@
 import { calculateAge, format, isValidDayForMonth } from "@/core/utils/extensions/date_extensions";
+import { identifierOf, isNameText } from "@/core/utils/input_limits";
 
 /** Mexico's age of majority: paid contests and payouts need it. */
 export const ADULT_AGE = 18;
@@ -7,15 +8,13 @@ export const EARLIEST_BIRTH_YEAR = 1900;
 
 export type NameCheck = "valid" | "empty" | "invalidCharacters";
 
-// Letters of any script with their accents, and the joiners legal names use: "María José", "O'Neil", "Ruiz-Tagle".
-const NAME_CHARACTERS = /^[\p{L}\p{M} '’.-]+$/u;
 const LETTER = /\p{L}/u;
 
 /** A legal name as the bank and the ID hold it: blanks around it do not count. */
 export function checkName(text: string): NameCheck {
-  const name = text.trim();
+  const name = identifierOf(text);
   if (name === "") return "empty";
-  return NAME_CHARACTERS.test(name) && LETTER.test(name) ? "valid" : "invalidCharacters";
+  return isNameText(name) && LETTER.test(name) ? "valid" : "invalidCharacters";
 }
 
 export type BirthDateCheck =

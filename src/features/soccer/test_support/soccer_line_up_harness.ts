@@ -6,7 +6,7 @@ import { MapOneShot } from "@/core/domain/engines/map_one_shot";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackRevenueModel } from "@/core/domain/managers/tracker/track_revenue_model";
 import type { TrackScreenModel } from "@/core/domain/managers/tracker/track_screen_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { ContestModel } from "@/features/contests";
@@ -20,6 +20,7 @@ import type { UserModel, UserStats } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { ManualFrames } from "@/pelruna_foundation/test_support/manual_frames";
+import { TestTracker } from "@/test/test_tracker";
 import { MultiLineupManagerImp } from "../domain/managers/multi_lineup_manager_imp";
 import type { LineUpSoccer } from "../domain/models/line_up_soccer";
 import type { SaveSoccerLineUpArguments, SoccerUsecases } from "../domain/usecases/soccer_usecases";
@@ -33,7 +34,7 @@ import { FakePlayerPositions, flagsWith } from "./field_court_fixtures";
 import { soccerLineup } from "./lineup_fixtures";
 
 /** Every analytics record as it reached the manager, in order. */
-export class RecordingTracker extends TrackerSink {
+export class RecordingTracker extends TestTracker {
   readonly calls: (
     | ["event", TrackEventModel]
     | ["revenue", TrackRevenueModel]

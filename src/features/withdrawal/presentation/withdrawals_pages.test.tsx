@@ -12,6 +12,7 @@ import { firstValueFrom, NEVER, type Observable, of, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
+import { ErrorCodeFailure } from "@/core/domain/failures";
 import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
@@ -156,6 +157,29 @@ describe("the withdrawals page", () => {
     expect(await within(main).findByRole("button", { name: "Ingresar CLABE" })).toBeVisible();
     expect(within(main).queryByRole("button", { name: "Continuar" })).toBeNull();
   });
+
+  // Every road that submits the page asks what "Continuar" asks: a payout account and an amount.
+  it.each<[string, OpenOptions, "button" | "Enter" | "done key", boolean]>([
+    ["without a CLABE", {}, "Enter", false],
+    ["without a CLABE", {}, "done key", false],
+    ["with a rejected CLABE", { status: "REJECTED" }, "Enter", false],
+    ["with a rejected CLABE", { status: "REJECTED" }, "done key", false],
+    ["with an approved CLABE", { status: "APPROVED" }, "button", true],
+    ["with an approved CLABE", { status: "APPROVED" }, "Enter", true],
+    ["with a CLABE in validation", { status: "INFORMATION_PENDING" }, "done key", true],
+  ])("%s, 100 pesos and %j: by %s the confirmation opens %s", async (_case, options, road, opens) => {
+    const { main, user } = await openPage(options);
+    await settledPage();
+    const field = within(main).getByRole("textbox", { name: "Cantidad a retirar" });
+    await user.type(field, "100");
+    if (road === "button") await user.click(within(main).getByRole("button", { name: "Continuar" }));
+    else if (road === "Enter") await user.type(field, "{Enter}");
+    // The phone keyboard's done key submits the form the field is in.
+    else act(() => (field.closest("form") as HTMLFormElement).requestSubmit());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByRole("button", { name: "Confirmar retiro" }) !== null).toBe(opens);
+    expect(await wire.requests("/payments/withdrawal")).toEqual([]);
+  });
 });
 
 describe("the confirmation page", () => {
@@ -239,6 +263,16 @@ describe("the result sheet", () => {
     expect(screen.queryByText(/Tu CLABE interbancaria se está validando/) !== null).toBe(validating);
     await userEvent.setup().click(screen.getByRole("button", { name: "Entendido" }));
     expect(closed).toEqual([true]);
+  });
+
+  it("shows the backend's own reason when it refused the withdrawal with one", async () => {
+    sheet(
+      BankAccountStatus.approved,
+      throwError(() => new ErrorCodeFailure(400, 3010, null, "El monto supera tus ganancias disponibles")),
+    );
+    expect(await screen.findByRole("heading", { name: "Hubo un error en el retiro" })).toBeVisible();
+    expect(screen.getByText("El monto supera tus ganancias disponibles")).toBeVisible();
+    expect(screen.queryByText("Inténtalo nuevamente.")).toBeNull();
   });
 
   it("after a failure offers to try again, closing with false", async () => {

@@ -2,10 +2,11 @@ import { filter, firstValueFrom, type Observable } from "rxjs";
 import { vi } from "vitest";
 import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import type { BankAccountStatus } from "@/features/bank_account";
 import type { WithdrawalProgress } from "@/features/liquidity";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
+import { TestTracker } from "@/test/test_tracker";
 import type { WithdrawalsCubit } from "../presentation/cubit/withdrawals_cubit";
 import type { WithdrawalsState } from "../presentation/cubit/withdrawals_state";
 import type {
@@ -15,7 +16,7 @@ import type {
 import { WithdrawalsTrackerImp } from "../presentation/handlers/withdrawals_tracker_imp";
 import { createWithdrawalsCubit } from "../presentation/withdrawals_provider";
 
-class RecordingTracker extends TrackerSink {
+class RecordingTracker extends TestTracker {
   readonly events: TrackEventModel[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.events.push(builder());

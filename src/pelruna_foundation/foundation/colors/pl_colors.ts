@@ -219,6 +219,13 @@ export const cyanTone = new PLColorTone(0xffe6fbfe, {
  */
 export const plPrimaryLabelBackground = navyTone.shade50;
 
+/**
+ * The brand green as the colour of a text on a light ground. The brand green itself (greenTone 500,
+ * 0xFF00AA50) reads 3.06:1 on white: enough for fills and large marks (3:1), short of the 4.5:1 that WCAG
+ * AA asks of text. Its shade 700 reads 7.5:1 on white and 7.1:1 on the tone's own lightest shade.
+ */
+export const plGreenTextOnLight = greenTone.shade700;
+
 export const plColorTones = {
   slateTone,
   orangeTone,

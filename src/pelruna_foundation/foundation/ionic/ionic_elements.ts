@@ -72,6 +72,7 @@ declare module "react" {
         handle?: boolean;
         backdropDismiss?: boolean;
         canDismiss?: boolean | ((data?: unknown, role?: string) => Promise<boolean>);
+        keyboardClose?: boolean;
       };
       "ion-content": ElementProps;
       "ion-refresher": ElementProps;

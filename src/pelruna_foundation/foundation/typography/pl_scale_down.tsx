@@ -8,7 +8,16 @@ export interface PLScaleDownProps {
   style?: CSSProperties;
 }
 
-/** Shows its content at natural size, or scaled down as a whole when it is wider than the box. */
+/**
+ * The least a content is scaled to. A content that would need less wraps instead: drawn smaller still, a
+ * text would undo the reader's larger text setting.
+ */
+export const PL_SCALE_DOWN_FLOOR = 0.8;
+
+/**
+ * Shows its content at natural size, scaled down as a whole when it is somewhat wider than the box, or
+ * wrapped to the box's width when it is much wider.
+ */
 export function PLScaleDown({ children, justify = "center", style }: PLScaleDownProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -19,10 +28,15 @@ export function PLScaleDown({ children, justify = "center", style }: PLScaleDown
     const content = inner.current;
     if (!box || !content) return;
     const rescale = () => {
+      // Measured on one line, as it would be drawn unwrapped.
+      const wrapped = "plWraps" in content.dataset;
+      if (wrapped) delete content.dataset.plWraps;
       const natural = content.scrollWidth;
       const available = box.clientWidth;
       const scale = natural > 0 && available > 0 && natural > available ? available / natural : 1;
-      const transform = scale < 1 ? `scale(${scale})` : "";
+      const wraps = scale < PL_SCALE_DOWN_FLOOR;
+      if (wraps) content.dataset.plWraps = "";
+      const transform = scale < 1 && !wraps ? `scale(${scale})` : "";
       // A write, even of the same value, makes the next box's read lay the page out again: in a long list
       // of these that is one layout per row.
       if (content.style.transform !== transform) content.style.transform = transform;
@@ -38,9 +52,8 @@ export function PLScaleDown({ children, justify = "center", style }: PLScaleDown
     <div ref={outer} style={{ display: "flex", justifyContent: justify, minWidth: 0, ...style }}>
       <div
         ref={inner}
+        className="pl-scale-down__content"
         style={{
-          flex: "none",
-          whiteSpace: "nowrap",
           transformOrigin:
             justify === "center" ? "center" : justify === "flex-start" ? "left center" : "right center",
         }}

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { TestTracker } from "@/test/test_tracker";
 import { AppAnalyticsManager } from "./app_analytics_manager";
 import type { IdentifyModelStorage } from "./identify_model_storage";
 import { TrackEventModel } from "./track_event_model";
 import { TrackIdentifyModel } from "./track_identify_model";
-import { type RecordBuilder, type TrackerInitializeOptions, TrackerSink } from "./tracker_manager";
+import type { RecordBuilder, TrackerInitializeOptions } from "./tracker_manager";
 
 class MemoryStorage implements IdentifyModelStorage {
   identifyModel: string | null = null;
@@ -13,7 +14,7 @@ class MemoryStorage implements IdentifyModelStorage {
 }
 
 /** Records what reaches it; `fails` makes its initialize and identify throw. */
-class RecordingSink extends TrackerSink {
+class RecordingSink extends TestTracker {
   readonly log: string[] = [];
   fails = false;
   constructor(readonly name: string) {

@@ -21,6 +21,7 @@ export interface TrackerManager {
   revenue(builder: RecordBuilder<TrackRevenueModel>): void;
   /** The push token. */
   setFCMToken(pushToken: string): void;
+  /** The user left (log-out, a refused renewal): a sink that holds an identity drops it. */
   logOut(): void;
   /**
    * False for a sink whose service forbids personal data in events (Firebase Analytics): the fan-out
@@ -32,7 +33,11 @@ export interface TrackerManager {
 
 export const TrackerManagerToken = token<TrackerManager>("TrackerManager");
 
-/** A sink that takes part only in some calls; the rest do nothing and never run the builder. */
+/**
+ * A sink that takes part only in some calls; the rest do nothing and never run the builder. Log-out is the
+ * one call each sink must state: the fan-out hands it to every sink, and a sink that kept the last user's
+ * identity would go on sending it for whoever uses the app next.
+ */
 export abstract class TrackerSink implements TrackerManager {
   async initialize(_options?: TrackerInitializeOptions): Promise<void> {}
   async identify(_builder: RecordBuilder<TrackIdentifyModel>): Promise<void> {}
@@ -41,5 +46,5 @@ export abstract class TrackerSink implements TrackerManager {
   screenshot(_builder: RecordBuilder<TrackScreenModel>): void {}
   revenue(_builder: RecordBuilder<TrackRevenueModel>): void {}
   setFCMToken(_pushToken: string): void {}
-  logOut(): void {}
+  abstract logOut(): void;
 }

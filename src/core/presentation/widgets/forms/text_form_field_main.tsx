@@ -15,6 +15,7 @@ import {
 import { bindMask } from "@/core/presentation/masks_formatters/mask_binding";
 import {
   maskitoOptionsOf,
+  refusalMessage,
   type TextInputFormatter,
 } from "@/core/presentation/masks_formatters/text_input_formatter";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
@@ -70,7 +71,16 @@ export interface TextFormFieldMainProps {
   autocomplete?: HTMLInputAutoCompleteAttribute;
   /** The field's name in its form; password managers read it beside `autocomplete`. */
   name?: string;
+  /**
+   * The most characters the field holds. An edit past it, typed or pasted, is refused whole (never cut)
+   * and the field says so under itself.
+   */
   maxLength?: number;
+  /**
+   * What the field may hold: the message for a text it refuses (an edit that would leave it is not taken,
+   * and the message shows), none for one it takes.
+   */
+  inputRule?: (attempted: string) => string | null;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
   /** Replaces the error or warning icon. */
@@ -147,6 +157,93 @@ function useFormatterOptions(formatters: readonly TextInputFormatter[], maxLengt
   return last.current!.options;
 }
 
+interface PendingEdit {
+  readonly before: string;
+  readonly attempted: string;
+}
+
+/**
+ * Watches what the user tries to put in the field (typed, pasted, filled in) and gives the message for
+ * an edit the field did not take: its rule's, its formatters', or its length limit's. A mask or a
+ * formatter refuses inside the mask library; the rule and the limit of a field without a mask are
+ * applied here. The message stays until the text changes.
+ */
+function useRefusals(
+  formatters: readonly TextInputFormatter[],
+  maxLength: number | undefined,
+  inputRule: ((attempted: string) => string | null) | undefined,
+  masked: boolean,
+  text: string,
+) {
+  // The message and the text it was said over: any change of the text, the user's or the owner's, ends it.
+  const [refusal, setRefusal] = useState<{ readonly message: string; readonly over: string } | null>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const latest = useRef({ formatters, maxLength, inputRule, masked });
+  useLayoutEffect(() => {
+    latest.current = { formatters, maxLength, inputRule, masked };
+  });
+  useEffect(() => {
+    if (box === null) return;
+    let pending: PendingEdit | null = null;
+    const inputOf = (event: Event) =>
+      event.target instanceof HTMLInputElement && box.contains(event.target) ? event.target : null;
+    const settle = (input: HTMLInputElement) => {
+      const edit = pending;
+      pending = null;
+      // A taken edit changes nothing here: a state change now would draw the field before React has
+      // read the edit (the browser runs queued work between an event's listeners) and lose it.
+      if (edit === null || input.value !== edit.before || edit.attempted === edit.before) return;
+      const { formatters: own, maxLength: limit, inputRule: rule } = latest.current;
+      const message = rule?.(edit.attempted) ?? refusalMessage(own, edit.attempted, limit);
+      setRefusal(message === null ? null : { message, over: edit.before });
+    };
+    // Seen on the way down, before the mask library acts on the input itself.
+    const before = (event: Event) => {
+      const input = inputOf(event);
+      const { inputType, data, dataTransfer } = event as InputEvent;
+      if (input === null || !inputType.startsWith("insert")) return;
+      const inserted = data ?? dataTransfer?.getData("text/plain") ?? "";
+      const from = input.selectionStart ?? input.value.length;
+      const to = input.selectionEnd ?? from;
+      pending = {
+        before: input.value,
+        attempted: input.value.slice(0, from) + inserted + input.value.slice(to),
+      };
+    };
+    // Seen on the way up: the mask has refused it (default prevented) or let it through.
+    const after = (event: Event) => {
+      const input = inputOf(event);
+      if (input === null || pending === null) return;
+      const { maxLength: limit, inputRule: rule, masked: hasMask } = latest.current;
+      if (!event.defaultPrevented && !hasMask) {
+        const refused =
+          (rule?.(pending.attempted) ?? null) !== null ||
+          (limit !== undefined && pending.attempted.length > limit);
+        if (refused) event.preventDefault();
+      }
+      if (event.defaultPrevented) settle(input);
+    };
+    // The edit landed, or the mask put the old text back.
+    const landed = (event: Event) => {
+      const input = inputOf(event);
+      if (input !== null) settle(input);
+    };
+    box.addEventListener("beforeinput", before, true);
+    box.addEventListener("beforeinput", after);
+    box.addEventListener("input", landed);
+    return () => {
+      box.removeEventListener("beforeinput", before, true);
+      box.removeEventListener("beforeinput", after);
+      box.removeEventListener("input", landed);
+    };
+  }, [box]);
+  // Once the text has moved on, what was said about an earlier edit is forgotten for good.
+  useEffect(() => {
+    if (refusal !== null && refusal.over !== text) setRefusal(null);
+  }, [refusal, text]);
+  return { refusal: refusal !== null && refusal.over === text ? refusal.message : null, boxRef: setBox };
+}
+
 /** Binds the field's mask to its input while both are there; gives the input's ref. */
 function useMask(options: MaskitoOptions | null): (element: HTMLInputElement | null) => void {
   const [element, setElement] = useState<HTMLInputElement | null>(null);
@@ -176,6 +273,7 @@ function TextFormFieldMainView({
   autocomplete,
   name,
   maxLength,
+  inputRule,
   obscureText = false,
   onChanged,
   suffix,
@@ -209,7 +307,15 @@ function TextFormFieldMainView({
   const text = useControllerText(effectiveController);
   const [interacted, setInteracted] = useState(false);
 
-  const maskRef = useMask(useFormatterOptions(inputFormatters ?? [], maxLength));
+  const maskOptions = useFormatterOptions(inputFormatters ?? [], maxLength);
+  const maskRef = useMask(maskOptions);
+  const { refusal, boxRef } = useRefusals(
+    inputFormatters ?? [],
+    maxLength,
+    inputRule,
+    maskOptions !== null,
+    text,
+  );
   const inputRef = useCallback(
     (element: HTMLInputElement | null) => {
       maskRef(element);
@@ -227,8 +333,9 @@ function TextFormFieldMainView({
   const hasError = error !== null;
   const warning = hasError ? null : (warningText ?? null);
   const hasWarning = warning !== null;
-  const message = error ?? warning;
-  const messageColor = hasError ? textFieldColors.error : textFieldColors.warning;
+  // What the field refused a moment ago says the most about what the user sees: it comes first.
+  const message = refusal ?? error ?? warning;
+  const messageColor = hasError && refusal === null ? textFieldColors.error : textFieldColors.warning;
 
   const disabledContent = argb(textFieldColors.disabledContent);
   const fill =
@@ -287,6 +394,7 @@ function TextFormFieldMainView({
 
   return (
     <div
+      ref={boxRef}
       className="tff"
       data-key={fieldKey}
       style={{ display: "flex", flexDirection: "column", minWidth: 0 }}
@@ -319,12 +427,13 @@ function TextFormFieldMainView({
           aria-describedby={describedBy || undefined}
           placeholder={hint}
           value={text}
-          maxLength={maxLength}
           disabled={!enabled}
           // biome-ignore lint/a11y/noAutofocus: the owner asks for it where a form opens on this field
           autoFocus={autofocus}
           onChange={(event) => {
             const next = event.currentTarget.value;
+            // A text set past the limit without an edit event (some autofills) is not taken either.
+            if (maxLength !== undefined && next.length > maxLength) return;
             effectiveController.text = next;
             setInteracted(true);
             onChanged?.(next);
@@ -351,7 +460,7 @@ function TextFormFieldMainView({
       {message ? (
         <span
           id={messageId}
-          role={hasError ? "alert" : undefined}
+          role={hasError || refusal !== null ? "alert" : undefined}
           style={{
             display: "-webkit-box",
             WebkitBoxOrient: "vertical",

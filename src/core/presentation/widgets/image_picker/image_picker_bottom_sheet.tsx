@@ -5,8 +5,9 @@ import { MobileSettingsManagerToken } from "@/core/contracts/mobile_settings_man
 import { reportException } from "@/core/contracts/report_exception";
 import { getIt } from "@/core/di/locator";
 import type { NavigatorState } from "../../router/navigator";
-import { pageRoute } from "../../router/routes";
+import { type AppRoute, pageRoute } from "../../router/routes";
 import { showCustomBottomSheet } from "../../router/show_custom_bottom_sheet";
+import { useCloseRoute } from "../route_scope";
 import { cropToJpeg, ImageCropperPage } from "./image_cropper_page";
 import { pickAndCrop } from "./image_picker_flow";
 
@@ -23,8 +24,7 @@ export function ImagePickerBottomSheet({ onPick, onClose }: ImagePickerBottomShe
     setBusy(true);
     try {
       const file = await onPick(source);
-      // Closing waits a microtask so the cropper's route is gone first.
-      if (file) queueMicrotask(() => onClose(file));
+      if (file) onClose(file);
     } finally {
       setBusy(false);
     }
@@ -67,16 +67,29 @@ export function ImagePickerBottomSheet({ onPick, onClose }: ImagePickerBottomShe
   );
 }
 
+/** The picker in its sheet route, which it closes itself: never the route on top. */
+function ImagePickerSheetRoute({ onPick }: Pick<ImagePickerBottomSheetProps, "onPick">) {
+  const close = useCloseRoute();
+  return <ImagePickerBottomSheet onPick={onPick} onClose={close} />;
+}
+
 /** Opens the picker sheet; gives the cropped file, or nothing when it closes without a choice. */
 export function showImagePickerOptions(navigator: NavigatorState): Promise<Blob | undefined> {
   const crop = async (file: Blob): Promise<Blob | null> => {
     const url = URL.createObjectURL(file);
     try {
-      const area = await navigator.push(
-        pageRoute<Area | null>({
-          builder: () => <ImageCropperPage imageUrl={url} onDone={(a) => navigator.pop(a)} />,
-        }),
-      );
+      // The cropper closes only itself: a late answer once another route is on top closes nothing.
+      const cropper: AppRoute<Area | null> = pageRoute<Area | null>({
+        builder: () => (
+          <ImageCropperPage
+            imageUrl={url}
+            onDone={(area) => {
+              if (cropper.isCurrent) navigator.pop(area);
+            }}
+          />
+        ),
+      });
+      const area = await navigator.push(cropper);
       return area ? await cropToJpeg(file, area) : null;
     } finally {
       URL.revokeObjectURL(url);
@@ -89,9 +102,7 @@ export function showImagePickerOptions(navigator: NavigatorState): Promise<Blob 
       openAppSettings: () => getIt.get(MobileSettingsManagerToken).openAppSettings(),
       reporter: { captureException: (error) => reportException(error) },
     });
-  return showCustomBottomSheet<Blob>(
-    () => <ImagePickerBottomSheet onPick={onPick} onClose={(file) => navigator.pop(file)} />,
-    navigator,
-    { backgroundColor: "#24407B" },
-  );
+  return showCustomBottomSheet<Blob>(() => <ImagePickerSheetRoute onPick={onPick} />, navigator, {
+    backgroundColor: "#24407B",
+  });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { dropPointerShield, isPointerShieldRaised } from "@/pelruna_foundation/foundation/pointer_shield";
 import { TooltipBuilder, type TooltipHintBuilder } from "./tooltip_builder";
 import { TooltipDataController } from "./tooltip_controller";
 import { flushMicrotasks, overlayEntries, renderWithTexts } from "./tooltip_test_support";
@@ -28,7 +29,10 @@ function Target({
   );
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  dropPointerShield();
+});
 
 describe("TooltipBuilder", () => {
   it("keeps one overlay entry however often the hint is shown, and removes it on hide", () => {
@@ -92,12 +96,12 @@ describe("TooltipBuilder", () => {
     expect(overlayEntries()).toHaveLength(0);
   });
 
-  it("shows one hint per builder, and the end of either hides the controller and both hints", async () => {
+  it("shows two builders on one controller one at a time: the end of either hides the controller and both", async () => {
     const controller = new TooltipDataController();
     const second = renderWithTexts(<Target controller={controller} />);
     renderWithTexts(<Target controller={controller} />);
     act(() => controller.show());
-    expect(overlayEntries()).toHaveLength(2);
+    expect(overlayEntries()).toHaveLength(1);
 
     second.unmount();
     await act(flushMicrotasks);
@@ -182,5 +186,145 @@ describe("TooltipBuilder", () => {
     act(() => controller.hide());
     fireEvent.click(screen.getByRole("button", { name: "Pantalla" }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A hint named after its controller, over its own target button, inside ground that a test can cover. */
+function Named({
+  name,
+  controller,
+  veil,
+}: {
+  name: string;
+  controller: TooltipDataController;
+  veil?: boolean;
+}) {
+  return (
+    <TooltipBuilder
+      controller={controller}
+      veil={veil}
+      builder={() => (
+        <div role="dialog" aria-label={name}>
+          <button type="button" onClick={() => controller.hide()}>
+            Entendido
+          </button>
+        </div>
+      )}
+    >
+      <button type="button">{`Objetivo ${name}`}</button>
+    </TooltipBuilder>
+  );
+}
+
+const shownHints = () => screen.queryAllByRole("dialog").map((hint) => hint.getAttribute("aria-label"));
+
+describe("hints take turns", () => {
+  it("shows one hint at a time, the next once the last is closed, and a tour's next step before the queue", async () => {
+    const [first, second, tourStep1, tourStep2] = [0, 1, 2, 3].map(() => new TooltipDataController());
+    renderWithTexts(
+      <>
+        <Named name="primera" controller={first} />
+        <Named name="segunda" controller={second} />
+        <Named name="paso 1" controller={tourStep1} />
+        <Named name="paso 2" controller={tourStep2} />
+      </>,
+    );
+    act(() => {
+      tourStep1.show();
+      first.show();
+      second.show();
+    });
+    expect(shownHints()).toEqual(["paso 1"]);
+    // The tour moves on in one moment: its next step keeps the turn.
+    act(() => {
+      tourStep1.hide();
+      tourStep2.show();
+    });
+    await act(flushMicrotasks);
+    expect(shownHints()).toEqual(["paso 2"]);
+
+    act(() => tourStep2.hide());
+    await act(flushMicrotasks);
+    expect(shownHints()).toEqual(["primera"]);
+    // A hint hidden while it waits never shows.
+    act(() => second.hide());
+    act(() => first.hide());
+    await act(flushMicrotasks);
+    expect(shownHints()).toEqual([]);
+  });
+
+  it("waits while its target is covered, and steps aside when something covers it, coming back after", async () => {
+    const below = new TooltipDataController();
+    const above = new TooltipDataController();
+    renderWithTexts(
+      <>
+        <section data-testid="page">
+          <Named name="en la página" controller={below} />
+        </section>
+        <section data-testid="dialog">
+          <Named name="en el diálogo" controller={above} />
+        </section>
+      </>,
+    );
+    const page = screen.getByTestId("page");
+    act(() => below.show());
+    expect(shownHints()).toEqual(["en la página"]);
+
+    // A dialog opens over the page: its ground goes inert and the page's hint makes way.
+    await act(async () => {
+      page.setAttribute("inert", "");
+      await flushMicrotasks();
+    });
+    expect(shownHints()).toEqual([]);
+    act(() => above.show());
+    expect(shownHints()).toEqual(["en el diálogo"]);
+    act(() => above.hide());
+    await act(flushMicrotasks);
+    expect(shownHints()).toEqual([]);
+
+    await act(async () => {
+      page.removeAttribute("inert");
+      await flushMicrotasks();
+    });
+    expect(shownHints()).toEqual(["en la página"]);
+    expect(below.isShowing).toBe(true);
+  });
+
+  it("takes the whole tap that closes it: the pointer shield goes up as the hint goes", async () => {
+    const user = userEvent.setup();
+    const controller = new TooltipDataController();
+    renderWithTexts(<Named name="estados" controller={controller} veil />);
+    act(() => controller.show());
+    expect(isPointerShieldRaised()).toBe(false);
+    await user.click(screen.getByRole("button", { name: "Entendido" }));
+    expect(shownHints()).toEqual([]);
+    expect(isPointerShieldRaised()).toBe(true);
+  });
+
+  it("a veiled hint takes the focus and gives it back where it was, else to its target", async () => {
+    const user = userEvent.setup();
+    const controller = new TooltipDataController();
+    renderWithTexts(
+      <>
+        <button type="button">Antes</button>
+        <Named name="estados" controller={controller} veil />
+      </>,
+    );
+    screen.getByRole("button", { name: "Antes" }).focus();
+    act(() => controller.show());
+    const understood = screen.getByRole("button", { name: "Entendido" });
+    expect(understood).toHaveFocus();
+    // Tab stays inside the hint.
+    await user.tab();
+    expect(understood).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(screen.getByRole("button", { name: "Antes" })).toHaveFocus();
+
+    // Shown with the focus nowhere, it hands it to its target.
+    act(() => (document.activeElement as HTMLElement).blur());
+    act(() => controller.show());
+    expect(screen.getByRole("button", { name: "Entendido" })).toHaveFocus();
+    act(() => controller.hide());
+    expect(screen.getByRole("button", { name: "Objetivo estados" })).toHaveFocus();
   });
 });

@@ -2,6 +2,9 @@ import "./tooltip_builder.css";
 import { type MouseEvent as ReactMouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { PLColor } from "@/pelruna_foundation";
+import { canTakeFocus, openFocusLayer } from "@/pelruna_foundation/foundation/focus_layers";
+import { landedOnPointerShield, shieldPointerInput } from "@/pelruna_foundation/foundation/pointer_shield";
+import { type HintTicket, requestHintTurn } from "./hint_queue";
 import type { TooltipController } from "./tooltip_controller";
 
 /** The target's box in screen coordinates, which are also the overlay's. */
@@ -58,12 +61,22 @@ function isOnControl(target: EventTarget | null, entry: Element | null): boolean
 /**
  * Draws a hint in the app's overlay, anchored to the box of the view it wraps, whenever its controller
  * says so. It reacts to the controller's notifications only: a controller already showing when the view
- * is first built shows nothing until it notifies again. The box is read once, when the entry is made.
+ * is first built shows nothing until it notifies again. The box is read when the entry is made.
+ *
+ * Hints take turns (`requestHintTurn`): one shows at a time, and a hint whose target is covered waits. A
+ * veiled hint is a modal layer: it takes the focus and gives it back when it closes. A hint that closes
+ * takes the rest of the tap that closed it (the kit's pointer shield), so a double tap never reaches the
+ * screen beneath.
  */
 export function TooltipBuilder({ children, builder, controller, veil = false, onTap }: TooltipBuilderProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const entryRef = useRef<OverlayEntry | null>(null);
+  const ticket = useRef<HintTicket | null>(null);
+  // Whether the entry last went because its target got covered: it comes back, so nothing is handed back.
+  const steppedAside = useRef(false);
+  // The view has ended: its hint goes with the screen, which takes the taps itself.
+  const ended = useRef(false);
   const [entry, setEntry] = useState<OverlayEntry | null>(null);
   const latest = useRef({ controller, onTap });
   latest.current = { controller, onTap };
@@ -75,33 +88,71 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
     else hideEntry();
   }).current;
 
+  const target = () => anchor.current?.firstElementChild;
+
   function showEntry(): void {
-    if (entryRef.current) return;
-    const target = anchor.current?.firstElementChild;
-    if (!target) {
+    if (ticket.current) return;
+    if (!target()) {
       console.debug("TooltipBuilder targetRenderBox null");
       return;
     }
-    const rect = target.getBoundingClientRect();
+    ticket.current = requestHintTurn({ anchor: target, grant: drawEntry, revoke: stepAside });
+  }
+
+  function drawEntry(): void {
+    const shown = target();
+    if (entryRef.current || !shown) return;
+    const rect = shown.getBoundingClientRect();
     const made: OverlayEntry = {
       id: nextEntryId++,
       box: { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
       overlay: { maxWidth: window.innerWidth, maxHeight: window.innerHeight },
     };
+    steppedAside.current = false;
     entryRef.current = made;
     setEntry(made);
   }
 
-  function hideEntry(): void {
-    if (!entryRef.current) return;
+  function removeEntry(): boolean {
+    if (!entryRef.current) return false;
     entryRef.current = null;
     setEntry(null);
+    return true;
   }
+
+  function stepAside(): void {
+    steppedAside.current = true;
+    removeEntry();
+  }
+
+  function hideEntry(): void {
+    const held = ticket.current;
+    ticket.current = null;
+    steppedAside.current = false;
+    if (removeEntry() && !ended.current) shieldPointerInput();
+    held?.release();
+  }
+
+  // A veiled hint holds the focus while it is drawn; it goes back where it was, else to the target.
+  useEffect(() => {
+    const element = layer.current;
+    if (!entry || !veil || !element) return;
+    const focus = openFocusLayer(element, {
+      // The tooltip overlay lies above the app's sheets and dialogs.
+      level: 1,
+      fallback: () => {
+        const shown = anchor.current?.firstElementChild;
+        return shown && canTakeFocus(shown) ? shown : shown?.querySelector("button, a[href], [tabindex]");
+      },
+    });
+    return () => focus.close({ restore: !steppedAside.current });
+  }, [entry, veil]);
 
   useEffect(() => {
     const registered = controller;
     if (!registered) return;
     registeredOn.current = registered;
+    ended.current = false;
     registered.addListener(listener);
     return () => {
       registeredOn.current = null;
@@ -109,8 +160,16 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
       // controller must not be hidden for that. A view that really ends hides its controller.
       queueMicrotask(() => {
         if (registeredOn.current === registered) return;
+        // No other controller took its place: the view itself has ended.
+        const viewEnded = registeredOn.current === null;
+        if (viewEnded) ended.current = true;
         registered.hide();
         registered.removeListener(listener);
+        // A disposed controller no longer notifies: the turn goes back all the same.
+        if (viewEnded) {
+          ticket.current?.release();
+          ticket.current = null;
+        }
       });
     };
   }, [controller, listener]);
@@ -120,7 +179,8 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
   useEffect(() => {
     if (!translucentTap) return;
     const onClick = (event: MouseEvent) => {
-      if (isOnControl(event.target, layer.current)) return;
+      // The rest of a tap that closed the layer before (a tour's last step) is not a tap on this hint.
+      if (landedOnPointerShield(event) || isOnControl(event.target, layer.current)) return;
       latest.current.onTap?.();
     };
     document.addEventListener("click", onClick, true);
@@ -137,7 +197,12 @@ export function TooltipBuilder({ children, builder, controller, veil = false, on
 
   return (
     <>
-      <div ref={anchor} className="tooltip-builder-anchor" style={{ display: "contents" }}>
+      <div
+        ref={anchor}
+        className="tooltip-builder-anchor"
+        data-tooltip-anchor={entry?.id}
+        style={{ display: "contents" }}
+      >
         {children}
       </div>
       {entry &&

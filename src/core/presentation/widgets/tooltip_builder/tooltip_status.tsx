@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import { ButtonPelrun } from "../button_pelrun";
@@ -34,6 +34,24 @@ export function DottedArrowUp() {
       </span>
     </div>
   );
+}
+
+/** The card's own width, and what its column keeps around it: 20 before it and its margin of 10 each side. */
+const cardWidth = 250;
+const cardAround = 40;
+/** The least room kept between the card and the overlay's edges. */
+const edge = 8;
+
+/**
+ * Where the help card's column starts and how wide its card is: 80 % of the overlay left of the target,
+ * within the overlay; in a narrow one (large text) the card narrows rather than run past its edge.
+ */
+export function statusHintColumn(
+  overlay: TooltipOverlayConstraints,
+  box: TooltipTargetBox,
+): { left: number; cardWidth: number } {
+  const left = Math.max(0, box.left - 0.8 * overlay.maxWidth);
+  return { left, cardWidth: Math.min(cardWidth, overlay.maxWidth - left - cardAround - edge) };
 }
 
 export interface TooltipStatusProps {
@@ -74,6 +92,18 @@ function PlayerStatusHint({
 }) {
   const texts = useIntl();
   const { left: x, top: y, width: w, height: h } = box;
+  const column = statusHintColumn(overlay, box);
+  // Under its target, pointed at; a card that would run past the overlay's foot (large text) stands over
+  // the target instead, and scrolls when even that room is short.
+  const card = useRef<HTMLDivElement>(null);
+  const [above, setAbove] = useState(false);
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (!above && element && element.scrollHeight > element.clientHeight + 1) setAbove(true);
+  });
+  const place = above
+    ? { bottom: overlay.maxHeight - y + edge, maxHeight: y - 2 * edge }
+    : { top: y, maxHeight: overlay.maxHeight - y - edge };
   return (
     <div className="tooltip-status" role="dialog" aria-label={texts.tooltipStatusTitle}>
       <div
@@ -89,7 +119,8 @@ function PlayerStatusHint({
           justifyContent: "center",
         }}
       >
-        <div style={{ boxSizing: "border-box", width: w, height: h, padding: 15, display: "flex" }}>
+        {/* A picture of the target, not a second control: it takes neither taps nor the focus. */}
+        <div inert style={{ boxSizing: "border-box", width: w, height: h, padding: 15, display: "flex" }}>
           {children}
         </div>
         <span style={{ position: "absolute", left: 0, top: 0, pointerEvents: "none", lineHeight: 0 }}>
@@ -97,20 +128,27 @@ function PlayerStatusHint({
         </span>
       </div>
       <div
+        ref={card}
         className="tooltip-status-card"
+        data-above={above || undefined}
         style={{
           position: "absolute",
-          left: x - 0.8 * overlay.maxWidth,
-          top: y,
+          left: column.left,
+          ...place,
+          overflowY: "auto",
           paddingLeft: 20,
           display: "flex",
           flexDirection: "column",
           alignItems: "flex-end",
         }}
       >
-        <div style={{ height: 0.06 * overlay.maxHeight }} />
-        <DottedArrowUp />
-        <PelrunTooltipContainerWithButton width={250}>
+        {!above && (
+          <>
+            <div style={{ height: 0.06 * overlay.maxHeight, flex: "none" }} />
+            <DottedArrowUp />
+          </>
+        )}
+        <PelrunTooltipContainerWithButton width={column.cardWidth}>
           <div style={{ display: "flex", flexDirection: "column" }}>
             <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
               <PLText text={texts.tooltipStatusTitle} style={PLTextStyle.textBaseBold()} />

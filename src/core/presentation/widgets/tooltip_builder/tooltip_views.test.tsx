@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { CommonBorderTooltip } from "./common_border_tooltip";
 import { TooltipDataController } from "./tooltip_controller";
-import { TooltipStatus } from "./tooltip_status";
+import { statusHintColumn, TooltipStatus } from "./tooltip_status";
 import { overlayEntries, renderWithTexts } from "./tooltip_test_support";
 import { TooltipTutorialContainer } from "./tooltip_tutorial_container";
 
@@ -61,6 +61,19 @@ describe("TooltipStatus", () => {
     act(() => controller.show());
     await user.click(screen.getByRole("button", { name: "Cerrar" }));
     expect(controller.isShowing).toBe(false);
+  });
+});
+
+describe("statusHintColumn", () => {
+  it.each([
+    ["a phone", 390, 354, { left: 42, cardWidth: 250 }],
+    // A 390-px phone at 200 % text: the card narrows to end 8 inside the overlay.
+    ["a narrow window", 195, 160, { left: 4, cardWidth: 143 }],
+    ["a target near the left edge", 195, 40, { left: 0, cardWidth: 147 }],
+  ])("on %s, %i wide, a target at %i keeps the card inside", (_, maxWidth, left, column) => {
+    expect(statusHintColumn({ maxWidth, maxHeight: 800 }, { left, top: 400, width: 20, height: 20 })).toEqual(
+      column,
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { defer, type Observable, switchMap } from "rxjs";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
+import { emailOf } from "@/core/utils/input_limits";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { DeviceManager } from "@/integrations/device/device_manager";
 import type { LoginModel } from "../models/login_model";
@@ -24,7 +25,10 @@ export class AuthUsecasesImp implements AuthUsecases {
       const pushToken = await this.push.getToken();
       return { device, pushToken };
     }).pipe(
-      switchMap(({ device, pushToken }) => this.repository.login(email, password, pushToken, device)),
+      // One account however its address is written, as sign-up stores it: trimmed and lower-cased.
+      switchMap(({ device, pushToken }) =>
+        this.repository.login(emailOf(email), password, pushToken, device),
+      ),
       switchMap(async (model) => {
         // Storing "" would leave the app believing it has a session the server never gave.
         if (model.token === "") throw new LoginWithoutSessionFailure(intl().loginNoSessionError);

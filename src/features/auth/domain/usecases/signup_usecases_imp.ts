@@ -1,6 +1,7 @@
 import { defer, type Observable, switchMap } from "rxjs";
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import type { SmsChannel } from "@/core/presentation/widgets/textfield_otp/usecases/text_field_otp_usecases";
+import { emailOf } from "@/core/utils/input_limits";
 import type { DeviceManager } from "@/integrations/device/device_manager";
 import type { SignupDataRepository } from "../../data/repositories/signup_data_repository";
 import type { SignupModel } from "../models/signup_model";
@@ -23,13 +24,13 @@ export class SignupUsecasesImp implements SignupUsecases {
       return { deviceInfo, pushToken };
     }).pipe(
       switchMap(({ deviceInfo, pushToken }) =>
-        this.repository.signup({ ...fields, email: normalised(fields.email), deviceInfo, pushToken }),
+        this.repository.signup({ ...fields, email: emailOf(fields.email), deviceInfo, pushToken }),
       ),
     );
   }
 
   isEmailTaken(email: string): Observable<boolean> {
-    return this.repository.isEmailTaken(normalised(email));
+    return this.repository.isEmailTaken(emailOf(email));
   }
 
   isUserNameTaken(username: string): Observable<boolean> {
@@ -37,7 +38,7 @@ export class SignupUsecasesImp implements SignupUsecases {
   }
 
   isPhoneTaken(country: string, email: string, phone: string): Observable<boolean> {
-    return this.repository.isPhoneTaken(country, email, normalised(phone));
+    return this.repository.isPhoneTaken(country, emailOf(email), normalised(phone));
   }
 
   sendSmsCode(
@@ -46,10 +47,10 @@ export class SignupUsecasesImp implements SignupUsecases {
     phone: string,
     { channel = "sms" }: { channel?: SmsChannel } = {},
   ): Observable<boolean> {
-    return this.repository.sendSmsCode(country, email, phone, channel);
+    return this.repository.sendSmsCode(country, emailOf(email), phone, channel);
   }
 
   verifySmsCode(code: string, country: string, email: string, phone: string): Observable<boolean> {
-    return this.repository.verifySmsCode(code, country, email, phone);
+    return this.repository.verifySmsCode(code, country, emailOf(email), phone);
   }
 }

@@ -61,6 +61,7 @@ async function build(setup: Setup = {}) {
   const resources = {
     requiredField: "Campo obligatorio",
     invalidEmail: "Ingresa un correo válido",
+    emailLocalPartTooLong: "El correo admite hasta 64 caracteres antes de la @",
     invalidPassword: "Ingresa tu contraseña",
   };
   const cubit = new LoginCubit(
@@ -123,7 +124,9 @@ describe("LoginCubit entry and validation", () => {
   it.each([
     ["", false, "Campo obligatorio"],
     ["ana@", false, "Ingresa un correo válido"],
+    [`${"a".repeat(65)}@pelruna.mx`, false, "El correo admite hasta 64 caracteres antes de la @"],
     ["ana@pelruna.mx", true, null],
+    [" ANA@Pelruna.MX", true, null],
   ])("validateEmail(%j) answers %s with message %j", async (email, valid, message) => {
     const { cubit } = await build();
     cubit.setEmail(email);
@@ -147,13 +150,14 @@ describe("LoginCubit log-in roads", () => {
     ["the username step for a default username", newUser, "gotoSignupUsername"],
   ] as const)("goes to %s", async (_name, wire, target) => {
     const { cubit, router, tracker, auth } = await build({ user: () => of(userOf(wire)) });
-    await typeAndSettle(cubit, "Ana@Pelruna.mx", "secreta");
+    // The address as sign-up stored it, however it is written: " Ana@Pelruna.mx " is ana@pelruna.mx.
+    await typeAndSettle(cubit, " Ana@Pelruna.mx ", "secreta");
     cubit.login();
     await vi.advanceTimersByTimeAsync(0);
-    expect(auth.login).toHaveBeenCalledWith("Ana@Pelruna.mx", "secreta");
+    expect(auth.login).toHaveBeenCalledWith("ana@pelruna.mx", "secreta");
     expect(router[target]).toHaveBeenCalledTimes(1);
     if (target === "gotoSignupUsername")
-      expect(router.gotoSignupUsername).toHaveBeenCalledWith("Ana@Pelruna.mx");
+      expect(router.gotoSignupUsername).toHaveBeenCalledWith("ana@pelruna.mx");
     // Analytics carry the outcome only, never what was typed.
     expect(tracker.loginOpened.mock.calls).toEqual([[true]]);
     expect(cubit.state.isLoading).toBe(false);

@@ -10,7 +10,7 @@ import {
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
-import { identifierOf, isEmailAddress } from "@/core/utils/input_limits";
+import { emailOf, emailProblem } from "@/core/utils/input_limits";
 import type { UserModel } from "@/features/users";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { BiometricsManager } from "@/integrations/biometrics/biometrics_manager";
@@ -53,12 +53,10 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
         .pipe(
           debounceTime(EMAIL_CHECK_DEBOUNCE_MS),
           // The state's e-mail, not the debounced text: a later edit may have landed meanwhile.
-          map(() => isEmailAddress(this.state.email)),
+          map(() => this.emailMessage(this.state.email)),
         )
-        .subscribe((matches) => {
-          if (this.state.emailError === null) {
-            this.update({ emailError: matches ? null : this.resources.invalidEmail });
-          }
+        .subscribe((message) => {
+          if (this.state.emailError === null) this.update({ emailError: message });
           this.update({ isValidating: false });
         }),
     );
@@ -69,9 +67,9 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
     this.emit(this.state.copyWith(changes));
   }
 
-  /** Blanks around the address are no part of it, as at sign-up. */
+  /** Blanks around the address are no part of it, nor its capitals, as at sign-up. */
   setEmail(text: string): void {
-    const email = identifierOf(text);
+    const email = emailOf(text);
     this.update({ email, isValidating: true, emailError: null });
     this.emailInput.next(email);
   }
@@ -82,10 +80,20 @@ export class LoginCubit extends DisposableCubit(Cubit<LoginState>) {
 
   validateEmail(): boolean {
     const { email, emailError } = this.state;
-    if (email !== "" && isEmailAddress(email)) return true;
+    const message = email === "" ? this.resources.requiredField : this.emailMessage(email);
+    if (message === null) return true;
     if (emailError !== null) return false;
-    this.update({ emailError: email !== "" ? this.resources.invalidEmail : this.resources.requiredField });
+    this.update({ emailError: message });
     return false;
+  }
+
+  /** What the e-mail field says about the address; none for one the backend can take. */
+  private emailMessage(email: string): string | null {
+    const problem = emailProblem(email);
+    if (problem === null) return null;
+    return problem === "localPartTooLong"
+      ? this.resources.emailLocalPartTooLong
+      : this.resources.invalidEmail;
   }
 
   validatePassword(): boolean {

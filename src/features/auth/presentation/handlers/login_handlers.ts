@@ -14,6 +14,8 @@ export interface LoginRouterHandler {
 export interface LoginResourcesHandler {
   readonly requiredField: string;
   readonly invalidEmail: string;
+  /** The part before the "@" is longer than mail servers take. */
+  readonly emailLocalPartTooLong: string;
   readonly invalidPassword: string;
 }
 

@@ -10,6 +10,9 @@ export class LoginResourcesHandlerImp implements LoginResourcesHandler {
   get invalidEmail(): string {
     return this.texts.invalidEmail;
   }
+  get emailLocalPartTooLong(): string {
+    return this.texts.emailLocalPartTooLong;
+  }
   get invalidPassword(): string {
     return this.texts.invalidPassword;
   }

@@ -4,7 +4,7 @@ import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { HomeRouterHelper } from "@/core/presentation/router/home_router_helper";
-import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { type NavigatorState, withName } from "@/core/presentation/router/navigator";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
@@ -90,6 +90,15 @@ export class SignupDataRouterHandler implements SignupRouterHandler<SignupCubitB
 
   gotoHome(contest?: ContestModel): void {
     this.run((navigator) => HomeRouterHelper.gotoHome(navigator, { contest }));
+  }
+
+  gotoLoginFromSignup(): void {
+    this.run((navigator) => {
+      void navigator.pushAndRemoveUntil(
+        registeredRoutes().routeNamed(RouteNames.login),
+        withName(RouteNames.onboarding),
+      );
+    });
   }
 
   gotoLogin(): void {

@@ -24,6 +24,8 @@ export interface SignupRouterHandler<Holder = unknown> {
   gotoHome(contest?: ContestModel): void;
   /** The log-in page as the only page. */
   gotoLogin(): void;
+  /** The log-in over the first page (onboarding), so going back returns to it. */
+  gotoLoginFromSignup(): void;
 }
 
 /** The sign-up's own sheets. */
@@ -35,6 +37,8 @@ export interface SignupAlertHandler {
 /** The validation texts of sign-up. */
 export interface SignupResourcesHandler {
   readonly invalidEmail: string;
+  /** The part before the "@" is longer than mail servers take. */
+  readonly emailLocalPartTooLong: string;
   readonly invalidName: string;
   readonly invalidLastName: string;
   readonly invalidUsername: string;
@@ -42,6 +46,8 @@ export interface SignupResourcesHandler {
   readonly takenEmail: string;
   readonly emailNotMatch: string;
   readonly invalidPhone: string;
+  /** The number belongs to an account. */
+  readonly takenPhone: string;
 }
 
 /** The sign-up analytics; registered only while a sign-up screen is open. */

@@ -8,6 +8,9 @@ export class SignupResourcesDataHandler implements SignupResourcesHandler {
   get invalidEmail(): string {
     return this.texts.invalidEmail;
   }
+  get emailLocalPartTooLong(): string {
+    return this.texts.emailLocalPartTooLong;
+  }
   get invalidName(): string {
     return this.texts.signupInvalidName;
   }
@@ -28,5 +31,8 @@ export class SignupResourcesDataHandler implements SignupResourcesHandler {
   }
   get invalidPhone(): string {
     return this.texts.signupInvalidPhone;
+  }
+  get takenPhone(): string {
+    return this.texts.signupPhoneTakenError;
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
+import { nameInputRule } from "@/core/presentation/widgets/forms/name_input_rule";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { PasswordTextField } from "@/core/presentation/widgets/password_text_field/password_text_field";
 import { argb } from "@/core/presentation/widgets/widget_support";
@@ -114,6 +115,7 @@ function NameField({
       helperText={helper}
       helperStyle={helperStyle}
       maxLength={InputLimits.name}
+      inputRule={nameInputRule}
       counterText=""
       onChanged={(text) => (isName ? cubit.setName(text) : cubit.setLastName(text))}
     />

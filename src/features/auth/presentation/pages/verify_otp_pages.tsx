@@ -1,4 +1,4 @@
-import { type FormEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { phoneMaskOf } from "@/core/presentation/masks_formatters/country_phone_masks";
@@ -11,6 +11,7 @@ import { registeredRoutes } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { PinCodeTextFieldMain } from "@/core/presentation/widgets/forms/pin_code_text_field_main";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { ScrollableConstrainedContainer } from "@/core/presentation/widgets/scroll_views";
@@ -19,11 +20,10 @@ import { argb, fixedColor } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { VerifyOtpCubit } from "../cubit/verify_otp/verify_otp_cubit";
-import type { VerifyOtpState } from "../cubit/verify_otp/verify_otp_state";
+import { isWholeCode, OTP_CODE_LENGTH, type VerifyOtpState } from "../cubit/verify_otp/verify_otp_state";
 import "@/gen_l10n/parts/app_localizations_es_auth";
 import "@/gen_l10n/parts/app_localizations_es_shared";
 
-const CODE_LENGTH = 6;
 const COUNTDOWN_SECONDS = 60;
 const SIGNUP_STEP = 4;
 const SIGNUP_STEPS = 6;
@@ -117,11 +117,11 @@ function CodeBoxes() {
   useEffect(() => {
     if (box.current?.clientWidth) setWidth(box.current.clientWidth);
   }, []);
-  const side = (width / CODE_LENGTH) * 0.8;
+  const side = (width / OTP_CODE_LENGTH) * 0.8;
   return (
     <div ref={box}>
       <PinCodeTextFieldMain
-        length={CODE_LENGTH}
+        length={OTP_CODE_LENGTH}
         boxWidth={side}
         boxHeight={side}
         fieldKey="verificationTextField"
@@ -158,19 +158,16 @@ function VerifyFrame({ title, top, buttonText, buttonKey, canSubmit, onSubmit, b
   const cubit = useCubit(VerifyOtpCubit);
   const enabled = useCubitState(cubit, canSubmit);
   const loading = useCubitState(cubit, (s) => s.isLoading);
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    if (enabled && !loading) onSubmit();
-  };
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AppBarMain.title title={title} centerTitle={false} />
       <main style={{ flex: 1, minHeight: 0 }}>
         <ScrollableConstrainedContainer minHeight="100%" padding={{ left: 16, right: 16 }} column>
-          <form
+          <AppForm
             aria-label={title}
-            noValidate
-            onSubmit={submit}
+            canSubmit={enabled}
+            isLoading={loading}
+            onSubmit={onSubmit}
             style={{
               flex: "1 0 auto",
               display: "flex",
@@ -192,15 +189,12 @@ function VerifyFrame({ title, top, buttonText, buttonKey, canSubmit, onSubmit, b
               />
               {bottom}
             </div>
-          </form>
+          </AppForm>
         </ScrollableConstrainedContainer>
       </main>
     </div>
   );
 }
-
-const hasSixDigits = (state: VerifyOtpState) => state.code.length === CODE_LENGTH;
-const always = () => true;
 
 /** Step 4 of 6 of the phone road: the frame of the sign-up code page. */
 export function VerifyStepPage({
@@ -218,7 +212,7 @@ export function VerifyStepPage({
       title={texts.signupVerifyPageTitle}
       buttonText={texts.signupContinueButton}
       buttonKey="continueVerificationCodeButton"
-      canSubmit={hasSixDigits}
+      canSubmit={isWholeCode}
       onSubmit={onSubmit}
       top={
         <>
@@ -363,7 +357,7 @@ function CallFlow({ seconds, reset }: { seconds: number; reset: () => void }) {
   );
 }
 
-/** The profile's code page: any length may be sent; a right code closes it and the page below with true. */
+/** The profile's code page: a whole code is sent; a right one closes it and the page below with true. */
 export function EditProfileVerifyPage({
   phone,
   countryCode,
@@ -389,7 +383,7 @@ export function EditProfileVerifyPage({
       title={texts.verifyProfileTitle}
       buttonText={texts.verifyProfileTitle}
       buttonKey="validatePhone"
-      canSubmit={always}
+      canSubmit={isWholeCode}
       onSubmit={submit}
       top={
         <>

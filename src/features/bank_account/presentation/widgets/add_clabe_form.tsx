@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import type { Cubit } from "@/core/presentation/cubit/cubit";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
@@ -30,10 +30,8 @@ export interface AddClabeFormProps<S extends AddClabeFormState> {
   children?: ReactNode;
 }
 
-function SaveButton<S extends AddClabeFormState>({ cubit }: { cubit: AddClabeFormCubit<S> }) {
+function SaveButton({ canSubmit, isLoading }: { canSubmit: boolean; isLoading: boolean }) {
   const texts = useIntl();
-  const canSubmit = useCubitState(cubit, (s) => Clabe.canSubmit(s.clabe));
-  const isLoading = useCubitState(cubit, (s) => s.isLoading);
   return (
     <ButtonPelrun.main
       isLarge
@@ -54,16 +52,31 @@ export function AddClabeForm<S extends AddClabeFormState>({
   children,
 }: AddClabeFormProps<S>) {
   const texts = useIntl();
+  const canSubmit = useCubitState(cubit, (s) => Clabe.canSubmit(s.clabe));
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  // Enter or the done key with a CLABE that cannot go: the field says why at once.
+  const [submitTried, setSubmitTried] = useState(false);
   const text = textCss(PLTextStyle.textBaseRegular());
   return (
-    <ClabeScaffold isBottomSheet={isBottomSheet} footer={<SaveButton cubit={cubit} />} onSubmit={onSubmit}>
+    <ClabeScaffold
+      isBottomSheet={isBottomSheet}
+      footer={<SaveButton canSubmit={canSubmit} isLoading={isLoading} />}
+      form={{ canSubmit, isLoading, onSubmit, onBlocked: () => setSubmitTried(true) }}
+    >
       <p className="clabe-screen__text" style={text}>
         {texts.clabeAddIntro}
       </p>
       <p className="clabe-screen__text" style={text}>
         {texts.clabeAddSameName}
       </p>
-      <ClabeField fieldKey={fieldKey} onChanged={(value) => cubit.setClabe(value)} />
+      <ClabeField
+        fieldKey={fieldKey}
+        showIncomplete={submitTried}
+        onChanged={(value) => {
+          setSubmitTried(false);
+          cubit.setClabe(value);
+        }}
+      />
       {children}
     </ClabeScaffold>
   );

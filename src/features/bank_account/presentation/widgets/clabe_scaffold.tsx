@@ -1,5 +1,6 @@
-import { type FormEvent, type ReactNode, useId, useRef } from "react";
+import { type ReactNode, useId, useRef } from "react";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
@@ -16,7 +17,15 @@ export interface ClabeScaffoldProps {
   /** Pinned to the bottom, inside the safe area (the main button). */
   footer?: ReactNode;
   /** Makes the screen one form: Enter in its field and the footer's submit button take this road. */
-  onSubmit?: () => void;
+  form?: ClabeScaffoldForm;
+}
+
+/** The screen as one form: it submits only while its button's checks pass and no save runs. */
+export interface ClabeScaffoldForm {
+  readonly canSubmit: boolean;
+  readonly isLoading: boolean;
+  readonly onSubmit: () => void;
+  readonly onBlocked?: () => void;
 }
 
 function SheetBar({ titleId }: { titleId: string }) {
@@ -41,7 +50,7 @@ function SheetBar({ titleId }: { titleId: string }) {
 }
 
 /** The CLABE screens' frame, as a page or as a tall sheet, with a thin border under the bar. */
-export function ClabeScaffold({ isBottomSheet = false, children, footer, onSubmit }: ClabeScaffoldProps) {
+export function ClabeScaffold({ isBottomSheet = false, children, footer, form }: ClabeScaffoldProps) {
   const texts = useIntl();
   const titleId = useId();
   const actions = useRef<HTMLDivElement>(null);
@@ -56,14 +65,17 @@ export function ClabeScaffold({ isBottomSheet = false, children, footer, onSubmi
       ) : null}
     </>
   );
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    onSubmit?.();
-  };
-  const content = onSubmit ? (
-    <form className="clabe-screen__content" aria-labelledby={titleId} onSubmit={submit} noValidate>
+  const content = form ? (
+    <AppForm
+      className="clabe-screen__content"
+      aria-labelledby={titleId}
+      canSubmit={form.canSubmit}
+      isLoading={form.isLoading}
+      onSubmit={form.onSubmit}
+      onBlocked={form.onBlocked}
+    >
       {body}
-    </form>
+    </AppForm>
   ) : (
     <div className="clabe-screen__content">{body}</div>
   );

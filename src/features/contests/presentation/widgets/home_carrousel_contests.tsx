@@ -54,7 +54,7 @@ export function HomeCarrouselContests({
           label={label}
           pageCount={count}
           pageWidth="94%"
-          height={140}
+          minHeight={140}
           controller={pager}
           onPageChanged={setPage}
           renderPage={(index) => (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
@@ -6,6 +6,7 @@ import { useRoute } from "@/core/presentation/router/navigator_view";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelruna, ButtonSize } from "@/core/presentation/widgets/button_pelruna";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { BottomPickerBuilder } from "@/core/presentation/widgets/forms/bottom_picker_builder";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
@@ -34,6 +35,47 @@ const light = argb(0xfff8fafc);
 const dimmed = argb(0xff7d8ba1);
 const highlight = argb(0xff3cde9b);
 
+// How much the visible window must shrink, with the name field focused, to mean a keyboard drawn over it.
+const ON_SCREEN_KEYBOARD_MIN_PX = 120;
+
+/**
+ * Whether an on-screen keyboard is up for the field in `box`: the field holds the focus and the visible
+ * window has shrunk since it took it. A hardware keyboard, or none, shrinks nothing: then a tap on the form
+ * reaches its rows at once, since there is no keyboard to put away first.
+ */
+function useOnScreenKeyboard(box: RefObject<HTMLElement | null>): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const element = box.current;
+    const viewport = window.visualViewport;
+    if (!element || !viewport) return;
+    let focused = false;
+    let fullHeight = viewport.height;
+    const update = () => setOpen(focused && viewport.height < fullHeight - ON_SCREEN_KEYBOARD_MIN_PX);
+    const onResize = () => {
+      if (!focused) fullHeight = viewport.height;
+      update();
+    };
+    const onFocusIn = () => {
+      focused = true;
+      update();
+    };
+    const onFocusOut = () => {
+      focused = false;
+      update();
+    };
+    viewport.addEventListener("resize", onResize);
+    element.addEventListener("focusin", onFocusIn);
+    element.addEventListener("focusout", onFocusOut);
+    return () => {
+      viewport.removeEventListener("resize", onResize);
+      element.removeEventListener("focusin", onFocusIn);
+      element.removeEventListener("focusout", onFocusOut);
+    };
+  }, [box]);
+  return open;
+}
+
 export interface CreateContestPageProps {
   /** Where the remote participant limit is read, on every build. */
   readonly locator?: ServiceLocator;
@@ -47,41 +89,24 @@ export function CreateContestPage({ locator = getIt }: CreateContestPageProps) {
   const state = useCubitState(cubit, (s) => s);
   const [controller] = useState(() => new TextEditingController());
   const [name, setName] = useState("");
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
 
   useEffect(() => route.addWillPop(() => cubit.onWillPop()), [route, cubit]);
 
-  // The name field holding the focus stands for the on-screen keyboard being up.
   const nameBox = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const box = nameBox.current;
-    if (!box) return;
-    const open = () => setKeyboardOpen(true);
-    const close = () => setKeyboardOpen(false);
-    box.addEventListener("focusin", open);
-    box.addEventListener("focusout", close);
-    return () => {
-      box.removeEventListener("focusin", open);
-      box.removeEventListener("focusout", close);
-    };
-  }, []);
+  const keyboardOpen = useOnScreenKeyboard(nameBox);
 
   const canCreate = state.isFormComplete && name !== "";
-  const submit = () => {
-    if (canCreate) cubit.validContest(controller.text);
-  };
+  const submit = () => cubit.validContest(controller.text);
 
   return (
     <div className="cc-page" style={{ background: plSlotCss(19) }}>
       <AppBarMain.title title={texts.createContestPageTitlePage} />
       <main className="cc-page__body" aria-label={texts.createContestPageTitlePage}>
-        <form
-          noValidate
+        <AppForm
           className="cc-page__form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
+          canSubmit={canCreate}
+          isLoading={state.isValidationLoading}
+          onSubmit={submit}
         >
           <div className="cc-page__scroll">
             <div className="cc-name" ref={nameBox}>
@@ -136,7 +161,7 @@ export function CreateContestPage({ locator = getIt }: CreateContestPageProps) {
               onPressed={canCreate ? submit : undefined}
             />
           </div>
-        </form>
+        </AppForm>
         {keyboardOpen && (
           // While the keyboard is up a tap only puts it away; the field itself stays above.
           // biome-ignore lint/a11y/noStaticElementInteractions: a pointer catcher, the keyboard never reaches it

@@ -4,7 +4,7 @@ import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { RouteNames } from "@/core/presentation/router/route_names";
+import { type RouteName, RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 import type { PaymentMethodModel } from "../../domain/models/payment_method_model";
 import type { SummaryModel } from "../../domain/models/summary_model";
@@ -53,7 +53,7 @@ export class DepositsRouterHandlerImp implements DepositsRouterHandler<DepositsC
    * Pushes one of the flow's pages under the flow's state holder; settles when it is popped. A second
    * push while that page is on top (a double tap) waits for the same page.
    */
-  private open(name: string, cubit: DepositsCubit, page: ReactNode): Promise<unknown> {
+  private open(name: RouteName, cubit: DepositsCubit, page: ReactNode): Promise<unknown> {
     return getSafeContext(this.key, ({ state }) => {
       const top = state.routes.at(-1);
       if (top?.settings.name === name) return top.popped;

@@ -1,7 +1,8 @@
-import { type FormEvent, type PointerEvent, useEffect } from "react";
+import { type PointerEvent, useEffect } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { plSlotCss } from "@/pelruna_foundation";
 import { DepositsCubit } from "../cubit/deposits_cubit";
@@ -28,11 +29,6 @@ export function DepositsPage() {
   const cubit = useCubit(DepositsCubit);
   // The flow starts once its page is on screen, never from a render that is thrown away.
   useEffect(() => cubit.start(), [cubit]);
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (DepositsStateExt.canSubmit(cubit.state) && !cubit.state.isSubmitButtonLoading)
-      void cubit.navigateToDeposit();
-  };
   return (
     <div className="deposits-page" style={{ background: plSlotCss(19) }} onPointerDown={blurOutsideFields}>
       <AppBarMain.title title={texts.depositsPageTitle} />
@@ -40,11 +36,11 @@ export function DepositsPage() {
         aria-label={texts.depositsPageTitle}
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       >
-        <form
+        <AppForm
           className="deposits-page__form"
           aria-label={texts.depositsPageTitle}
-          noValidate
-          onSubmit={submit}
+          canSubmit={() => DepositsStateExt.canSubmit(cubit.state) && !cubit.state.isSubmitButtonLoading}
+          onSubmit={() => cubit.navigateToDeposit()}
         >
           <div className="deposits-page__scroll">
             <DepositSections />
@@ -52,7 +48,7 @@ export function DepositsPage() {
           <div className="deposits-page__footer">
             <ContinueButton />
           </div>
-        </form>
+        </AppForm>
       </main>
     </div>
   );

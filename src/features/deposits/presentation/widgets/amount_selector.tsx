@@ -2,13 +2,13 @@ import { useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import {
   AmountInputFormatter,
+  type AmountProblemTexts,
   amountProblemText,
 } from "@/core/presentation/masks_formatters/amount_input_formatter";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { argb, fixedColor, textCss } from "@/core/presentation/widgets/widget_support";
 import { parseAmount } from "@/core/utils/extensions/money_extensions";
-import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLShimmer, PLTextStyle } from "@/pelruna_foundation";
 import { DepositAmountModel } from "../../domain/models/deposit_amount_model";
@@ -182,7 +182,7 @@ function AmountInput({
 /** Whole pesos typed as cents, with the message for a text that holds none; empty text is 0 without one. */
 export function typedAmount(
   text: string,
-  texts: Pick<AppLocalizations, "amountWholePesosError" | "amountTooPreciseError" | "amountUnreadableError">,
+  texts: AmountProblemTexts,
 ): { cents: number; error: string | null } {
   const parsed = parseAmount(text, { wholePesos: true });
   return parsed.ok

@@ -1,4 +1,4 @@
-import { type FormEvent, useState } from "react";
+import { useState } from "react";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
@@ -6,6 +6,7 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
 import { BottomSheetPelrun } from "@/core/presentation/widgets/bottom_sheet_pelrun";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
@@ -43,18 +44,16 @@ export function CouponInputBottomSheet({ cubit }: { cubit: DepositsCubit }) {
   const isLoading = useCubitState(cubit, (state) => state.isCouponLoading);
   // A code pasted with blanks around it is the code itself; blanks alone are no code.
   const code = identifierOf(typed);
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (code === "" || isLoading) return;
-    void cubit.applyCouponFromInputBottomSheet(code).then((applied) => {
+  const submit = () =>
+    cubit.applyCouponFromInputBottomSheet(code).then((applied) => {
       if (applied) close();
     });
-  };
   return (
     <section role="dialog" aria-modal="true" aria-label={texts.depositsCouponSheetTitle}>
       <BottomSheetPelrun title={texts.depositsCouponSheetTitle} padding={sheetPadding}>
-        <form
-          noValidate
+        <AppForm
+          canSubmit={code !== ""}
+          isLoading={isLoading}
           onSubmit={submit}
           onPointerDown={blurOutsideFields}
           style={{
@@ -111,7 +110,7 @@ export function CouponInputBottomSheet({ cubit }: { cubit: DepositsCubit }) {
             isLoading={isLoading}
             onPressed={code === "" ? undefined : () => undefined}
           />
-        </form>
+        </AppForm>
       </BottomSheetPelrun>
     </section>
   );

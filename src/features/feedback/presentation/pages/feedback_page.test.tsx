@@ -106,10 +106,17 @@ describe("the feedback form", () => {
     expect(sendButton()).toBeEnabled();
     await userEvent.clear(comment());
     expect(sendButton()).toBeDisabled();
-    // Blanks alone say nothing; a comment with text goes as typed.
+    // Blanks or characters that draw nothing say nothing; a comment with text goes as typed.
+    await userEvent.type(comment(), "\u200b\u200b");
+    expect(sendButton()).toBeDisabled();
+    await userEvent.clear(comment());
     await userEvent.type(comment(), "   ");
     expect(sendButton()).toBeDisabled();
-    expect(comment()).toHaveAttribute("maxlength", "1000");
+    // Past its limit the comment takes nothing more and says so, never cutting what was pasted.
+    comment().focus();
+    await userEvent.paste("a".repeat(1_000));
+    expect(comment()).toHaveValue("   ");
+    expect(screen.getByRole("alert")).toHaveTextContent("Llegaste al máximo de 1000 caracteres");
     await userEvent.type(comment(), "Más ligas ");
     expect(sendButton()).toBeEnabled();
 

@@ -1,7 +1,8 @@
-import { useId } from "react";
+import { useId, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { plSlotCss } from "@/pelruna_foundation";
@@ -23,13 +24,10 @@ export function FeedbackPage() {
     <div className="feedback-page" style={{ background: plSlotCss(19) }}>
       <AppBarMain.title title={texts.feedbackTitle} />
       <main className="feedback-page__body" aria-label={texts.feedbackTitle}>
-        <form
-          noValidate
+        <AppForm
           style={{ display: "contents" }}
-          onSubmit={(event) => {
-            event.preventDefault();
-            cubit.sendFeedback();
-          }}
+          canSubmit={() => FeedbackStateEx.hasFeedback(cubit.state) && !cubit.state.isLoading}
+          onSubmit={() => cubit.sendFeedback()}
         >
           <div className="feedback-page__scroll">
             <div style={{ display: "flex", flexDirection: "column", padding: "16px 16px 0" }}>
@@ -42,7 +40,7 @@ export function FeedbackPage() {
             </div>
           </div>
           <FeedbackButton />
-        </form>
+        </AppForm>
       </main>
     </div>
   );
@@ -68,13 +66,18 @@ function FeedbackDescription() {
   );
 }
 
-/** Editable once a category is chosen; every change reaches the cubit as typed. */
+/**
+ * Editable once a category is chosen; every change reaches the cubit as typed. An edit past the limit,
+ * typed or pasted, is refused whole and said, never cut; the counter shows how much is left.
+ */
 function FeedbackComment() {
   const cubit = useCubit(FeedbackCubit);
   const texts = useIntl();
   const id = useId();
+  const counterId = useId();
   const enabled = useCubitState(cubit, (s) => s.category !== undefined);
   const comment = useCubitState(cubit, (s) => s.comment);
+  const [refused, setRefused] = useState(false);
   return (
     <div className="tff" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
       <label htmlFor={id} style={textCss(PLTextStyle.textSmallMedium())}>
@@ -103,16 +106,34 @@ function FeedbackComment() {
           autoComplete="off"
           enterKeyHint="enter"
           placeholder={texts.feedbackCommentHint}
-          maxLength={InputLimits.feedback}
+          aria-describedby={counterId}
           disabled={!enabled}
           value={comment}
-          onChange={(event) => cubit.setComment(event.currentTarget.value)}
+          onChange={(event) => {
+            const text = event.currentTarget.value;
+            const over = text.length > InputLimits.feedback;
+            setRefused(over);
+            if (!over) cubit.setComment(text);
+          }}
           style={{
             ...textCss(PLTextStyle.textBaseRegular()),
             color: enabled ? undefined : argb(0x4cffffff).toCss(),
           }}
         />
       </div>
+      <span
+        id={counterId}
+        role={refused ? "alert" : undefined}
+        style={{
+          ...textCss(PLTextStyle.textSmallMedium()),
+          alignSelf: "flex-end",
+          color: argb(0xffc6cacd).toCss(),
+        }}
+      >
+        {refused
+          ? texts.fieldLimitReached(InputLimits.feedback)
+          : `${comment.length}/${InputLimits.feedback}`}
+      </span>
     </div>
   );
 }

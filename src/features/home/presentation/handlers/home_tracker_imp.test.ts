@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { contestOf } from "@/features/player_card/test_support/player_card_harness";
+import { TestTracker } from "@/test/test_tracker";
 import { HomeTrackerImp } from "./home_tracker_imp";
 
 function recorded(run: (tracker: HomeTrackerImp) => void): TrackEventModel[] {
   const events: TrackEventModel[] = [];
   run(
     new HomeTrackerImp(
-      new (class extends TrackerSink {
+      new (class extends TestTracker {
         override track(build: RecordBuilder<TrackEventModel>) {
           events.push(build());
         }

@@ -1,7 +1,8 @@
-import { type FormEvent, useState } from "react";
+import { useState } from "react";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { BottomSheetPelrun } from "@/core/presentation/widgets/bottom_sheet_pelrun";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -50,26 +51,21 @@ function SubmitButton<S extends JoinCodeFormState>({ form }: { form: JoinCodeFor
 export function JoinContestBottomSheet<S extends JoinCodeFormState>({ form }: { form: JoinCodeForm<S> }) {
   const texts = useIntl();
   const [controller] = useState(() => new TextEditingController());
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    const { contestCodeIsEmpty, isJoinCodeFormLoading } = form.state;
-    if (contestCodeIsEmpty || isJoinCodeFormLoading) return;
-    form.submitContestCode(controller.text);
-  };
+  const canSubmit = () => !form.state.contestCodeIsEmpty && !form.state.isJoinCodeFormLoading;
   return (
     <BottomSheetPelrun
       title={texts.joinContestSheetTitle}
       padding={{ left: 16, top: 0, right: 16, bottom: 16 }}
     >
-      <form
+      <AppForm
         className="home-join-form"
-        noValidate
-        onSubmit={submit}
+        canSubmit={canSubmit}
+        onSubmit={() => form.submitContestCode(controller.text)}
         style={{ paddingBottom: "env(keyboard-inset-height, 0px)" }}
       >
         <CodeField form={form} controller={controller} />
         <SubmitButton form={form} />
-      </form>
+      </AppForm>
     </BottomSheetPelrun>
   );
 }

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { nameInputRule } from "@/core/presentation/widgets/forms/name_input_rule";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
@@ -62,12 +63,13 @@ function NameField({ which }: { which: "name" | "lastName" }) {
     <TextFormFieldMain
       label={isName ? texts.kycNameLabel : texts.kycLastNameLabel}
       hint={isName ? texts.kycNameHint : texts.kycLastNameHint}
-      errorText={invalid ? texts.kycInvalidNameCharacters : null}
+      errorText={invalid ? texts.nameCharactersError : null}
       keyboardType="name"
       textInputAction="done"
       autocomplete={isName ? "given-name" : "family-name"}
       name={isName ? "givenName" : "familyName"}
       maxLength={InputLimits.name}
+      inputRule={nameInputRule}
       counterText=""
       onChanged={(text) => (isName ? cubit.setName(text) : cubit.setLastName(text))}
     />

@@ -41,7 +41,7 @@ describe("CompleteNameProvider", () => {
     ["Ana", "", false],
     ["", "López", false],
     ["   ", "   ", false],
-    ["Ana", "López 2", false],
+    ["\u200b", "\u200b", false],
     ["Ana", "López", true],
   ])("name %j and last names %j: enabled %s", async (name, lastName, enabled) => {
     const view = await open(noBirthdayUser.id);
@@ -51,9 +51,10 @@ describe("CompleteNameProvider", () => {
     else expect(view.button()).toBeDisabled();
   });
 
-  it("names the characters a legal name cannot hold", async () => {
+  it("refuses the characters a legal name cannot hold, and says which it takes", async () => {
     const view = await open(noBirthdayUser.id);
     await view.user.type(view.name(), "Ana_1");
+    expect(view.name()).toHaveValue("Ana");
     expect(screen.getByRole("alert")).toHaveTextContent("Usa solo letras");
   });
 

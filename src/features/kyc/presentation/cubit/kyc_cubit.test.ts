@@ -86,7 +86,7 @@ describe("KycCubit checks", () => {
 
   it.each([
     ["blanks only", "   ", "Campo obligatorio"],
-    ["digits", "Ana 2", texts.kycInvalidNameCharacters],
+    ["digits", "Ana 2", texts.nameCharactersError],
   ])("a name of %s shows %j", (_label, name, error) => {
     const { cubit } = build(UserModel.empty());
     cubit.setLastName("López");

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
+import { nameInputRule } from "@/core/presentation/widgets/forms/name_input_rule";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain, warningIconAsset } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { Picture } from "@/core/presentation/widgets/picture";
@@ -55,6 +56,7 @@ function NameField({ which }: { which: "name" | "lastName" }) {
       controller={controller}
       focusNode={focusNode}
       maxLength={InputLimits.name}
+      inputRule={nameInputRule}
       counterText=""
       onChanged={(text) => (isName ? cubit.setName(text) : cubit.setLastName(text))}
     />

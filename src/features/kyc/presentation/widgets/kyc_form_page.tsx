@@ -1,6 +1,7 @@
-import { type FormEvent, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { unfocusOutsideFields } from "@/core/presentation/widgets/onboarding_layout";
 import { ScrollableConstrainedContainer } from "@/core/presentation/widgets/scroll_views";
 import { usePLSnackBarClearance } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar_host";
@@ -35,10 +36,6 @@ export function KycFormPage({
 }: KycFormPageProps) {
   const actions = useRef<HTMLDivElement>(null);
   usePLSnackBarClearance(actions);
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    if (isEnabled && !isLoading) onSubmit();
-  };
   return (
     <div
       className="kyc-form-page"
@@ -53,10 +50,11 @@ export function KycFormPage({
       <AppBarMain.title title={title} centerTitle={centerTitle} />
       <main style={{ flex: "1 1 auto", minHeight: 0 }}>
         <ScrollableConstrainedContainer minHeight="100%" padding={{ left: 16, right: 16 }} column>
-          <form
+          <AppForm
             aria-label={title}
-            noValidate
-            onSubmit={submit}
+            canSubmit={isEnabled}
+            isLoading={isLoading}
+            onSubmit={onSubmit}
             style={{ flex: "1 0 auto", display: "flex", flexDirection: "column", paddingTop: 8 }}
           >
             <div style={{ flex: "1 0 auto", display: "flex", flexDirection: "column", gap: 16 }}>
@@ -79,7 +77,7 @@ export function KycFormPage({
                 onPressed={isEnabled ? onSubmit : undefined}
               />
             </div>
-          </form>
+          </AppForm>
         </ScrollableConstrainedContainer>
       </main>
     </div>

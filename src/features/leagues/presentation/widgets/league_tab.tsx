@@ -110,7 +110,9 @@ export function LeagueTab({
       >
         <LeagueIcon iconUrl={league.iconUrl} color={settings.iconColor} assetPath={customIcon} />
       </span>
-      <span style={nameStyle(settings)}>{customName ?? league.name}</span>
+      <span className="league-tab__name" style={nameStyle(settings)}>
+        {customName ?? league.name}
+      </span>
     </button>
   );
 }

@@ -9,6 +9,7 @@ import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { TooltipController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import { format } from "@/core/utils/extensions/date_extensions";
 import { cents } from "@/core/utils/extensions/money_extensions";
+import { identifierOf } from "@/core/utils/input_limits";
 import { type BankAccount, BankAccountStatus, type BankAccountUsecases } from "@/features/bank_account";
 import { type UserModel, UserModelEx, type UserUsecases } from "@/features/users";
 import type { Wallet } from "@/features/wallet";
@@ -175,11 +176,11 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
   }
 
   setName(text: string): void {
-    this.emit(this.state.copyWith({ name: text.trim(), validated: true }));
+    this.emit(this.state.copyWith({ name: identifierOf(text), validated: true }));
   }
 
   setLastName(text: string): void {
-    this.emit(this.state.copyWith({ lastName: text.trim(), validated: true }));
+    this.emit(this.state.copyWith({ lastName: identifierOf(text), validated: true }));
   }
 
   /**

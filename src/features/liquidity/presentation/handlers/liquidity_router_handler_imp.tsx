@@ -5,7 +5,7 @@ import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { HomeRouterHelper } from "@/core/presentation/router/home_router_helper";
 import { type NavigatorState, withPath } from "@/core/presentation/router/navigator";
-import { RouteNames } from "@/core/presentation/router/route_names";
+import { type RouteName, RouteNames } from "@/core/presentation/router/route_names";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
 import { AddBankAccountLauncher, ShowBankAccountLauncher } from "@/features/bank_account";
 import type { LiquidityCubit } from "../cubit/liquidity_cubit";
@@ -15,7 +15,7 @@ import { LiquidityInputPage } from "../pages/liquidity_input_page";
 import { SetUserNamePage } from "../pages/set_user_name_page";
 import type { LiquidityRouterHandler } from "./liquidity_handlers";
 
-function flowRoute(name: string, cubit: LiquidityCubit, page: ReactNode): AppRoute {
+function flowRoute(name: RouteName, cubit: LiquidityCubit, page: ReactNode): AppRoute {
   return pageRoute({
     settings: { name },
     builder: () => <CubitValueProvider cubit={cubit}>{page}</CubitValueProvider>,

@@ -1,8 +1,9 @@
-import { type FormEvent, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { amountProblemText } from "@/core/presentation/masks_formatters/amount_input_formatter";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { restyle, TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { Picture } from "@/core/presentation/widgets/picture";
@@ -54,19 +55,15 @@ export function LiquidityInputPage() {
     cubit.setBalance(all);
     show(plainAmountText(all));
   };
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    cubit.onTapLiquidityInputButtonNext();
-  };
   return (
     <div className="liquidity-page">
       <AppBarMain.title title={texts.liquidityTitle} />
       <main className="liquidity-page__main" aria-label={texts.liquidityAmountLabel}>
-        <form
+        <AppForm
           className="liquidity-page__form"
           aria-label={texts.liquidityAmountLabel}
-          noValidate
-          onSubmit={submit}
+          canSubmit={() => LiquidityStateEx.canContinue(cubit.state)}
+          onSubmit={() => cubit.onTapLiquidityInputButtonNext()}
         >
           <div className="liquidity-page__body" style={{ gap: 24 }}>
             <p style={textCss(PLTextStyle.textBaseBold(), { color: argb(0xff94a3b8) })}>{beneficiary}</p>
@@ -122,7 +119,7 @@ export function LiquidityInputPage() {
               onPressed={canContinue ? () => cubit.onTapLiquidityInputButtonNext() : undefined}
             />
           </div>
-        </form>
+        </AppForm>
       </main>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { nameInputRule } from "@/core/presentation/widgets/forms/name_input_rule";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { KycFormPage } from "@/features/kyc";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -34,6 +35,7 @@ export function SetUserNamePage() {
         autocomplete="given-name"
         name="givenName"
         maxLength={InputLimits.name}
+        inputRule={nameInputRule}
         counterText=""
         onChanged={(text) => cubit.setName(text)}
       />
@@ -46,6 +48,7 @@ export function SetUserNamePage() {
         autocomplete="family-name"
         name="familyName"
         maxLength={InputLimits.name}
+        inputRule={nameInputRule}
         counterText=""
         onChanged={(text) => cubit.setLastName(text)}
       />

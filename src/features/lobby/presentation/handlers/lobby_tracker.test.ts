@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
+import { TestTracker } from "@/test/test_tracker";
 import { LobbyPages } from "../../domain/models/lobby_pages";
 import { LobbyTrackerImp } from "./lobby_tracker";
 
@@ -8,7 +9,7 @@ describe("LobbyTrackerImp", () => {
   it("names each tapped page by its analytics value", () => {
     const events: TrackEventModel[] = [];
     const tracker = new LobbyTrackerImp(
-      new (class extends TrackerSink {
+      new (class extends TestTracker {
         override track(build: RecordBuilder<TrackEventModel>) {
           events.push(build());
         }

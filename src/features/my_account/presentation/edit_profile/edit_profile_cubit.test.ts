@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { countryCodesList } from "@/core/presentation/masks_formatters/country_codes_list";
 import {
@@ -18,6 +18,7 @@ import {
 } from "@/features/bank_account";
 import { UserPoolTokens } from "@/features/users";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
+import { TestTracker } from "@/test/test_tracker";
 import { type AccountAppOptions, registerAccountApp } from "../../test_support/my_account_harness";
 import { findCountryCode } from "./edit_profile_cubit";
 import type { EditProfileAlertHandler, EditProfileRouterHandler } from "./edit_profile_handlers";
@@ -66,7 +67,7 @@ function recording({ added, photo }: { added?: boolean; photo?: Blob } = {}) {
   };
   const events: TrackEventModel[] = [];
   const tracker = new ProfileTrackerImp(
-    new (class extends TrackerSink {
+    new (class extends TestTracker {
       override track(build: RecordBuilder<TrackEventModel>) {
         events.push(build());
       }

@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
+import { TestTracker } from "@/test/test_tracker";
 import { MyAccountTrackerImp } from "./my_account_tracker_imp";
 
 function recorded(run: (tracker: MyAccountTrackerImp) => void): [string, unknown][] {
   const events: TrackEventModel[] = [];
   run(
     new MyAccountTrackerImp(
-      new (class extends TrackerSink {
+      new (class extends TestTracker {
         override track(build: RecordBuilder<TrackEventModel>) {
           events.push(build());
         }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { type AppRoute, pageRoute, sheetRoute } from "@/core/presentation/router/routes";
@@ -8,6 +8,7 @@ import { ContestDto, ContestFromDtoMapper, ContestModelExt } from "@/features/co
 import { PlayerBaseExt } from "@/features/players";
 import { selectable } from "@/features/players/test_support/fixtures";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
+import { TestTracker } from "@/test/test_tracker";
 import { PLAYER_CARD_TAB_SELECTED, PlayerCardTrackerImp } from "../track/player_card_tracker_imp";
 import { PlayerCardAlertHandlerImp } from "./player_card_alert_handler_imp";
 import { PlayerCardResourceDataManager } from "./player_card_resource_data_manager";
@@ -67,7 +68,7 @@ describe("PlayerCardRouterDataHandler", () => {
   });
 });
 
-class RecordingSink extends TrackerSink {
+class RecordingSink extends TestTracker {
   readonly builders: RecordBuilder<TrackEventModel>[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.builders.push(builder);

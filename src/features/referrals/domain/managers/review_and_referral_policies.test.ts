@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
 import type { TrackScreenModel } from "@/core/domain/managers/tracker/track_screen_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { FakeAppInfoManager } from "@/integrations/package_info/package_info_manager";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
+import { TestTracker } from "@/test/test_tracker";
 import { ReferralsManagerImp } from "./referrals_manager";
 import type { ReferralsType } from "./referrals_type";
 import { StoreReviewManagerImp } from "./store_review_manager";
@@ -12,7 +13,7 @@ import { isSameMajorMinor } from "./version_comparison";
 const HOUR = 3_600_000;
 const T0 = Date.parse("2025-06-01T12:00:00Z");
 
-class ScreenLog extends TrackerSink {
+class ScreenLog extends TestTracker {
   readonly screens: TrackScreenModel[] = [];
   override screen(builder: RecordBuilder<TrackScreenModel>): void {
     this.screens.push(builder());

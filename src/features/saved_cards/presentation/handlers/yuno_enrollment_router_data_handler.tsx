@@ -2,7 +2,7 @@ import { CubitValueProvider } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import { RouteNames } from "@/core/presentation/router/route_names";
+import { type RouteName, RouteNames } from "@/core/presentation/router/route_names";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
 import { YunoEnrollmentStateHolderContext, YunoEnrollmentWidget } from "@/features/yuno";
 import type { YunoEnrollmentCubit } from "../cubit/yuno_enrollment_cubit";
@@ -44,7 +44,7 @@ export class YunoEnrollmentRouterDataHandler implements YunoEnrollmentRouterHand
     route.navigator?.pop(value);
   }
 
-  private async open(name: string, builder: () => React.ReactNode): Promise<boolean | undefined> {
+  private async open(name: RouteName, builder: () => React.ReactNode): Promise<boolean | undefined> {
     return getSafeContext(this.key, async ({ state }) => {
       const route = pageRoute<boolean>({ settings: { name }, builder });
       this.opened.push(route);

@@ -12,13 +12,14 @@ import { getIt } from "@/core/di/locator";
 import { ErrorCodeFailure } from "@/core/domain/failures";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackScreenModel } from "@/core/domain/managers/tracker/track_screen_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { type BankAccount, BankAccountUsecasesToken } from "@/features/bank_account";
 import { ContestUsecasesToken } from "@/features/contests";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { type FakeOutsideServices, registerTestApp } from "@/test/app_services";
+import { TestTracker } from "@/test/test_tracker";
 import type { TransactionSummaryModel } from "../../domain/models/transaction_summary_model";
 import { TransactionsUsecasesToken } from "../../domain/usecases/transactions_usecases";
 import type { CloseDialog } from "../handlers/transactions_handlers";
@@ -28,7 +29,7 @@ import { TransactionsCubit } from "./transactions_cubit";
 
 await startDemoBackend();
 
-class RecordingTracker extends TrackerSink {
+class RecordingTracker extends TestTracker {
   readonly events: TrackEventModel[] = [];
   readonly screenshots: TrackScreenModel[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {

@@ -99,6 +99,17 @@ describe("the router", () => {
     expect(kinds()).toEqual(["page"]);
   });
 
+  it("opens one ticket sheet at a time: a second tap while it shows opens none", async () => {
+    const turbo = router();
+    turbo.gotoTurboBottomSheet(page);
+    turbo.gotoTurboBottomSheet(page);
+    expect(kinds()).toEqual(["page", "sheet"]);
+    navigator.pop();
+    await flush();
+    turbo.gotoTurboBottomSheet(page);
+    expect(kinds()).toEqual(["page", "sheet"]);
+  });
+
   it("pop closes the ticket sheet under the loader, and the loader stays", () => {
     const turbo = router();
     turbo.gotoTurboBottomSheet(page);

@@ -21,6 +21,7 @@ export type DepositsLauncher = (shouldReturnResult: boolean) => Promise<BalanceF
  */
 export class TurboRouterHandlerImp implements TurboRouterHandler<TurboCubit> {
   private ticketSheet: AppRoute | null = null;
+  private ticketSheetShown = false;
 
   constructor(
     private readonly key: GlobalKey<NavigatorState> = navigatorKey,
@@ -79,12 +80,17 @@ export class TurboRouterHandlerImp implements TurboRouterHandler<TurboCubit> {
     return typeof text === "string" ? text : null;
   }
 
+  /** One ticket sheet at a time: a second tap while one opens or shows opens nothing. */
   gotoTurboBottomSheet(cubit: TurboCubit): void {
+    if (this.ticketSheetShown) return;
+    this.ticketSheetShown = true;
     void this.run((navigator) =>
       this.sheets.ticket(cubit, navigator, (sheet) => {
         this.ticketSheet = sheet;
       }),
-    );
+    ).finally(() => {
+      this.ticketSheetShown = false;
+    });
   }
 
   gotoInformationBottomSheet(currentSportId: string): void {

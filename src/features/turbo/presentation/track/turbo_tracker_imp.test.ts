@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackRevenueModel } from "@/core/domain/managers/tracker/track_revenue_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { SportModel } from "@/core/domain/models/sport_model";
 import { LeagueModel } from "@/features/leagues";
+import { TestTracker } from "@/test/test_tracker";
 import { TurboPick } from "../../domain/models/turbo_pick";
 import { turboPick } from "../../test_support/fixtures";
 import { TurboTrackerImp } from "./turbo_tracker_imp";
 
 /** Every call as it reached the analytics manager, in order. */
-class RecordingTracker extends TrackerSink {
+class RecordingTracker extends TestTracker {
   readonly calls: (["event", TrackEventModel] | ["revenue", TrackRevenueModel])[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.calls.push(["event", builder()]);

@@ -15,7 +15,7 @@ import {
 } from "@/core/domain/datapool/data_pool_tokens";
 import { SubjectDataPool } from "@/core/domain/datapool/subject_data_pool";
 import { NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
-import { TrackerManagerToken, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import { TrackerManagerToken, type TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
 import {
   offPushNotificationsManager,
   PushNotificationsManagerToken,
@@ -35,6 +35,7 @@ import { Wallet, WalletDataPool, WalletPoolTokens } from "@/features/wallet";
 import { InMemorySupportManager } from "@/integrations/intercom/in_memory_support_manager";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { type DemoHttp, registerDemoHttp } from "@/test/demo_http";
+import { TestTracker } from "@/test/test_tracker";
 import { UserDataRepository } from "../../data/repositories/user_data_repository";
 import {
   logOutAndOpenOnboarding,
@@ -82,7 +83,7 @@ let reporter: {
 
 beforeEach(async () => {
   demo = await registerDemoHttp();
-  tracker = new (class extends TrackerSink {})();
+  tracker = new (class extends TestTracker {})();
   support = new InMemorySupportManager();
   push = { deleteToken: vi.fn(async () => {}) };
   reporter = { captureException: vi.fn<(error: unknown) => void>(), setContext: vi.fn() };

@@ -1,8 +1,9 @@
 import { lastValueFrom, NEVER, type Observable, of, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TrackIdentifyModel } from "@/core/domain/managers/tracker/track_identify_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { InMemorySupportManager } from "@/integrations/intercom/in_memory_support_manager";
+import { TestTracker } from "@/test/test_tracker";
 import { UserModel } from "../models/user_model";
 import type { UserRepository } from "../repositories/user_repository";
 import { IDENTIFY_WAIT_MS, UserUsecasesImp } from "./user_usecases_imp";
@@ -21,7 +22,7 @@ const ana = new UserModel({
 });
 
 /** Analytics whose identify the test settles: at once, never, or with a failure. */
-class ScriptedTracker extends TrackerSink {
+class ScriptedTracker extends TestTracker {
   readonly identified: TrackIdentifyModel[] = [];
   answer: () => Promise<void> = async () => {};
   override identify(builder: RecordBuilder<TrackIdentifyModel>): Promise<void> {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
+import { TestTracker } from "@/test/test_tracker";
 import { PaymentPackage } from "../../domain/models/payment_package";
 import { Wallet } from "../../domain/models/wallet";
 import { WalletTrackerHandlerImp } from "./wallet_tracker_handler_imp";
 
-class RecordingSink extends TrackerSink {
+class RecordingSink extends TestTracker {
   readonly events: TrackEventModel[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.events.push(builder());

@@ -1,8 +1,9 @@
-import { type FormEvent, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { Picture } from "@/core/presentation/widgets/picture";
@@ -171,10 +172,7 @@ function PromotionalCode({ cubit, initialCouponCode }: { cubit: WalletCubit; ini
   const applied = useCubitState(cubit, (s) => s.packageWithCoupon !== null);
   const couponError = useCubitState(cubit, (s) => s.couponError);
 
-  const apply = (event: FormEvent) => {
-    event.preventDefault();
-    if (hasText) cubit.verifyCoupon(controller.text);
-  };
+  const apply = () => cubit.verifyCoupon(controller.text);
   const remove = () => {
     cubit.removeAppliedCoupon();
     controller.clear();
@@ -195,7 +193,7 @@ function PromotionalCode({ cubit, initialCouponCode }: { cubit: WalletCubit; ini
       ) : applied ? (
         <AppliedCoupon cubit={cubit} onRemove={remove} />
       ) : (
-        <form className="money-in__promo-form" onSubmit={apply} noValidate>
+        <AppForm className="money-in__promo-form" canSubmit={hasText} isLoading={checking} onSubmit={apply}>
           <TextFormFieldMain
             hint={texts.moneyInPromotionalCodeHintText}
             semanticLabel={texts.moneyInPromotionalCodeTitle}
@@ -222,7 +220,7 @@ function PromotionalCode({ cubit, initialCouponCode }: { cubit: WalletCubit; ini
           <p style={{ ...textCss(PLTextStyle.textMediumRegular()), whiteSpace: "pre-line" }}>
             {texts.moneyInPromotionalCodeDescriptionSecondLine}
           </p>
-        </form>
+        </AppForm>
       )}
     </section>
   );

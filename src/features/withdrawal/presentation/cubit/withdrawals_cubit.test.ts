@@ -12,7 +12,7 @@ import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import { EmptyIdError } from "@/core/domain/failures";
 import { BankAccountPoolTokens, BankAccountStatus } from "@/features/bank_account";
-import { UserPoolTokens } from "@/features/users";
+import { UserModel, UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { registerTestApp } from "@/test/app_services";
 import {
@@ -81,7 +81,7 @@ describe("the amount", () => {
     ["centavos", "12.5", 0, "Ingresa el monto en pesos enteros, sin centavos"],
     ["a decimal comma", "100,50", 0, "Ingresa el monto en pesos enteros, sin centavos"],
     ["a thousandth", "0.001", 0, "Ingresa el monto en pesos enteros, sin centavos"],
-    ["letters", "12a", 0, "Ingresa un monto válido"],
+    ["letters", "12a", 0, "Escribe el monto solo con números"],
     ["5,000 characters", "9".repeat(5_000), 0, "Ingresa un monto válido"],
     ["124 pesos, over the balance", "124", 0, "Intenta con un monto más bajo."],
   ])("with 12345 cents, %s", async (_case, text, amount, error) => {
@@ -236,6 +236,28 @@ describe("adding an account", () => {
 });
 
 describe("the withdrawal", () => {
+  // The confirmation and the payout are reached only with the account the money goes to.
+  it.each<[string, string | undefined, boolean, boolean]>([
+    ["no CLABE", undefined, false, false],
+    ["a rejected CLABE", "REJECTED", false, false],
+    ["a user in review", "APPROVED", true, false],
+    ["an approved CLABE", "APPROVED", false, true],
+    ["a CLABE in validation", "INFORMATION_PENDING", false, true],
+  ])("with %s goes on and pays out: %s", async (_case, account, inReview, pays) => {
+    const world = await build({ account });
+    if (inReview) {
+      const user = getIt.get(UserPoolTokens.consumer).value!;
+      getIt.get(UserPoolTokens.producer).add(new UserModel({ ...user, inReview: true }));
+    }
+    world.cubit.onWithdrawalAmountChanged("100");
+    expect(world.cubit.canContinue()).toBe(pays);
+    world.cubit.gotoConfirmationPage();
+    expect(world.steps).toEqual(pays ? ["confirmation"] : []);
+    world.cubit.withdraw();
+    if (pays) await world.resultClosed();
+    expect((await payouts()).length).toBe(pays ? 1 : 0);
+  });
+
   it("tracks before sending, sends whole cents once for two taps, and goes home after 'Entendido'", async () => {
     const world = await build({ account: "APPROVED" });
     world.cubit.onWithdrawalAmountChanged("100");

@@ -85,8 +85,13 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
     return String(Math.max(0, Math.floor(balance / 100)));
   }
 
+  /** Whether the page may go on: the same check for "Continuar", Enter and the keyboard's done key. */
+  canContinue(): boolean {
+    return WithdrawalsStateEx.canContinue(this.state, this.deps.userConsumer.value);
+  }
+
   gotoConfirmationPage(): void {
-    if (!WithdrawalsStateEx.canWithdraw(this.state)) return;
+    if (!this.canContinue()) return;
     this.deps.router.gotoConfirmationPage(this);
   }
 
@@ -119,11 +124,12 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
         .pipe(finalize(() => this.emit(this.state.copyWith({ isBankAccountLoading: false }))))
         .subscribe({
           next: (bankAccount) => {
-            this.emit(this.state.copyWith({ bankAccount }));
+            // The account is here: the confirmation it leads to is checked against it.
+            this.emit(this.state.copyWith({ bankAccount, isBankAccountLoading: false }));
             if (this.state.withdrawalAmount === 0) {
               void this.deps.alert.showBankAccountAdded().then(() => this.deps.router.gotoHome());
             } else {
-              this.deps.router.gotoConfirmationPage(this);
+              this.gotoConfirmationPage();
             }
           },
           error: (failure: unknown) => this.deps.errorHandler.handleError(failure),
@@ -138,7 +144,8 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
   withdraw(): void {
     if (this.withdrawing || this.isClosed) return;
     const amount = this.state.withdrawalAmount;
-    if (amount <= 0) return;
+    // No payout is ever asked for without the account it goes to, nor for a user under review.
+    if (amount <= 0 || !WithdrawalsStateEx.offersContinue(this.state, this.deps.userConsumer.value)) return;
     this.withdrawing = true;
     const status = this.accountStatus();
     this.deps.tracker.cashOutCreated(this.trackContext(status), amount);

@@ -1,5 +1,6 @@
 import { ValueRecordOf } from "@/core/domain/models/value_record";
 import { type BankAccount, BankAccountStatus } from "@/features/bank_account";
+import type { UserModel } from "@/features/users";
 
 export interface WithdrawalsStateFields {
   /** The payout account as last received from the pool or a refresh. */
@@ -29,6 +30,12 @@ export class WithdrawalsState extends ValueRecordOf<WithdrawalsStateFields>() {
   }
 }
 
+/** Statuses of an account that cannot take a payout: none registered, or refused by the bank. */
+const NO_PAYOUT: ReadonlySet<BankAccountStatus> = new Set([
+  BankAccountStatus.noExists,
+  BankAccountStatus.rejected,
+]);
+
 const PENDING: ReadonlySet<BankAccountStatus> = new Set([
   BankAccountStatus.initiated,
   BankAccountStatus.informationCompleted,
@@ -46,6 +53,22 @@ export const WithdrawalsStateEx = {
     state.bankAccount !== undefined && PENDING.has(state.bankAccount.status),
   /** What is left after the amount chosen, in cents. */
   balanceToDisplay: (state: WithdrawalsState): number => state.currentBalance - state.withdrawalAmount,
+  /** The account a payout goes to: one with its CLABE, neither missing nor refused. */
+  payoutAccount: (state: WithdrawalsState): BankAccount | undefined => {
+    const account = state.bankAccount;
+    if (account === undefined || NO_PAYOUT.has(account.status)) return undefined;
+    return account.identification.code.trim() === "" ? undefined : account;
+  },
+  /**
+   * Whether the page may go on to the confirmation: a user out of review, an account that takes the
+   * payout, and an amount. "Continuar" shows only with the first two and is enabled with all three;
+   * every other road to the confirmation (Enter, the keyboard's done key) asks the same.
+   */
+  canContinue: (state: WithdrawalsState, user: UserModel | undefined): boolean =>
+    WithdrawalsStateEx.offersContinue(state, user) && WithdrawalsStateEx.canWithdraw(state),
+  /** "Continuar" is shown: the user is out of review and the account takes a payout. */
+  offersContinue: (state: WithdrawalsState, user: UserModel | undefined): boolean =>
+    user !== undefined && !user.inReview && WithdrawalsStateEx.payoutAccount(state) !== undefined,
   /** The account's status, `noExists` without one. */
   accountStatus: (state: WithdrawalsState): BankAccountStatus =>
     state.bankAccount?.status ?? BankAccountStatus.noExists,

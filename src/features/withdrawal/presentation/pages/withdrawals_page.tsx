@@ -1,14 +1,14 @@
-import { type FormEvent, useState } from "react";
+import { useState } from "react";
 import { getIt } from "@/core/di/locator";
 import { usePoolEvent } from "@/core/domain/datapool/data_pool_builder";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AmountInputFormatter } from "@/core/presentation/masks_formatters/amount_input_formatter";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
-import { BankAccountStatus } from "@/features/bank_account";
 import { UserPoolTokens } from "@/features/users";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import {
@@ -42,19 +42,16 @@ export function WithdrawalsPage() {
   const cubit = useCubit(WithdrawalsCubit);
   const texts = useIntl();
   const inReview = usePooledUser()?.inReview ?? false;
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    cubit.gotoConfirmationPage();
-  };
   return (
     <div className="withdrawals-page">
       <AppBarMain.title title={texts.withdrawalsTitle} />
       <main className="withdrawals-page__main" aria-label={texts.withdrawalsTitle}>
-        <form
+        {/* Enter and the keyboard's done key in the amount go on only as "Continuar" would. */}
+        <AppForm
           className="withdrawals-page__main"
           aria-label={texts.withdrawalsTitle}
-          noValidate
-          onSubmit={submit}
+          canSubmit={() => cubit.canContinue()}
+          onSubmit={() => cubit.gotoConfirmationPage()}
         >
           <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
             <PLRefreshIndicator onRefresh={() => cubit.refresh()}>
@@ -72,7 +69,7 @@ export function WithdrawalsPage() {
             </PLRefreshIndicator>
           </div>
           <ContinueArea />
-        </form>
+        </AppForm>
       </main>
     </div>
   );
@@ -83,14 +80,8 @@ function ContinueArea() {
   const cubit = useCubit(WithdrawalsCubit);
   const texts = useIntl();
   const user = usePooledUser();
-  const status = useCubitState(cubit, (s) => s.bankAccount?.status);
+  const shown = useCubitState(cubit, (s) => WithdrawalsStateEx.offersContinue(s, user));
   const canWithdraw = useCubitState(cubit, WithdrawalsStateEx.canWithdraw);
-  const shown =
-    user !== undefined &&
-    !user.inReview &&
-    status !== undefined &&
-    status !== BankAccountStatus.noExists &&
-    status !== BankAccountStatus.rejected;
   return (
     <div className="withdrawals-footer">
       {shown ? (

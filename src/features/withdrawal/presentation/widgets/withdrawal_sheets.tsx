@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
+import { refusalMessageOf } from "@/core/presentation/failures/map_error_to_string";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { navigatorSheetRouteOpener } from "@/core/presentation/router/show_custom_bottom_sheet";
 import { MoneyPendingPanel } from "@/core/presentation/widgets/money_pending_panel";
@@ -104,19 +105,20 @@ function SuccessBottomSheet({ status }: { status: BankAccountStatus }) {
   );
 }
 
-function ErrorBottomSheet() {
+/** A withdrawal that did not go: the backend's own reason when it refused it with one. */
+function ErrorBottomSheet({ failure }: { failure: unknown }) {
   const texts = useIntl();
   return (
     <BaseBottomSheet label={texts.withdrawalsErrorTitle}>
       <PLIllustration illustration={PLIllustrations.illustration_error} width={80} height={80} />
       <h2 style={title}>{texts.withdrawalsErrorTitle}</h2>
-      <p style={body}>{texts.withdrawalsErrorBody}</p>
+      <p style={body}>{refusalMessageOf(failure) ?? texts.withdrawalsErrorBody}</p>
       <SheetButton text={texts.withdrawalsErrorButton} result={false} />
     </BaseBottomSheet>
   );
 }
 
-type RequestView = "processing" | "success" | "error" | MoneyPendingState;
+type RequestView = "processing" | "success" | { readonly failure: unknown } | MoneyPendingState;
 
 export interface WithdrawalResultBottomSheetProps {
   readonly status: BankAccountStatus;
@@ -142,11 +144,11 @@ export function WithdrawalResultBottomSheet({ status, request }: WithdrawalResul
   useEffect(() => {
     const subscription = request.subscribe({
       next: (progress) => setView(progress === "done" ? "success" : progress),
-      error: () => setView("error"),
+      error: (failure: unknown) => setView({ failure }),
     });
     return () => subscription.unsubscribe();
   }, [request]);
-  if (view === "error") return <ErrorBottomSheet />;
+  if (typeof view === "object") return <ErrorBottomSheet failure={view.failure} />;
   if (view === "success") return <SuccessBottomSheet status={status} />;
   if (view === "processing") return <ProcessingBottomSheet />;
   return <PendingBottomSheet state={view} />;

@@ -1,8 +1,9 @@
-import { type FormEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { getIt } from "@/core/di/locator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { useMaybeNavigator, useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
@@ -288,12 +289,12 @@ function Option({
 function TestCardForm({ onSubmit }: { onSubmit: (approved: boolean) => void }) {
   const texts = useIntl();
   const [approved, setApproved] = useState(true);
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    onSubmit(approved);
-  };
   return (
-    <form onSubmit={submit} aria-label={texts.cardCheckoutTestCardLegend}>
+    <AppForm
+      canSubmit={true}
+      onSubmit={() => onSubmit(approved)}
+      aria-label={texts.cardCheckoutTestCardLegend}
+    >
       <fieldset style={fieldsetStyle}>
         <legend style={legendStyle}>{texts.cardCheckoutTestCardLegend}</legend>
         <Option name="test-card" value="approved" checked={approved} onChange={() => setApproved(true)}>
@@ -305,7 +306,7 @@ function TestCardForm({ onSubmit }: { onSubmit: (approved: boolean) => void }) {
       </fieldset>
       <div style={{ height: 24 }} />
       <ButtonPelrun.main text={texts.selectSavedCardButton} isLarge submitsForm onPressed={() => {}} />
-    </form>
+    </AppForm>
   );
 }
 
@@ -332,12 +333,14 @@ function SavedCardList({ cards, isLoading, failure, onRetry, onChosen, onAddCard
   }
   const chosen =
     cards.find((card) => card.id === chosenId) ?? cards.find((card) => card.isDefault) ?? cards[0];
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    onChosen(chosen);
-  };
   return (
-    <form onSubmit={submit} aria-label={texts.selectSavedCardTitle} aria-busy={isLoading || undefined}>
+    <AppForm
+      canSubmit={true}
+      isLoading={isLoading}
+      onSubmit={() => onChosen(chosen)}
+      aria-label={texts.selectSavedCardTitle}
+      aria-busy={isLoading || undefined}
+    >
       <fieldset style={fieldsetStyle}>
         <legend style={legendStyle}>{texts.cardCheckoutSavedCardsLegend}</legend>
         {cards.map((card) => (
@@ -356,7 +359,7 @@ function SavedCardList({ cards, isLoading, failure, onRetry, onChosen, onAddCard
       <ButtonPelrun.main text={texts.selectSavedCardButton} isLarge submitsForm onPressed={() => {}} />
       <div style={{ height: 8 }} />
       <ButtonPelrunText.accent text={texts.cardCheckoutAddCard} isLarge onPressed={onAddCard} />
-    </form>
+    </AppForm>
   );
 }
 

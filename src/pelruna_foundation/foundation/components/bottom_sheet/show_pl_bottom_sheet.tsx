@@ -9,6 +9,7 @@ import {
 } from "react";
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
+import { type FocusLayer, openFocusLayer } from "../../focus_layers";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
 import { holdPointerShield } from "../../pointer_shield";
 import { PLSheetScope } from "./pl_sheet_scope";
@@ -43,7 +44,22 @@ export interface PLBottomSheetOptions {
   enableDrag?: boolean;
   /** Lets a tap on the dimmed backdrop close the sheet. */
   isDismissible?: boolean;
+  /** The sheet's name for assistive technology; default its content's first heading. */
+  label?: string;
 }
+
+/**
+ * What a sheet's content calls itself: its first heading. Content that is a named dialog of its own names
+ * the sheet itself, and the frame stays as Ionic draws it, so no two dialogs bear one name.
+ */
+function contentName(content: Element): string | undefined {
+  if (content.querySelector("[role='dialog'][aria-label], [role='alertdialog'][aria-label]"))
+    return undefined;
+  const heading = content.querySelector("h1, h2, h3, h4, h5, h6, [role='heading']");
+  return heading?.textContent?.trim() || undefined;
+}
+
+type DismissibleElement = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
 
 type CssVars = CSSProperties & Record<`--${string}`, string>;
 
@@ -63,6 +79,7 @@ export function PLModalBottomSheet<T>({
   enableDrag = true,
   isDismissible = false,
   covered = false,
+  label,
 }: PLModalBottomSheetProps<T>) {
   const [open, setOpen] = useState(true);
   const result = useRef<T | undefined>(undefined);
@@ -113,24 +130,73 @@ export function PLModalBottomSheet<T>({
   // the sheet empty; one that still came late finds the sheet already showing.
   const [presenting, setPresenting] = useState(false);
   const modal = useRef<HTMLElement>(null);
+  // A route taken away from outside (a back press) while Ionic is still bringing the sheet in leaves it
+  // presenting once its host is gone, with nothing left to close it: it goes as soon as it is in. Looked at
+  // a turn later, so React's development double mount does not count as the end.
+  const mounted = useRef(false);
+  const drawn = useRef<DismissibleElement | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        const shown = drawn.current;
+        if (mounted.current || !shown?.dismiss) return;
+        const dismiss = () => void shown.dismiss?.(undefined, "routeGone").catch(() => false);
+        shown.addEventListener("ionModalDidPresent", dismiss, { once: true });
+        dismiss();
+      });
+    };
+  }, []);
+
   useLayoutEffect(() => {
     const element = modal.current;
     if (status !== "ready" || !element) return;
+    drawn.current = element;
     if (element.classList.contains("show-modal")) setPresenting(true);
     const willPresent = () => flushSync(() => setPresenting(true));
+    // The sheet is a focus layer from the end of its entrance (before Ionic would focus its own frame)
+    // until it starts to leave; the navigator gives the focus back once its route is gone.
+    let layer: FocusLayer | undefined;
+    const didPresent = () => {
+      layer ??= openFocusLayer(element, { restore: false });
+    };
+    const willDismiss = () => {
+      holdShield();
+      layer?.close();
+    };
     const didDismiss = () => {
       releaseShield();
       settle();
     };
     element.addEventListener("ionModalWillPresent", willPresent);
-    element.addEventListener("ionModalWillDismiss", holdShield);
+    element.addEventListener("ionModalDidPresent", didPresent);
+    element.addEventListener("ionModalWillDismiss", willDismiss);
     element.addEventListener("ionModalDidDismiss", didDismiss);
     return () => {
+      layer?.close();
       element.removeEventListener("ionModalWillPresent", willPresent);
-      element.removeEventListener("ionModalWillDismiss", holdShield);
+      element.removeEventListener("ionModalDidPresent", didPresent);
+      element.removeEventListener("ionModalWillDismiss", willDismiss);
       element.removeEventListener("ionModalDidDismiss", didDismiss);
     };
   }, [status, settle, holdShield, releaseShield]);
+
+  // Ionic names its dialog frame from the host's label, read once when the sheet is made. A sheet without
+  // one is named by its content's first heading, kept in step with it.
+  useEffect(() => {
+    const element = modal.current;
+    if (!presenting || label !== undefined || !element) return;
+    const name = () => {
+      const frame = element.shadowRoot?.querySelector("[role='dialog']");
+      const text = contentName(element);
+      if (frame && text && frame.getAttribute("aria-label") !== text) frame.setAttribute("aria-label", text);
+    };
+    name();
+    const watcher = new MutationObserver(name);
+    watcher.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => watcher.disconnect();
+  }, [presenting, label]);
 
   const canDismiss = async (_data?: unknown, role?: string) => {
     if (role === "gesture") return enableDrag;
@@ -175,6 +241,9 @@ export function PLModalBottomSheet<T>({
         handle={false}
         backdropDismiss={isDismissible}
         canDismiss={canDismiss}
+        // The kit's focus layer places the focus; Ionic's would take it from a hint shown over the sheet.
+        keyboardClose={false}
+        aria-label={label}
         style={covered ? { ...style, visibility: "hidden" } : style}
       >
         <div className="ion-page">

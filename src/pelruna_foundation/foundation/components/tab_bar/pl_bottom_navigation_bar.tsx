@@ -40,7 +40,8 @@ export function PLBottomNavigationBar({
         paddingRight: "env(safe-area-inset-right, 0px)",
       }}
     >
-      <div style={{ display: "flex", width: "100%", height, justifyContent: mainAxisAlignment }}>
+      {/* The height is the bar's least: labels that wrap under large text make it taller. */}
+      <div style={{ display: "flex", width: "100%", minHeight: height, justifyContent: mainAxisAlignment }}>
         {items.map((item) => {
           const selected = item.index === selectedIndex;
           return (
@@ -52,7 +53,6 @@ export function PLBottomNavigationBar({
               style={{
                 flex: "1 1 0",
                 minWidth: 0,
-                height: "100%",
                 margin: 0,
                 padding: 0,
                 border: "none",

@@ -38,8 +38,9 @@ export function PLNavBarItem({
       className="pl-nav-bar-item"
       data-selected={selected || undefined}
       style={{
+        // As wide as its place allows, up to 60; it stretches to the bar's height.
         width: 60,
-        height: "100%",
+        maxWidth: "100%",
         display: "flex",
         flexDirection: "column",
         justifyContent: "space-between",
@@ -80,7 +81,7 @@ export function PLNavBarItem({
         )}
         {badge && <div style={{ position: "absolute", top: 0, right: 12 }}>{badge}</div>}
       </div>
-      <div style={{ paddingBottom: 8 }}>{labelBuilder(selected)}</div>
+      <div style={{ paddingBottom: 8, maxWidth: "100%" }}>{labelBuilder(selected)}</div>
     </div>
   );
 }

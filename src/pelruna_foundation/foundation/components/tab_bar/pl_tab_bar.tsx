@@ -72,6 +72,7 @@ function PLTabBarBase({
               key={index}
               type="button"
               role="tab"
+              className="pl-tab-bar__tab"
               aria-selected={isSelected}
               data-key={tabKeys?.[index]}
               onClick={() => {

@@ -99,13 +99,13 @@ describe("requestCode", () => {
     cubit.close();
   });
 
-  it("asks with the e-mail as typed, loading until the answer, then calls back", async () => {
+  it("asks for the address trimmed and lower-cased, loading until the answer, then calls back", async () => {
     const answer = new Subject<boolean>();
     const { cubit, usecases } = build({ forgotPassword: () => answer });
     const onSuccess = vi.fn();
     cubit.setEmail("Ana@Mail.com");
     cubit.requestCode(onSuccess);
-    expect(usecases.forgotPassword).toHaveBeenCalledWith("Ana@Mail.com");
+    expect(usecases.forgotPassword).toHaveBeenCalledWith("ana@mail.com");
     expect(cubit.state.isLoading).toBe(true);
     answer.next(true);
     answer.complete();
@@ -199,7 +199,7 @@ describe("resetPassword", () => {
     cubit.close();
   });
 
-  it("an unconfirmed account goes to the phone step with the e-mail as typed and the new password", () => {
+  it("an unconfirmed account goes to the phone step with its address and the new password", () => {
     const failure = new MissingAccountConfirmationFailure();
     const { cubit, tracker, errorHandler } = build({ resetPassword: () => throwError(() => failure) });
     const onUnconfirmed = vi.fn();
@@ -208,7 +208,7 @@ describe("resetPassword", () => {
     fillCodePage(cubit);
     cubit.resetPassword(onUnconfirmed, onSuccess);
     expect(tracker.recoverPasswordEmailVerified).toHaveBeenCalledWith(failure);
-    expect(onUnconfirmed).toHaveBeenCalledWith("SinConfirmar@pelruna.mx", "Nueva1!clave");
+    expect(onUnconfirmed).toHaveBeenCalledWith("sinconfirmar@pelruna.mx", "Nueva1!clave");
     expect([onSuccess.mock.calls, errorHandler.handleError.mock.calls]).toEqual([[], []]);
     cubit.close();
   });

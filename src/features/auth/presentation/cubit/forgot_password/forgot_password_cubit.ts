@@ -8,7 +8,7 @@ import {
 } from "@/core/presentation/widgets/password_text_field/password_text_field_controller";
 import { TextFieldOtpController } from "@/core/presentation/widgets/textfield_otp/text_field_otp_controller";
 import type { TextFieldOtpListener } from "@/core/presentation/widgets/textfield_otp/text_field_otp_listener";
-import { identifierOf, isEmailAddress } from "@/core/utils/input_limits";
+import { emailOf, isEmailAddress } from "@/core/utils/input_limits";
 import type { SupportManager } from "@/integrations/intercom/support_manager";
 import type { ForgotPasswordUsecases } from "../../../domain/usecases/forgot_password_usecases";
 import type {
@@ -90,11 +90,11 @@ export class ForgotPasswordCubit
   }
 
   setEmail(text: string): void {
-    const email = identifierOf(text);
+    const email = emailOf(text);
     this.update({ email, isValidEmail: isEmailAddress(email) });
   }
 
-  /** Asks for the e-mail code with the e-mail as typed. */
+  /** Asks for the e-mail code for the address, trimmed and lower-cased as every form sends it. */
   requestCode(onSuccess: () => void): void {
     this.update({ isLoading: true });
     this.addSubscription(
@@ -141,7 +141,7 @@ export class ForgotPasswordCubit
     this.update({ isLoading: true });
     const { code, email } = this.state;
     this.addSubscription(
-      this.deps.usecases.resetPassword(code, email.toLowerCase(), this.newPassword).subscribe({
+      this.deps.usecases.resetPassword(code, email, this.newPassword).subscribe({
         next: () => {
           this.deps.tracker.recoverPasswordEmailVerified();
           onSuccess();

@@ -258,16 +258,22 @@ describe("the phone field", () => {
     },
   );
 
-  it("reads a taken number like a wrong one, and a failed check as the error table words it", async () => {
+  it("says a taken number belongs to an account and offers its log-in; a failed check as the error table words it", async () => {
     build();
     cubit.setPhone("5512345678");
     await vi.advanceTimersByTimeAsync(1000);
     await until(() => !cubit.state.isValidatingPhone);
-    expect(cubit.state.phoneError).toBe("Teléfono incorrecto");
+    expect(cubit.state).toMatchObject({
+      phoneError: "Este teléfono ya está registrado en una cuenta",
+      phoneTaken: true,
+    });
+    expect(SignupStateEx.secondStepIsValid(cubit.state)).toBe(false);
+    cubit.gotoLoginForTakenPhone();
+    expect(router.gotoLoginFromSignup).toHaveBeenCalledTimes(1);
 
     server.use(http.get(`${DEMO_API_BASE}/users/phone_taken`, () => HttpResponse.error()));
     cubit.setPhone("5511112222");
-    expect(cubit.state.phoneError).toBeNull();
+    expect(cubit.state).toMatchObject({ phoneError: null, phoneTaken: false });
     await vi.advanceTimersByTimeAsync(1000);
     await until(() => !cubit.state.isValidatingPhone);
     expect(cubit.state.phoneError).toBe("Por favor, revisa tu conexión a internet y vuelve a intentarlo.");

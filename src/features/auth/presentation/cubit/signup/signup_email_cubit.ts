@@ -10,7 +10,7 @@ import {
   throwError,
 } from "rxjs";
 import { CommonFailure } from "@/core/domain/failures";
-import { identifierOf, isEmailAddress } from "@/core/utils/input_limits";
+import { emailOf, emailProblem } from "@/core/utils/input_limits";
 import {
   availabilityCheck,
   EditCounter,
@@ -21,15 +21,13 @@ import {
 /** The confirmation is compared with the address this long after its last change. */
 export const EMAIL_CONFIRMATION_DEBOUNCE_MS = 200;
 
-const normalised = (text: string) => identifierOf(text).toLowerCase();
-
 /** The e-mail step's two fields: the form rule, the availability check and the confirmation. */
 export function SignUpEmailCubit<TBase extends SignupHolderClass>(Base: TBase) {
   abstract class SignUpEmail extends Base {
     private readonly emailEdits = new EditCounter();
 
     setEmail(text: string): void {
-      this.email = normalised(text);
+      this.email = emailOf(text);
       this.emailEdits.edited();
       this.update({ isValidatingEmail: true });
       if (this.state.emailError !== null || this.state.emailWarning !== null) {
@@ -41,7 +39,7 @@ export function SignUpEmailCubit<TBase extends SignupHolderClass>(Base: TBase) {
     }
 
     setEmailConfirmation(text: string): void {
-      this.emailConfirmation = normalised(text);
+      this.emailConfirmation = emailOf(text);
       if (this.state.emailConfirmationError !== null) this.update({ emailConfirmationError: null });
       this.emailConfirmationInput.next(this.emailConfirmation);
     }
@@ -92,8 +90,12 @@ export function SignUpEmailCubit<TBase extends SignupHolderClass>(Base: TBase) {
     protected _validateEmail(): Observable<boolean> {
       return defer(() => {
         const email = this.email;
-        if (!isEmailAddress(email)) {
-          this.update({ emailError: this.deps.resources.invalidEmail, isValidatingEmail: false });
+        const problem = emailProblem(email);
+        if (problem !== null) {
+          const { resources } = this.deps;
+          const emailError =
+            problem === "localPartTooLong" ? resources.emailLocalPartTooLong : resources.invalidEmail;
+          this.update({ emailError, isValidatingEmail: false });
           return EMPTY;
         }
         const current = this.emailEdits.current();

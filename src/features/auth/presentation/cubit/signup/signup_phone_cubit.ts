@@ -21,7 +21,7 @@ export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
       this.update({ isValidatingPhone: true });
       this.phoneDigits = digits;
       this.update({ phone: digits });
-      if (this.state.phoneError !== null) this.update({ phoneError: null });
+      if (this.state.phoneError !== null) this.update({ phoneError: null, phoneTaken: false });
       this.phoneInput.next(digits);
     }
 
@@ -69,12 +69,20 @@ export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
       );
     }
 
+    /** "Inicia sesión" under a number that belongs to an account: the log-in instead of a new account. */
+    gotoLoginForTakenPhone(): void {
+      this.deps.router.gotoLoginFromSignup();
+    }
+
     /** "Cambialo aquí": a page of its own to correct the number, over the current one. */
     onChangePhone(): void {
       this.deps.router.goToChangePhonePage(this.email, this.password);
     }
 
-    /** One check of the digits held when it starts; a taken number and a wrong length read alike. */
+    /**
+     * One check of the digits held when it starts. A number of the wrong length is "Teléfono incorrecto";
+     * one that belongs to an account says so, and the field offers the log-in.
+     */
     isPhoneTaken(): Observable<boolean> {
       return defer(() => {
         if (!isValidPhone(this.phoneDigits, this.country)) {
@@ -89,7 +97,7 @@ export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
           this.telephoneNumber,
         );
         return availabilityCheck(request, current, {
-          taken: () => this.update({ phoneError: this.deps.resources.invalidPhone }),
+          taken: () => this.update({ phoneError: this.deps.resources.takenPhone, phoneTaken: true }),
           failed: (failure) =>
             this.update({ phoneError: this.deps.errorHandler.mapErroToStringContextless(failure) }),
           ended: () => this.update({ isValidatingPhone: false }),

@@ -19,6 +19,8 @@ export interface SignupStateFields {
   /** The digits typed, without dial code or the mask's characters. */
   readonly phone: string | null;
   readonly phoneError: string | null;
+  /** The backend said the number belongs to an account: the field offers the log-in. */
+  readonly phoneTaken: boolean;
   readonly favoriteLeague: LeagueModel | null;
   readonly beginnerContest: ContestModel | null;
   readonly beginnerContestSelected: ContestModel | null;
@@ -63,6 +65,7 @@ const INITIAL: SignupStateFields = {
   usernameWarning: null,
   phone: null,
   phoneError: null,
+  phoneTaken: false,
   favoriteLeague: null,
   beginnerContest: null,
   beginnerContestSelected: null,

@@ -12,7 +12,7 @@ import type { SupportManager } from "@/integrations/intercom/support_manager";
 import type { AuthUsecases } from "../../../domain/usecases/auth_usecases";
 import type { SignupUsecases } from "../../../domain/usecases/signup_usecases";
 import type { VerifyOtpAlertHandler } from "../../handlers/verify_otp_alert_handler_imp";
-import { VerifyOtpState, type VerifyOtpStateFields } from "./verify_otp_state";
+import { isWholeCode, VerifyOtpState, type VerifyOtpStateFields } from "./verify_otp_state";
 
 export interface VerifyOtpCubitDependencies {
   readonly authUsecases: AuthUsecases;
@@ -57,6 +57,7 @@ export class VerifyOtpCubit extends DisposableCubit(Cubit<VerifyOtpState>) {
 
   /** A refused code counts an attempt and shows `hasError`; other failures count nothing. */
   submit(onSuccess: () => void, { onError }: { onError?: (failure: unknown) => void } = {}): void {
+    if (this.state.isLoading || !isWholeCode(this.state)) return;
     this.update({ hasError: false, isLoading: true });
     const { code, countryCode, email } = this.state;
     this.addSubscription(

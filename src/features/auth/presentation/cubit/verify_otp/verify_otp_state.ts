@@ -17,6 +17,13 @@ export interface VerifyOtpStateFields {
   readonly requestAttempts: number;
 }
 
+/** How many digits every code the app is sent has. */
+export const OTP_CODE_LENGTH = 6;
+
+/** A code of all its digits: only such a code is checked, and only such a one spends a try. */
+export const isWholeCode = (state: Pick<VerifyOtpStateFields, "code">): boolean =>
+  new RegExp(`^\\d{${OTP_CODE_LENGTH}}$`).test(state.code);
+
 /** The state of the code pages; compared field by field. */
 export class VerifyOtpState extends ValueRecordOf<VerifyOtpStateFields>() {
   static initial(

@@ -1,12 +1,17 @@
 import { useEffect, useRef } from "react";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
+import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import { EntranceStatus } from "@/core/presentation/router/entrance_status";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import {
   EntranceStatusPills,
   MyEntranceFilterButton,
 } from "@/core/presentation/widgets/entrance_status_pills";
+import { useTabPanelSelected } from "@/core/presentation/widgets/kept_tab_panels";
+import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { LeagueSelectedSource } from "@/features/leagues";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { PLIllustrations } from "@/pelruna_foundation";
@@ -118,10 +123,15 @@ function _MyEntraceEmptyState({
   );
 }
 
+/** My entries' address on the Fantasy tab at a status, so a reload opens the same pill. */
+export const myFantasyEntriesAddress = (status: EntranceStatus): string =>
+  `${RouteNames.myContests}?${new URLSearchParams({ fantasyStatus: status })}`;
+
 /** The user's contests of one status, switched by the pills, with the filters sheet and pull-to-refresh. */
 export function MyEntranceFantasyPage() {
   const cubit = useCubit(MyEntranceFantasyCubit);
   const status = useCubitState(cubit, (state) => (state as MyEntranceFantasyState).status);
+  useRouteAddress(useTabPanelSelected() ? myFantasyEntriesAddress(status) : undefined);
   const isLoading = useCubitState(cubit, (state) => state.isLoading);
   const contestsList = useCubitState(cubit, (state) => state.contestsList);
   const showBottomLoader = useCubitState(cubit, (state) => state.showBottomLoader);
@@ -180,6 +190,12 @@ export function MyEntranceFantasyPage() {
   );
 }
 
+/** The status an address of the tab named, else live when the lobby knows of live contests, else next. */
+function initialFantasyStatus(hasLiveContests: boolean): EntranceStatus {
+  const linked = deepParams.peek(DeepParamsKeys.fantasyStatus) as EntranceStatus | undefined;
+  return linked ?? (hasLiveContests ? EntranceStatus.live : EntranceStatus.next);
+}
+
 export interface MyEntranceFantasyProviderProps {
   /** The lobby knows the user has live contests: the tab opens on "En vivo", else on "Próximos". */
   readonly hasLiveContests: boolean;
@@ -191,12 +207,16 @@ export function MyEntranceFantasyProvider({
   hasLiveContests,
   locator = getIt,
 }: MyEntranceFantasyProviderProps) {
+  // The tab's own address names its status; only looked at while the holder is made, used up once shown.
+  useEffect(() => {
+    deepParams.remove(DeepParamsKeys.fantasyStatus);
+  }, []);
   return (
     <CubitProvider
       create={() =>
         new MyEntranceFantasyCubit(
           myContestsDependencies(locator, new MyContestTrackerImp(locator.get(TrackerManagerToken))),
-          hasLiveContests ? EntranceStatus.live : EntranceStatus.next,
+          initialFantasyStatus(hasLiveContests),
           new MyFantasyEntranceRouterImp(),
         )
       }

@@ -40,6 +40,8 @@ export interface LeagueLobbyCollaborators {
   readonly router: ContestRouterHandler;
   readonly errorHandler: Pick<ErrorHandler, "handleError">;
   readonly createFiltersRow: LobbyFiltersRowFactory;
+  /** The league an address named is in no catalogue (gone since the link was made): the user is told. */
+  readonly onLeagueMissing?: () => void;
 }
 
 /** The page the lobby scrolls back to the top. */
@@ -123,7 +125,9 @@ export class LeagueLobbyCubit
     const leagues = [allLeaguesModel, ...filters.leagues];
     if (!this.poolSeen) {
       this.poolSeen = true;
-      this.update({ selectedLeague: leagues.find((league) => league.id === this.leagueId) });
+      const named = leagues.find((league) => league.id === this.leagueId);
+      this.update({ selectedLeague: named });
+      if (named === undefined && this.leagueId) this.deps.onLeagueMissing?.();
       this.getContestsList();
       return;
     }

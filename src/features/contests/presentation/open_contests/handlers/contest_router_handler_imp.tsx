@@ -9,6 +9,7 @@ import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 import type { LeagueModel } from "@/features/leagues";
 import type { ContestModel } from "../../../domain/models/contest_model";
+import { carouselContestListAddress } from "../open_contests_addresses";
 import type { ContestListWallet } from "./contest_list_wallet";
 import type { ContestRouterHandler } from "./contest_router_handler";
 
@@ -18,8 +19,6 @@ const CarouselContestListProvider = lazyPage(
 );
 
 export type { ContestRouterHandler } from "./contest_router_handler";
-
-export const carouselContestListRouteName = "/carouselContestList";
 
 /**
  * Does nothing while the root navigator is not mounted. With the wallet, the wallet opens through it and
@@ -62,7 +61,8 @@ export class ContestRouterHandlerImp implements ContestRouterHandler {
     await getSafeContext(this.key, ({ state }) => {
       void state.push(
         pageRoute({
-          settings: { name: carouselContestListRouteName },
+          settings: { name: RouteNames.carouselContestList },
+          address: carouselContestListAddress(carouselTitle, contestParams, league?.id),
           builder: () => (
             <CarouselContestListProvider
               carouselTitle={carouselTitle}

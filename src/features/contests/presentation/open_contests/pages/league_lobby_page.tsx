@@ -14,6 +14,7 @@ import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { AppBarMain, AppBarTitleBuilder } from "@/core/presentation/widgets/app_bar";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
+import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { allLeaguesModel, LeagueTab } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { cubic, PLRefreshIndicator } from "@/pelruna_foundation";
@@ -28,6 +29,7 @@ import { LeaguesTabBar } from "../../widgets/leagues_filter/leagues_tab_bar";
 import { LeagueLobbyCubit } from "../cubit/league_lobby_cubit";
 import type { LeagueLobbyState } from "../cubit/league_lobby_state";
 import type { LobbyFiltersRow } from "../cubit/lobby_filters_row";
+import { leagueLobbyAddress } from "../open_contests_addresses";
 import { RemoteWidgetFactory } from "../widgets/remote_widget_factory";
 import "@/gen_l10n/parts/app_localizations_es_contests";
 import "@/gen_l10n/parts/app_localizations_es_shared";
@@ -52,6 +54,14 @@ export interface LeagueLobbyPageProps {
 }
 
 const ease = cubic(0.25, 0.1, 0.25, 1);
+
+/** The address follows the league chosen on the chips; kept apart, so only it redraws for a tap. */
+function LobbyAddress() {
+  const cubit = useCubit(LeagueLobbyCubit);
+  const leagueId = useCubitState(cubit, (s) => s.selectedLeague?.id);
+  useRouteAddress(leagueId === undefined ? undefined : leagueLobbyAddress(leagueId));
+  return null;
+}
 
 /** The league lobby: league chips, the filters row, the carousels and the paged list of open contests. */
 export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton }: LeagueLobbyPageProps) {
@@ -84,6 +94,7 @@ export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton
 
   return (
     <div className="league-lobby">
+      <LobbyAddress />
       <AppBarMain.title
         centerTitle={false}
         titleWidget={

@@ -4,6 +4,8 @@ import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/r
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { NotificationsService } from "@/core/presentation/notifications/notifications_service";
+import { intl } from "@/gen_l10n/app_localizations_provider";
 import { ContestFiltersPoolTokens } from "../../../domain/datapool/contest_filters_data_pool";
 import { ContestUserPoolToken } from "../../../domain/datapool/contest_user_pool";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
@@ -13,6 +15,7 @@ import type { ContestListWallet } from "../handlers/contest_list_wallet";
 import { ContestRouterHandlerImp } from "../handlers/contest_router_handler_imp";
 import { ContestsTrackerToken } from "../track/contests_tracker";
 import { LeagueLobbyTrackerToken } from "../track/league_lobby_tracker";
+import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** Builds the lobby's state holder from the locator, with a new router for the page. */
 export function createLeagueLobbyCubit(
@@ -36,6 +39,7 @@ export function createLeagueLobbyCubit(
       router: new ContestRouterHandlerImp(navigatorKey, wallet),
       errorHandler: locator.get(ErrorHandlerToken),
       createFiltersRow,
+      onLeagueMissing: () => NotificationsService.showSnackbar(intl().leagueLobbyLeagueMissing),
     },
     leagueId,
   );

@@ -9,10 +9,6 @@ import type { ContestModel } from "../../../domain/models/contest_model";
 import type { LineUpRanking } from "../../../domain/models/line_up_ranking";
 import type { ContestResultsRouterHandler } from "./contest_results_router_handler";
 
-/** The names the line-up views open under. */
-export const SOCCER_MULTILINEUP_SHOW_ROUTE = "/soccerMultilineupShow";
-export const FOOTBALL_PLAYER_SWAP_ROUTE = "/footballPlayerSwap";
-
 /** A reload of a line-up view lands back on the results it was opened from. */
 const resultsAddress = (contest: ContestModel) =>
   routeAddress(RouteNames.contestResults, {
@@ -32,7 +28,7 @@ export class ContestResultsRouterDataHandler implements ContestResultsRouterHand
     await getSafeContext(navigatorKey, ({ state }) =>
       state.push(
         pageRoute({
-          settings: { name: SOCCER_MULTILINEUP_SHOW_ROUTE },
+          settings: { name: RouteNames.soccerMultilineupShow },
           address: resultsAddress(contest),
           builder: () => (
             <SoccerMultilineupShowProvider
@@ -56,7 +52,7 @@ export class ContestResultsRouterDataHandler implements ContestResultsRouterHand
     void getSafeContext(navigatorKey, ({ state }) => {
       void state.push(
         pageRoute({
-          settings: { name: FOOTBALL_PLAYER_SWAP_ROUTE },
+          settings: { name: RouteNames.footballPlayerSwap },
           address: resultsAddress(contest),
           builder: () => (
             <FootballPlayerSwapProvider

@@ -129,7 +129,7 @@ describe("the card's status block", () => {
     );
     const lines = [...card.querySelectorAll(".contest-card__status-line")].map((line) => line.textContent);
     expect(lines).toEqual(["Entrada:$50", "Pos #2", "$1,250"]);
-    expect(card.style.height).toBe("140px");
+    expect(card.style.minHeight).toBe("140px");
   });
 
   it("draws nothing for a contest without a card status", () => {

@@ -129,7 +129,8 @@ export function ContestCard({
   };
   const infoIcon = <PLIcon icon={PLIcons.outline_info_circle} size={PLIconSize.base} />;
   return (
-    <article className="contest-card" style={{ height }} aria-label={contest.name}>
+    // The height is the tile's least: large text makes it taller rather than cut.
+    <article className="contest-card" style={{ minHeight: height }} aria-label={contest.name}>
       <button
         type="button"
         className="contest-card__body"

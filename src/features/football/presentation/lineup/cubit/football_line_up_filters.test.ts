@@ -68,7 +68,7 @@ describe("search and order", () => {
     cubit.close();
   });
 
-  it("without the filter manager a search is trimmed and waits for the next load", async () => {
+  it("without the filter manager a search is trimmed, filters the loaded list and holds for the next load", async () => {
     const { cubit } = await openEditor({
       args: { contest: footballContest(noLineups) },
       flags: withoutFilterManager,
@@ -76,36 +76,64 @@ describe("search and order", () => {
     await settled(cubit);
     cubit.selectFilter(FootballPositionType.quarterBack);
     await settled(cubit);
+    expect(cubit.state.playerListToShow).toHaveLength(6);
     cubit.setFilterText("  Núñez ");
     expect(cubit.state.searchFilterText).toBe("Núñez");
-    expect(cubit.state.playerListToShow).toHaveLength(6);
+    expect(cubit.state.playerListToShow.map((row) => row.lastName)).toEqual(["Núñez"]);
     cubit.selectFilter(FootballPositionType.quarterBack);
     await settled(cubit);
     expect(cubit.state.playerListToShow.map((row) => row.lastName)).toEqual(["Núñez"]);
+    cubit.setFilterText("");
+    expect(cubit.state.playerListToShow).toHaveLength(6);
     cubit.close();
   });
 
-  it('"Apellido: Z - A" re-sorts the list without a request and is tracked once', async () => {
-    const { cubit, tracker } = await openEditor({ args: { contest: footballContest(noLineups) } });
+  it("without the filter manager a search typed while a list loads filters the list that lands", async () => {
+    const { cubit } = await openEditor({
+      args: { contest: footballContest(noLineups) },
+      flags: withoutFilterManager,
+    });
     await settled(cubit);
     cubit.selectFilter(FootballPositionType.quarterBack);
+    cubit.setFilterText("");
+    cubit.setFilterText("perez");
     await settled(cubit);
-    restartWire();
-    expect(PlayerOrderByExt.getLabel(PlayerOrderBy.lastnameZA)).toBe("Apellido: Z - A");
-    cubit.setOrderByFilter(PlayerOrderBy.lastnameZA);
-    expect(managerList(cubit).map((row) => row.lastName)).toEqual([
-      "Pérez",
-      "Núñez",
-      "Muñoz",
-      "Hernández",
-      "de la Cruz",
-      "Ávila",
-    ]);
-    expect(await wire.requests(POSITIONS_PATH)).toEqual([]);
-    expect(tracker.orders).toEqual([PlayerOrderBy.lastnameZA]);
-    expect(cubit.state.orderBy).toBe(PlayerOrderBy.priceDesc);
+    expect(cubit.state.playerListToShow.map((row) => row.lastName)).toEqual(["Pérez"]);
     cubit.close();
   });
+
+  it.each([
+    ["the filter manager", {}, managerList, PlayerOrderBy.priceDesc],
+    [
+      "the editor",
+      withoutFilterManager,
+      (cubit: FootballLineUpCubit) => cubit.state.playerListToShow,
+      PlayerOrderBy.lastnameZA,
+    ],
+  ])(
+    'with %s "Apellido: Z - A" re-sorts the list without a request and is tracked once',
+    async (_, flags, shown, kept) => {
+      const { cubit, tracker } = await openEditor({ args: { contest: footballContest(noLineups) }, flags });
+      await settled(cubit);
+      cubit.selectFilter(FootballPositionType.quarterBack);
+      await settled(cubit);
+      restartWire();
+      expect(PlayerOrderByExt.getLabel(PlayerOrderBy.lastnameZA)).toBe("Apellido: Z - A");
+      cubit.setOrderByFilter(PlayerOrderBy.lastnameZA);
+      expect(shown(cubit).map((row) => row.lastName)).toEqual([
+        "Pérez",
+        "Núñez",
+        "Muñoz",
+        "Hernández",
+        "de la Cruz",
+        "Ávila",
+      ]);
+      expect(await wire.requests(POSITIONS_PATH)).toEqual([]);
+      expect(tracker.orders).toEqual([PlayerOrderBy.lastnameZA]);
+      expect(cubit.state.orderBy).toBe(kept);
+      cubit.close();
+    },
+  );
 
   const four = [
     PlayerOrderBy.priceDesc,

@@ -24,12 +24,28 @@ export abstract class FootballLineUpFiltersCubit extends FootballLineUpPlayersCu
       this.emit(this.withoutErrors());
       return;
     }
+    const changed = trimmed !== this.state.searchFilterText;
     this.emit(this.withoutErrors(this.state.copyWith({ searchFilterText: trimmed })));
+    if (changed) this.refilterOwnList();
   }
 
   setOrderByFilter(order: PlayerOrderBy): void {
     this.tracker.filterSelected(this.state.contest, order);
     this.filterManager.setOrderBy(order);
+    if (this.flags.filterManager || order === this.state.orderBy) return;
+    this.update({ orderBy: order });
+    this.refilterOwnList();
+  }
+
+  /**
+   * Without the filter manager, the loaded rows shown again under the kept search text and order, so a
+   * search or an order takes effect at once; a load under way applies them when it lands.
+   */
+  private refilterOwnList(): void {
+    if (this.state.isLoading) return;
+    this.update({
+      playerListToShow: this.filterPlayers(this.state.sortedCompletePlayersList, this.state.searchFilterText),
+    });
   }
 
   onFilterStateChanged(state: PlayerFilterManagerState): void {

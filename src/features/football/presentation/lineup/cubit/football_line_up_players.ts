@@ -1,6 +1,6 @@
 import { concatMap, type Observable } from "rxjs";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
-import { PlayerOrderBy, type PlayerSelectable, PlayersSorting } from "@/features/players";
+import { type PlayerSelectable, PlayersSorting } from "@/features/players";
 import type { DraftLineup, DraftSlots } from "@/features/sports_core";
 import {
   FOOTBALL_SLOT_FIELDS,
@@ -26,9 +26,6 @@ export const FOOTBALL_SLOT_ORDER: readonly Exclude<FootballPositionType, "none">
   FootballPositionType.kicker,
   FootballPositionType.defenseAndSpecialTeam,
 ];
-
-const byPriceDesc = (a: PlayerSelectable, b: PlayerSelectable) =>
-  PlayersSorting.sortPredicate(PlayerOrderBy.priceDesc, a, b);
 
 const filledCount = (slots: DraftSlots) => slots.filter((slot) => slot !== undefined).length;
 
@@ -114,10 +111,15 @@ export abstract class FootballLineUpPlayersCubit extends FootballLineUpFetchCubi
     return positions.pipe(concatMap((rows) => usecases.buildPlayerModels([], rows ?? [], options)));
   }
 
-  /** The selected rows first, each part by price, highest first; the FLEX pick last among the selected. */
+  /**
+   * The selected rows first, each part in the kept order (by price, highest first, until another is
+   * chosen); the FLEX pick last among the selected.
+   */
   buildPlayersToChooseCompleteList(players: readonly PlayerSelectable[]): PlayerSelectable[] {
-    const selected = players.filter((player) => player.isSelected).sort(byPriceDesc);
-    const others = players.filter((player) => !player.isSelected).sort(byPriceDesc);
+    const order = this.state.orderBy;
+    const compare = (a: PlayerSelectable, b: PlayerSelectable) => PlayersSorting.sortPredicate(order, a, b);
+    const selected = players.filter((player) => player.isSelected).sort(compare);
+    const others = players.filter((player) => !player.isSelected).sort(compare);
     if (this.state.selectedPositionType === FootballPositionType.flex) {
       const inFlex = new Set(this.state.flex.map((slot) => slot?.playerId));
       // A stable sort: rows keep their price order inside each group.

@@ -4,6 +4,7 @@ import { getSafeContext } from "@/core/presentation/keys/navigator_key";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 import type { ContestModel } from "@/features/contests";
 import type { PlayerSelectable } from "@/features/players";
@@ -15,9 +16,6 @@ import { FootballFieldRouter } from "../../widgets/player_card/football_field_ro
 import type { FootballPlayerCardRouterOptions } from "../../widgets/player_card/football_player_card";
 import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
 import type { FootballLineUpRouterHandler } from "./football_line_up_handlers";
-
-/** The selection page's route name; it is pushed above the editor page, never opened by a link. */
-export const FOOTBALL_PLAYER_SELECTION_ROUTE = "/footballPlayerSelection";
 
 // The page comes with the editor's chunk, never with the start.
 const FootballPlayerSelectPages = {
@@ -58,7 +56,7 @@ export class FootballLineUpRouterHandlerImp
     void getSafeContext(this.key, ({ state }) =>
       state.push(
         pageRoute({
-          settings: { name: FOOTBALL_PLAYER_SELECTION_ROUTE },
+          settings: { name: RouteNames.footballPlayerSelection },
           builder: () => (
             <FootballPlayerSelectPages.select editor={editor as FootballLineUpCubit} player={player} />
           ),

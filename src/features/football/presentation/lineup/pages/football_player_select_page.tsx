@@ -91,7 +91,9 @@ function Filters({ editor, search, focus, pills, list }: FiltersProps) {
     <div
       className="football-filters"
       style={{
-        height: 180,
+        // Its least height: under large text the order control wraps and the block grows.
+        minHeight: 180,
+        flex: "none",
         display: "flex",
         flexDirection: "column",
         gap: 16,

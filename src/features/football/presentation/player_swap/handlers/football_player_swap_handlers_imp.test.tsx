@@ -5,6 +5,7 @@ import { Pair } from "@/core/domain/engines/pair";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { scaffoldKey } from "@/core/presentation/keys/navigator_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute, sheetRoute } from "@/core/presentation/router/routes";
 import {
   ContestDto,
@@ -24,10 +25,7 @@ import type {
   FootballPlayerCardLauncher,
 } from "../../widgets/player_card/football_player_card";
 import { FootballPlayerSwapAlertHandlerImp, SWAP_SAVED_ICON } from "./football_player_swap_alert_handler_imp";
-import {
-  FOOTBALL_PLAYER_SWAP_SELECTION_ROUTE,
-  FootballPlayerSwapRouterHandlerImp,
-} from "./football_player_swap_router_handler_imp";
+import { FootballPlayerSwapRouterHandlerImp } from "./football_player_swap_router_handler_imp";
 
 const contest = ContestFromDtoMapper.map(ContestDto.fromJson({ id: "contest-nfl", status: "live" }));
 const RESULTS_PAGE = "/contestResults";
@@ -125,14 +123,14 @@ describe("the selection page", () => {
     const tapped = selectable();
     router.gotoPlayersSelection(holder, tapped);
     router.gotoPlayersSelection(holder, selectable({ id: "pp-other" }));
-    expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE, FOOTBALL_PLAYER_SWAP_SELECTION_ROUTE]);
+    expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE, RouteNames.footballPlayerSwapSelection]);
     const page = navigator.routes.at(-1)?.builder();
     expect(isValidElement(page) && page.props).toEqual({ holder, player: tapped });
     router.pop();
     router.pop();
     expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE]);
     router.gotoPlayersSelection(holder);
-    expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE, FOOTBALL_PLAYER_SWAP_SELECTION_ROUTE]);
+    expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE, RouteNames.footballPlayerSwapSelection]);
   });
 
   it.each([
@@ -159,7 +157,7 @@ describe("the selection page", () => {
     router.gotoPlayersSelection({});
     key.detach(navigator);
     router.pop();
-    expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE, FOOTBALL_PLAYER_SWAP_SELECTION_ROUTE]);
+    expect(names()).toEqual([RESULTS_PAGE, SWAP_PAGE, RouteNames.footballPlayerSwapSelection]);
     router.gotoPlayersSelection({});
     expect(names()).toHaveLength(3);
   });

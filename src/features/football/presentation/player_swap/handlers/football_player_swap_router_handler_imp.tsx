@@ -1,5 +1,6 @@
 import { getSafeContext } from "@/core/presentation/keys/navigator_key";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
+import { RouteNames } from "@/core/presentation/router/route_names";
 import { type AppRoute, pageRoute } from "@/core/presentation/router/routes";
 import type { ContestModel } from "@/features/contests";
 import type { PlayerSelectable } from "@/features/players";
@@ -10,9 +11,6 @@ import type {
 } from "../../widgets/player_card/football_player_card";
 import type { FootballPlayerSwapCubit } from "../cubit/football_player_swap_cubit";
 import type { FootballPlayerSwapRouterHandler } from "./football_player_swap_handlers";
-
-/** The live swap's selection page; pushed above the swap page, never opened by a link. */
-export const FOOTBALL_PLAYER_SWAP_SELECTION_ROUTE = "/footballPlayerSwapSelection";
 
 // The page comes with the live swap's chunk, never with the start.
 const FootballPlayerSwapPages = {
@@ -36,7 +34,7 @@ export class FootballPlayerSwapRouterHandlerImp
     if (this.selection?.isActive) return;
     void getSafeContext(this.key, ({ state }) => {
       const route = pageRoute({
-        settings: { name: FOOTBALL_PLAYER_SWAP_SELECTION_ROUTE },
+        settings: { name: RouteNames.footballPlayerSwapSelection },
         builder: () => (
           <FootballPlayerSwapPages.select holder={holder as FootballPlayerSwapCubit} player={player} />
         ),

@@ -21,7 +21,8 @@ export interface AppBarFootballProps {
 /** The football editor's bar, 118 high: title, the information action, the heading and the line-up row. */
 export function AppBarFootball({ title, showContestInfo, editor, budget }: AppBarFootballProps) {
   return (
-    <div className="app-bar-football" style={{ height: AppBarFootball.preferredHeight, flex: "none" }}>
+    // The heights are the bar's least: under large text its rows wrap and it grows.
+    <div className="app-bar-football" style={{ minHeight: AppBarFootball.preferredHeight, flex: "none" }}>
       <AppBarImage
         backgroundImage={nflAppBarBackground}
         title={title}
@@ -30,7 +31,7 @@ export function AppBarFootball({ title, showContestInfo, editor, budget }: AppBa
         bottom={
           <div
             style={{
-              height: FOOTBALL_APP_BAR_BOTTOM_HEIGHT,
+              minHeight: FOOTBALL_APP_BAR_BOTTOM_HEIGHT,
               display: "flex",
               flexDirection: "column",
               justifyContent: "flex-end",

@@ -71,7 +71,8 @@ export function AppBarFootballMultiLineup({
   // The title row of the single bar; the pills take the rest of the extra height.
   const toolbar = AppBarFootball.preferredHeight - FOOTBALL_APP_BAR_BOTTOM_HEIGHT;
   return (
-    <div className="app-bar-football-multi-lineup" style={{ height, flex: "none" }}>
+    // The heights are the bar's least: under large text its rows wrap and it grows.
+    <div className="app-bar-football-multi-lineup" style={{ minHeight: height, flex: "none" }}>
       <AppBarImage
         backgroundImage={nflAppBarBackground}
         title={title}
@@ -80,7 +81,7 @@ export function AppBarFootballMultiLineup({
         bottom={
           <div
             style={{
-              height: height - toolbar,
+              minHeight: height - toolbar,
               display: "flex",
               flexDirection: "column",
               justifyContent: "flex-end",

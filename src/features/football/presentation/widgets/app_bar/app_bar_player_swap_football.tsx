@@ -66,7 +66,7 @@ export function AppBarPlayerSwapFootball({
         bottom={
           <div
             style={{
-              height: FOOTBALL_APP_BAR_BOTTOM_HEIGHT,
+              minHeight: FOOTBALL_APP_BAR_BOTTOM_HEIGHT,
               display: "flex",
               flexDirection: "column",
               justifyContent: "center",

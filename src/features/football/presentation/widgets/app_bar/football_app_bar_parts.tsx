@@ -9,6 +9,7 @@ import { FootballLineUpStateEx } from "../../lineup/cubit/football_line_up_state
 import type { FootballLineUpEditor } from "../football_line_up_editor";
 import { FootballAppbarAveragePerPosition } from "./football_budget_views";
 import "@/gen_l10n/parts/app_localizations_es_football";
+import "./football_app_bar.css";
 
 /** A line-up has nine positions. */
 const POSITIONS = 9;

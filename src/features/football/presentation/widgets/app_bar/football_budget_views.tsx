@@ -24,6 +24,7 @@ import {
   FootballContestInfoTutorialTooltip,
 } from "../tutorial/football_tutorial_tooltips";
 import "@/gen_l10n/parts/app_localizations_es_football";
+import "./football_app_bar.css";
 
 export const footballBudgetColors = {
   over: 0xffff6a5c,
@@ -74,7 +75,7 @@ export function FootballBudgetFigure({ remainingBudget }: { remainingBudget: num
   return (
     <div
       className="football-budget"
-      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", padding: "8px 16px" }}
+      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
     >
       <_BudgetTitle remainingBudget={remainingBudget} />
       <PLAutoSizeText text={texts.footballBudgetCaption.toUpperCase()} style={captionStyle} />

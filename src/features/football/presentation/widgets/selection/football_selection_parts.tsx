@@ -114,6 +114,8 @@ interface CandidateRowProps {
   thickness: number;
   indent: number;
   onFocusChange: (key: string, focused: boolean) => void;
+  /** Tells the list the row's drawn height: under large text a row grows past its least. */
+  measure: (row: HTMLLIElement | null) => void;
 }
 
 /** One row at its place in the list; it draws again only when its player, place or position change. */
@@ -128,10 +130,13 @@ const CandidateRow = memo(function CandidateRow({
   thickness,
   indent,
   onFocusChange,
+  measure,
 }: CandidateRowProps) {
   const key = rowKey(player);
   return (
     <li
+      ref={measure}
+      data-index={index}
       aria-posinset={index + 1}
       aria-setsize={count}
       onFocus={() => onFocusChange(key, true)}
@@ -141,7 +146,7 @@ const CandidateRow = memo(function CandidateRow({
         top: 0,
         left: 0,
         width: "100%",
-        height: PLAYER_ROW_HEIGHT,
+        minHeight: PLAYER_ROW_HEIGHT,
         transform: `translateY(${start}px)`,
       }}
     >
@@ -271,6 +276,7 @@ export function FootballCandidateList({
               thickness={divider.thickness}
               indent={divider.indent}
               onFocusChange={onFocusChange}
+              measure={rows.measureElement}
             />
           ))}
         </ul>

@@ -3,12 +3,10 @@ import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { afterNextFrame } from "@/core/domain/push_notifications/push_navigation";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
-import { RouteNames } from "@/core/presentation/router/route_names";
 import { AppBarMain, appBarTitle, kToolbarHeight } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelruna, ButtonSize } from "@/core/presentation/widgets/button_pelruna";
 import { KeptTabPanels } from "@/core/presentation/widgets/kept_tab_panels";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
-import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTabBar, PLTabController, PLTextStyle } from "@/pelruna_foundation";
@@ -109,9 +107,6 @@ export function MyEntrancePage(props: MyEntrancePageProps) {
     }
   }, [cubit]);
   const isTurbo = useCubitState(cubit, (state) => state.isTurboEnable);
-  const onFantasy = useCubitState(cubit, (state) => state.tabIndexSelected === 0);
-  // The Vezuz tab names its own status in the address; the Fantasy tab is my contests' plain link.
-  useRouteAddress(isTurbo && onFantasy ? RouteNames.myContests : undefined);
   return (
     <div data-entry="MyEntranceProvider" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <MyEntranceAppBar />

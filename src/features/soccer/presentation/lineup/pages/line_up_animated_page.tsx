@@ -260,7 +260,8 @@ function ShareButton() {
 /** The collapsed bar while the player sheet is open: the summary row alone, no title and no back. */
 export function AppBarLineUpCollapsed() {
   return (
-    <div className="soccer-lineup-app-bar" data-collapsed="true" style={{ height: kToolbarHeight }}>
+    // The heights of the bars are their least: under large text their rows wrap and they grow.
+    <div className="soccer-lineup-app-bar" data-collapsed="true" style={{ minHeight: kToolbarHeight }}>
       <AppBarImage
         backgroundImage={SOCCER_APP_BAR_BACKGROUND}
         automaticallyImplyLeading={false}
@@ -268,7 +269,7 @@ export function AppBarLineUpCollapsed() {
         bottom={
           <div
             style={{
-              height: kToolbarHeight,
+              minHeight: kToolbarHeight,
               display: "flex",
               flexDirection: "column",
               justifyContent: "center",
@@ -285,7 +286,10 @@ export function AppBarLineUpCollapsed() {
 function ExpandedTitle() {
   const texts = useIntl();
   return (
-    <span className="soccer-page__title" style={{ ...PLTextStyle.textLargeBold().toCss(), display: "block" }}>
+    <span
+      className="soccer-page__title app-two-lines-when-narrow"
+      style={{ ...PLTextStyle.textLargeBold().toCss(), display: "block" }}
+    >
       {texts.soccerLineupTitle}
     </span>
   );
@@ -295,7 +299,7 @@ function ExpandedTitle() {
 export function AppBarLineUpAnimated({ expanded }: { expanded: boolean }) {
   if (!expanded) return <AppBarLineUpCollapsed />;
   return (
-    <div className="soccer-lineup-app-bar" style={{ height: AppBarLineUpAnimated.expandedHeight }}>
+    <div className="soccer-lineup-app-bar" style={{ minHeight: AppBarLineUpAnimated.expandedHeight }}>
       <AppBarImage
         backgroundImage={SOCCER_APP_BAR_BACKGROUND}
         toolbarHeight={AppBarLineUpAnimated.expandedHeight - SUMMARY_INFO_HEIGHT}
@@ -315,7 +319,7 @@ export function AppBarMultiLineup({ expanded }: { expanded: boolean }) {
   const cubit = useCubit(SoccerLineUpCubit);
   if (!expanded) return <AppBarLineUpCollapsed />;
   return (
-    <div className="soccer-lineup-app-bar" style={{ height: AppBarMultiLineup.expandedHeight }}>
+    <div className="soccer-lineup-app-bar" style={{ minHeight: AppBarMultiLineup.expandedHeight }}>
       <AppBarImage
         backgroundImage={SOCCER_APP_BAR_BACKGROUND}
         toolbarHeight={AppBarMultiLineup.expandedHeight - MULTI_SUMMARY_INFO_HEIGHT}

@@ -1,5 +1,5 @@
 import "./soccer_lineup_field.css";
-import { type ReactNode, type RefObject, useEffect, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
@@ -14,7 +14,7 @@ import { assetUrl } from "@/core/presentation/widgets/widget_support";
 import type { PlayerSelectable } from "@/features/players";
 import { CourtLineUpWidget, PlayerFilterOrderBy } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { PLRefreshIndicator } from "@/pelruna_foundation";
+import { PLRefreshIndicator, useFocusLayer } from "@/pelruna_foundation";
 import {
   SoccerPlayerBaseExtension,
   SoccerPositionType,
@@ -248,12 +248,7 @@ export function PlayersSelectHeader({
           <div style={{ display: "flex", justifyContent: "center" }}>{pills}</div>
         </div>
       ) : (
-        <div
-          key="normal"
-          className="soccer-fade-in"
-          data-face="normal"
-          style={{ display: "flex", alignItems: "center" }}
-        >
+        <div key="normal" className="soccer-fade-in players-select-header__normal" data-face="normal">
           <button
             type="button"
             className="soccer-round-button"
@@ -262,7 +257,7 @@ export function PlayersSelectHeader({
           >
             <Picture.pictureAssetSvg asset={searchIconAsset} width={18} height={18} color={nearWhite} />
           </button>
-          <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>{pills}</div>
+          <div className="players-select-header__pills">{pills}</div>
           <button
             type="button"
             className="soccer-round-button"
@@ -280,9 +275,14 @@ export function PlayersSelectHeader({
 /** The sheet's content while it is open: header, order control and the player list. */
 export function PlayerSelectBottomSheet({ controller }: { controller: LineUpFieldCourtControllerImp }) {
   const state = useCubitState(controller, (s) => s);
+  // The focus comes in as the sheet opens and goes back to the spot that opened it; the field above stays
+  // usable, so Tab is not held inside.
+  const sheet = useRef<HTMLDivElement>(null);
+  useFocusLayer(sheet, state.isBottomSheetExpanded, { trap: false });
   if (!state.isBottomSheetExpanded) return null;
   return (
     <div
+      ref={sheet}
       className="player-select-bottom-sheet"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >

@@ -89,6 +89,12 @@ function MatchLine({ player }: { player: PlayerSelectable }) {
   );
 }
 
+/** Below this width a row stacks its figures under the name. */
+const NARROW_ROW = 300;
+const NARROW_INSET = 6;
+const SHIRT_SIDE = 60;
+const NARROW_ACTION = 40;
+
 /** One row of the player sheet: shirt, name and badges, next match, price and the optional figures. */
 export function SoccerPlayerItemSelectable(props: SoccerPlayerItemSelectableProps) {
   const { player, onOpenCard, onStatus } = props;
@@ -96,6 +102,10 @@ export function SoccerPlayerItemSelectable(props: SoccerPlayerItemSelectableProp
   const box = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(box);
   const part = (fraction: number) => width * fraction;
+  // A narrow row (large text): the shirt and the action keep their size, the figures go under the name.
+  const narrow = width > 0 && width < NARROW_ROW;
+  const content = narrow ? width - NARROW_INSET - SHIRT_SIDE - NARROW_ACTION : part(0.67);
+  const column = narrow ? content - 2 * NARROW_INSET : 0;
   const small = (text: string, color: number) => (
     <span
       style={{
@@ -127,10 +137,11 @@ export function SoccerPlayerItemSelectable(props: SoccerPlayerItemSelectableProp
             ? texts.soccerPlayerRowRemoveLabel(player.shortName)
             : texts.soccerPlayerRowAddLabel(player.shortName)
         }
-        contentPadding={{ left: part(0.03), right: 0, top: 0, bottom: 0 }}
-        leadingWidth={part(0.15)}
-        contentWidth={part(0.67)}
-        iconWidth={part(0.11)}
+        contentPadding={{ left: narrow ? NARROW_INSET : part(0.03), right: 0, top: 0, bottom: 0 }}
+        leadingWidth={narrow ? SHIRT_SIDE : part(0.15)}
+        contentWidth={content}
+        iconWidth={narrow ? NARROW_ACTION : part(0.11)}
+        grows={narrow}
         leading={
           <span style={{ display: "flex", alignItems: "center", height: 72 }}>
             <SoccerInfoCircleImage shirtUrl={player.team?.transparentShirtUrl} selected={player.isSelected} />
@@ -138,9 +149,14 @@ export function SoccerPlayerItemSelectable(props: SoccerPlayerItemSelectableProp
         }
         content={
           <PlayerListTileContentTemplateSoccer
-            padding={{ left: part(0.03), right: part(0.03), top: 12, bottom: 12 }}
-            leftWidth={part(0.45)}
-            rightWidth={part(0.16)}
+            padding={
+              narrow
+                ? { left: NARROW_INSET, right: NARROW_INSET, top: 8, bottom: 8 }
+                : { left: part(0.03), right: part(0.03), top: 12, bottom: 12 }
+            }
+            leftWidth={narrow ? column : part(0.45)}
+            rightWidth={narrow ? column : part(0.16)}
+            stacked={narrow}
             nameRow={
               <span style={{ display: "inline-flex", alignItems: "center", whiteSpace: "nowrap" }}>
                 <PLText text={player.shortName} style={PLTextStyle.textBaseMedium()} />

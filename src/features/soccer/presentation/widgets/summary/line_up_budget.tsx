@@ -68,10 +68,7 @@ export function LineUpBudgetView({
       }
     >
       <SoccerLineupBugetTooltip>
-        <div
-          className="lineup-budget"
-          style={{ display: "flex", flexDirection: "column", padding: "2px 16px" }}
-        >
+        <div className="lineup-budget" style={{ display: "flex", flexDirection: "column" }}>
           <BudgetTitle remainingBudget={remainingBudget} />
           <PLScaleDown justify="flex-start">
             <span

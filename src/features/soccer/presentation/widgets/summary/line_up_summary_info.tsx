@@ -205,7 +205,7 @@ export function LineUpSummaryBottom() {
 /** The single-entry header: the contest heading over the summary row. */
 export function LineUpSummaryInfo() {
   return (
-    <div className="lineup-summary-info" style={{ height: SUMMARY_INFO_HEIGHT }}>
+    <div className="lineup-summary-info" style={{ minHeight: SUMMARY_INFO_HEIGHT }}>
       <ContestHeadingBuilder />
       <div style={{ height: 6 }} />
       <LineUpSummaryBottom />
@@ -241,7 +241,7 @@ export function MultiLineUpSummaryInfo({ cubit }: { cubit: SoccerLineUpCubit }) 
   const pills = useCubitState(cubit, (state) => state.mluState.pills);
   const full = useCubitState(cubit, (state) => state.contest?.full === true);
   return (
-    <div className="lineup-summary-info" style={{ height: MULTI_SUMMARY_INFO_HEIGHT }}>
+    <div className="lineup-summary-info" style={{ minHeight: MULTI_SUMMARY_INFO_HEIGHT }}>
       <ContestHeadingBuilder />
       <div style={{ height: 8 }} />
       <MultiLineUpSelector

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { argbToCss, fixedColor } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { PLText, PLTextStyle } from "@/pelruna_foundation";
+import "@/core/presentation/widgets/widgets.css";
 
 export interface ContestHeadingProps {
   leagueText: string;
@@ -16,7 +17,10 @@ export function contestHeadingText(contestText: string, extraText?: string): str
   return extraText !== undefined ? `${contestText} | ${extraText}` : contestText;
 }
 
-/** One line: the status badge, the league, a dot and the contest, cut with an ellipsis. */
+/**
+ * One line: the status badge, the league, a dot and the contest, cut with an ellipsis; in a narrow window
+ * the contest takes two lines before it is cut.
+ */
 export function ContestHeading({ leagueText, contestText, extraText, statusBadge }: ContestHeadingProps) {
   const style = PLTextStyle.textMediumRegular(fixedColor(0xff94a3b8));
   return (
@@ -41,6 +45,7 @@ export function ContestHeading({ leagueText, contestText, extraText, statusBadge
       <span style={{ width: 6, flex: "none" }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <PLText
+          className="contest-heading__contest app-two-lines-when-narrow"
           text={contestHeadingText(contestText, extraText)}
           style={style}
           maxLines={1}

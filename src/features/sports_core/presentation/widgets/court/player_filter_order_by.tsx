@@ -5,6 +5,7 @@ import { sheetRoute } from "@/core/presentation/router/routes";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { argb, argbToCss, fixedColor } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { Picture } from "@/core/presentation/widgets/picture";
+import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import { TooltipStatus } from "@/core/presentation/widgets/tooltip_builder/tooltip_status";
 import { type PlayerOrderBy, PlayerOrderByExt } from "@/features/players";
@@ -64,15 +65,13 @@ export function PlayerFilterOrderBy({
         }}
       >
         <span
+          className="player-filter-order-by__selected"
           style={{
             ...selectedLabelStyle.toCss(),
             color: argbToCss(0xfff1f5f9),
             flex: 1,
             minWidth: 0,
             textAlign: "left",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
           }}
         >
           {PlayerOrderByExt.getLabel(selected)}
@@ -120,15 +119,7 @@ export function showPlayerOrderBySheet(
   return navigator.push(
     sheetRoute({
       barrierDismissible: true,
-      builder: () => (
-        <PlayerOrderBySheet
-          orders={orders}
-          onPick={(order) => {
-            onChanged(order);
-            navigator.pop();
-          }}
-        />
-      ),
+      builder: () => <PlayerOrderBySheet orders={orders} onPick={onChanged} />,
     }),
   );
 }
@@ -141,6 +132,8 @@ function PlayerOrderBySheet({
   onPick: (order: PlayerOrderBy) => void;
 }) {
   const texts = useIntl();
+  // The sheet closes itself, never the route on top.
+  const close = useCloseRoute();
   return (
     <div
       role="dialog"
@@ -172,7 +165,10 @@ function PlayerOrderBySheet({
             <button
               type="button"
               className="court-ink"
-              onClick={() => onPick(order)}
+              onClick={() => {
+                onPick(order);
+                close();
+              }}
               style={{
                 display: "block",
                 width: "100%",

@@ -38,6 +38,8 @@ export interface PlayerListTileSoccerProps {
   contentWidth: number;
   iconWidth: number;
   contentPadding?: Padding | number;
+  /** As tall as its content, 72 at the least: a narrow row whose figures stack. */
+  grows?: boolean;
   /** Spoken names of the row and of its action icon. */
   label?: string;
   iconLabel?: string;
@@ -63,7 +65,7 @@ export function PlayerListTileSoccer(props: PlayerListTileSoccerProps) {
       data-selected={props.selected}
       style={{
         position: "relative",
-        height: 72,
+        ...(props.grows ? { minHeight: 72, display: "flex" } : { height: 72 }),
         background: props.selected ? argbToCss(0x1ee4e6ec) : "transparent",
         transition: "background-color 200ms",
       }}
@@ -71,7 +73,7 @@ export function PlayerListTileSoccer(props: PlayerListTileSoccerProps) {
       <div
         style={{
           display: "flex",
-          height: "100%",
+          ...(props.grows ? { flex: 1 } : { height: "100%" }),
           boxSizing: "border-box",
           padding: paddingCss(props.contentPadding),
         }}
@@ -81,7 +83,14 @@ export function PlayerListTileSoccer(props: PlayerListTileSoccerProps) {
           className="court-ink"
           aria-label={props.label}
           onClick={props.onTap}
-          style={{ ...bare, display: "flex", alignItems: "center", padding: 0, height: "100%", flex: "none" }}
+          style={{
+            ...bare,
+            display: "flex",
+            alignItems: "center",
+            padding: 0,
+            ...(props.grows ? {} : { height: "100%" }),
+            flex: "none",
+          }}
         >
           <span style={{ display: "block", width: props.leadingWidth }}>{props.leading}</span>
           <span style={{ display: "block", width: props.contentWidth }}>{props.content}</span>
@@ -118,6 +127,8 @@ export interface PlayerListTileContentTemplateSoccerProps {
   leftWidth: number;
   rightWidth: number;
   padding?: Padding | number;
+  /** The figures' column under the name's rather than beside it (a narrow row). */
+  stacked?: boolean;
 }
 
 /** The player's name, match and date on the left; price and optional figures on the right. */
@@ -152,13 +163,15 @@ export function PlayerListTileContentTemplateSoccer(props: PlayerListTileContent
       style={{
         display: "flex",
         alignItems: "flex-start",
+        flexWrap: props.stacked ? "wrap" : undefined,
+        rowGap: props.stacked ? 4 : undefined,
         padding: paddingCss(props.padding),
-        height: "100%",
+        height: props.stacked ? undefined : "100%",
         boxSizing: "border-box",
       }}
     >
       {column(props.leftWidth, "left", [props.nameRow, props.matchLine, props.dateLine])}
-      {column(props.rightWidth, "right", right)}
+      {column(props.rightWidth, props.stacked ? "left" : "right", right)}
     </span>
   );
 }

@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
-import { type RecordBuilder, TrackerSink } from "@/core/domain/managers/tracker/tracker_manager";
+import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
@@ -11,13 +11,14 @@ import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { renderWithTexts } from "@/core/presentation/widgets/tooltip_builder/tooltip_test_support";
 import { ContestDto, ContestFromDtoMapper, ContestModelExt } from "@/features/contests";
+import { TestTracker } from "@/test/test_tracker";
 import { LineupCardFrame } from "./lineup_card_frame";
 import { carouselPageFraction, MultilineupCarousel } from "./multilineup_carousel";
 import { MultilineupCopyCard } from "./multilineup_copy_card";
 import { multiLineupSuccessRoute, myOpenContestsRoute } from "./multilineup_success_page";
 import { MultilineupSuccessEvent, type MultilineupSuccessResult } from "./multilineup_success_result";
 
-class RecordingTracker extends TrackerSink {
+class RecordingTracker extends TestTracker {
   readonly events: TrackEventModel[] = [];
   override track(builder: RecordBuilder<TrackEventModel>): void {
     this.events.push(builder());

@@ -5,8 +5,9 @@ import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, disabledOpacity } from "@/core/presentation/widgets/widget_support";
 import { PLScaleDown } from "@/pelruna_foundation";
 import { plusCircleIconAsset } from "../court/player_list_tile_soccer";
+import "./player_tile.css";
 
-/** The row's height in every form. */
+/** The row's height in every form (player_tile.css draws it): its least under large text. */
 export const PLAYER_TILE_HEIGHT = 75;
 
 const nearWhite = 0xfff1f5f9;
@@ -125,11 +126,17 @@ function PlayerTileView(props: PlayerTileViewProps) {
   const shares = playerTileShares({ content: props.content !== undefined, trailing: showsTrailing });
   const disabled = !selected && !props.enabled;
   const part = (share: number, child: ReactNode, key: string) => (
-    <span key={key} style={{ flex: `${share} ${share} 0`, minWidth: 0, height: "100%", display: "flex" }}>
+    <span
+      key={key}
+      className={`player-tile__part player-tile__part--${key}`}
+      style={{ flex: `${share} ${share} 0` }}
+    >
       {child}
     </span>
   );
-  const gap = (key: string) => <span key={key} aria-hidden style={{ flex: "none", width: props.gap }} />;
+  const gap = (key: string) => (
+    <span key={key} className="player-tile__gap" aria-hidden style={{ flex: "none", width: props.gap }} />
+  );
   const background = selected ? argbToCss(props.selectedColor ?? disabledOverlay) : "transparent";
   return (
     <div
@@ -139,8 +146,6 @@ function PlayerTileView(props: PlayerTileViewProps) {
       inert={disabled || undefined}
       aria-disabled={disabled || undefined}
       style={{
-        position: "relative",
-        height: PLAYER_TILE_HEIGHT,
         background,
         transition: "background-color 200ms",
         opacity: disabled ? disabledOpacity : 1,
@@ -164,15 +169,7 @@ function PlayerTileView(props: PlayerTileViewProps) {
           }}
         />
       )}
-      <div
-        style={{
-          position: "relative",
-          display: "flex",
-          alignItems: "center",
-          height: "100%",
-          pointerEvents: "none",
-        }}
-      >
+      <div className="player-tile__row">
         {gap("g0")}
         {part(shares.leading, <span style={{ margin: "auto" }}>{props.leading}</span>, "leading")}
         {gap("g1")}

@@ -341,16 +341,19 @@ describe("the custom amount sheet", () => {
     expect(proceed).toBeDisabled();
   });
 
-  it("keys 1 to 5 leave 1,234 and Continuar gives 1234; a paste of 1a2 leaves 12", async () => {
+  it("keys 1 to 5 leave 1,234, saying the limit, and Continuar gives 1234; a paste of 1a2 is no amount", async () => {
     const { field, proceed, closed } = await amountSheet(limits(1000000, 0, 500));
     await userEvent.type(field, "12345");
     expect(field).toHaveValue("1,234");
+    expect(screen.getByRole("alert")).toHaveTextContent("El monto admite hasta 4 cifras");
     await userEvent.click(proceed);
     expect(closed).toEqual(["1234"]);
     await userEvent.clear(field);
     field.focus();
     await userEvent.paste("1a2");
-    expect(field).toHaveValue("12");
+    expect(field).toHaveValue("1a2");
+    expect(screen.getByRole("alert")).toHaveTextContent("Escribe el monto solo con números");
+    expect(proceed).toBeDisabled();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { valueEquals } from "@/core/domain/models/value_equality";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { amountProblemText } from "@/core/presentation/masks_formatters/amount_input_formatter";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
+import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { TextEditingController } from "@/core/presentation/widgets/forms/text_editing_controller";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
@@ -138,23 +139,14 @@ export function TurboPaymentBottomSheetView({ limits, multiplier }: TurboPayment
   const currentLimits = useCubitState(cubit, (state) => state.paymentState.limits, valueEquals);
   const { cents: typed, problem } = typedAmount(text);
   const enabled = problem === null && canContinue(typed, currentLimits);
-  const submit = () => {
-    if (enabled) pop(plainTypedAmount(controller.text));
-  };
+  const submit = () => pop(plainTypedAmount(controller.text));
   return (
     <PLBottomSheet.button
       titleStyle={PLTextStyle.textBaseBold()}
       subtitle={texts.turboBalance(toCurrencyFormat(balance, { showCurrency: false }))}
       buttonAction={enabled ? submit : undefined}
       content={
-        <form
-          className="turbo-amount-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
+        <AppForm className="turbo-amount-form" canSubmit={enabled} onSubmit={submit}>
           <AmountInput
             controller={controller}
             error={problem === null ? null : amountProblemText(problem, texts)}
@@ -163,7 +155,7 @@ export function TurboPaymentBottomSheetView({ limits, multiplier }: TurboPayment
           {problem === null ? (
             <Message message={customAmountMessage(typed, limits, multiplier)} fieldText={text} />
           ) : null}
-        </form>
+        </AppForm>
       }
     />
   );

@@ -173,10 +173,14 @@ describe("the custom amount sheet", () => {
     // A fifth digit is refused; deleting one regroups.
     ["1,234", "1,2345", "1,234"],
     ["1,234", "1,23", "123"],
-    ["", "1a2", "12"],
+    // A letter is never dropped into another amount: the text stays, and the field says why.
+    ["", "1a2", "1a2"],
+    ["", "1e3", "1e3"],
+    ["", "$1,000", "1,000"],
+    ["", "１２", "12"],
     ["", "007", "7"],
     ["", "0", "0"],
-    ["", "abc", ""],
+    ["", "abc", "abc"],
     ["1", "", ""],
     // A decimal mark is kept, never read as digits: the field says why it holds no amount.
     ["30", "30.", "30."],

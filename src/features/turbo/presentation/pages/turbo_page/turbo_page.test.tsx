@@ -221,17 +221,25 @@ describe("layout rules", () => {
     expect(slotsBoxWidth(max)).toBe(width);
   });
 
+  const wide = { maxWidth: 400, maxHeight: 800 };
+  const narrow = { maxWidth: 195, maxHeight: 400 };
+  const low = { left: 15, top: 700, width: 300, height: 60 };
+  const right = { left: 60, top: 100, width: 24, height: 24 };
   it.each([
-    ["sameTeam", { left: 30, width: 280, bottom: 100 }],
-    ["balanceLegal", { left: 53, width: 280, top: 694 }],
-  ] as const)("places the %s popover by the target", (kind, popover) => {
-    const placement = turboTooltipPlacement(
-      kind,
-      { maxWidth: 400, maxHeight: 800 },
-      { left: 15, top: 700, width: 300, height: 60 },
-    );
+    ["sameTeam", "by the target", wide, low, { left: 30, width: 280, bottom: 100 }],
+    ["balanceLegal", "by the target", wide, low, { left: 53, width: 280, top: 694 }],
+    // A narrow window (large text): the popover ends 8 inside the overlay rather than past it.
+    ["sameTeam", "inside a narrow window", narrow, right, { left: 75, width: 112, bottom: 300 }],
+    ["balanceLegal", "inside a narrow window", narrow, right, { left: 98, width: 89, top: 94 }],
+  ] as const)("places the %s popover %s", (kind, _, overlay, box, popover) => {
+    const placement = turboTooltipPlacement(kind, overlay, box);
     expect(placement.popover).toEqual(popover);
-    expect(placement.frame).toEqual({ left: 0, top: 685, width: 330, height: 90 });
+    expect(placement.frame).toEqual({
+      left: box.left - 15,
+      top: box.top - 15,
+      width: box.width + 30,
+      height: box.height + 30,
+    });
   });
 
   it("the search face takes the focus 150 ms after it opens", async () => {

@@ -212,7 +212,15 @@ export function TurboTicketSummary({
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the arrow button is the keyboard's way in
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole bar is a tap target besides its button
-    <div className="turbo-ticket-summary" data-min-reached={hasMinPicks} onClick={open}>
+    <div
+      className="turbo-ticket-summary"
+      data-min-reached={hasMinPicks}
+      onClick={(event) => {
+        // The arrow button opens the sheet itself, and its click reaches the bar as well.
+        if (event.target instanceof Element && event.target.closest("button") !== null) return;
+        open();
+      }}
+    >
       <div className="turbo-ticket-summary__slots">
         <TurboCurrentTicketBuilder
           builder={(ticket) => (
@@ -230,7 +238,7 @@ export function TurboTicketSummary({
           </span>
         )}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="turbo-ticket-summary__spacer" style={{ flex: 1 }} />
       <div className="turbo-ticket-summary__multiplier">
         <span className="turbo-ticket-summary__multiplier-title">
           <span className="turbo-shield" data-icon={covered ? "solid_shield" : "solid_shield_blocked"}>

@@ -23,6 +23,8 @@ import {
 import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 const frameGrowth = 15;
+/** The least room left between a popover and the overlay's right edge. */
+const popoverEdge = 8;
 
 export interface TurboTooltipPlacement {
   readonly frame: { left: number; top: number; width: number; height: number };
@@ -41,10 +43,12 @@ export function turboTooltipPlacement(
     width: box.width + 2 * frameGrowth,
     height: box.height + 2 * frameGrowth,
   };
-  const width = 0.7 * overlay.maxWidth;
+  const left = box.left + (kind === "sameTeam" ? 15 : 38);
+  // 70 % of the overlay, narrowed to end inside it: in a narrow window (large text) it would run past.
+  const width = Math.min(0.7 * overlay.maxWidth, overlay.maxWidth - left - popoverEdge);
   return kind === "sameTeam"
-    ? { frame, popover: { left: box.left + 15, width, bottom: overlay.maxHeight - box.top } }
-    : { frame, popover: { left: box.left + 38, width, top: box.top - 6 } };
+    ? { frame, popover: { left, width, bottom: overlay.maxHeight - box.top } }
+    : { frame, popover: { left, width, top: box.top - 6 } };
 }
 
 function TurboTooltip({

@@ -152,7 +152,7 @@ function Bottom({
               overflow="ellipsis"
             />
           </div>
-          <div style={{ flex: "1 1 auto", minWidth: 16 }} />
+          <div className="turbo-card-spacer" style={{ flex: "1 1 auto", minWidth: 16 }} />
           <Pill prediction="over" chosen={adapter.prediction} onPrediction={onPrediction} />
           <Pill prediction="under" chosen={adapter.prediction} onPrediction={onPrediction} />
         </div>

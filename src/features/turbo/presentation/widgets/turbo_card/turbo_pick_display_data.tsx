@@ -6,6 +6,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import type { TurboPick } from "../../../domain/models/turbo_pick";
 import { SecondsExt } from "./seconds_ext";
+import "./turbo_card.css";
 import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** A match further ahead than this shows its date; a nearer one counts down. */
@@ -56,15 +57,7 @@ export function TurboPickDisplayData({ pick, ticks }: TurboPickDisplayDataProps)
     </span>
   );
   return (
-    <p
-      className="turbo-pick-display-data"
-      style={{
-        ...textCss(PLTextStyle.textSmallMedium(plTheme.slot(1))),
-        whiteSpace: "pre",
-        overflow: "hidden",
-        contain: "paint",
-      }}
-    >
+    <p className="turbo-pick-display-data" style={textCss(PLTextStyle.textSmallMedium(plTheme.slot(1)))}>
       {`${pick.position?.name ?? ""}${matchLineSeparator}`}
       {side(home?.id ?? game?.homeTeamId, home?.abbreviation)}
       {texts.turboMatchVersus}

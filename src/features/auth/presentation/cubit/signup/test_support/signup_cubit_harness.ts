@@ -39,6 +39,7 @@ export function recordingRouter() {
     goToChangePhonePage: vi.fn((_email: string, _password: string) => {}),
     gotoHome: vi.fn((_contest?: ContestModel) => {}),
     gotoLogin: vi.fn(),
+    gotoLoginFromSignup: vi.fn(),
     launchOTP: vi.fn((_country: CountryCodeModel, _email: string, _password: string, _phone: string) => {}),
   };
 }
