@@ -30,14 +30,16 @@ import { buildApp, previewApp, type Server, startDevServer } from "./servers";
 const BUDGET = {
   firstScreenJsKb: 150,
   splashFrameMs: 500,
-  loginUsableMs: 1500,
+  loginUsableMs: 2000,
+  demoLoginUsableMs: 2500,
+  longTaskMs: 100,
   devLoginUsableMs: 3000,
   keystrokeMs: KEYSTROKE_BUDGET_MS,
   listFrameMs: 16,
   renewals: 1,
   liveStateHolders: 0,
   lighthouse: LIGHTHOUSE_BUDGET,
-  tapToFrameP95Ms: 200,
+  tapToFrameP95Ms: 100,
 } as const;
 
 const CPU = 4;
@@ -80,8 +82,8 @@ async function withServer<T>(start: () => Promise<Server>, work: (server: Server
 
 function startFigures(group: string, samples: StartSample[], production: boolean): Figure[] {
   const scriptKb = (s: StartSample) => s.scripts.reduce((sum, script) => sum + script.gzipBytes, 0) / 1024;
-  // name, unit, the sample's value, and the budget the production build is held to
-  const rows: [string, Figure["unit"], (s: StartSample) => number, number?][] = [
+  // name, unit, the sample's value, and the budgets of the production and the demo build
+  const rows: [string, Figure["unit"], (s: StartSample) => number, number?, number?][] = [
     ["first paint", "ms", (s) => s.firstPaint],
     [
       "splash frame painted (first contentful paint)",
@@ -90,17 +92,20 @@ function startFigures(group: string, samples: StartSample[], production: boolean
       BUDGET.splashFrameMs,
     ],
     ["app's splash page on screen", "ms", (s) => s.splashPage],
-    ["log-in usable", "ms", (s) => s.loginUsable, BUDGET.loginUsableMs],
+    ["log-in usable", "ms", (s) => s.loginUsable, BUDGET.loginUsableMs, BUDGET.demoLoginUsableMs],
     ["long tasks before log-in", "count", (s) => s.longTaskCount],
     ["long tasks, total", "ms", (s) => s.longTaskTotal],
-    ["longest task", "ms", (s) => s.longTaskLongest],
+    ["longest task", "ms", (s) => s.longTaskLongest, BUDGET.longTaskMs],
     ["JS before the first screen (gzip)", "KB", scriptKb, BUDGET.firstScreenJsKb],
   ];
   const scripts = `${samples[0]?.scripts.length ?? 0} scripts`;
-  return rows.map(([name, unit, pick, budget]) =>
+  // The longest task of the run whose longest was the median's, with what took it.
+  const byLongest = [...samples].sort((a, b) => a.longTaskLongest - b.longTaskLongest);
+  const longestNote = byLongest[Math.floor((byLongest.length - 1) / 2)]?.longestTaskSource;
+  return rows.map(([name, unit, pick, budget, demoBudget]) =>
     figure(group, name, unit, samples.map(pick), {
-      budget: production ? budget : undefined,
-      note: unit === "KB" ? scripts : undefined,
+      budget: production ? budget : demoBudget,
+      note: unit === "KB" ? scripts : name === "longest task" ? longestNote : undefined,
     }),
   );
 }

@@ -51,8 +51,9 @@ export async function signIn(page: Page, email = SEEDED_EMAIL, password = SEEDED
   );
   try {
     await page.goto("/");
-    // The demo entry imports the app once its worker answers.
+    // The demo entry imports the app beside its backend; the log-in below needs the backend's worker.
     await page.waitForFunction(() => "__pelrunaBackendOnly" in window);
+    await page.evaluate(() => window.__pelrunaDemoStarted);
   } finally {
     await page.unroute(APP_CHUNK);
   }

@@ -261,7 +261,7 @@ function depositRequestText(body: Record<string, unknown>): string {
 /** The answer after the charge: slowed, or lost while `dropAnswers` lasts. */
 function lostOrAnswered(answer: () => Response): Promise<Response> {
   return answerAfterCharge(
-    depositsSwitches.postSlowMs,
+    () => depositsSwitches.postSlowMs,
     () => {
       if (depositsSwitches.dropAnswers <= 0) return false;
       depositsSwitches.dropAnswers -= 1;

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { answerAfterCharge } from "../answer_after_charge";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
@@ -11,8 +12,10 @@ import { walletOf } from "./wallet";
 
 /** Roads the tests drive; each reset brings the normal answers back. */
 export interface WithdrawalsSwitches {
-  /** Milliseconds a withdrawal takes to answer. */
+  /** Milliseconds a withdrawal takes to answer, before anything is paid. */
   slowMs: number;
+  /** Milliseconds the answer takes once the payout is made and kept: a reload meanwhile finds it made. */
+  slowAfterPayoutMs: number;
   /** Answer every withdrawal with this error, paying nothing. */
   failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
   /** Pay the next new withdrawal, then drop the connection before answering: a lost answer. */
@@ -23,6 +26,7 @@ export interface WithdrawalsSwitches {
 
 const defaultSwitches = (): WithdrawalsSwitches => ({
   slowMs: 0,
+  slowAfterPayoutMs: 0,
   failure: null,
   dropNextAnswer: false,
   answers: noSpoiledAnswers(),
@@ -136,7 +140,11 @@ export const withdrawalsHandlers = [
         withdrawalsSwitches.dropNextAnswer = false;
         return HttpResponse.error();
       }
-      return spoiledAnswer(withdrawalsSwitches.answers) ?? answer(payout);
+      return answerAfterCharge(
+        () => withdrawalsSwitches.slowAfterPayoutMs,
+        () => false,
+        () => spoiledAnswer(withdrawalsSwitches.answers) ?? answer(payout),
+      );
     }),
   ),
 ];

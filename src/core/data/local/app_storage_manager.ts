@@ -176,10 +176,14 @@ export class AppDataStorageManager implements AppStorageManager {
   }
 
   async load(): Promise<void> {
-    this._token = await this.storage.get(StorageKeys.token);
+    const token = await this.storage.get(StorageKeys.token);
     const expiration = await this.storage.get(StorageKeys.tokenExpiration);
+    const refreshToken = await this.storage.get(StorageKeys.refreshToken);
+    // The session comes into memory whole: a token seen without its expiry and refresh token would go out
+    // unchecked by the HTTP client's expiry rule, however close to its end.
+    this._token = token;
     this._tokenExpiration = expiration === null ? null : (fromExpiration(expiration) ?? null);
-    this._refreshToken = await this.storage.get(StorageKeys.refreshToken);
+    this._refreshToken = refreshToken;
     for (const name of EAGER_BEFORE_IDENTITY) await this.loadMarker(name);
     this._identifyModel = await this.storage.get(StorageKeys.identifyModel);
     for (const name of EAGER_AFTER_IDENTITY) await this.loadMarker(name);

@@ -4,6 +4,7 @@ import {
   CommonFailure,
   ErrorCodeFailure,
   NetworkConnectionFailure,
+  OfflineFailure,
   RedirectOnboardingFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
@@ -76,6 +77,7 @@ export function mapErrorToString(
   if (failure instanceof MoneyOutcomeUnknownFailure) {
     return `${texts.moneyPendingUnconfirmedTitle}. ${texts.moneyPendingUnconfirmedContent}`;
   }
+  if (failure instanceof OfflineFailure) return texts.errorOfflineNothingSent;
   if (failure instanceof NetworkConnectionFailure) return texts.errorNetworkConnection;
   if (failure instanceof ErrorCodeFailure) {
     return present(failure.errorMessage)
