@@ -1,14 +1,6 @@
 import { type ReactNode, startTransition } from "react";
 import { dotenv } from "@/config/env_file";
 import { Environment, invalidEnvironmentKeys } from "@/config/environment";
-import {
-  beforeBreadcrumb,
-  beforeSend,
-  frameworkErrorHandler,
-  maskRumEvent,
-  runGuarded,
-  type StartErrorSink,
-} from "@/config/guarded_start";
 import { DefaultFirebaseOptions } from "@/firebase_options";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { createCrashlytics } from "@/integrations/crashlytics/crashlytics";
@@ -16,6 +8,14 @@ import { RumViews } from "@/integrations/datadog/rum_views";
 import { createScreenOrientationManager } from "@/integrations/screen_orientation/screen_orientation_manager";
 import { App } from "./app";
 import { FatalStartScreen } from "./fatal_start_screen";
+import {
+  beforeBreadcrumb,
+  beforeSend,
+  frameworkErrorHandler,
+  maskRumEvent,
+  runGuarded,
+  type StartErrorSink,
+} from "./guarded_start";
 import { defaultAppServices, registerDependencies } from "./registration/register_dependencies";
 
 let sink: StartErrorSink = { captureException: (error) => console.error(error) };

@@ -15,8 +15,8 @@ import { CommonFailure, ErrorCodeFailure, NetworkConnectionFailure } from "@/cor
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { AppLocalizationsProvider, intl } from "@/gen_l10n/app_localizations_provider";
-import { RecordingUrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { registerTestApp } from "@/test/app_services";
+import { RecordingUrlLauncher } from "@/test/fakes/recording_url_launcher";
 import { ContestRewardModel } from "../../../domain/models/contest_reward_model";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
 import { ContestInformationNavigationSource } from "../contest_information_navigation_source";
