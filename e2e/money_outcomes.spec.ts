@@ -1,6 +1,6 @@
 import type { DemoCases } from "../mock_api/demo_handle";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
 import {
   balanceButton,
@@ -151,8 +151,8 @@ const walletHome = (page: Page) => page.getByRole("main", { name: "Dinero para j
 
 /** The $250 package ($25 extra) from the wallet home, up to the choice of how to pay it. */
 async function openPackageMethods(page: Page) {
-  const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
+  // The packages: the deposit flow off.
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
   await fromHome(page);
   const home = walletHome(page);
   await home.getByRole("button", { name: /Paquete \$250/ }).click({ timeout: 20_000 });

@@ -1,4 +1,5 @@
 import { expectAccessible } from "./accessibility";
+import { switchOff, WITHOUT_VEZUZ } from "./demo";
 import { type BrowserContext, expect, type Locator, type Page, type Request, test } from "./fixtures";
 import {
   balanceButton,
@@ -197,6 +198,8 @@ const contestListDown = (demo: Demo, down: boolean) =>
 const privateContest: MoneyAction = {
   name: "private contest",
   async open(page, demo) {
+    // Mis concursos is a tab of home's bar without Vezuz, which these rows walk.
+    await switchOff(page, WITHOUT_VEZUZ);
     await fillPrivateContestForm(page, demo, "Los del barrio");
     // Opened again after a creation whose answer was lost, the form finds the contest it made, or,
     // while the contests cannot be read, says it cannot confirm it yet.

@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_SWAP_NEWS, switchOff } from "./demo";
 import { expect, expectFailedRequest, type Locator, type Page, test } from "./fixtures";
 import { signIn } from "./signed_in";
 
@@ -184,6 +184,8 @@ export async function startRow(page: Page, { clock }: { clock: boolean }): Promi
   expectFailedRequest(page, 500, "/*", "the row fails money answers and the reads on purpose");
   if (clock) await page.clock.install();
   await signIn(page);
+  // A row that lands on the live list would find its player-swap news over it.
+  await switchOff(page, NO_SWAP_NEWS);
   return demoBackend(page);
 }
 

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 import { StorageKeys } from "../src/core/data/local/storage_keys";
 import { expectAccessible } from "./accessibility";
+import { type OffSwitches, switchOff } from "./demo";
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from "./support";
 
 // The app's own chunk; answered empty on the first load, so that load starts only the demo backend.
@@ -141,8 +142,9 @@ export async function openHome(page: Page): Promise<void> {
   await expectAccessible(page, "home");
 }
 
-/** A seeded user's stored session, then the app's start on home, audited. */
-export async function startSignedIn(page: Page, email = SEEDED_EMAIL): Promise<void> {
+/** A seeded user's stored session, the switches the journey needs off, then the app's start on home, audited. */
+export async function startSignedIn(page: Page, email = SEEDED_EMAIL, ...off: OffSwitches[]): Promise<void> {
   await signIn(page, email);
+  if (off.length > 0) await switchOff(page, ...off);
   await openHome(page);
 }

@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { expectReflows, reflowFindings, TEXT_AT_200 } from "./reflow";
 import { signIn } from "./signed_in";
@@ -23,6 +23,8 @@ test("home, a league lobby, the soccer editor and its player sheet, the wallet a
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
+  // "/wallet" is the packages' wallet: the deposit flow off.
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
 
   await page.goto("/");
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();

@@ -1,5 +1,7 @@
 import type { LifeCycleEventsMap } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FEATURE_GATES } from "@/core/domain/managers/remote_config/feature_flags_manager";
+import { FEATURE_FLAG_TABLE } from "@/features/flags/domain/models/feature_flags_model";
 import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
 import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
@@ -147,14 +149,31 @@ describe("the demo handle", () => {
   it("holds the gates it sets at once and after a reload, also while the app has not started Statsig", () => {
     demoStatsig.reset();
     const handle = createDemoHandle({ storage, events });
-    expect(demoStatsig.checkGate("new_football_player_card_enabled")).toBe(false);
-    handle.setGates({ new_football_player_card_enabled: true });
-    expect(demoStatsig.checkGate("new_football_player_card_enabled")).toBe(true);
+    expect(demoStatsig.checkGate("turbo")).toBe(false);
+    handle.setGates({ turbo: true, pgc: false });
+    expect(demoStatsig.checkGate("turbo")).toBe(true);
 
+    // The seed opens every gate again; what the handle set is published over it.
     demoStatsig.reset();
     resetDb();
     createDemoHandle({ storage, events });
-    expect(demoStatsig.checkGate("new_football_player_card_enabled")).toBe(true);
+    expect(demoStatsig.checkGate("turbo")).toBe(true);
+    expect(demoStatsig.checkGate("pgc")).toBe(false);
+  });
+
+  it("serves every gate the app reads open and every remote flag on, until a switch turns one off", () => {
+    const handle = createDemoHandle({ storage, events });
+    handle.reset();
+    demoStatsig.started = true;
+    const closed = Object.values(FEATURE_GATES).filter((gate) => !demoStatsig.checkGate(gate));
+    const off = FEATURE_FLAG_TABLE.filter((row) => !demoRemoteConfig.getBool(row.key)).map((row) => row.key);
+    expect({ closed, off }).toEqual({ closed: [], off: [] });
+
+    handle.setGates({ turbo: false });
+    handle.setRemoteConfig({ is_money_out_enabled: false });
+    expect(demoStatsig.checkGate("turbo")).toBe(false);
+    expect(demoRemoteConfig.getBool("is_money_out_enabled")).toBe(false);
+    expect(demoStatsig.checkGate("pgc")).toBe(true);
   });
 
   it("takes an experiment parameter away and keeps it away after a reload, until reset", () => {
@@ -178,21 +197,22 @@ describe("the demo handle", () => {
     const token = await logIn();
     handle.setCase("wallet", { walletAnswer: "empty" });
     handle.setRemoteConfig({ is_money_in_enabled: false, min_version_android: 99 });
-    handle.setGates({ deposits: true });
+    handle.setGates({ deposits: false });
     expect(demoRemoteConfig.getBool("is_money_in_enabled")).toBe(false);
-    expect(demoStatsig.checkGate("deposits")).toBe(true);
+    expect(demoStatsig.checkGate("deposits")).toBe(false);
     expect(await (await wallet(token)).json()).toEqual({});
 
     const reloaded = reload();
     expect(await (await wallet(token)).json()).toEqual({});
     expect(demoRemoteConfig.getInt("min_version_android")).toBe(99);
-    expect(demoStatsig.checkGate("deposits")).toBe(true);
+    expect(demoStatsig.checkGate("deposits")).toBe(false);
 
     reloaded.reset();
     expect([...storage.items.keys()]).toEqual([DEMO_RESET_KEY]);
     expect((await wallet(token)).status).toBe(401);
     expect(demoRemoteConfig.getInt("min_version_android")).toBe(0);
-    expect(demoStatsig.checkGate("deposits")).toBe(false);
+    expect(demoRemoteConfig.getBool("is_money_in_enabled")).toBe(true);
+    expect(demoStatsig.checkGate("deposits")).toBe(true);
     const fresh = await wallet(await logIn());
     expect(((await fresh.json()) as { balance: number }).balance).toBe(150_000);
   });
@@ -209,24 +229,25 @@ describe("the demo handle", () => {
     const other = createDemoHandle({ storage, events });
     const token = await logIn();
     expect((await debit(token)).status).toBe(204);
-    other.setGates({ deposits: true });
+    // The seed serves every gate open: the other tab closes one.
+    other.setGates({ deposits: false });
     await vi.waitFor(() => expect(storage.getItem(walletKey)).toContain('"balance":145000'));
     const written = [...storage.items];
 
     // This tab was open before any of it, over the same storage.
     let hear: (key: string | null, text: string | null) => void = () => {};
     const tab = reload({ storage: tabStorage(), onOtherTab: (listener) => (hear = listener) });
-    expect(demoStatsig.checkGate("deposits")).toBe(false);
+    expect(demoStatsig.checkGate("deposits")).toBe(true);
     for (const [key, text] of written) hear(key, text);
     expect(await balanceOf(token)).toBe(145_000);
-    expect(demoStatsig.checkGate("deposits")).toBe(true);
+    expect(demoStatsig.checkGate("deposits")).toBe(false);
     // The same key from this tab is the same entry: nothing more is charged.
     expect((await debit(token)).status).toBe(204);
     expect(tab.moneyMoved().debits).toBe(1);
 
     hear(DEMO_RESET_KEY, "1");
     expect((await wallet(token)).status).toBe(401);
-    expect(demoStatsig.checkGate("deposits")).toBe(false);
+    expect(demoStatsig.checkGate("deposits")).toBe(true);
     expect(tab.moneyMoved().debits).toBe(0);
   });
 

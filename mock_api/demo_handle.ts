@@ -12,6 +12,7 @@ import {
   setDbPersister,
   snapshotSlices,
 } from "./db";
+import "./demo_switches";
 import { loginSwitches } from "./handlers/auth";
 import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { type ContentSwitches, contentSwitches } from "./handlers/contentful";
@@ -74,6 +75,7 @@ export interface DemoCases {
     | "failingLeagueLists"
     | "beginnerListDelayMs"
     | "liveFootballEntriesOffRecord"
+    | "clock"
   >;
   privateContests: Pick<
     typeof privateContestsState,

@@ -75,7 +75,6 @@ export const depositsState: {
 export const DEMO_MIN_DEPOSIT_AMOUNT = 5000;
 
 registerSeed(() => {
-  // The gate "deposits" stays as the console has it (off): journeys switch it on with `setGates`.
   demoRemoteConfig.setValues({ min_deposit_amount: DEMO_MIN_DEPOSIT_AMOUNT });
   depositsState.methods = seedPaymentMethods();
   depositsState.keys = new Map();

@@ -1,7 +1,6 @@
 import { type ReactNode, startTransition } from "react";
 import { dotenv } from "@/config/env_file";
 import { Environment, invalidEnvironmentKeys } from "@/config/environment";
-import { frameworkErrorHandler, runGuarded, type StartErrorSink } from "@/config/guarded_start";
 import { DefaultFirebaseOptions } from "@/firebase_options";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { createCrashlytics } from "@/integrations/crashlytics/crashlytics";
@@ -9,6 +8,7 @@ import { RumViews } from "@/integrations/datadog/rum_views";
 import { createScreenOrientationManager } from "@/integrations/screen_orientation/screen_orientation_manager";
 import { App } from "./app";
 import { FatalStartScreen } from "./fatal_start_screen";
+import { frameworkErrorHandler, runGuarded, type StartErrorSink } from "./guarded_start";
 import { defaultAppServices, registerDependencies } from "./registration/register_dependencies";
 
 let sink: StartErrorSink = { captureException: (error) => console.error(error) };
@@ -29,7 +29,7 @@ async function initReporting(recordCrash: (error: unknown) => void): Promise<voi
     const [{ datadogLogs }, { datadogRum }, { maskRumEvent }] = await Promise.all([
       import("@datadog/browser-logs"),
       import("@datadog/browser-rum"),
-      import("@/config/reporting_filters"),
+      import("./reporting_filters"),
     ]);
     datadogLogs.init({
       clientToken,
@@ -53,7 +53,7 @@ async function initReporting(recordCrash: (error: unknown) => void): Promise<voi
   if (Environment.sentryDSN !== "") {
     const [Sentry, { beforeSend, beforeBreadcrumb }] = await Promise.all([
       import("@sentry/react"),
-      import("@/config/reporting_filters"),
+      import("./reporting_filters"),
     ]);
     Sentry.init({
       dsn: Environment.sentryDSN,

@@ -1,5 +1,5 @@
 import { createStore, del, get, set, type UseStore } from "idb-keyval";
-import type { MobileStorageManager } from "./mobile_storage_manager";
+import type { MobileStorageManager } from "@/core/contracts/mobile_storage_manager";
 
 interface SealedValue {
   iv: Uint8Array;

@@ -1,7 +1,7 @@
+import type { MobileStorageManager } from "@/core/contracts/mobile_storage_manager";
 import { token } from "@/core/di/locator";
 import { Pair } from "@/core/domain/engines/pair";
 import { fromExpiration, toExpirationFormat } from "@/core/utils/extensions/server_dates";
-import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_storage_manager";
 import {
   type EagerMarker,
   EagerMarkerKeys,

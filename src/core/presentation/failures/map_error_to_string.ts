@@ -1,3 +1,4 @@
+import { reportException } from "@/core/contracts/report_exception";
 import {
   BadRequestFailure,
   CommonFailure,
@@ -10,7 +11,6 @@ import {
 import { MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { appLinks } from "@/gen_l10n/app_links";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
-import { reportException } from "@/integrations/error_reporter/report_exception";
 import "@/gen_l10n/parts/app_localizations_es_shared";
 
 /** Reports a failure; `reportException` unless the caller brings its own (tests). */
