@@ -2,7 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { domColor } from "@/pelruna_foundation/test_support/css_color";
-import { ButtonPelrun, ButtonPelrunText } from "./button_pelrun";
+import { ButtonPelrun } from "./button_pelrun";
+import { ButtonPelrunText } from "./button_pelrun_text";
 import { ButtonPelruna, ButtonSize } from "./button_pelruna";
 
 describe("taps", () => {

@@ -1,6 +1,7 @@
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
-import { ButtonPelrun, ButtonPelrunText } from "./button_pelrun";
+import { ButtonPelrun } from "./button_pelrun";
+import { ButtonPelrunText } from "./button_pelrun_text";
 import { LoaderPelrun } from "./loaders";
 import { argb, textCss } from "./widget_support";
 import "@/gen_l10n/parts/app_localizations_es_shared";

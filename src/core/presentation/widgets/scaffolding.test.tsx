@@ -13,7 +13,7 @@ import { BottomSheetPelrun } from "./bottom_sheet_pelrun";
 import { ExpandablePageView } from "./expandable_page_view";
 import { OnboardingLayout } from "./onboarding_layout";
 import { PageRouteSwipeDisabled } from "./page_route_swipe_disabled";
-import { RefreshIndicatorForced } from "./scroll_views";
+import { RefreshIndicatorForced } from "./refresh_indicator_forced";
 import { Accordion, ValueBuilder } from "./small_widgets";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { dialogRoute } from "@/core/presentation/router/routes";
-import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun_text";
 import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 import { useCloseRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

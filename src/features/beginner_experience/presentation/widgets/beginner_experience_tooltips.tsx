@@ -1,7 +1,7 @@
 import "./beginner_experience_tooltips.css";
 import { type ReactNode, useEffect } from "react";
 import { useCubit } from "@/core/presentation/cubit/use_cubit";
-import { ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun_text";
 import { PelrunTooltipContainer } from "@/core/presentation/widgets/pelrun_showcase/pelrun_tooltip_container";
 import {
   TooltipBuilder,

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun_text";
 import { ConfirmationScreen } from "@/core/presentation/widgets/confirmation_screen";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { MoneyPendingView } from "@/core/presentation/widgets/money_pending_view";

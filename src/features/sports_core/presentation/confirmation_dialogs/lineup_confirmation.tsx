@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun_text";
 import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 
 export interface ConfirmationAction {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { interval } from "rxjs";
-import { ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun_text";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { CommonTooltip } from "@/core/presentation/widgets/tooltip_builder/common_tooltip";
 import { TooltipBuilder } from "@/core/presentation/widgets/tooltip_builder/tooltip_builder";

@@ -4,7 +4,7 @@ import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { Picture } from "@/core/presentation/widgets/picture";
-import { RefreshIndicatorForced } from "@/core/presentation/widgets/scroll_views";
+import { RefreshIndicatorForced } from "@/core/presentation/widgets/refresh_indicator_forced";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { descriptiveDate } from "@/core/utils/extensions/date_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";

@@ -2,7 +2,8 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { getIt } from "@/core/di/locator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
-import { ButtonPelrun, ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
+import { ButtonPelrunText } from "@/core/presentation/widgets/button_pelrun_text";
 import { AppForm } from "@/core/presentation/widgets/forms/app_form";
 import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { useMaybeNavigator, useMaybeRoute } from "@/core/presentation/widgets/route_scope";

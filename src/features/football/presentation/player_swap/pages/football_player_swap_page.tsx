@@ -5,8 +5,8 @@ import { AppBarImage, appBarTitle } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { ErrorRetryWidget, FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
+import { RefreshIndicatorForced } from "@/core/presentation/widgets/refresh_indicator_forced";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
-import { RefreshIndicatorForced } from "@/core/presentation/widgets/scroll_views";
 import type { ContestModel } from "@/features/contests";
 import {
   HeadToHeadHeader,

@@ -4,7 +4,7 @@ import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator
 import { useRoute } from "@/core/presentation/router/navigator_view";
 import { AppBarImage } from "@/core/presentation/widgets/app_bar";
 import { ErrorRetryWidget, FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
-import { RefreshIndicatorForced } from "@/core/presentation/widgets/scroll_views";
+import { RefreshIndicatorForced } from "@/core/presentation/widgets/refresh_indicator_forced";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import {
   ContestInformationNavigationSource,
