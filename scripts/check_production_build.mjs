@@ -7,9 +7,11 @@
 // in inline or evaluated script, connections or pictures from any host, or frames from anywhere, when the
 // host's headers it writes (`_headers`) let another origin frame the app or the card page run with the
 // app's origin, or when the page fetches anything beside its first frame ahead of the entry or leaves the
-// start road's chunks to be found late.
+// start road's chunks to be found late, or when the start road's code (the entry, what the page fetches
+// beside it, and what those import) weighs more than its budget, gzipped.
 import { readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
 import { build, runnerImport } from "vite";
 
 const galleryModule = /(?:\/gallery\/|_gallery\.tsx?$|\/src\/app\/dev\/)/;
@@ -194,7 +196,34 @@ if (
 )
   pageFaults.push("the splash's animation file is not preloaded");
 
+// The start road's weight, as the bench weighs the scripts a cold start fetches before its first screen.
+const START_ROAD_BUDGET_KB = 150;
+const chunkCode = new Map(
+  outputs.filter((item) => item.type === "chunk").map((chunk) => [chunk.fileName, chunk]),
+);
+const startRoad = new Set();
+const walk = (file) => {
+  if (startRoad.has(file) || !chunkCode.has(file)) return;
+  startRoad.add(file);
+  for (const imported of chunkCode.get(file).imports) walk(imported);
+};
+for (const tag of tags) {
+  const src = /\b(?:src|href)="\/([^"]+\.js)"/.exec(tag);
+  if (src && (tag.startsWith("<script") || /\brel="modulepreload"/.test(tag))) walk(src[1]);
+}
+const startRoadKb =
+  [...startRoad].reduce((sum, file) => sum + gzipSync(chunkCode.get(file).code).length, 0) / 1024;
+if (startRoad.size === 0) pageFaults.push("no start road found from the page's scripts");
+
 let failed = false;
+if (startRoadKb > START_ROAD_BUDGET_KB) {
+  failed = true;
+  console.error(
+    `The start road's code is ${startRoadKb.toFixed(1)} KB gzipped, over its ${START_ROAD_BUDGET_KB} KB (load what the first screen does not draw with its first use):`,
+  );
+  for (const file of [...startRoad].sort())
+    console.error(`  ${file}: ${(gzipSync(chunkCode.get(file).code).length / 1024).toFixed(1)} KB`);
+}
 if (pageFaults.length > 0) {
   failed = true;
   console.error("The production page holds its first frame or its start road back:");
@@ -235,5 +264,5 @@ if (startLibraries.length > 0) {
 }
 if (failed) process.exit(1);
 console.log(
-  "production build: no gallery chunk or demo file, a strict Content-Security-Policy and host's headers, the start road fetched with the entry at low priority; the start loads only the first screens' pages, no codec and no HTTP transport",
+  `production build: no gallery chunk or demo file, a strict Content-Security-Policy and host's headers, the start road fetched with the entry at low priority and ${startRoadKb.toFixed(1)} KB gzipped (budget ${START_ROAD_BUDGET_KB}); the start loads only the first screens' pages, no codec and no HTTP transport`,
 );

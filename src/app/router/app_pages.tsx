@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { importsAfterStart } from "@/core/presentation/after_start";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type {
@@ -129,9 +130,10 @@ export interface AppPages {
  * The pages the app opens; the route table and the helpers read it when they build a page. The first screens
  * (the splash and log-in) come with the entry. Every other page loads with its feature's chunk the first
  * time it opens, onboarding too (it shows after the splash's animation), so each entry is a lazy page over
- * a dynamic import, never a static one:
+ * a dynamic import, never a static one: home's and onboarding's here, which a start opens next, the others'
+ * in `page_modules.ts`:
  *
- *   deposits: lazyPage(() => import("@/features/deposits/deposits_pages"), "DepositsProvider"),
+ *   deposits: lazyPage(pageModule("deposits"), "DepositsProvider"),
  *
  * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
  */
@@ -153,52 +155,34 @@ function SplashEntry({ deepLink }: SplashInput) {
   }, [deepLink]);
   return <SplashProvider deeplink={deepLink} />;
 }
+/**
+ * The pages past the first screens load through one small chunk of their imports (`page_modules`), fetched
+ * once the start is over, or with the first of them to open before that.
+ */
+const pageModule = importsAfterStart(() => import("./page_modules").then((m) => m.pageModules));
+
 // Not on the feature's face: its pages read the user pool, whose feature reaches this one.
-const WalletPage = lazyPage(
-  () => import("@/features/wallet/presentation/wallet_provider_view"),
-  "WalletProviderView",
-);
-const MyAccountPage = lazyPage(() => import("@/features/my_account/my_account_pages"), "MyAccountProvider");
-const FeedbackPage = lazyPage(
-  () => import("@/features/feedback/presentation/feedback_provider"),
-  "FeedbackProvider",
-);
-const VideoPage = lazyPage(
-  () => import("@/features/videoplayer/presentation/videoplayer_page"),
-  "VideoplayerPage",
-);
-const LeaguesViewPage = lazyPage(() => import("./leagues_view_page"), "LeaguesViewPage");
+const WalletPage = lazyPage(pageModule("wallet"), "WalletProviderView");
+const MyAccountPage = lazyPage(pageModule("myAccount"), "MyAccountProvider");
+const FeedbackPage = lazyPage(pageModule("feedback"), "FeedbackProvider");
+const VideoPage = lazyPage(pageModule("video"), "VideoplayerPage");
+const LeaguesViewPage = lazyPage(pageModule("leaguesView"), "LeaguesViewPage");
 
-const ContestResultsPage = lazyPage(
-  () => import("@/features/contests/presentation/results/pages/contest_results_route_page"),
-  "ContestResultsRoutePage",
-);
+const ContestResultsPage = lazyPage(pageModule("contestResults"), "ContestResultsRoutePage");
 
-const CreateContestPage = lazyPage(
-  () => import("@/features/create_contest/presentation/create_contest_provider_view"),
-  "CreateContestProviderView",
-);
+const CreateContestPage = lazyPage(pageModule("createContest"), "CreateContestProviderView");
 
-const LiquidityPage = lazyPage(
-  () => import("@/features/liquidity/presentation/liquidity_provider"),
-  "LiquidityProvider",
-);
+const LiquidityPage = lazyPage(pageModule("liquidity"), "LiquidityProvider");
 
-const WithdrawalsPage = lazyPage(
-  () => import("@/features/withdrawal/presentation/withdrawals_provider"),
-  "WithdrawalsProvider",
-);
+const WithdrawalsPage = lazyPage(pageModule("withdrawals"), "WithdrawalsProvider");
 
-const InviteFriendsPage = lazyPage(() => import("@/features/invite_friends"), "InviteFriendsProvider");
+const InviteFriendsPage = lazyPage(pageModule("inviteFriends"), "InviteFriendsProvider");
 
-const SavedCardsPage = lazyPage(
-  () => import("@/features/saved_cards/saved_cards_pages"),
-  "YunoEnrollmentProvider",
-);
+const SavedCardsPage = lazyPage(pageModule("savedCards"), "YunoEnrollmentProvider");
 
 // The pages for links from outside: only a link that fails the checks, or leaves for another host, shows them.
-const RefusedLinkPage = lazyPage(() => import("./refused_link_page"), "RefusedLinkPage");
-const LeaveAppPage = lazyPage(() => import("./leave_app_page"), "LeaveAppPage");
+const RefusedLinkPage = lazyPage(pageModule("refusedLink"), "RefusedLinkPage");
+const LeaveAppPage = lazyPage(pageModule("leaveApp"), "LeaveAppPage");
 
 export const appPages: AppPages = {
   splash: (input) => <SplashEntry deepLink={input.deepLink} />,
@@ -207,15 +191,11 @@ export const appPages: AppPages = {
   home: lazyPage(() => import("./home_page"), "HomePage"),
   deposits: (input) => DepositsProvider.onlyForRouter(input.couponCode),
   feedback: () => <FeedbackPage />,
-  webView: lazyPage(() => import("@/features/webview/presentation/web_view_page"), "WebViewPage"),
-  redirect: lazyPage(() => import("@/features/redirect/presentation/redirect_page"), "RedirectPage"),
+  webView: lazyPage(pageModule("webView"), "WebViewPage"),
+  redirect: lazyPage(pageModule("redirect"), "RedirectPage"),
   video: (input) => <VideoPage url={input.url} title={input.title} share />,
   myAccount: () => <MyAccountPage />,
-  // Not on the feature's face: the history reads the user and wallet pools, whose features reach this one.
-  transactions: lazyPage(
-    () => import("@/features/transactions/presentation/transactions_provider"),
-    "TransactionsProvider",
-  ),
+  transactions: lazyPage(pageModule("transactions"), "TransactionsProvider"),
   wallet: (input) => (
     <WalletPage couponCode={input.couponCode} shouldReturnResult={input.shouldReturnResult ?? false} />
   ),
@@ -224,22 +204,12 @@ export const appPages: AppPages = {
   withdrawals: () => <WithdrawalsPage />,
   contestResults: (input) => <ContestResultsPage {...input} />,
   privateContestCreate: () => <CreateContestPage />,
-  soccerLineup: lazyPage(
-    () => import("@/features/soccer/presentation/lineup/pages/line_up_provider"),
-    "LineUpProvider",
-  ),
+  soccerLineup: lazyPage(pageModule("soccerLineup"), "LineUpProvider"),
   inviteFriends: () => <InviteFriendsPage />,
-  // Not on the feature's face, as the wallet's other pages.
-  speiTicket: lazyPage(
-    () => import("@/features/wallet/presentation/pages/stp_pending_reload_page"),
-    "StpPendingReloadPage",
-  ),
-  nflLineup: lazyPage(
-    () => import("@/features/football/presentation/lineup/pages/lineup_football_provider"),
-    "LineupFootballProvider",
-  ),
+  speiTicket: lazyPage(pageModule("speiTicket"), "StpPendingReloadPage"),
+  nflLineup: lazyPage(pageModule("nflLineup"), "LineupFootballProvider"),
   savedCards: () => <SavedCardsPage />,
-  carouselContestList: lazyPage(() => import("./carousel_contest_list_page"), "CarouselContestListLinkPage"),
+  carouselContestList: lazyPage(pageModule("carouselContestList"), "CarouselContestListLinkPage"),
   notificationSettings: () => <main aria-label="Configuración de notificaciones" />,
   refusedLink: ({ url }) => <RefusedLinkPage url={url} />,
   leaveApp: (input) => <LeaveAppPage {...input} />,

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AfterStart } from "./after_start";
+import { AfterStart, importsAfterStart } from "./after_start";
+
+// Without a frame or idle callback (node), the work goes in the next task.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("AfterStart", () => {
   afterEach(() => {
@@ -43,5 +46,42 @@ describe("AfterStart", () => {
     frame();
     idle();
     expect(done).toEqual(["early", "late"]);
+  });
+});
+
+describe("importsAfterStart", () => {
+  const harness = () => {
+    const start = new AfterStart();
+    const page = { name: "page" };
+    const load = vi.fn(async () => ({ page: async () => page }));
+    return { start, page, load, importOf: importsAfterStart(load, start) };
+  };
+
+  it("fetches the imports once the start is over, unasked", async () => {
+    const { start, load } = harness();
+    await nextTask();
+    expect(load).not.toHaveBeenCalled();
+    start.ended();
+    await nextTask();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives an import asked for during the start at once, through the imports' module", async () => {
+    const { page, load, importOf } = harness();
+    const pageImport = importOf("page");
+    expect(load).not.toHaveBeenCalled();
+    await expect(pageImport()).resolves.toBe(page);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("passes a failed fetch to the import's caller, and fetches again at the next ask", async () => {
+    const start = new AfterStart();
+    const load = vi
+      .fn<() => Promise<{ page: () => Promise<string> }>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ page: async () => "page" });
+    const pageImport = importsAfterStart(load, start)("page");
+    await expect(pageImport()).rejects.toThrow("offline");
+    await expect(pageImport()).resolves.toBe("page");
   });
 });

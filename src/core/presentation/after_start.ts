@@ -32,3 +32,22 @@ function whenIdleAfterFrame(work: () => void): void {
 
 /** The app's own start. */
 export const appStart = new AfterStart();
+
+/**
+ * A module of dynamic imports, fetched once the start is over, or with the first import asked of it before
+ * then: each import carries the list of the chunks it needs, which so stays out of the start's own chunk.
+ *
+ *   const pageModule = importsAfterStart(() => import("./page_modules").then((m) => m.pageModules));
+ *   const WalletPage = lazyPage(pageModule("wallet"), "WalletProviderView");
+ */
+export function importsAfterStart<M extends Record<string, () => Promise<unknown>>>(
+  load: () => Promise<M>,
+  start: AfterStart = appStart,
+): <K extends keyof M>(key: K) => M[K] {
+  start.add(() => {
+    load().catch(() => {
+      // The first import asked of it fetches it again, and its caller shows the failure.
+    });
+  });
+  return (key) => (() => load().then((imports) => imports[key]())) as never;
+}

@@ -2,6 +2,7 @@ import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
+import { depositsImplementations } from "./deposits_implementations_after_start";
 import { YunoEnrollmentRepositoryToken } from "./domain/repositories/yuno_enrollment_repository";
 import { DepositsUsecasesToken } from "./domain/usecases/deposits_usecases";
 import {
@@ -29,7 +30,7 @@ export function registerDepositsUsecases(locator: ServiceLocator): void {
   );
   locator.registerFactory(DepositsUsecasesToken, () =>
     onFirstCall(
-      () => import("./deposits_implementations"),
+      depositsImplementations,
       (m) =>
         new m.DepositsUsecasesImp(
           new m.DepositsDataRepository(),

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
+import { importsAfterStart } from "@/core/presentation/after_start";
 import { FootballPlayerPositionsCacheSource } from "./cache/football_player_positions_cache_source";
 import {
   FOOTBALL_PLAYER_POSITIONS_CACHE_SOURCE,
@@ -8,7 +9,10 @@ import {
 import { FootballRepositoryToken } from "./domain/repositories/football_repository";
 import { FootballUsecasesToken } from "./domain/usecases/football_usecases";
 
-const implementations = () => import("./football_implementations");
+// The implementations' imports come in a chunk of their own, fetched once the start is over.
+const footballImport = importsAfterStart(() => import("./football_imports").then((m) => m.footballImports));
+
+const implementations = footballImport("implementations");
 
 /**
  * Factories only: every look-up of the use cases builds a fresh repository over a fresh, empty

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
+import { importsAfterStart } from "@/core/presentation/after_start";
 import { PlayersPositionsCacheSource } from "./data/cache/players_positions_cache_source";
 import {
   PLAYERS_POSITIONS_CACHE_SOURCE,
@@ -8,7 +9,10 @@ import {
 import { PlayerPositionsUsecasesToken } from "./domain/usecases/player_positions_usecases";
 import { PlayerScoresUsecasesToken } from "./domain/usecases/player_scores_usecases";
 
-const implementations = () => import("./players_implementations");
+// The implementations' imports come in a chunk of their own, fetched once the start is over.
+const implementations = importsAfterStart(() => import("./players_imports").then((m) => m.playersImports))(
+  "implementations",
+);
 
 /**
  * Factories only: each look-up builds a new object, so every screen gets its own cache, and the use

@@ -1,11 +1,16 @@
+import { importsAfterStart } from "@/core/presentation/after_start";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 
+const forgotPasswordImport = importsAfterStart(() =>
+  import("./forgot_password_imports").then((m) => m.forgotPasswordImports),
+);
+
 /** The recovery flow's entry with its holder; its chunk arrives when the flow first opens. */
 export const ForgotPasswordPages = {
-  provider: lazyPage(() => import("./forgot_password_provider"), "ForgotPasswordProvider"),
+  provider: lazyPage(forgotPasswordImport("provider"), "ForgotPasswordProvider"),
 };
 
 /**

@@ -1,9 +1,12 @@
+import { importsAfterStart } from "@/core/presentation/after_start";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 
-const signupChunk = () => import("./signup_provider");
+const signupChunk = importsAfterStart(() => import("./signup_imports").then((m) => m.signupImports))(
+  "provider",
+);
 
 /** The journey's entry pages with their holder; the sign-up chunk arrives when the first one opens. */
 export const SignupPages = {

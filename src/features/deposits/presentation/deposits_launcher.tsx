@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
+import { importsAfterStart } from "@/core/presentation/after_start";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { lazyPage } from "@/core/presentation/router/lazy_page";
@@ -7,8 +8,11 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
 
-// The page comes with its own chunk.
-const DepositsPage = lazyPage(() => import("./pages/deposits_provider_view"), "DepositsProviderView");
+// The page comes with its own chunk, through its import's own small one.
+const depositsModule = importsAfterStart(() =>
+  import("./deposits_page_module").then((m) => m.depositsPageModules),
+);
+const DepositsPage = lazyPage(depositsModule("page"), "DepositsProviderView");
 
 /** The deposit flow's entry, opened by the screens that need money added. */
 export const DepositsProvider = {

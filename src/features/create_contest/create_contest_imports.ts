@@ -1,0 +1,5 @@
+// What this feature's registration loads at first use: each import carries the list of the chunks it
+// needs, which so stays out of the start's own chunk.
+export const createContestImports = {
+  implementations: () => import("./create_contest_implementations"),
+};
