@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AfterStart, importsAfterStart } from "./after_start";
-
-// Without a frame or idle callback (node), the work goes in the next task.
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { AFTER_START_DELAY_MS, AfterStart, importsAfterStart } from "./after_start";
 
 describe("AfterStart", () => {
   afterEach(() => {
@@ -47,6 +44,30 @@ describe("AfterStart", () => {
     idle();
     expect(done).toEqual(["early", "late"]);
   });
+
+  it("runs later work a while after the hand-over, when idle, and at once (when idle) after that while", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const { frame, idle } = browser();
+    const start = new AfterStart();
+    const done: string[] = [];
+    start.later(() => done.push("early"));
+
+    start.ended();
+    frame();
+    idle();
+    vi.advanceTimersByTime(AFTER_START_DELAY_MS - 1);
+    idle();
+    expect(done).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(done).toEqual([]);
+    idle();
+    expect(done).toEqual(["early"]);
+
+    start.later(() => done.push("late"));
+    frame();
+    idle();
+    expect(done).toEqual(["early", "late"]);
+  });
 });
 
 describe("importsAfterStart", () => {
@@ -57,13 +78,15 @@ describe("importsAfterStart", () => {
     return { start, page, load, importOf: importsAfterStart(load, start) };
   };
 
-  it("fetches the imports once the start is over, unasked", async () => {
+  it("fetches the imports once the start is over, unasked", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
     const { start, load } = harness();
-    await nextTask();
+    vi.runAllTimers();
     expect(load).not.toHaveBeenCalled();
     start.ended();
-    await nextTask();
+    vi.runAllTimers();
     expect(load).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 
   it("gives an import asked for during the start at once, through the imports' module", async () => {
