@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ErrorHandler } from "./error_handler";
+import { type ErrorHandler, failureMessage } from "./error_handler";
 import { errorHandlerOnFirstUse } from "./error_handler_on_first_use";
 
 /** A handler module whose handlers record what they were handed. */
@@ -46,6 +46,17 @@ describe("errorHandlerOnFirstUse", () => {
     expect(load).toHaveBeenCalledTimes(1);
     await settled();
     expect(handler.mapErroToStringContextless("offline")).toBe("message of offline");
+  });
+
+  it("gives a field's message once its code is in, and none when the code cannot be fetched", async () => {
+    const { module } = handlerModule();
+    const load = vi.fn().mockRejectedValueOnce(new TypeError("Failed to fetch")).mockResolvedValue(module);
+    const { handler } = errorHandlerOnFirstUse(load);
+
+    await expect(failureMessage(handler, "offline")).resolves.toBe("");
+    await expect(failureMessage(handler, "coupon refused")).resolves.toBe("message of coupon refused");
+    await expect(failureMessage(handler, "taken")).resolves.toBe("message of taken");
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("fetches ahead without a failure, and once only", async () => {

@@ -2,7 +2,7 @@ import { finalize } from "rxjs";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import type { DataPoolProducer } from "@/core/domain/datapool/data_pool_producer";
 import { Cubit } from "@/core/presentation/cubit/cubit";
-import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
+import { type ErrorHandler, failureMessage } from "@/core/presentation/failures/error_handler";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { countryCodesList } from "@/core/presentation/masks_formatters/country_codes_list";
 import { isValidPhone } from "@/core/presentation/masks_formatters/phone_numbers";
@@ -222,7 +222,9 @@ export class EditProfileCubit extends DisposableCubit(Cubit<EditProfileState>) {
         .subscribe({
           next: () => onSuccess({ phone, email, countryCode: country }),
           error: (failure: unknown) =>
-            this.update({ phoneError: this.deps.errorHandler.mapErroToStringContextless(failure) }),
+            void failureMessage(this.deps.errorHandler, failure).then((message) =>
+              this.update({ phoneError: message }),
+            ),
         }),
     );
   }

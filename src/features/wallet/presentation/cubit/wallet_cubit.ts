@@ -13,7 +13,7 @@ import {
 } from "@/core/domain/money/money_outcome";
 import { moneyRowReading, pendingUnder } from "@/core/domain/money/money_rows";
 import { Cubit } from "@/core/presentation/cubit/cubit";
-import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
+import { type ErrorHandler, failureMessage } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import { stoppedOffline } from "@/core/remote/known_offline";
@@ -314,11 +314,10 @@ export class WalletCubit
           if (pkg.hasCoupon) this.update({ packageWithCoupon: pkg });
         },
         error: (failure: unknown) => {
-          this.update({
-            couponError: this.deps.errorHandler.mapErroToStringContextless(failure),
-            isLoadingCoupon: false,
-          });
           this.couponCodeValue = "";
+          void failureMessage(this.deps.errorHandler, failure).then((message) =>
+            this.update({ couponError: message, isLoadingCoupon: false }),
+          );
           this.trackCouponAdded(code, this.state.packageSelected, false, "cash_in");
         },
         complete: () => this.update({ isLoadingCoupon: false }),

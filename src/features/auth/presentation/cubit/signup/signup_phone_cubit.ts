@@ -1,4 +1,5 @@
 import { catchError, concatMap, debounceTime, defer, EMPTY, finalize, type Observable } from "rxjs";
+import { failureMessage } from "@/core/presentation/failures/error_handler";
 import type { CountryCodeModel } from "@/core/presentation/masks_formatters/country_code_model";
 import { isValidPhone } from "@/core/presentation/masks_formatters/phone_numbers";
 import {
@@ -99,7 +100,9 @@ export function SignUpPhoneCubit<TBase extends SignupHolderClass>(Base: TBase) {
         return availabilityCheck(request, current, {
           taken: () => this.update({ phoneError: this.deps.resources.takenPhone, phoneTaken: true }),
           failed: (failure) =>
-            this.update({ phoneError: this.deps.errorHandler.mapErroToStringContextless(failure) }),
+            void failureMessage(this.deps.errorHandler, failure).then((message) =>
+              this.update({ phoneError: message }),
+            ),
           ended: () => this.update({ isValidatingPhone: false }),
         });
       });
