@@ -168,6 +168,16 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
           });
         };
 
+        // A text held in a box of a pixel that clips it is there for screen readers only, never drawn.
+        const forReadersOnly = (element: Element) => {
+          for (let at: Element | null = element; at; at = parentOf(at)) {
+            const box = at.getBoundingClientRect();
+            if ((box.width <= 1 || box.height <= 1) && clipsAny(styleOf(at))) return true;
+            if (at === root) break;
+          }
+          return false;
+        };
+
         // Texts: each element with text of its own, by the boxes of its lines.
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
         for (
@@ -178,7 +188,7 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
           const own = [...node.childNodes].filter(
             (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
           );
-          if (own.length === 0 || !visible(node)) continue;
+          if (own.length === 0 || !visible(node) || forReadersOnly(node)) continue;
           const lines = own.flatMap((child) => {
             const range = document.createRange();
             range.selectNodeContents(child);

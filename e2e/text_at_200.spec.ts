@@ -123,6 +123,7 @@ const CASES = `<!doctype html><html lang="es"><head><title>Casos</title><style>
       .box { width: 150px; margin: 4px; }
     </style></head><body><main>
       <h1 style="font-size: 16px">Casos</h1>
+      <h2 style="position: absolute; width: 1px; height: 1px; margin: -1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap">Un título solo para lectores de pantalla</h2>
       <div class="box" style="position: relative; height: 24px">
         <span>Bolsa</span><span style="position: absolute; left: 10px">$4,000</span>
       </div>
