@@ -115,6 +115,9 @@ test("the 200 % check finds overlapping, cut, spilled and shrunk texts", async (
     "out of its control: span",
     "shrunk to 50 %: span",
     "past the window's width: p",
+    "cut in x by its own box: span",
+    "past the window's height: div",
+    "in a scroller lower than its line, div.box: p",
   ]);
 });
 
@@ -124,6 +127,7 @@ const CASES = `<!doctype html><html lang="es"><head><title>Casos</title><style>
     </style></head><body><main>
       <h1 style="font-size: 16px">Casos</h1>
       <h2 style="position: absolute; width: 1px; height: 1px; margin: -1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap">Un título solo para lectores de pantalla</h2>
+      <svg aria-hidden="true" width="150" height="40" style="display: block"><text x="0" y="30" font-size="30">AME</text><text x="10" y="34" font-size="30">AME</text></svg>
       <div class="box" style="position: relative; height: 24px">
         <span>Bolsa</span><span style="position: absolute; left: 10px">$4,000</span>
       </div>
@@ -133,6 +137,9 @@ const CASES = `<!doctype html><html lang="es"><head><title>Casos</title><style>
       <button class="box" type="button" style="height: 30px; padding: 0"><span style="display: block; line-height: 30px">Juega por $50 en este concurso</span></button>
       <div class="box"><span style="display: inline-block; transform: scale(0.5); transform-origin: left">Encogido</span></div>
       <p style="margin: 0; width: 400px">Un texto más ancho que la ventana</p>
+      <div class="box" style="display: flex"><span style="flex: none; width: 150px">Una etiqueta ancha</span><span style="flex: 1; min-width: 0; overflow: hidden">Apretado</span></div>
+      <div style="position: fixed; top: 430px; left: 0">Debajo de la ventana</div>
+      <div class="box" tabindex="0" aria-label="Sin lugar" role="region" style="height: 4px; overflow-y: auto"><p style="margin: 0">Un texto sin lugar</p></div>
       <div class="box" tabindex="0" aria-label="Tarjetas" role="region" style="display: flex; gap: 8px; overflow-x: auto; overflow-y: hidden">
         <span style="flex: none; width: 120px">Tarjeta uno</span><span style="flex: none; width: 120px">Tarjeta dos</span>
       </div>

@@ -25,12 +25,15 @@ export function hintColumn(
 }
 
 /**
- * A hint's column under its target, pointed at; one that would run past the overlay's foot (large text)
- * stands over the target instead, and scrolls when even that room is short. The column scrolls in y.
+ * A hint's column from `top` under its target, pointed at; one that would run past the overlay's foot
+ * (large text) stands over the target instead, and scrolls when even that room is short. The column
+ * scrolls in y.
  */
 export function useHintPlacement(
   overlay: TooltipOverlayConstraints,
-  targetTop: number,
+  top: number,
+  /** Where the target's box starts, which a column that stands over it ends above; `top` by default. */
+  targetTop = top,
 ): { column: RefObject<HTMLDivElement | null>; above: boolean; place: CSSProperties } {
   const column = useRef<HTMLDivElement>(null);
   const [above, setAbove] = useState(false);
@@ -39,7 +42,7 @@ export function useHintPlacement(
     if (!above && element && element.scrollHeight > element.clientHeight + 1) setAbove(true);
   });
   const place = above
-    ? { bottom: overlay.maxHeight - targetTop + HINT_EDGE, maxHeight: targetTop - 2 * HINT_EDGE }
-    : { top: targetTop, maxHeight: overlay.maxHeight - targetTop - HINT_EDGE };
+    ? { bottom: overlay.maxHeight - targetTop + HINT_EDGE, maxHeight: Math.max(0, targetTop - 2 * HINT_EDGE) }
+    : { top, maxHeight: Math.max(0, overlay.maxHeight - top - HINT_EDGE) };
   return { column, above, place };
 }
