@@ -3,6 +3,7 @@ import { mkdtempSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
+import { DEMO, PRODUCTION } from "./e2e/servers";
 
 // Debian's chromium, never a downloaded browser: its headless shell where it is installed (the package
 // chromium-headless-shell), the same engine without a browser window's own pages and drawing, which costs
@@ -28,9 +29,6 @@ const workers = Math.max(4, Math.round(availableParallelism() * 0.6));
 // starts empty.
 process.env.E2E_AUDITED_DIR ??= mkdtempSync(join(tmpdir(), "e2e-audited-"));
 
-// A setting, so several checkouts on one machine can run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4317);
-
 export default defineConfig({
   testDir: "e2e",
   // Generous waits: a loaded machine runs a browser per worker, and a lazily loaded page can take seconds
@@ -43,7 +41,7 @@ export default defineConfig({
   workers,
   reporter: [["list"], ["json", { outputFile: ".reports/e2e.json" }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: DEMO.url,
     viewport: { width: 390, height: 844 },
     locale: "es-MX",
     timezoneId: "America/Mexico_City",
@@ -63,10 +61,23 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --mode demo --host 127.0.0.1 --port ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --mode demo --host 127.0.0.1 --port ${DEMO.port}`,
+      url: DEMO.url,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    // The production build, for the tests of what ships: the host's headers and the page's policy.
+    // `npm run test:e2e` builds it afresh; a run that finds none builds it first.
+    {
+      command: [
+        `(test -f ${PRODUCTION.dir}/_headers || npx vite build --outDir ${PRODUCTION.dir} --logLevel error)`,
+        `npx vite preview --outDir ${PRODUCTION.dir} --host 127.0.0.1 --port ${PRODUCTION.port}`,
+      ].join(" && "),
+      url: PRODUCTION.url,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

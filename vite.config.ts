@@ -80,10 +80,10 @@ function rxjsHelpers(): Plugin {
   };
 }
 
-// In demo mode the page boots through the demo backend's entry, which starts the service worker
-// before it loads the app; product code never imports the demo backend. The app's own chunks are
-// preloaded by the page (fetched and compiled, not run), so they arrive while the worker starts rather
-// than after it.
+// In demo mode the page boots through the demo backend's entry, which plays the splash's animation, starts
+// the service worker and then loads the app; product code never imports the demo backend. The backend's
+// and the app's chunks are preloaded by the page (fetched and compiled, not run), so they arrive while the
+// animation plays and the worker starts rather than after it.
 function demoEntry(mode: string): Plugin[] {
   if (mode !== "demo") return [];
   const swap: Plugin = {
@@ -96,15 +96,18 @@ function demoEntry(mode: string): Plugin[] {
   };
   const preloadApp = bundleLinks("pelruna-demo-app-preload", (bundle) => {
     const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
-    const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith("/src/main.tsx"));
-    if (!app) throw new Error("The demo build has no chunk for src/main.tsx");
+    const chunkOf = (module: string) => {
+      const chunk = chunks.find((item) => item.facadeModuleId?.replaceAll("\\", "/").endsWith(module));
+      if (!chunk) throw new Error(`The demo build has no chunk for ${module}`);
+      return chunk;
+    };
     const entry = chunks.find((chunk) => chunk.isEntry);
     // The entry's own imports, and theirs, are preloaded by the build already.
     const preloaded = entry ? importClosure(bundle, entry.fileName) : new Set<string>();
-    return [...importClosure(bundle, app.fileName, preloaded)].map((file) => ({
-      file,
-      attrs: { rel: "modulepreload", crossorigin: true },
-    }));
+    const files = new Set<string>();
+    for (const module of ["/mock_api/demo_backend.ts", "/src/main.tsx"])
+      for (const file of importClosure(bundle, chunkOf(module).fileName, preloaded)) files.add(file);
+    return [...files].map((file) => ({ file, attrs: { rel: "modulepreload", crossorigin: true } }));
   });
   return [swap, preloadApp];
 }
@@ -238,13 +241,18 @@ function previewHeaders(): Plugin {
   };
 }
 
-// What a start without a session runs next, fetched beside the entry instead of after it has run: the
-// connectivity check's plugin, the splash's animation player and its file, and onboarding's code. Each is a
-// chunk of its own, so a start that does not show them still runs none of it.
+// The start after the entry, which only plays the splash's animation over the first frame and loads the rest:
+// the app, then React's DOM renderer, each a chunk run in a task of its own (src/app/start_app.tsx), so
+// neither holds the page's thread for long.
+const startPieces = ["src/app/start_app.tsx", "node_modules/react-dom/client.js"];
+
+// What the start runs next, fetched beside the entry instead of after it has run: the start's pieces, the
+// connectivity check's plugin, the animation's file and onboarding's code. Each is a chunk of its own, so a
+// start that does not show onboarding still runs none of it.
 const startRoad = [
+  ...startPieces,
   "node_modules/@capacitor/network/dist/esm/index.js",
   "node_modules/@capacitor/network/dist/esm/web.js",
-  "src/features/splash/presentation/widgets/lottie_animation_player.tsx",
   "src/features/onboarding/index.ts",
 ];
 const SPLASH_ANIMATION_FILE = "assets/animations/splash_pelruna.json";
@@ -257,20 +265,35 @@ const preloadStartRoad = () =>
     const entry = chunks.find((chunk) => chunk.isEntry);
     const preloaded = entry ? importClosure(bundle, entry.fileName) : new Set<string>();
     const files = new Set<string>();
+    // The start's style sheet comes with its chunk's import: asked for beside the entry, it is there by then.
+    const styles = new Set<string>();
     for (const module of startRoad) {
-      const chunk = chunks.find((item) => item.facadeModuleId?.replaceAll("\\", "/").endsWith(`/${module}`));
+      const chunk = chunks.find((item) =>
+        item.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`)),
+      );
       if (!chunk) throw new Error(`The build has no chunk for ${module}`);
-      for (const file of importClosure(bundle, chunk.fileName, preloaded)) files.add(file);
+      for (const file of importClosure(bundle, chunk.fileName, preloaded)) {
+        files.add(file);
+        const imported = bundle[file];
+        if (imported?.type === "chunk")
+          for (const sheet of imported.viteMetadata?.importedCss ?? []) styles.add(sheet);
+      }
     }
+    // The animation's file first: the entry plays it as soon as it is in, and on a connection that fetches
+    // a few files at a time it would otherwise wait for the chunks listed before it.
     return [
-      ...[...files].map((file) => ({
-        file,
-        attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low" },
-      })),
       {
         file: SPLASH_ANIMATION_FILE,
         attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", fetchpriority: "low" },
       },
+      ...[...files].map((file) => ({
+        file,
+        attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low" },
+      })),
+      ...[...styles].map((file) => ({
+        file,
+        attrs: { rel: "preload", as: "style", crossorigin: true, fetchpriority: "low" },
+      })),
     ];
   });
 
@@ -294,6 +317,27 @@ const entryAfterFirstFrame = (): Plugin => ({
             '<link rel="modulepreload" fetchpriority="low" crossorigin href=',
           )
       );
+    },
+  },
+});
+
+// The start's own chunks (the app and React's DOM renderer) run nearly every function they hold on the way to
+// the first screen: the engine is told to compile them all while the file streams in, off the page's thread,
+// instead of one by one on it as each is first called.
+const compiledOnLoad = (): Plugin => ({
+  name: "pelruna-start-compiled-on-load",
+  apply: "build",
+  enforce: "post",
+  generateBundle: {
+    // After the build's own additions to the chunks' first lines: the comment must stand first.
+    order: "post",
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk") continue;
+        const modules = chunk.moduleIds.map((id) => id.replaceAll("\\", "/"));
+        if (startPieces.some((piece) => modules.some((id) => id.endsWith(`/${piece}`))))
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      }
     },
   },
 });
@@ -334,12 +378,14 @@ const sideEffectModules = appModule(
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    // The start road's links come before the demo's own, so the animation's file is asked for first.
+    preloadStartRoad(),
     ...demoEntry(mode),
     ...demoFiles(mode),
     rxjsHelpers(),
-    preloadStartRoad(),
     entryAfterFirstFrame(),
     iconInPage(),
+    compiledOnLoad(),
     responsivePictures(),
     securityPolicy(mode),
     previewHeaders(),
@@ -353,6 +399,8 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     chunkSizeWarningLimit: 4000,
     outDir: mode === "demo" ? "dist-demo" : "dist",
+    // Every web view the app runs in knows modulepreload: the entry carries no stand-in for it.
+    modulePreload: { polyfill: false },
     // Pictures and icons stay files the browser fetches when a view shows them, never text in a chunk.
     assetsInlineLimit: 0,
     rolldownOptions: {

@@ -27,6 +27,8 @@ export interface StartSample {
   scripts: { path: string; gzipBytes: number }[];
   /** Ionic elements defined when log-in was usable. */
   ionElements: string[];
+  /** Where the longest task came from: the script its frame spent the most in, or the frame's rendering. */
+  longestTaskSource: string;
 }
 
 export interface TapSample {
@@ -36,18 +38,53 @@ export interface TapSample {
 
 // Runs in the page before any of its scripts: marks the frames the figures are taken at.
 function instrument(): void {
+  interface FrameScript {
+    invoker: string;
+    sourceURL: string;
+    sourceFunctionName: string;
+    duration: number;
+  }
+  interface Frame {
+    start: number;
+    end: number;
+    /** Style and layout, and the frame's callbacks before them. */
+    rendering: number;
+    scripts: FrameScript[];
+  }
   interface Marks {
     longTasks: [number, number][];
+    frames: Frame[];
     splashPage?: number;
     loginUsable?: number;
     tap?: number;
     home?: number;
   }
-  const marks: Marks = { longTasks: [] };
+  const marks: Marks = { longTasks: [], frames: [] };
   (window as unknown as { __bench: Marks }).__bench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: "longtask", buffered: true });
+  // The long animation frames name the scripts that ran in them, each with its own time.
+  interface LongFrame extends PerformanceEntry {
+    renderStart: number;
+    scripts: FrameScript[];
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as LongFrame[]) {
+      const end = entry.startTime + entry.duration;
+      marks.frames.push({
+        start: entry.startTime,
+        end,
+        rendering: entry.renderStart > 0 ? end - entry.renderStart : 0,
+        scripts: entry.scripts.map(({ invoker, sourceURL, sourceFunctionName, duration }) => ({
+          invoker,
+          sourceURL,
+          sourceFunctionName,
+          duration,
+        })),
+      });
+    }
+  }).observe({ type: "long-animation-frame", buffered: true });
 
   // A page is settled once its route has no enter animation running.
   const settled = (element: Element | null) => {
@@ -142,7 +179,41 @@ export async function coldStart(
       const ionic = [
         ...new Set([...names, ...[...document.querySelectorAll("*")].map((e) => e.localName)]),
       ].filter((name) => name.startsWith("ion-") && customElements.get(name) !== undefined);
+      // The frame that held the longest task, and what took most of it.
+      const [longestStart, longestDuration] = marks.longTasks
+        .filter(([start]) => start <= usable)
+        .reduce((a, b) => (b[1] > a[1] ? b : a), [0, 0]);
+      // The long animation frame the task overlaps most: a frame's bounds are its tasks' and its rendering's.
+      type Frame = {
+        start: number;
+        end: number;
+        rendering: number;
+        scripts: { invoker: string; sourceURL: string; sourceFunctionName: string; duration: number }[];
+      };
+      const overlap = (f: Frame) =>
+        Math.min(f.end, longestStart + longestDuration) - Math.max(f.start, longestStart);
+      const frame = (marks.frames as Frame[])
+        .filter((f) => overlap(f) > 0)
+        .reduce<Frame | undefined>((a, b) => (a === undefined || overlap(b) > overlap(a) ? b : a), undefined);
+      const chunk = (url: string) =>
+        new URL(url, location.href).pathname
+          .split("/")
+          .pop()
+          ?.replace(/-[\w-]{8}\.js$/, "") ?? url;
+      const script = frame?.scripts.reduce<(typeof frame.scripts)[number] | undefined>(
+        (a, b) => (a === undefined || b.duration > a.duration ? b : a),
+        undefined,
+      );
+      let longestTaskSource = "not in a long animation frame";
+      if (frame && script && script.duration >= frame.rendering) {
+        const what = script.sourceFunctionName ? ` ${script.sourceFunctionName}()` : "";
+        const by = script.invoker.startsWith("http") ? "evaluating the chunk" : script.invoker;
+        longestTaskSource = `${by} in ${chunk(script.sourceURL)}${what}, ${Math.round(script.duration)} ms`;
+      } else if (frame) {
+        longestTaskSource = `a frame's callbacks, style and layout, ${Math.round(frame.rendering)} ms`;
+      }
       return {
+        longestTaskSource,
         firstPaint: paint("first-paint"),
         firstContentfulPaint: paint("first-contentful-paint"),
         splashPage: (marks.splashPage as number | undefined) ?? Number.NaN,
@@ -166,6 +237,7 @@ export async function coldStart(
         gzipBytes: options.dist ? gzipSync(readFileSync(`${options.dist}${path}`)).length : Number.NaN,
       })),
       ionElements: seen.ionic,
+      longestTaskSource: seen.longestTaskSource,
     };
   } finally {
     await context.close();

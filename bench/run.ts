@@ -1,6 +1,6 @@
 /**
  * The app's performance figures, each beside its budget: cold starts of the production and demo builds in
- * Debian's chromium (CPU 4× throttled, 390×844), `npm start` to log-in, the log-in tap to home, the players
+ * Debian's chromium (CPU 4× throttled, 390×844), `npm start` and `npm run dev` to log-in, the log-in tap to home, the players
  * bench, 100 concurrent requests at token expiry, 50 open/close cycles of log-in and the heavy screens,
  * Lighthouse on `/` and `/login`, and the tap-to-frame time of the heavy screens. It prints median, min
  * and max over the runs and writes bench/results.json; it never fails on a figure. A run of some parts
@@ -30,14 +30,17 @@ import { buildApp, previewApp, type Server, startDevServer } from "./servers";
 const BUDGET = {
   firstScreenJsKb: 150,
   splashFrameMs: 500,
-  loginUsableMs: 1500,
+  loginUsableMs: 2000,
+  demoLoginUsableMs: 2500,
+  longTaskMs: 100,
+  startLoginUsableMs: 2000,
   devLoginUsableMs: 3000,
   keystrokeMs: KEYSTROKE_BUDGET_MS,
   listFrameMs: 16,
   renewals: 1,
   liveStateHolders: 0,
   lighthouse: LIGHTHOUSE_BUDGET,
-  tapToFrameP95Ms: 200,
+  tapToFrameP95Ms: 100,
 } as const;
 
 const CPU = 4;
@@ -80,8 +83,8 @@ async function withServer<T>(start: () => Promise<Server>, work: (server: Server
 
 function startFigures(group: string, samples: StartSample[], production: boolean): Figure[] {
   const scriptKb = (s: StartSample) => s.scripts.reduce((sum, script) => sum + script.gzipBytes, 0) / 1024;
-  // name, unit, the sample's value, and the budget the production build is held to
-  const rows: [string, Figure["unit"], (s: StartSample) => number, number?][] = [
+  // name, unit, the sample's value, and the budgets of the production and the demo build
+  const rows: [string, Figure["unit"], (s: StartSample) => number, number?, number?][] = [
     ["first paint", "ms", (s) => s.firstPaint],
     [
       "splash frame painted (first contentful paint)",
@@ -90,17 +93,20 @@ function startFigures(group: string, samples: StartSample[], production: boolean
       BUDGET.splashFrameMs,
     ],
     ["app's splash page on screen", "ms", (s) => s.splashPage],
-    ["log-in usable", "ms", (s) => s.loginUsable, BUDGET.loginUsableMs],
+    ["log-in usable", "ms", (s) => s.loginUsable, BUDGET.loginUsableMs, BUDGET.demoLoginUsableMs],
     ["long tasks before log-in", "count", (s) => s.longTaskCount],
     ["long tasks, total", "ms", (s) => s.longTaskTotal],
-    ["longest task", "ms", (s) => s.longTaskLongest],
+    ["longest task", "ms", (s) => s.longTaskLongest, BUDGET.longTaskMs],
     ["JS before the first screen (gzip)", "KB", scriptKb, BUDGET.firstScreenJsKb],
   ];
   const scripts = `${samples[0]?.scripts.length ?? 0} scripts`;
-  return rows.map(([name, unit, pick, budget]) =>
+  // The longest task of the run whose longest was the median's, with what took it.
+  const byLongest = [...samples].sort((a, b) => a.longTaskLongest - b.longTaskLongest);
+  const longestNote = byLongest[Math.floor((byLongest.length - 1) / 2)]?.longestTaskSource;
+  return rows.map(([name, unit, pick, budget, demoBudget]) =>
     figure(group, name, unit, samples.map(pick), {
-      budget: production ? budget : undefined,
-      note: unit === "KB" ? scripts : undefined,
+      budget: production ? budget : demoBudget,
+      note: unit === "KB" ? scripts : name === "longest task" ? longestNote : undefined,
     }),
   );
 }
@@ -147,17 +153,50 @@ async function coldStarts(lab: Lab, runs: number, figures: Figure[], chunks: Chu
   }
 }
 
+/**
+ * Both ways a developer opens the demo, no CPU throttle, fresh browser contexts: `npm start` (the demo
+ * built, then served as built files) and `npm run dev` (the development server, which transforms every
+ * module on its first load).
+ */
 async function devStarts(lab: Lab, runs: number, figures: Figure[]) {
+  const buildStarted = performance.now();
+  await log("npm start: the demo build", () => buildApp("demo"));
+  const buildMs = performance.now() - buildStarted;
+  await withServer(
+    () => previewApp("demo"),
+    async (server) => {
+      const samples: StartSample[] = [];
+      for (let run = 1; run <= runs; run++) {
+        samples.push(
+          await log(`npm start load ${run}/${runs}`, () => coldStart(lab, server.url, { cpu: 1 })),
+        );
+      }
+      const group = "npm start (demo built, then served as files), fresh browser context, no CPU throttle";
+      figures.push(
+        figure(group, "demo build", "ms", [buildMs]),
+        figure(group, "server answering after spawn", "ms", [server.readyMs]),
+        figure(
+          group,
+          "log-in usable, cold",
+          "ms",
+          samples.map((s) => s.loginUsable),
+          { budget: BUDGET.startLoginUsableMs },
+        ),
+      );
+    },
+  );
   await withServer(startDevServer, async (server) => {
     // The first load after the server starts has it optimise dependencies and transform every module.
-    const warmUp = await log("npm start: warm-up load", () =>
+    const warmUp = await log("npm run dev: warm-up load", () =>
       coldStart(lab, server.url, { cpu: 1, timeoutMs: 180_000 }),
     );
     const samples: StartSample[] = [];
     for (let run = 1; run <= runs; run++) {
-      samples.push(await log(`npm start load ${run}/${runs}`, () => coldStart(lab, server.url, { cpu: 1 })));
+      samples.push(
+        await log(`npm run dev load ${run}/${runs}`, () => coldStart(lab, server.url, { cpu: 1 })),
+      );
     }
-    const group = "npm start (development server, demo backend), fresh browser context, no CPU throttle";
+    const group = "npm run dev (development server, demo backend), fresh browser context, no CPU throttle";
     figures.push(
       figure(group, "server answering after spawn", "ms", [server.readyMs]),
       figure(group, "warm-up load: log-in usable", "ms", [warmUp.loginUsable]),

@@ -86,7 +86,7 @@ export function previewApp(mode: "production" | "demo"): Promise<Server> {
   return serve(["preview", "--mode", mode], BENCH_PORTS[mode]);
 }
 
-/** The development server with the demo backend, as `npm start` runs it. */
+/** The development server with the demo backend, as `npm run dev` runs it. */
 export function startDevServer(): Promise<Server> {
   return serve(["--mode", "demo"], BENCH_PORTS.dev);
 }

@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, LEAGUES_ROW, switchOff } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { openHome, signIn } from "./signed_in";
 import { doubleClickToClose } from "./support";
@@ -20,6 +20,8 @@ async function withBeginnerExperience(
     show_beginners_carrousel_in_dashboard: true,
     ...values,
   });
+  // The tour's last step points at home's leagues row, which the leagues panel stands in for.
+  await switchOff(page, LEAGUES_ROW);
 }
 
 const bubble = (page: Page) => page.locator(".beginner-tooltip__bubble");

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR, PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, expectFailedRequest, type Page, type Request, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
 
@@ -21,8 +21,8 @@ test.beforeEach(() => {
 
 /** From the wallet home to the card choice for the $250 package. */
 async function openCardCheckout(page: Page): Promise<void> {
-  const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
+  // The package flow: the deposit flow off.
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
   await page.goto("/wallet");
   // These users have not accepted the payment terms yet.
   const accept = page.getByRole("button", { name: "Aceptar y continuar" });
@@ -51,8 +51,8 @@ async function payInForm(page: Page): Promise<void> {
 const ticket = (page: Page) => page.getByRole("main", { name: "Pago con tarjeta" });
 
 test("a package paid with the saved card picked after the next page of cards", async ({ page }) => {
-  expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
-  await startSignedIn(page, "revision@pelruna.mx");
+  // A beginner: the tour off.
+  await startSignedIn(page, "revision@pelruna.mx", NO_BEGINNER_TOUR);
   await expectAccessible(page, "home after log-in");
   await openCardCheckout(page);
 
@@ -89,9 +89,9 @@ test("a package paid with the saved card picked after the next page of cards", a
 });
 
 test("a refused saved card, a retry, then another card through the form", async ({ page }) => {
-  expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
   expectFailedRequest(page, 400, "/payments/credit", "the saved card is refused");
-  await startSignedIn(page, "revision@pelruna.mx");
+  // A beginner: the tour off.
+  await startSignedIn(page, "revision@pelruna.mx", NO_BEGINNER_TOUR);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setCase("payments", { creditErrorCode: 3002 });
@@ -131,8 +131,7 @@ test("a refused saved card, a retry, then another card through the form", async 
 });
 
 test("no saved cards: the form at once, its ticket, and back reloads the form", async ({ page }) => {
-  expectFailedRequest(page, 404, "/bank_accounts/current", "the seeded user has no virtual CLABE yet");
-  await startSignedIn(page, "sintarjetas@pelruna.mx");
+  await startSignedIn(page, "sintarjetas@pelruna.mx", NO_BEGINNER_TOUR);
   await expectAccessible(page, "home after log-in");
   await openCardCheckout(page);
   await expect(page.getByRole("heading", { name: "Tarjeta crédito/débito" })).toBeVisible();

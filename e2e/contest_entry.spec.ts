@@ -1,9 +1,9 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, PACKAGES_NOT_DEPOSITS, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
-import { openGallery } from "./support";
+import { openGallery, SEEDED_EMAIL } from "./support";
 
 // The entry checks and the payment as a line-up editor runs them, from the gallery's stand-in editor,
 // against the demo backend.
@@ -57,7 +57,8 @@ test("a joined private contest shows its summary over the editor, and leaving as
 });
 
 test("a full contest offers a private contest of one's own while the gate is on", async ({ page }) => {
-  await startSignedIn(page);
+  // My contests as their own tab: Vezuz off.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ);
   const demo = await demoBackend(page);
   await openEditor(page, "Concurso lleno", () => demo.setGates({ pgc: true }));
   const dialog = page.getByRole("alertdialog", { name: "Concurso lleno" });
@@ -77,7 +78,8 @@ test("a full contest offers a private contest of one's own while the gate is on"
 });
 
 test("a short balance goes to the wallet, and the entry is paid once on return", async ({ page }) => {
-  await startSignedIn(page);
+  // The packages: the deposit flow off.
+  await startSignedIn(page, SEEDED_EMAIL, PACKAGES_NOT_DEPOSITS);
   const demo = await demoBackend(page);
   await demo.setCase("wallet", { walletAnswer: "tooLittle" });
   await openEditor(page, "Concurso abierto");

@@ -70,7 +70,7 @@ test("a contest list's row orders, filters, searches and clears", async ({ page 
   await expect(page.getByRole("tooltip")).toContainText("Si la bolsa es garantizada");
   await expectAccessible(page, "guaranteed tooltip");
   await page.screenshot({ path: `${shots}/contest_filters_tooltip.png` });
-  await filters.getByRole("heading", { name: "Modalidad" }).click();
+  await page.getByRole("tooltip").click();
   await expect(page.getByRole("tooltip")).toBeHidden();
   await expectAccessible(page, "filters sheet without its tooltip");
 

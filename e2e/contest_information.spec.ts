@@ -39,10 +39,11 @@ test("a lobby card's information sheet: prizes, games and rules, then Ir a Pelru
 
   // Prizes: the pool, the entry, the winners and the table.
   await expect(sheet.getByText("Distribución de premios").first()).toBeVisible();
-  await expect(sheet.getByText("Primeros 20")).toBeVisible();
+  // The top fifth of its 37 line-ups.
+  await expect(sheet.getByText("Primeros 7")).toBeVisible();
   await expect(
     sheet.getByRole("list", { name: "Distribución de premios" }).getByRole("listitem"),
-  ).toHaveCount(14);
+  ).toHaveCount(7);
   await expect(sheet.locator('[data-key="info-block-Bolsa"]')).toHaveText("Bolsa$4,000");
   await expect(sheet.locator('[data-key="info-block-Entrada"]')).toHaveText("Entrada$50");
   await expectAccessible(page, "information sheet, prizes");

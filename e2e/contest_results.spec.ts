@@ -1,7 +1,8 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_SWAP_NEWS, WITHOUT_VEZUZ } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
+import { SEEDED_EMAIL } from "./support";
 
 async function openFromMyContests(page: Page, tab: "En vivo" | "Pasados", contest: string) {
   await page.goto(tab === "En vivo" ? "/myContests?tab=live" : "/myContests");
@@ -24,7 +25,8 @@ test("live results from my entries: the ranking with live prizes, the players' p
   page,
 }) => {
   expectFailedRequest(page, 500, "/engine/scores-by-rules/*", "the breakdown's first load fails on purpose");
-  await startSignedIn(page);
+  // My contests as their own tab: Vezuz off; the live list without its swap news.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await expectAccessible(page, "home");
   await openFromMyContests(page, "En vivo", "Jornada 10 en vivo");
 
@@ -40,12 +42,13 @@ test("live results from my entries: the ranking with live prizes, the players' p
   const first = page.getByTestId("userRankingTile-usersScore-0");
   await expect(first).toContainText("@charlyruiz0");
   await expect(first).toContainText("120.0");
-  await expect(first).toContainText("$5");
+  // The table's ten places of the 50 line-ups share the whole $1,020 pool.
+  await expect(first).toContainText("$250");
   await expect(first.locator('img[src$="coin.png"]')).toBeVisible();
   const own = page.getByTestId("userRankingTile-usersScore-3");
   await expect(own).toContainText("@anafutbol");
   await expect(own).toHaveClass(/user-ranking-tile--highlighted/);
-  await expect(own).toContainText("$0");
+  await expect(own).toContainText("$110");
   await expect(page.getByRole("region", { name: "Mi posición" }).getByRole("button")).toBeVisible();
   await expectAccessible(page, "contest results, general table");
   await page.screenshot({ path: "test-results/contest-results-live.png" });
@@ -91,7 +94,7 @@ test("live results from my entries: the ranking with live prizes, the players' p
 test("past results from my entries: three tabs, the user's two line-ups and their prizes", async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ);
   await expectAccessible(page, "home");
   await openFromMyContests(page, "Pasados", "Jornada 9");
 
@@ -134,6 +137,7 @@ test("results from a link: two tabs, the football positions and D/ST, a failed n
 }) => {
   expectFailedRequest(page, 404, "/engine/contests/a%2Fb", "a link to an unknown contest");
   expectFailedRequest(page, 500, "/engine/contests/*", "the next page fails on purpose");
+  expectFailedRequest(page, 500, "/contests/*", "the leaderboard's next page and reload fail on purpose");
   await startSignedIn(page);
   await expectAccessible(page, "home");
   const demo = await demoBackend(page);

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, LEAGUES_ROW, PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { openHome, signIn } from "./signed_in";
 
@@ -30,6 +30,9 @@ test("home draws the server's sections in order and keeps them through a failed 
 }) => {
   expectFailedRequest(page, 500, "/generated/views/home", "the refresh fails on purpose");
   const demo = await demoBeforeStart(page);
+  // The server's sections alone: the leagues row, not the leagues panel, whose chips name leagues too;
+  // the banner's wallet is the packages one, the deposit flow off.
+  await switchOff(page, LEAGUES_ROW, PACKAGES_NOT_DEPOSITS);
   // Slow contests: the carousels show their loading cards first.
   await demo.setCase("contests", { listDelayMs: 4000 });
   await openHome(page);
@@ -101,6 +104,7 @@ test("a start that fails shows Reintentar, and a tap loads the sections", async 
 test("a league chip opens its lobby, and back scrolls the league row to its start", async ({ page }) => {
   const demo = await demoBeforeStart(page);
   await demo.setGates({ leagues_lobby: true });
+  await switchOff(page, LEAGUES_ROW);
   // A narrow phone: the league row scrolls.
   await page.setViewportSize({ width: 320, height: 740 });
   await openHome(page);

@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, expectFailedRequest, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
 
@@ -12,6 +12,8 @@ test("a deep link lands on its page", async ({ page }) => {
     "the demo refuses the link's coupon for the first package",
   );
   await signIn(page);
+  // The link's coupon goes to the packages: the deposit flow off.
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
   await page.goto("/promo/wallet?code=ABC&code=VERANO");
   // The wallet starts with the link's last code, and opens the money-in page with it once it is loaded.
   const moneyIn = page.getByRole("main", { name: "Depositar dinero" });

@@ -37,3 +37,29 @@ export async function demoBackend(page: Page) {
     reset: () => page.evaluate(() => window.__pelrunaDemo?.reset()),
   };
 }
+
+/** Switches a journey turns off, as gates and remote values: the demo serves every one of them on. */
+export interface OffSwitches {
+  readonly gates?: Readonly<Record<string, false>>;
+  readonly remoteConfig?: Readonly<Record<string, RemoteValue>>;
+}
+
+/** Vezuz and the winners page off: home's bar is Home, Mis concursos and Mi cuenta. */
+export const WITHOUT_VEZUZ: OffSwitches = { gates: { turbo: false, show_winners_in_home: false } };
+/** The deposit flow off: the balance and "/wallet" open the packages. */
+export const PACKAGES_NOT_DEPOSITS: OffSwitches = { gates: { deposits: false } };
+/** The beginner tour off: a beginner's home without its tutorial over it. */
+export const NO_BEGINNER_TOUR: OffSwitches = { remoteConfig: { is_beginner_experience_enabled: false } };
+/** The live list's player-swap news off (shown once per installation). */
+export const NO_SWAP_NEWS: OffSwitches = { remoteConfig: { should_show_player_swap_dialog: false } };
+/** Home's leagues panel off: home draws its row of league chips. */
+export const LEAGUES_ROW: OffSwitches = { remoteConfig: { is_home_leagues_panel_enabled: false } };
+
+/** Turns the switches off for the journey; what it opens next finds them off. */
+export async function switchOff(page: Page, ...switches: OffSwitches[]): Promise<void> {
+  const demo = await demoBackend(page);
+  for (const { gates, remoteConfig } of switches) {
+    if (gates) await demo.setGates(gates);
+    if (remoteConfig) await demo.setRemoteConfig(remoteConfig);
+  }
+}

@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR } from "./demo";
 import { expect, expectFailedRequest, type Page, type Response, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
 
@@ -39,7 +39,8 @@ async function solidMasks(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       const mask = style.maskImage || style.getPropertyValue("-webkit-mask-image");
       for (const [, url] of mask.matchAll(/url\("?([^")]+)"?\)/g)) {
-        if (new URL(url).origin !== location.origin) urls.add(url);
+        // The app's own icons (the leagues panel's "more") may come as a path of the page.
+        if (new URL(url, location.href).origin !== location.origin) urls.add(url);
       }
     }
     const solid: string[] = [];
@@ -195,10 +196,13 @@ test.describe("from home, each league's lobby", () => {
         test.setTimeout(360_000);
         const broken = watchImages(page);
         const players = watchPlayers(page);
-        // The beginner contests are for beginners: a beginner walks their league.
-        await startSignedIn(page, league === BEGINNER_LEAGUE ? BEGINNER_EMAIL : undefined);
+        // The beginner contests are for beginners: a beginner walks their league, without the tour.
+        if (league === BEGINNER_LEAGUE) await startSignedIn(page, BEGINNER_EMAIL, NO_BEGINNER_TOUR);
+        else await startSignedIn(page);
         const home = page.locator("[data-entry='HomeProvider']");
-        await home.getByRole("button", { name: league, exact: true }).first().click();
+        // Home's leagues panel names every league "Ver todas".
+        const entry = league === "Todas" ? "Ver todas" : league;
+        await home.getByRole("button", { name: entry, exact: true }).first().click();
         const chip = chips(page).getByRole("button", { name: league, exact: true });
         await expect(chip).toHaveAttribute("aria-pressed", "true", { timeout: 30_000 });
         await expect(lobby(page).locator(".contest-list__shimmer")).toHaveCount(0);

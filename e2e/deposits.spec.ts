@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR, switchOff } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { animationsSettled } from "./settle";
 import { signIn, startSignedIn } from "./signed_in";
@@ -19,6 +19,8 @@ async function openDeposits(page: Page, email?: string, { pendingTransfer = fals
   await signIn(page, email);
   const demo = await demoBackend(page);
   await demo.setGates({ deposits: true });
+  // Some of these users are beginners: the tour off.
+  await switchOff(page, NO_BEGINNER_TOUR);
   await page.goto("/wallet");
   const main = page.getByRole("main", { name: "Depositar dinero" });
   if (pendingTransfer) {

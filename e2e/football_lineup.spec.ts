@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { lastCandidate } from "./candidate_list";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR } from "./demo";
 import { expect, type Page, type Request, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
 import { doubleClickToClose, FOOTBALL_FLAGS } from "./support";
@@ -50,7 +50,7 @@ async function addCheapest(page: Page, pick: number): Promise<string> {
 }
 
 test("drafting a cheap nine through the selection page, then saving and paying once", async ({ page }) => {
-  await startSignedIn(page, USER);
+  await startSignedIn(page, USER, NO_BEGINNER_TOUR);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig(FOOTBALL_FLAGS);
@@ -166,7 +166,7 @@ test("a football contest's card opens its editor on the user's saved line-up, an
 test("a dear nine goes over the budget: it reads red, nothing offers to go on, and nothing is sent", async ({
   page,
 }) => {
-  await startSignedIn(page, USER);
+  await startSignedIn(page, USER, NO_BEGINNER_TOUR);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig(FOOTBALL_FLAGS);
@@ -216,7 +216,7 @@ test("a dear nine goes over the budget: it reads red, nothing offers to go on, a
 test("a long candidate list draws the rows in view, and the keyboard and the wheel reach the ones below", async ({
   page,
 }) => {
-  await startSignedIn(page, USER);
+  await startSignedIn(page, USER, NO_BEGINNER_TOUR);
   const demo = await demoBackend(page);
   await demo.setRemoteConfig(FOOTBALL_FLAGS);
   await demo.setCase("players", { footballPoolSize: 600 });

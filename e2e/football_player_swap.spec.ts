@@ -1,8 +1,9 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
+import { NO_SWAP_NEWS, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
-import { doubleClickToClose } from "./support";
+import { doubleClickToClose, SEEDED_EMAIL } from "./support";
 
 const shots = ".reports/screenshots";
 
@@ -31,7 +32,8 @@ test("the user's live football line-up: a swap within the budget, saved once, an
   page,
 }) => {
   mkdirSync(shots, { recursive: true });
-  await startSignedIn(page);
+  // My contests as their own tab: Vezuz off; the live list without its swap news.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await expectAccessible(page, "home after log-in");
   await openResults(page);
 

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR, PACKAGES_NOT_DEPOSITS, switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
 
@@ -13,7 +13,9 @@ const balance = (page: Page) => page.getByRole("button", { name: "Agregar saldo,
 test.beforeAll(() => mkdirSync("test-results", { recursive: true }));
 
 test("home shows the tabs and the balance, switches the body and marks pending money", async ({ page }) => {
-  await startSignedIn(page, REVIEWED_EMAIL);
+  // The bar without Vezuz and the winners page; this beginner's tour off; the balance opens the
+  // packages, the deposit flow off.
+  await startSignedIn(page, REVIEWED_EMAIL, WITHOUT_VEZUZ, NO_BEGINNER_TOUR, PACKAGES_NOT_DEPOSITS);
   for (const name of ["Home", "Mis concursos", "Mi cuenta"]) await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, "Ganadores")).toHaveCount(0);
   await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
@@ -52,6 +54,7 @@ test("home shows the tabs and the balance, switches the body and marks pending m
 
 test("a link to my contests opens home on my entries", async ({ page }) => {
   await signIn(page, REVIEWED_EMAIL);
+  await switchOff(page, WITHOUT_VEZUZ);
   await page.goto("/myContests?tab=open");
   const entries = page.getByRole("main", { name: "Mis concursos" });
   await expect(entries.getByRole("tab", { name: "Próximos" })).toHaveAttribute("aria-selected", "true");

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
 
@@ -11,7 +11,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/ide
 
 async function openGallery(page: Page, email: string) {
   mkdirSync(shots, { recursive: true });
-  await startSignedIn(page, email);
+  // Beginners: the tour off.
+  await startSignedIn(page, email, NO_BEGINNER_TOUR);
   const demo = await demoBackend(page);
   await demo.push({ data: { link: "/kit" } }, { opened: true });
   await page.getByRole("heading", { name: "Identidad" }).scrollIntoViewIfNeeded();

@@ -46,7 +46,8 @@ function everythingStored(): Promise<Stored[]> {
 /**
  * After a log-out or a refused renewal: everything the origin keeps is on the app's list of what stays
  * (src/core/data/local/kept_on_device.ts, mirrored in the README) and needs no outside service's key, the
- * demo's own backend state aside; `present` names entries this walk must have left.
+ * demo's own backend state aside; `present` names entries this walk must have left. On the demo build
+ * only: a log-out needs a backend, and the production build has none (no demo worker).
  */
 export async function expectKeptAsListed(page: Page, present: readonly string[]): Promise<void> {
   const stored = (await page.evaluate(everythingStored)).filter(({ name }) => !name.startsWith(DEMO_OWN));

@@ -1,7 +1,15 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { expect, test } from "./fixtures";
+import { expect, type Page, test } from "./fixtures";
 import { openGallery } from "./support";
+
+/** The image cache's pool of files in the origin-private file system. */
+const poolDirectoryExists = (page: Page) =>
+  page.evaluate(async () => {
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+    for await (const name of root.keys()) if (name === ".pelruna-image-cache") return true;
+    return false;
+  });
 
 // Renders the design kit in chromium, audits it and keeps a picture of each component group to look at.
 // Colours are measured only where they are drawn on screen, so the window is as tall as the gallery.
@@ -54,16 +62,7 @@ test("the image cache keeps its index in the origin-private file system", async 
   await openGallery(page);
   await expect(page.locator("section:has(> h2)").first()).toBeVisible();
   await expectAccessible(page, "kit gallery");
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
-        const names: string[] = [];
-        for await (const name of root.keys()) names.push(name);
-        return names;
-      }),
-    )
-    .toContain(".pelruna-image-cache");
+  await expect.poll(() => poolDirectoryExists(page)).toBe(true);
 });
 
 // A reload starts a new worker while the page before may still hold the cache's pool of files.
@@ -101,4 +100,22 @@ test("the image cache opens its pool again after reloads, with room beside its d
       }),
     )
     .toBeGreaterThanOrEqual(6);
+});
+
+// A second tab finds the pool held by the first tab's worker, which lives on: it does not wait for it
+// for ever, and keeps its own index in the page's key-value storage.
+test("a second tab keeps its image cache's index beside the first tab's pool", async ({ page, context }) => {
+  const keyValueIndex = (tab: Page) =>
+    tab.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith("kvvfs-local-")));
+  await openGallery(page);
+  await expect(page.locator("section:has(> h2)").first()).toBeVisible();
+  await expect.poll(() => poolDirectoryExists(page)).toBe(true);
+  expect(await keyValueIndex(page)).toBe(false);
+  const second = await context.newPage();
+  await openGallery(second);
+  await expect(second.locator("section:has(> h2)").first()).toBeVisible();
+  await expectAccessible(second, "kit gallery in a second tab");
+  await expect.poll(() => keyValueIndex(second)).toBe(true);
+  await second.close();
+  await expect(page.locator("section:has(> h2)").first()).toBeVisible();
 });

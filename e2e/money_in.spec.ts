@@ -1,8 +1,9 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, PACKAGES_NOT_DEPOSITS } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
+import { SEEDED_EMAIL } from "./support";
 
 // The demo backend's seeds: the seeded user's deposit CLABE and the coupon that frees "Primer depósito".
 const DEPOSIT_CLABE = "646180157000000004";
@@ -27,10 +28,10 @@ test("a SPEI ticket from the wallet: the CLABE copied, back refused, Finalizar l
 }) => {
   expectFailedRequest(page, 400, "/payments/credit", "the credit is refused with a business code on purpose");
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await startSignedIn(page);
+  // The package flow: the deposit flow off.
+  await startSignedIn(page, SEEDED_EMAIL, PACKAGES_NOT_DEPOSITS);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ is_money_in_enabled: true });
   // "/wallet" opened over home, as a tapped link does.
   await demo.push({ data: { link: "/wallet" } }, { opened: true });
   await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible();
@@ -103,7 +104,7 @@ test("a SPEI ticket from the wallet: the CLABE copied, back refused, Finalizar l
 test("a coupon link over home reaches money-in with the coupon, and the free package returns home", async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, SEEDED_EMAIL, PACKAGES_NOT_DEPOSITS);
   await expectAccessible(page, "home after log-in");
   const demo = await demoBackend(page);
   await demo.push({ data: { link: `/wallet?code=${FIRST_DEPOSIT_COUPON}` } }, { opened: true });

@@ -1,8 +1,19 @@
 import type { DemoCases } from "../mock_api/demo_handle";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
-import { balanceButton, type Demo, readingsThrough, startRow, unconfirmed } from "./money_table";
+import {
+  balanceButton,
+  type Demo,
+  homeShell,
+  keysSent,
+  leaveByMovements,
+  readingsThrough,
+  secondTab,
+  startRow,
+  unconfirmed,
+  walkHomeFromUnknown,
+} from "./money_table";
 
 /** A money action driven from its screen: opened, then paid once. */
 interface MoneyRoad {
@@ -13,12 +24,16 @@ interface MoneyRoad {
   pay(page: Page, options: { double?: boolean }): Promise<void>;
   /** What the screen shows once the money went through. */
   expectDone(page: Page): Promise<void>;
+  /** From where `expectDone` leaves the user to home, by the app's own controls. */
+  toHome(page: Page): Promise<void>;
   /** The demo backend's part that charges it, and what it counts. */
   backend: "deposits" | "payments";
   /** The backend's switches for an answer lost after the charge, N times in a row. */
   lost(times: number): Partial<DemoCases["deposits"] & DemoCases["payments"]>;
   serverError: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
   slow: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
+  /** Held until `notSlow` lets it go. */
+  held: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
   notSlow: Partial<DemoCases["deposits"] & DemoCases["payments"]>;
   /** The balance once the money went through, as home's button says it: the demo user's $1,500.00 and what it credited. */
   balanceAfter: string;
@@ -35,9 +50,21 @@ const charged = async (demo: Demo, road: MoneyRoad) => {
 const processingSheet = (page: Page) => page.getByRole("dialog", { name: "Procesando depósito" });
 const depositsPage = (page: Page) => page.getByRole("main", { name: "Depositar dinero" });
 
+/** Home, and its balance button: the way a user starts every money flow here. */
+async function fromHome(page: Page) {
+  await page.goto("/");
+  await balanceButton(page).click({ timeout: 20_000 });
+}
+
+/** Back on home once the flow closed itself. */
+async function onHome(page: Page) {
+  await expect(homeShell(page)).toBeVisible();
+  await expect(balanceButton(page)).toBeVisible();
+}
+
 /** The deposit flow with $250 typed and the card (or SPEI) chosen. */
 async function openDeposit(page: Page, method: "Tarjeta" | "SPEI") {
-  await page.goto("/wallet");
+  await fromHome(page);
   const main = depositsPage(page);
   await expect(main.getByRole("status")).toHaveText("$ 100", { timeout: 15_000 });
   await main.getByRole("button", { name: "Otro" }).click();
@@ -70,10 +97,12 @@ const cardDeposit: MoneyRoad = {
     await sheet.getByRole("button", { name: "Entendido" }).click();
     await expect(sheet).toHaveCount(0);
   },
+  toHome: onHome,
   backend: "deposits",
   lost: (times) => ({ dropAnswers: times }),
   serverError: { failNextPost: "serverError" },
   slow: { postSlowMs: 8000 },
+  held: { postSlowMs: 120_000 },
   notSlow: { postSlowMs: 0 },
   balanceAfter: "$ 1,750.00",
   retryButton: (page) => processingSheet(page).getByRole("button", { name: "Reintentar" }),
@@ -103,10 +132,12 @@ const speiTicket: MoneyRoad = {
     await transfer.getByRole("button", { name: "Confirmar depósito" }).click();
     await expect(transfer).toHaveCount(0);
   },
+  toHome: onHome,
   backend: "deposits",
   lost: (times) => ({ dropAnswers: times }),
   serverError: { failNextPost: "serverError" },
   slow: { postSlowMs: 8000 },
+  held: { postSlowMs: 120_000 },
   notSlow: { postSlowMs: 0 },
   // A ticket waits for the transfer: nothing is credited yet.
   balanceAfter: "$ 1,500.00",
@@ -116,12 +147,14 @@ const speiTicket: MoneyRoad = {
 
 const cardTicket = (page: Page) => page.getByRole("main", { name: "Pago con tarjeta" });
 
+const walletHome = (page: Page) => page.getByRole("main", { name: "Dinero para jugar" });
+
 /** The $250 package ($25 extra) from the wallet home, up to the choice of how to pay it. */
 async function openPackageMethods(page: Page) {
-  const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
-  await page.goto("/wallet");
-  const home = page.getByRole("main", { name: "Dinero para jugar" });
+  // The packages: the deposit flow off.
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
+  await fromHome(page);
+  const home = walletHome(page);
   await home.getByRole("button", { name: /Paquete \$250/ }).click({ timeout: 20_000 });
   return page.getByRole("main", { name: "Método de pago" });
 }
@@ -139,6 +172,7 @@ const packageCredit = {
   lost: (times: number) => ({ dropCredits: times }),
   serverError: { failNextCreditAfterCharge: true },
   slow: { creditSlowAfterChargeMs: 8000 },
+  held: { creditSlowAfterChargeMs: 120_000 },
   notSlow: { creditSlowAfterChargeMs: 0 },
 } satisfies Partial<MoneyRoad>;
 
@@ -163,8 +197,8 @@ const packageBySpei: MoneyRoad = {
     await expect(page.getByRole("heading", { name: "¡Ya casi!" })).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, "SPEI package instructions");
     await page.getByRole("button", { name: "Finalizar" }).click();
-    await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   },
+  toHome: onHome,
   // A transfer is credited once the money arrives: nothing yet.
   balanceAfter: "$ 1,500.00",
   retryButton: (page) => page.getByRole("button", { name: "Reintentar" }),
@@ -184,6 +218,12 @@ const packageByCard = {
     await expectAccessible(page, "package success");
     await page.getByRole("button", { name: "Entendido" }).click();
     await expect(success).toHaveCount(0);
+  },
+  // The success closes onto the wallet's own home, whose back is home.
+  async toHome(page: Page) {
+    await expect(walletHome(page)).toBeVisible();
+    await page.getByRole("button", { name: "Regresar" }).first().click();
+    await onHome(page);
   },
   ...packageCredit,
   balanceAfter: "$ 1,775.00",
@@ -282,8 +322,8 @@ const scenarios: Scenario[] = [
       const movements = road.movementsButton(page);
       if (movements !== null) {
         await expectUnconfirmed(page);
-        await movements.click();
-        await expect(page.getByRole("main", { name: "Mis movimientos" })).toBeVisible();
+        // Mis movimientos opens above home: its back goes home, not back to the payment.
+        await leaveByMovements(page);
       } else {
         await readingsThrough(page, unconfirmed(page));
       }
@@ -301,6 +341,31 @@ const scenarios: Scenario[] = [
       await demo.setCase(road.backend, road.serverError);
       await road.pay(page, {});
       await road.expectDone(page);
+    },
+  },
+  {
+    name: "the same payment from a second tab while the first is pending",
+    async run(page, road, demo) {
+      const first = keysSent(page, "/payments/credit");
+      await road.open(page);
+      await demo.setCase(road.backend, road.held);
+      await road.pay(page, {});
+      await expect.poll(() => charged(demo, road)).toBe(1);
+      const { tab } = await secondTab(page);
+      const second = keysSent(tab, "/payments/credit");
+      await road.open(tab);
+      await road.pay(tab, {});
+      // Both answers are held until the second tab's request has left; then both go.
+      await expect.poll(() => second.length).toBe(1);
+      await demo.setCase(road.backend, road.notSlow);
+      await road.expectDone(tab);
+      await road.toHome(tab);
+      await expect(balanceButton(tab)).toHaveAccessibleName(`Agregar saldo, ${road.balanceAfter}`);
+      await tab.close();
+      await road.expectDone(page);
+      // One key for the one payment, from either tab.
+      expect(first).toHaveLength(1);
+      expect(second).toEqual(first);
     },
   },
   {
@@ -334,9 +399,47 @@ for (const road of [cardDeposit, speiTicket, packageBySavedCard, packageByNewCar
       expect(await charged(demo, road)).toBe(1);
       await expect(page.getByText("Hubo un error en el pago")).toHaveCount(0);
       await expect(page.getByText("No pudimos realizar el cobro")).toHaveCount(0);
-      await page.goto("/");
+      // Home reached by the app's own controls, without a reload, shows the balance the money made.
+      await road.toHome(page);
       await expect(balanceButton(page)).toHaveAccessibleName(`Agregar saldo, ${road.balanceAfter}`);
       await expectAccessible(page, `home after the ${road.name}`);
     });
   }
 }
+
+for (const road of [cardDeposit, packageBySavedCard, packageBySpei]) {
+  test(`${road.name}: an unknown outcome leads home, by its own way and by back, charged once`, async ({
+    page,
+  }) => {
+    const demo = await startRow(page, { clock: true });
+    if (road.backend === "deposits") await demo.setGates({ deposits: true });
+    await demo.setCase("transactions", { pending: "none" });
+    await demo.setCase(road.backend, road.lost(4));
+    await historyDown(demo, true);
+    await walkHomeFromUnknown(page, road.name, async () => {
+      await road.open(page);
+      await road.pay(page, {});
+      await expectUnconfirmed(page);
+    });
+    expect(await charged(demo, road)).toBe(1);
+  });
+}
+
+test("a card deposit confirmed offline says so and sends nothing; back online it goes through once", async ({
+  page,
+  context,
+}) => {
+  const demo = await startRow(page, { clock: false });
+  await demo.setGates({ deposits: true });
+  await demo.setCase("transactions", { pending: "none" });
+  await cardDeposit.open(page);
+  await context.setOffline(true);
+  await cardDeposit.pay(page, {});
+  await expect(page.getByText(/Estás sin conexión a internet y no enviamos nada/)).toBeVisible();
+  await expectAccessible(page, "a deposit confirmed offline");
+  expect((await demo.charges())?.deposits).toBe(0);
+  await context.setOffline(false);
+  await cardDeposit.pay(page, {});
+  await cardDeposit.expectDone(page);
+  expect((await demo.charges())?.deposits).toBe(1);
+});

@@ -19,6 +19,7 @@ const debitSwitches = {
       failures: down ? { byId: { status: 500, errorCode: 0, message: "Contest unavailable" } } : {},
     }),
   made: async (demo: Demo) => (await demo.moneyMoved())?.debits ?? -1,
+  postPath: "/payments/debit",
 };
 
 /**

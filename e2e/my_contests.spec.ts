@@ -1,4 +1,5 @@
 import { expectAccessible } from "./accessibility";
+import { switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, test } from "./fixtures";
 import { signIn } from "./signed_in";
 
@@ -6,6 +7,8 @@ test("my contests: a link lands on the upcoming tab, a league chip narrows it, t
   page,
 }) => {
   await signIn(page);
+  // My contests as their own tab: Vezuz off.
+  await switchOff(page, WITHOUT_VEZUZ);
   await page.goto("/myContests?tab=open");
 
   const screen = page.getByRole("main", { name: "Mis concursos" });

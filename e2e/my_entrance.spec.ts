@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_SWAP_NEWS, switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, expectFailedRequest, expectNoRepeatedReads, type Page, test } from "./fixtures";
 import { signIn } from "./signed_in";
 import { doubleClickToClose } from "./support";
@@ -17,7 +17,9 @@ test("the private-contests link: the disclaimer once, an unknown code, a full co
   expectFailedRequest(page, 404, "/contests/privates", "an unknown code is refused");
   await signIn(page);
   const demo = await demoBackend(page);
+  // Home's bar without Vezuz, back from the private contests.
   await demo.setGates({ pgc: true });
+  await switchOff(page, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await page.goto("/privateContests");
 
   const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });

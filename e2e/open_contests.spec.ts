@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, LEAGUES_ROW, PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { openHome, signIn } from "./signed_in";
 import { openGallery } from "./support";
@@ -16,6 +16,8 @@ async function logInWithLobbyGate(page: Page, on: boolean) {
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ leagues_lobby: on });
+  // Home's row of league chips, which the lobby's gate switches; the balance opens the packages.
+  await switchOff(page, LEAGUES_ROW, PACKAGES_NOT_DEPOSITS);
   await openHome(page);
   return demo;
 }

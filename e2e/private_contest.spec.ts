@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR, switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { sendPrivateContestForm } from "./private_contest_form";
 import { signIn, startSignedIn } from "./signed_in";
@@ -40,6 +40,8 @@ test("a private contest made, shared by its code and joined by a friend", async 
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ pgc: true });
+  // My contests as their own tab: Vezuz off; the friend is a beginner, without the tour.
+  await switchOff(page, WITHOUT_VEZUZ, NO_BEGINNER_TOUR);
   await page.goto("/privateContests");
   const disclaimer = page.getByRole("alertdialog", { name: "Concursos privados" });
   // The first wait after a page load: the link's page loads its chunk and its user first.

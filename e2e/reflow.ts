@@ -50,7 +50,7 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
         element: Element;
         name: string;
         kind: Kind;
-        /** A picture with a name (a logo), which no control may cover either. */
+        /** A picture with a name (a logo), which no control may cover either, unless it is the backdrop. */
         named: boolean;
         rects: Box[];
         /** The nearest box that scrolls or clips it, or a bar that stays put while the page scrolls. */
@@ -224,7 +224,15 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
           if (picture.parentElement?.closest("svg") || !visible(picture)) continue;
           const label = picture.getAttribute("alt") || picture.getAttribute("aria-label") || "";
           const box = picture.getBoundingClientRect();
-          add(picture, describe(picture, label), "picture", sized(box) ? [box] : [], label !== "");
+          // A picture as large as the window is the backdrop the screen's controls are laid on (a poster).
+          const backdrop = inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }, box);
+          add(
+            picture,
+            describe(picture, label),
+            "picture",
+            sized(box) ? [box] : [],
+            label !== "" && !backdrop,
+          );
         }
 
         // Controls cover what their fill or border covers; a transparent one (a tap area laid over a tile)

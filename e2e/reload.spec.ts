@@ -1,9 +1,10 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
 import { lastCandidate } from "./candidate_list";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_SWAP_NEWS, PACKAGES_NOT_DEPOSITS, switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Locator, type Page, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
+import { SEEDED_EMAIL } from "./support";
 
 // A reload lands where the user was: each screen keeps an address that opens it again.
 
@@ -81,9 +82,9 @@ test("a reload of the football player selection opens the contest's editor on th
 });
 
 test("a reload of the SPEI instructions shows the amount and the CLABE again", async ({ page }) => {
-  await startSignedIn(page);
+  // The package flow: the deposit flow off.
+  await startSignedIn(page, SEEDED_EMAIL, PACKAGES_NOT_DEPOSITS);
   const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ is_money_in_enabled: true });
   await demo.push({ data: { link: "/wallet" } }, { opened: true });
   await page.getByRole("button", { name: "Depositar dinero" }).click();
   const moneyIn = page.getByRole("main", { name: "Depositar dinero" });
@@ -151,7 +152,8 @@ test("a shared ticket is a PNG of its card: the share sheet where it takes files
 });
 
 test("my contests' tab survives a reload", async ({ page }) => {
-  await startSignedIn(page);
+  // My contests as their own tab: Vezuz off; the live list without its swap news.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await tab(page, "Mis concursos").click();
   const myContests = page.getByRole("main", { name: "Mis concursos" });
   await myContests.getByRole("tab", { name: "En vivo" }).click();
@@ -191,7 +193,9 @@ test("my contests' tab survives a reload", async ({ page }) => {
 
 test("a lobby address this account's bar lacks lands on its first tab and says so", async ({ page }) => {
   await signIn(page);
-  // The demo account's gate "turbo" is closed: its bar has no Vezuz tab.
+  // The gate "turbo" closed for this account: its bar has no Vezuz tab. Its contests' live list
+  // without the swap news.
+  await switchOff(page, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await page.goto("/home?tab=turbo");
   await expect(
     page.getByText("Esa sección no está disponible en tu cuenta; te llevamos al inicio."),
@@ -213,6 +217,8 @@ test("every tab of the Vezuz layout survives a reload", async ({ page }) => {
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true, show_winners_in_home: true });
+  // My entries open on the live list, without its swap news.
+  await switchOff(page, NO_SWAP_NEWS);
   await page.goto("/");
   for (const name of ["Mis entradas", "Mi cuenta"]) {
     await tab(page, name).click();
@@ -248,6 +254,8 @@ test("my entries' Vezuz tab and its status survive a reload", async ({ page }) =
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true });
+  // My entries open on the live list, without its swap news.
+  await switchOff(page, NO_SWAP_NEWS);
   await page.goto("/");
   await tab(page, "Mis entradas").click();
   await page.getByRole("tab", { name: "Vezuz" }).click();
@@ -308,6 +316,8 @@ test("the league lobby's chip and a carousel's Ver todos survive a reload; a sta
     /\/carouselContestList\?title=Concursos\+destacados&query=.+&leagueId=league-liga-mx$/,
   );
   const cards = page.locator(".sliver-list-infinite-scroll article").filter({ visible: true });
+  // The list's first page lands in one drawing; count it once it is there.
+  await expect(cards.first()).toBeVisible();
   const count = await cards.count();
   expect(count).toBeGreaterThan(0);
   await page.reload();

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
 
@@ -14,7 +14,8 @@ test.beforeAll(() => mkdirSync(shots, { recursive: true }));
 
 /** Logs the account in and opens "Métodos de pago" from the account tab. */
 async function openSavedCards(page: Page, email: string) {
-  await startSignedIn(page, email);
+  // Beginners: the tour off.
+  await startSignedIn(page, email, NO_BEGINNER_TOUR);
   await expectAccessible(page, "home after log-in");
   await page.getByRole("navigation").getByRole("button", { name: "Mi cuenta" }).click();
   const account = page.getByRole("main", { name: "Mi cuenta" });

@@ -2,6 +2,7 @@ import { expectAccessible } from "./accessibility";
 import { demoBackend } from "./demo";
 import { expect, expectFailedRequest, test } from "./fixtures";
 import { expectKeptAsListed } from "./kept_on_device";
+import { signIn } from "./signed_in";
 import { logIn } from "./support";
 
 // The demo backend's account whose sessions it refuses to renew (mock_api/handlers/auth.ts).
@@ -54,4 +55,61 @@ test("a signed-in user whose session can no longer be renewed comes back to onbo
 
   // And logging in again works as on any start.
   await logIn(page, UNRENEWABLE_EMAIL);
+});
+
+// The demo's tokens live a minute; 55 s later the stored one has 5 s left on both sides, inside the expiry
+// rule's margin.
+const TO_FIVE_SECONDS_LEFT = 55_000;
+
+test("a start whose stored token is about to expire renews it before any read goes out, and a refused renewal lets none out", async ({
+  page,
+}) => {
+  expectFailedRequest(
+    page,
+    401,
+    "/users/refresh_session",
+    "the second start's renewal is refused on purpose",
+  );
+  const wire: { call: string; token: string }[] = [];
+  page.on("request", (request) => {
+    if (!request.url().startsWith(API)) return;
+    const url = new URL(request.url());
+    wire.push({
+      call: `${request.method()} ${url.pathname}${url.search}`,
+      token: request.headers().authorization ?? "",
+    });
+  });
+  const calls = () => wire.map(({ call }) => call);
+
+  await page.clock.install();
+  await signIn(page);
+  await page.clock.fastForward(TO_FIVE_SECONDS_LEFT);
+  wire.length = 0;
+  await page.goto("/");
+  await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
+  const homeReads = [
+    "GET /wallet?currency=MXN",
+    "GET /engine/leagues",
+    "GET /transactions?status=pending",
+    "GET /engine/reward_configs",
+    "GET /engine/durations?active=true",
+  ];
+  await expect.poll(calls).toEqual(expect.arrayContaining(homeReads));
+  await expectAccessible(page, "home after the renewal");
+  const [renewal, me, ...reads] = wire;
+  expect([renewal?.call, me?.call]).toEqual(["POST /users/refresh_session", "GET /me"]);
+  // Everything after the renewal carries the new token, and home reads each address once.
+  const renewed = me?.token;
+  expect(renewed).not.toBe(renewal?.token);
+  expect(reads.map(({ token }) => token)).toEqual(reads.map(() => renewed));
+  expect(reads.map(({ call }) => call)).toEqual([...new Set(reads.map(({ call }) => call))]);
+
+  const demo = await demoBackend(page);
+  await demo.setCase("session", { refuseRenewal: 401 });
+  await page.clock.fastForward(TO_FIVE_SECONDS_LEFT);
+  wire.length = 0;
+  await page.reload();
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  await expectAccessible(page, "onboarding after the refused renewal");
+  expect(calls()).toEqual(["POST /users/refresh_session"]);
 });

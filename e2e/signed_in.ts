@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 import { StorageKeys } from "../src/core/data/local/storage_keys";
 import { expectAccessible } from "./accessibility";
+import { type OffSwitches, switchOff } from "./demo";
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from "./support";
 
 // The app's own chunk; answered empty on the first load, so that load starts only the demo backend.
@@ -51,8 +52,9 @@ export async function signIn(page: Page, email = SEEDED_EMAIL, password = SEEDED
   );
   try {
     await page.goto("/");
-    // The demo entry imports the app once its worker answers.
+    // The demo entry imports the app beside its backend; the log-in below needs the backend's worker.
     await page.waitForFunction(() => "__pelrunaBackendOnly" in window);
+    await page.evaluate(() => window.__pelrunaDemoStarted);
   } finally {
     await page.unroute(APP_CHUNK);
   }
@@ -140,8 +142,9 @@ export async function openHome(page: Page): Promise<void> {
   await expectAccessible(page, "home");
 }
 
-/** A seeded user's stored session, then the app's start on home, audited. */
-export async function startSignedIn(page: Page, email = SEEDED_EMAIL): Promise<void> {
+/** A seeded user's stored session, the switches the journey needs off, then the app's start on home, audited. */
+export async function startSignedIn(page: Page, email = SEEDED_EMAIL, ...off: OffSwitches[]): Promise<void> {
   await signIn(page, email);
+  if (off.length > 0) await switchOff(page, ...off);
   await openHome(page);
 }

@@ -10,6 +10,7 @@ import {
 } from "./fixtures";
 import { expectOneLayerAtATime, watchLayers } from "./layers";
 import { framesDrawn } from "./settle";
+import { fillPitch } from "./soccer_pitch";
 import { doubleClickToClose, fillLogIn, SEEDED_PASSWORD } from "./support";
 
 // The code every demo SMS carries (mock_api/handlers/phone_verify.ts).
@@ -148,6 +149,8 @@ test("a visitor signs up through the three steps and the code, picks a debut con
   await watchLayers(page);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  // The debut contests come straight after the code: the first contest's introduction off.
+  await (await demoBackend(page)).setRemoteConfig({ onboarding_show_beginner_tutorial_image: false });
   await signUpThroughCode(page, {
     typedEmail: "debut@pelruna.mx",
     email: "debut@pelruna.mx",
@@ -204,6 +207,8 @@ test("a visitor whose debut contest is a football one meets the football editor'
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   const demo = await demoBackend(page);
+  // The debut contests come straight after the code: the first contest's introduction off.
+  await demo.setRemoteConfig({ onboarding_show_beginner_tutorial_image: false });
   await demo.setLayerParameters("onboarding_debut_contests", {
     first_contest_request: {
       status: "open",
@@ -307,7 +312,11 @@ test("a new user corrects the number on the code step, types a wrong code, then 
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
   const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ favorite_league_special_contest_id: "contest-special-debut" });
+  await demo.setRemoteConfig({
+    favorite_league_special_contest_id: "contest-special-debut",
+    // Straight to the favourite league: the first contest's introduction off.
+    onboarding_show_beginner_tutorial_image: false,
+  });
   await demo.setLayerParameters("onboarding_debut_contests", {
     first_contest_request: null,
     second_contest_request: null,
@@ -421,4 +430,75 @@ test("an account without a confirmed phone logs in, gives its number and the cod
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expect(page.locator(".app-navigator > .app-route")).toHaveCount(1);
   await expectAccessible(page, "home after confirming the phone");
+});
+
+// The whole demo as it starts, no switch set: the new user's first contest through to its results.
+test("a new user's first contest is in their entries at once, then live and past as the demo's clock moves it", async ({
+  page,
+}) => {
+  test.slow();
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Crear cuenta" })).toBeVisible();
+  await signUpThroughCode(page, {
+    typedEmail: "recien@pelruna.mx",
+    email: "recien@pelruna.mx",
+    name: "Rita",
+    lastName: "Salas",
+    username: "RitaGol",
+    phone: "5544449999",
+  });
+  const intro = page.getByRole("dialog", { name: "Tu primer concurso en Pelruna" });
+  await expect(intro).toBeVisible();
+  await intro.getByRole("button", { name: "Entendido" }).click();
+  const debut = page.locator(".app-route:last-child");
+  await debut.getByRole("article", { name: "Principiantes gratis" }).locator(".contest-card__body").click();
+  await button(page, "Pelrunar ahora").click();
+  await expect(page).toHaveURL(/contestId=contest-free-principiantes/);
+  await page.getByRole("button", { name: "Mejor no" }).click();
+  await expectAccessible(page, "the first contest's editor");
+  await fillPitch(page);
+  await page.getByRole("button", { name: "Juega gratis" }).click();
+  const done = page.getByRole("dialog", { name: "¡Felicidades!" });
+  await expect(done).toBeVisible();
+  await done.getByRole("button", { name: "Aceptar" }).click();
+  // After the first entry, the invitation carries the new account's own code.
+  const invite = page.getByRole("dialog", { name: "Invita y gana" });
+  await expect(invite.getByRole("group", { name: "Tu código" })).toContainText(/^[A-Z]+\d+/);
+  await expect(invite.getByRole("button", { name: "Copiar código" })).toBeEnabled();
+  await expectAccessible(page, "the invitation after the first entry");
+  await invite.getByRole("button", { name: "Cerrar" }).click();
+  const tour = page.getByRole("dialog", { name: "🚀 Juega contra otros usuarios principiantes" });
+  await tour.getByRole("button", { name: "Cerrar" }).click();
+
+  const entries = (status: "Próximos" | "En vivo" | "Pasados") =>
+    page.getByRole("group", { name: "Estado de las entradas" }).getByRole("button", { name: status });
+  const card = page
+    .getByRole("tabpanel", { name: "Fantasy" })
+    .getByRole("article", { name: "Principiantes gratis" });
+  await page.getByRole("navigation").getByRole("button", { name: "Mis entradas" }).click();
+  await expect(entries("Próximos")).toHaveAttribute("aria-pressed", "true");
+  await expect(card).toContainText("Pelrunado");
+  await expectAccessible(page, "the new user's upcoming entries");
+
+  // The contest starts: live, the user's line-up ranked among the others'.
+  const demo = await demoBackend(page);
+  await demo.setCase("contests", { clock: { "contest-free-principiantes": "live" } });
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Sin concursos pendientes" })).toBeVisible();
+  await entries("En vivo").click();
+  await card.getByRole("button").first().click();
+  const results = page.locator(".contest-results-page").last();
+  await expect(results.getByRole("tab", { name: "Tabla general" })).toBeVisible();
+  await expect(page.getByTestId("userRankingTile-usersScore-2")).toContainText("@RitaGol");
+  await expect(page.getByRole("region", { name: "Mi posición" })).toBeVisible();
+  await expectAccessible(page, "the first contest live");
+
+  // It ends: past, paid from its prize table (the top fifth of its entries, $29 each).
+  await demo.setCase("contests", { clock: { "contest-free-principiantes": "closed" } });
+  await page.goto("/myContests");
+  await entries("Pasados").click();
+  await card.getByRole("button").first().click();
+  await expect(results.locator("header").getByText("CONCLUIDO")).toBeVisible();
+  await expect(page.getByRole("region", { name: "Mi posición" })).toContainText("$29");
+  await expectAccessible(page, "the first contest's results");
 });

@@ -1,6 +1,8 @@
 import { expectAccessible } from "./accessibility";
+import { NO_SWAP_NEWS, WITHOUT_VEZUZ } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { startSignedIn } from "./signed_in";
+import { SEEDED_EMAIL } from "./support";
 
 async function openLiveResults(page: Page) {
   await page.goto("/myContests?tab=live");
@@ -24,7 +26,8 @@ test("the user's live line-up from the results: points, a swap of the postponed 
   page,
 }) => {
   test.setTimeout(120_000);
-  await startSignedIn(page);
+  // My contests as their own tab: Vezuz off; the live list without its swap news.
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await expectAccessible(page, "home");
   await openLiveResults(page);
 
@@ -74,7 +77,7 @@ test("the user's live line-up from the results: points, a swap of the postponed 
 test("another user's live line-up from the results: read only, the players not started hidden", async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, SEEDED_EMAIL, WITHOUT_VEZUZ, NO_SWAP_NEWS);
   await expectAccessible(page, "home");
   await openLiveResults(page);
 

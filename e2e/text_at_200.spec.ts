@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, PACKAGES_NOT_DEPOSITS, switchOff, WITHOUT_VEZUZ } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { expectReflows, reflowFindings, TEXT_AT_200 } from "./reflow";
 import { signIn } from "./signed_in";
@@ -30,6 +30,8 @@ test("home, a league lobby, the soccer editor and its player sheet, the wallet a
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true, new_soccer_player_card_enabled: false });
+  // "/wallet" is the packages' wallet: the deposit flow off.
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
 
   await page.goto("/");
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
@@ -145,6 +147,8 @@ test("the account, its saved cards and the card checkout reflow at 200 % text", 
   await signIn(page, "tarjetas@pelruna.mx");
   const demo = await demoBackend(page);
   await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
+  // "/wallet" is the packages' wallet: the deposit flow off.
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
   await page.goto("/profile");
   const account = page.getByRole("main", { name: "Mi cuenta" });
   await expect(account.getByRole("button", { name: "Métodos de pago" })).toBeVisible({ timeout: 15_000 });
@@ -264,6 +268,8 @@ test("my contests, results with their tabs, a finished line-up and a link's live
   page,
 }) => {
   await signIn(page);
+  // My contests as their own tab: Vezuz off.
+  await switchOff(page, WITHOUT_VEZUZ);
   await page.goto("/myContests?tab=open");
   const lists = page.getByRole("main", { name: "Mis concursos" });
   await expect(lists.getByRole("tabpanel", { name: "Próximos" }).getByRole("article")).toHaveCount(2, {
@@ -306,6 +312,8 @@ test("a lobby card's information sheet and the private-contest road reflow at 20
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ pgc: true });
+  // My contests as their own tab: Vezuz off.
+  await switchOff(page, WITHOUT_VEZUZ);
   await page.goto("/soccerLeague?leagueId=league-liga-mx");
   const card = page
     .locator(".sliver-list-infinite-scroll article")
@@ -389,6 +397,10 @@ test("onboarding, log-in, the sign-up steps, a debut contest and the editor's fi
   await page.getByLabel("Código de verificación").pressSequentially("123456");
   await look(page, "sign-up code step");
   await step.getByRole("button", { name: "Confirmar" }).click();
+  const introduction = page.getByRole("dialog", { name: "Tu primer concurso en Pelruna" });
+  await expect(introduction).toBeVisible({ timeout: 15_000 });
+  await look(page, "first-contest introduction");
+  await introduction.getByRole("button", { name: "Entendido" }).click();
   await expect(step.getByRole("article", { name: "Principiantes gratis" })).toBeVisible({ timeout: 15_000 });
   await look(page, "debut contests");
 
@@ -432,7 +444,25 @@ test("the 200 % check finds overlapping, cut, spilled and shrunk texts", async (
     "past the window's height: div",
     "in a scroller lower than its line, div.box: p",
   ]);
+
+  // A control over a logo is found; one laid on a poster as large as the window is left alone.
+  await page.route("**/reflow-poster", (route) => route.fulfill({ contentType: "text/html", body: POSTER }));
+  await page.goto("/reflow-poster");
+  await expectAccessible(page, "the check's poster");
+  expect(await reflowFindings(page, { root: "main" })).toEqual(['overlap: svg "Pelruna" and button "Saldo"']);
 });
+
+const POSTER = `<!doctype html><html lang="es"><head><title>Cartel</title><style>
+      body { margin: 0; font: 16px sans-serif; color: #fff; background: #123; }
+      main { position: relative; height: 100vh; }
+      button { position: absolute; border: none; color: #fff; background: #036; font: inherit; }
+    </style></head><body><main>
+      <svg role="img" aria-label="Tu primer concurso" style="position: absolute; inset: 0; width: 100%; height: 100%"><rect width="100%" height="100%" fill="#123"/></svg>
+      <h1 style="position: relative; margin: 0; padding: 8px; font-size: 16px">Cartel</h1>
+      <svg role="img" aria-label="Pelruna" width="60" height="30" style="position: absolute; top: 60px; left: 8px"><rect width="60" height="30" fill="#0a5"/></svg>
+      <button type="button" aria-label="Saldo" style="top: 60px; left: 40px; width: 40px; height: 30px"></button>
+      <button type="button" style="bottom: 24px; left: 16px; right: 16px; height: 48px">Entendido</button>
+    </main></body></html>`;
 
 const CASES = `<!doctype html><html lang="es"><head><title>Casos</title><style>
       body { margin: 0; font: 16px sans-serif; color: #000; background: #fff; }

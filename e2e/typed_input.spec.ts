@@ -1,5 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_BEGINNER_TOUR, switchOff } from "./demo";
 import { expect, expectFailedRequest, type Page, test } from "./fixtures";
 import { signIn, startSignedIn } from "./signed_in";
 
@@ -28,6 +28,8 @@ test("the deposit's typed amount refuses centavos, and a coupon pasted with blan
   await signIn(page, "sintarjetas@pelruna.mx");
   const demo = await demoBackend(page);
   await demo.setGates({ deposits: true });
+  // A beginner: the tour off.
+  await switchOff(page, NO_BEGINNER_TOUR);
   await page.goto("/wallet");
   const main = page.getByRole("main", { name: "Depositar dinero" });
   await expect(main.getByRole("heading", { name: "Resumen de depósito" })).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { PACKAGES_NOT_DEPOSITS, switchOff } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { signIn } from "./signed_in";
 import { doubleClickToClose, fillLogIn, SEEDED_PASSWORD } from "./support";
@@ -22,8 +22,8 @@ test("a package paid by card from the wallet home, back on the home with the new
   page,
 }) => {
   await signIn(page);
-  const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_out_enabled: true });
+  // The package flow: the deposit flow off.
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
   await page.goto("/wallet");
   // A page opened by its address loads its code first.
   await expect(page.getByRole("heading", { name: "Dinero para jugar", exact: true })).toBeVisible({
@@ -64,6 +64,7 @@ test("a package paid by card from the wallet home, back on the home with the new
 
 test("a user near the wallet limit: the largest package is dimmed and explains why", async ({ page }) => {
   await signIn(page, "tope@pelruna.mx");
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
   await page.goto("/wallet");
   await expect(balanceOf(page)).toContainText("$ 49,600.00");
   const home = page.getByRole("main", { name: "Dinero para jugar" });
@@ -97,8 +98,7 @@ test("a new user: the payment terms first, then the coupon tooltip and the guara
   await page.getByRole("button", { name: "Continuar" }).click();
   await expect(page.locator("[data-entry='HomeProvider']")).toBeVisible();
   await expectAccessible(page, "home after the username");
-  const demo = await demoBackend(page);
-  await demo.setRemoteConfig({ is_money_in_enabled: true, is_money_back_enabled: true });
+  await switchOff(page, PACKAGES_NOT_DEPOSITS);
   await page.goto("/wallet");
 
   const accept = page.getByRole("button", { name: "Aceptar y continuar" });

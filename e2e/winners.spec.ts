@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expectAccessible } from "./accessibility";
-import { demoBackend } from "./demo";
+import { demoBackend, NO_SWAP_NEWS, switchOff } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { signIn } from "./signed_in";
 
@@ -13,6 +13,8 @@ async function homeWithVezuz(page: Page) {
   await signIn(page);
   const demo = await demoBackend(page);
   await demo.setGates({ turbo: true, show_winners_in_home: true });
+  // The live list's player-swap news off: these walks are about the lists.
+  await switchOff(page, NO_SWAP_NEWS);
   await page.goto("/");
   await expect(tab(page, "Ganadores")).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, "home with the Vezuz gate");

@@ -1,7 +1,8 @@
 /**
  * The demo backend's in-memory state. Each feature seeds its own slice; `resetDb` brings every
  * slice back to its seed so tests start from a known state. Slices named with `keepSlice` can be saved
- * and restored as a whole (the demo in a browser keeps them across page loads, as a real backend would).
+ * and restored one by one (the demo in a browser keeps them for every tab and page load, as a real
+ * backend would).
  */
 type Seeder = () => void;
 const seeders: Seeder[] = [];
@@ -20,7 +21,7 @@ export function resetDb(): void {
 }
 
 /**
- * Names a slice's state for `snapshotDb` and `restoreDb`, all of its own properties or only `keys`.
+ * Names a slice's state for `snapshotSlices` and `restoreSlice`, all of its own properties or only `keys`.
  * Handlers must read the values through `state` (or hold its Maps and Sets), since restoring replaces them.
  */
 export function keepSlice(name: string, state: object, keys?: readonly string[]): void {
@@ -44,44 +45,48 @@ function reviver(_key: string, value: unknown): unknown {
   return value;
 }
 
-/** Every kept slice, as one text. */
-export function snapshotDb(): string {
-  const saved: Record<string, SliceState> = {};
+/** The names of the kept slices. */
+export function keptSliceNames(): readonly string[] {
+  return [...slices.keys()];
+}
+
+/** Each kept slice's state as its own text, by the slice's name. */
+export function snapshotSlices(): Map<string, string> {
+  const texts = new Map<string, string>();
   for (const [name, { state, keys }] of slices) {
-    saved[name] = keys ? Object.fromEntries(keys.map((key) => [key, state[key]])) : state;
+    const saved = keys ? Object.fromEntries(keys.map((key) => [key, state[key]])) : state;
+    texts.set(name, JSON.stringify(saved, replacer));
   }
-  return JSON.stringify(saved, replacer);
+  return texts;
 }
 
 /**
- * Puts a snapshot back into the kept slices. Maps and Sets are refilled in place, since handlers hold
- * them; slices or keys the snapshot does not know keep their seed. A snapshot that does not parse
- * changes nothing and gives false.
+ * Puts one slice's kept text back. Maps and Sets are refilled in place, since handlers hold them; keys
+ * the text does not know keep their value. An unknown slice, or a text that does not parse, changes
+ * nothing and gives false.
  */
-export function restoreDb(snapshot: string): boolean {
-  let saved: unknown;
+export function restoreSlice(name: string, text: string): boolean {
+  const slice = slices.get(name);
+  if (slice === undefined) return false;
+  let values: unknown;
   try {
-    saved = JSON.parse(snapshot, reviver);
+    values = JSON.parse(text, reviver);
   } catch {
     return false;
   }
-  if (typeof saved !== "object" || saved === null) return false;
-  for (const [name, values] of Object.entries(saved as Record<string, unknown>)) {
-    const slice = slices.get(name);
-    if (!slice || typeof values !== "object" || values === null) continue;
-    const { state, keys } = slice;
-    for (const [key, value] of Object.entries(values as Record<string, unknown>)) {
-      if (!(key in state) || (keys && !keys.includes(key))) continue;
-      const current = state[key];
-      if (current instanceof Map && value instanceof Map) {
-        current.clear();
-        for (const [k, v] of value) current.set(k, v);
-      } else if (current instanceof Set && value instanceof Set) {
-        current.clear();
-        for (const v of value) current.add(v);
-      } else {
-        state[key] = value;
-      }
+  if (typeof values !== "object" || values === null || Array.isArray(values)) return false;
+  const { state, keys } = slice;
+  for (const [key, value] of Object.entries(values as Record<string, unknown>)) {
+    if (!(key in state) || (keys && !keys.includes(key))) continue;
+    const current = state[key];
+    if (current instanceof Map && value instanceof Map) {
+      current.clear();
+      for (const [k, v] of value) current.set(k, v);
+    } else if (current instanceof Set && value instanceof Set) {
+      current.clear();
+      for (const v of value) current.add(v);
+    } else {
+      state[key] = value;
     }
   }
   return true;
@@ -89,14 +94,14 @@ export function restoreDb(snapshot: string): boolean {
 
 let persist: () => void = () => {};
 
-/** Who keeps the state between page loads (the browser demo); nothing elsewhere. */
+/** Who keeps the state for every tab and page load (the browser demo); nothing elsewhere. */
 export function setDbPersister(persister: () => void): void {
   persist = persister;
 }
 
 /**
- * Keeps the state now, before an answer is sent: a page reloaded while a slow answer is on its way
- * finds what the request already did, as a real backend would.
+ * Keeps the state now, before an answer is sent: a page reloaded, or another tab asking, while a slow
+ * answer is on its way finds what the request already did, as a real backend would.
  */
 export function persistDb(): void {
   persist();

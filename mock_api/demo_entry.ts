@@ -1,25 +1,13 @@
 import "../src/config/strict_codecs";
-import { setupWorker } from "msw/browser";
-import { createDemoHandle } from "./demo_handle";
-import { handlers } from "./handlers";
+import {
+  playStartAnimation,
+  SPLASH_ANIMATION_ASSET,
+  SPLASH_ANIMATION_NAME,
+} from "../src/features/splash/presentation/widgets/start_animation";
 
-// The demo: the service worker answers the API host before the app makes its first call. Its script
-// lets the page's own files through untouched (mock_api/worker/demo_worker.js, written into the demo build only). The backend's state lives in this
-// tab's session storage, so a reload finds it as a real backend would keep it.
-const worker = setupWorker(...handlers);
-window.__pelrunaDemo = createDemoHandle({
-  storage: sessionStorage,
-  events: worker.events,
-  onLeave: (save) => {
-    window.addEventListener("pagehide", save);
-    document.addEventListener("visibilitychange", () => {
-      if (document.visibilityState === "hidden") save();
-    });
-  },
-});
-await worker.start({
-  onUnhandledRequest: "bypass",
-  quiet: true,
-  serviceWorker: { url: `${import.meta.env.BASE_URL}demo_worker.js` },
-});
+// The demo's entry: the splash's animation plays from the first frame, as the app's own entry has it, while
+// the demo backend's code arrives and its worker starts, and the app's code beside them: the app registers
+// nothing, so sends nothing, before the worker answers (`demoAppServices` waits for it).
+playStartAnimation(SPLASH_ANIMATION_ASSET, SPLASH_ANIMATION_NAME);
+window.__pelrunaDemoStarted = import("./demo_backend").then(({ startDemoBackend }) => startDemoBackend());
 await import("../src/main");

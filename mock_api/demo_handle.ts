@@ -3,7 +3,16 @@ import { demoMessaging, type FakeMessage } from "@/integrations/messaging/fake_m
 import { demoRemoteConfig } from "@/integrations/remote_config/in_memory_remote_config_service";
 import type { RemoteValue } from "@/integrations/remote_config/remote_value_parsing";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
-import { keepSlice, registerSeed, resetDb, restoreDb, setDbPersister, snapshotDb } from "./db";
+import {
+  keepSlice,
+  keptSliceNames,
+  registerSeed,
+  resetDb,
+  restoreSlice,
+  setDbPersister,
+  snapshotSlices,
+} from "./db";
+import "./demo_switches";
 import { loginSwitches } from "./handlers/auth";
 import { type BankAccountsSwitches, bankAccountsSwitches } from "./handlers/bank_accounts";
 import { type ContentSwitches, contentSwitches } from "./handlers/contentful";
@@ -66,6 +75,7 @@ export interface DemoCases {
     | "failingLeagueLists"
     | "beginnerListDelayMs"
     | "liveFootballEntriesOffRecord"
+    | "clock"
   >;
   privateContests: Pick<
     typeof privateContestsState,
@@ -148,7 +158,7 @@ const cases: { [K in keyof DemoCases]: DemoCases[K] } = {
  * `window.__pelrunaDemo.setCase("session", { refuseRenewal: 401 })`. Only the demo build installs it.
  */
 export interface PelrunaDemoHandle {
-  /** Switches roads of one part of the demo backend; kept across reloads until `reset`. */
+  /** Switches roads of one part of the demo backend; kept for every tab and reload until `reset`. */
   setCase<K extends keyof DemoCases>(name: K, values: Partial<DemoCases[K]>): void;
   /** Publishes remote configuration values, in effect at once and after a reload. */
   setRemoteConfig(values: Readonly<Record<string, RemoteValue>>): void;
@@ -160,11 +170,11 @@ export interface PelrunaDemoHandle {
   push(message: FakeMessage, options?: { opened?: boolean }): void;
   /** What the session endpoints were asked since the seed: renewals and log-outs. */
   activity(): DemoActivity;
-  /** What the money endpoints did since the seed, whatever they answered. */
+  /** What the money endpoints did since the seed, in every tab, whatever they answered. */
   moneyMoved(): DemoMoneyMoved;
-  /** The money the backend took since the seed: each deposit and package credit charged once. */
+  /** The money the backend took since the seed, in every tab: each deposit and package credit charged. */
   charges(): DemoCharges;
-  /** Everything back to the seed: data, switches, flags and gates. */
+  /** Everything back to the seed, in every tab: data, switches, flags and gates. */
   reset(): void;
 }
 
@@ -190,6 +200,8 @@ export interface DemoCharges {
 declare global {
   interface Window {
     __pelrunaDemo?: PelrunaDemoHandle;
+    /** Settles once the demo backend's worker answers the API host (`mock_api/demo_entry.ts`). */
+    __pelrunaDemoStarted?: Promise<void>;
   }
 }
 
@@ -206,9 +218,17 @@ registerSeed(() => {
 });
 keepSlice("demo.published", published);
 
-/** Where the demo keeps its state between page loads, and when it saves it. */
+/**
+ * Where the demo keeps its state, and when it saves it. The browser's local storage is one for every tab
+ * of the origin, so the demo is one backend for all of them, as a real one is for a user's devices.
+ */
 export interface DemoStateStore {
   storage: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  /**
+   * Tells of a key another tab wrote (its new text) or removed (null); a null key is the whole storage
+   * cleared. The browser's storage event does this.
+   */
+  onOtherTab?: (listener: (key: string | null, text: string | null) => void) => void;
   /** The request handler's life-cycle events: the state is saved after every mocked answer that writes. */
   events: {
     on(event: "response:mocked", listener: (...args: LifeCycleEventsMap["response:mocked"]) => void): void;
@@ -217,7 +237,13 @@ export interface DemoStateStore {
   onLeave?: (save: () => void) => void;
 }
 
-export const DEMO_STATE_KEY = "pelruna-demo-backend";
+/** Each kept slice under its own key, so a tab writes only what it changed. */
+export const DEMO_STATE_PREFIX = "pelruna-demo-backend/";
+export const demoSliceKey = (slice: string): string => `${DEMO_STATE_PREFIX}${slice}`;
+/** Written by `reset`, so every other tab goes back to the seeds too. */
+export const DEMO_RESET_KEY = `${DEMO_STATE_PREFIX}@reset`;
+/** Slices whose values the consoles hold: restored, they are published again. */
+const PUBLISHED_SLICES: ReadonlySet<string> = new Set(["demo.remoteConfig", "demo.published"]);
 
 function republish(): void {
   applyRemoteConfigSwitches();
@@ -243,35 +269,81 @@ function publishGates(gates: Readonly<Record<string, boolean>>): void {
   if (names.length > 0) demoStatsig.started = true;
 }
 
-/** Restores what an earlier page load kept, and builds the handle that keeps every later change. */
-export function createDemoHandle({ storage, events, onLeave }: DemoStateStore): PelrunaDemoHandle {
+/**
+ * Restores what the other tabs and earlier page loads kept, follows what other tabs keep from now on, and
+ * builds the handle that keeps every later change.
+ */
+export function createDemoHandle({
+  storage,
+  onOtherTab,
+  events,
+  onLeave,
+}: DemoStateStore): PelrunaDemoHandle {
+  /** Each slice's text as this page last read or wrote it in storage. */
+  const known = new Map<string, string>();
+  // Each save stringifies the whole state (megabytes with the player pools), so it waits for the page to
+  // leave after a read; a write (a payment, a line-up, a ticket) is kept at once. Only the slices that
+  // changed are written, so a tab never writes what it did not change over another tab's work.
+  let unsaved = false;
   const save = () => {
-    try {
-      storage.setItem(DEMO_STATE_KEY, snapshotDb());
-    } catch {
-      // Storage is full or refused: the demo goes on in memory, as it did before.
+    unsaved = false;
+    for (const [name, text] of snapshotSlices()) {
+      if (known.get(name) === text) continue;
+      try {
+        storage.setItem(demoSliceKey(name), text);
+        known.set(name, text);
+      } catch {
+        // Storage is full or refused: this slice goes on in memory, as it did before.
+      }
     }
   };
-  const saved = storage.getItem(DEMO_STATE_KEY);
-  if (saved !== null && !restoreDb(saved)) storage.removeItem(DEMO_STATE_KEY);
-  republish();
-  // Each save writes the whole state (megabytes with the player pools), so it waits for the page to
-  // leave after a read; a write (a payment, a line-up, a ticket) is kept at once.
-  let unsaved = false;
-  const saveIfChanged = () => {
-    if (!unsaved) return;
-    unsaved = false;
-    save();
+  const take = (name: string, text: string): boolean => {
+    if (!restoreSlice(name, text)) return false;
+    known.set(name, text);
+    return true;
   };
+  const backToSeeds = () => {
+    // The consoles are cleared, then the seeds publish their values again; a started client stays started.
+    const started = demoStatsig.started;
+    demoRemoteConfig.reset();
+    demoStatsig.reset();
+    demoStatsig.started = started;
+    resetDb();
+    republish();
+    known.clear();
+    unsaved = false;
+  };
+
+  for (const name of keptSliceNames()) {
+    const text = storage.getItem(demoSliceKey(name));
+    // A text that does not parse is dropped: the slice starts from its seed.
+    if (text !== null && !take(name, text)) storage.removeItem(demoSliceKey(name));
+  }
+  republish();
+  /** What other tabs wrote that this one has not heard of yet: the counters read it before they answer. */
+  const pull = () => {
+    for (const name of keptSliceNames()) {
+      const text = storage.getItem(demoSliceKey(name));
+      if (text !== null && text !== known.get(name)) take(name, text);
+    }
+  };
+  onOtherTab?.((key, text) => {
+    if (key === null || key === DEMO_RESET_KEY) {
+      backToSeeds();
+      return;
+    }
+    if (!key.startsWith(DEMO_STATE_PREFIX) || text === null) return;
+    const name = key.slice(DEMO_STATE_PREFIX.length);
+    if (take(name, text) && PUBLISHED_SLICES.has(name)) republish();
+  });
   events.on("response:mocked", ({ request }) => {
     if (isDemoPicture(request.url)) return;
     if (request.method === "GET" || request.method === "HEAD") unsaved = true;
-    else {
-      unsaved = false;
-      save();
-    }
+    else save();
   });
-  onLeave?.(saveIfChanged);
+  onLeave?.(() => {
+    if (unsaved) save();
+  });
   setDbPersister(save);
 
   return {
@@ -300,9 +372,11 @@ export function createDemoHandle({ storage, events, onLeave }: DemoStateStore): 
       else demoMessaging.deliver(message);
     },
     activity() {
+      pull();
       return { renewals: sessionActivity.renewals, rejections: sessionActivity.rejections };
     },
     moneyMoved() {
+      pull();
       return {
         debits: walletState.charges,
         turboTickets: turboState.issued,
@@ -311,17 +385,13 @@ export function createDemoHandle({ storage, events, onLeave }: DemoStateStore): 
       };
     },
     charges() {
+      pull();
       return { deposits: depositsState.charges, packageCredits: paymentsState.credits };
     },
     reset() {
-      // The consoles are cleared, then the seeds publish their values again; a started client stays started.
-      const started = demoStatsig.started;
-      demoRemoteConfig.reset();
-      demoStatsig.reset();
-      demoStatsig.started = started;
-      resetDb();
-      republish();
-      storage.removeItem(DEMO_STATE_KEY);
+      backToSeeds();
+      for (const name of keptSliceNames()) storage.removeItem(demoSliceKey(name));
+      storage.setItem(DEMO_RESET_KEY, `${Date.now()} ${Math.random()}`);
     },
   };
 }

@@ -39,14 +39,15 @@ const startPages = [];
 const startLibraries = [];
 for (const bundle of bundles) {
   const chunks = new Map(bundle.output.filter((item) => item.type === "chunk").map((c) => [c.fileName, c]));
-  // What a cold start runs: the entry and the chunks it imports statically, and theirs.
+  // What a cold start runs: the entry, the app's start it loads, the chunks they import statically, and theirs.
   const start = new Set();
   const visit = (file) => {
     if (start.has(file) || !chunks.has(file)) return;
     start.add(file);
     for (const imported of chunks.get(file).imports) visit(imported);
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  const startsApp = (chunk) => chunk.facadeModuleId?.replaceAll("\\", "/").endsWith("/src/app/start_app.tsx");
+  for (const chunk of chunks.values()) if (chunk.isEntry || startsApp(chunk)) visit(chunk.fileName);
   // The demo's stand-in card-form pages belong to the demo build alone.
   for (const item of bundle.output ?? [])
     if (item.fileName.startsWith("demo/")) galleries.push({ chunk: item.fileName, modules: [] });
@@ -172,7 +173,7 @@ if (!bridge || !/const CARD_FORM_HOST = "[^"]*";/.test(String(bridge.source)))
 
 // The splash's first frame is the page's markup: what the page asks for beside it, the entry first, comes at
 // low priority (the environment asset, which the entry reads first, and the style sheet aside), and what a
-// start without a session runs next (the animation player and its file, onboarding) comes with the entry.
+// start runs next (the app's own chunk, the animation's file, onboarding) comes with the entry.
 const pageFaults = [];
 const tags = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].map(([tag]) => tag);
 const lowered = (tag) => /\bfetchpriority="low"/.test(tag);
@@ -185,7 +186,7 @@ for (const tag of tags.filter((tag) => /\brel="(?:modulepreload|preload)"/.test(
 // The splash asks for the next screen's faces once the entry has run.
 for (const tag of tags.filter((tag) => /\bas="font"/.test(tag)))
   pageFaults.push(`${tag} preloads a font face`);
-for (const name of ["lottie_animation_player", "onboarding"])
+for (const name of ["start_app", "onboarding"])
   if (!tags.some((tag) => tag.includes('rel="modulepreload"') && tag.includes(`/assets/${name}-`)))
     pageFaults.push(`the ${name} chunk is not preloaded with the entry`);
 if (

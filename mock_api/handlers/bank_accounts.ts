@@ -76,7 +76,19 @@ function seedPayoutAccount(walletId: string): void {
   });
 }
 
-/** The business code the backend gives with a 404 for a wallet without that account. */
+/** The wallet's payout account, with the switch's one if it has none yet; undefined without. */
+export function payoutAccountOf(walletId: string): WireBankAccount | undefined {
+  seedPayoutAccount(walletId);
+  return bankAccountsState.accounts.get(`${walletId} clabe`);
+}
+
+/** The CLABE an account pays out to: 18 digits, or none while the backend has not filled it. */
+export function clabeOf(account: WireBankAccount | undefined): string | undefined {
+  const code = (account?.identification as { code?: unknown } | undefined)?.code;
+  return typeof code === "string" && CLABE.test(code) ? code : undefined;
+}
+
+/** The business code of a 404 for a wallet without that account, which a backend may answer instead. */
 export const NO_BANK_ACCOUNT_CODE = 4040;
 
 export const bankAccountsHandlers = [
@@ -93,10 +105,8 @@ export const bankAccountsHandlers = [
       const own = walletOf(sessionUserOf(request) ?? "").id;
       if (walletId === own && type === "clabe") seedPayoutAccount(own);
       const account = walletId === own ? bankAccountsState.accounts.get(`${walletId} ${type}`) : undefined;
-      if (account === undefined) {
-        return errorResponse(404, { errorCode: NO_BANK_ACCOUNT_CODE, message: "Bank account not found" });
-      }
-      return HttpResponse.json(account);
+      // No account of that type: the empty account, in the wire's own status.
+      return HttpResponse.json(account ?? { status: "noExists" });
     }),
   ),
 

@@ -11,6 +11,8 @@ import {
 import { DEMO_API_BASE } from "../host";
 import { useDemoBackend as startDemoBackend } from "../node";
 import { seedContests } from "../seeds/contests";
+import { DEMO_USER_ID } from "../seeds/session";
+import { sendAs } from "../session_requests";
 import { contestsState } from "./contests";
 
 await startDemoBackend();
@@ -139,18 +141,64 @@ describe("the filter catalogue and prize structure", () => {
   it("decode under the app's codecs", async () => {
     const rewards = await (await fetch(`${DEMO_API_BASE}/engine/reward_configs`)).json();
     const durations = await (await fetch(`${DEMO_API_BASE}/engine/durations?active=true`)).json();
-    expect(RewardFilterListResponseDto.fromJson(rewards).rewardConfigs).toHaveLength(4);
+    expect(RewardFilterListResponseDto.fromJson(rewards).rewardConfigs).toHaveLength(3);
     expect(ContestDurationListDto.fromJson(durations).durations).toHaveLength(2);
   });
 
   it("answers a slice of the payout and leaves the cursor out when asked", async () => {
+    // 36 winners of the finished contest: positions 19 and 20.
     const response = await fetch(
-      `${DEMO_API_BASE}/engine/contests/contest-open-clasico/prize_structure?limit=2&skip=18&returnCursor=false`,
+      `${DEMO_API_BASE}/engine/contests/contest-finished-jornada/prize_structure?limit=2&skip=18&returnCursor=false`,
     );
     expect(PrizePayoutStructureDto.fromJson(await response.json())).toEqual({
-      results: [52_000, 46_000],
-      totalWinners: 20,
-      metadata: { equalPrizes: false },
+      results: [20_000, 20_000],
+      totalWinners: 36,
     });
+  });
+});
+
+describe("another user's entry, and the demo's clock", () => {
+  const NEWCOMER = "user-principiante";
+  const FREE = "contest-free-principiantes";
+  const eleven = ["sc-pp-1", "sc-pp-3", "sc-pp-4", "sc-pp-5"]
+    .concat("sc-pp-11", "sc-pp-12", "sc-pp-13", "sc-pp-14")
+    .concat("sc-pp-19", "sc-pp-20", "sc-pp-21");
+  const mine = async (status: string, userId = NEWCOMER) => {
+    const query = `status=${status}&userId=${userId}`;
+    const { contests } = await (
+      await sendAs("GET", `${DEMO_API_BASE}/engine/contests?${query}`, undefined, userId)
+    ).json();
+    return contests as { id: string; status: string; userLineups: Record<string, unknown>[] }[];
+  };
+
+  it("lists a user's entry in that user's contests only, then live and over as the clock moves it", async () => {
+    const body = { contestId: FREE, userId: NEWCOMER, configuration: "343", players: eleven };
+    const created = await (await sendAs("POST", `${DEMO_API_BASE}/engine/lineups`, body, NEWCOMER)).json();
+    expect((await mine("open")).map((c) => [c.id, c.userLineups.map((l) => l.lineupStatus)])).toEqual([
+      [FREE, ["approved"]],
+    ]);
+    // The demo user neither lists it nor reads the newcomer's line-up in the record.
+    expect((await mine("open", DEMO_USER_ID)).map((c) => c.id)).not.toContain(FREE);
+    const asDemo = await (await sendAs("GET", `${DEMO_API_BASE}/engine/contests/${FREE}`)).json();
+    expect(asDemo.userLineups).toEqual([]);
+
+    contestsState.clock = { [FREE]: "live" };
+    const [live] = await mine("live");
+    expect([live.id, live.status, live.userLineups[0].lineupRankingPosition]).toEqual([FREE, "live", 3]);
+    const ranking = await (
+      await sendAs("GET", `${DEMO_API_BASE}/contests/${FREE}/leaderboard`, undefined, NEWCOMER)
+    ).json();
+    const own = ranking.lineups.find((row: { id: string }) => row.id === created.id);
+    expect([own.rankingPosition, own.prize, own.user.username]).toEqual([3, 2_900, "lupitagol"]);
+    const scores = await sendAs(
+      "GET",
+      `${DEMO_API_BASE}/engine/contests/${FREE}/players/score?userId=${NEWCOMER}`,
+    );
+    expect(scores.status).toBe(200);
+
+    contestsState.clock = { [FREE]: "closed" };
+    const [over] = await mine("closed");
+    expect([over.status, over.userLineups[0].lineupPrize]).toEqual(["closed", 2_900]);
+    expect(await mine("open")).toEqual([]);
   });
 });

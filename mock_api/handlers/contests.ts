@@ -22,8 +22,10 @@ import {
   type WireContest,
 } from "../seeds/contests";
 import { concacaf } from "../seeds/leagues";
-import { type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
+import { movedPosition } from "../seeds/live_contests";
+import { derivedPayout, type SeededPayout, seedPayouts } from "../seeds/prize_payouts";
 import { DEMO_USER_ID } from "../seeds/session";
+import { sessionUserOf } from "./session";
 
 /** How late the slow league's beginner contests answer. */
 export const SLOW_BEGINNER_LIST_MS = 2500;
@@ -63,6 +65,16 @@ export const contestsState: {
    * sees it: another user's row opens alone.
    */
   liveFootballEntriesOffRecord: boolean;
+  /**
+   * The line-ups of every user but the demo user, by user and contest; the demo user's stand in the
+   * contest records, as seeded.
+   */
+  entries: Record<string, Record<string, WireUserLineup[]>>;
+  /**
+   * The demo's clock: contests moved on from the seed, by id, to "live" (started) or "closed" (over,
+   * its prizes settled). A contest moved on is ranked by its entries (`live_contests.ts`).
+   */
+  clock: Record<string, "live" | "closed">;
 } = {
   contests: [],
   payouts: {},
@@ -78,11 +90,13 @@ export const contestsState: {
   listDelayMs: 0,
   beginnerListDelayMs: {},
   liveFootballEntriesOffRecord: false,
+  entries: {},
+  clock: {},
 };
 
 registerSeed(() => {
   contestsState.contests = seedContests();
-  contestsState.payouts = seedPayouts();
+  contestsState.payouts = seedPayouts(contestsState.contests);
   contestsState.rewardFilters = seedRewardFilters();
   contestsState.durations = seedDurations();
   contestsState.failures = {};
@@ -95,6 +109,8 @@ registerSeed(() => {
   contestsState.failingLeagueLists = {};
   contestsState.listDelayMs = 0;
   contestsState.beginnerListDelayMs = { [String(concacaf.id)]: SLOW_BEGINNER_LIST_MS };
+  contestsState.entries = {};
+  contestsState.clock = {};
 });
 keepSlice("contests", contestsState);
 
@@ -105,11 +121,20 @@ registerSeed(() => {
   for (const [name, value] of Object.entries(debutContestsParameters)) {
     demoStatsig.setLayerParameter(DEBUT_CONTESTS_LAYER, name, value);
   }
-  demoStatsig.setGate("leagues_lobby", true);
 });
 
+/** The contest record, moved on by the demo's clock when it has been: a started contest reads live. */
 export function findWireContest(id: string): WireContest | undefined {
-  return contestsState.contests.find((contest) => contest.id === id);
+  const contest = contestsState.contests.find((c) => c.id === id);
+  if (contest !== undefined) moveOn(contest);
+  return contest;
+}
+
+function moveOn(contest: WireContest): void {
+  const status = contestsState.clock[String(contest.id)];
+  if (status === undefined || contest.status === status) return;
+  contest.status = status;
+  if (status === "closed") contest.prizesComputedAt ??= new Date().toISOString();
 }
 
 /** A user line-up as a contest record lists it. */
@@ -120,23 +145,68 @@ export interface WireUserLineup {
   lineupNumberInContest: number;
 }
 
-/** The demo user's new line-up joins the contest's list, as the backend's contest reads then show it. */
-export function recordUserLineup(contestId: string, lineup: WireUserLineup): void {
-  const contest = findWireContest(contestId);
-  if (contest === undefined) return;
-  const lineups = Array.isArray(contest.userLineups) ? (contest.userLineups as WireUserLineup[]) : [];
-  contest.userLineups = [...lineups.filter((l) => l.lineupId !== lineup.lineupId), lineup];
+/** One user's line-ups in a contest: the demo user's are in the record, everyone else's beside it. */
+export function userLineupsOf(contest: WireContest, userId: string): WireUserLineup[] {
+  if (userId === DEMO_USER_ID) {
+    return Array.isArray(contest.userLineups) ? (contest.userLineups as WireUserLineup[]) : [];
+  }
+  return contestsState.entries[userId]?.[String(contest.id)] ?? [];
 }
 
-/** A paid line-up reads approved in its contest's list too. */
+/** Every user's line-ups in a contest, with their owner. */
+export function contestEntries(contestId: string): { userId: string; lineup: WireUserLineup }[] {
+  const contest = findWireContest(contestId);
+  if (contest === undefined) return [];
+  const users = [DEMO_USER_ID, ...Object.keys(contestsState.entries)];
+  return users.flatMap((userId) => userLineupsOf(contest, userId).map((lineup) => ({ userId, lineup })));
+}
+
+/** A user's new line-up joins the contest's list for that user, as the backend's contest reads then show it. */
+export function recordUserLineup(contestId: string, lineup: WireUserLineup, userId = DEMO_USER_ID): void {
+  const contest = findWireContest(contestId);
+  if (contest === undefined) return;
+  const lineups = [...userLineupsOf(contest, userId).filter((l) => l.lineupId !== lineup.lineupId), lineup];
+  if (userId === DEMO_USER_ID) contest.userLineups = lineups;
+  else contestsState.entries[userId] = { ...contestsState.entries[userId], [contestId]: lineups };
+}
+
+/** A paid line-up reads approved in its contest's list too, whoever entered it. */
 export function approveUserLineup(lineupId: string): void {
-  for (const contest of contestsState.contests) {
-    if (!Array.isArray(contest.userLineups)) continue;
-    for (const lineup of contest.userLineups as WireUserLineup[]) {
-      if (lineup.lineupId === lineupId) lineup.lineupStatus = "approved";
-    }
+  const byUser = Object.values(contestsState.entries).flatMap((contests) => Object.values(contests));
+  const inRecords = contestsState.contests.map((c) => (Array.isArray(c.userLineups) ? c.userLineups : []));
+  for (const lineups of [...byUser, ...inRecords] as WireUserLineup[][]) {
+    for (const lineup of lineups) if (lineup.lineupId === lineupId) lineup.lineupStatus = "approved";
   }
 }
+
+/**
+ * The record as one user reads it: with that user's own line-ups, ranked (and, once over, paid) where
+ * the ranking of a contest the demo's clock moved on puts them.
+ */
+function asReadBy(contest: WireContest, userId: string): WireContest {
+  moveOn(contest);
+  const id = String(contest.id);
+  if (contestsState.clock[id] === undefined) {
+    return userId === DEMO_USER_ID ? contest : { ...contest, userLineups: userLineupsOf(contest, userId) };
+  }
+  const everyone = contestEntries(id).map(({ lineup }) => lineup.lineupId);
+  const prizes = (contestsState.payouts[id] ?? derivedPayout(contest)).prizes;
+  const closed = contest.status === "closed";
+  const userLineups = userLineupsOf(contest, userId).map((lineup) => {
+    const position = movedPosition(everyone.indexOf(lineup.lineupId));
+    return {
+      ...lineup,
+      lineupRankingPosition: position,
+      ...(closed ? { lineupPrize: prizes[position - 1] ?? 0 } : {}),
+    };
+  });
+  const won = userLineups.reduce((sum, lineup) => sum + Number(lineup.lineupPrize ?? 0), 0);
+  return { ...contest, userLineups, ...(closed ? { lineupPrize: won } : {}) };
+}
+
+/** Whose line-ups a read shows: the session's user, else the user a list names, else the demo user's. */
+const readerOf = (request: Request, params?: URLSearchParams): string =>
+  sessionUserOf(request) ?? (params?.get("userId") || DEMO_USER_ID);
 
 const PAGE_SIZE = 10;
 
@@ -177,16 +247,21 @@ function switched(read: ContestRead): Response | undefined {
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const isTrue = (params: URLSearchParams, key: string): boolean => params.get(key) === "true";
 
-function matchesList(contest: WireContest, params: URLSearchParams): boolean {
+function matchesList(contest: WireContest, params: URLSearchParams, reader: string): boolean {
   if (LINK_ONLY_CONTEST_IDS.has(String(contest.id))) return false;
   const status = params.get("status");
   if (status && contest.status !== status) return false;
   // A user's contests: those they entered and those they made.
   const userId = params.get("userId");
-  if (userId && contest.createdBy !== userId && !(userId === DEMO_USER_ID && hasLineups(contest)))
-    return false;
+  if (userId && contest.createdBy !== userId && userLineupsOf(contest, userId).length === 0) return false;
   // Another user's private contest is reached by its code; no list shows it until the user enters it.
-  if (contest.isPrivate === true && contest.createdBy !== DEMO_USER_ID && !hasLineups(contest)) return false;
+  if (
+    contest.isPrivate === true &&
+    contest.createdBy !== reader &&
+    userLineupsOf(contest, reader).length === 0
+  ) {
+    return false;
+  }
   const leagueIds = (params.get("leagueIds") ?? "").split(",").filter(Boolean);
   const league = contest.league as { id?: unknown } | undefined;
   if (leagueIds.length > 0 && !leagueIds.includes(text(league?.id))) return false;
@@ -241,10 +316,6 @@ const intParam = (params: URLSearchParams, key: string, fallback: number): numbe
   return Number.isNaN(value) || value < 0 ? fallback : value;
 };
 
-/** A user's line-ups live in the contest record; the demo session is the demo user. */
-const hasLineups = (contest: WireContest): boolean =>
-  Array.isArray(contest.userLineups) && contest.userLineups.length > 0;
-
 export const contestsHandlers = [
   http.get(`${DEMO_API_BASE}/engine/contests`, async ({ request }) => {
     if (contestsState.listDelayMs > 0) await delay(contestsState.listDelayMs);
@@ -259,10 +330,12 @@ export const contestsHandlers = [
     }
     const late = beginnerListDelay(params);
     if (late > 0) await delay(late);
+    const reader = readerOf(request, params);
+    for (const contest of contestsState.contests) moveOn(contest);
     const matching = ordered(
-      contestsState.contests.filter((contest) => matchesList(contest, params)),
+      contestsState.contests.filter((contest) => matchesList(contest, params, reader)),
       params,
-    );
+    ).map((contest) => asReadBy(contest, reader));
     // The cursor is the offset of the next page, as text; the list ends on an empty page, whose cursor
     // is empty.
     const offset = intParam(params, "cursor", 0);
@@ -279,17 +352,20 @@ export const contestsHandlers = [
     if (contestsState.totalWithoutKey) return HttpResponse.json({});
     const status = params.get("status") ?? "live";
     const userId = params.get("userId") ?? "";
-    const total =
-      userId === DEMO_USER_ID
-        ? contestsState.contests.filter((contest) => contest.status === status && hasLineups(contest)).length
-        : 0;
+    for (const contest of contestsState.contests) moveOn(contest);
+    const total = contestsState.contests.filter(
+      (contest) => contest.status === status && userLineupsOf(contest, userId).length > 0,
+    ).length;
     return HttpResponse.json({ total });
   }),
 
   http.get(`${DEMO_API_BASE}/engine/contests/:id/prize_structure`, ({ params, request }) => {
     const answer = switched("prizeStructure");
     if (answer) return answer;
-    const payout = contestsState.payouts[String(params.id)];
+    const id = String(params.id);
+    const contest = findWireContest(id);
+    // A contest made after the seed pays by its reward's format.
+    const payout = contestsState.payouts[id] ?? (contest && derivedPayout(contest));
     if (payout === undefined) return errorResponse(404, { message: "Contest not found" });
     const query = new URL(request.url).searchParams;
     const limit = intParam(query, "limit", PAGE_SIZE);
@@ -307,7 +383,7 @@ export const contestsHandlers = [
     });
   }),
 
-  http.get(`${DEMO_API_BASE}/engine/contests/:id`, ({ params }) => {
+  http.get(`${DEMO_API_BASE}/engine/contests/:id`, ({ params, request }) => {
     const answer = switched("byId");
     if (answer) return answer;
     const contest = findWireContest(String(params.id));
@@ -315,7 +391,7 @@ export const contestsHandlers = [
     if (contestsState.liveFootballEntriesOffRecord && contest.id === liveFootballContest.id) {
       return HttpResponse.json({ ...contest, userLineups: [] });
     }
-    return HttpResponse.json(contest);
+    return HttpResponse.json(asReadBy(contest, readerOf(request)));
   }),
 
   http.get(`${DEMO_API_BASE}/contests/privates`, ({ request }) => {
@@ -327,7 +403,7 @@ export const contestsHandlers = [
     const code = new URL(request.url).searchParams.get("code") ?? "";
     const contest = contestsState.contests.find((c) => c.isPrivate === true && c.code === code);
     if (contest === undefined) return errorResponse(404, { message: "Private contest not found" });
-    return HttpResponse.json(contest);
+    return HttpResponse.json(asReadBy(contest, readerOf(request)));
   }),
 
   http.get(`${DEMO_API_BASE}/engine/reward_configs`, ({ request }) => {

@@ -75,7 +75,6 @@ export const depositsState: {
 export const DEMO_MIN_DEPOSIT_AMOUNT = 5000;
 
 registerSeed(() => {
-  // The gate "deposits" stays as the console has it (off): journeys switch it on with `setGates`.
   demoRemoteConfig.setValues({ min_deposit_amount: DEMO_MIN_DEPOSIT_AMOUNT });
   depositsState.methods = seedPaymentMethods();
   depositsState.keys = new Map();
@@ -261,7 +260,7 @@ function depositRequestText(body: Record<string, unknown>): string {
 /** The answer after the charge: slowed, or lost while `dropAnswers` lasts. */
 function lostOrAnswered(answer: () => Response): Promise<Response> {
   return answerAfterCharge(
-    depositsSwitches.postSlowMs,
+    () => depositsSwitches.postSlowMs,
     () => {
       if (depositsSwitches.dropAnswers <= 0) return false;
       depositsSwitches.dropAnswers -= 1;

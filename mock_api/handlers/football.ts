@@ -9,7 +9,7 @@ import {
   seedFootballSpecialTeams,
 } from "../seeds/football";
 import { FOOTBALL_POOL_CONTEST_IDS, seedFootballPlayerPositions, type WireRecord } from "../seeds/players";
-import { findWireContest } from "./contests";
+import { findWireContest, recordUserLineup } from "./contests";
 import { poolOf as playersPoolOf } from "./players";
 import { sessionUserOf, withSession } from "./session";
 
@@ -224,15 +224,16 @@ export const footballHandlers = [
       };
       footballState.lineups.set(lineup.id, lineup);
       // The contest lists its user's line-ups, so the editor opens on this one next time.
-      const contest = findWireContest(body.contestId);
-      if (contest !== undefined && Array.isArray(contest.userLineups)) {
-        contest.userLineups.push({
+      recordUserLineup(
+        body.contestId,
+        {
           lineupId: lineup.id,
           lineupName: `Alineación ${numberInContest}`,
           lineupStatus: lineup.status,
           lineupNumberInContest: numberInContest,
-        });
-      }
+        },
+        body.userId,
+      );
       return HttpResponse.json(wireOf(lineup, "saveLineup"), { status: 201 });
     }),
   ),

@@ -9,12 +9,16 @@ import {
   seedContestParticipants,
   seedFinishedRanking,
   seedLivePrizes,
+  seedMovedRanking,
   seedRanking,
   seedRewardDescriptions,
   seedScoringSystems,
 } from "../seeds/live_contests";
 import type { WireRecord } from "../seeds/players";
+import { derivedPayout } from "../seeds/prize_payouts";
+import { contestEntries, contestsState, findWireContest } from "./contests";
 import { playersState } from "./players";
+import { demoUserRecord } from "./users";
 
 /** The reads of a live contest and of its information sheet that a test can switch. */
 export type LiveContestRead =
@@ -70,7 +74,7 @@ registerSeed(() => {
     ...LIVE_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedRanking(id)]),
     [FINISHED_CONTEST_ID, seedFinishedRanking()],
   ]);
-  liveContestsState.livePrizes = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedLivePrizes()]));
+  liveContestsState.livePrizes = new Map(LIVE_CONTEST_IDS.map((id) => [id, seedLivePrizes(id)]));
   liveContestsState.participants = seedContestParticipants();
   liveContestsState.rewards = seedRewardDescriptions();
   liveContestsState.scoring = seedScoringSystems();
@@ -110,7 +114,9 @@ export function recordedLiveContestRequests(pathEnd?: string): RecordedRequest[]
 async function start(read: LiveContestRead, request: Request): Promise<{ url: URL; answer?: Response }> {
   const url = recordRequest(liveContestsState.requests, request);
   const state = liveContestsState;
-  if (state.slow.includes(read)) await delay(state.slowMs);
+  // The leaderboard is the ranking's other read: the ranking's slowness and failures hold for it too.
+  const ranking = read === "ranking" || read === "leaderboard";
+  if (state.slow.includes(read) || (ranking && state.slow.includes("ranking"))) await delay(state.slowMs);
   const failure = state.failures[read];
   if (failure) {
     const { status, ...body } = failure;
@@ -120,7 +126,7 @@ async function start(read: LiveContestRead, request: Request): Promise<{ url: UR
     state.scoringFailures -= 1;
     return { url, answer: errorResponse(500, { errorCode: 5000, message: "Scoring system unavailable" }) };
   }
-  if (read === "ranking" && state.rankingFailures > 0) {
+  if (ranking && state.rankingFailures > 0) {
     state.rankingFailures -= 1;
     return { url, answer: errorResponse(500, { errorCode: 5000, message: "Ranking unavailable" }) };
   }
@@ -156,13 +162,38 @@ function rankingPage(contestId: string, params: URLSearchParams): Response {
     const { status, ...body } = nextPageFailure;
     return errorResponse(status, body);
   }
-  const rows = liveContestsState.rankings.get(contestId);
+  const rows = rankingOf(contestId);
   if (rows === undefined) return notFound("Contest");
   const userId = params.get("userId") ?? "";
   const mine = userId === "" ? rows : rows.filter((row) => row.userId === userId);
   const offset = offsetOf(params);
   const lineups = mine.slice(offset, offset + limitOf(params, 20));
   return HttpResponse.json({ lineups, cursor: lineups.length > 0 ? String(offset + lineups.length) : null });
+}
+
+/** The ranking of a contest: seeded, or made of its entries once the demo's clock has moved it on. */
+export function rankingOf(contestId: string): WireRecord[] | undefined {
+  const seeded = liveContestsState.rankings.get(contestId);
+  if (seeded !== undefined) return seeded;
+  const contest = findWireContest(contestId);
+  if (contest === undefined || contestsState.clock[contestId] === undefined) return undefined;
+  const entries = contestEntries(contestId).map(({ userId, lineup }) => {
+    const user = demoUserRecord(userId);
+    const text = (value: unknown) => (typeof value === "string" ? value : "");
+    return {
+      id: lineup.lineupId,
+      userId,
+      numberInContest: lineup.lineupNumberInContest,
+      user: {
+        name: text(user?.name),
+        lastname: text(user?.lastname),
+        username: text(user?.username),
+        avatar: typeof user?.avatar === "string" ? user.avatar : null,
+      },
+    };
+  });
+  const prizes = (contestsState.payouts[contestId] ?? derivedPayout(contest)).prizes;
+  return seedMovedRanking(contest, entries, prizes);
 }
 
 /** A seeded entry by a key from the address; only the record's own keys count. */

@@ -3,6 +3,7 @@ import { resetDb } from "../db";
 import { DEMO_API_BASE } from "../host";
 import { startDemoBackend } from "../node";
 import { DEMO_WALLET_ID } from "../seeds/wallet";
+import { bankAccountsSwitches } from "./bank_accounts";
 import type { SpoiledAnswers } from "./money_answers";
 import { privateContestsState } from "./private_contests";
 import { DEMO_USER_ID, openSession } from "./session";
@@ -12,7 +13,11 @@ import { withdrawalsState, withdrawalsSwitches } from "./withdrawals";
 
 await startDemoBackend();
 
-beforeEach(() => resetDb());
+beforeEach(() => {
+  resetDb();
+  // The withdrawal's payout goes to a CLABE on file.
+  bankAccountsSwitches.payoutStatus = "APPROVED";
+});
 
 interface MoneyRoad {
   path: string;

@@ -133,7 +133,7 @@ function creditAnswer(reference: string): Response {
 /** The answer after the charge: slowed, or lost while `dropCredits` lasts. */
 function lostOrAnswered(answer: () => Response): Promise<Response> {
   return answerAfterCharge(
-    paymentsSwitches.creditSlowAfterChargeMs,
+    () => paymentsSwitches.creditSlowAfterChargeMs,
     () => {
       if (paymentsSwitches.dropCredits <= 0) return false;
       paymentsSwitches.dropCredits -= 1;

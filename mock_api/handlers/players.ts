@@ -19,7 +19,7 @@ import {
   type WireRecord,
 } from "../seeds/players";
 import { SOCCER_POOL_CONTEST_IDS, seedLiveLineupPlayers, seedSoccerPlayerPool } from "../seeds/soccer";
-import { findWireContest } from "./contests";
+import { contestsState, findWireContest } from "./contests";
 
 /**
  * How an endpoint answers: the seed; an empty list; a body without its list; a record with a
@@ -91,6 +91,16 @@ keepSlice("players", playersState, [
   "slowMs",
   "footballPoolSize",
 ]);
+
+/**
+ * The players' scores of a soccer contest the demo's clock moved on: the live contest's as they stand,
+ * or its finished ones once over. Every football contest has its scores seeded.
+ */
+function movedOnScores(contestId: string): WireRecord[] | undefined {
+  const contest = findWireContest(contestId);
+  if (contest === undefined || contestsState.clock[contestId] === undefined) return undefined;
+  return contest.status === "closed" ? seedFinishedSoccerPlayerScores() : seedSoccerPlayerScores();
+}
 
 export function answerPlayerPositionsWith(answer: PlayersDemoAnswer, slowMs = 300): void {
   playersState.answers.positions = answer;
@@ -231,7 +241,7 @@ export const playersHandlers = [
     });
     if (early) return early;
     const contestId = String(params.contestId);
-    const all = playersState.scores.get(contestId);
+    const all = playersState.scores.get(contestId) ?? movedOnScores(contestId);
     if (all === undefined) return contestNotFound();
     const scores = fieldedBy(contestId, url.searchParams.get("userId"), all);
     const players = ofPosition(scores, url.searchParams.getAll("position"), (r) =>

@@ -360,7 +360,7 @@ export const privateContestsHandlers = [
         return HttpResponse.error();
       }
       return answerAfterCharge(
-        privateContestsState.creationSlowAfterMs,
+        () => privateContestsState.creationSlowAfterMs,
         () => false,
         () =>
           spoiledAnswer(privateContestsState.creationAnswers) ?? HttpResponse.json(contest, { status: 201 }),

@@ -41,10 +41,7 @@ export const DEMO_PAYMENT_METHODS_LIMIT = 3;
 registerSeed(() => {
   Object.assign(savedCardsSwitches, normal);
   Object.assign(savedCardsState, { customerSessions: 0, savedCards: 0 });
-  demoRemoteConfig.setValues({
-    payment_methods_limit: DEMO_PAYMENT_METHODS_LIMIT,
-    is_yuno_save_payment_methods_enabled: true,
-  });
+  demoRemoteConfig.setValues({ payment_methods_limit: DEMO_PAYMENT_METHODS_LIMIT });
   // The demo's remote addresses name the stand-in pages on the app's own origin.
   const origin = globalThis.location?.origin;
   if (origin === undefined) return;

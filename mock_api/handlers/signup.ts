@@ -98,10 +98,12 @@ export const signupHandlers = [
     signupState.created += 1;
     const id = `user-signup-${signupState.created}`;
     const isDefaultUsername = signupSwitches.defaultUsername || sentUsername === null;
+    const username =
+      isDefaultUsername || sentUsername === null ? `usuario${48300 + signupState.created}` : sentUsername;
     const user: WireUser = {
       id,
       email,
-      username: isDefaultUsername ? `usuario${48300 + signupState.created}` : sentUsername,
+      username,
       phone: null,
       name: optionalText(fields.name),
       lastname: optionalText(fields.lastName),
@@ -112,6 +114,11 @@ export const signupHandlers = [
       hasSuccessPayment: false,
       beginner: true,
       inReview: false,
+      // Every account has its own referral code from the start.
+      inviteToken: `${username
+        .replace(/[^A-Za-z]/g, "")
+        .slice(0, 6)
+        .toUpperCase()}${10 + signupState.created}`,
     };
     putDemoUser(user);
     openPendingAccount(email, body.password, id);

@@ -173,12 +173,16 @@ export const soccerHandlers = [
       updatedAt: now,
     };
     soccerState.lineups.set(lineup.id, lineup);
-    recordUserLineup(lineup.contestId, {
-      lineupId: lineup.id,
-      lineupName: `Alineación ${numberInContest}`,
-      lineupStatus: lineup.status,
-      lineupNumberInContest: numberInContest,
-    });
+    recordUserLineup(
+      lineup.contestId,
+      {
+        lineupId: lineup.id,
+        lineupName: `Alineación ${numberInContest}`,
+        lineupStatus: lineup.status,
+        lineupNumberInContest: numberInContest,
+      },
+      lineup.userId,
+    );
     return HttpResponse.json(wireOf(lineup), { status: 201 });
   }),
 

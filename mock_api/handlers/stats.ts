@@ -5,12 +5,15 @@ import { DEMO_API_BASE } from "../host";
 import { type RecordedRequest, recordRequest } from "../request_log";
 import { seedFootballSeasons } from "../seeds/football";
 import { seedFootballPlayerPositions, type WireRecord } from "../seeds/players";
+import { seedLiveLineupPlayers, seedSoccerPlayerPool } from "../seeds/soccer";
 import {
+  ACTIVE_SEASON_IDS,
   averagesOf,
   gameStatsOf,
   gamesByActiveSeasonOf,
   playerStatsSeed,
   STATS_ACTIVE_SEASON_ID,
+  seedSoccerSeasons,
   statsByActiveSeasonOf,
   statsByGamesOf,
 } from "../seeds/stats";
@@ -86,10 +89,19 @@ async function switched(read: StatsRead): Promise<Response | undefined> {
 
 const notFound = (what: string) => errorResponse(404, { message: `${what} not found` });
 
+/** Every pooled player of both sports, whose season the cards read. */
+const pooledPlayers = (): WireRecord[] => [
+  ...seedFootballPlayerPositions(),
+  ...seedSoccerPlayerPool(),
+  ...seedLiveLineupPlayers(),
+];
+
 /** The record the card asks about: by its own id, or (the new card's averages) by its contest id. */
 function recordOf(id: string): WireRecord | undefined {
-  return seedFootballPlayerPositions().find((r) => r.id === id || r.playerPositionId === id);
+  return pooledPlayers().find((r) => r.id === id || r.playerPositionId === id);
 }
+
+const seasons = () => [...seedFootballSeasons(), ...seedSoccerSeasons()];
 
 type Params = Record<string, string | readonly string[] | undefined>;
 
@@ -118,10 +130,10 @@ export const statsHandlers = [
     const early = await switched("seasons");
     if (early) return early;
     const leagueId = url.searchParams.get("leagueId");
-    const seasons = seedFootballSeasons()
+    const ofLeague = seasons()
       .filter((season) => season.leagueId === leagueId)
       .map(({ leagueId: _league, ...season }) => season);
-    return HttpResponse.json({ seasons });
+    return HttpResponse.json({ seasons: ofLeague });
   }),
 
   playerRead("/stats/player_positions/:id/league/:leagueId/active-season/rolling", "averages", (record) =>
@@ -135,8 +147,10 @@ export const statsHandlers = [
 
   playerRead("/engine/player_positions/:id/stats_by_games", "statsByGames", (record, _params, query) => {
     const seasonId = query.get("seasonId");
-    if (!seedFootballSeasons().some((season) => season.id === seasonId)) return notFound("Season");
-    return HttpResponse.json(statsByGamesOf(playerStatsSeed(record), seasonId === STATS_ACTIVE_SEASON_ID));
+    if (!seasons().some((season) => season.id === seasonId)) return notFound("Season");
+    return HttpResponse.json(
+      statsByGamesOf(playerStatsSeed(record), ACTIVE_SEASON_IDS.has(String(seasonId))),
+    );
   }),
 
   playerRead("/engine/player_positions/:id/games_by_active_season", "gamesByActiveSeason", (record) =>

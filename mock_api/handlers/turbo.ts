@@ -416,7 +416,7 @@ function loseCreateAnswer(): boolean {
 /** The answer of a ticket made or found under its key: slowed, lost or spoiled as the switches say. */
 function answerCreated(ticket: WireRecord): Promise<Response> {
   return answerAfterCharge(
-    turboSwitches.createSlowMs,
+    () => turboSwitches.createSlowMs,
     loseCreateAnswer,
     () => spoiledAnswer(turboSwitches.createAnswers) ?? HttpResponse.json(ticket),
   );

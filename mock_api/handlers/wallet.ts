@@ -289,7 +289,7 @@ export const walletHandlers = [
         return HttpResponse.error();
       }
       return answerAfterCharge(
-        walletSwitches.debitSlowAfterChargeMs,
+        () => walletSwitches.debitSlowAfterChargeMs,
         () => false,
         () => spoiledAnswer(walletSwitches.debitAnswers) ?? answerOf(answer),
       );

@@ -1,9 +1,10 @@
 import { delay, HttpResponse, http } from "msw";
+import { answerAfterCharge } from "../answer_after_charge";
 import { keepSlice, registerSeed } from "../db";
 import { type ErrorBody, errorResponse } from "../error_body";
 import { DEMO_API_BASE } from "../host";
 import { isText, jsonBodyOf } from "../request_body";
-import { bankAccountsState } from "./bank_accounts";
+import { clabeOf, payoutAccountOf } from "./bank_accounts";
 import { noSpoiledAnswers, type SpoiledAnswers, spoiledAnswer } from "./money_answers";
 import { sessionUserOf, withSession } from "./session";
 import { addTransaction } from "./transactions";
@@ -11,8 +12,10 @@ import { walletOf } from "./wallet";
 
 /** Roads the tests drive; each reset brings the normal answers back. */
 export interface WithdrawalsSwitches {
-  /** Milliseconds a withdrawal takes to answer. */
+  /** Milliseconds a withdrawal takes to answer, before anything is paid. */
   slowMs: number;
+  /** Milliseconds the answer takes once the payout is made and kept: a reload meanwhile finds it made. */
+  slowAfterPayoutMs: number;
   /** Answer every withdrawal with this error, paying nothing. */
   failure: ({ status: number } & Omit<ErrorBody, "statusCode">) | null;
   /** Pay the next new withdrawal, then drop the connection before answering: a lost answer. */
@@ -23,6 +26,7 @@ export interface WithdrawalsSwitches {
 
 const defaultSwitches = (): WithdrawalsSwitches => ({
   slowMs: 0,
+  slowAfterPayoutMs: 0,
   failure: null,
   dropNextAnswer: false,
   answers: noSpoiledAnswers(),
@@ -54,6 +58,8 @@ keepSlice("withdrawals.switches", withdrawalsSwitches);
 
 /** The code the backend gives for an amount above the winnings. */
 export const ABOVE_WINNINGS_CODE = 3010;
+/** The code the backend gives for a payout from a wallet with no CLABE to pay it to. */
+export const NO_PAYOUT_ACCOUNT_CODE = 3011;
 
 function answer(payout: WirePayout): Response {
   return HttpResponse.json(
@@ -63,8 +69,8 @@ function answer(payout: WirePayout): Response {
 }
 
 export const withdrawalsHandlers = [
-  // Pays winnings out to the session user's payout account. A key seen before gets the payout made under
-  // it, never a second one.
+  // Pays winnings out to the session user's payout account, refused without one. A key seen before gets
+  // the payout made under it, never a second one.
   http.post(
     `${DEMO_API_BASE}/payments/withdrawal`,
     withSession(async ({ request }) => {
@@ -95,6 +101,14 @@ export const withdrawalsHandlers = [
         return errorResponse(403, { errorCode: 4030, message: "Another user's withdrawal" });
       }
       const wallet = walletOf(userId);
+      const clabe = clabeOf(payoutAccountOf(wallet.id));
+      if (clabe === undefined) {
+        return errorResponse(400, {
+          errorCode: NO_PAYOUT_ACCOUNT_CODE,
+          message: "No bank account for the payout",
+          errorMessage: "Agrega tu CLABE para poder retirar",
+        });
+      }
       if (amount > wallet.winningsBalance) {
         return errorResponse(400, {
           errorCode: ABOVE_WINNINGS_CODE,
@@ -112,8 +126,6 @@ export const withdrawalsHandlers = [
       };
       withdrawalsState.payouts.push(payout);
       withdrawalsState.keys.set(`${userId} ${key}`, payout);
-      const account = bankAccountsState.accounts.get(`${wallet.id} clabe`);
-      const code = (account?.identification as { code?: unknown } | undefined)?.code;
       addTransaction(userId, {
         kind: "CASH_OUT",
         provider: "manualStp",
@@ -122,13 +134,17 @@ export const withdrawalsHandlers = [
         description: "Retiro a cuenta bancaria",
         price: amount,
         credits: amount,
-        ...(typeof code === "string" ? { clabe: code } : {}),
+        clabe,
       });
       if (withdrawalsSwitches.dropNextAnswer) {
         withdrawalsSwitches.dropNextAnswer = false;
         return HttpResponse.error();
       }
-      return spoiledAnswer(withdrawalsSwitches.answers) ?? answer(payout);
+      return answerAfterCharge(
+        () => withdrawalsSwitches.slowAfterPayoutMs,
+        () => false,
+        () => spoiledAnswer(withdrawalsSwitches.answers) ?? answer(payout),
+      );
     }),
   ),
 ];

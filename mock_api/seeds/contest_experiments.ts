@@ -14,8 +14,6 @@ export const contestRemoteConfigValues: Record<string, string> = {
   ]),
   // The special contest's inscriptions closed long ago, so a new user picks a favourite league instead.
   favorite_league_special_contest_id: "contest-open-clasico",
-  // The results show live prizes while the final ones are not computed.
-  is_prize_live_contest_enabled: "true",
   favorite_league_title: "Elige tu liga favorita y juega tu primer concurso",
   favorite_league_special_contest_title: "Tu concurso de bienvenida",
   favorite_league_contest_name_title: "O prueba este concurso",
@@ -24,8 +22,6 @@ export const contestRemoteConfigValues: Record<string, string> = {
     title: "Empieza con estos concursos destacados",
     contest_params: { leagueIds: ligaMx.id, featured: true },
   }),
-  // The swap announcement stays off unless a test turns it on.
-  should_show_player_swap_dialog: "false",
 };
 
 /** The experiment layer of the debut contests and its two parameters: each a full contest query. */

@@ -42,12 +42,6 @@ export function seedRewardFilters(): SeededRewardFilter[] {
       validForPrivateCreation: true,
       minParticipants: 2,
     },
-    {
-      // Sent without a name, as the backend does for drafts.
-      wire: { id: "reward-draft", rewards: [], status: "draft" },
-      validForPrivateCreation: false,
-      minParticipants: 2,
-    },
   ];
 }
 

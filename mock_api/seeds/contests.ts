@@ -141,8 +141,8 @@ export const finishedContest: WireContest = soccerContest({
   status: "closed",
   slots: 200,
   participants: 180,
-  entryFee: 50,
-  rewardConfig: top20(7200),
+  entryFee: 100,
+  rewardConfig: top20(16_000),
   endInscriptionDate: "2025-02-22T01:00:00.000Z",
   startAt: "2025-02-22T01:00:00.000Z",
   endAt: "2025-02-24T03:00:00.000Z",
@@ -173,6 +173,17 @@ export const inReviewContest: WireContest = footballContest({
   userLineups: [lineup("lineup-rev-1", 1, { lineupRankingPosition: 12 })],
 });
 
+/** The duration and the matches a private contest of Liga MX's tenth round was made for. */
+const weekendOfJornada10 = () => ({
+  duration: { id: "duration-weekend", name: "Fin de semana", isValidForPrivateCreation: true },
+  fixture: {
+    id: "fixture-j10",
+    name: "Jornada 10",
+    activeForPrivateCreation: true,
+    gameIds: ["game-ame-gua"],
+  },
+});
+
 /**
  * A private contest made by another user, open for entries, with twelve participants; its code holds
  * characters that must be encoded in a link.
@@ -192,13 +203,7 @@ export const privateContest: WireContest = soccerContest({
   createdBy: "user-demo",
   isShareable: true,
   code: "AMG&7#Q",
-  duration: { id: "duration-weekend", name: "Fin de semana", isValidForPrivateCreation: true },
-  fixture: {
-    id: "fixture-j10",
-    name: "Jornada 10",
-    activeForPrivateCreation: true,
-    gameIds: ["game-ame-gua"],
-  },
+  ...weekendOfJornada10(),
   createdByUser: { username: "pelrunero", avatar: "https://cdn.pelruna.demo/avatars/pelrunero.png" },
 });
 
@@ -218,6 +223,7 @@ export const joinablePrivateContest: WireContest = soccerContest({
   createdBy: "user-oficina",
   isShareable: true,
   code: "OFICINA25",
+  ...weekendOfJornada10(),
   createdByUser: { username: "jefa_oficina", avatar: "https://cdn.pelruna.demo/avatars/oficina.png" },
 });
 
@@ -238,6 +244,13 @@ export const fullPrivateContest: WireContest = soccerContest({
   createdBy: "user-barrio",
   isShareable: true,
   code: "BARRIO10",
+  duration: { id: "duration-day", name: "Un día", isValidForPrivateCreation: true },
+  fixture: {
+    id: "fixture-j10-sabado",
+    name: "Sábado · Jornada 10",
+    activeForPrivateCreation: true,
+    gameIds: ["game-ame-gua"],
+  },
   createdByUser: { username: "el_del_barrio", avatar: "https://cdn.pelruna.demo/avatars/barrio.png" },
 });
 

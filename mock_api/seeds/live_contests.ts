@@ -1,16 +1,19 @@
 import {
   finishedContest,
+  footballMode,
   freeContest,
   liveContest,
   openContest,
   openOneVsOneContest,
   privateContest,
   soccer,
+  soccerMode,
 } from "./contests";
 import { ANA_USER_ID, LIVE_FOOTBALL_LINEUPS } from "./football";
 import { ligaMx } from "./leagues";
 import { seedLobbyContests } from "./lobby_contests";
 import { DEMO_FOOTBALL_CONTEST_ID, rule, type WireRecord } from "./players";
+import { FINISHED_PRIZES, LIVE_FOOTBALL_PRIZES, LIVE_SOCCER_PRIZES } from "./prize_payouts";
 import { DEMO_USER_ID } from "./session";
 
 /** The live soccer contest whose scores, ranking and information are seeded here. */
@@ -128,7 +131,7 @@ function soccerPlayerPosition(row: SoccerRow, index: number): WireRecord {
     isInjured: false,
     pointsPerGame: Math.round((12 - (n % 7)) * 10) / 10,
     ranking: (n % 10) + 1,
-    popularity: (n * 13) % 100,
+    popularity: ((n * 13) % 100) / 100,
     active: true,
     transferIn: false,
     headshotUrl: `${CDN}/ligamx/headshots/${n}.png`,
@@ -208,14 +211,21 @@ const footballEntries: Record<number, { id: string; userId: string; numberInCont
   9: { id: LIVE_FOOTBALL_LINEUPS.demo2, userId: DEMO_USER_ID, numberInContest: 2 },
 };
 
+/** What each live contest's places win now, in cents: its prize table. */
+const livePrizesOf = (contestId: string): number[] =>
+  contestId === DEMO_FOOTBALL_CONTEST_ID ? LIVE_FOOTBALL_PRIZES : LIVE_SOCCER_PRIZES;
+
 /**
  * 25 ranked line-ups, first place first: the demo user's line-up is 4th (in the soccer contest the
- * user's second is 7th; in the football contest 4th and 9th, with "ana" 2nd); the top three win the live
- * prizes; the last row's user object has no id, so its owner comes from "userId". In the soccer contest a
- * user's line-ups are numbered in rank order.
+ * user's second is 7th; in the football contest 4th and 9th, with "ana" 2nd); the places of the prize
+ * table win its prizes; the last row's user object has no id, so its owner comes from "userId". In the
+ * soccer contest a user's line-ups are numbered in rank order. Every line-up fields the format's players:
+ * most games are over, some are being played (every third line-up has two players on the field).
  */
 export function seedRanking(contestId: string): WireRecord[] {
   const soccerContest = contestId === DEMO_SOCCER_CONTEST_ID;
+  const players = soccerContest ? soccerMode.maxPlayers : footballMode.maxPlayers;
+  const prizes = livePrizesOf(contestId);
   const numbers = new Map<string, number>();
   return Array.from({ length: 25 }, (_, index) => {
     const position = index + 1;
@@ -225,9 +235,10 @@ export function seedRanking(contestId: string): WireRecord[] {
     const ana = football?.userId === ANA_USER_ID;
     const [name, lastname, username] = ana ? ["Ana", "Ruiz", "ana"] : rivalNames[index % rivalNames.length];
     const userId = football?.userId ?? (own ? DEMO_USER_ID : `user-rival-${(index % 9) + 1}`);
-    const prize = [500, 300, 100][index];
+    const prize = prizes[index];
     const numberInContest = (numbers.get(userId) ?? 0) + 1;
     numbers.set(userId, numberInContest);
+    const playing = index % 3 === 0 ? 2 : 0;
     return {
       id:
         football?.id ??
@@ -243,10 +254,65 @@ export function seedRanking(contestId: string): WireRecord[] {
       score: Math.round((120 - index * 3.5) * 10) / 10,
       rankingPosition: position,
       ...(prize === undefined ? {} : { prize }),
-      countPlayers: 11,
-      countPlayerGames: 11,
+      countPlayers: players,
+      countPlayerGames: players - 2 - playing,
       numberInContest: football?.numberInContest ?? (soccerContest ? numberInContest : 1),
-      countPlayerGamesLive: index % 3 === 0 ? 2 : 0,
+      countPlayerGamesLive: playing,
+    };
+  });
+}
+
+/** One user's line-up in a contest the demo's clock moved on, with what its owner shows. */
+export interface MovedEntry {
+  id: string;
+  userId: string;
+  numberInContest: number;
+  user: { name: string; lastname: string; username: string; avatar: string | null };
+}
+
+/** Where the i-th entry of a contest the demo's clock moved on is ranked: third, sixth and so on. */
+export const movedPosition = (index: number): number => (index + 1) * 3;
+
+/**
+ * The ranking of a contest the demo's clock moved on: its entries third, sixth and so on among rivals,
+ * as many rows as it has line-ups (25 at most), each place paid from its table. Live, most games are
+ * over and every third line-up has two players on the field; closed, every game is over.
+ */
+export function seedMovedRanking(
+  contest: WireRecord,
+  entries: readonly MovedEntry[],
+  prizes: readonly number[],
+): WireRecord[] {
+  const players = Number((contest.gameMode as WireRecord | undefined)?.maxPlayers ?? soccerMode.maxPlayers);
+  const live = contest.status === "live";
+  const rows = Math.min(25, Math.max(Number(contest.participants ?? 0), movedPosition(entries.length - 1)));
+  const own = new Map(entries.map((entry, i) => [movedPosition(i), entry]));
+  return Array.from({ length: rows }, (_, index) => {
+    const position = index + 1;
+    const entry = own.get(position);
+    const [name, lastname, username] = rivalNames[index % rivalNames.length];
+    const userId = entry?.userId ?? `user-rival-${(index % 9) + 1}`;
+    const playing = live && index % 3 === 0 ? 2 : 0;
+    const prize = prizes[index];
+    return {
+      id: entry?.id ?? `${contest.id}-lineup-${position}`,
+      userId,
+      user: entry
+        ? { id: userId, ...entry.user }
+        : {
+            id: userId,
+            name,
+            lastname,
+            username: `${username}${index}`,
+            avatar: `${CDN}/avatars/${username}.png`,
+          },
+      score: Math.round((110 - index * 3.5) * 10) / 10,
+      rankingPosition: position,
+      ...(prize === undefined ? {} : { prize }),
+      countPlayers: players,
+      countPlayerGames: live ? players - 2 - playing : players,
+      numberInContest: entry?.numberInContest ?? 1,
+      countPlayerGamesLive: playing,
     };
   });
 }
@@ -255,11 +321,10 @@ export function seedRanking(contestId: string): WireRecord[] {
 export const FINISHED_CONTEST_ID = String(finishedContest.id);
 
 /**
- * 25 ranked line-ups of the finished contest, with their settled prizes: the demo user's two line-ups
- * are 2nd ($2,000) and 9th ($500); the first ten win.
+ * The top 25 line-ups of the finished contest, with their settled prizes from its table: the demo user's
+ * two line-ups are 2nd ($2,000) and 9th ($500).
  */
 export function seedFinishedRanking(): WireRecord[] {
-  const prizes = [300_000, 200_000, 150_000, 100_000, 80_000, 70_000, 60_000, 55_000, 50_000, 40_000];
   return Array.from({ length: 25 }, (_, index) => {
     const position = index + 1;
     const ownNumber = position === 2 ? 1 : position === 9 ? 2 : undefined;
@@ -277,18 +342,22 @@ export function seedFinishedRanking(): WireRecord[] {
       },
       score: Math.round((150 - index * 4.5) * 10) / 10,
       rankingPosition: position,
-      prize: prizes[index] ?? 0,
-      countPlayers: 11,
-      countPlayerGames: 11,
+      prize: FINISHED_PRIZES[index] ?? 0,
+      countPlayers: soccerMode.maxPlayers,
+      countPlayerGames: soccerMode.maxPlayers,
       numberInContest: ownNumber ?? (index % 3) + 1,
       countPlayerGamesLive: 0,
     };
   });
 }
 
-/** What the first three places would win now, in cents. */
-export function seedLivePrizes(): WireRecord {
-  return { results: [500, 300, 100], totalWinners: 3, metadata: { userPrize: 0 } };
+/** What each place of a live contest would win now, in cents, and what the demo user's line-ups win. */
+export function seedLivePrizes(contestId: string): WireRecord {
+  const results = livePrizesOf(contestId);
+  const userPrize = seedRanking(contestId)
+    .filter((row) => row.userId === DEMO_USER_ID)
+    .reduce((sum, row) => sum + Number(row.prize ?? 0), 0);
+  return { results, totalWinners: results.length, metadata: { userPrize } };
 }
 
 /** Twelve participants; one has not chosen an avatar. */

@@ -11,12 +11,13 @@ export interface WirePackage {
   appliedCoupon: boolean;
 }
 
-/** The coupon that makes the $100 package free. */
-export const FREE_PACKAGE_COUPON = "GRATIS100";
-export const FREE_PACKAGE_ID = "pkg-100";
-/** The coupon that makes the recommended "Primer depósito" package ($100, credits $200) free. */
-export const FIRST_DEPOSIT_COUPON = "BIENVENIDA200";
+/** The recommended "Primer depósito" package ($100, credits $200), the one the wallet preselects. */
 export const FIRST_DEPOSIT_PACKAGE_ID = "pkg-first";
+/** The coupon that makes the $100 package free: the preselected one, so it applies as it is typed. */
+export const FREE_PACKAGE_COUPON = "GRATIS100";
+export const FREE_PACKAGE_ID = FIRST_DEPOSIT_PACKAGE_ID;
+/** The first-deposit coupon, which frees the same package. */
+export const FIRST_DEPOSIT_COUPON = "BIENVENIDA200";
 
 export function seedPackages(): WirePackage[] {
   const image = (name: string) => `https://cdn.pelruna.demo/packages/${name}.png`;
@@ -33,13 +34,13 @@ export function seedPackages(): WirePackage[] {
       appliedCoupon: false,
     },
     {
-      id: FREE_PACKAGE_ID,
-      name: "Paquete $100",
-      price: 10_000,
-      credits: 10_000,
+      id: "pkg-150",
+      name: "Paquete $150",
+      price: 15_000,
+      credits: 15_000,
       sort: 1,
       currency: "MXN",
-      image: image("100"),
+      image: image("150"),
       category: "general",
       appliedCoupon: false,
     },

@@ -255,7 +255,7 @@ export function seedFootballSpecialTeamsScores(): WireRecord[] {
         name: `${teams[key].name} D/ST`,
         price: (3_000 + index * 100) * 1000,
         pointsPerGame: 8.5 - index * 0.5,
-        popularity: 20.5 + index,
+        popularity: (20.5 + index) / 100,
         ranking: index + 1,
         nextGame: game,
         team: teams[key],

@@ -173,6 +173,8 @@ function liveVariant(
       ...(person ? { fullName: `${person.firstName} ${person.lastName}` } : {}),
     },
     nextGame: { ...(record.nextGame as WireRecord), ...game },
+    // The player's own mark: a game not played yet (put off, or still ahead) leaves him swappable.
+    isSwappable: game.status === "ready" || game.status === "postponed",
   };
 }
 

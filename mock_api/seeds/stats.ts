@@ -1,8 +1,37 @@
-import { nfl } from "./leagues";
+import { soccer } from "./contest_builders";
+import { concacaf, ligaMx, nfl } from "./leagues";
 import { seedFootballPlayerPositions, type WireRecord } from "./players";
 
 /** The season whose games are seeded below; the league's other season has no rows. */
 export const STATS_ACTIVE_SEASON_ID = "season-nfl-2025";
+/** Liga MX's season, whose first four rounds are seeded below. */
+export const SOCCER_ACTIVE_SEASON_ID = "season-ligamx-clausura-2025";
+/** The CONCACAF cup's season: its contests field Liga MX's players, whose rounds stand for it. */
+export const CUP_ACTIVE_SEASON_ID = "season-concacaf-2025";
+
+const activeSeason = (id: string, name: string, from: string, to: string, league: WireRecord) => ({
+  id,
+  name,
+  startDate: `${from}T00:00:00.000Z`,
+  endDate: `${to}T23:59:59.000Z`,
+  defaultSeason: true,
+  leagueId: league.id,
+});
+
+/** The soccer leagues' seasons as GET /engine/seasons sends them, with the league they belong to. */
+export function seedSoccerSeasons(): WireRecord[] {
+  return [
+    activeSeason(SOCCER_ACTIVE_SEASON_ID, "Clausura 2025", "2025-01-10", "2025-05-25", ligaMx),
+    activeSeason(CUP_ACTIVE_SEASON_ID, "Copa de Campeones 2025", "2025-02-04", "2025-06-01", concacaf),
+  ];
+}
+
+/** The seasons whose rows are seeded, by id. */
+export const ACTIVE_SEASON_IDS: ReadonlySet<string> = new Set([
+  STATS_ACTIVE_SEASON_ID,
+  SOCCER_ACTIVE_SEASON_ID,
+  CUP_ACTIVE_SEASON_ID,
+]);
 
 /** A player of the pool who has played no game this season. */
 export const PLAYER_WITHOUT_GAMES_ID = "pp-38";
@@ -27,6 +56,39 @@ const weeks: [number, string, string, number, number][] = [
 ];
 
 const WEEK_DATES = ["2025-09-07", "2025-09-14", "2025-09-21", "2025-09-28"];
+
+/** Rounds 1 to 4 of Liga MX's season, as the football weeks above: round, home, away, scores. */
+const rounds: [number, string, string, number, number][] = [
+  [1, "ame", "tig", 2, 1],
+  [1, "gua", "pum", 1, 1],
+  [2, "mty", "ame", 0, 2],
+  [2, "tol", "gua", 2, 0],
+  [3, "ame", "pum", 3, 0],
+  [3, "gua", "tig", 1, 2],
+  [4, "tol", "ame", 1, 1],
+  [4, "gua", "mty", 2, 1],
+];
+
+const ROUND_DATES = ["2025-01-11", "2025-01-18", "2025-01-25", "2025-02-01"];
+
+const club = (key: string, name: string): WireRecord => ({
+  id: `team-${key}`,
+  name,
+  abbreviation: key.toUpperCase(),
+  sportId: soccer.id,
+  logoImageUrl: `https://cdn.pelruna.demo/ligamx/logos/${key}.png`,
+});
+
+const soccerClubs = new Map(
+  [
+    club("ame", "América"),
+    club("gua", "Guadalajara"),
+    club("tig", "Tigres"),
+    club("mty", "Monterrey"),
+    club("pum", "Pumas"),
+    club("tol", "Toluca"),
+  ].map((team) => [String(team.abbreviation).toLowerCase(), team]),
+);
 
 /** One statistic: its identifier, its column label, its line text and the points one of it gives. */
 type StatRow = [identifier: string, label: string, description: string, pointsEach: number, scale: number];
@@ -70,6 +132,31 @@ const kicking = group(
   ["extraPoints", "PAT", "Puntos extra", 1, 0.8],
 );
 
+const goalkeeping = group(
+  "goalkeeping",
+  "Portería",
+  ["saves", "ATA", "Atajadas", 1, 3],
+  ["goalsConceded", "GR", "Goles recibidos", -1, 0.8],
+);
+const defending = group(
+  "defending",
+  "Defensa",
+  ["tackles", "ENT", "Entradas ganadas", 1, 3],
+  ["interceptions", "INT", "Intercepciones", 1, 2],
+);
+const attacking = group(
+  "attacking",
+  "Ataque",
+  ["goals", "G", "Goles", 6, 0.4],
+  ["shotsOnTarget", "TG", "Tiros a gol", 1, 1.5],
+);
+const creating = group(
+  "creating",
+  "Creación",
+  ["keyPasses", "PC", "Pases clave", 2, 1.5],
+  ["assists", "AST", "Asistencias", 4, 0.4],
+);
+
 /** The column groups of a position's season table, in the order the table shows them. */
 const groupsOf: Record<string, StatGroup[]> = {
   quarterback: [passing, rushing],
@@ -77,16 +164,27 @@ const groupsOf: Record<string, StatGroup[]> = {
   widereceiver: [receiving, rushing],
   tightend: [receiving, rushing],
   kicker: [kicking],
+  goalkeeper: [goalkeeping],
+  defender: [defending, creating],
+  midfielder: [creating, attacking],
+  forward: [attacking, creating],
 };
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** A played game as the statistics endpoints send it: closed, with its final score. */
-function gameOf(week: number, home: WireRecord, away: WireRecord, homeScore: number, awayScore: number) {
-  const date = `${WEEK_DATES[week - 1]}T17:00:00.000Z`;
+function gameOf(
+  week: number,
+  home: WireRecord,
+  away: WireRecord,
+  homeScore: number,
+  awayScore: number,
+  isSoccer: boolean,
+) {
+  const date = `${(isSoccer ? ROUND_DATES : WEEK_DATES)[week - 1]}T${isSoccer ? "02" : "17"}:00:00.000Z`;
   return {
-    id: `game-w${week}-${String(home.abbreviation).toLowerCase()}-${String(away.abbreviation).toLowerCase()}`,
-    leagueId: nfl.id,
+    id: `game-${isSoccer ? "j" : "w"}${week}-${String(home.abbreviation).toLowerCase()}-${String(away.abbreviation).toLowerCase()}`,
+    leagueId: isSoccer ? ligaMx.id : nfl.id,
     homeTeamId: home.id,
     homeTeam: home,
     awayTeamId: away.id,
@@ -116,22 +214,29 @@ interface PlayedGame {
 export interface PlayerStatsSeed {
   groups: StatGroup[];
   games: PlayedGame[];
+  seasonName: string;
 }
 
-/** The seeded season of one player-position record of the football pool. */
+/** The football clubs of the pool, by abbreviation. */
+const footballClubs = () =>
+  new Map(
+    seedFootballPlayerPositions().map((r) => [
+      String((r.team as WireRecord).abbreviation).toLowerCase(),
+      r.team as WireRecord,
+    ]),
+  );
+
+/** The seeded season of one player-position record of the football or the soccer pool. */
 export function playerStatsSeed(record: WireRecord): PlayerStatsSeed {
   const position = String((record.position as WireRecord).identifier);
   const groups = groupsOf[position] ?? [];
-  if (record.id === PLAYER_WITHOUT_GAMES_ID) return { groups, games: [] };
   const team = record.team as WireRecord;
-  const teams = new Map(
-    seedFootballPlayerPositions().map((r) => [
-      String((r.team as WireRecord).abbreviation).toLowerCase(),
-      r.team,
-    ]),
-  );
-  const n = Number(String(record.id).replace("pp-", ""));
-  const games = weeks
+  const isSoccer = team.sportId === soccer.id;
+  const seasonName = isSoccer ? "Clausura 2025" : "Temporada 2025";
+  if (record.id === PLAYER_WITHOUT_GAMES_ID) return { groups, games: [], seasonName };
+  const teams = isSoccer ? soccerClubs : footballClubs();
+  const n = Number(/\d+/.exec(String(record.id))?.[0] ?? 0);
+  const games = (isSoccer ? rounds : weeks)
     .map(([week, home, away, homeScore, awayScore]) => ({
       week,
       home: teams.get(home) as WireRecord,
@@ -150,7 +255,7 @@ export function playerStatsSeed(record: WireRecord): PlayerStatsSeed {
       const points = round2(counts.reduce((sum, [stat, count]) => sum + count * stat[3], 0));
       return {
         week,
-        game: gameOf(week, home, away, homeScore, awayScore),
+        game: gameOf(week, home, away, homeScore, awayScore, isSoccer),
         isHomeGame: home.id === team.id,
         homeScore,
         awayScore,
@@ -158,7 +263,7 @@ export function playerStatsSeed(record: WireRecord): PlayerStatsSeed {
         points,
       };
     });
-  return { groups, games };
+  return { groups, games, seasonName };
 }
 
 const resultOf = ({ isHomeGame, homeScore, awayScore }: PlayedGame): string => {
@@ -233,7 +338,7 @@ export function statsByActiveSeasonOf(seed: PlayerStatsSeed): WireRecord {
           ),
         );
   return {
-    name: "Temporada 2025",
+    name: seed.seasonName,
     total: round2(seed.games.reduce((sum, played) => sum + played.points, 0)),
     stats,
   };

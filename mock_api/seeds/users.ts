@@ -91,6 +91,7 @@ export const unconfirmedUser: WireUser = {
   hasSuccessPayment: false,
   beginner: true,
   inReview: false,
+  inviteToken: "MARTAG31",
 };
 
 /** A chosen username and names, but the birth date was never asked for. */

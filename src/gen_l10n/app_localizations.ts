@@ -44,6 +44,12 @@ export interface AppLocalizations {
   readonly moneyPendingUnconfirmedContent: string;
   readonly moneyPendingRetryButton: string;
   readonly moneyPendingMovementsButton: string;
+  readonly moneyPendingHomeButton: string;
+  readonly contestPendingConfirmingTitle: string;
+  readonly contestPendingConfirmingContent: string;
+  readonly contestPendingUnconfirmedTitle: string;
+  readonly contestPendingUnconfirmedContent: string;
+  readonly contestPendingMyContestsButton: string;
   // Deposits page
   readonly depositsPageTitle: string;
   readonly depositsContinueButton: string;
@@ -296,6 +302,8 @@ export interface AppLocalizations {
   readonly yunoEnrollmentTitle: string;
   readonly yunoHelpLabel: string;
   readonly yunoFormFrameTitle: string;
+  readonly yunoFormLoadFailedTitle: string;
+  readonly yunoFormLoadFailedBody: string;
   readonly yunoFormLoading: string;
   // The saved-cards screen
   readonly savedCardsTitle: string;
@@ -532,6 +540,8 @@ export interface AppLocalizations {
   readonly turboPaymentMultiplier: string;
   readonly turboPaymentChosenAmount: string;
   readonly turboCreateLoadingLabel: string;
+  /** An earlier ticket whose answer was lost was made after all; the new one is not paid yet. */
+  turboEarlierTicketMade(amount: string): string;
   turboPickHits(hits: number, total: number): string;
   readonly turboBottomSheetFooterText: string;
   turboBottomSheetButtonText(amount: string): string;
@@ -1024,6 +1034,8 @@ export interface AppLocalizations {
   /** The generic failure text; ends with the support address. */
   errorGenericMessage(supportEmail: string): string;
   readonly errorNetworkConnection: string;
+  /** A money action tapped offline: nothing was sent. */
+  readonly errorOfflineNothingSent: string;
   /** A bad request without a text of its own; ends with the support address and the code in brackets. */
   errorServiceProblem(supportEmail: string, errorCode: string): string;
   readonly errorCodeInvalidCredentials: string;

@@ -41,6 +41,8 @@ export class AppLocalizationsEs {
     return `Algo no salió bien. Intenta reiniciar la app o cerrar tu sesión. Si el problema persiste, escríbenos a ${supportEmail}`;
   }
   readonly errorNetworkConnection = "Por favor, revisa tu conexión a internet y vuelve a intentarlo.";
+  readonly errorOfflineNothingSent =
+    "Estás sin conexión a internet y no enviamos nada. Revisa tu conexión y vuelve a intentarlo.";
   errorServiceProblem(supportEmail: string, errorCode: string): string {
     return `¡Oh, no! Estamos teniendo problemas. Por favor, vuelve a intentarlo en una hora. Si el problema persiste, escríbenos a ${supportEmail} [${errorCode}]`;
   }

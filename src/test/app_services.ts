@@ -2,6 +2,7 @@ import { DEMO_USER_ID, type IssuedSession, openSession } from "@mock_api/handler
 import { DEMO_API_HOST, DEMO_SUPPORT_EMAIL } from "@mock_api/host";
 import { type AppServices, registerDependencies } from "@/app/registration/register_dependencies";
 import { dotenv } from "@/config/env_file";
+import { offPerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { InMemorySentryUserScope } from "@/integrations/analytics_sentry/sentry_user_scope";
@@ -13,17 +14,16 @@ import { FakeContentDeliveryClient } from "@/integrations/contentful/fake_conten
 import { InMemoryCustomerioClient } from "@/integrations/customerio/customerio_client";
 import { DeviceInfo } from "@/integrations/device/device_info";
 import { FakeDeviceSoundSettings } from "@/integrations/device_sound/device_sound_settings";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
 import { InMemoryFirebaseAnalyticsClient } from "@/integrations/firebase_analytics/in_memory_firebase_analytics_client";
 import { RecordingIntercomClient } from "@/integrations/intercom/recording_intercom_client";
-import { RecordingLocalNotificationsService } from "@/integrations/local_notifications/recording_local_notifications_service";
 import { FakeMessagingService } from "@/integrations/messaging/fake_messaging_service";
-import { offPerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { InMemoryRemoteConfigService } from "@/integrations/remote_config/in_memory_remote_config_service";
 import { RecordingScreenOrientation } from "@/integrations/screen_orientation/screen_orientation_manager";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { InMemorySegmentClient } from "@/integrations/segment/in_memory_segment_client";
 import { InMemoryStatsigService } from "@/integrations/statsig/in_memory_statsig_service";
+import { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
+import { RecordingLocalNotificationsService } from "@/test/fakes/recording_local_notifications_service";
 
 /** The device record the fake device gives. */
 export const FAKE_DEVICE = new DeviceInfo("device-1", "Android", "14", "3.2.0", true);

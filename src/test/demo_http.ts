@@ -4,15 +4,15 @@ import { server } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { afterEach, beforeEach } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { offPerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { HttpDioManager, type HttpDioManagerOptions } from "@/core/remote/http_dio_manager";
 import { HttpManagerToken } from "@/core/remote/http_manager";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
-import { offPerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
+import { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
 
 export interface DemoHttp {
   /** The real client, registered as the locator's `HttpManager`. */

@@ -59,6 +59,19 @@ describe("the import rules", () => {
       "integrations/a.ts -> core/presentation/b.ts: an adapter imports the screens' layer",
     ],
     [
+      "core imports an adapter",
+      {
+        "core/remote/a.ts": 'import type { X } from "@/integrations/performance/b";',
+        "integrations/performance/b.ts": "",
+      },
+      "core/remote/a.ts -> integrations/performance/b.ts: core imports an adapter: it declares the contract instead",
+    ],
+    [
+      "config imports core",
+      { "config/a.ts": 'import "../core/remote/b";', "core/remote/b.ts": "" },
+      "config/a.ts -> core/remote/b.ts: config imports core",
+    ],
+    [
       "a feature reaches past another's index.ts",
       { "features/a/x.ts": 'import "@/features/b/y";', "features/b/y.ts": "", "features/b/index.ts": "" },
       "features/a/x.ts -> features/b/y.ts: features/a reaches into features/b past its index.ts",
@@ -82,6 +95,14 @@ describe("the import rules", () => {
     [
       "integrations use core's contracts",
       { "integrations/a.ts": 'import "@/core/domain/b";', "core/domain/b.ts": "" },
+    ],
+    [
+      "an adapter implements core's contract",
+      {
+        "integrations/a/b.ts": 'import type { C } from "@/core/contracts/c";',
+        "core/contracts/c.ts": 'import { token } from "../di/locator";',
+        "core/di/locator.ts": "",
+      },
     ],
     [
       "an import in a comment or a string",

@@ -67,7 +67,9 @@ const isFeatureFace = (path: string) => /^features\/[^/]+\/index\.tsx?$/.test(pa
 /**
  * The layers from the top down; an import runs down or stays in its layer, never up:
  *   main.tsx → app/ → features/ → core, integrations, pelruna_foundation, gen_l10n, config, assets
- * Among the features, the sports stand on sports_core (it never imports one).
+ * Among the features, the sports stand on sports_core (it never imports one). Within the shared layers,
+ * core declares the contracts that integrations implement, so core never imports an adapter, and config
+ * stands below core.
  */
 export const LAYERS: readonly { readonly name: string; readonly areas: readonly string[] }[] = [
   { name: "the entry", areas: ["main.tsx"] },
@@ -105,6 +107,9 @@ export function layerViolation({ from, to }: ImportEdge): string | undefined {
   if (a === "pelruna_foundation") return "the design kit imports nothing of the app";
   if (a === "integrations" && to.startsWith("core/presentation/"))
     return "an adapter imports the screens' layer";
+  if (a === "core" && b === "integrations")
+    return "core imports an adapter: it declares the contract instead";
+  if (a === "config" && b === "core") return "config imports core";
   if (a === SPORTS_CORE && SPORTS.has(b)) return `${a} imports ${b}, a sport that stands on it`;
   if (isFeature(a) && isFeature(b) && !isFeatureFace(to)) return `${a} reaches into ${b} past its index.ts`;
   return undefined;

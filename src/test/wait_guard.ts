@@ -1,10 +1,14 @@
 import { vi } from "vitest";
 
-// A hang guard for vi.waitFor, not a speed check: a contract's code arrives with its first call, and on a
-// machine the worktrees share, that first import can take longer than the default second.
-const waitFor = vi.waitFor;
-vi.waitFor = ((callback, options) =>
-  waitFor(
-    callback,
-    typeof options === "number" ? options : { timeout: 10_000, ...options },
-  )) as typeof vi.waitFor;
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
+
+/** The same wait with 10 s before it gives up unless the call says otherwise. */
+function guarded<W extends (callback: never, options?: WaitOptions) => unknown>(wait: W): W {
+  return ((callback: never, options?: WaitOptions) =>
+    wait(callback, typeof options === "number" ? options : { timeout: 10_000, ...options })) as W;
+}
+
+// A hang guard for vi.waitFor and vi.waitUntil, not a speed check: a contract's code arrives with its first
+// call, and on a machine the worktrees share, that first import can take longer than the default second.
+vi.waitFor = guarded(vi.waitFor);
+vi.waitUntil = guarded(vi.waitUntil);

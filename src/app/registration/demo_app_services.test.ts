@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { ServiceLocator } from "@/core/di/locator";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
-import { RecordingLocalNotificationsService } from "@/integrations/local_notifications/recording_local_notifications_service";
 import { demoMessaging } from "@/integrations/messaging/fake_messaging_service";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { demoStatsig } from "@/integrations/statsig/in_memory_statsig_service";
 import { StatsigServiceToken } from "@/integrations/statsig/statsig_service";
+import { RecordingLocalNotificationsService } from "@/test/fakes/recording_local_notifications_service";
 import { demoAppServices } from "./demo_app_services";
 import { registerDependencies } from "./register_dependencies";
 

@@ -1,4 +1,5 @@
 import { Environment } from "@/config/environment";
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import type { ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
@@ -20,7 +21,6 @@ import {
   customerioConfig,
 } from "@/integrations/customerio/customerio_manager";
 import { loadCustomerioClients } from "@/integrations/customerio/load_customerio_clients";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import type { FirebaseAnalyticsClient } from "@/integrations/firebase_analytics/firebase_analytics_client";
 import { loadFirebaseAnalyticsClient } from "@/integrations/firebase_analytics/load_firebase_analytics_client";
 import { TrackerGoogleAnalytics } from "@/integrations/firebase_analytics/tracker_google_analytics";

@@ -2,6 +2,12 @@ import { Capacitor } from "@capacitor/core";
 import { Subject } from "rxjs";
 import { registerRouter } from "@/app/router/route_fluro_manager";
 import { Environment } from "@/config/environment";
+import { type ErrorReporterAdapter, ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
+import { ImagePickerToken } from "@/core/contracts/image_picker";
+import { MobileSettingsManagerToken } from "@/core/contracts/mobile_settings_manager";
+import type { MobileStorageManager } from "@/core/contracts/mobile_storage_manager";
+import type { PerformanceMonitor } from "@/core/contracts/performance_monitor";
+import { UrlLauncherToken } from "@/core/contracts/url_launcher";
 import { AppDataStorageManager, AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
@@ -75,23 +81,16 @@ import {
   unavailableDeviceSoundSettings,
 } from "@/integrations/device_sound/device_sound_settings";
 import { loadErrorReporter } from "@/integrations/error_reporter/create_error_reporter";
-import {
-  type ErrorReporterAdapter,
-  ErrorReporterToken,
-} from "@/integrations/error_reporter/error_reporter_adapter";
+import { capacitorImagePicker } from "@/integrations/image_picker/capacitor_image_picker";
 import type { IntercomClient } from "@/integrations/intercom/intercom_client";
 import { IntercomSupportManager } from "@/integrations/intercom/intercom_support_manager";
 import { loadIntercomClient } from "@/integrations/intercom/load_intercom_client";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { loadLocalNotificationsService } from "@/integrations/local_notifications";
 import { loadMessagingService } from "@/integrations/messaging";
-import {
-  MobileAppSettings,
-  MobileSettingsManagerToken,
-} from "@/integrations/mobile_settings/mobile_settings_manager";
+import { MobileAppSettings } from "@/integrations/mobile_settings/mobile_app_settings";
 import { AppInfoManagerToken, PackageInfoManager } from "@/integrations/package_info/package_info_manager";
 import { loadPerformanceMonitor } from "@/integrations/performance/create_performance_monitor";
-import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { loadRemoteConfigService } from "@/integrations/remote_config";
 import type { RemoteConfigService } from "@/integrations/remote_config/remote_config_service";
 import {
@@ -100,11 +99,11 @@ import {
   ScreenOrientationManagerToken,
 } from "@/integrations/screen_orientation/screen_orientation_manager";
 import { createStorageManager } from "@/integrations/secure_storage/create_storage_manager";
-import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_storage_manager";
 import { createShareManager, ShareManagerToken } from "@/integrations/share/share_manager";
 import { loadStatsigService } from "@/integrations/statsig/load_statsig_service";
 import type { StatsigService } from "@/integrations/statsig/statsig_service";
 import { StoreManagerImp, StoreManagerToken } from "@/integrations/store/store_manager";
+import { systemUrlLauncher } from "@/integrations/url_launcher/system_url_launcher";
 import {
   type AnalyticsClients,
   loadAnalyticsClients,
@@ -274,12 +273,15 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
     }),
   );
 
-  // 2. Error handler, device, store, app info and settings; the log-in screens' biometrics, the clipboard.
+  // 2. Error handler, device, store, app info and settings, the URL opener and the photo picker; the log-in
+  // screens' biometrics, the clipboard.
   locator.registerFactory(ErrorHandlerToken, () => new ErrorDataHandler());
   locator.registerFactory(DeviceManagerToken, services.device);
   locator.registerFactory(StoreManagerToken, () => new StoreManagerImp());
   locator.registerFactory(AppInfoManagerToken, () => new PackageInfoManager());
   locator.registerFactory(MobileSettingsManagerToken, () => new MobileAppSettings());
+  locator.registerSingleton(UrlLauncherToken, systemUrlLauncher);
+  locator.registerSingleton(ImagePickerToken, capacitorImagePicker);
   locator.registerSingleton(BiometricsManagerToken, services.biometrics());
   locator.registerSingleton(ClipboardManagerToken, services.clipboard());
   locator.registerSingleton(DeviceSoundSettingsToken, services.soundSettings());

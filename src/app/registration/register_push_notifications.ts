@@ -1,3 +1,6 @@
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
+import type { LocalNotificationsService } from "@/core/contracts/local_notifications_service";
+import type { MessagingService } from "@/core/contracts/messaging_service";
 import type { ServiceLocator } from "@/core/di/locator";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
@@ -9,9 +12,6 @@ import { PushFirebaseManager } from "@/core/domain/push_notifications/push_fireb
 import type { PushNotificationListener } from "@/core/domain/push_notifications/push_notification_listener";
 import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/push_notifications_manager";
 import { CustomerioManagerToken } from "@/integrations/customerio/customerio_manager";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
-import type { LocalNotificationsService } from "@/integrations/local_notifications/local_notifications_service";
-import type { MessagingService } from "@/integrations/messaging/messaging_service";
 
 /** The outside services behind push: Cloud Messaging and the device's local notifications. */
 export interface PushNotificationServices {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { MobileSettingsManager } from "@/core/contracts/mobile_settings_manager";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import type { FeatureFlagsManager } from "@/core/domain/managers/remote_config/feature_flags_manager";
 import { HomeReferralsReview } from "@/core/domain/models/home_referrals_review";
@@ -6,7 +7,6 @@ import { NavigatorState } from "@/core/presentation/router/navigator";
 import { PathRouter } from "@/core/presentation/router/path_router";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { RouteTransitions } from "@/core/presentation/router/routes";
-import type { MobileSettingsManager } from "@/integrations/mobile_settings/mobile_settings_manager";
 import { RouteFluroManager } from "./route_fluro_manager";
 import { built, recordingPages } from "./test_support/recording_pages";
 

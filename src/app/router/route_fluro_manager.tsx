@@ -1,4 +1,8 @@
 import type { ReactNode } from "react";
+import {
+  type MobileSettingsManager,
+  MobileSettingsManagerToken,
+} from "@/core/contracts/mobile_settings_manager";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
 import {
@@ -37,10 +41,6 @@ import {
 import { appOrigin, ownWebHosts, webViewHosts } from "@/core/presentation/router/webview_hosts";
 import { ContestStatus, readCarouselContestListLink } from "@/features/contests";
 import { LobbyPages, LobbyPagesEx } from "@/features/lobby";
-import {
-  type MobileSettingsManager,
-  MobileSettingsManagerToken,
-} from "@/integrations/mobile_settings/mobile_settings_manager";
 import { type AppPages, appPages, type HomeInput } from "./app_pages";
 import { LandedNearest } from "./landed_nearest";
 

@@ -1,9 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import type {
-  HttpMethod,
-  HttpMetric,
-  PerformanceMonitor,
-} from "@/integrations/performance/performance_monitor";
+import type { HttpMethod, HttpMetric, PerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { isJsonMap } from "./http_response";
 
 export type RequestContentLength = (config: InternalAxiosRequestConfig) => number | null;

@@ -5,10 +5,10 @@ import { server, useDemoBackend as startDemoBackend } from "@mock_api/node";
 import { WireRecorder } from "@mock_api/wire_recorder";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { offPerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { HttpFailure, NetworkConnectionFailure } from "@/core/domain/failures";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
-import { offPerformanceMonitor } from "@/integrations/performance/performance_monitor";
-import { RecordingPerformanceMonitor } from "@/integrations/performance/recording_performance_monitor";
+import { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
+import { RecordingPerformanceMonitor } from "@/test/fakes/recording_performance_monitor";
 import { FirebaseFunctionHttpDioManaget } from "./firebase_function_http_dio_manager";
 
 await startDemoBackend();

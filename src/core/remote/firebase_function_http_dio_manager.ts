@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from "axios";
+import type { ErrorReporterAdapter } from "@/core/contracts/error_reporter_adapter";
+import type { PerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { HttpFailure, NetworkConnectionFailure } from "@/core/domain/failures";
-import type { ErrorReporterAdapter } from "@/integrations/error_reporter/error_reporter_adapter";
-import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { DioFirebasePerformanceInterceptor } from "./dio_firebase_performance_interceptor";
 import type { HttpManager, JsonMap } from "./http_manager";
 import { HttpResponse } from "./http_response";

@@ -14,6 +14,7 @@ import { delay, http, HttpResponse as MswResponse } from "msw";
 import { lastValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { offPerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
 import {
   BannedUserByOwnDecisionFailure,
@@ -21,9 +22,8 @@ import {
   NetworkConnectionFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
-import { offPerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
+import { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
 import { HttpDioManager, type HttpDioManagerOptions } from "./http_dio_manager";
 import type { JsonMap } from "./http_manager";
 import { HttpManagerEx } from "./http_manager_ex";
@@ -515,6 +515,8 @@ describe("failures and what reports carry", () => {
     const everything = JSON.stringify({ ...(failure as object), stack: (failure as Error).stack });
     expect(everything).not.toContain(session.token);
     expect(everything).not.toContain(session.refreshToken);
+    // The server still ends the session after the client gave up; the next test must not meet that.
+    await vi.waitFor(() => expect(wire.answered("/users/reject_session")).toBe(1), { timeout: 5000 });
   });
 });
 

@@ -6,11 +6,11 @@ import axios, {
   type Method,
 } from "axios";
 import { Environment } from "@/config/environment";
+import type { ErrorReporterAdapter } from "@/core/contracts/error_reporter_adapter";
+import type { PerformanceMonitor } from "@/core/contracts/performance_monitor";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import { HttpFailure, NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
 import { isHttps, parseUrl } from "@/core/utils/https_url";
-import type { ErrorReporterAdapter } from "@/integrations/error_reporter/error_reporter_adapter";
-import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
 import { apiPathUrl } from "./api_url";
 import { DioFirebasePerformanceInterceptor } from "./dio_firebase_performance_interceptor";
 import type { HttpManager, JsonMap } from "./http_manager";

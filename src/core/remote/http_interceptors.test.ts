@@ -6,12 +6,12 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { http, HttpResponse as MswResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
+import type { PerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
-import type { PerformanceMonitor } from "@/integrations/performance/performance_monitor";
-import { RecordingPerformanceMonitor } from "@/integrations/performance/recording_performance_monitor";
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { testClientOptions } from "@/test/demo_http";
+import { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
+import { RecordingPerformanceMonitor } from "@/test/fakes/recording_performance_monitor";
 import {
   asHttpMethod,
   DioFirebasePerformanceInterceptor,

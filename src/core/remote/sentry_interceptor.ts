@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import type { ErrorReporterAdapter } from "@/integrations/error_reporter/error_reporter_adapter";
+import type { ErrorReporterAdapter } from "@/core/contracts/error_reporter_adapter";
 import { DioErrorHandler } from "./dio_error_handler";
 import { maskRequestBody, maskUrl } from "./request_masking";
 import { methodOf } from "./transport_error_mapping";

@@ -1,3 +1,4 @@
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
 import type { ServiceLocator } from "@/core/di/locator";
 import { registerRefreshablePool } from "@/core/domain/datapool/data_pool_tokens";
 import { onFirstCall } from "@/core/domain/engines/on_first_call";
@@ -6,7 +7,6 @@ import {
   type CloudStorageManager,
   CloudStorageManagerToken,
 } from "@/integrations/cloud_storage/cloud_storage_manager";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import { SupportManagerToken, SupportUserSourceToken } from "@/integrations/intercom/support_manager";
 import { UserDatapool, UserPoolTokens } from "./domain/datapool/user_datapool";
 import { UserStatsDatapool, UserStatsPoolTokens } from "./domain/datapool/user_stats_datapool";

@@ -1,3 +1,4 @@
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import type { ServiceLocator } from "@/core/di/locator";
 import { TurboTicketResetToken } from "@/core/domain/datapool/turbo_ticket_reset";
@@ -7,7 +8,6 @@ import { PushNotificationsManagerToken } from "@/core/domain/push_notifications/
 import { ContestFiltersPoolTokens } from "@/features/contests";
 import { TransactionsInfoPoolTokens } from "@/features/transactions";
 import { WalletPoolTokens } from "@/features/wallet";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { UserDataRepository } from "./data/repositories/user_data_repository";
 import { UserPoolTokens } from "./domain/datapool/user_datapool";

@@ -18,6 +18,14 @@ class AppLocalizationsEsShared {
     "Esto puede tardar unos segundos. No vuelvas a pagar mientras tanto.";
   readonly moneyPendingRetryButton = "Reintentar";
   readonly moneyPendingMovementsButton = "Ir a Mis movimientos";
+  readonly moneyPendingHomeButton = "Ir al inicio";
+  readonly contestPendingConfirmingTitle = "Estamos confirmando tu concurso…";
+  readonly contestPendingConfirmingContent =
+    "Esto puede tardar unos segundos. No vuelvas a crearlo mientras tanto.";
+  readonly contestPendingUnconfirmedTitle = "Aún no podemos confirmar tu concurso";
+  readonly contestPendingUnconfirmedContent =
+    "Puede que ya se haya creado: si es así, lo verás en Mis concursos en unos minutos. Si reintentas, no se creará dos veces.";
+  readonly contestPendingMyContestsButton = "Ir a Mis concursos";
   readonly walletNewStpInfoResume = "Resumen";
   readonly walletNewStpInfoAmount = "Monto a depositar";
   readonly walletStpCopyAction = "Copiar";

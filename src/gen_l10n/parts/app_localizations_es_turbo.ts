@@ -15,6 +15,9 @@ class AppLocalizationsEsTurbo {
   readonly turboPaymentMultiplier = "Multiplicador";
   readonly turboPaymentChosenAmount = "Monto elegido";
   readonly turboCreateLoadingLabel = "Preparando tu entrada...";
+  turboEarlierTicketMade(amount: string): string {
+    return `Tu boleto anterior de ${amount} sí quedó registrado. Desliza otra vez para jugar este.`;
+  }
   turboPickHits(hits: number, total: number): string {
     return `Acierta ${hits} de ${total}`;
   }

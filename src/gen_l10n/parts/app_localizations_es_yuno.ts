@@ -10,6 +10,8 @@ class AppLocalizationsEsYuno {
   readonly yunoEnrollmentTitle = "Método de pago";
   readonly yunoHelpLabel = "Ayuda";
   readonly yunoFormFrameTitle = "Formulario de tarjeta";
+  readonly yunoFormLoadFailedTitle = "No pudimos cargar el formulario de tarjeta";
+  readonly yunoFormLoadFailedBody = "Revisa tu conexión e inténtalo de nuevo. No se hizo ningún cargo.";
   readonly yunoFormLoading = "Cargando formulario de tarjeta";
 
   // Card checkout (the stand-in for the hosted card form)

@@ -1,4 +1,4 @@
-import { type ErrorReporterAdapter, offErrorReporter } from "./error_reporter_adapter";
+import { type ErrorReporterAdapter, offErrorReporter } from "@/core/contracts/error_reporter_adapter";
 
 /** Sentry, its code fetched then, when a DSN is configured; otherwise the reporter that sends nothing. */
 export async function loadErrorReporter(sentryDsn: string): Promise<ErrorReporterAdapter> {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { offErrorReporter } from "@/core/contracts/error_reporter_adapter";
 import { loadErrorReporter } from "./create_error_reporter";
-import { offErrorReporter } from "./error_reporter_adapter";
 import { SentryErrorReporter } from "./sentry_error_reporter";
 
 function fakeSentry() {

@@ -1,4 +1,4 @@
-import type { Breadcrumb, ErrorReporterAdapter } from "./error_reporter_adapter";
+import type { Breadcrumb, ErrorReporterAdapter } from "@/core/contracts/error_reporter_adapter";
 
 type SentryModule = Pick<typeof import("@sentry/react"), "addBreadcrumb" | "captureException" | "setContext">;
 type Call = (sentry: SentryModule) => void;

@@ -1,10 +1,10 @@
-import { type PluginLoader, pluginLoader } from "../plugin_loader/plugin_loader";
 import type {
   LocalNotificationRequest,
   LocalNotificationsService,
   LocalNotificationsSetup,
   NotificationChannel,
-} from "./local_notifications_service";
+} from "@/core/contracts/local_notifications_service";
+import { type PluginLoader, pluginLoader } from "../plugin_loader/plugin_loader";
 
 type Plugin = typeof import("@capacitor/local-notifications")["LocalNotifications"];
 

@@ -1,15 +1,14 @@
 import { Capacitor } from "@capacitor/core";
-import type { LocalNotificationsService } from "./local_notifications_service";
+import type { LocalNotificationsService } from "@/core/contracts/local_notifications_service";
 import { WebLocalNotificationsService } from "./web_local_notifications_service";
 
-export { CapacitorLocalNotificationsService } from "./capacitor_local_notifications_service";
 export type {
   LocalNotificationRequest,
   LocalNotificationsService,
   LocalNotificationsSetup,
   NotificationChannel,
-} from "./local_notifications_service";
-export { RecordingLocalNotificationsService } from "./recording_local_notifications_service";
+} from "@/core/contracts/local_notifications_service";
+export { CapacitorLocalNotificationsService } from "./capacitor_local_notifications_service";
 export { WebLocalNotificationsService } from "./web_local_notifications_service";
 
 /** The plugin on the device, its code fetched there; the Notification API in the browser. */

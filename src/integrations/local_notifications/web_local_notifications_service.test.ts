@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import type { LocalNotificationRequest } from "@/core/contracts/local_notifications_service";
 import { URGENTS_CHANNEL } from "@/core/domain/push_notifications/notification_manger_impl";
-import type { LocalNotificationRequest } from "./local_notifications_service";
 import { WebLocalNotificationsService } from "./web_local_notifications_service";
 
 const request: LocalNotificationRequest = {

@@ -2,7 +2,7 @@ import type {
   LocalNotificationRequest,
   LocalNotificationsService,
   LocalNotificationsSetup,
-} from "./local_notifications_service";
+} from "@/core/contracts/local_notifications_service";
 
 // Chromium shows `image`; the DOM typings do not list it.
 type WebNotificationOptions = NotificationOptions & { image?: string };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { RemoteMessage } from "./messaging_service";
+import type { RemoteMessage } from "@/core/contracts/messaging_service";
 
 type Listener = (event: { notification: Record<string, unknown> }) => void;
 const plugin = vi.hoisted(() => {

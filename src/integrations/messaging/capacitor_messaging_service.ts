@@ -1,12 +1,12 @@
 import type { Notification as PluginNotification } from "@capacitor-firebase/messaging";
 import { defer, Observable, Subject, share } from "rxjs";
-import { type PluginLoader, pluginLoader } from "../plugin_loader/plugin_loader";
 import type {
   BackgroundMessageHandler,
   ForegroundPresentationOptions,
   MessagingService,
   RemoteMessage,
-} from "./messaging_service";
+} from "@/core/contracts/messaging_service";
+import { type PluginLoader, pluginLoader } from "../plugin_loader/plugin_loader";
 
 type Plugin = typeof import("@capacitor-firebase/messaging")["FirebaseMessaging"];
 

@@ -4,7 +4,7 @@ import type {
   ForegroundPresentationOptions,
   MessagingService,
   RemoteMessage,
-} from "./messaging_service";
+} from "@/core/contracts/messaging_service";
 
 /** A message to hand over; the data payload defaults to none. */
 export type FakeMessage = Partial<RemoteMessage>;

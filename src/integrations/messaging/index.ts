@@ -1,15 +1,15 @@
-import type { MessagingService } from "./messaging_service";
+import type { MessagingService } from "@/core/contracts/messaging_service";
 import { OffMessagingService } from "./off_messaging_service";
 
-export { CapacitorMessagingService } from "./capacitor_messaging_service";
-export { demoMessaging, type FakeMessage, FakeMessagingService } from "./fake_messaging_service";
 export type {
   BackgroundMessageHandler,
   ForegroundPresentationOptions,
   MessagingService,
   RemoteMessage,
   RemoteNotification,
-} from "./messaging_service";
+} from "@/core/contracts/messaging_service";
+export { CapacitorMessagingService } from "./capacitor_messaging_service";
+export { demoMessaging, type FakeMessage, FakeMessagingService } from "./fake_messaging_service";
 export { OffMessagingService } from "./off_messaging_service";
 
 /**

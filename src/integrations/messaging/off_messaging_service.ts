@@ -1,5 +1,5 @@
 import { NEVER, type Observable } from "rxjs";
-import type { MessagingService, RemoteMessage } from "./messaging_service";
+import type { MessagingService, RemoteMessage } from "@/core/contracts/messaging_service";
 
 /** Without Firebase: no messages and no token. */
 export class OffMessagingService implements MessagingService {

@@ -1,4 +1,4 @@
-import { offPerformanceMonitor, type PerformanceMonitor } from "./performance_monitor";
+import { offPerformanceMonitor, type PerformanceMonitor } from "@/core/contracts/performance_monitor";
 
 /** Firebase Performance, its code fetched then, when the app has a Firebase app id; otherwise nothing is measured. */
 export async function loadPerformanceMonitor(firebaseAppId: string): Promise<PerformanceMonitor> {

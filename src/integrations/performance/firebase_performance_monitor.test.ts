@@ -1,8 +1,8 @@
 import type { RecordOptions } from "@capacitor-firebase/performance";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { offPerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { loadPerformanceMonitor } from "./create_performance_monitor";
 import { FirebasePerformanceMonitor } from "./firebase_performance_monitor";
-import { offPerformanceMonitor } from "./performance_monitor";
 
 describe("FirebasePerformanceMonitor", () => {
   beforeEach(() => {

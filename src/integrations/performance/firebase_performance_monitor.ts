@@ -1,6 +1,6 @@
 import type { FirebasePerformancePlugin } from "@capacitor-firebase/performance";
+import type { HttpMethod, HttpMetric, PerformanceMonitor } from "@/core/contracts/performance_monitor";
 import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
-import type { HttpMethod, HttpMetric, PerformanceMonitor } from "./performance_monitor";
 
 type Recorder = Pick<FirebasePerformancePlugin, "record">;
 

@@ -75,7 +75,7 @@ const { FirebasePerformanceMonitor } = await import(
 const { FirebaseRemoteConfigService, nativeRemoteConfigBackend } = await import(
   "@/integrations/remote_config/firebase_remote_config_service"
 );
-const { capacitorPick } = await import("@/integrations/image_picker/image_picker_flow");
+const { capacitorPick } = await import("@/integrations/image_picker/capacitor_image_picker");
 const { capacitorInAppReview } = await import("@/features/referrals");
 const { pluginLoader, PluginEscapeError } = await import("./plugin_loader");
 const { CapacitorCrashlytics } = await import("@/integrations/crashlytics/crashlytics");

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useRef } from "react";
+import { registeredErrorReporter } from "@/core/contracts/report_exception";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
-import { registeredErrorReporter } from "../error_reporter/report_exception";
 import { type CaptureShareServices, defaultCaptureServices } from "./capture_share_services";
 
 export type { CaptureShareServices };

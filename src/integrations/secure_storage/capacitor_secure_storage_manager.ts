@@ -1,6 +1,6 @@
 import type { SecureStoragePlugin } from "@aparajita/capacitor-secure-storage";
+import type { MobileStorageManager } from "@/core/contracts/mobile_storage_manager";
 import { type PluginLoader, pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
-import type { MobileStorageManager } from "./mobile_storage_manager";
 
 type ItemStore = Pick<SecureStoragePlugin, "getItem" | "setItem" | "removeItem">;
 

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
+import type { MobileStorageManager } from "@/core/contracts/mobile_storage_manager";
 import { CapacitorSecureStorageManager } from "./capacitor_secure_storage_manager";
 import { InMemoryStorageManager } from "./in_memory_storage_manager";
-import type { MobileStorageManager } from "./mobile_storage_manager";
 import { WebSecureStorageManager } from "./web_secure_storage_manager";
 
 /** The one secure storage of the app, chosen by platform. */

@@ -1,4 +1,4 @@
-import type { MobileStorageManager } from "./mobile_storage_manager";
+import type { MobileStorageManager } from "@/core/contracts/mobile_storage_manager";
 
 /** A storage that lives as long as the object; for tests and for browsers without IndexedDB. */
 export class InMemoryStorageManager implements MobileStorageManager {

@@ -47,4 +47,23 @@ describe("WebSecureStorageManager", () => {
     expect(await get("rfrshToken", values)).toBeUndefined();
     expect(await storage.get("tkn")).toBe("token-1");
   });
+
+  it("two tabs starting at once under the origin's lock make one key, and read each other's values", async () => {
+    let held: Promise<unknown> = Promise.resolve();
+    const locks = {
+      request: ((_name: string, task: () => Promise<unknown>) => {
+        const run = held.then(task);
+        held = run.catch(() => undefined);
+        return run;
+      }) as LockManager["request"],
+    };
+    const name = freshName();
+    const [first, second] = [
+      new WebSecureStorageManager(name, locks),
+      new WebSecureStorageManager(name, locks),
+    ];
+    await Promise.all([first.set("tkn", "token-1"), second.set("moneyIntentsKey", "{}")]);
+    expect(await second.get("tkn")).toBe("token-1");
+    expect(await first.get("moneyIntentsKey")).toBe("{}");
+  });
 });

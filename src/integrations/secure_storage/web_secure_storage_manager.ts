@@ -1,5 +1,5 @@
 import { createStore, del, get, set, type UseStore } from "idb-keyval";
-import type { MobileStorageManager } from "./mobile_storage_manager";
+import type { MobileStorageManager } from "@/core/contracts/mobile_storage_manager";
 
 interface SealedValue {
   iv: Uint8Array;
@@ -27,7 +27,11 @@ export class WebSecureStorageManager implements MobileStorageManager {
   private readonly keys: UseStore;
   private sealingKey: Promise<CryptoKey> | null = null;
 
-  constructor(databaseName = "pelruna-secure-storage") {
+  constructor(
+    private readonly databaseName = "pelruna-secure-storage",
+    /** Shared by every tab of the origin; where absent, each tab makes the first key on its own. */
+    private readonly locks: Pick<LockManager, "request"> | undefined = globalThis.navigator?.locks,
+  ) {
     // Two databases: idb-keyval creates one object store per database.
     this.values = createStore(databaseName, "values");
     this.keys = createStore(`${databaseName}-keys`, "keys");
@@ -41,7 +45,16 @@ export class WebSecureStorageManager implements MobileStorageManager {
     return this.sealingKey;
   }
 
+  /**
+   * Two tabs opened at once on a first start would each make a key, and the one written last would leave
+   * the other's values unreadable (and so forgotten): the key is made under the origin's lock.
+   */
   private async loadOrCreateKey(): Promise<CryptoKey> {
+    if (this.locks === undefined) return this.readOrMakeKey();
+    return await this.locks.request(`${this.databaseName}-sealing-key`, () => this.readOrMakeKey());
+  }
+
+  private async readOrMakeKey(): Promise<CryptoKey> {
     const stored = await get<CryptoKey>(SEALING_KEY, this.keys);
     if (stored) return stored;
     const created = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [

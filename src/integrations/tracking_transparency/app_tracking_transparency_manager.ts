@@ -1,5 +1,5 @@
+import { registeredErrorReporter } from "@/core/contracts/report_exception";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
-import { registeredErrorReporter } from "../error_reporter/report_exception";
 
 /** The tracking-authorisation prompt of iOS; what the adapter needs of it. */
 export interface TrackingAuthorization {

@@ -117,6 +117,34 @@ describe("AppDataStorageManager load", () => {
     for (const [getter] of EAGER_GETTERS) expect(manager[getter]).toBe(true);
   });
 
+  it("shows the session only whole: no token while its expiry or refresh token is still being read", async () => {
+    const storage = new LoggingStorage({
+      initial: { tkn: "token-1", tknExp: "2025-03-09 14:05.07", rfrshToken: "refresh-1" },
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = storage.get.bind(storage);
+    vi.spyOn(storage, "get").mockImplementation(async (key) => {
+      if (key === "rfrshToken") await held;
+      return read(key);
+    });
+    const manager = new AppDataStorageManager(storage);
+    const loading = manager.load();
+    await flush();
+    expect(storage.log).toEqual(["get tkn", "get tknExp"]);
+    expect([manager.token, manager.tokenExpiration, manager.refreshToken]).toEqual([null, null, null]);
+
+    release();
+    await loading;
+    expect([manager.token, manager.tokenExpiration, manager.refreshToken]).toEqual([
+      "token-1",
+      new Date(2025, 2, 9, 14, 5, 7),
+      "refresh-1",
+    ]);
+  });
+
   it.each(["1", "TRUE", "True", "yes", ""])("reads a marker stored as %j as not shown", async (text) => {
     const manager = new AppDataStorageManager(new LoggingStorage({ initial: { hasViewTurboModal: text } }));
     await manager.load();

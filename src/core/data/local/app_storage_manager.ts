@@ -1,7 +1,7 @@
+import type { MobileStorageManager } from "@/core/contracts/mobile_storage_manager";
 import { token } from "@/core/di/locator";
 import { Pair } from "@/core/domain/engines/pair";
 import { fromExpiration, toExpirationFormat } from "@/core/utils/extensions/server_dates";
-import type { MobileStorageManager } from "@/integrations/secure_storage/mobile_storage_manager";
 import {
   type EagerMarker,
   EagerMarkerKeys,
@@ -176,10 +176,14 @@ export class AppDataStorageManager implements AppStorageManager {
   }
 
   async load(): Promise<void> {
-    this._token = await this.storage.get(StorageKeys.token);
+    const token = await this.storage.get(StorageKeys.token);
     const expiration = await this.storage.get(StorageKeys.tokenExpiration);
+    const refreshToken = await this.storage.get(StorageKeys.refreshToken);
+    // The session comes into memory whole: a token seen without its expiry and refresh token would go out
+    // unchecked by the HTTP client's expiry rule, however close to its end.
+    this._token = token;
     this._tokenExpiration = expiration === null ? null : (fromExpiration(expiration) ?? null);
-    this._refreshToken = await this.storage.get(StorageKeys.refreshToken);
+    this._refreshToken = refreshToken;
     for (const name of EAGER_BEFORE_IDENTITY) await this.loadMarker(name);
     this._identifyModel = await this.storage.get(StorageKeys.identifyModel);
     for (const name of EAGER_AFTER_IDENTITY) await this.loadMarker(name);

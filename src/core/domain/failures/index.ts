@@ -7,6 +7,7 @@ export { Failure } from "./failure";
 export { HttpFailure } from "./http_failure";
 export { MissingAccountConfirmationFailure } from "./missing_account_confirmation_failure";
 export { NetworkConnectionFailure } from "./network_connection_failure";
+export { OfflineFailure } from "./offline_failure";
 export { PaymentFailure } from "./payment_failure";
 export { RedirectOnboardingFailure } from "./redirect_onboarding_failure";
 export { UnauthorizedFailure } from "./unauthorized_failure";

@@ -52,8 +52,8 @@ export const ROW_MATCHED_KINDS: ReadonlySet<MoneyIntentKind> = new Set<MoneyInte
 
 /**
  * The app-wide record of money actions whose outcome is not certain yet, one idempotency key per
- * intent. It outlives the screen, a reload and a restart, so a retry from anywhere reaches the same
- * operation on the server instead of paying twice.
+ * intent. It outlives the screen, a reload and a restart, and every tab of the app shares it, so a retry
+ * from anywhere reaches the same operation on the server instead of paying twice.
  */
 export interface MoneyIntents {
   /** The kept key for the same intent, else a new random one, stored before it is returned. */
@@ -78,7 +78,7 @@ export interface MoneyIntents {
 export const MoneyIntentsToken = token<MoneyIntents>("MoneyIntents");
 
 /**
- * Where the record is kept: one text, read at the first use and written after each change. The text is
+ * Where the record is kept: one text, read afresh and written back by each change. The text is
  * `{"intents": […], "claims": […]}`; an older device's text is the array of intents alone.
  */
 export interface MoneyIntentsStore {

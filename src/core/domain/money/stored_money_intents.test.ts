@@ -6,7 +6,12 @@ import { ErrorCodeFailure, NetworkConnectionFailure, PaymentFailure } from "@/co
 import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { WebSecureStorageManager } from "@/integrations/secure_storage/web_secure_storage_manager";
 import type { MoneyIntent } from "./money_intents";
-import { MONEY_INTENT_LIFETIME_MS, StoredMoneyIntents } from "./stored_money_intents";
+import {
+  MONEY_INTENT_LIFETIME_MS,
+  type MoneyRecordLock,
+  StoredMoneyIntents,
+  sharedRecordLock,
+} from "./stored_money_intents";
 
 const deposit: MoneyIntent = {
   userId: "u1",
@@ -208,5 +213,90 @@ describe("StoredMoneyIntents.send", () => {
     record.send(deposit, post).subscribe();
     await expect.poll(() => keys.length).toBe(2);
     expect(keys[1]).toBe(keys[0]);
+  });
+});
+
+/**
+ * Two tabs of one browser: one sealed store under both, whose reads and writes take a turn of the event
+ * loop each, so a tab that worked from an old copy would write it over the other's.
+ */
+function twoTabs(lock: (tab: number) => MoneyRecordLock | undefined) {
+  const secure = new InMemoryStorageManager();
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const slow = {
+    async readMoneyIntents() {
+      const text = await new AppDataStorageManager(secure).readMoneyIntents();
+      await turn();
+      return text;
+    },
+    async writeMoneyIntents(text: string | null) {
+      await turn();
+      await new AppDataStorageManager(secure).writeMoneyIntents(text);
+    },
+  };
+  let n = 0;
+  const tab = (index: number) =>
+    new StoredMoneyIntents(slow, { now: () => 1_000_000, newKey: () => `k${++n}`, lock: lock(index) });
+  return { tabs: [tab(0), tab(1)] as const, secure };
+}
+
+/** The browser's Web Locks as every tab of an origin shares them: one holder at a time, in order. */
+function browserLocks() {
+  const names: string[] = [];
+  let held: Promise<unknown> = Promise.resolve();
+  const locks = {
+    request: ((name: string, task: () => Promise<unknown>) => {
+      names.push(name);
+      const run = held.then(task);
+      held = run.catch(() => undefined);
+      return run;
+    }) as LockManager["request"],
+  };
+  return { locks, names };
+}
+
+describe("StoredMoneyIntents in two tabs", () => {
+  const shared = browserLocks();
+  it.each<[string, MoneyRecordLock | undefined]>([
+    ["two tabs under the browser's shared lock", sharedRecordLock(shared.locks)],
+    ["two holders of one page without Web Locks", undefined],
+  ])("%s: one key per intent, and neither erases the other's keys or claims", async (_, lock) => {
+    const { tabs } = twoTabs(() => lock);
+    const [first, second] = tabs;
+    const other = { ...deposit, amount: 50_000 };
+
+    // The same intent from both at once is one operation; two intents are two.
+    const [a, b] = await Promise.all([first.keyFor(deposit), second.keyFor(deposit)]);
+    expect(b).toBe(a);
+    const [c, d] = await Promise.all([first.keyFor(other), second.keyFor({ ...deposit, method: "spei" })]);
+    expect(new Set([a, c, d]).size).toBe(3);
+    for (const tab of tabs) {
+      expect((await tab.pendingOf("deposit", "u1")).map((entry) => entry.key).sort()).toEqual(
+        [a, c, d].sort(),
+      );
+    }
+
+    // Each settles one at once: both claims stay, and the third key is still kept.
+    await Promise.all([first.settle(a, { rowId: "tx-a" }), second.settle(c, { rowId: "tx-c" })]);
+    for (const tab of tabs) {
+      expect((await tab.claimsOf(["deposit"], "u1")).map((claim) => claim.rowId).sort()).toEqual([
+        "tx-a",
+        "tx-c",
+      ]);
+      expect((await tab.pendingOf("deposit", "u1")).map((entry) => entry.key)).toEqual([d]);
+    }
+
+    // What one tab settled, the other sees before it chooses its next key.
+    const again = await second.keyFor(deposit);
+    expect(again).not.toBe(a);
+    expect(await first.keyFor(deposit)).toBe(again);
+  });
+
+  it("takes the browser's lock for every change and every reading", async () => {
+    const { locks, names } = browserLocks();
+    const { tabs } = twoTabs(() => sharedRecordLock(locks));
+    await tabs[0].keyFor(deposit);
+    await tabs[1].pendingOf("deposit", "u1");
+    expect(names).toEqual(["pelruna-money-intents", "pelruna-money-intents"]);
   });
 });

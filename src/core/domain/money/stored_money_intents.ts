@@ -83,18 +83,48 @@ function decode(text: string | null): MoneyRecord {
 const encode = (record: MoneyRecord): string | null =>
   record.intents.length === 0 && record.claims.length === 0 ? null : JSON.stringify(record);
 
+/**
+ * Runs one change of the record alone: no other change, in this page or in another tab of the origin,
+ * reads or writes the record meanwhile.
+ */
+export type MoneyRecordLock = <R>(change: () => Promise<R>) => Promise<R>;
+
+const LOCK_NAME = "pelruna-money-intents";
+
+let pageQueue: Promise<unknown> = Promise.resolve();
+
+/** Without Web Locks the page's changes still run one after another, each over a fresh reading. */
+const pageLock: MoneyRecordLock = (change) => {
+  const run = pageQueue.then(change);
+  pageQueue = run.catch(() => undefined);
+  return run;
+};
+
+/** The lock every tab of the origin shares (Web Locks), or the page's own order where there is none. */
+export function sharedRecordLock(
+  locks: Pick<LockManager, "request"> | undefined = globalThis.navigator?.locks,
+): MoneyRecordLock {
+  if (locks === undefined) return pageLock;
+  // The lock is held until the change's promise settles; its value is the change's.
+  return async (change) => await locks.request(LOCK_NAME, change);
+}
+
 export interface StoredMoneyIntentsOptions {
   now?: () => number;
   newKey?: () => string;
+  lock?: MoneyRecordLock;
 }
 
+/**
+ * The record is shared by every tab and web view of the device: each change reads it afresh under the
+ * shared lock and writes it back before the lock is let go, so no tab writes an old copy over another's
+ * keys or claims, and the same intent gets the same key wherever it is sent from.
+ */
 export class StoredMoneyIntents implements MoneyIntents {
-  private record: MoneyRecord | null = null;
-  /** Changes run one after another, so two taps never read the same old record. */
-  private queue: Promise<unknown> = Promise.resolve();
   private readonly inFlight = new Map<string, Observable<unknown>>();
   private readonly now: () => number;
   private readonly newKey: () => string;
+  private readonly lock: MoneyRecordLock;
 
   constructor(
     private readonly store: MoneyIntentsStore,
@@ -102,6 +132,7 @@ export class StoredMoneyIntents implements MoneyIntents {
   ) {
     this.now = options.now ?? Date.now;
     this.newKey = options.newKey ?? (() => globalThis.crypto.randomUUID());
+    this.lock = options.lock ?? sharedRecordLock();
   }
 
   keyFor(intent: MoneyIntent): Promise<string> {
@@ -199,24 +230,14 @@ export class StoredMoneyIntents implements MoneyIntents {
   }
 
   private change<R>(step: (record: MoneyRecord) => { result: R; record?: MoneyRecord }): Promise<R> {
-    const run = this.queue.then(async () => {
-      const loaded = await this.load();
+    return this.lock(async () => {
+      const loaded = decode(await this.store.readMoneyIntents());
       const fresh = this.dropExpired(loaded);
       const { result, record } = step(fresh);
       const next = record ?? fresh;
-      if (next !== loaded) {
-        await this.store.writeMoneyIntents(encode(next));
-        this.record = next;
-      }
+      if (next !== loaded) await this.store.writeMoneyIntents(encode(next));
       return result;
     });
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
-
-  private async load(): Promise<MoneyRecord> {
-    this.record ??= decode(await this.store.readMoneyIntents());
-    return this.record;
   }
 
   /** Intents older than a day, and claims no intent kept that long could be confused with. */

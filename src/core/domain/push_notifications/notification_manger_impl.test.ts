@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RecordingLocalNotificationsService } from "@/integrations/local_notifications/recording_local_notifications_service";
+import { RecordingLocalNotificationsService } from "@/test/fakes/recording_local_notifications_service";
 import { NotificationImageLoader } from "./notification_image_loader";
 import { NotificationMangerImpl, URGENTS_CHANNEL } from "./notification_manger_impl";
 import { PushMessage } from "./push_message";

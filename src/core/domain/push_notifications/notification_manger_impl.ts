@@ -1,7 +1,7 @@
 import type {
   LocalNotificationsService,
   NotificationChannel,
-} from "@/integrations/local_notifications/local_notifications_service";
+} from "@/core/contracts/local_notifications_service";
 import type { AppNotificationManager, NotificationSelected } from "./app_notification_manager";
 import { NotificationImageLoader } from "./notification_image_loader";
 import type { PushMessage } from "./push_message";

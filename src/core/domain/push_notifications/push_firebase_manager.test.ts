@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { pushFixture, settle } from "@/test/push_fixture";
 import { backgroundListeners, TOKEN_WAIT_MS } from "./push_firebase_manager";
 import { PushMessageData } from "./push_message_data";
 import type { PushNotificationListener } from "./push_notification_listener";
-import { pushFixture, settle } from "./test_support/push_fixture";
 
 type Fixture = ReturnType<typeof pushFixture>;
 let fixture: Fixture | undefined;

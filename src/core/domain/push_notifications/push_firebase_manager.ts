@@ -1,10 +1,10 @@
+import type { MessagingService, RemoteMessage } from "@/core/contracts/messaging_service";
 import { type ErrorReporter, noopErrorReporter } from "@/core/domain/engines/error_reporter";
 import { deepParams as appDeepParams, type MapOneShot } from "@/core/domain/engines/map_one_shot";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
-import type { MessagingService, RemoteMessage } from "@/integrations/messaging/messaging_service";
 import type { PushMessage } from "./push_message";
 import { PushMessageMapper } from "./push_message_mapper";
 import type { PushNotificationListener } from "./push_notification_listener";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RemoteMessage } from "@/integrations/messaging/messaging_service";
+import type { RemoteMessage } from "@/core/contracts/messaging_service";
 import { PushMessageData } from "./push_message_data";
 import { PushMessageMapper } from "./push_message_mapper";
 

@@ -1,4 +1,4 @@
-import type { RemoteMessage } from "@/integrations/messaging/messaging_service";
+import type { RemoteMessage } from "@/core/contracts/messaging_service";
 import { PushMessage } from "./push_message";
 import { PushMessageData } from "./push_message_data";
 

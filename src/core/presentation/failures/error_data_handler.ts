@@ -1,6 +1,6 @@
+import { reportException } from "@/core/contracts/report_exception";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import { intl } from "@/gen_l10n/app_localizations_provider";
-import { reportException } from "@/integrations/error_reporter/report_exception";
 import type { PLSnackBarHostState } from "@/pelruna_foundation/foundation/components/notifications/pl_snack_bar";
 import type { GlobalKey } from "../keys/global_key";
 import { navigatorKey, scaffoldKey } from "../keys/navigator_key";

@@ -4,6 +4,7 @@ import {
   ErrorCodeFailure,
   Failure,
   NetworkConnectionFailure,
+  OfflineFailure,
   PaymentFailure,
   RedirectOnboardingFailure,
   UnauthorizedFailure,
@@ -55,7 +56,11 @@ export function reactToFailure(
   } else if (failure instanceof RedirectOnboardingFailure) {
     reactions.openOnboarding();
     reactions.showSnackbar(message());
-  } else if (failure instanceof BadRequestFailure || failure instanceof NetworkConnectionFailure) {
+  } else if (
+    failure instanceof BadRequestFailure ||
+    failure instanceof NetworkConnectionFailure ||
+    failure instanceof OfflineFailure
+  ) {
     reactions.showSnackbar(message());
   } else if (failure instanceof UnauthorizedFailure) {
     if (withContext) reactions.openOnboarding();

@@ -1,15 +1,16 @@
+import { reportException } from "@/core/contracts/report_exception";
 import {
   BadRequestFailure,
   CommonFailure,
   ErrorCodeFailure,
   NetworkConnectionFailure,
+  OfflineFailure,
   RedirectOnboardingFailure,
   UnauthorizedFailure,
 } from "@/core/domain/failures";
 import { MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { appLinks } from "@/gen_l10n/app_links";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
-import { reportException } from "@/integrations/error_reporter/report_exception";
 
 /** Reports a failure; `reportException` unless the caller brings its own (tests). */
 export type ReportFailure = (failure: unknown) => void;
@@ -76,6 +77,7 @@ export function mapErrorToString(
   if (failure instanceof MoneyOutcomeUnknownFailure) {
     return `${texts.moneyPendingUnconfirmedTitle}. ${texts.moneyPendingUnconfirmedContent}`;
   }
+  if (failure instanceof OfflineFailure) return texts.errorOfflineNothingSent;
   if (failure instanceof NetworkConnectionFailure) return texts.errorNetworkConnection;
   if (failure instanceof ErrorCodeFailure) {
     return present(failure.errorMessage)

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
+import { reportException } from "@/core/contracts/report_exception";
 import type { ErrorReporter } from "@/core/domain/engines/error_reporter";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { reportException } from "@/integrations/error_reporter/report_exception";
 import { reactToFailure } from "../failures/failure_reactions";
 import { openPaymentErrorDialog } from "../failures/open_payment_error_dialog";
 import { NotificationsService } from "../notifications/notifications_service";

@@ -25,6 +25,12 @@ const nextPopState = () =>
 
 const address = () => window.location.pathname + window.location.search;
 
+/** A page's own change of address reaches the bar after the frame that draws it. */
+const afterFrame = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+
 afterEach(() => unbind());
 
 describe("the address bar", () => {
@@ -60,10 +66,14 @@ describe("the address bar", () => {
     const navigator = bound("/home");
     const home = navigator.routes[0];
     act(() => navigator.setAddress(home, "/home?tab=turbo"));
+    // Not in the frame the change is drawn in: the write would hold it back.
+    expect(address()).toBe("/home");
+    await afterFrame();
     expect(address()).toBe("/home?tab=turbo");
     act(() => void navigator.push(named({ name: "/wallet" })));
     // A page below the top changes its address without moving the bar.
     act(() => navigator.setAddress(home, "/home?tab=winners"));
+    await afterFrame();
     expect(address()).toBe("/wallet");
     await browserBack();
     expect(address()).toBe("/home?tab=winners");

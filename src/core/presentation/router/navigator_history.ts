@@ -29,12 +29,17 @@ function tagged(state: unknown, tag: Tag): Record<string, unknown> {
   return { ...base, [TAG]: tag };
 }
 
-/** The address of the stack up to `depth`: its top page's, or none when that page has none. */
-function addressAt(routes: readonly AppRoute[], depth: number): string | undefined {
+/** The top page of the stack up to `depth`, whose address the bar shows. */
+function pageAt(routes: readonly AppRoute[], depth: number): AppRoute | undefined {
   for (let i = Math.min(depth, routes.length - 1); i >= 0; i--) {
-    if (routes[i].kind === "page") return routes[i].address;
+    if (routes[i].kind === "page") return routes[i];
   }
   return undefined;
+}
+
+/** The address of the stack up to `depth`: its top page's, or none when that page has none. */
+function addressAt(routes: readonly AppRoute[], depth: number): string | undefined {
+  return pageAt(routes, depth)?.address;
 }
 
 /**
@@ -73,11 +78,27 @@ export function bindBrowserHistory(
   let traversing = false;
   let unbound = false;
 
+  // The page whose address the bar shows.
+  let shown: AppRoute | undefined;
   const showAddress = (): void => {
-    const address = addressAt(navigator.routes, depth);
+    shown = pageAt(navigator.routes, depth);
+    const address = shown?.address;
     if (address === undefined) return;
     const url = new URL(address, win.location.href);
     if (url.href !== win.location.href) history.replaceState(history.state, "", url);
+  };
+
+  // A page's own change of address (a tab, a pill) is written after the frame that draws it: the write is
+  // slow enough to hold that frame back, and nothing reads the bar before then.
+  let addressWrite: number | undefined;
+  const showAddressAfterFrame = (): void => {
+    if (addressWrite !== undefined) return;
+    addressWrite = win.requestAnimationFrame(() => {
+      win.setTimeout(() => {
+        addressWrite = undefined;
+        if (!traversing && !unbound) showAddress();
+      }, 0);
+    });
   };
 
   const onSeal = (): boolean => {
@@ -97,6 +118,10 @@ export function bindBrowserHistory(
     const routes = navigator.routes;
     seal(routes);
     const wanted = Math.max(0, routes.length - 1);
+    if (wanted === depth && shown !== undefined && pageAt(routes, depth) === shown) {
+      showAddressAfterFrame();
+      return;
+    }
     if (wanted > depth) {
       for (let d = Math.max(depth + 1, 0); d <= wanted; d++)
         history.pushState(tagged(null, { session, depth: d }), "", addressAt(routes, d));
@@ -148,6 +173,7 @@ export function bindBrowserHistory(
   const subscription = navigator.changes.subscribe(() => reconcile());
   return () => {
     unbound = true;
+    if (addressWrite !== undefined) win.cancelAnimationFrame(addressWrite);
     subscription.unsubscribe();
     win.removeEventListener("popstate", onPopState);
   };

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { useFloatingHeader } from "./use_floating_header";
 
 function Scroller({ enabled }: { enabled: boolean }) {
@@ -43,5 +44,21 @@ describe("a floating header", () => {
 
   it("ignores a scroll of an area that does not hold it", () => {
     expect(hiddenAfter([300, 600], true, "elsewhere")).toEqual([false, false]);
+  });
+
+  it("asks nothing of an Ionic content taken out of the page before Ionic was defined", async () => {
+    let define!: () => void;
+    const defined = new Promise<CustomElementConstructor>((resolve) => {
+      define = () => resolve(HTMLElement);
+    });
+    const whenDefined = vi.spyOn(customElements, "whenDefined").mockReturnValue(defined);
+    const { container, unmount } = render(createElement("ion-content", null, <Scroller enabled />));
+    const content = container.querySelector("ion-content") as HTMLElement & { getScrollElement?: unknown };
+    const getScrollElement = vi.fn(async () => document.createElement("div"));
+    content.getScrollElement = getScrollElement;
+    unmount();
+    await act(async () => define());
+    whenDefined.mockRestore();
+    expect(getScrollElement).not.toHaveBeenCalled();
   });
 });

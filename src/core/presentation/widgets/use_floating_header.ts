@@ -9,10 +9,13 @@ interface IonicContent extends HTMLElement {
  * sits in the content's shadow root, and a scroll event does not leave a shadow root, so the document
  * never hears it.
  */
-function ionicScroller(header: HTMLElement): Promise<HTMLElement> | null {
+function ionicScroller(header: HTMLElement): Promise<HTMLElement | null> | null {
   const content = header.closest("ion-content");
   if (content === null || typeof customElements === "undefined") return null;
-  return customElements.whenDefined("ion-content").then(() => (content as IonicContent).getScrollElement());
+  // A content taken out of the page before Ionic was defined is never upgraded: it has no scroller to give.
+  return customElements
+    .whenDefined("ion-content")
+    .then(() => (content.isConnected ? (content as IonicContent).getScrollElement() : null));
 }
 
 /**
@@ -47,7 +50,7 @@ export function useFloatingHeader<E extends HTMLElement = HTMLDivElement>(
       if (inner !== null) follow(inner.scrollTop);
     };
     void ionicScroller(header)?.then((element) => {
-      if (ended) return;
+      if (ended || element === null) return;
       inner = element;
       element.addEventListener("scroll", onInnerScroll, { passive: true });
     });

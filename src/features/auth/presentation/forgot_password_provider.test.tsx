@@ -77,7 +77,8 @@ async function throughEmailPage(email: string) {
   const field = await openEmailPage();
   await user.type(field, email);
   await user.click(button("Continuar"));
-  await top().findByRole("textbox", { name: "Código de verificación" });
+  // The code page comes over the e-mail page once the server answers: the top page is asked afresh.
+  await waitFor(() => top().getByRole("textbox", { name: "Código de verificación" }));
 }
 
 async function fillCodePage(code = DEMO_EMAIL_CODE, password = "Nueva1!clave") {

@@ -166,11 +166,14 @@ describe("the processing sheet", () => {
     expect(followers.subscribed).toBe(2);
   });
 
-  it("from not confirmed, the history closes the sheet with its own answer", async () => {
+  it.each([
+    ["Ir a Mis movimientos", "movements"],
+    ["Ir al inicio", "home"],
+  ])("from not confirmed, %s closes the sheet with its own answer", async (button, expected) => {
     const { deposit, sheet, answer } = await launchProcessing();
     act(() => deposit.error(new MoneyOutcomeUnknownFailure(new Error("lost"))));
-    await userEvent.click(within(sheet).getByRole("button", { name: "Ir a Mis movimientos" }));
-    expect(await answer).toBe("movements");
+    await userEvent.click(within(sheet).getByRole("button", { name: button }));
+    expect(await answer).toBe(expected);
     await sheetGone();
   });
 

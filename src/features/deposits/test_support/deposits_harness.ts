@@ -116,6 +116,9 @@ export class FakeDepositsOpeners implements DepositsOpeners {
   openTransactions(): void {
     this.opened.push("transactions");
   }
+  goHome(): void {
+    this.opened.push("home");
+  }
   showDepositProcessing(deposit: Observable<DepositProgress>): Promise<DepositProcessingAnswer | undefined> {
     this.opened.push("processing");
     const seen: { transactions: TransactionModel[]; failure?: unknown } = { transactions: [] };

@@ -1,9 +1,9 @@
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
+import { reportException } from "@/core/contracts/report_exception";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
-import { reportException } from "@/integrations/error_reporter/report_exception";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { FeedbackCategoryFromDtoMapper } from "../data/mappers/feedback_category_from_dto_mapper";
 import { FeedbackDataRepository } from "../data/repositories/feedback_data_repository";

@@ -61,7 +61,11 @@ async function openFlow({ status, winnings = 30_000, user = demoUser }: OpenOpti
   act(() => void navigatorKey.currentState!.push(pageRoute({ builder: () => <LiquidityProvider /> })));
   await screen.findByRole("main", { name: "Retirar ganancias" });
   const withdraw = screen.getByRole("button", { name: "Retirar ganancias" });
-  await waitFor(() => expect(withdraw).toBeEnabled());
+  // The payout account loads after the wallet; until it is known, a tap opens nothing.
+  await waitFor(() => {
+    expect(withdraw).toBeEnabled();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
   return { user: userEvent.setup(), withdraw };
 }
 

@@ -1,3 +1,5 @@
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
+import { reportException } from "@/core/contracts/report_exception";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
@@ -8,8 +10,6 @@ import { GlobalConfigurationsPoolTokens } from "@/features/global_configurations
 import { createUserSessionUsecases, UserPoolTokens, UserStatsPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { appLinks } from "@/gen_l10n/app_links";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
-import { reportException } from "@/integrations/error_reporter/report_exception";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { type MyAccountCollaborators, MyAccountCubit } from "./cubit/my_account_cubit";
 import { AccountAlertHandlerImp } from "./handlers/account_alert_handler_imp";

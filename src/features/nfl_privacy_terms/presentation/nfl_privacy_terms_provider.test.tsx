@@ -13,9 +13,9 @@ import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { RecordingUrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import { registerTestApp } from "@/test/app_services";
+import { RecordingUrlLauncher } from "@/test/fakes/recording_url_launcher";
 import { NflPrivacyTermsProvider } from "./nfl_privacy_terms_provider";
 import { nflPrivacyNoticeAddress } from "./widgets/nfl_privacy_terms_modal";
 

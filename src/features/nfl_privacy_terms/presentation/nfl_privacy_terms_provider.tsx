@@ -1,3 +1,4 @@
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { CubitProvider } from "@/core/presentation/cubit/use_cubit";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
@@ -6,7 +7,6 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { dialogRoute } from "@/core/presentation/router/routes";
 import { TermsConditionsDataRepository, TermsConditionsUsecasesImp } from "@/features/terms_conditions";
 import { UserPoolTokens } from "@/features/users";
-import type { UrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { NflPrivacyTermsCubit } from "./cubit/nfl_privacy_terms_cubit";
 import { NflPrivacyTermsModal } from "./widgets/nfl_privacy_terms_modal";
 

@@ -4,7 +4,7 @@ import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
-import { RecordingUrlLauncher } from "@/integrations/url_launcher/url_launcher";
+import { RecordingUrlLauncher } from "@/test/fakes/recording_url_launcher";
 import { RedirectPage } from "./redirect_page";
 
 afterEach(() => {

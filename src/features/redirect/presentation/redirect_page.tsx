@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { launchUrl } from "@/core/presentation/router/launch_url";
 import { leavePage } from "@/core/presentation/router/leave_page";
@@ -8,7 +9,7 @@ import type { AppRoute } from "@/core/presentation/router/routes";
 import { LoaderPelrun } from "@/core/presentation/widgets/loaders";
 import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { systemUrlLauncher, type UrlLauncher } from "@/integrations/url_launcher/url_launcher";
+import { systemUrlLauncher } from "@/integrations/url_launcher/system_url_launcher";
 import { plSlotCss } from "@/pelruna_foundation";
 import "@/gen_l10n/parts/app_localizations_es_redirect";
 

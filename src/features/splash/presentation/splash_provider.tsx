@@ -1,3 +1,4 @@
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
 import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
@@ -9,7 +10,6 @@ import { UserPoolTokens, UserUsecasesToken } from "@/features/users";
 import { AudioPlayerManagerImp } from "@/integrations/audio/audio_player_manager";
 import { ConnectivityDataManager } from "@/integrations/connectivity/connectivity_manager";
 import { DeviceSoundSettingsToken } from "@/integrations/device_sound/device_sound_settings";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { AppInfoManagerToken } from "@/integrations/package_info/package_info_manager";
 import { AppTrackingTransparencyManager } from "@/integrations/tracking_transparency/app_tracking_transparency_manager";

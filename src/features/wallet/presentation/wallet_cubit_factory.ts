@@ -1,3 +1,4 @@
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
 import type { ServiceLocator } from "@/core/di/locator";
 import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { ErrorHandlerToken } from "@/core/presentation/failures/error_handler";
@@ -9,7 +10,6 @@ import { TermsConditionsDataRepository, TermsConditionsUsecasesImp } from "@/fea
 import { TransactionsUsecasesToken } from "@/features/transactions";
 import { UserPoolTokens } from "@/features/users";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import { WalletPoolTokens } from "../domain/datapool/wallet_data_pool";
 import { WalletUsecasesToken } from "../domain/usecases/wallet_usecases";
 import { WalletCubit, type WalletCubitDependencies } from "./cubit/wallet_cubit";

@@ -32,6 +32,8 @@ export type RouterCall =
   | ["gotoCardList", string]
   | ["gotoLiquidity"]
   | ["gotoTransactions"]
+  | ["leaveForHome"]
+  | ["leaveForMovements"]
   | ["returnResult", BalanceFlowResult]
   | ["returnToWalletHome"]
   | ["returnToCardPaymentMethod"]
@@ -97,6 +99,12 @@ export class RecordingWalletRouter implements WalletRouter<WalletCubit> {
   }
   gotoTransactions(): void {
     this.calls.push(["gotoTransactions"]);
+  }
+  leaveForHome(): void {
+    this.calls.push(["leaveForHome"]);
+  }
+  leaveForMovements(): void {
+    this.calls.push(["leaveForMovements"]);
   }
   returnResult(result: BalanceFlowResult): void {
     this.calls.push(["returnResult", result]);

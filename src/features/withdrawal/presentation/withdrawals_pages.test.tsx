@@ -8,7 +8,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, HttpResponse, http } from "msw";
 import type { ReactNode } from "react";
-import { firstValueFrom, NEVER, type Observable, of, throwError } from "rxjs";
+import { firstValueFrom, NEVER, type Observable, of, Subject, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
@@ -235,12 +235,16 @@ describe("the confirmation page", () => {
 });
 
 describe("the result sheet", () => {
-  function sheet(status: BankAccountStatus, request: Observable<WithdrawalProgress> = of("done")) {
+  function sheet(
+    status: BankAccountStatus,
+    request: Observable<WithdrawalProgress> = of("done"),
+    onLeavable?: (leavable: boolean) => void,
+  ) {
     const closed: unknown[] = [];
     render(
       withTexts(
         <PLSheetScope value={(result) => closed.push(result)}>
-          <WithdrawalResultBottomSheet status={status} request={request} />
+          <WithdrawalResultBottomSheet status={status} request={request} onLeavable={onLeavable} />
         </PLSheetScope>,
       ),
     );
@@ -283,5 +287,17 @@ describe("the result sheet", () => {
     expect(await screen.findByRole("heading", { name: "Hubo un error en el retiro" })).toBeVisible();
     await userEvent.setup().click(screen.getByRole("button", { name: "Intentar nuevamente" }));
     expect(closed).toEqual([false]);
+  });
+
+  it("a payout not confirmed yet may be left by back, and its own buttons lead home; not while it is read", async () => {
+    const progress = new Subject<WithdrawalProgress>();
+    const leavable: boolean[] = [];
+    sheet(BankAccountStatus.approved, progress, (value) => leavable.push(value));
+    act(() => progress.next("confirming"));
+    expect(leavable.at(-1)).toBe(false);
+    act(() => progress.next("unconfirmed"));
+    expect(await screen.findByText("Aún no podemos confirmar tu pago")).toBeVisible();
+    expect(leavable.at(-1)).toBe(true);
+    expect(screen.getByRole("button", { name: "Ir al inicio" })).toBeVisible();
   });
 });

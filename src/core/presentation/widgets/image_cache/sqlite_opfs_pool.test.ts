@@ -4,6 +4,7 @@ import {
   type AccessHandlePoolOptions,
   openAccessHandlePool,
   type PoolLocks,
+  poolRetryDelaysMs,
   poolSpareFiles,
 } from "./sqlite_opfs_pool";
 
@@ -64,7 +65,7 @@ function fakeLocks() {
   return { locks, heldElsewhere };
 }
 
-const noPause = async () => {};
+const noPause = async (_ms: number) => {};
 
 describe("openAccessHandlePool", () => {
   it.each([
@@ -80,23 +81,48 @@ describe("openAccessHandlePool", () => {
     expect(pool.getCapacity() - pool.getFileCount()).toBeGreaterThanOrEqual(poolSpareFiles);
   });
 
-  it("keeps the pool's files when it cannot open them, and tries once more after a pause", async () => {
-    const pool = fakePool(6, 1);
-    const install = installs(held(), pool);
-    const pause = vi.fn(noPause);
-    await expect(openAccessHandlePool({ install, pause })).resolves.toBe(pool);
-    expect(pause).toHaveBeenCalledTimes(1);
-    expect(install.mock.calls.map(([options]) => options)).toEqual([
-      expect.objectContaining({ preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: false }),
-      expect.objectContaining({ preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true }),
-    ]);
-  });
+  it.each([
+    ["free at the first wait", 1],
+    ["free only at the last wait", poolRetryDelaysMs.length],
+  ])(
+    "keeps the pool's files while the page before still holds them, and opens it once %s",
+    async (_case, waits) => {
+      const pool = fakePool(6, 1);
+      const install = installs(...Array.from({ length: waits }, held), pool);
+      const pause = vi.fn(noPause);
+      await expect(openAccessHandlePool({ install, pause })).resolves.toBe(pool);
+      // A little longer each time, as the leaving worker's handles go a moment after its lock.
+      expect(pause.mock.calls.map(([ms]) => ms)).toEqual(poolRetryDelaysMs.slice(0, waits));
+      expect(install.mock.calls.map(([options]) => options)).toEqual([
+        expect.objectContaining({ preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: false }),
+        ...Array.from({ length: waits }, () =>
+          expect.objectContaining({ preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true }),
+        ),
+      ]);
+    },
+  );
 
-  it("gives the refusal back when the second try fails too, so the page keeps the index", async () => {
-    const install = installs(held(), held());
-    await expect(openAccessHandlePool({ install, pause: noPause })).rejects.toThrow(/Access Handles/);
-    expect(install).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    [
+      "the handles stay held through every wait",
+      () => held(),
+      poolRetryDelaysMs.length + 1,
+      /Access Handles/,
+    ],
+    [
+      "the browser lacks the file system's sync access",
+      () => new Error("Missing required OPFS APIs."),
+      2,
+      /OPFS/,
+    ],
+  ])(
+    "gives the failure back when %s, so the page keeps the index",
+    async (_case, failure, tries, message) => {
+      const install = installs(...Array.from({ length: tries }, failure));
+      await expect(openAccessHandlePool({ install, pause: noPause })).rejects.toThrow(message);
+      expect(install).toHaveBeenCalledTimes(tries);
+    },
+  );
 
   it("opens the pool only once the page before has let it go", async () => {
     const { locks, heldElsewhere } = fakeLocks();

@@ -27,8 +27,8 @@ export interface OpenAccessHandlePoolOptions {
   locks?: PoolLocks;
   /** How long to wait for another worker to let the pool go: a page that is leaving, or another tab. */
   lockTimeoutMs?: number;
-  /** Settles when the one retry may run, once the leaving worker's handles are let go. */
-  pause?: () => Promise<void>;
+  /** Settles after that many milliseconds, when the next try may run. */
+  pause?: (ms: number) => Promise<void>;
 }
 
 export const imageCachePoolDirectory = ".pelruna-image-cache";
@@ -37,6 +37,21 @@ const poolLock = "pelruna-image-cache-pool";
 export const poolCapacity = 6;
 /** Slots beside the named files: the rollback journal, a statement journal, a temporary file. */
 export const poolSpareFiles = 3;
+/**
+ * The waits before each further try while the pool's files are still held: a leaving worker's lock goes with
+ * it, its access handles a moment later, and later still on a busy machine. About 1.5 s in all.
+ */
+export const poolRetryDelaysMs: readonly number[] = [100, 200, 400, 800];
+
+/** The browser's refusal while another worker keeps a file's access handle open. */
+function isHeldElsewhere(error: unknown): boolean {
+  const name = error instanceof Error ? error.name : "";
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    name === "NoModificationAllowedError" ||
+    /NoModificationAllowed|Access Handles cannot be created/.test(message)
+  );
+}
 
 /**
  * Holds the pool's lock for the rest of the worker's life; it is let go when the worker ends. Rejects when
@@ -56,13 +71,15 @@ function holdLock(locks: PoolLocks, timeoutMs: number): Promise<void> {
 /**
  * Opens the image cache's pool. Only one worker can hold its access handles: a page's new worker waits for
  * the worker of the page before it (still unloading after a reload or a navigation) to let them go, and
- * tries once more when they are not free yet.
+ * while their handles are still held tries again, a little later each time. A failure that stays, or
+ * handles still held after the last wait (another tab's), is given back: the page then keeps its index in
+ * its key-value storage.
  */
 export async function openAccessHandlePool({
   install,
   locks,
   lockTimeoutMs = 3_000,
-  pause = () => new Promise((resolve) => setTimeout(resolve, 250)),
+  pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 }: OpenAccessHandlePoolOptions): Promise<AccessHandlePool> {
   if (locks) await holdLock(locks, lockTimeoutMs);
   const attempt = (retry: boolean) =>
@@ -73,12 +90,17 @@ export async function openAccessHandlePool({
       preserveOnInitFailure: true,
       forceReinitIfPreviouslyFailed: retry,
     });
-  let pool: AccessHandlePool;
-  try {
-    pool = await attempt(false);
-  } catch {
-    await pause();
-    pool = await attempt(true);
+  let pool: AccessHandlePool | undefined;
+  for (let tries = 0; pool === undefined; tries++) {
+    try {
+      pool = await attempt(tries > 0);
+    } catch (error) {
+      // Any failure is tried once more (a start may be refused once for no lasting cause); only handles
+      // still held are waited for again.
+      const wait = poolRetryDelaysMs[tries];
+      if (wait === undefined || (tries > 0 && !isHeldElsewhere(error))) throw error;
+      await pause(wait);
+    }
   }
   // SQLite fills only an empty pool: one whose first start was cut short (the page left mid-way) would
   // otherwise stay too small for the database and its journal for good.

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
-import { PROFILE_CROP_SETTINGS } from "@/integrations/image_picker/image_picker_flow";
+import { PROFILE_CROP_SETTINGS } from "./image_picker_flow";
 
 /** Draws the chosen area of the image into a JPEG at the cropper's quality. */
 export async function cropToJpeg(file: Blob, area: Area): Promise<Blob | null> {

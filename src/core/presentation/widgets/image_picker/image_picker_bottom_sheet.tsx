@@ -1,13 +1,15 @@
 import { useState } from "react";
 import type { Area } from "react-easy-crop";
-import { reportException } from "@/integrations/error_reporter/report_exception";
-import { capacitorPick, type ImageSource, pickAndCrop } from "@/integrations/image_picker/image_picker_flow";
-import { MobileAppSettings } from "@/integrations/mobile_settings/mobile_settings_manager";
+import { ImagePickerToken, type ImageSource } from "@/core/contracts/image_picker";
+import { MobileSettingsManagerToken } from "@/core/contracts/mobile_settings_manager";
+import { reportException } from "@/core/contracts/report_exception";
+import { getIt } from "@/core/di/locator";
 import type { NavigatorState } from "../../router/navigator";
 import { type AppRoute, pageRoute } from "../../router/routes";
 import { showCustomBottomSheet } from "../../router/show_custom_bottom_sheet";
 import { useCloseRoute } from "../route_scope";
 import { cropToJpeg, ImageCropperPage } from "./image_cropper_page";
+import { pickAndCrop } from "./image_picker_flow";
 
 export interface ImagePickerBottomSheetProps {
   onPick: (source: ImageSource) => Promise<Blob | null>;
@@ -95,9 +97,9 @@ export function showImagePickerOptions(navigator: NavigatorState): Promise<Blob 
   };
   const onPick = (source: ImageSource) =>
     pickAndCrop(source, {
-      pick: capacitorPick,
+      pick: (from) => getIt.get(ImagePickerToken).pick(from),
       crop,
-      openAppSettings: () => new MobileAppSettings().openAppSettings(),
+      openAppSettings: () => getIt.get(MobileSettingsManagerToken).openAppSettings(),
       reporter: { captureException: (error) => reportException(error) },
     });
   return showCustomBottomSheet<Blob>(() => <ImagePickerSheetRoute onPick={onPick} />, navigator, {

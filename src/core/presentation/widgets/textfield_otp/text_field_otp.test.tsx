@@ -86,10 +86,11 @@ describe("TextFieldOtp", () => {
     const { controller, listener, tick } = setUp();
     tick(30_000);
     await userEvent.click(resendLink()!);
-    await vi.waitUntil(() => listener.onAddAttempt.mock.calls.length === 1);
+    // The failed answer may land after the click: its state changes still go through act.
+    await act(() => vi.waitUntil(() => listener.onAddAttempt.mock.calls.length === 1));
     tick(30_000);
     await userEvent.click(resendLink()!);
-    await vi.waitUntil(() => listener.onAddAttempt.mock.calls.length === 2);
+    await act(() => vi.waitUntil(() => listener.onAddAttempt.mock.calls.length === 2));
     expect(callLink()).toBeNull();
     tick(30_000);
     expect(resendLink()).toBeNull();

@@ -1,4 +1,4 @@
-import { bankAccountsSwitches } from "@mock_api/handlers/bank_accounts";
+import { bankAccountsSwitches, NO_BANK_ACCOUNT_CODE } from "@mock_api/handlers/bank_accounts";
 import { DEMO_API_BASE } from "@mock_api/host";
 import { server, startDemoBackend } from "@mock_api/node";
 import { DEMO_DEPOSIT_CLABE } from "@mock_api/seeds/bank_accounts";
@@ -43,9 +43,11 @@ describe("the personal SPEI deposit account", () => {
   });
 
   it.each([
-    ["a wallet without one", "wallet-de-otro"],
-    ["no wallet at all", ""],
-  ])("gives the empty account for %s (a business 404)", async (_case, walletId) => {
+    ["a wallet without one, answered empty", "wallet-de-otro", false],
+    ["no wallet at all, answered empty", "", false],
+    ["a wallet without one, answered with a business 404", "wallet-de-otro", true],
+  ])("gives the empty account for %s", async (_case, walletId, notFound) => {
+    if (notFound) bankAccountsSwitches.failure = { status: 404, errorCode: NO_BANK_ACCOUNT_CODE };
     const account = await firstValueFrom(usecases().getPersonalTransferInAccount(walletId));
     expect(account).toMatchObject({
       id: "",
@@ -132,7 +134,7 @@ describe("registering and deleting the payout account", () => {
       verificationInfo: { beneficiaryName: "" },
     });
     expect(created.id).not.toBe("");
-    // The wallet now reads it as its payout account, and deleting it brings back the 404.
+    // The wallet now reads it as its payout account, and deleting it brings back the empty account.
     expect((await firstValueFrom(usecases().getBankAccount(DEMO_WALLET_ID))).id).toBe(created.id);
     expect(await firstValueFrom(usecases().deleteBankAccount(created.id))).toBe(true);
     expect((await firstValueFrom(usecases().getBankAccount(DEMO_WALLET_ID))).status).toBe(

@@ -66,7 +66,9 @@ describe("refresh", () => {
       "league-concacaf",
       "league-expansion",
     ]);
-    expect(catalogue.rewardConfigs.at(-1)).toEqual(new RewardFilterModel("reward-draft", "", "draft"));
+    expect(catalogue.rewardConfigs.at(-1)).toEqual(
+      new RewardFilterModel("reward-winner-takes-all", "El ganador se lleva todo", "active"),
+    );
     expect(catalogue.durations.map((duration) => [duration.id, duration.name])).toEqual([
       ["duration-day", "Un día"],
       ["duration-weekend", "Fin de semana"],
@@ -207,7 +209,7 @@ describe("the pool's own writes", () => {
 
 describe("the reward configurations read", () => {
   it.each([
-    ["with no arguments sends no query", {}, "", 4],
+    ["with no arguments sends no query", {}, "", 3],
     [
       "for a private contest sends its arguments",
       { isValidForPrivateCreation: true, participants: 4 },

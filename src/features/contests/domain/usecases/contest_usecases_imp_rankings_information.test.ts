@@ -76,9 +76,10 @@ describe("the ranking", () => {
       DEMO_USER_ID,
       4,
       "anafutbol",
-      undefined,
+      11_000,
     ]);
-    expect(first.lineups.slice(0, 3).map((row) => row.prize)).toEqual([500, 300, 100]);
+    expect(first.lineups.slice(0, 3).map((row) => row.prize)).toEqual([25_000, 18_000, 14_000]);
+    expect(first.lineups[10].prize).toBeUndefined();
     // The last row's user object has no id: its owner comes from the row.
     expect([second.lineups[4].user?.id, second.lineups[4].userId]).toEqual(["", "user-rival-7"]);
   });
@@ -95,7 +96,9 @@ describe("the ranking", () => {
 describe("live prizes", () => {
   it("are the server's table, asked without a query", async () => {
     const prizes = await firstValueFrom(live.contests.getLivePrizes(CONTEST));
-    expect(prizes.results).toEqual([500, 300, 100]);
+    expect(prizes.results).toEqual([
+      25_000, 18_000, 14_000, 11_000, 9_000, 7_000, 6_000, 5_000, 4_000, 3_000,
+    ]);
     const [request] = await live.reads.requests();
     expect([request.url.pathname, queryOf(request)]).toEqual([
       `/engine/contests/${CONTEST}/lineups/prize`,

@@ -15,21 +15,29 @@ const wire = new WireRecorder(server);
 const usecases = new CreateContestUsecasesImp(new CreateContestDataRepository());
 const GAMES = /^\/fixtures\/(.+)\/games$/;
 
-/** The fixtures whose games the demo backend answered, in the order it answered them. */
+/**
+ * The fixtures whose games the demo backend answered, in the order it answered them: only requests this
+ * test sent, since a test that failed early leaves its other requests still being answered.
+ */
 const answered: string[] = [];
-const onAnswer = ({ request }: { request: Request }) => {
+const sent = new Set<string>();
+const onSend = ({ requestId }: { requestId: string }) => void sent.add(requestId);
+const onAnswer = ({ request, requestId }: { request: Request; requestId: string }) => {
   const match = GAMES.exec(new URL(request.url).pathname);
-  if (match) answered.push(decodeURIComponent(match[1]));
+  if (match && sent.has(requestId)) answered.push(decodeURIComponent(match[1]));
 };
 
 beforeEach(async () => {
   await registerDemoHttp();
   answered.length = 0;
+  sent.clear();
+  server.events.on("request:start", onSend);
   server.events.on("response:mocked", onAnswer);
   wire.start();
 });
 afterEach(() => {
   wire.stop();
+  server.events.removeListener("request:start", onSend);
   server.events.removeListener("response:mocked", onAnswer);
   getIt.reset();
 });

@@ -5,6 +5,7 @@ import { type ReconcileOptions, reconcileMoney } from "@/core/domain/money/money
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import {
@@ -248,6 +249,7 @@ export class CreateContestCubit extends DisposableCubit(Cubit<CreateContestState
    */
   createContest(contestName: string): void {
     if (this.state.isValidationLoading) return;
+    if (stoppedOffline((failure) => this.errorHandler.handleError(failure))) return;
     this.update({ isValidationLoading: true, moneyPending: null });
     const values = this.values(contestName);
     const intent = this.creationIntent(values);

@@ -1,8 +1,10 @@
 import { type Observable, Subject } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
 import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { ContestDurationModel, RewardFilterModel } from "@/features/contests";
+import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { EntryFeeTotalPrizeModel } from "../../domain/models/entry_fee_total_prize_model";
 import { FixtureWithMatchesModel } from "../../domain/models/fixture_with_matches_model";
 import type { CreateContestUsecases } from "../../domain/usecases/create_contest_usecases";
@@ -70,7 +72,7 @@ beforeEach(() => {
     handlers,
     handlers,
     handlers,
-    new StoredMoneyIntents({ readMoneyIntents: async () => null, writeMoneyIntents: async () => {} }),
+    new StoredMoneyIntents(new AppDataStorageManager(new InMemoryStorageManager())),
     () => "user-1",
   );
 });

@@ -40,7 +40,11 @@ function Body({ contestName }: { contestName: string }) {
       <AppBarMain.title title={texts.createContestPageTitlePage} />
       <main className="cc-page__body" aria-label={texts.createContestPageTitlePage}>
         {state.moneyPending !== null ? (
-          <MoneyPendingPanel state={state.moneyPending} onRetry={() => cubit.createContest(contestName)} />
+          <MoneyPendingPanel
+            state={state.moneyPending}
+            subject="contest"
+            onRetry={() => cubit.createContest(contestName)}
+          />
         ) : null}
         <div
           className="cc-page__scroll"

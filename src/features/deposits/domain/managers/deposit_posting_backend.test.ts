@@ -10,8 +10,8 @@ import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import { isMoneyConfirming, MoneyOutcomeUnknownFailure } from "@/core/domain/money/money_outcome";
 import { UserPoolTokens } from "@/features/users";
-import type { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
 import { registerTestApp } from "@/test/app_services";
+import type { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
 import { createDepositTransactionManager } from "../../register_deposits_dependencies";
 import type { DepositProgress } from "./deposit_transaction_manager";
 

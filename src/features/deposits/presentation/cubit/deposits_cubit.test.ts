@@ -11,7 +11,8 @@ import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
-import { ErrorCodeFailure } from "@/core/domain/failures";
+import { ErrorCodeFailure, OfflineFailure } from "@/core/domain/failures";
+import { MoneyIntentsToken } from "@/core/domain/money/money_intents";
 import { UserPoolTokens } from "@/features/users";
 import { WalletPoolTokens } from "@/features/wallet";
 import { PaymentWebFailure } from "@/features/yuno";
@@ -363,6 +364,26 @@ describe("card deposits", () => {
     expect(h.sink.named("cash_in_error_selected")).toEqual([{ total_balance: 150000, ftd: false }]);
   });
 
+  it.each([
+    ["movements", "transactions"],
+    ["home", "home"],
+  ] as const)(
+    "an unknown outcome left for %s closes the flow first, then opens it",
+    async (answer, opened) => {
+      depositsSwitches.dropAnswers = 1;
+      const h = await open();
+      await chooseCard(h);
+      h.openers.processingAnswer = answer;
+      await h.cubit.submitCardDeposit();
+      await routed(h, 2);
+      await vi.waitFor(() => expect(h.openers.opened).toEqual(["processing", opened]));
+      expect(h.router.calls).toEqual([
+        ["pop", undefined],
+        ["pop", undefined],
+      ]);
+    },
+  );
+
   it("does nothing more when the processing sheet closes without an answer", async () => {
     const h = await open();
     await chooseCard(h);
@@ -531,5 +552,26 @@ describe("closing", () => {
     await tick();
     // The screen and its pages are gone: nothing beneath them is popped.
     expect(h.router.calls).toEqual([]);
+  });
+});
+
+describe("offline", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, (h: DepositsHarness) => Promise<void>]>([
+    ["Confirmar depósito", async (h) => h.cubit.submitCardDeposit()],
+    ["Generar ticket", async (h) => h.cubit.submitSpeiDeposit()],
+  ])("%s says the device is offline and sends nothing; back online, it sends", async (_, submit) => {
+    const h = await open();
+    await chooseCard(h);
+    vi.stubGlobal("navigator", { onLine: false });
+    await submit(h);
+    expect(h.errors.handled).toEqual([new OfflineFailure()]);
+    expect(h.openers.opened).toEqual([]);
+    expect(await getIt.get(MoneyIntentsToken).pendingOf("deposit", DEMO_USER_ID)).toEqual([]);
+
+    vi.stubGlobal("navigator", { onLine: true });
+    await submit(h);
+    await vi.waitFor(async () => expect(await deposits()).toHaveLength(1));
   });
 });

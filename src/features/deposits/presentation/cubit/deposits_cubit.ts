@@ -9,6 +9,7 @@ import type { PushNotificationsManager } from "@/core/domain/push_notifications/
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import { toCurrencyFormat } from "@/core/utils/extensions/money_extensions";
 import type { BankAccountUsecases } from "@/features/bank_account";
 import {
@@ -355,6 +356,7 @@ export class DepositsCubit
     const amount = this.state.amountSelected;
     // No deposit of nothing: a typed amount still 0 is no chosen amount.
     if (amount === null || amount.amount <= 0 || this.running.has("cardDeposit")) return;
+    if (stoppedOffline((failure) => this.deps.errorHandler.handleError(failure))) return;
     this.running.add("cardDeposit");
     this.deps.tracker.cashInCreated({ ...this.trackUser, method: CashInCreatedMethod.card });
     const cardToken = this.cardToken;
@@ -378,14 +380,19 @@ export class DepositsCubit
       this.deps.errorHandler.handleError(failure);
       return;
     }
-    if (result === true || result === "movements") {
+    if (result === true || result === "movements" || result === "home") {
       // The flow is ending: a later tap of the page being closed does nothing. Once the screen has
       // closed, its pages are gone and a pop would close whatever lies beneath.
       if (!this.isClosed) this.deps.router.pop();
       this.deps.userRefresher.refresh();
-      // The history opens over what lies beneath the flow, once the flow has closed.
+      // The history, or home, once the flow has closed.
+      const { openers } = this.deps;
       this.closeWithRefreshedBalance(
-        result === "movements" ? () => this.deps.openers.openTransactions() : undefined,
+        result === "movements"
+          ? () => openers.openTransactions()
+          : result === "home"
+            ? () => openers.goHome()
+            : undefined,
       );
       return;
     }
@@ -402,6 +409,7 @@ export class DepositsCubit
   submitSpeiDeposit(): void {
     const amount = this.state.amountSelected;
     if (amount === null || amount.amount <= 0 || this.running.has("speiDeposit")) return;
+    if (stoppedOffline((failure) => this.deps.errorHandler.handleError(failure))) return;
     this.running.add("speiDeposit");
     this.update({ isSpeiLoading: true });
     const road: Observable<DepositProgress> = this.deps.bankAccountUsecases

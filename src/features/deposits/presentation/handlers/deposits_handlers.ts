@@ -43,14 +43,16 @@ export interface DepositsOpeners {
   showSpeiConfirmation(summary: SummaryModel): Promise<boolean | null | undefined>;
   /**
    * The processing sheet: follows the deposit (posted on subscribe) and closes with true when it went
-   * through or timed out, false when the user leaves its error, "movements" when the user goes to the
-   * history from an outcome not known yet.
+   * through or timed out, false when the user leaves its error, "movements" or "home" when the user
+   * leaves an outcome not known yet for the history or for home.
    */
   showDepositProcessing(
     deposit: Observable<DepositProgress>,
   ): Promise<DepositProcessingAnswer | null | undefined>;
-  /** "Mis movimientos", over whatever is open. */
+  /** "Mis movimientos" above home, so its back leads home. */
   openTransactions(): void;
+  /** Home, as it is below the flow. */
+  goHome(): void;
 }
 
 /** What every deposit event reports of the user. */

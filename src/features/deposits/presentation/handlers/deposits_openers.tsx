@@ -1,9 +1,9 @@
 import type { ServiceLocator } from "@/core/di/locator";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { MoneyExits } from "@/core/presentation/router/money_exits";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { RouteManagerToken } from "@/core/presentation/router/route_manager";
-import { RouteNames } from "@/core/presentation/router/route_names";
 import { KycProvider } from "@/features/kyc";
 import { CouponAppliedBottomSheet } from "../widgets/coupon_sheets";
 import { DepositProcessingBottomSheet } from "../widgets/deposit_processing_sheet";
@@ -22,7 +22,11 @@ export function depositsOpeners(
     showDepositProcessing: (deposit) => DepositProcessingBottomSheet.launch(deposit, key),
     openTransactions: () => {
       const routes = locator.get(RouteManagerToken);
-      void routes.getSafeContext(({ state }) => state.push(routes.routeNamed(RouteNames.transactions)));
+      void routes.getSafeContext(({ state }) => MoneyExits.movements(state, routes));
+    },
+    goHome: () => {
+      const routes = locator.get(RouteManagerToken);
+      void routes.getSafeContext(({ state }) => MoneyExits.home(state, routes));
     },
   };
 }

@@ -28,7 +28,7 @@ export type DepositProcessingLook =
   "pending" | "success" | "timeout" | "error" | "confirming" | "unconfirmed";
 
 /** How the sheet closes: true (went through or still in progress), false (its error), or to the history. */
-export type DepositProcessingAnswer = boolean | "movements";
+export type DepositProcessingAnswer = boolean | "movements" | "home";
 
 /**
  * The look for one event of the deposit's stream. A deposit that settles canceled, blocked or unknown
@@ -226,6 +226,7 @@ function UnknownOutcomeSheet({
       state={state}
       onRetry={() => follower.retry()}
       onOpenMovements={() => close("movements" satisfies DepositProcessingAnswer)}
+      onGoHome={() => close("home" satisfies DepositProcessingAnswer)}
     />
   );
 }
@@ -269,7 +270,9 @@ export const DepositProcessingBottomSheet = Object.assign(DepositProcessingView,
           state,
           { isDismissible: false, enableDrag: false },
         );
-        return typeof answer === "boolean" || answer === "movements" ? answer : undefined;
+        return typeof answer === "boolean" || answer === "movements" || answer === "home"
+          ? answer
+          : undefined;
       } finally {
         follower.close();
       }

@@ -93,7 +93,7 @@ describe("FootballDstStatsDataRepository on the wire", () => {
       54.5,
       ["Capturas", "Intercepciones"],
     ]);
-    expect(await lastValueFrom(repository.getSeasons("league-liga-mx"))).toEqual([]);
+    expect(await lastValueFrom(repository.getSeasons("league-premier"))).toEqual([]);
   });
 
   it("percent-encodes the entry, league and game ids", async () => {

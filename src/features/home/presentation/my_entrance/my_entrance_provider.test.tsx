@@ -121,11 +121,7 @@ describe("the private-contests link", () => {
     await userEvent.click(join);
     // The soccer editor opens with the private contest's summary over it, as a joined code asks; the
     // editor's page loads with its own chunk.
-    await screen.findByRole(
-      "region",
-      { name: "Estás a punto de ingresar a este concurso privado" },
-      { timeout: 5000 },
-    );
+    await screen.findByRole("region", { name: "Estás a punto de ingresar a este concurso privado" });
     const pages = navigator().routes.filter((route) => route.kind === "page");
     expect(pages.map((route) => route.settings.name)).toEqual(["/home", "/soccerLineup"]);
   });

@@ -1,3 +1,4 @@
+import { bankAccountsSwitches } from "@mock_api/handlers/bank_accounts";
 import { DEMO_USER_ID } from "@mock_api/handlers/session";
 import { transactionsSwitches } from "@mock_api/handlers/transactions";
 import { updateUserActivity } from "@mock_api/handlers/users";
@@ -5,7 +6,7 @@ import { walletOf } from "@mock_api/handlers/wallet";
 import { withdrawalsState, withdrawalsSwitches } from "@mock_api/handlers/withdrawals";
 import { startDemoBackend } from "@mock_api/node";
 import { filter, firstValueFrom, NEVER, of, throwError } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EmptyIdError, ErrorCodeFailure } from "@/core/domain/failures";
 import { BankAccount, BankAccountStatus } from "@/features/bank_account";
 import { UserDataRepository, UserModel } from "@/features/users";
@@ -113,6 +114,11 @@ describe("the start", () => {
 });
 
 describe("the withdrawal", () => {
+  // The backend holds the CLABE the world's account shows, as it pays out to it.
+  beforeEach(() => {
+    bankAccountsSwitches.payoutStatus = "APPROVED";
+  });
+
   it("sends 250 cents in MXN once, refreshes the wallet and shows the result", async () => {
     const world = liquidityWorld({ user, wallet: walletOfCents(35_000) });
     const cubit = world.create();

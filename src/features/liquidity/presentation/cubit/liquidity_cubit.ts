@@ -7,6 +7,7 @@ import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { TooltipController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import { format } from "@/core/utils/extensions/date_extensions";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { identifierOf } from "@/core/utils/input_limits";
@@ -113,6 +114,7 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
       this.deps.errorHandler.handleError(new EmptyIdError("user id"));
       return;
     }
+    if (stoppedOffline((failure) => this.deps.errorHandler.handleError(failure))) return;
     this.withdrawing = true;
     this.emit(this.state.copyWith({ isLoading: true, moneyPending: null }));
     this.addSubscription(

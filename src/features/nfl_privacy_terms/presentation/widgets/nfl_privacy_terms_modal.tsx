@@ -1,5 +1,6 @@
 import { type FormEvent, useId, useRef } from "react";
 import { Environment } from "@/config/environment";
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { launchUrl } from "@/core/presentation/router/launch_url";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
@@ -8,7 +9,6 @@ import { useCloseRoute, useDialogBoxWidth } from "@/core/presentation/widgets/ro
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { httpsUrlOf } from "@/core/utils/https_url";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import type { UrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { PLTextStyle } from "@/pelruna_foundation";
 import { TextStyle } from "@/pelruna_foundation/foundation/typography/text_style";
 import { NflPrivacyTermsCubit } from "../cubit/nfl_privacy_terms_cubit";

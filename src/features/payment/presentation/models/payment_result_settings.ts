@@ -20,6 +20,8 @@ export interface PaymentResultSettingsProps {
   readonly secondaryButtonText: string | null;
   readonly onPrimaryAction: PaymentResultCallback;
   readonly onSecondaryAction: PaymentResultCallback | null;
+  /** The way out of a result whose outcome is unknown; with it, back leaves the page too. */
+  readonly onLeave?: PaymentResultCallback;
 }
 
 /** What the payment result page shows and does; immutable. */
@@ -59,11 +61,12 @@ export class PaymentResultSettings extends RecordOf<PaymentResultSettingsProps>(
 
   /**
    * The answer did not come and reading the records did not tell: never a failure. The retry sends the
-   * same key; the other action opens the history.
+   * same key; the other actions open the history and leave for home.
    */
   static unconfirmed(
     onRetry: PaymentResultCallback,
     onOpenMovements: PaymentResultCallback,
+    onLeave: PaymentResultCallback,
     texts: AppLocalizations = intl(),
   ): PaymentResultSettings {
     return new PaymentResultSettings({
@@ -75,6 +78,7 @@ export class PaymentResultSettings extends RecordOf<PaymentResultSettingsProps>(
       secondaryButtonText: texts.moneyPendingMovementsButton,
       onPrimaryAction: onRetry,
       onSecondaryAction: onOpenMovements,
+      onLeave,
     });
   }
 

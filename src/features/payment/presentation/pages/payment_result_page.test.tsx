@@ -155,14 +155,42 @@ describe("PaymentResultPage", () => {
 });
 
 describe("an outcome not known yet", () => {
-  it("shows the shared not-confirmed view, never the failure, with the retry and the history", async () => {
-    const onRetry = vi.fn<PaymentResultCallback>();
-    const onMovements = vi.fn<PaymentResultCallback>();
-    shown(PaymentResultSettings.unconfirmed(onRetry, onMovements, texts));
+  it.each([
+    ["Ir a Mis movimientos", 1],
+    ["Ir al inicio", 2],
+  ] as const)("shows the shared not-confirmed view, never the failure: %s", async (name, action) => {
+    const actions = [
+      vi.fn<PaymentResultCallback>(),
+      vi.fn<PaymentResultCallback>(),
+      vi.fn<PaymentResultCallback>(),
+    ];
+    const [onRetry, onMovements, onHome] = actions;
+    shown(PaymentResultSettings.unconfirmed(onRetry, onMovements, onHome, texts));
     expect(await screen.findByText("Aún no podemos confirmar tu pago")).toBeVisible();
     expect(screen.queryByText(texts.walletPaymentErrorTitle)).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "Ir a Mis movimientos" }));
-    expect(onMovements).toHaveBeenCalledOnce();
-    expect(onRetry).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name }));
+    expect(actions.map((callback) => callback.mock.calls.length)).toEqual(
+      [0, 1, 2].map((i) => (i === action ? 1 : 0)),
+    );
+  });
+
+  it("is no dead end: back leaves it, unless a retry is on its way", async () => {
+    let retrying: PaymentResultPageUiInteractor | undefined;
+    const settings = PaymentResultSettings.unconfirmed(
+      (given) => {
+        retrying = given;
+        given.showLoader();
+      },
+      () => {},
+      () => {},
+      texts,
+    );
+    const { navigator } = shown(settings);
+    await userEvent.click(await screen.findByRole("button", { name: "Reintentar" }));
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(2);
+    act(() => retrying?.hideLoader());
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -16,8 +16,9 @@ export interface PaymentResultPageProps {
 
 /**
  * A money flow's success or failure, with its one or two actions. Back is refused: the page closes only
- * through what its actions do. A tap acts once; an action that hides the page's loader again (it stayed)
- * lets the buttons act again.
+ * through what its actions do. An outcome not known yet is no dead end: back leaves it too while nothing
+ * is on its way. A tap acts once; an action that hides the page's loader again (it stayed) lets the
+ * buttons act again.
  */
 export function PaymentResultPage({ settings }: PaymentResultPageProps) {
   const route = useMaybeRoute();
@@ -25,7 +26,8 @@ export function PaymentResultPage({ settings }: PaymentResultPageProps) {
   const acting = useRef(false);
   const loading = useRef(false);
 
-  useEffect(() => route?.addWillPop(() => false), [route]);
+  const leavable = settings.isUnconfirmed === true;
+  useEffect(() => route?.addWillPop(() => leavable && !loading.current), [route, leavable]);
 
   const interactor = useMemo<PaymentResultPageUiInteractor>(
     () => ({
@@ -76,6 +78,7 @@ export function PaymentResultPage({ settings }: PaymentResultPageProps) {
               state="unconfirmed"
               onRetry={act(settings.onPrimaryAction)}
               onOpenMovements={act(onSecondaryAction ?? settings.onPrimaryAction)}
+              onGoHome={act(settings.onLeave ?? (() => route?.navigator?.pop()))}
             />
           ) : (
             <ConfirmationScreen

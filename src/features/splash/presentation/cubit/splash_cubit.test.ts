@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpFailure, NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
 import { HttpTransportError } from "@/core/remote/http_transport_error";
 import { UserModel } from "@/features/users";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
+import { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
 import { SplashCubit, type SplashCubitDependencies } from "./splash_cubit";
 
 type Me = () => Observable<UserModel>;

@@ -5,7 +5,7 @@ import { GlobalKey } from "@/core/presentation/keys/global_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { Navigator } from "@/core/presentation/router/navigator_view";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { RecordingUrlLauncher } from "@/integrations/url_launcher/url_launcher";
+import { RecordingUrlLauncher } from "@/test/fakes/recording_url_launcher";
 import { isStoreAddress, SplashAlertDataHandler } from "./splash_alert_data_handler";
 
 const key = new GlobalKey<NavigatorState>();

@@ -1,3 +1,4 @@
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
@@ -5,7 +6,7 @@ import { type AppRoute, closeRoute, dialogRoute } from "@/core/presentation/rout
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { CommonAlert } from "@/core/presentation/widgets/common_alert";
 import { intl } from "@/gen_l10n/app_localizations_provider";
-import { systemUrlLauncher, type UrlLauncher } from "@/integrations/url_launcher/url_launcher";
+import { systemUrlLauncher } from "@/integrations/url_launcher/system_url_launcher";
 import type { SplashAlertHandler } from "./splash_handlers";
 
 // Store pages the forced update may open; the address is remote, so nothing else is handed to the system.

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
 import { argb } from "@/core/presentation/widgets/widget_support";
@@ -8,9 +8,14 @@ import { SplashCubit } from "../cubit/splash_cubit";
 import type { LottieAnimationPlayerProps } from "../widgets/lottie_animation_player";
 import { OneShotCustomAnimation } from "../widgets/one_shot_custom_animation";
 import { SplashLogo } from "../widgets/splash_logo";
+import {
+  SPLASH_ANIMATION_ASSET,
+  SPLASH_ANIMATION_NAME,
+  type StartAnimation,
+  startAnimation,
+} from "../widgets/start_animation";
 
-export const SPLASH_ANIMATION_ASSET = "/assets/animations/splash_pelruna.json";
-export const SPLASH_ANIMATION_NAME = "EMOTION";
+export { SPLASH_ANIMATION_ASSET, SPLASH_ANIMATION_NAME };
 /** A player that has not finished by then (stalled, never started) counts as finished. */
 export const SPLASH_ANIMATION_GUARD_MS = 6000;
 
@@ -46,12 +51,33 @@ export function SplashPage({ loadPlayer = loadLottiePlayer }: SplashPageProps) {
       }),
   );
   const [Player, setPlayer] = useState<AnimationPlayer | null>(null);
+  // The page's own first frame started the animation already: it goes on as it is, never again from its start.
+  const [started] = useState(startAnimation);
 
   useEffect(() => {
     RumViews.start("Splash");
   }, []);
 
   useEffect(() => {
+    if (!started) return;
+    const follow = (state: StartAnimation["state"]) => {
+      if (state === "playing") controller.setActive(true);
+      else if (state === "ended") {
+        controller.setActive(true);
+        controller.setActive(false);
+      } else if (state === "failed") controller.fail();
+    };
+    follow(started.state);
+    const guard = setTimeout(() => controller.fail(), SPLASH_ANIMATION_GUARD_MS);
+    const stopListening = started.listen(follow);
+    return () => {
+      stopListening();
+      clearTimeout(guard);
+    };
+  }, [started, controller]);
+
+  useEffect(() => {
+    if (started) return;
     let active = true;
     loadPlayer().then(
       (player) => {
@@ -64,7 +90,7 @@ export function SplashPage({ loadPlayer = loadLottiePlayer }: SplashPageProps) {
       active = false;
       clearTimeout(guard);
     };
-  }, [loadPlayer, controller]);
+  }, [started, loadPlayer, controller]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -75,7 +101,11 @@ export function SplashPage({ loadPlayer = loadLottiePlayer }: SplashPageProps) {
       style={{ position: "relative", height: "100%", overflow: "hidden", background: "#0b0f2b" }}
     >
       <div style={{ position: "absolute", inset: 0 }}>
-        {Player && <Player src={SPLASH_ANIMATION_ASSET} controller={controller} />}
+        {started ? (
+          <StartedAnimation animation={started} />
+        ) : (
+          Player && <Player src={SPLASH_ANIMATION_ASSET} controller={controller} />
+        )}
       </div>
       <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
         <SplashLogo />
@@ -89,4 +119,15 @@ export function SplashPage({ loadPlayer = loadLottiePlayer }: SplashPageProps) {
       )}
     </main>
   );
+}
+
+/** The box the page's first frame plays the animation in, moved here as it is, mid-frame. */
+function StartedAnimation({ animation }: { animation: StartAnimation }) {
+  const keep = useCallback(
+    (slot: HTMLDivElement | null) => {
+      if (slot && animation.host.parentNode !== slot) slot.replaceChildren(animation.host);
+    },
+    [animation],
+  );
+  return <div ref={keep} aria-hidden style={{ width: "100%", height: "100%" }} />;
 }

@@ -1,42 +1,11 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { answerFetch, manualFrames, splashFile } from "../../test_support/animation_frames";
 import LottieAnimationPlayer from "./lottie_animation_player";
 import { OneShotCustomAnimation } from "./one_shot_custom_animation";
 
-const splashFile = readFileSync(
-  join(__dirname, "../../../../../public/assets/animations/splash_pelruna.json"),
-  "utf8",
-);
-
-// Frames run when the test says: each call hands the waiting callbacks the time given.
-const frames = vi.hoisted(() => {
-  let waiting = new Map<number, (now: number) => void>();
-  let next = 1;
-  return {
-    request: (callback: (now: number) => void) => {
-      waiting.set(next, callback);
-      return next++;
-    },
-    cancel: (id: number) => waiting.delete(id),
-    run(now: number) {
-      const due = waiting;
-      waiting = new Map();
-      for (const callback of due.values()) callback(now);
-    },
-    get pending() {
-      return waiting.size;
-    },
-  };
-});
-
-function answer(body: string, status = 200) {
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async () => new Response(body, { status, headers: { "Content-Type": "application/json" } })),
-  );
-}
+const frames = manualFrames();
+const answer = answerFetch;
 
 function setUp(animationName = "EMOTION") {
   const calls: string[] = [];
@@ -72,12 +41,13 @@ describe("the splash animation player", () => {
     // 1.2 s into the 1.6 s segment (96 frames at 60 per second): the outer ring has faded out.
     act(() => frames.run(2200));
     expect(calls).toEqual(["start"]);
-    const outer = svg.lastElementChild!;
-    expect(Number(outer.getAttribute("opacity"))).toBeCloseTo(0, 3);
-    const inner = svg.firstElementChild!;
-    expect(Number(inner.getAttribute("opacity"))).toBeGreaterThan(0);
+    const outer = svg.lastElementChild as SVGGElement;
+    expect(Number(outer.style.opacity)).toBeCloseTo(0, 3);
+    expect(outer.style.transform).toMatch(/scale\(/);
+    const inner = svg.firstElementChild as SVGGElement;
+    expect(Number(inner.style.opacity)).toBeGreaterThan(0);
 
-    act(() => frames.run(2600));
+    await act(async () => frames.run(2600));
     expect(calls).toEqual(["start", "stop"]);
     expect(frames.pending).toBe(0);
   });

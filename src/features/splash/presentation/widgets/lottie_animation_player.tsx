@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { OneShotCustomAnimation } from "./one_shot_custom_animation";
 import { decodeVectorAnimation, segmentOf } from "./vector_animation";
-import { mountVectorScene } from "./vector_scene";
+import { mountVectorScene, type VectorScene } from "./vector_scene";
 
 export interface LottieAnimationPlayerProps {
   src: string;
@@ -18,34 +18,27 @@ export default function LottieAnimationPlayer({ src, controller }: LottieAnimati
     const container = box.current;
     if (!container) return;
     let gone = false;
-    let request = 0;
+    let scene: VectorScene | undefined;
     const play = async () => {
       const response = await fetch(src);
       if (!response.ok) throw new Error(`The animation ${src} answered ${response.status}`);
       const animation = decodeVectorAnimation(await response.json());
       if (gone) return;
-      const scene = mountVectorScene(container, animation);
+      scene = mountVectorScene(container, animation);
       const [from, to] = segmentOf(animation, controller.animationName);
       scene.draw(from);
       if (!controller.autoplay) return;
+      const ended = scene.play(from, to);
       controller.setActive(true);
-      let started: number | undefined;
-      const tick = (now: number) => {
-        started ??= now;
-        const frame = from + ((now - started) / 1000) * animation.frameRate;
-        // The segment's end is exclusive: its last frame stays on screen.
-        scene.draw(Math.min(frame, to - 1));
-        if (frame >= to) controller.setActive(false);
-        else request = requestAnimationFrame(tick);
-      };
-      request = requestAnimationFrame(tick);
+      await ended;
+      if (!gone) controller.setActive(false);
     };
     play().catch(() => {
       if (!gone) controller.fail();
     });
     return () => {
       gone = true;
-      cancelAnimationFrame(request);
+      scene?.stop();
       container.replaceChildren();
     };
   }, [src, controller]);

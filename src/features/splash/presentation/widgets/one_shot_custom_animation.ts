@@ -8,8 +8,10 @@ export interface OneShotCustomAnimationOptions {
   nextFrame?: (callback: () => void) => void;
 }
 
+// After the frame is drawn, not in its callbacks: what follows (the hand-over's render) is a task of its
+// own instead of lengthening that frame.
 const afterNextFrame = (callback: () => void) => {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(callback, 0));
   else setTimeout(callback, 0);
 };
 

@@ -1,11 +1,13 @@
 import { firstValueFrom, of, throwError } from "rxjs";
-import { describe, expect, it, vi } from "vitest";
-import { NetworkConnectionFailure } from "@/core/domain/failures";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppDataStorageManager } from "@/core/data/local/app_storage_manager";
+import { NetworkConnectionFailure, OfflineFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import { StoredMoneyIntents } from "@/core/domain/money/stored_money_intents";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import { type ContestModel, ContestUserLineUp } from "@/features/contests";
 import { PurchaseContest } from "@/features/wallet";
+import { InMemoryStorageManager } from "@/integrations/secure_storage/in_memory_storage_manager";
 import { debitEntry } from "./entry_debit";
 
 const purchase = PurchaseContest.lineup({
@@ -17,10 +19,7 @@ const purchase = PurchaseContest.lineup({
 
 /** A debit whose answer never came, over a contest whose line-up reads as `status` (or cannot be read). */
 function lostDebit(status: LineUpStatus | "unreadable") {
-  const intents = new StoredMoneyIntents({
-    readMoneyIntents: async () => null,
-    writeMoneyIntents: async () => {},
-  });
+  const intents = new StoredMoneyIntents(new AppDataStorageManager(new InMemoryStorageManager()));
   const refresh = vi.fn();
   const entry = new ContestUserLineUp({
     lineupId: "l-1",
@@ -59,5 +58,17 @@ describe("an entry debit whose answer was lost", () => {
     expect(confirming).toHaveBeenCalledOnce();
     expect(refresh).toHaveBeenCalled();
     expect(await intents.pendingOf("entry_debit", "u-1")).toHaveLength(kept);
+  });
+});
+
+describe("an entry debit tapped offline", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("is refused as offline: nothing is sent and no key is taken", async () => {
+    vi.stubGlobal("navigator", { onLine: false });
+    const { outcome, intents, confirming } = lostDebit(LineUpStatus.approved);
+    expect(await outcome).toEqual({ kind: "refused", failure: new OfflineFailure() });
+    expect(confirming).not.toHaveBeenCalled();
+    expect(await intents.pendingOf("entry_debit", "u-1")).toEqual([]);
   });
 });

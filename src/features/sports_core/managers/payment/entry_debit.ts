@@ -1,7 +1,9 @@
 import { catchError, defaultIfEmpty, finalize, from, last, map, type Observable, of, switchMap } from "rxjs";
+import { OfflineFailure } from "@/core/domain/failures";
 import { LineUpStatus } from "@/core/domain/models/line_up_status";
 import type { MoneyIntent, MoneyIntents } from "@/core/domain/money/money_intents";
 import { type ReconcileOptions, reconcileMoney } from "@/core/domain/money/money_outcome";
+import { knownOffline } from "@/core/remote/known_offline";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 import type { ContestUsecases } from "@/features/contests";
 import type { PurchaseContest, WalletUsecases } from "@/features/wallet";
@@ -48,12 +50,14 @@ export function entryDebitIntent(userId: string, { purchase, contestId, lineupId
 /**
  * Sends an entry debit under its intent's key. When the answer is unknown (no answer, a 5xx, an
  * unreadable 2xx) it tells `onConfirming` and reads the contest until its line-up shows paid or unpaid.
+ * Offline it sends nothing: the refusal says so.
  */
 export function debitEntry(
   deps: EntryDebitDependencies,
   debit: EntryDebit,
   onConfirming: () => void,
 ): Observable<EntryDebitOutcome> {
+  if (knownOffline()) return of<EntryDebitOutcome>({ kind: "refused", failure: new OfflineFailure() });
   const intent = entryDebitIntent(deps.userId(), debit);
   return deps.moneyIntents
     .send(intent, (key) => deps.walletUsecases.purchaseContest(debit.purchase, key))

@@ -5,9 +5,9 @@ import { describe, expect, it, vi } from "vitest";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
-import { RecordingUrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { PLSheetScope } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLModalBottomSheet } from "@/pelruna_foundation/foundation/components/bottom_sheet/show_pl_bottom_sheet";
+import { RecordingUrlLauncher } from "@/test/fakes/recording_url_launcher";
 import {
   AddFundsTermsConditionsBottomSheet,
   showPaymentTermsConditions,

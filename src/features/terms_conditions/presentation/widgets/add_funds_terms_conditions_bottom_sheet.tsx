@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import { launchUrl } from "@/core/presentation/router/launch_url";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import { showCustomBottomSheet } from "@/core/presentation/router/show_custom_bottom_sheet";
@@ -7,7 +8,6 @@ import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { legalPages } from "@/gen_l10n/app_links";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import type { UrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { TermsConditionsStringDataManager } from "../managers/terms_conditions_string_data_manager";

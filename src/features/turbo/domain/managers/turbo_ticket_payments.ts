@@ -74,8 +74,9 @@ export class TurboTicketPayments {
   }
 
   /**
-   * Before another order is paid: whether a ticket kept unknown for this user was made after all. Each
-   * one found made or not made is settled; one still unknown stops the search, and nothing new is sent.
+   * Before another order is paid: whether a ticket of another order kept unknown for this user was made
+   * after all. Each one found made or not made is settled; one still unknown stays kept and ends the
+   * search, since the readings fail.
    */
   async earlierOutcome(intent: MoneyIntent): Promise<TicketReading> {
     const kept = await this.intents.pendingOf("turbo_ticket", intent.userId);

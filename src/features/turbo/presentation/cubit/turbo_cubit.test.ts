@@ -11,7 +11,7 @@ import { AppStorageManagerToken } from "@/core/data/local/app_storage_manager";
 import { getIt } from "@/core/di/locator";
 import { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_result";
 import { TimeoutPollingException } from "@/core/domain/engines/timeout_polling_exception";
-import { CommonFailure, ErrorCodeFailure } from "@/core/domain/failures";
+import { CommonFailure, ErrorCodeFailure, OfflineFailure } from "@/core/domain/failures";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { TrackRevenueModel } from "@/core/domain/managers/tracker/track_revenue_model";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
@@ -60,6 +60,7 @@ afterEach(() => {
   wire.stop();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   getIt.reset();
   dotenv.reset();
 });
@@ -395,28 +396,95 @@ describe("one charge per ticket", () => {
     expect(balance()).toBe(150_000 - 4000);
   });
 
-  it("a ticket it cannot confirm says so; after a change of pick the next slide reads first and makes no second ticket", async () => {
+  // Another pick or another amount after a ticket left unconfirmed is another order: its own key, its
+  // own ticket and its own success page, never the earlier ticket's.
+  const otherOrders: [string, (page: TurboCubit) => void, number][] = [
+    ["a changed pick", (page) => choose(page, "pick-caz-1"), 2000],
+    ["another amount", (page) => page.setAmountSelected(state().paymentState.amounts[2]), 4000],
+  ];
+
+  it.each(otherOrders)(
+    "%s after an unconfirmed ticket found made: says the earlier one went through, and the next slide plays the new one",
+    async (_, change, entry) => {
+      turboSwitches.lostCreateAnswers = 3;
+      turboSwitches.ticketList = "failing";
+      const { page, result } = await paying();
+      vi.advanceTimersByTime(2000);
+      await threeLostPosts();
+      expect(await result).toBeNull();
+      expect(state().moneyPending).toBe("unconfirmed");
+      expect(state().actionError).toBeNull();
+      expect(TurboStateEx.isDisabled(state())).toBe(false);
+      await until(async () => (await wire.requests("/wallet")).length >= 2, "the wallet read again");
+
+      // The list answers again; the user changes the order and slides: the earlier ticket is found made.
+      turboSwitches.ticketList = "seeded";
+      change(page);
+      const found = page.createTicket();
+      vi.advanceTimersByTime(2000);
+      expect(await found).toBeNull();
+      expect(state().earlierTicketMade).toBe(2000);
+      expect(state().moneyPending).toBeNull();
+      expect(kinds()).toEqual(["page"]);
+      expect(await posts()).toHaveLength(3);
+      expect(balance()).toBe(150_000 - 2000);
+      expect(texts.turboEarlierTicketMade("$20")).toBe(
+        "Tu boleto anterior de $20 sí quedó registrado. Desliza otra vez para jugar este.",
+      );
+
+      // The next slide pays the order the user built, under a key of its own.
+      const next = page.createTicket();
+      await pastTheWindow();
+      await nextPoll();
+      expect(await next).toMatchObject({ entryAmount: entry });
+      expect(state().earlierTicketMade).toBeNull();
+      expect(successProps()).toMatchObject({ entryAmount: entry });
+      const keys = await keysSent();
+      expect(keys).toHaveLength(4);
+      expect(keys[3]).not.toBe(keys[0]);
+      expect(turboState.issued).toBe(2);
+      expect(balance()).toBe(150_000 - 2000 - entry);
+    },
+  );
+
+  it("a changed pick while the earlier ticket still cannot be confirmed is sent as a ticket of its own", async () => {
     turboSwitches.lostCreateAnswers = 3;
     turboSwitches.ticketList = "failing";
     const { page, result } = await paying();
     vi.advanceTimersByTime(2000);
     await threeLostPosts();
     expect(await result).toBeNull();
-    expect(state().moneyPending).toBe("unconfirmed");
-    expect(state().actionError).toBeNull();
-    expect(TurboStateEx.isDisabled(state())).toBe(false);
-    await until(async () => (await wire.requests("/wallet")).length >= 2, "the wallet read again");
 
-    // The list answers again; the user changed a pick meanwhile and slides.
-    turboSwitches.ticketList = "seeded";
     choose(page, "pick-caz-1");
     const next = page.createTicket();
-    vi.advanceTimersByTime(2000);
+    await pastTheWindow();
+    await nextPoll();
     expect(await next).toMatchObject({ entryAmount: 2000 });
-    expect(await posts()).toHaveLength(3);
-    expect(turboState.issued).toBe(1);
-    expect(balance()).toBe(150_000 - 2000);
+    expect(successProps().picks.map((pick) => pick.id)).toContain("pick-caz-1");
+    const keys = await keysSent();
+    expect(keys).toHaveLength(4);
+    expect(keys[3]).not.toBe(keys[0]);
+    expect(turboState.issued).toBe(2);
     expect(state().moneyPending).toBeNull();
+  });
+
+  it("a slide while offline says so and sends nothing, paying still on; back online the next slide pays", async () => {
+    const page = await opened();
+    choose(page, "pick-ame-1", "pick-gdl-1");
+    vi.stubGlobal("navigator", { onLine: false });
+    expect(await page.createTicket()).toBeNull();
+    expect(state().actionError).toBeInstanceOf(OfflineFailure);
+    expect(state().showTicketCreateCancelButton).toBe(false);
+    expect(TurboStateEx.isDisabled(state())).toBe(false);
+
+    vi.unstubAllGlobals();
+    fakeTime();
+    const next = page.createTicket();
+    expect(state().actionError).toBeNull();
+    await pastTheWindow();
+    await nextPoll();
+    expect(await next).toMatchObject({ status: "ready" });
+    expect(await posts()).toHaveLength(1);
   });
 
   it("a failed first poll of a made ticket shows it as paid, with the post's ticket", async () => {

@@ -4,7 +4,7 @@ import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_resu
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
 import type { DataPoolRefresher } from "@/core/domain/datapool/data_pool_refresher";
 import { Completer, safeComplete } from "@/core/domain/engines/completer";
-import { CommonFailure } from "@/core/domain/failures";
+import { CommonFailure, OfflineFailure } from "@/core/domain/failures";
 import type { MoneyIntent } from "@/core/domain/money/money_intents";
 import type { PushNotificationsManager } from "@/core/domain/push_notifications/push_notifications_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
@@ -12,6 +12,7 @@ import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { NotificationsDataHandler } from "@/core/presentation/notifications/notifications_data_handler";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import { isRefusedPost } from "@/core/remote/request_outcome";
 import { cents } from "@/core/utils/extensions/money_extensions";
 import type { LeagueModel } from "@/features/leagues";
@@ -252,9 +253,11 @@ export class TurboCubit
     if (this.creation !== null) return this.creation.promise;
     const minimum = TurboMultipliersStateX.minPick(this.state.multiplierState);
     if (this.isClosed || !this.deps.ticketPool.ticketValue.validate(minimum)) return Promise.resolve(null);
+    if (stoppedOffline((failure) => this.update({ actionError: failure }))) return Promise.resolve(null);
     const creation = new Completer<TurboTicket | null>();
     this.creation = creation;
-    this.update({ showTicketCreateCancelButton: true });
+    const offlineBefore = this.state.actionError instanceof OfflineFailure;
+    this.update({ showTicketCreateCancelButton: true, ...(offlineBefore ? { actionError: null } : {}) });
     this.delay = timer(TICKET_CREATE_CANCEL_WINDOW_MS, this.deps.windowScheduler ?? asyncScheduler).subscribe(
       () => {
         this.delay = null;
@@ -299,15 +302,20 @@ export class TurboCubit
   }
 
   /**
-   * Pays the order under its key in the money record. A ticket of another order whose answer was lost is
-   * looked for first: while nobody knows whether it was made, nothing new is sent.
+   * Pays the order under its own key in the money record: another amount, pick or insurance is another
+   * ticket. A ticket of another order whose answer was lost is looked for first; found made, the user is
+   * told so and this order waits for the next slide, since it may have been built only because the
+   * earlier one seemed lost. Never is the earlier ticket shown as this one.
    */
   private async payTicket(creation: Completer<TurboTicket | null>, order: TicketOrder): Promise<void> {
     const { payments } = this.deps;
     const intent = ticketIntent(this.deps.user.value?.id ?? "", order);
+    this.update({ earlierTicketMade: null });
     const earlier = await payments.earlierOutcome(intent);
-    if (earlier.kind !== "notFound") {
-      this.endUnknown(creation, earlier);
+    if (earlier.kind === "found") {
+      this.deps.walletRefresher.refresh();
+      safeComplete(creation, null);
+      if (!this.isClosed) this.update({ moneyPending: null, earlierTicketMade: earlier.ticket.entryAmount });
       return;
     }
     const key = await payments.keyFor(intent);
@@ -351,7 +359,7 @@ export class TurboCubit
     }
   }
 
-  /** A ticket found made ends the creation as paid; one still unknown says so and sends nothing. */
+  /** This order's ticket found made ends the creation as paid; still unknown, the screen says so. */
   private endUnknown(
     creation: Completer<TurboTicket | null>,
     reading: Exclude<TicketReading, { kind: "notFound" }>,

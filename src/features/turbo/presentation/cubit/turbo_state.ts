@@ -1,3 +1,4 @@
+import { OfflineFailure } from "@/core/domain/failures";
 import { ValueRecordOf } from "@/core/domain/models/value_record";
 import type { MoneyPendingState } from "@/core/presentation/widgets/money_pending_view";
 import { TurboMultipliersState, TurboMultipliersStateX } from "../../domain/managers/turbo_multipliers_state";
@@ -28,6 +29,11 @@ export interface TurboStateProps {
   readonly paymentState: TurboPaymentState;
   /** The ticket's answer was lost: being confirmed, or not confirmed yet; none otherwise. */
   readonly moneyPending: MoneyPendingState | null;
+  /**
+   * The entry, in cents, of an earlier ticket of another order whose answer was lost and that was found
+   * made when this order was slid; this order is not paid yet. None otherwise.
+   */
+  readonly earlierTicketMade: number | null;
 }
 
 /** Two failures are the same when they are of one class and carry the same message and fields. */
@@ -59,6 +65,7 @@ export class TurboState extends ValueRecordOf<TurboStateProps>({ except: ["listE
     showTicketCreateCancelButton: false,
     paymentState: TurboPaymentState.initial,
     moneyPending: null,
+    earlierTicketMade: null,
   });
 
   override equals(other: unknown): boolean {
@@ -74,10 +81,10 @@ export class TurboState extends ValueRecordOf<TurboStateProps>({ except: ["listE
 export const TurboStateEx = {
   /**
    * The pay control is off: fewer picks than the all-or-nothing minimum, today's limit reached, or a
-   * failure of the user's action on show.
+   * failure of the user's action on show (save being offline, which the next slide may be past).
    */
   isDisabled: (state: TurboState): boolean =>
     !TurboMultipliersStateX.hasMinPickUninsurance(state.multiplierState) ||
     state.paymentState.limits?.limitReached === true ||
-    state.actionError != null,
+    (state.actionError != null && !(state.actionError instanceof OfflineFailure)),
 } as const;

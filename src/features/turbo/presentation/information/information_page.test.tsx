@@ -5,9 +5,11 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
+import { UrlLauncherToken } from "@/core/contracts/url_launcher";
 import { getIt } from "@/core/di/locator";
 import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider";
 import type { FakeContentDeliveryClient } from "@/integrations/contentful/fake_content_delivery_client";
+import { systemUrlLauncher } from "@/integrations/url_launcher/system_url_launcher";
 import { registerTestApp } from "@/test/app_services";
 import { showSheetBody } from "@/test/sheet_harness";
 import { RuleSet, RuleSetRule } from "../../domain/models/rule_set";
@@ -178,6 +180,8 @@ const partsOf = (section: HTMLElement) =>
   );
 
 describe("the rules tab", () => {
+  afterEach(() => getIt.reset());
+
   it("is empty without content and not loading; a loader only while loading with nothing yet", () => {
     const { container, rerender } = draw(<Rules isLoading={false} rules={null} />);
     expect(container.textContent).toBe("");
@@ -237,6 +241,7 @@ describe("the rules tab", () => {
   });
 
   it("opens https links outside and leaves any other address as text", async () => {
+    getIt.registerSingleton(UrlLauncherToken, systemUrlLauncher);
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     await drawRules(
       block({

@@ -1,6 +1,6 @@
 import { NEVER, type Observable, of, Subject, throwError } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
+import { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
 import { UserModel } from "../models/user_model";
 import { UserStats } from "../models/user_stats";
 import type { UserUsecases } from "../usecases/user_usecases";

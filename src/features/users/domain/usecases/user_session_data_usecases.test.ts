@@ -6,6 +6,7 @@ import { HttpResponse, http } from "msw";
 import { createElement } from "react";
 import { lastValueFrom, NEVER } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { ErrorReporterToken } from "@/core/contracts/error_reporter_adapter";
 import { getIt } from "@/core/di/locator";
 import {
   registerRefreshablePool,
@@ -31,7 +32,6 @@ import {
   TurboPickViewModel,
 } from "@/features/turbo";
 import { Wallet, WalletDataPool, WalletPoolTokens } from "@/features/wallet";
-import { ErrorReporterToken } from "@/integrations/error_reporter/error_reporter_adapter";
 import { InMemorySupportManager } from "@/integrations/intercom/in_memory_support_manager";
 import { SupportManagerToken } from "@/integrations/intercom/support_manager";
 import { type DemoHttp, registerDemoHttp } from "@/test/demo_http";
@@ -118,9 +118,17 @@ afterEach(() => {
 });
 
 const logout = () => createUserSessionUsecases(getIt).logout();
+/**
+ * Waits until the server has answered this test's rejection, so none of it lands on the next test's
+ * backend; offline, until its failure is reported.
+ */
 const settle = () =>
   vi.waitFor(() =>
-    expect(sessionActivity.rejections + reporter.captureException.mock.calls.length).toBeGreaterThan(0),
+    expect(
+      wire.answered(new URL(REJECT).pathname) +
+        reporter.captureException.mock.calls.filter(([error]) => error instanceof NetworkConnectionFailure)
+          .length,
+    ).toBeGreaterThan(0),
   );
 
 describe("UserSessionDataUsecases.logout", () => {

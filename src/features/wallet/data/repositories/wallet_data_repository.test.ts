@@ -284,7 +284,7 @@ describe("the packages", () => {
     ]);
     expect(packages.map((pkg) => [pkg.id, pkg.category])).toEqual([
       ["pkg-first", "firstTimePromo"],
-      ["pkg-100", "general"],
+      ["pkg-150", "general"],
       ["pkg-250", "general"],
       ["pkg-500", "general"],
     ]);
@@ -308,7 +308,7 @@ describe("the packages", () => {
     const [request] = await wire.requests();
     expect(request?.url.pathname).toBe(`/payments/packages/${FREE_PACKAGE_ID}`);
     expect(request?.url.search).toBe(`?packageId=${FREE_PACKAGE_ID}&couponCode=${FREE_PACKAGE_COUPON}`);
-    expect(pkg).toMatchObject({ id: FREE_PACKAGE_ID, price: 0, credits: 10_000, hasCoupon: true });
+    expect(pkg).toMatchObject({ id: FREE_PACKAGE_ID, price: 0, credits: 20_000, hasCoupon: true });
   });
 
   it.each([
@@ -451,11 +451,11 @@ describe("buying a package", () => {
       couponCode: "",
     });
     await firstValueFrom(usecases().purchasePackage(card, nextKey()));
-    expect(walletOf(DEMO_USER_ID).balance).toBe(160_000);
+    expect(walletOf(DEMO_USER_ID).balance).toBe(170_000);
     await firstValueFrom(
       usecases().purchasePackage(PurchasePackage.arcusCashIn({ ...base, couponCode: "" }), nextKey()),
     );
-    expect(walletOf(DEMO_USER_ID).balance).toBe(160_000);
+    expect(walletOf(DEMO_USER_ID).balance).toBe(170_000);
     expect(transactionsOf(DEMO_USER_ID)[0]?.row).toMatchObject({ provider: "arcus", status: "PENDING" });
   });
 
@@ -504,7 +504,7 @@ describe("buying a package", () => {
       "key-a",
       "key-a",
     ]);
-    expect([paymentsState.credits, walletOf(DEMO_USER_ID).balance]).toEqual([1, 160_000]);
+    expect([paymentsState.credits, walletOf(DEMO_USER_ID).balance]).toEqual([1, 170_000]);
   });
 
   it("sends nothing without a key", async () => {

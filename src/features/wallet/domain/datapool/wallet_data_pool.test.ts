@@ -1,7 +1,7 @@
 import { type Observable, of, Subject, throwError } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getIt } from "@/core/di/locator";
-import { RecordingErrorReporter } from "@/integrations/error_reporter/recording_error_reporter";
+import { RecordingErrorReporter } from "@/test/fakes/recording_error_reporter";
 import { registerWalletPools } from "../../register_wallet_dependencies";
 import { Wallet } from "../models/wallet";
 import { WalletUsecasesToken } from "../usecases/wallet_usecases";

@@ -139,7 +139,7 @@ describe("coupons", () => {
     expect(request.url.searchParams.get("couponCode")).toBe(FREE_PACKAGE_COUPON);
     expect(cubit.state.packageWithCoupon).toMatchObject({ id: FREE_PACKAGE_ID, price: 0, hasCoupon: true });
     expect(WalletStateExt.isPackageFree(cubit.state)).toBe(true);
-    expect(WalletStateExt.promotionAmount(cubit.state)).toBe("$100");
+    expect(WalletStateExt.promotionAmount(cubit.state)).toBe("$200");
     expect(cubit.couponCode).toBe(FREE_PACKAGE_COUPON);
     expect(tracker.coupons).toEqual([[FREE_PACKAGE_COUPON, FREE_PACKAGE_ID, true, "cash_in"]]);
   });

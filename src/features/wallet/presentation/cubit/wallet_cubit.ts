@@ -16,6 +16,7 @@ import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
 import type { TooltipDataController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import type { BankAccountUsecases } from "@/features/bank_account";
 import {
   type EnrollmentPaymentMethodModel,
@@ -501,7 +502,8 @@ export class WalletCubit
     onSuccess: (reference: string) => void,
   ): void {
     const pkg = WalletStateExt.packageToBuy(this.state);
-    if (!pkg || !this.begin(step)) return;
+    if (!pkg || this.running.has(step) || stoppedOffline(onError)) return;
+    if (!this.begin(step)) return;
     const spei = step === "arcus";
     const purchase = build({ walletId: this.walletId, packageId: pkg.id, couponCode: this.couponCodeValue });
     this.update({ isLoading: true, moneyPending: null });
@@ -626,6 +628,7 @@ export class WalletCubit
     provider: string,
     card: { token?: string; paymentMethodId?: string },
   ): void {
+    if (stoppedOffline((failure) => this.deps.errorHandler.handleError(failure))) return;
     interaction.showLoading(true);
     this.purchase(interaction, provider, card);
   }
@@ -695,7 +698,8 @@ export class WalletCubit
                     interactor.showLoader();
                     retry();
                   },
-                  () => this.deps.router.gotoTransactions(),
+                  () => this.deps.router.leaveForMovements(),
+                  () => this.deps.router.leaveForHome(),
                 ),
               );
             } else {

@@ -2,6 +2,7 @@ import type { BalanceFlowResult } from "@/core/domain/datapool/balance_flow_resu
 import { PaymentProviders } from "@/core/domain/models/payment_providers";
 import type { GlobalKey } from "@/core/presentation/keys/global_key";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { MoneyExits } from "@/core/presentation/router/money_exits";
 import { type NavigatorState, withPath } from "@/core/presentation/router/navigator";
 import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
@@ -92,6 +93,14 @@ export class WalletDataRouter implements WalletRouter<WalletCubit> {
     void this.routes.getSafeContext(({ state }) =>
       state.push(this.routes.routeNamed(RouteNames.transactions)),
     );
+  }
+
+  leaveForHome(): void {
+    void this.routes.getSafeContext(({ state }) => MoneyExits.home(state, this.routes));
+  }
+
+  leaveForMovements(): void {
+    void this.routes.getSafeContext(({ state }) => MoneyExits.movements(state, this.routes));
   }
 
   returnResult(result: BalanceFlowResult): void {

@@ -35,6 +35,9 @@ export interface WalletRouter<C> {
   /** The older withdrawal flow, whatever the withdrawals gate says. */
   gotoLiquidity(): void;
   gotoTransactions(): void;
+  /** Leaves a payment whose outcome is unknown for home, or for "Mis movimientos" above home. */
+  leaveForHome(): void;
+  leaveForMovements(): void;
   /** Closes the top page with the flow's result. */
   returnResult(result: BalanceFlowResult): void;
   returnToWalletHome(): void;

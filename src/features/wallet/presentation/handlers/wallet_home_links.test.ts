@@ -4,7 +4,7 @@ import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { NamedRouteOptions, RouteManager } from "@/core/presentation/router/route_manager";
 import type { RouteName } from "@/core/presentation/router/route_names";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { RecordingUrlLauncher } from "@/integrations/url_launcher/url_launcher";
+import { RecordingUrlLauncher } from "@/test/fakes/recording_url_launcher";
 import { WalletHomeLinksImp } from "./wallet_home_links";
 
 /** Records every page opened by name and hands a navigator that records pushes. */

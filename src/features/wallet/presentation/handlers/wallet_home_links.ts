@@ -1,3 +1,4 @@
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import type { RemoteConfigManager } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { launchUrl } from "@/core/presentation/router/launch_url";
 import { LinkSafety } from "@/core/presentation/router/link_safety";
@@ -5,7 +6,7 @@ import type { RouteManager } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
 import { webViewHosts } from "@/core/presentation/router/webview_hosts";
 import { legalPages } from "@/gen_l10n/app_links";
-import { systemUrlLauncher, type UrlLauncher } from "@/integrations/url_launcher/url_launcher";
+import { systemUrlLauncher } from "@/integrations/url_launcher/system_url_launcher";
 
 /** The wallet home's ways out to web pages. */
 export interface WalletHomeLinks {

@@ -64,7 +64,7 @@ describe("choosing an amount", () => {
     showMoneyIn();
     expect(amount()).toHaveValue("$0");
     expect(continueButton()).toBeDisabled();
-    expect(packages().map((b) => b.textContent)).toEqual(["$100", "$100", "$250", "$500"]);
+    expect(packages().map((b) => b.textContent)).toEqual(["$100", "$150", "$250", "$500"]);
 
     await userEvent.click(screen.getByRole("button", { name: "$250" }));
     expect(amount()).toHaveValue("$250");
@@ -74,7 +74,7 @@ describe("choosing an amount", () => {
   });
 
   it.each([
-    ["a first-time user: the tag on each package of exactly $100", newUser.id, ["pkg-first", "pkg-100"]],
+    ["a first-time user: the tag on the package of exactly $100 only", newUser.id, ["pkg-first"]],
     ["the seeded user, who has drafted: no tag", null, []],
   ])("%s", async (_name, userId, tagged) => {
     if (userId) await signInAs(userId);

@@ -162,7 +162,7 @@ describe("a package whose credits equal its price has no promotion", () => {
       (pkg: PaymentPackage) => <StpFreeTicketInfoPage paymentPackage={pkg} cubit={harness.cubit} />,
     ],
   ])("%s shows ---", async (_name, page) => {
-    const { pkg } = await chosen("pkg-100");
+    const { pkg } = await chosen("pkg-150");
     show(() => page(pkg));
     expect(rowValue("Promoción:")).toBe("---");
   });

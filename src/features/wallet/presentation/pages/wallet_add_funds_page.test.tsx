@@ -8,7 +8,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, http } from "msw";
 import { BehaviorSubject, firstValueFrom } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import { navigatorKey } from "@/core/presentation/keys/navigator_key";
@@ -29,7 +29,9 @@ await startDemoBackend();
 beforeEach(async () => {
   await registerTestApp({ loggedIn: true });
 });
-afterEach(() => {
+afterEach(async () => {
+  // A tap's analytics event fetches its tracker's code; it lands while the registrations it reads stand.
+  await act(() => vi.dynamicImportSettled());
   getIt.reset();
   dotenv.reset();
 });

@@ -6,9 +6,9 @@ import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { AppLocalizationsEs } from "@/gen_l10n/app_localizations_es";
-import { RecordingUrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import { registerTestApp, type TestApp } from "@/test/app_services";
+import { RecordingUrlLauncher } from "@/test/fakes/recording_url_launcher";
 import { publishFlags } from "../../test_support/wallet_screen";
 import { openWebSite, WalletLitePage } from "./wallet_lite_page";
 

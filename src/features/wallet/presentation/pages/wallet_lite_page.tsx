@@ -1,3 +1,4 @@
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import { getIt } from "@/core/di/locator";
 import { usePoolValue } from "@/core/domain/datapool/data_pool_builder";
 import { RemoteConfigManagerToken } from "@/core/domain/managers/remote_config/remote_config_manager";
@@ -9,7 +10,7 @@ import { isHttpsUrl } from "@/core/utils/https_url";
 import { FeatureFlagsPoolTokens } from "@/features/flags";
 import { sportsPartner } from "@/gen_l10n/app_links";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { systemUrlLauncher, type UrlLauncher } from "@/integrations/url_launcher/url_launcher";
+import { systemUrlLauncher } from "@/integrations/url_launcher/system_url_launcher";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import type { AndroidCoupon } from "../../domain/models/android_coupon";
 import { WalletLiteUsecasesImp } from "../../domain/usecases/wallet_lite_usecases_imp";

@@ -37,13 +37,14 @@ describe("the balance button", () => {
     expect(taps).toEqual([{}]);
   });
 
-  it("shows the balance once both the wallet and the pending flag arrived, and passes the wallet", async () => {
+  it("shows the balance as soon as the wallet arrived, the pending flag off until its read answers (or for ever when it fails)", async () => {
     const wallet = new Wallet({ id: "w-1", balance: 123_456 });
     publishWallet(wallet);
-    expect(screen.getByRole("button", { name: "Agregar saldo, cargando tu saldo" })).toBeVisible();
-    publishPending(false);
     const button = screen.getByRole("button", { name: "Agregar saldo, $ 1,234.56" });
     expect(button).toHaveTextContent("$ 1,234.56");
+    expect(button.dataset.pending).toBeUndefined();
+    publishPending(true);
+    expect(button.dataset.pending).toBe("true");
     await userEvent.click(button);
     expect(taps[0].wallet).toBe(wallet);
   });

@@ -1,9 +1,10 @@
+import { usePoolValue } from "@/core/domain/datapool/data_pool_builder";
 import { toBalanceFormat } from "@/core/utils/extensions/money_extensions";
-import { TransactionsInfoBuilder } from "@/features/transactions";
+import { TransactionsInfoPoolTokens } from "@/features/transactions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLAutoSizeText, PLTextStyle, plTheme } from "@/pelruna_foundation";
+import { WalletPoolTokens } from "../../domain/datapool/wallet_data_pool";
 import type { Wallet } from "../../domain/models/wallet";
-import { WalletBuilder } from "./wallet_builder";
 import "./add_funds_button.css";
 import "@/gen_l10n/parts/app_localizations_es_wallet";
 
@@ -68,7 +69,7 @@ function AddFundsButtonWithData({
   );
 }
 
-/** Stands in while the wallet or the pending flag has not arrived; a tap passes no wallet. */
+/** Stands in while the wallet has not arrived; a tap passes no wallet. */
 export function AddFundsShimmerButton({ onTap }: { onTap: () => void }) {
   const texts = useIntl();
   return (
@@ -89,25 +90,15 @@ export function AddFundsShimmerButton({ onTap }: { onTap: () => void }) {
 
 /**
  * The balance with a "+" mark, amber while transactions are pending. It fetches nothing: it redraws from
- * the pending-transactions and wallet pools.
+ * the wallet and pending-transactions pools. The balance shows as soon as the wallet is there (it is what
+ * an unconfirmed payment tells the user to look at); the flag follows when its read answers, and a
+ * failed read leaves it off.
  */
 export function AddFundsButton({ onTap }: AddFundsButtonProps) {
-  const placeholder = <AddFundsShimmerButton onTap={() => onTap({})} />;
+  const wallet = usePoolValue(WalletPoolTokens.consumer)?.value;
+  const pending = usePoolValue(TransactionsInfoPoolTokens.consumer)?.value.hasPendingTransactions ?? false;
+  if (wallet === undefined) return <AddFundsShimmerButton onTap={() => onTap({})} />;
   return (
-    <TransactionsInfoBuilder
-      placeholder={placeholder}
-      builder={(info) => (
-        <WalletBuilder
-          placeholder={placeholder}
-          builder={(wallet) => (
-            <AddFundsButtonWithData
-              onTap={() => onTap({ wallet })}
-              balance={wallet.balance ?? 0}
-              pending={info.hasPendingTransactions}
-            />
-          )}
-        />
-      )}
-    />
+    <AddFundsButtonWithData onTap={() => onTap({ wallet })} balance={wallet.balance ?? 0} pending={pending} />
   );
 }

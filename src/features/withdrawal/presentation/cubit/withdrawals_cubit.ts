@@ -5,6 +5,7 @@ import { EmptyIdError } from "@/core/domain/failures";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
 import { DisposableCubit } from "@/core/presentation/mixins/disposable_cubit";
+import { stoppedOffline } from "@/core/remote/known_offline";
 import { cents, parseAmount } from "@/core/utils/extensions/money_extensions";
 import type { BankAccount, BankAccountStatus } from "@/features/bank_account";
 import type { WithdrawalProgress } from "@/features/liquidity";
@@ -146,6 +147,7 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
     const amount = this.state.withdrawalAmount;
     // No payout is ever asked for without the account it goes to, nor for a user under review.
     if (amount <= 0 || !WithdrawalsStateEx.offersContinue(this.state, this.deps.userConsumer.value)) return;
+    if (stoppedOffline((failure) => this.deps.errorHandler.handleError(failure))) return;
     this.withdrawing = true;
     const status = this.accountStatus();
     this.deps.tracker.cashOutCreated(this.trackContext(status), amount);

@@ -124,6 +124,8 @@ export interface WithdrawalResultBottomSheetProps {
   readonly status: BankAccountStatus;
   /** The withdrawal; this sheet is its only listener, so it is sent when the sheet first shows. */
   readonly request: Observable<WithdrawalProgress>;
+  /** Told whether back may close the sheet: only once an outcome not known yet has nothing on its way. */
+  readonly onLeavable?: (leavable: boolean) => void;
 }
 
 /** A withdrawal whose answer was lost: never an error, since the money may have left. */
@@ -139,8 +141,15 @@ function PendingBottomSheet({ state }: { state: MoneyPendingState }) {
 }
 
 /** Follows the withdrawal from progress to its success, its error, or a lost answer being confirmed. */
-export function WithdrawalResultBottomSheet({ status, request }: WithdrawalResultBottomSheetProps) {
+export function WithdrawalResultBottomSheet({
+  status,
+  request,
+  onLeavable,
+}: WithdrawalResultBottomSheetProps) {
   const [view, setView] = useState<RequestView>("processing");
+  useEffect(() => {
+    onLeavable?.(view === "unconfirmed");
+  }, [view, onLeavable]);
   useEffect(() => {
     const subscription = request.subscribe({
       next: (progress) => setView(progress === "done" ? "success" : progress),
@@ -167,12 +176,15 @@ export function BankAccountAddedBottomSheet() {
   );
 }
 
-/** A sheet that no tap outside, drag or back closes: only its own button does. */
-function launchFixedSheet<T>(builder: () => ReactNode): Promise<T | undefined> {
+/** A sheet that no tap outside or drag closes, nor back unless `leavable` says so: its own button does. */
+function launchFixedSheet<T>(
+  builder: () => ReactNode,
+  leavable: () => boolean = () => false,
+): Promise<T | undefined> {
   return getSafeContext(navigatorKey, ({ state }) =>
     showPLBottomSheet<T>(
       builder,
-      navigatorSheetRouteOpener(state, { barrierDismissible: false, willPop: () => false }),
+      navigatorSheetRouteOpener(state, { barrierDismissible: false, willPop: leavable }),
       { isDismissible: false, enableDrag: false },
     ),
   );
@@ -182,8 +194,16 @@ export const WithdrawalResultBottomSheetLauncher = {
   launch: (
     status: BankAccountStatus,
     request: Observable<WithdrawalProgress>,
-  ): Promise<boolean | undefined> =>
-    launchFixedSheet<boolean>(() => <WithdrawalResultBottomSheet status={status} request={request} />),
+  ): Promise<boolean | undefined> => {
+    const exit = { leavable: false };
+    const onLeavable = (leavable: boolean) => {
+      exit.leavable = leavable;
+    };
+    return launchFixedSheet<boolean>(
+      () => <WithdrawalResultBottomSheet status={status} request={request} onLeavable={onLeavable} />,
+      () => exit.leavable,
+    );
+  },
 } as const;
 
 export const BankAccountAddedBottomSheetLauncher = {

@@ -19,7 +19,7 @@ export function YunoEnrollmentWidget() {
   const texts = useIntl();
   const holder = useStateHolder(YunoEnrollmentStateHolderContext, "YunoEnrollmentWidget");
   const isLoading = useHolderLoading(holder);
-  const { src, controller, onController } = useCardFormPage("enrollment", holder.yunoUrl);
+  const { src, controller, onController, load } = useCardFormPage("enrollment", holder.yunoUrl);
 
   const view = useMemo<YunoEnrollmentContractView>(
     () => ({
@@ -68,6 +68,7 @@ export function YunoEnrollmentWidget() {
       isLoading={isLoading}
       onShowSupport={() => holder.showSupport()}
       frame={{ src, onMessage, onController }}
+      load={load}
     />
   );
 }

@@ -12,7 +12,13 @@ import {
   type YunoMessage,
 } from "../../domain/yuno_message";
 import { CardFormFrame } from "./card_form_frame";
-import { CardFormVeil, initCheckoutArgs, useCardFormPage, yunoLog } from "./card_form_view";
+import {
+  CardFormLoadFailure,
+  CardFormVeil,
+  initCheckoutArgs,
+  useCardFormPage,
+  yunoLog,
+} from "./card_form_view";
 import "@/gen_l10n/parts/app_localizations_es_yuno";
 
 /** Nothing is drawn for this long after the form is first built. */
@@ -30,7 +36,7 @@ export interface YunoFormWidgetProps {
 export function YunoFormWidget({ countryCode, checkoutSession, onSuccess, onError }: YunoFormWidgetProps) {
   const texts = useIntl();
   const [remote] = useState(() => getIt.get(RemoteConfigManagerToken).yunoCheckoutUrl);
-  const { src, controller, onController } = useCardFormPage("checkout", remote);
+  const { src, controller, onController, load } = useCardFormPage("checkout", remote);
   const [isLoading, setLoading] = useState(true);
   const [shown, setShown] = useState(false);
   // One outcome per loaded page: a second submit of the same page is not handed on.
@@ -83,10 +89,12 @@ export function YunoFormWidget({ countryCode, checkoutSession, onSuccess, onErro
       <CardFormFrame
         src={src}
         title={texts.yunoFormFrameTitle}
-        onMessage={onMessage}
+        onMessage={load.heard(onMessage)}
         onController={onController}
       />
-      <CardFormVeil visible={isLoading} />
+      <CardFormVeil visible={isLoading && !load.failed} />
+      {/* The sheet's own close icon is the way back. */}
+      {load.failed ? <CardFormLoadFailure onRetry={load.retry} /> : null}
     </div>
   );
 }

@@ -35,7 +35,7 @@ export function YunoPaymentWidget({ countryCode, onSuccess, onError }: YunoPayme
   const holder = useStateHolder(YunoPaymentStateHolderContext, "YunoPaymentWidget");
   const isLoading = useHolderLoading(holder);
   const navigator = useMaybeNavigator();
-  const { src, controller, onController } = useCardFormPage("checkout", holder.yunoUrl);
+  const { src, controller, onController, load } = useCardFormPage("checkout", holder.yunoUrl);
   const latest = useRef({ countryCode, onSuccess, onError });
   latest.current = { countryCode, onSuccess, onError };
 
@@ -98,6 +98,7 @@ export function YunoPaymentWidget({ countryCode, onSuccess, onError }: YunoPayme
       isLoading={isLoading}
       onShowSupport={() => holder.showSupport()}
       frame={{ src, onMessage, onController }}
+      load={load}
     />
   );
 }

@@ -23,6 +23,7 @@ import {
   type YunoPaymentStateHolder,
   YunoPaymentStateHolderContext,
 } from "../yuno_state_holders";
+import { CARD_FORM_LOAD_TIMEOUT_MS } from "./card_form_view";
 import { YunoEnrollmentWidget } from "./yuno_enrollment_widget";
 import { YUNO_FORM_FIRST_DELAY_MS, YunoFormWidget } from "./yuno_form_widget";
 import { YunoPaymentWidget } from "./yuno_payment_widget";
@@ -355,6 +356,34 @@ describe("YunoPaymentWidget", () => {
     expect(screen.getByTitle("Formulario de tarjeta")).not.toBe(element);
     act(() => navigator.pop());
     expect(holder.view).toBeNull();
+  });
+
+  describe("a page that does not speak in time", () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
+    const failure = () => screen.queryByRole("alert");
+
+    it("is said to have failed instead of a lone spinner, and Regresar leaves it", async () => {
+      checkout();
+      act(() => vi.advanceTimersByTime(CARD_FORM_LOAD_TIMEOUT_MS - 1));
+      expect(failure()).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(failure()).toHaveTextContent("No pudimos cargar el formulario de tarjeta");
+      expect(veil()).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "Regresar" }));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText("Antes")).toBeVisible();
+    });
+
+    it("is loaded again by Reintentar; a page that speaks keeps its form", () => {
+      const { element } = checkout();
+      act(() => vi.advanceTimersByTime(CARD_FORM_LOAD_TIMEOUT_MS));
+      fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+      expect(failure()).toBeNull();
+      expect(screen.getByTitle("Formulario de tarjeta")).not.toBe(element);
+      frame().line("windowLoaded");
+      act(() => vi.advanceTimersByTime(CARD_FORM_LOAD_TIMEOUT_MS * 2));
+      expect(failure()).toBeNull();
+    });
   });
 
   it("opens the help through its state holder", () => {

@@ -258,7 +258,7 @@ describe("opening the sheet", () => {
     }
     expect(finals[0].reward?.title).toBe("Top 20%");
     expect(finals[0].filters.map((f) => f.abbreviation)).toEqual(["DEL", "MED", "DEF", "POR"]);
-    expect(finals[0].totalWinners).toBe(20);
+    expect(finals[0].totalWinners).toBe(7);
     for (const state of finals.slice(1)) expect(state.equals(finals[0])).toBe(true);
   });
 
@@ -285,7 +285,7 @@ describe("opening the sheet", () => {
     await reads.ended("getContestScoring");
     expect([cubit.state.totalWinners, cubit.state.isLoadingPrizePayoutStructure]).toEqual([null, true]);
     reads.release("getPrizePayoutList");
-    expect((await settled(cubit)).totalWinners).toBe(20);
+    expect((await settled(cubit)).totalWinners).toBe(7);
   });
 
   it("keeps the contest it was opened with when the refresh fails, and takes the server's otherwise", async () => {
@@ -325,7 +325,7 @@ describe("the prizes tab's two reads", () => {
     expect(cubit.state.errorPrizePayout).toBeNull();
     expect(cubit.state.isLoadingPrizePayoutStructure).toBe(true);
     const state = await settled(cubit);
-    expect([state.totalWinners, state.prizePayoutList.length]).toEqual([20, 14]);
+    expect([state.totalWinners, state.prizePayoutList.length]).toEqual([7, 7]);
     expect([reads.count("getPrizePayoutList"), reads.count("getRewards")]).toEqual([2, 1]);
   });
 

@@ -15,8 +15,8 @@ import { CommonFailure, ErrorCodeFailure, NetworkConnectionFailure } from "@/cor
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import { TrackerManagerToken } from "@/core/domain/managers/tracker/tracker_manager";
 import { AppLocalizationsProvider, intl } from "@/gen_l10n/app_localizations_provider";
-import { RecordingUrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { registerTestApp } from "@/test/app_services";
+import { RecordingUrlLauncher } from "@/test/fakes/recording_url_launcher";
 import { ContestRewardModel } from "../../../domain/models/contest_reward_model";
 import { ContestUsecasesToken } from "../../../domain/usecases/contest_usecases";
 import { ContestInformationNavigationSource } from "../contest_information_navigation_source";
@@ -75,15 +75,16 @@ describe("the prizes tab over the sheet's state holder", () => {
     await openPrizes(openContest);
     expect(block("Bolsa")).toHaveTextContent("$4,000");
     expect(block("Entrada")).toHaveTextContent("$50");
-    expect(block("Ganadores")).toHaveTextContent("Primeros 20");
-    expect(rows().slice(0, 2)).toEqual(["1$1,600", "2$1,540"]);
+    // The top fifth of its 37 line-ups.
+    expect(block("Ganadores")).toHaveTextContent("Primeros 7");
+    expect(rows().slice(0, 2)).toEqual(["1$1,000", "2$857"]);
     expect(screen.getByText("POSICIÓN")).toBeInTheDocument();
     expect(screen.getByText("GANANCIA")).toBeInTheDocument();
   });
 
   it.each([
     ["one winner", openOneVsOneContest, "1er lugar", ["1$180"]],
-    ["1,250 equal winners", freeContest, "Primeros 1,250", ["1 - 1250$10"]],
+    ["420 equal winners", freeContest, "Primeros 420", ["1 - 420$29"]],
   ])("%s reads %s", async (_, contest, winners, table) => {
     await openPrizes(contest);
     expect(block("Ganadores")).toHaveTextContent(winners);
@@ -139,8 +140,8 @@ describe("the prizes tab over the sheet's state holder", () => {
     expect(await within(block("Ganadores")).findByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByRole("list", { name: "Distribución de premios" })).toBeNull();
     answer();
-    expect(await screen.findByText("Primeros 20")).toBeInTheDocument();
-    expect(rows()).toHaveLength(14);
+    expect(await screen.findByText("Primeros 7")).toBeInTheDocument();
+    expect(rows()).toHaveLength(7);
     expect([await tableReads(), (await wire.requests(rewards)).length]).toEqual([2, 1]);
   });
 

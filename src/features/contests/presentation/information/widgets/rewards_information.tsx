@@ -1,4 +1,5 @@
 import { useState } from "react";
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import { NetworkConnectionFailure } from "@/core/domain/failures";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { launchUrl } from "@/core/presentation/router/launch_url";
@@ -12,7 +13,6 @@ import { toCurrencyFormat, toMoneyFormat } from "@/core/utils/extensions/money_e
 import { toPrettyFormatWithComma } from "@/core/utils/extensions/number_extensions";
 import { httpsUrlOf } from "@/core/utils/https_url";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import type { UrlLauncher } from "@/integrations/url_launcher/url_launcher";
 import { PLShimmer } from "@/pelruna_foundation/foundation/components/loaders/pl_shimmer";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import type { ContestModel } from "../../../domain/models/contest_model";

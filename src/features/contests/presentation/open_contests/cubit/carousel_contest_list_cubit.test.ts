@@ -107,7 +107,7 @@ describe("the list", () => {
     expect((await listQueries()).map((query) => query.cursor)).toEqual(["", ""]);
   });
 
-  it("the balance button tracks the wallet's balance and opens the wallet", () => {
+  it("the balance button tracks the wallet's balance and opens the wallet", async () => {
     const t = build({}, ligaMx);
     t.cubit.onAddFundsTap({ balance: 550 });
     expect(t.analytics.events[0].parameters).toMatchObject({
@@ -115,6 +115,8 @@ describe("the list", () => {
       cash_in_source: "league_lobbies",
     });
     expect(t.router.gotoWallet).toHaveBeenCalledOnce();
+    // The first page's request is on its way: let it land before the next test records the wire.
+    await until(() => expect(t.cubit.state.isLoading).toBe(false));
   });
 
   it("a failure keeps the shown cards, and a refresh it supersedes still ends", async () => {
@@ -129,5 +131,7 @@ describe("the list", () => {
     t.cubit.onRefresh(onDone);
     t.row.setContestOrder(new ContestOrderByModel("asc", "entryFee"));
     expect(onDone).toHaveBeenCalledOnce();
+    // The new order's request fails as well; waiting for it keeps it off the next test's wire.
+    await until(() => expect(t.errorHandler.handleError).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,5 +1,6 @@
 import { catchError, debounceTime, type Observable, of, Subject, tap } from "rxjs";
 import type { DataPoolConsumer } from "@/core/domain/datapool/data_pool_consumer";
+import { loadAhead } from "@/core/domain/engines/on_first_call";
 import type { RemoteConfigManager } from "@/core/domain/managers/remote_config/remote_config_manager";
 import { Cubit } from "@/core/presentation/cubit/cubit";
 import type { ErrorHandler } from "@/core/presentation/failures/error_handler";
@@ -70,6 +71,9 @@ export class LeagueLobbyCubit
     private readonly leagueId: string | undefined,
   ) {
     super(LeagueLobbyState.initial());
+    // A chip's tap sends an event: the trackers' code loads now, not inside the tap.
+    loadAhead(deps.lobbyTracker);
+    loadAhead(deps.contestsTracker);
     // The row first: a catalogue already pooled (home loads it) arrives at once and asks for the list.
     this.filterController = deps.createFiltersRow(this);
     this.addSubscription(

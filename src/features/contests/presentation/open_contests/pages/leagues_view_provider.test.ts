@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { RecordingTracker } from "@/core/domain/push_notifications/test_support/push_fixture";
+import { RecordingTracker } from "@/test/push_fixture";
 import { ContestFilters } from "../../../domain/models/contest_filters";
 import { league } from "../../../test_support/contest_fixture";
 import { trackLeagueFromDeepLink } from "./leagues_view_provider";

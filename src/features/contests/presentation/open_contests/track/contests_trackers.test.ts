@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RecordingTracker } from "@/core/domain/push_notifications/test_support/push_fixture";
 import { LeagueSelectedSource } from "@/features/leagues";
+import { RecordingTracker } from "@/test/push_fixture";
 import { ContestNavigationSource } from "../../../domain/models/contest_navigation_source";
 import { contest, league } from "../../../test_support/contest_fixture";
 import type { ContestsUser } from "./contests_tracker";

@@ -257,6 +257,12 @@ describe("sections", () => {
   });
 
   it("labels the reward configurations by name, a nameless one by its id", async () => {
+    // A draft the backend sends without a name.
+    contestsState.rewardFilters.push({
+      wire: { id: "reward-draft", rewards: [], status: "draft" },
+      validForPrivateCreation: false,
+      minParticipants: 2,
+    });
     await setUp();
     renderOwner();
     await openSheet();

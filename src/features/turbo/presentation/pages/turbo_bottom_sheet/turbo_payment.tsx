@@ -5,6 +5,7 @@ import { AmountWidget } from "@/core/presentation/widgets/amount_widget";
 import { DisablingWrapper } from "@/core/presentation/widgets/disabling_wrapper";
 import { MoneyPendingPanel } from "@/core/presentation/widgets/money_pending_panel";
 import { textCss } from "@/core/presentation/widgets/widget_support";
+import { toPaymentFormat } from "@/core/utils/extensions/money_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import {
   PLButton,
@@ -141,6 +142,7 @@ function SlideButton() {
   const texts = useIntl();
   const failure = useCubitState(cubit, (state) => state.actionError);
   const moneyPending = useCubitState(cubit, (state) => state.moneyPending);
+  const earlierTicket = useCubitState(cubit, (state) => state.earlierTicketMade);
   const disabled = useCubitState(cubit, TurboStateEx.isDisabled);
   const amount = useCubitState(cubit, (state) => slideAmount(state.paymentState));
   const footer = useCubitState(
@@ -155,6 +157,18 @@ function SlideButton() {
     <div className="turbo-slide">
       {moneyPending !== null && (
         <MoneyPendingPanel state={moneyPending} onRetry={() => void cubit.createTicket()} />
+      )}
+      {earlierTicket !== null && (
+        <p
+          role="status"
+          style={{
+            ...textCss(PLTextStyle.textMediumMedium(plTheme.slot(0))),
+            margin: "4px 0",
+            textAlign: "center",
+          }}
+        >
+          {texts.turboEarlierTicketMade(toPaymentFormat(earlierTicket, { showCurrency: false }))}
+        </p>
       )}
       {failure != null && (
         <p

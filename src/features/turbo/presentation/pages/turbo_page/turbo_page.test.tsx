@@ -159,11 +159,12 @@ describe("the filter bar", () => {
     const field = screen.getByRole("textbox", { name: "Buscar jugador o equipo" });
     await user.type(field, "Mes");
     await user.type(field, "{Backspace}s");
-    await waitFor(() => expect(search).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(search).toHaveBeenCalled());
     expect(search.mock.calls).toEqual([["Mes"]]);
 
     await user.click(screen.getByRole("button", { name: "Borrar búsqueda" }));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // The search's answer may land in this span: its redraw goes through act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(search.mock.calls).toEqual([["Mes"]]);
     expect(clean).not.toHaveBeenCalled();
 

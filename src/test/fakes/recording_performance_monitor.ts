@@ -1,4 +1,4 @@
-import type { HttpMethod, HttpMetric, PerformanceMonitor } from "./performance_monitor";
+import type { HttpMethod, HttpMetric, PerformanceMonitor } from "@/core/contracts/performance_monitor";
 
 /** A metric that remembers what it was given, for tests. */
 export class RecordedHttpMetric implements HttpMetric {

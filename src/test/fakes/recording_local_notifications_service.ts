@@ -3,7 +3,7 @@ import type {
   LocalNotificationsService,
   LocalNotificationsSetup,
   NotificationChannel,
-} from "./local_notifications_service";
+} from "@/core/contracts/local_notifications_service";
 
 /** Remembers what it was asked to show; `tap` plays the user tapping a notification. */
 export class RecordingLocalNotificationsService implements LocalNotificationsService {

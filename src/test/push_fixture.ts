@@ -2,18 +2,18 @@ import { vi } from "vitest";
 import { MapOneShot } from "@/core/domain/engines/map_one_shot";
 import type { TrackEventModel } from "@/core/domain/managers/tracker/track_event_model";
 import type { RecordBuilder } from "@/core/domain/managers/tracker/tracker_manager";
+import { NotificationImageLoader } from "@/core/domain/push_notifications/notification_image_loader";
+import { NotificationMangerImpl } from "@/core/domain/push_notifications/notification_manger_impl";
+import { PushFirebaseManager } from "@/core/domain/push_notifications/push_firebase_manager";
+import { PushNavigation } from "@/core/domain/push_notifications/push_navigation";
+import { PushNotificationListenerImpl } from "@/core/domain/push_notifications/push_notification_listener_impl";
+import { PushNotficationTrackerImpl } from "@/core/domain/push_notifications/push_notification_tracker";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { NavigatorState } from "@/core/presentation/router/navigator";
 import { pageRoute } from "@/core/presentation/router/routes";
-import { RecordingLocalNotificationsService } from "@/integrations/local_notifications/recording_local_notifications_service";
 import { FakeMessagingService } from "@/integrations/messaging/fake_messaging_service";
+import { RecordingLocalNotificationsService } from "@/test/fakes/recording_local_notifications_service";
 import { TestTracker } from "@/test/test_tracker";
-import { NotificationImageLoader } from "../notification_image_loader";
-import { NotificationMangerImpl } from "../notification_manger_impl";
-import { PushFirebaseManager } from "../push_firebase_manager";
-import { PushNavigation } from "../push_navigation";
-import { PushNotificationListenerImpl } from "../push_notification_listener_impl";
-import { PushNotficationTrackerImpl } from "../push_notification_tracker";
 
 export class RecordingTracker extends TestTracker {
   readonly events: TrackEventModel[] = [];

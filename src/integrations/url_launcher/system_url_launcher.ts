@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import type { UrlLauncher } from "@/core/contracts/url_launcher";
 import { parseUrl } from "@/core/utils/https_url";
 import { pluginLoader } from "@/integrations/plugin_loader/plugin_loader";
 
@@ -6,12 +7,6 @@ const browserPlugin = pluginLoader(
   () => import("@capacitor/browser"),
   (module) => module.Browser,
 );
-
-/** Hands addresses to the system (browser, mail, phone, store). */
-export interface UrlLauncher {
-  canLaunch(url: string): Promise<boolean>;
-  launch(url: string): Promise<void>;
-}
 
 // What the browser and Android's web view hand to the system; anything else (javascript:, data:, file:,
 // intent:, blob:) cannot be launched.
@@ -44,18 +39,3 @@ export class SystemUrlLauncher implements UrlLauncher {
 }
 
 export const systemUrlLauncher: UrlLauncher = new SystemUrlLauncher();
-
-/** Remembers what it was asked; `launchable` decides `canLaunch`. */
-export class RecordingUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-
-  constructor(private readonly launchable: (url: string) => boolean = () => true) {}
-
-  async canLaunch(url: string): Promise<boolean> {
-    return this.launchable(url);
-  }
-
-  async launch(url: string): Promise<void> {
-    this.launched.push(url);
-  }
-}

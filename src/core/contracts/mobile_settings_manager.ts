@@ -9,15 +9,3 @@ export interface MobileSettingsManager {
 }
 
 export const MobileSettingsManagerToken = token<MobileSettingsManager>("MobileSettingsManager");
-
-/**
- * No installed plugin opens the system settings pages, on Android or on the web, so this does the honest
- * nothing: the request completes at once and nothing opens.
- */
-export class MobileAppSettings implements MobileSettingsManager {
-  openNotificationSettings(onDone: () => void): void {
-    queueMicrotask(onDone);
-  }
-
-  openAppSettings(): void {}
-}

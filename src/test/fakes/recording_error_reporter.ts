@@ -1,4 +1,4 @@
-import type { Breadcrumb, ErrorReporterAdapter } from "./error_reporter_adapter";
+import type { Breadcrumb, ErrorReporterAdapter } from "@/core/contracts/error_reporter_adapter";
 
 /** Keeps what would have been reported, for tests. */
 export class RecordingErrorReporter implements ErrorReporterAdapter {
