@@ -1,5 +1,4 @@
 import { expectAccessible } from "./accessibility";
-import { NO_SWAP_NEWS, switchOff } from "./demo";
 import { expect, type Page, test } from "./fixtures";
 import { signIn } from "./signed_in";
 import { logIn } from "./support";
@@ -68,9 +67,6 @@ test("from log-in, by taps: Vezuz, private contests, a deposit, a withdrawal and
 
 test("Vezuz and the private contests open by their addresses", async ({ page }) => {
   await signIn(page);
-  // The link lands on my entries, whose live list's one-time news can take the place of the link's own
-  // disclaimer: the news off, so the disclaimer is what shows.
-  await switchOff(page, NO_SWAP_NEWS);
   await page.goto("/turbo");
   await expect(page.getByRole("dialog", { name: "Bienvenido a Vezuz" })).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, "Vezuz by its address");

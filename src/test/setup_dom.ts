@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeEach, expect, vi } from "vitest";
 import { dotenv } from "@/config/env_file";
 import { getIt } from "@/core/di/locator";
 import { deepParams } from "@/core/domain/engines/map_one_shot";
+import { dropDialogTurns } from "@/core/presentation/router/dialog_turns";
 import { pageChunksLanded } from "@/core/presentation/router/lazy_page";
 import { dropHintQueue } from "@/core/presentation/widgets/tooltip_builder/hint_queue";
 import { appClabeCheck } from "@/features/home/domain/models/clabe_check";
@@ -62,6 +63,7 @@ afterEach(async () => {
   }
   // A hint or layer the test left open would hold the next test's turn and focus.
   dropHintQueue();
+  dropDialogTurns();
   dropFocusLayers();
   if (!vi.isFakeTimers()) dropAnimationFrames();
   expect(actWarnings, "React state updates outside act()").toEqual([]);

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { Observable } from "rxjs";
 
 /** Pages fill the screen; dialogs and sheets sit over the route below them, behind a barrier. */
 export type RouteKind = "page" | "dialog" | "sheet";
@@ -28,6 +29,8 @@ export interface RouteSettings {
 /** The navigator a route stands on, as the route and its page's handler use it. */
 export interface RouteNavigator {
   readonly routes: readonly AppRoute[];
+  /** The stack now, then after each change. */
+  readonly changes: Observable<readonly AppRoute[]>;
   canPop(): boolean;
   pop<R>(result?: R): boolean;
   pushReplacement<T, R = unknown>(route: AppRoute<T>, result?: R): Promise<T | undefined>;

@@ -4,8 +4,11 @@
  * dialog, sheet or page above the one it points into makes that ground inert) waits, and one that is up
  * when something covers its target steps aside and comes back once it is uncovered, so a hint never lies
  * over a layer opened after it. A hint that takes the place of another in the same moment (a tour's next
- * step) goes first: the turn passes on only once the moment is over.
+ * step) goes first: the turn passes on only once the moment is over. While a page's own dialogs hold their
+ * turn (dialog_turns) no hint is granted, so none shows in the gap between two steps of a dialog flow.
  */
+
+import { isDialogTurnHeld, onDialogTurnsChange } from "../../router/dialog_turns";
 
 export interface HintTurn {
   /** The hint's target: while it lies on inert ground the hint waits. */
@@ -30,10 +33,15 @@ let holder: Entry | null = null;
 const waiting: Entry[] = [];
 let passing = false;
 let watcher: MutationObserver | null = null;
+let stopHearingDialogs: (() => void) | null = null;
 
 function isLive(entry: Entry): boolean {
   const anchor = entry.turn.anchor();
   return !!anchor && anchor.isConnected && anchor.closest("[inert]") === null;
+}
+
+function mayShow(entry: Entry): boolean {
+  return !isDialogTurnHeld() && isLive(entry);
 }
 
 function watchCovers(): void {
@@ -44,6 +52,11 @@ function watchCovers(): void {
   } else if (!needed && watcher) {
     watcher.disconnect();
     watcher = null;
+  }
+  if (needed && !stopHearingDialogs) stopHearingDialogs = onDialogTurnsChange(() => review());
+  else if (!needed && stopHearingDialogs) {
+    stopHearingDialogs();
+    stopHearingDialogs = null;
   }
 }
 
@@ -56,7 +69,7 @@ function review(): void {
     covered.turn.revoke();
   }
   if (!holder && !passing) {
-    const index = waiting.findIndex(isLive);
+    const index = waiting.findIndex(mayShow);
     if (index >= 0) {
       const [next] = waiting.splice(index, 1);
       holder = next;
@@ -70,7 +83,7 @@ function review(): void {
 export function requestHintTurn(turn: HintTurn): HintTicket {
   const entry: Entry = { turn, released: false };
   // A hint asking in the moment another gave the turn back takes its place.
-  if (passing && !holder && isLive(entry)) {
+  if (passing && !holder && mayShow(entry)) {
     holder = entry;
     turn.grant();
   } else {

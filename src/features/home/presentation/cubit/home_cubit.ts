@@ -76,8 +76,13 @@ export class HomeCubit extends DisposableCubit(Cubit<HomeState>) {
     if (given.showConfetti) this.showConfetti();
   }
 
-  /** After home's first frame; runs the arrival once. */
-  onPostFrameCallback(): Promise<void> {
+  /**
+   * After home's first frame; runs the arrival once. The arrival's dialogs run through `inTurn` (their turn
+   * among the dialogs pages open by themselves); a deep link opens at once.
+   */
+  onPostFrameCallback(
+    inTurn: (show: () => Promise<void>) => Promise<unknown> = (show) => show(),
+  ): Promise<void> {
     if (this.arrived) return Promise.resolve();
     this.arrived = true;
     const link = this.deps.deepLink;
@@ -86,7 +91,7 @@ export class HomeCubit extends DisposableCubit(Cubit<HomeState>) {
       this.deps.router.launchDeeplink(link);
       return Promise.resolve();
     }
-    return this.checkForDialogs();
+    return inTurn(() => this.checkForDialogs()).then(() => undefined);
   }
 
   /** Back in the foreground after a long pause. */

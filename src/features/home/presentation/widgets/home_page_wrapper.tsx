@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { requestDialogTurn } from "@/core/presentation/router/dialog_turns";
+import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { HomeCubit } from "../cubit/home_cubit";
 import {
   CONFETTI_DELAY_MS,
@@ -42,10 +44,19 @@ export function HomePageWrapper({ children, confetti = canvasConfettiController 
     return controller.current;
   }).current;
 
+  const page = useMaybeRoute();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void cubit.onPostFrameCallback());
-    return () => cancelAnimationFrame(frame);
-  }, [cubit]);
+    // The arrival's dialogs (the congratulations, then the CLABE offer) hold one turn, asked before the
+    // lists below ask for their news.
+    const turn = requestDialogTurn(page);
+    const frame = requestAnimationFrame(() => {
+      void cubit.onPostFrameCallback((show) => turn.run(show)).finally(() => turn.release());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      turn.release();
+    };
+  }, [cubit, page]);
 
   useEffect(() => {
     if (!showConfetti) controller.current?.stop();

@@ -212,11 +212,24 @@ describe("player swap announcement", () => {
     const fakes = listFakes(each.contests);
     fakes.flags.value = { shouldShowPlayerSwapDialog: flag };
     const cubit = new MyContestsCubit(fakes.deps, status);
-    let calls = 0;
-    cubit.checkForShowPlayerSwapDialog(() => calls++);
-    cubit.checkForShowPlayerSwapDialog(() => calls++);
-    expect(calls).toBe(shown);
+    // Both lists ask before either gets its turn; the news shows once.
+    const turns: (() => boolean)[] = [];
+    cubit.checkForShowPlayerSwapDialog((due) => turns.push(due));
+    cubit.checkForShowPlayerSwapDialog((due) => turns.push(due));
+    expect(turns.filter((due) => due())).toHaveLength(shown);
     expect(fakes.storage.hasPlayerSwapDialogShown).toBe(shown === 1);
+    cubit.close();
+  });
+
+  it("asks again at the next arrival when the news was dropped before its turn", () => {
+    const fakes = listFakes(each.contests);
+    fakes.flags.value = { shouldShowPlayerSwapDialog: true };
+    const cubit = new MyContestsCubit(fakes.deps, "live");
+    let asked = 0;
+    cubit.checkForShowPlayerSwapDialog(() => asked++);
+    expect(fakes.storage.hasPlayerSwapDialogShown).toBe(false);
+    cubit.checkForShowPlayerSwapDialog(() => asked++);
+    expect(asked).toBe(2);
     cubit.close();
   });
 
@@ -224,9 +237,9 @@ describe("player swap announcement", () => {
     const fakes = listFakes(each.contests);
     fakes.flags.value = undefined;
     const cubit = new MyContestsCubit(fakes.deps, "live");
-    let calls = 0;
-    cubit.checkForShowPlayerSwapDialog(() => calls++);
-    expect(calls).toBe(0);
+    let asked = 0;
+    cubit.checkForShowPlayerSwapDialog(() => asked++);
+    expect(asked).toBe(0);
     cubit.close();
   });
 });

@@ -219,12 +219,25 @@ export abstract class MyContestsListCubit<S extends ListState, K> extends Dispos
     this.deps.tracker.contestSelected(contest, LineupNavigationSource.myContestTab);
   }
 
-  /** Once per installation, on the live list, while the remote flag is on. */
-  checkForShowPlayerSwapDialog(show: () => void): void {
-    if (this.shownStatus !== ContestStatus.live) return;
-    if (!(this.deps.featureFlags.value?.shouldShowPlayerSwapDialog ?? false)) return;
-    if (this.deps.storage.hasPlayerSwapDialogShown) return;
-    this.deps.storage.setPlayerSwapDialogAsShown();
-    show();
+  /**
+   * Once per installation, on the live list, while the remote flag is on. The news waits for its turn;
+   * `show` asks `due` when it gets it, which counts the news as shown, so news dropped unseen (its page
+   * left first) is asked again at the next arrival, and two lists asking at once show it once.
+   */
+  checkForShowPlayerSwapDialog(show: (due: () => boolean) => void): void {
+    if (!this.isPlayerSwapDialogDue()) return;
+    show(() => {
+      if (!this.isPlayerSwapDialogDue()) return false;
+      this.deps.storage.setPlayerSwapDialogAsShown();
+      return true;
+    });
+  }
+
+  private isPlayerSwapDialogDue(): boolean {
+    return (
+      this.shownStatus === ContestStatus.live &&
+      (this.deps.featureFlags.value?.shouldShowPlayerSwapDialog ?? false) &&
+      !this.deps.storage.hasPlayerSwapDialogShown
+    );
   }
 }

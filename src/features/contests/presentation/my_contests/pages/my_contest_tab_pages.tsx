@@ -1,11 +1,13 @@
 import { useEffect } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { getSafeContext, navigatorKey } from "@/core/presentation/keys/navigator_key";
+import { requestDialogTurn } from "@/core/presentation/router/dialog_turns";
 import { LineUpLauncher } from "@/core/presentation/router/line_up_launcher";
 import { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import { registeredRoutes } from "@/core/presentation/router/route_manager";
 import { RouteNames } from "@/core/presentation/router/route_names";
-import { dialogRoute } from "@/core/presentation/router/routes";
+import { type AppRoute, dialogRoute } from "@/core/presentation/router/routes";
+import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { LeagueSelectedSource } from "@/features/leagues";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIllustrations } from "@/pelruna_foundation";
@@ -88,9 +90,13 @@ export function TabLayout({
   );
 }
 
-export function showPlayerSwapDialog(): void {
-  void getSafeContext(navigatorKey, ({ state }) => {
-    void state.push(dialogRoute({ builder: () => <PlayerSwapUpdatesDialog /> }));
+/** The news over the list's page, in its turn among the dialogs the page opens by itself, if still due. */
+export function showPlayerSwapDialog(page: AppRoute | null, due: () => boolean): void {
+  void requestDialogTurn(page).run(async () => {
+    if (!due()) return;
+    await getSafeContext(navigatorKey, ({ state }) =>
+      state.push(dialogRoute({ builder: () => <PlayerSwapUpdatesDialog /> })),
+    );
   });
 }
 
@@ -109,9 +115,10 @@ function FinishedOrLiveTab({
   source: LeagueSelectedSource;
 }) {
   const { cubit, state } = useTabState();
+  const page = useMaybeRoute();
   useEffect(() => {
-    cubit.checkForShowPlayerSwapDialog(showPlayerSwapDialog);
-  }, [cubit]);
+    cubit.checkForShowPlayerSwapDialog((due) => showPlayerSwapDialog(page, due));
+  }, [cubit, page]);
   return (
     <TabLayout cubit={cubit} state={state} onlyActiveLeagues={live}>
       <ContestListV2

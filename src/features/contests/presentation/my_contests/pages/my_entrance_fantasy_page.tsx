@@ -11,7 +11,7 @@ import {
   MyEntranceFilterButton,
 } from "@/core/presentation/widgets/entrance_status_pills";
 import { useTabPanelSelected } from "@/core/presentation/widgets/kept_tab_panels";
-import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
+import { useMaybeRoute, useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { LeagueSelectedSource } from "@/features/leagues";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import { PLIllustrations } from "@/pelruna_foundation";
@@ -139,15 +139,16 @@ export function MyEntranceFantasyPage() {
   const emptyState = useCubitState(cubit, (state) => state.emptyState);
   const error = useCubitState(cubit, (state) => state.error);
   const checked = useRef(false);
+  const page = useMaybeRoute();
   useEffect(() => {
     // After the first frame and once, with the status the tab opened on.
     if (checked.current) return;
     const frame = requestAnimationFrame(() => {
       checked.current = true;
-      cubit.checkForShowPlayerSwapDialog(showPlayerSwapDialog);
+      cubit.checkForShowPlayerSwapDialog((due) => showPlayerSwapDialog(page, due));
     });
     return () => cancelAnimationFrame(frame);
-  }, [cubit]);
+  }, [cubit, page]);
   const contests = contestsList.contests;
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>

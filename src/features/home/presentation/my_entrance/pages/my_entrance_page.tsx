@@ -3,10 +3,12 @@ import { deepParams } from "@/core/domain/engines/map_one_shot";
 import { afterNextFrame } from "@/core/domain/push_notifications/push_navigation";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { DeepParamsKeys } from "@/core/presentation/router/deep_params_keys";
+import { requestDialogTurn } from "@/core/presentation/router/dialog_turns";
 import { AppBarMain, appBarTitle, kToolbarHeight } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelruna, ButtonSize } from "@/core/presentation/widgets/button_pelruna";
 import { KeptTabPanels } from "@/core/presentation/widgets/kept_tab_panels";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
+import { useMaybeRoute } from "@/core/presentation/widgets/route_scope";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTabBar, PLTabController, PLTextStyle } from "@/pelruna_foundation";
@@ -31,11 +33,12 @@ export interface MyEntrancePageProps {
 
 function PrivateContestButton({ cubit }: { cubit: MyEntranceCubit }) {
   const texts = useIntl();
+  const page = useMaybeRoute();
   return (
     <div style={{ marginRight: 16 }}>
       <ButtonPelruna.primary
         buttonSize={ButtonSize.small}
-        onPressed={() => void cubit.onCreateOrJoinContestButtonTap()}
+        onPressed={() => void requestDialogTurn(page).run(() => cubit.onCreateOrJoinContestButtonTap())}
         child={
           <span style={{ display: "inline-flex", alignItems: "center", gap: 4, whiteSpace: "nowrap" }}>
             <MaterialIconView icon={MaterialIcon.add} size={18} color={argb(0xfff8fafc)} />
@@ -91,6 +94,7 @@ function MyEntranceTabs({ bodies, hasLiveContests, hasLiveTickets }: MyEntranceP
 /** The user's entries: with the gate "turbo" the Fantasy and Vezuz tabs, otherwise the my-contests page. */
 export function MyEntrancePage(props: MyEntrancePageProps) {
   const cubit = useCubit(MyEntranceCubit);
+  const page = useMaybeRoute();
   // Before the first build: a link to the Vezuz tab opens on it. Only looked at here, since a render React
   // throws away must not use the link up; the effect below consumes it.
   useState(() => {
@@ -100,12 +104,16 @@ export function MyEntrancePage(props: MyEntrancePageProps) {
     deepParams.remove(DeepParamsKeys.turbo);
     // Removing consumes the entry, so a second run of the effect finds nothing to do.
     if (deepParams.remove(DeepParamsKeys.isPrivateContest) === true) {
-      // After the first frame, once the navigator that shows the dialogs is surely mounted.
+      // The turn is asked now, before the lists below open their own news, so the link's dialogs come
+      // first; they show after the first frame, once the navigator that shows them is surely mounted.
+      const turn = requestDialogTurn(page);
       afterNextFrame(() => {
-        if (!cubit.isClosed) void cubit.onPrivateContestDeeplinkRedirect();
+        void turn.run(async () => {
+          if (!cubit.isClosed) await cubit.onPrivateContestDeeplinkRedirect();
+        });
       });
     }
-  }, [cubit]);
+  }, [cubit, page]);
   const isTurbo = useCubitState(cubit, (state) => state.isTurboEnable);
   return (
     <div data-entry="MyEntranceProvider" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
