@@ -354,7 +354,11 @@ export function seedFinishedRanking(): WireRecord[] {
 /** What each place of a live contest would win now, in cents, and what the demo user's line-ups win. */
 export function seedLivePrizes(contestId: string): WireRecord {
   const results = livePrizesOf(contestId);
-  return { results, totalWinners: results.length, metadata: { userPrize: userPrizeIn(seedRanking(contestId)) } };
+  return {
+    results,
+    totalWinners: results.length,
+    metadata: { userPrize: userPrizeIn(seedRanking(contestId)) },
+  };
 }
 
 /** What a ranking pays one user's line-ups together, in cents. */
