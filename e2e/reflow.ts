@@ -50,7 +50,7 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
         element: Element;
         name: string;
         kind: Kind;
-        /** A picture with a name (a logo), which no control may cover either. */
+        /** A picture with a name (a logo), which no control may cover either, unless it is the backdrop. */
         named: boolean;
         rects: Box[];
         /** The nearest box that scrolls or clips it, or a bar that stays put while the page scrolls. */
@@ -154,8 +154,15 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
         };
 
         const items: Item[] = [];
-        const add = (element: Element, name: string, kind: Kind, rects: Box[], named = false) => {
-          if (rects.length === 0) return;
+        const add = (
+          element: Element,
+          name: string,
+          kind: Kind,
+          rects: Box[],
+          named = false,
+          keepWhenHidden = false,
+        ) => {
+          if (rects.length === 0 && !keepWhenHidden) return;
           items.push({
             element,
             name,
@@ -168,6 +175,21 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
           });
         };
 
+        // A text held in a box of a pixel square that clips it is there for screen readers only, never drawn.
+        const forReadersOnly = (element: Element) => {
+          for (let at: Element | null = element; at; at = parentOf(at)) {
+            const box = at.getBoundingClientRect();
+            if (box.width <= 1 && box.height <= 1 && clipsAny(styleOf(at))) return true;
+            if (at === root) break;
+          }
+          return false;
+        };
+
+        // A text in a picture hidden from assistive technology (a watermark) is drawn as the picture,
+        // which counts as one.
+        const drawnAsPicture = (element: Element) =>
+          element.closest("svg")?.closest("[aria-hidden='true']") != null;
+
         // Texts: each element with text of its own, by the boxes of its lines.
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
         for (
@@ -178,7 +200,7 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
           const own = [...node.childNodes].filter(
             (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
           );
-          if (own.length === 0 || !visible(node)) continue;
+          if (own.length === 0 || !visible(node) || forReadersOnly(node) || drawnAsPicture(node)) continue;
           const lines = own.flatMap((child) => {
             const range = document.createRange();
             range.selectNodeContents(child);
@@ -191,7 +213,9 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
             clips(style.overflowX) || clips(style.overflowY)
               ? lines.map((line) => intersection(line, box)).filter(sized)
               : lines;
-          add(node, describe(node, own.map((child) => child.textContent).join("")), "text", rects);
+          // A text its own box hides whole (a box squeezed to nothing) is still told as cut.
+          const name = describe(node, own.map((child) => child.textContent).join(""));
+          add(node, name, "text", rects, false, lines.length > 0);
         }
 
         // Pictures: a picture only partly over a text ran into it; one that holds the whole text is its ground.
@@ -200,7 +224,15 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
           if (picture.parentElement?.closest("svg") || !visible(picture)) continue;
           const label = picture.getAttribute("alt") || picture.getAttribute("aria-label") || "";
           const box = picture.getBoundingClientRect();
-          add(picture, describe(picture, label), "picture", sized(box) ? [box] : [], label !== "");
+          // A picture as large as the window is the backdrop the screen's controls are laid on (a poster).
+          const backdrop = inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }, box);
+          add(
+            picture,
+            describe(picture, label),
+            "picture",
+            sized(box) ? [box] : [],
+            label !== "" && !backdrop,
+          );
         }
 
         // Controls cover what their fill or border covers; a transparent one (a tap area laid over a tile)
@@ -302,6 +334,7 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
           // box and by every box around it; the window's width cuts what no carousel holds.
           let scrolledX = false;
           let scrolledY = false;
+          let cut = false;
           for (let at = parentOf(element); at; at = parentOf(at)) {
             const style = styleOf(at);
             const box = at.getBoundingClientRect();
@@ -310,6 +343,7 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
             const clipY = !scrolledY && (clips(style.overflowY) || paint);
             if ((clipX && !allowed(element) && outside(box, "x")) || (clipY && outside(box, "y"))) {
               findings.push(`cut by ${describe(at, "")}: ${name}`);
+              cut = true;
               break;
             }
             // A carousel scrolls sideways only; a box that scrolls down and also sideways is a page too wide.
@@ -319,13 +353,56 @@ export function reflowFindings(page: Page, options: ReflowOptions = {}): Promise
               at.scrollWidth > at.clientWidth + 1 &&
               at.scrollHeight <= at.clientHeight + 1;
             if (carousel) scrolledX = true;
+            // A scroller lower than a line of its text shows none of it, however far it scrolls.
+            if (
+              scrolls(style.overflowY) &&
+              !scrolledY &&
+              rects.some((rect) => rect.bottom - rect.top > box.height + SLACK)
+            ) {
+              findings.push(`in a scroller lower than its line, ${describe(at, "")}: ${name}`);
+              cut = true;
+              break;
+            }
             if (scrolls(style.overflowY)) scrolledY = true;
             if (at === root) break;
           }
           if (!scrolledX && outside({ left: 0, right: innerWidth, top: 0, bottom: 0 }, "x"))
             findings.push(`past the window's width: ${name}`);
+          // Past the window's top or foot, a text nothing scrolls into view is out of reach: in a layer that
+          // stays put (a sheet, a dialog) with no scroller around it.
+          if (
+            !cut &&
+            !scrolledY &&
+            !scrollsAbove(root) &&
+            (inFixedLayer(element) || !documentScrolls) &&
+            outside({ left: 0, right: 0, top: 0, bottom: innerHeight }, "y")
+          )
+            findings.push(`past the window's height: ${name}`);
         }
       };
+      const scrollsAbove = (root: Element) => {
+        for (let at = root.parentElement; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const scrolls = style.overflowY === "auto" || style.overflowY === "scroll";
+          if (scrolls && at.scrollHeight > at.clientHeight + 1) return true;
+        }
+        return false;
+      };
+      const inFixedLayer = (element: Element) => {
+        for (
+          let at: Element | null = element;
+          at;
+          at = at.parentElement ?? (at.getRootNode() as ShadowRoot).host
+        ) {
+          if (getComputedStyle(at).position === "fixed") return true;
+        }
+        return false;
+      };
+      const scroller = document.scrollingElement ?? document.documentElement;
+      const documentScrolls =
+        scroller.scrollHeight > innerHeight + 1 &&
+        getComputedStyle(document.body).overflowY !== "hidden" &&
+        getComputedStyle(document.documentElement).overflowY !== "hidden";
       const hints = [...document.querySelectorAll(".tooltip-overlay-entry")];
       for (const root of [topLayer(), ...hints]) analyse(root);
       return [...new Set(findings)];

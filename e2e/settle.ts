@@ -1,10 +1,25 @@
 import type { Page } from "@playwright/test";
 
 /**
- * Waits for the screen's finite animations (page transitions, fades) to finish: the screen is as drawn. A
- * transition may start a frame after another ends, so it looks again until a drawn frame starts none.
+ * Waits for the screen's finite animations (page transitions, fades) to finish and for it to take taps
+ * again: the screen is as drawn and as a person can use it. A transition may start a frame after another
+ * ends, so it looks again until a drawn frame starts none.
  */
 export async function animationsSettled(page: Page): Promise<void> {
+  await finiteAnimationsDone(page);
+  await pointerShieldLowered(page);
+}
+
+/**
+ * Waits until the cover the app raises over everything while a layer closes is gone. A tap while it is up
+ * lands on it, and Playwright then scrolls the target to other places to try again, leaving the page
+ * scrolled where no person would have put it.
+ */
+export async function pointerShieldLowered(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector(".pl-pointer-shield") === null);
+}
+
+async function finiteAnimationsDone(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const finite = () =>
       document

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { plTheme } from "@/pelruna_foundation/config/pelruna_foundation_config";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
 import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
@@ -94,6 +94,23 @@ export function AppSettingList({ sections }: { sections: readonly SettingsSectio
   );
 }
 
+/** A title whose words are joined by slashes ("Agregar/Retirar") may wrap after each, as a narrow row needs. */
+function breakAfterSlashes(title: string): ReactNode {
+  const parts = title.split("/");
+  if (parts.length === 1) return title;
+  return parts.map((part, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed title
+    <Fragment key={index}>
+      {index > 0 && (
+        <>
+          /<wbr />
+        </>
+      )}
+      {part}
+    </Fragment>
+  ));
+}
+
 function SettingsTileView({ tile, colors }: { tile: SettingsTile; colors: AppSettingListColors }) {
   const content = (
     <>
@@ -103,7 +120,12 @@ function SettingsTileView({ tile, colors }: { tile: SettingsTile; colors: AppSet
         </span>
       )}
       <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <span style={textCss(PLTextStyle.textBaseMedium(), { color: colors.tileText })}>{tile.title}</span>
+        <span
+          className="app-setting-list__title"
+          style={textCss(PLTextStyle.textBaseMedium(), { color: colors.tileText })}
+        >
+          {breakAfterSlashes(tile.title)}
+        </span>
         {tile.description && (
           <span style={textCss(PLTextStyle.textSmallMedium(), { color: colors.sectionTitle })}>
             {tile.description}

@@ -93,10 +93,11 @@ function ButtonPelrunaView({
   buttonSize,
 }: ButtonPelrunaViewProps) {
   const enabled = onPressed !== undefined;
-  const style: CSSProperties = {
+  const style = {
     display: isLarge ? "flex" : "inline-flex",
     width: isLarge ? "100%" : undefined,
     height: buttonSize.height,
+    "--app-button-height": `${buttonSize.height}px`,
     minWidth: buttonSize.minimumSizeZero ? 0 : 64,
     minHeight: buttonSize.minimumSizeZero ? 0 : undefined,
     alignItems: "center",
@@ -111,11 +112,11 @@ function ButtonPelrunaView({
     opacity: enabled ? 1 : disabledOpacity,
     cursor: enabled && !isLoading ? "pointer" : "default",
     font: "inherit",
-  };
+  } as CSSProperties;
   return (
     <button
       type="button"
-      className="app-button"
+      className="app-button app-button--sized"
       data-look={look.name}
       data-size={buttonSize.name}
       disabled={!enabled}

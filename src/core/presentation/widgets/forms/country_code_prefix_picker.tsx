@@ -68,7 +68,10 @@ function Flag({ country, width }: { country: CountryCodeModel; width: number }) 
 
 function Child({ country }: { country: CountryCodeModel }) {
   return (
-    <span style={{ display: "inline-flex", alignItems: "center", gap: 8, padding: "0 16px" }}>
+    <span
+      className="country-code-prefix"
+      style={{ display: "inline-flex", alignItems: "center", gap: 8, padding: "0 16px" }}
+    >
       <Flag country={country} width={18} />
       <span style={PLTextStyle.textBaseRegular().toCss()}>{country.dialCode}</span>
       <FormIcon icon="arrowDropDown" color={argb(0xffffffff)} />

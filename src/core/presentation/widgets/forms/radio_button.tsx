@@ -92,7 +92,7 @@ function RadioGroupView<T>({
     <div
       role="radiogroup"
       aria-label={semanticLabel}
-      className={isScrollable ? "radio-scroll-row" : undefined}
+      className={isScrollable ? "radio-scroll-row" : "radio-fixed-row"}
       style={isScrollable ? undefined : { display: "flex", height: 37 }}
     >
       {items}

@@ -35,11 +35,20 @@ export interface CommonTooltipProps {
   arrowOnTop: boolean;
   arrowAlignment?: ArrowAlignment;
   padding?: Padding | number;
+  /** False for a bubble that stands where its arrow would point away from its target. */
+  showArrow?: boolean;
   children: ReactNode;
 }
 
 /** A coloured bubble with an arrow above it, or to its left. */
-export function CommonTooltip({ width, color, arrowOnTop, padding, children }: CommonTooltipProps) {
+export function CommonTooltip({
+  width,
+  color,
+  arrowOnTop,
+  padding,
+  showArrow = true,
+  children,
+}: CommonTooltipProps) {
   const fill = argbToCss(color);
   const arrow = arrowOnTop ? (
     <div style={{ padding: "0 15px" }}>
@@ -64,7 +73,7 @@ export function CommonTooltip({ width, color, arrowOnTop, padding, children }: C
         background: "transparent",
       }}
     >
-      {arrow}
+      {showArrow && arrow}
       <div
         style={{
           boxSizing: "border-box",

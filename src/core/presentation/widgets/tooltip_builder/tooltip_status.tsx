@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import { ButtonPelrun } from "../button_pelrun";
@@ -7,6 +7,7 @@ import { argb, fixedColor } from "../pelrun_showcase/fixed_color";
 import { PelrunTooltipContainerWithButton } from "../pelrun_showcase/pelrun_tooltip_container";
 import { orangeCircleIndicatorAsset } from "../pelrun_showcase/showcase_child_highlight";
 import { Picture } from "../picture";
+import { hintColumn, useHintPlacement } from "./hint_placement";
 import { TooltipBuilder, type TooltipOverlayConstraints, type TooltipTargetBox } from "./tooltip_builder";
 import type { TooltipController } from "./tooltip_controller";
 import "@/gen_l10n/parts/app_localizations_es_shared";
@@ -37,10 +38,7 @@ export function DottedArrowUp() {
 }
 
 /** The card's own width, and what its column keeps around it: 20 before it and its margin of 10 each side. */
-const cardWidth = 250;
-const cardAround = 40;
-/** The least room kept between the card and the overlay's edges. */
-const edge = 8;
+const statusColumn = { share: 0.8, width: 250, around: 40 };
 
 /**
  * Where the help card's column starts and how wide its card is: 80 % of the overlay left of the target,
@@ -50,8 +48,7 @@ export function statusHintColumn(
   overlay: TooltipOverlayConstraints,
   box: TooltipTargetBox,
 ): { left: number; cardWidth: number } {
-  const left = Math.max(0, box.left - 0.8 * overlay.maxWidth);
-  return { left, cardWidth: Math.min(cardWidth, overlay.maxWidth - left - cardAround - edge) };
+  return hintColumn(overlay, box, statusColumn);
 }
 
 export interface TooltipStatusProps {
@@ -93,17 +90,7 @@ function PlayerStatusHint({
   const texts = useIntl();
   const { left: x, top: y, width: w, height: h } = box;
   const column = statusHintColumn(overlay, box);
-  // Under its target, pointed at; a card that would run past the overlay's foot (large text) stands over
-  // the target instead, and scrolls when even that room is short.
-  const card = useRef<HTMLDivElement>(null);
-  const [above, setAbove] = useState(false);
-  useLayoutEffect(() => {
-    const element = card.current;
-    if (!above && element && element.scrollHeight > element.clientHeight + 1) setAbove(true);
-  });
-  const place = above
-    ? { bottom: overlay.maxHeight - y + edge, maxHeight: y - 2 * edge }
-    : { top: y, maxHeight: overlay.maxHeight - y - edge };
+  const { column: card, above, place } = useHintPlacement(overlay, y);
   return (
     <div className="tooltip-status" role="dialog" aria-label={texts.tooltipStatusTitle}>
       <div

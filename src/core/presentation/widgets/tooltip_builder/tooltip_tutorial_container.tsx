@@ -4,6 +4,7 @@ import { ButtonPelruna, ButtonSize } from "../button_pelruna";
 import { argb, argbToCss, fixedColor } from "../pelrun_showcase/fixed_color";
 import { closeIconAsset } from "../pelrun_showcase/pelrun_tooltip_container";
 import { Picture } from "../picture";
+import "./tooltip_builder.css";
 import "@/gen_l10n/parts/app_localizations_es_shared";
 
 export interface TooltipTutorialContainerProps {
@@ -63,8 +64,8 @@ export function TooltipTutorialContainer({
         </button>
       </div>
       <div style={{ height: 12 }} />
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="tooltip-tutorial-container__actions" style={{ display: "flex", alignItems: "center" }}>
+        <div className="tooltip-tutorial-container__step" style={{ flex: 1, minWidth: 0 }}>
           <PLText
             text={texts.tooltipTutorialStep(step, stepCount)}
             style={PLTextStyle.textBaseRegular(fixedColor(0xff94a3b8))}

@@ -6,6 +6,7 @@ import { TooltipDataController } from "./tooltip_controller";
 import { statusHintColumn, TooltipStatus } from "./tooltip_status";
 import { overlayEntries, renderWithTexts } from "./tooltip_test_support";
 import { TooltipTutorialContainer } from "./tooltip_tutorial_container";
+import { fitBoxPlacement } from "./tutorial_step_views";
 
 describe("TooltipTutorialContainer", () => {
   const base = { text: "Elige a tu portero", step: 2, stepCount: 5, primaryText: "Siguiente" };
@@ -74,6 +75,38 @@ describe("statusHintColumn", () => {
     expect(statusHintColumn({ maxWidth, maxHeight: 800 }, { left, top: 400, width: 20, height: 20 })).toEqual(
       column,
     );
+  });
+});
+
+describe("fitBoxPlacement", () => {
+  it.each([
+    [
+      "a bubble that fits stays as placed",
+      { left: 51, top: 90, width: 312 },
+      390,
+      { left: 51, top: 90, width: 312 },
+    ],
+    // A 390-px phone at 200 % text: 80 % of the overlay from 35 past the target runs past the edge.
+    [
+      "one past the right edge moves in",
+      { left: 51, top: 90, width: 156 },
+      195,
+      { left: 31, top: 90, width: 156 },
+    ],
+    [
+      "one from the right edge moves in too",
+      { right: 60, top: 90, width: 156 },
+      195,
+      { right: 31, top: 90, width: 156 },
+    ],
+    [
+      "one wider than the overlay narrows",
+      { left: 0, top: 90, width: 250 },
+      195,
+      { left: 0, top: 90, width: 179 },
+    ],
+  ])("%s", (_, box, overlayWidth, fitted) => {
+    expect(fitBoxPlacement(box, overlayWidth)).toEqual(fitted);
   });
 });
 

@@ -4,7 +4,8 @@ import {
   ShowcaseChildHighlight,
 } from "../pelrun_showcase/showcase_child_highlight";
 import { Picture } from "../picture";
-import { TooltipBuilder, type TooltipTargetBox } from "./tooltip_builder";
+import { HINT_EDGE, useHintPlacement } from "./hint_placement";
+import { TooltipBuilder, type TooltipOverlayConstraints, type TooltipTargetBox } from "./tooltip_builder";
 import type { TooltipController } from "./tooltip_controller";
 import { dottedArrowLeftAsset } from "./tooltip_status";
 import { TooltipTutorialContainer } from "./tooltip_tutorial_container";
@@ -41,6 +42,18 @@ export function tutorialHighlight(target: TooltipTargetBox): OverlayRect {
 
 export const overlayRectStyle = (rect: OverlayRect) =>
   ({ position: "absolute", left: rect.left, top: rect.top, width: rect.width, height: rect.height }) as const;
+
+/**
+ * A step's bubble kept inside an overlay this wide: no wider than it less an edge each side, and moved in
+ * from the side it starts from when it would run past the other. A bubble that fits stays as placed.
+ */
+export function fitBoxPlacement(box: BoxPlacement, overlayWidth: number): BoxPlacement {
+  const width = Math.max(0, Math.min(box.width, overlayWidth - 2 * HINT_EDGE));
+  const furthest = Math.max(0, overlayWidth - width - HINT_EDGE);
+  if (box.left !== undefined) return { ...box, width, left: Math.min(box.left, furthest) };
+  if (box.right !== undefined) return { ...box, width, right: Math.min(box.right, furthest) };
+  return { ...box, width };
+}
 
 export const boxPlacementStyle = (box: BoxPlacement) =>
   ({ position: "absolute", left: box.left, right: box.right, top: box.top, width: box.width }) as const;
@@ -85,34 +98,52 @@ export function TutorialRingedCopy({
   );
 }
 
-/** A step's bubble: the dotted arrow, at the start or the end, over the bubble itself. */
+/**
+ * A step's bubble: the dotted arrow, at the start or the end, over the bubble itself, kept inside the
+ * overlay; one that would run past its foot (large text) stands over the target's highlight, without the
+ * arrow, and scrolls when even that room is short.
+ */
 export function TutorialStepBox({
   box,
+  overlay,
+  targetTop,
   arrow,
   className,
   children,
 }: {
   box: BoxPlacement;
+  overlay: TooltipOverlayConstraints;
+  /** Where the target's highlight starts. */
+  targetTop: number;
   arrow: "left" | "right";
   className?: string;
   children: ReactNode;
 }) {
+  const fitted = fitBoxPlacement(box, overlay.maxWidth);
+  const { column, above, place } = useHintPlacement(overlay, fitted.top, targetTop);
   return (
     <div
+      ref={column}
       className={className}
+      data-above={above || undefined}
       style={{
-        ...boxPlacementStyle(box),
+        ...boxPlacementStyle(fitted),
+        top: undefined,
+        ...place,
+        overflowY: "auto",
         display: "flex",
         flexDirection: "column",
         alignItems: arrow === "left" ? "flex-start" : "flex-end",
       }}
     >
-      <Picture.pictureAssetSvg
-        asset={arrow === "left" ? dottedArrowLeftAsset : dottedArrowRightAsset}
-        width={56}
-        height={32}
-      />
-      <div style={{ alignSelf: "stretch" }}>{children}</div>
+      {!above && (
+        <Picture.pictureAssetSvg
+          asset={arrow === "left" ? dottedArrowLeftAsset : dottedArrowRightAsset}
+          width={56}
+          height={32}
+        />
+      )}
+      <div style={{ alignSelf: "stretch", flex: "none" }}>{children}</div>
     </div>
   );
 }
@@ -176,6 +207,8 @@ export function TutorialStepTooltip({
             )}
             <TutorialStepBox
               box={place(box, overlay.maxWidth)}
+              overlay={overlay}
+              targetTop={tutorialHighlight(box).top}
               arrow={arrow}
               className={`${classPrefix}-box`}
             >

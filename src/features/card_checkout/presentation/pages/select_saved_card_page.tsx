@@ -86,7 +86,7 @@ export function SelectSavedCardPage({ onSuccess, onSavedCardSuccess, onError }: 
                       style={textCss(PLTextStyle.textBaseMedium())}
                     >
                       <Picture.pictureAssetSvg asset="assets/images/icon-plus.svg" width={20} />
-                      <span style={{ whiteSpace: "pre" }}>{texts.selectSavedCardOtherCard}</span>
+                      <span className="card-checkout__other-text">{texts.selectSavedCardOtherCard}</span>
                     </button>
                   )
                 }

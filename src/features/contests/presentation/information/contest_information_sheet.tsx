@@ -40,6 +40,7 @@ import { InformationColors } from "./widgets/information_widgets";
 import { ParticipantsTab, ParticipantsTabTooltip } from "./widgets/participants_tab";
 import { RewardsInformationTab } from "./widgets/rewards_information";
 import { RulesInformation } from "./widgets/rules_information";
+import "./contest_information.css";
 import "@/gen_l10n/parts/app_localizations_es_contests";
 
 /** The participants page's place among the tabs. */
@@ -79,6 +80,7 @@ export function showContestInformationSheet(
   return showCustomBottomSheet(
     () => (
       <div
+        className="contest-information-sheet"
         style={{
           height: "calc(var(--pl-sheet-available-height, 100dvh) - 76px)",
           display: "flex",
@@ -227,7 +229,10 @@ function InfoBlocks({ contest }: { contest: ContestModel }) {
     <span style={{ color: dim.toCss() }}>{`/${toPrettyFormatWithComma(contest.slots)}`}</span>
   );
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", padding: "0 16px", gap: 8 }}>
+    <div
+      className="contest-information-blocks"
+      style={{ display: "flex", justifyContent: "space-between", padding: "0 16px", gap: 8 }}
+    >
       <InfoBlock title={texts.contestInformationLineupsLabel} align="flex-start">
         <span style={value}>
           {toPrettyFormatWithComma(contest.participants)}

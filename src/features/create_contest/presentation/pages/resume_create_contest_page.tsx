@@ -46,7 +46,12 @@ function Body({ contestName }: { contestName: string }) {
             onRetry={() => cubit.createContest(contestName)}
           />
         ) : null}
-        <div className="cc-page__scroll" hidden={state.moneyPending !== null}>
+        <div
+          className="cc-page__scroll"
+          hidden={state.moneyPending !== null}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+          tabIndex={0}
+        >
           <h2 className="cc-resume__heading" style={textCss(PLTextStyle.textLargeBold())}>
             {texts.contestResumeCreationDescription}
           </h2>

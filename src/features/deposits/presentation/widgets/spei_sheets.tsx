@@ -17,6 +17,7 @@ import type { SummaryModel } from "../../domain/models/summary_model";
 import { BalanceDivider, ThinDivider } from "./balance_divider";
 import { DepositsColors, pesosWithCents } from "./deposits_look";
 import { PaymentSummary } from "./payment_summary";
+import "./deposits.css";
 import "@/gen_l10n/parts/app_localizations_es_deposits";
 
 const sheetPadding = { left: 16, top: 0, right: 16, bottom: 24 };
@@ -42,7 +43,10 @@ export function copyClabe(clabe: string): Promise<void> {
 function _CopyClabe({ clabe, onCopy }: { clabe: string; onCopy: () => void }) {
   const texts = intl();
   return (
-    <div style={{ display: "flex", alignItems: "flex-end", justifyContent: "space-between", gap: 12 }}>
+    <div
+      className="deposits-copy-clabe"
+      style={{ display: "flex", alignItems: "flex-end", justifyContent: "space-between", gap: 12 }}
+    >
       <TransferInfoRow label={texts.depositsSpeiClabeLabel} value={clabe} />
       <button type="button" className="deposits-link" onClick={onCopy}>
         {texts.depositsSpeiCopy}

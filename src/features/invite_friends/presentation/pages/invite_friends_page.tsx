@@ -12,6 +12,7 @@ import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_
 import { AutoSizeEx } from "@/pelruna_foundation/presentation/auto_size_ex";
 import { invitationText } from "../../domain/invitation";
 import { InviteFriendsCubit } from "../cubit/invite_friends_cubit";
+import "./invite_friends_page.css";
 import "@/gen_l10n/parts/app_localizations_es_invite_friends";
 
 const white = argb(0xfff8fafc);
@@ -62,7 +63,7 @@ function CodeSection() {
         </p>
         <button
           type="button"
-          className="app-ink"
+          className="app-ink invite-friends-code"
           onClick={() => void cubit.onCopy(invitation)}
           style={{
             display: "flex",
@@ -77,7 +78,8 @@ function CodeSection() {
           }}
         >
           <FadedText
-            style={{ ...textCss(PLTextStyle.textLargeBold(), { color: white }), flex: 1, minWidth: 0 }}
+            className="invite-friends-code__text"
+            style={textCss(PLTextStyle.textLargeBold(), { color: white })}
           >
             {code}
           </FadedText>

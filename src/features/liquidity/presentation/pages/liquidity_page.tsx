@@ -114,12 +114,8 @@ function WinningsCard() {
           }
         />
         <span
-          style={{
-            ...textCss(PLTextStyle.textSmallMedium(), { color: greyBlue, fontSize: 12 }),
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
+          className="liquidity-winnings-caption"
+          style={textCss(PLTextStyle.textSmallMedium(), { color: greyBlue, fontSize: 12 })}
         >
           {texts.liquidityWinningsCaption}
         </span>

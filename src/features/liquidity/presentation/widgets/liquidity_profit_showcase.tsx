@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { PelrunTooltipContainer } from "@/core/presentation/widgets/pelrun_showcase/pelrun_tooltip_container";
 import { orangeCircleIndicatorAsset } from "@/core/presentation/widgets/pelrun_showcase/showcase_child_highlight";
 import { Picture } from "@/core/presentation/widgets/picture";
+import { hintColumn, useHintPlacement } from "@/core/presentation/widgets/tooltip_builder/hint_placement";
 import {
   TooltipBuilder,
   type TooltipOverlayConstraints,
@@ -38,6 +39,9 @@ export function LiquidityProfitShowcase({ controller, onClose, children }: Liqui
   );
 }
 
+/** Three quarters of the overlay left of the target; the text 250 wide, with 20 before the card and the card's margin and padding around it. */
+const profitColumn = { share: 0.75, width: 250, around: 20 + 2 * 10 + 2 * 18 };
+
 function ProfitHint({
   overlay,
   box,
@@ -51,6 +55,8 @@ function ProfitHint({
 }) {
   const texts = useIntl();
   const { left: x, top: y, width: w, height: h } = box ?? { left: 0, top: 0, width: 0, height: 0 };
+  const { left, cardWidth } = hintColumn(overlay, { left: x, top: y, width: w, height: h }, profitColumn);
+  const { column, above, place } = useHintPlacement(overlay, y);
   return (
     <div
       className="liquidity-profit-showcase"
@@ -66,20 +72,27 @@ function ProfitHint({
         </span>
       </div>
       <div
+        ref={column}
+        data-above={above || undefined}
         style={{
           position: "absolute",
-          left: x - 0.75 * overlay.maxWidth,
-          top: y,
+          left,
+          ...place,
+          overflowY: "auto",
           paddingLeft: 20,
           display: "flex",
           flexDirection: "column",
           alignItems: "flex-end",
         }}
       >
-        <div style={{ height: 0.03 * overlay.maxHeight }} />
-        <DottedArrowUp />
+        {!above && (
+          <>
+            <div style={{ height: 0.03 * overlay.maxHeight, flex: "none" }} />
+            <DottedArrowUp />
+          </>
+        )}
         <PelrunTooltipContainer onClose={onClose}>
-          <div style={{ width: 250, display: "flex", flexDirection: "column", gap: 8 }}>
+          <div style={{ width: cardWidth, display: "flex", flexDirection: "column", gap: 8 }}>
             <span style={textCss(PLTextStyle.textBaseMedium(), { color: argb(0xffffffff) })}>
               {texts.liquidityTooltipTitle}
             </span>

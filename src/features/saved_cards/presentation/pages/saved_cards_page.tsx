@@ -87,7 +87,10 @@ function SavedCardRow({ card }: { card: EnrollmentPaymentMethodModel }) {
         height={32}
         semanticLabel={brand === "" ? undefined : brand}
       />
-      <span style={textCss(PLTextStyle.textBaseMedium(), { color: SavedCardsColors.white })}>
+      <span
+        className="saved-card-row__digits"
+        style={textCss(PLTextStyle.textBaseMedium(), { color: SavedCardsColors.white })}
+      >
         {texts.savedCardsMasked(card.properties?.lastFourDigits ?? "")}
       </span>
       {card.isDefault ? (
@@ -102,7 +105,7 @@ function SavedCardRow({ card }: { card: EnrollmentPaymentMethodModel }) {
           paddingVertical={4}
         />
       ) : null}
-      <span style={{ flex: 1 }} />
+      <span className="saved-card-row__space" />
       <MaterialIconView icon={MaterialIcon.chevronRight} size={24} color={SavedCardsColors.grey} />
     </button>
   );
@@ -119,7 +122,7 @@ function AddCardEntry() {
       style={textCss(PLTextStyle.textBaseMedium(), { color: SavedCardsColors.white })}
     >
       <Picture.pictureAssetSvg asset="assets/images/icon-plus.svg" width={20} />
-      <span style={{ whiteSpace: "pre" }}>{texts.savedCardsAddAnother}</span>
+      <span className="saved-cards-add__text">{texts.savedCardsAddAnother}</span>
     </button>
   );
 }

@@ -33,6 +33,7 @@ export function TransactionItem({ transaction }: { transaction: TransactionSumma
       <TransactionBadge asset={rowIcon(transaction)} color={look.badgeIcon} fill={look.badgeFill} />
       <span className="transaction-item__texts">
         <FadedText
+          className="transaction-item__title"
           style={{
             ...textCss(PLTextStyle.textMediumRegular(), { color: argb(look.title) }),
             fontWeight: look.titleWeight,

@@ -250,8 +250,14 @@ export function PLModalBottomSheet<T>({
           {presenting && (
             <PLSheetScope value={close}>
               <div
-                className="pl-modal-bottom-sheet-content"
-                style={{ overflow: clipBehavior === "none" ? "visible" : "hidden" }}
+                className={
+                  clipBehavior === "none"
+                    ? "pl-modal-bottom-sheet-content"
+                    : "pl-modal-bottom-sheet-content pl-modal-bottom-sheet-content--scrolls ion-content-scroll-host"
+                }
+                // Clipped, its own class clips and scrolls it: Ionic locks the scroll inline while the sheet
+                // is dragged and then drops its inline overflow.
+                style={clipBehavior === "none" ? { overflow: "visible" } : undefined}
               >
                 {children}
               </div>

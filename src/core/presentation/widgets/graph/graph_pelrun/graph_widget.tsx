@@ -45,6 +45,8 @@ export function GraphWidget({ leadingChild, selectedIndex }: GraphWidgetProps) {
         <div
           ref={settings.scrollController}
           className="graph-scroll"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area takes the keyboard's focus, so the arrow keys can scroll it
+          tabIndex={0}
           style={{ overflowX: "auto", overflowY: "hidden", overscrollBehaviorX: "none", height: "100%" }}
         >
           <div

@@ -179,7 +179,9 @@ function LeagueButtonView({
           </span>
         )}
       </span>
-      <span style={nameStyle(settings.label)}>{name}</span>
+      <span className="league-button__name" style={nameStyle(settings.label)}>
+        {name}
+      </span>
     </button>
   );
 }

@@ -24,7 +24,7 @@ export function BeginTutorialConfirmationBottomSheet() {
       <p style={{ ...textCss(PLTextStyle.textBaseRegular(fixedColor(0xffe2e8f0))), margin: "16px 0" }}>
         {texts.footballTutorialBeginContent}
       </p>
-      <div style={{ display: "flex", gap: 8 }}>
+      <div className="app-actions-row" style={{ display: "flex", gap: 8 }}>
         <div style={{ flex: 1, display: "flex" }}>
           <ButtonPelruna.tertiary text={texts.footballTutorialBeginDecline} onPressed={() => close()} />
         </div>

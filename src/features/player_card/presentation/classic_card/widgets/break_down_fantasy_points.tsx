@@ -5,6 +5,7 @@ import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLTextStyle, plTheme } from "@/pelruna_foundation";
 import type { ActionsRowModel } from "../../../domain/models/actions_row_model";
 import { SummaryEmptyData } from "../../widgets/player_card_empty_states";
+import "./classic_player_card.css";
 import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** The breakdown's panel and its footer's darker strip. */

@@ -7,6 +7,7 @@ import {
   CLASSIC_HEADER_HEIGHT,
   type ClassicPlayerCardHeaderValues,
 } from "./classic_player_card_header_values";
+import "./classic_player_card.css";
 import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 export interface ClassicPlayerCardHeaderViews {
@@ -59,6 +60,7 @@ export function ClassicPlayerCardHeader({
         <div style={bottomCentre}>{views.image}</div>
       </div>
       <div
+        className="classic-player-card-header__texts"
         style={{
           position: "absolute",
           top: 16,
@@ -90,6 +92,7 @@ function NameLine({ values, badge }: { values: ClassicPlayerCardHeaderValues; ba
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
       <h2
+        className="classic-player-card-header__name"
         style={{
           ...textCss(PLTextStyle.textBaseBold(light())),
           fontSize: 20,

@@ -157,6 +157,14 @@ describe("ClassicPlayerSummary chart and weeks", () => {
     expect(summaryWidthPerElement(BODY_WIDTH, games + 1)).toBe(width);
   });
 
+  // A 390-px phone at 200 % text: two columns of at least 72, the rest scrolled to.
+  it.each([
+    [1, 80],
+    [6, 80],
+  ])("on a body 180 wide, %i games: each column and tab is %d wide", (games, width) => {
+    expect(summaryWidthPerElement(180, games + 1)).toBe(width);
+  });
+
   it("once loaded, the last game's tab is pressed and the chart and tabs sit at their end", async () => {
     const { load } = await summary();
     expect(screen.getByText("Disponible")).toBeInTheDocument();

@@ -10,6 +10,7 @@ import { SummaryEmptyData } from "../../widgets/player_card_empty_states";
 import { ClassicPlayerCardCubit } from "../cubit/classic_player_card_cubit";
 import { ClassicPlayerCardStateExt } from "../cubit/classic_player_card_state";
 import { PlayerCardSummaryBody } from "./player_card_summary_body";
+import "./classic_player_card.css";
 import "@/gen_l10n/parts/app_localizations_es_player_card";
 
 /** The ring's colours: at least 0.7, at least 0.35, below. */

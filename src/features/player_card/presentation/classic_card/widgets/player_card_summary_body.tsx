@@ -24,13 +24,18 @@ export const SUMMARY_TABS_INSET = SUMMARY_LABEL_WIDTH + SUMMARY_LABEL_GAP;
 /** How long the chart and the tabs take to reach their end after the body's first frame. */
 export const SUMMARY_SCROLL_TO_END_MS = 150;
 
+/** The least width of a column and its tab, which the season's name ("Temporada 2025") needs. */
+export const SUMMARY_MIN_COLUMN_WIDTH = 72;
+
 /**
  * One chart column's and one tab's width for a body `width` wide and `intervals` x-axis intervals (the
- * games plus the season's column): four columns fill the width, fewer share it.
+ * games plus the season's column): four columns fill the width, fewer share it; a narrow body (large
+ * text) shows as many as keep their least width, and scrolls the rest.
  */
 export function summaryWidthPerElement(width: number, intervals: number): number {
   const available = width - 16 - 4;
-  return intervals > 3 ? available / 4 : available / Math.max(1, intervals);
+  const fit = Math.max(1, Math.floor(available / SUMMARY_MIN_COLUMN_WIDTH));
+  return available / Math.min(intervals > 3 ? 4 : Math.max(1, intervals), fit);
 }
 
 export interface PlayerCardSummaryBodyProps {

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { type Size, SizeReportingWidget } from "@/core/presentation/widgets/size_reporting_widget";
 import { useElementSize } from "@/core/presentation/widgets/use_element_size";
+import { useNarrowWindow } from "@/core/presentation/widgets/use_narrow_window";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { colorDataPool, PLTextStyle, plTheme } from "@/pelruna_foundation";
@@ -13,6 +14,7 @@ import {
   HEADER_MAX_EXTENT,
   HEADER_MIN_EXTENT,
   HeaderGeometry,
+  NARROW_HEADER_MAX_EXTENT,
   type NewPlayerCardHeaderValues,
   nextGameText,
 } from "./new_player_card_header_values";
@@ -38,18 +40,24 @@ const light = () => plTheme.slot(0);
 const muted = () => plTheme.slot(2);
 const fade = "opacity 100ms linear";
 
+/** The expanded header's height: higher in a narrow window, where its lines wrap. */
+export function useHeaderMaxExtent(): number {
+  return useNarrowWindow() ? NARROW_HEADER_MAX_EXTENT : HEADER_MAX_EXTENT;
+}
+
 /**
- * The card's pinned header: 200 high expanded, 120 collapsed. It stands in its scroll box with its top
- * 80 free to leave, so its content is laid out in the part still showing.
+ * The card's pinned header: 200 high expanded (280 in a narrow window), 120 collapsed. It stands in its
+ * scroll box with its top free to leave, so its content is laid out in the part still showing.
  */
 export function NewPlayerCardHeader(props: PlayerCardHeaderContentProps) {
+  const maxExtent = useHeaderMaxExtent();
   return (
     <div
       className="new-player-card-header"
       style={{
         position: "sticky",
-        top: HEADER_MIN_EXTENT - HEADER_MAX_EXTENT,
-        height: HEADER_MAX_EXTENT,
+        top: HEADER_MIN_EXTENT - maxExtent,
+        height: maxExtent,
         zIndex: 2,
         flex: "none",
       }}
@@ -68,14 +76,15 @@ export function PlayerCardHeaderContent({
   tabController,
 }: PlayerCardHeaderContentProps) {
   const texts = useIntl();
-  const t = HeaderGeometry.progress(shrinkOffset);
+  const maxExtent = useHeaderMaxExtent();
+  const t = HeaderGeometry.progress(shrinkOffset, maxExtent);
   const collapsed = HeaderGeometry.isCollapsed(t);
   const box = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(box);
   // Until the first measurement the column counts as 0 wide.
   const [column, setColumn] = useState<Size | null>(null);
   const left = HeaderGeometry.nameColumnLeft(t, width, column?.width ?? 0);
-  const height = Math.max(HEADER_MAX_EXTENT - shrinkOffset, HEADER_MIN_EXTENT);
+  const height = Math.max(maxExtent - shrinkOffset, HEADER_MIN_EXTENT);
   return (
     <div
       ref={box}
@@ -200,6 +209,7 @@ function NameRow({ values, badge }: { values: NewPlayerCardHeaderValues; badge: 
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
       <h2
+        className="player-card-header-name"
         style={{
           margin: 0,
           ...textCss(PLTextStyle.textBaseRegular(light())),

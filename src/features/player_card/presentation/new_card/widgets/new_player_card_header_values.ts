@@ -4,6 +4,8 @@ import type { PlayerCardSettings } from "../../models/player_card_settings";
 
 /** The header's height, expanded and collapsed. */
 export const HEADER_MAX_EXTENT = 200;
+/** In a narrow window (large text) the expanded header is higher, for its lines that wrap. */
+export const NARROW_HEADER_MAX_EXTENT = 280;
 export const HEADER_MIN_EXTENT = 120;
 
 /** The glow of a player without a team colour. */
@@ -73,8 +75,8 @@ const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
 /** How the header's parts follow its shrink offset; `t` runs from 0 (expanded) to 1. */
 export const HeaderGeometry = {
-  progress(shrinkOffset: number): number {
-    return clamp01(shrinkOffset / HEADER_MAX_EXTENT);
+  progress(shrinkOffset: number, maxExtent = HEADER_MAX_EXTENT): number {
+    return clamp01(shrinkOffset / maxExtent);
   },
   glowOpacity(t: number): number {
     return 1 - t;

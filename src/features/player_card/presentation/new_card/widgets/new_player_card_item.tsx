@@ -12,8 +12,8 @@ import type { PlayerCardData } from "../../models/player_card_data";
 import type { PlayerCardSettings } from "../../models/player_card_settings";
 import { budgetText, submitButtonText } from "../../widgets/player_card_button_texts";
 import { NewPlayerCardCubit } from "../cubit/new_player_card_cubit";
-import { NewPlayerCardHeader } from "./new_player_card_header";
-import { HEADER_MAX_EXTENT, headerValuesOf } from "./new_player_card_header_values";
+import { NewPlayerCardHeader, useHeaderMaxExtent } from "./new_player_card_header";
+import { headerValuesOf } from "./new_player_card_header_values";
 import { NewPlayerStats } from "./new_player_stats";
 import { NewPlayerSummary } from "./new_player_summary";
 import "./new_player_card.css";
@@ -28,13 +28,14 @@ export interface NewPlayerCardItemProps {
 /** How far the card's content has scrolled, up to the header's height. */
 function useShrinkOffset(scroller: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
+  const maxExtent = useHeaderMaxExtent();
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const onScroll = () => setOffset(Math.min(HEADER_MAX_EXTENT, Math.max(0, Math.round(element.scrollTop))));
+    const onScroll = () => setOffset(Math.min(maxExtent, Math.max(0, Math.round(element.scrollTop))));
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
-  }, [scroller]);
+  }, [scroller, maxExtent]);
   return offset;
 }
 

@@ -78,6 +78,15 @@ describe("widthPerElementOf", () => {
   ])("%i games: each column %d wide", (games, width) => {
     expect(widthPerElementOf(CHART_WIDTH, games)).toBe(width);
   });
+
+  // A 390-px phone at 200 % text: three columns at least 48 wide, the rest scrolled to.
+  it.each([
+    [2, 75],
+    [5, 50],
+    [7, 50],
+  ])("on a chart 150 wide, %i games: each column %d wide", (games, width) => {
+    expect(widthPerElementOf(150, games)).toBe(width);
+  });
 });
 
 describe("gameTabLines", () => {

@@ -14,10 +14,17 @@ export const CHART_Y_STEP = 22;
 /** How long the chart takes to reach its last game after its first frame. */
 export const CHART_SCROLL_TO_END_MS = 150;
 
-/** Up to five games share the width; more scroll, six at a time. */
+/** The least width of a game's column, which its score line needs. */
+export const CHART_MIN_COLUMN_WIDTH = 48;
+
+/**
+ * Up to five games share the width; more scroll, six at a time. A narrow chart (large text) shows as many
+ * as keep their least width, and scrolls the rest.
+ */
 export function widthPerElementOf(availableWidth: number, games: number): number {
   if (games <= 0) return availableWidth;
-  return games > 5 ? availableWidth / 6 : availableWidth / games;
+  const fit = Math.max(1, Math.floor(availableWidth / CHART_MIN_COLUMN_WIDTH));
+  return availableWidth / Math.min(games > 5 ? 6 : games, fit);
 }
 
 export interface PlayerCardPointsChartProps {

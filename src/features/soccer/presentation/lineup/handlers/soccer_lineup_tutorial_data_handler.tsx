@@ -21,7 +21,7 @@ export function BeginTutorialConfirmationBottomSheet() {
     >
       <div style={{ display: "flex", flexDirection: "column", gap: 24, paddingTop: 8 }}>
         <PLText text={texts.soccerTutorialOfferText} style={PLTextStyle.textBaseRegular()} />
-        <div style={{ display: "flex", gap: 12 }}>
+        <div className="app-actions-row" style={{ display: "flex", gap: 12 }}>
           <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
             <ButtonPelruna.tertiary
               buttonSize={ButtonSize.large}

@@ -60,7 +60,7 @@ export function SoccerMultiLineUpShowPage({ isInReview }: { isInReview: boolean 
         <AppBarImage
           title={
             <span
-              className="soccer-page__title soccer-lineup-show-page__title"
+              className="soccer-page__title soccer-lineup-show-page__title app-two-lines-when-narrow"
               style={textCss(PLTextStyle.headlineBase())}
             >
               {title}

@@ -2,10 +2,16 @@ import { createContext, type ReactNode, useContext } from "react";
 import { orangeCircleIndicatorAsset } from "@/core/presentation/widgets/pelrun_showcase/showcase_child_highlight";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { CommonTooltip } from "@/core/presentation/widgets/tooltip_builder/common_tooltip";
-import { TooltipBuilder } from "@/core/presentation/widgets/tooltip_builder/tooltip_builder";
+import { useHintPlacement } from "@/core/presentation/widgets/tooltip_builder/hint_placement";
+import {
+  TooltipBuilder,
+  type TooltipOverlayConstraints,
+  type TooltipTargetBox,
+} from "@/core/presentation/widgets/tooltip_builder/tooltip_builder";
 import type { TooltipController } from "@/core/presentation/widgets/tooltip_builder/tooltip_controller";
 import {
   boxPlacementStyle,
+  fitBoxPlacement,
   overlayRectStyle,
 } from "@/core/presentation/widgets/tooltip_builder/tutorial_step_views";
 import {
@@ -103,42 +109,70 @@ export function SoccerLineupPlayerTooltip({ controller, onTap, children }: Socce
       onTap={onTap}
       builder={(overlay, box, child) => {
         if (!box) return null;
-        const ring = G.playerRing(box);
-        const bubble = G.playerBubble(box, overlay.maxWidth);
         return (
-          <div className="soccer-tutorial-player" role="status">
-            <div style={at({ ...box })}>
-              <div inert style={{ display: "flex" }}>
-                {child}
-              </div>
-            </div>
-            <span style={{ ...at(ring), lineHeight: 0, pointerEvents: "none" }}>
-              <Picture.pictureAssetSvg
-                asset={orangeCircleIndicatorAsset}
-                width={ring.width}
-                height={ring.height}
-                fit="fill"
-              />
-            </span>
-            <div style={placed(bubble)}>
-              <CommonTooltip
-                width={bubble.width}
-                color={colorDataPool.value.backgroundDefault.value}
-                arrowOnTop
-                arrowAlignment="start"
-                padding={8}
-              >
-                <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
-                  <Picture.pictureAssetSvg asset={handClickAsset} width={24} height={24} />
-                  <PLText text={texts.soccerTutorialPlayerText} style={PLTextStyle.textBaseBold()} />
-                </div>
-              </CommonTooltip>
-            </div>
-          </div>
+          <PlayerHint overlay={overlay} box={box} text={texts.soccerTutorialPlayerText}>
+            {child}
+          </PlayerHint>
         );
       }}
     >
       {children}
     </TooltipBuilder>
+  );
+}
+
+/**
+ * The hand hint's ring over the slot and its bubble under it; a bubble that would run past the overlay's
+ * foot (large text) stands over the ring instead, without its arrow.
+ */
+function PlayerHint({
+  overlay,
+  box,
+  text,
+  children,
+}: {
+  overlay: TooltipOverlayConstraints;
+  box: TooltipTargetBox;
+  text: string;
+  children: ReactNode;
+}) {
+  const ring = G.playerRing(box);
+  const bubble = fitBoxPlacement(G.playerBubble(box, overlay.maxWidth), overlay.maxWidth);
+  const { column, above, place } = useHintPlacement(overlay, bubble.top, ring.top);
+  return (
+    <div className="soccer-tutorial-player" role="status">
+      <div style={at({ ...box })}>
+        <div inert style={{ display: "flex" }}>
+          {children}
+        </div>
+      </div>
+      <span style={{ ...at(ring), lineHeight: 0, pointerEvents: "none" }}>
+        <Picture.pictureAssetSvg
+          asset={orangeCircleIndicatorAsset}
+          width={ring.width}
+          height={ring.height}
+          fit="fill"
+        />
+      </span>
+      <div
+        ref={column}
+        data-above={above || undefined}
+        style={{ ...placed(bubble), top: undefined, ...place, overflowY: "auto" }}
+      >
+        <CommonTooltip
+          width={bubble.width}
+          color={colorDataPool.value.backgroundDefault.value}
+          arrowOnTop
+          arrowAlignment="start"
+          padding={8}
+          showArrow={!above}
+        >
+          <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
+            <Picture.pictureAssetSvg asset={handClickAsset} width={24} height={24} />
+            <PLText text={text} style={PLTextStyle.textBaseBold()} />
+          </div>
+        </CommonTooltip>
+      </div>
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { argbToCss, fixedColor } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { PLText, PLTextStyle } from "@/pelruna_foundation";
 import "@/core/presentation/widgets/widgets.css";
+import "./court_widgets.css";
 
 export interface ContestHeadingProps {
   leagueText: string;
@@ -19,7 +20,7 @@ export function contestHeadingText(contestText: string, extraText?: string): str
 
 /**
  * One line: the status badge, the league, a dot and the contest, cut with an ellipsis; in a narrow window
- * the contest takes two lines before it is cut.
+ * the contest goes under the rest when it has too little room beside it, and wraps onto the lines it needs.
  */
 export function ContestHeading({ leagueText, contestText, extraText, statusBadge }: ContestHeadingProps) {
   const style = PLTextStyle.textMediumRegular(fixedColor(0xff94a3b8));
@@ -43,7 +44,7 @@ export function ContestHeading({ leagueText, contestText, extraText, statusBadge
         style={{ width: 5, height: 5, borderRadius: "50%", background: argbToCss(0xff94a3b8), flex: "none" }}
       />
       <span style={{ width: 6, flex: "none" }} />
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span className="contest-heading__contest-box" style={{ flex: 1, minWidth: 0 }}>
         <PLText
           className="contest-heading__contest app-two-lines-when-narrow"
           text={contestHeadingText(contestText, extraText)}

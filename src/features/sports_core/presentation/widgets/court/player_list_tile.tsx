@@ -15,8 +15,13 @@ export interface PlayerListTileProps {
 
 /** A three-column tappable row 102 high (the live-points list). */
 export function PlayerListTile(props: PlayerListTileProps) {
-  const column = (width: number, content: ReactNode) => (
-    <span style={{ display: "block", width, flex: "none", minWidth: 0 }}>{content}</span>
+  const column = (place: string, width: number, content: ReactNode) => (
+    <span
+      className={`player-list-tile__${place}`}
+      style={{ display: "block", width, flex: "none", minWidth: 0 }}
+    >
+      {content}
+    </span>
   );
   return (
     <button
@@ -40,9 +45,9 @@ export function PlayerListTile(props: PlayerListTileProps) {
         cursor: "pointer",
       }}
     >
-      {column(props.leadingWidth, props.leading)}
-      {column(props.middleWidth, props.middle)}
-      {column(props.trailingWidth, props.trailingText)}
+      {column("leading", props.leadingWidth, props.leading)}
+      {column("middle", props.middleWidth, props.middle)}
+      {column("trailing", props.trailingWidth, props.trailingText)}
     </button>
   );
 }
