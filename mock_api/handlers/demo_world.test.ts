@@ -8,11 +8,12 @@ import { LINK_ONLY_CONTEST_IDS, seedContests, type WireContest } from "../seeds/
 import { seedFootballLineups, seedFootballSpecialTeams } from "../seeds/football";
 import { seedHomeSections } from "../seeds/home";
 import { seedLeagues } from "../seeds/leagues";
-import { FINISHED_CONTEST_ID, LIVE_CONTEST_IDS, seedRanking } from "../seeds/live_contests";
+import { FINISHED_CONTEST_ID, LIVE_CONTEST_IDS, seedRanking, userPrizeIn } from "../seeds/live_contests";
 import { seedPackages } from "../seeds/payments";
 import { seedFootballPlayerPositions, seedFootballSpecialTeamsScores } from "../seeds/players";
 import { DEMO_USER_ID } from "../seeds/session";
 import { seedLiveLineupPlayers, seedSoccerLineups, seedSoccerPlayerPool } from "../seeds/soccer";
+import { seedTransactions } from "../seeds/transactions";
 import { seededUsers } from "../seeds/users";
 import { DEMO_WALLET_ID } from "../seeds/wallet";
 import { DEMO_PASSWORD } from "./auth";
@@ -205,6 +206,22 @@ describe("the seed adds up", () => {
       }
       const live = liveContestsState.livePrizes.get(id);
       if (live && JSON.stringify(live.results) !== JSON.stringify(table)) faults.push(`${id}: live prizes`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("credits every contest's winnings with what that contest's ranking pays the user", () => {
+    const faults: string[] = [];
+    for (const [userId, history] of seedTransactions()) {
+      for (const { row, detail } of history) {
+        const { contestId } = detail.transaction.metadata as { contestId?: string };
+        if (row.kind !== "WINNINGS_PAYOUT" || contestId === undefined) continue;
+        const ranking = liveContestsState.rankings.get(contestId);
+        const due = ranking === undefined ? Number.NaN : userPrizeIn(ranking, userId);
+        if (row.credits !== due || detail.detail.creditedAmount !== due) {
+          faults.push(`${row.id}: ${row.credits} for ${due}`);
+        }
+      }
     }
     expect(faults).toEqual([]);
   });

@@ -354,10 +354,16 @@ export function seedFinishedRanking(): WireRecord[] {
 /** What each place of a live contest would win now, in cents, and what the demo user's line-ups win. */
 export function seedLivePrizes(contestId: string): WireRecord {
   const results = livePrizesOf(contestId);
-  const userPrize = seedRanking(contestId)
-    .filter((row) => row.userId === DEMO_USER_ID)
-    .reduce((sum, row) => sum + Number(row.prize ?? 0), 0);
-  return { results, totalWinners: results.length, metadata: { userPrize } };
+  return {
+    results,
+    totalWinners: results.length,
+    metadata: { userPrize: userPrizeIn(seedRanking(contestId)) },
+  };
+}
+
+/** What a ranking pays one user's line-ups together, in cents. */
+export function userPrizeIn(ranking: readonly WireRecord[], userId = DEMO_USER_ID): number {
+  return ranking.filter((row) => row.userId === userId).reduce((sum, row) => sum + Number(row.prize ?? 0), 0);
 }
 
 /** Twelve participants; one has not chosen an avatar. */

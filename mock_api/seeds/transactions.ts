@@ -1,3 +1,4 @@
+import { FINISHED_CONTEST_ID, seedFinishedRanking, userPrizeIn } from "./live_contests";
 import { DEMO_USER_ID } from "./session";
 
 /** A JSON object of the wire. */
@@ -183,9 +184,10 @@ export function seedTransactions(): Map<string, WireTransaction[]> {
       type: "credit",
       description: "Premio de concurso",
       price: 0,
-      credits: 35_000,
+      // What the settled ranking pays the user's line-ups, so the history and the result agree.
+      credits: userPrizeIn(seedFinishedRanking()),
       createdAt: "2025-05-27T09:00:00.000Z",
-      contestId: "contest-finished-jornada",
+      contestId: FINISHED_CONTEST_ID,
     },
     {
       id: "tx-turbo-winnings",

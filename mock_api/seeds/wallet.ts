@@ -15,7 +15,7 @@ export interface WireWallet {
 export const DEMO_WALLET_ID = "wallet-demo-1";
 
 /**
- * The demo user's $1,500.00 in all: $1,000 deposited, $350 won, $150 of promotions; a $50,000 limit. The
+ * The demo user's $1,500.00 in all: $1,000 deposited, $350 of winnings left, $150 of promotions; a $50,000 limit. The
  * user under review holds $1,234.56, all deposited.
  */
 export function seedWallets(): Map<string, WireWallet> {

@@ -9,6 +9,7 @@ import {
   toMoneyFormat,
   toPaymentFormat,
   toPrettyMoney,
+  toPriceFormat,
 } from "./money_extensions";
 
 describe("toBalanceFormat", () => {
@@ -66,6 +67,23 @@ describe("toMoneyFormat", () => {
     [null, { showCurrency: false }, "N/D"],
   ])("%s pesos with %j: %j", (pesos, options, expected) => {
     expect(toMoneyFormat(pesos, options)).toBe(expected);
+  });
+});
+
+describe("toPriceFormat", () => {
+  it.each([
+    [25.5, {}, "$25.50 MXN"],
+    [25.5, { showCurrency: false }, "$25.50"],
+    [25, { showCurrency: false }, "$25"],
+    // 19.99 × 100 is 1998.999… in binary: still its own cents, never a cent less.
+    [19.99, { showCurrency: false }, "$19.99"],
+    [0.05, { showCurrency: false }, "$0.05"],
+    [1_500.1, { showCurrency: false }, "$1,500.10"],
+    [0, { showCurrency: false }, "$0"],
+    [undefined, {}, "N/D"],
+    [Number.NaN, { showCurrency: false }, "N/D"],
+  ])("%s pesos with %j: %j", (pesos, options, expected) => {
+    expect(toPriceFormat(pesos, options)).toBe(expected);
   });
 });
 

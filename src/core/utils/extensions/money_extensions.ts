@@ -80,7 +80,19 @@ export function toPrettyMoney(
   return `${currency}${text} M`;
 }
 
-export const DoubleMoneyEx = { toMoneyFormat, toPrettyMoney, toCents } as const;
+/**
+ * A price in decimal pesos, such as an entry fee: "$25.50" with its cents, "$25" for whole pesos, so the
+ * text never names an amount other than the one charged; "N/D" when absent.
+ */
+export function toPriceFormat(
+  pesos: number | null | undefined,
+  options: { showCurrency?: boolean } = {},
+): string {
+  if (isAbsent(pesos)) return notAvailableAmount;
+  return toPaymentFormat(toCents(pesos), { showCurrency: options.showCurrency ?? true });
+}
+
+export const DoubleMoneyEx = { toMoneyFormat, toPriceFormat, toPrettyMoney, toCents } as const;
 
 /**
  * Why a typed amount stands for no amount: nothing typed, letters (an exponent's "e" among them), a

@@ -89,6 +89,32 @@ describe("the winnings page", () => {
     expect(await screen.findByRole("button", { name: "Retirar ganancias" })).toBeDisabled();
   });
 
+  it("keeps the button off through a failed account read, shows it with a retry, and the retry loads it", async () => {
+    bankAccountsSwitches.failure = { status: 500, errorCode: 5000 };
+    walletOf(DEMO_USER_ID).winningsBalance = 30_000;
+    bankAccountsSwitches.payoutStatus = "APPROVED";
+    getIt.get(UserPoolTokens.producer).add(demoUser);
+    render(
+      <AppLocalizationsProvider locales={["es-MX"]}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          initialRoute={pageRoute({ builder: () => <LiquidityProvider /> })}
+        />
+      </AppLocalizationsProvider>,
+    );
+    const retry = await screen.findByRole("button", { name: "Reintentar" });
+    const withdraw = screen.getByRole("button", { name: "Retirar ganancias" });
+    expect(await screen.findByText("$ 300.00")).toBeVisible();
+    expect(withdraw).toBeDisabled();
+    expect(screen.queryByRole("button", { name: "Ingresar CLABE" })).toBeNull();
+
+    bankAccountsSwitches.failure = null;
+    await userEvent.setup().click(retry);
+    expect(await screen.findByText("012180001234567899")).toBeVisible();
+    expect(withdraw).toBeEnabled();
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
+  });
+
   it("shows the winnings in the balance format", async () => {
     await openFlow({ status: "APPROVED", winnings: 35_000 });
     expect(await screen.findByText("$ 350.00")).toBeVisible();

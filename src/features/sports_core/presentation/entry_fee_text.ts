@@ -1,10 +1,6 @@
-import { notAvailableAmount, toCents, toPaymentFormat } from "@/core/utils/extensions/money_extensions";
+import { toPriceFormat } from "@/core/utils/extensions/money_extensions";
 
-/**
- * An entry fee in decimal pesos as the user is about to pay it: "$50" for whole pesos, "$19.99" with its
- * cents, so the text never names an amount other than the one charged.
- */
+/** An entry fee in decimal pesos as the user is about to pay it: "$50", or "$19.99" with its cents. */
 export function entryFeeText(pesos: number): string {
-  if (!Number.isFinite(pesos)) return notAvailableAmount;
-  return toPaymentFormat(toCents(pesos), { showCurrency: false });
+  return toPriceFormat(pesos, { showCurrency: false });
 }

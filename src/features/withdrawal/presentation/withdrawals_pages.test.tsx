@@ -90,6 +90,21 @@ describe("the withdrawals page", () => {
     expect(await within(main).findByRole("button", { name: "Continuar" })).toBeDisabled();
   });
 
+  it("shows a failed account read with a retry, never the ask for an account; the retry loads it", async () => {
+    bankAccountsSwitches.failure = { status: 500, errorCode: 5000 };
+    const { main, user } = await openPage({ status: "APPROVED" });
+    const retry = await within(main).findByRole("button", { name: "Reintentar" });
+    expect(within(main).queryByRole("button", { name: "Ingresar CLABE" })).toBeNull();
+    expect(within(main).queryByRole("button", { name: "Continuar" })).toBeNull();
+
+    bankAccountsSwitches.failure = null;
+    await user.click(retry);
+    expect(await within(main).findByText("012180001234567899")).toBeVisible();
+    expect(within(main).queryByRole("button", { name: "Reintentar" })).toBeNull();
+    await user.type(within(main).getByRole("textbox", { name: "Cantidad a retirar" }), "100");
+    expect(within(main).getByRole("button", { name: "Continuar" })).toBeEnabled();
+  });
+
   it("covers the amount and the account of a user in review, with no 'Continuar'", async () => {
     const { main } = await openPage({ status: "APPROVED", inReview: true, waitingFor: "/me" });
     expect(await within(main).findByText(/Hemos detectado algunos patrones/)).toBeVisible();

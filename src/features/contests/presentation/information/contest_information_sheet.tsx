@@ -15,7 +15,7 @@ import { PelrunaBadge } from "@/core/presentation/widgets/pelruna_badge";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { argb, textCss } from "@/core/presentation/widgets/widget_support";
 import { showDateTimeOrToday } from "@/core/utils/extensions/date_extensions";
-import { toMoneyFormat } from "@/core/utils/extensions/money_extensions";
+import { toMoneyFormat, toPriceFormat } from "@/core/utils/extensions/money_extensions";
 import { toPrettyFormatWithComma } from "@/core/utils/extensions/number_extensions";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { usePLSheetPop } from "@/pelruna_foundation/foundation/components/bottom_sheet/pl_sheet_scope";
@@ -250,7 +250,7 @@ function InfoBlocks({ contest }: { contest: ContestModel }) {
         </span>
       </InfoBlock>
       <InfoBlock title={texts.contestInformationEntryLabel} align="flex-end">
-        <span style={value}>{toMoneyFormat(contest.entryFee, { showCurrency: false })}</span>
+        <span style={value}>{toPriceFormat(contest.entryFee, { showCurrency: false })}</span>
       </InfoBlock>
     </div>
   );

@@ -5,7 +5,7 @@ import { updateUserActivity } from "@mock_api/handlers/users";
 import { walletOf } from "@mock_api/handlers/wallet";
 import { withdrawalsState, withdrawalsSwitches } from "@mock_api/handlers/withdrawals";
 import { startDemoBackend } from "@mock_api/node";
-import { filter, firstValueFrom, NEVER, of, throwError } from "rxjs";
+import { defer, filter, firstValueFrom, NEVER, type Observable, of, Subject, throwError } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { EmptyIdError, ErrorCodeFailure } from "@/core/domain/failures";
 import { BankAccount, BankAccountStatus } from "@/features/bank_account";
@@ -14,7 +14,7 @@ import { Wallet } from "@/features/wallet";
 import { connectDemoHttpEachTest } from "@/test/demo_http";
 import { liquidityWorld, payoutAccount, testWithdrawalKeys } from "../../test_support/liquidity_world";
 import type { LiquidityCubit } from "./liquidity_cubit";
-import { WithdrawStatus } from "./liquidity_state";
+import { LiquidityStateEx, WithdrawStatus } from "./liquidity_state";
 
 await startDemoBackend();
 const wire = connectDemoHttpEachTest();
@@ -110,6 +110,54 @@ describe("the start", () => {
       isActualBalanceLoading: true,
     });
     expect(world.errorHandler.handleError).toHaveBeenCalledWith(failure);
+  });
+});
+
+/** Fails its first subscription with `failure`, then gives `value`. */
+function failingOnce<T>(failure: unknown, value: T): Observable<T> {
+  let tries = 0;
+  return defer(() => (tries++ === 0 ? throwError(() => failure) : of(value)));
+}
+
+describe("the withdraw button before the account is known", () => {
+  it("stays off while the account loads: a tap opens nothing, the account's arrival turns it on", () => {
+    const account = new Subject<BankAccount>();
+    const world = liquidityWorld({ user, wallet: walletOfCents(500), fetched: account });
+    const cubit = world.create();
+    expect(cubit.state).toMatchObject({ isActualBalanceLoading: false, isLoading: true });
+    expect(LiquidityStateEx.canPressWithdraw(cubit.state)).toBe(false);
+    cubit.onPressedWithdrawProfit();
+    expect(world.routes).toEqual([]);
+    account.next(payoutAccount());
+    expect(LiquidityStateEx.canPressWithdraw(cubit.state)).toBe(true);
+    cubit.onPressedWithdrawProfit();
+    expect(world.routes).toEqual(["input"]);
+  });
+
+  const failure = new ErrorCodeFailure(500, 5000);
+  it.each([
+    [
+      "the account read fails, the wallet pooled",
+      { wallet: walletOfCents(500), fetched: failingOnce(failure, payoutAccount()) },
+      2,
+    ],
+    ["the wallet re-read fails, none pooled", { walletFetch: failingOnce(failure, walletOfCents(500)) }, 1],
+  ])("keeps the failure and the button off when %s; the retry reads the account", (_case, options, reads) => {
+    const asked: string[] = [];
+    const world = liquidityWorld({ user, ...options });
+    world.onAsk((walletId) => asked.push(walletId));
+    const cubit = world.create();
+    expect(cubit.state).toMatchObject({ isLoading: false, bankAccount: undefined, accountFailure: failure });
+    expect(LiquidityStateEx.canPressWithdraw(cubit.state)).toBe(false);
+    cubit.onPressedWithdrawProfit();
+    expect(world.routes).toEqual([]);
+
+    cubit.retryBankAccount();
+    expect(asked).toEqual(Array(reads).fill("wallet-demo-1"));
+    expect(cubit.state).toMatchObject({ isLoading: false, accountFailure: null });
+    expect(cubit.state.bankAccount?.status).toBe(BankAccountStatus.approved);
+    cubit.onPressedWithdrawProfit();
+    expect(world.routes).toEqual(["input"]);
   });
 });
 

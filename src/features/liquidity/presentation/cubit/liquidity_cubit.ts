@@ -50,13 +50,10 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
 
   constructor(private readonly deps: LiquidityCubitDeps) {
     super(LiquidityState.initial());
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const walletId = deps.walletConsumer.value?.id;
-    if (walletId) this.fetchBankAccount(walletId);
-    this.refreshWallet(!walletId);
+    this.loadAccount(true);
     this.addSubscription(
       deps.bankAccountConsumer.stream.subscribe({
-        next: (account) => this.emit(this.state.copyWith({ bankAccount: account })),
+        next: (account) => this.emit(this.state.copyWith({ bankAccount: account, accountFailure: null })),
         error: () => undefined,
       }),
     );
@@ -92,8 +89,14 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
     this.emit(this.state.copyWith({ withdrawStatus, validated: true }));
   }
 
+  /** Reads the payout account again after a failed read; the wallet too when none is pooled. */
+  retryBankAccount(): void {
+    if (this.state.accountFailure === null || this.isClosed) return;
+    this.loadAccount(false);
+  }
+
   onPressedWithdrawProfit(): void {
-    if (this.state.isActualBalanceLoading) return;
+    if (!LiquidityStateEx.canPressWithdraw(this.state)) return;
     if (!LiquidityStateEx.canWithdrawTo(this.state.bankAccount)) return;
     this.deps.router.gotoLiquidityInputPage(this);
   }
@@ -241,7 +244,15 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
     this.deps.support.displayMessenger(user ? UserModelEx.supportUser(user) : null).catch(() => undefined);
   }
 
-  /** A failed fetch ends the loading state too, so the status area shows no card rather than spinning on. */
+  /** The account by the pooled wallet's id, else after the wallet's re-read; on entry the wallet is re-read anyway. */
+  private loadAccount(entry: boolean): void {
+    this.emit(this.state.copyWith({ isLoading: true, accountFailure: null }));
+    const walletId = this.deps.walletConsumer.value?.id;
+    if (walletId) this.fetchBankAccount(walletId);
+    if (entry || !walletId) this.refreshWallet(!walletId);
+  }
+
+  /** A failed fetch ends the loading state too, so the status area shows the failure rather than spinning on. */
   private fetchBankAccount(walletId: string): void {
     this.addSubscription(
       this.deps.bankAccountUsecases.getBankAccount(walletId).subscribe({
@@ -282,7 +293,9 @@ export class LiquidityCubit extends DisposableCubit(Cubit<LiquidityState>) {
   }
 
   private accountUnknown(failure: unknown): void {
-    this.emit(this.state.copyWith({ isLoading: false }));
+    this.emit(
+      this.state.copyWith({ isLoading: false, accountFailure: failure ?? new EmptyIdError("bank account") }),
+    );
     this.deps.errorHandler.handleError(failure);
   }
 

@@ -17,6 +17,8 @@ export interface LiquidityStateFields {
   readonly withdrawStatus: WithdrawStatus;
   /** The payout account; none until it is fetched. */
   readonly bankAccount?: BankAccount;
+  /** Why the account could not be read: shown with a retry; null while it loads or once it is known. */
+  readonly accountFailure: unknown;
   /** The wallet is being fetched again on entry. */
   readonly isActualBalanceLoading: boolean;
   /** The withdrawal's answer was lost: being confirmed, or not confirmed yet; none otherwise. */
@@ -33,6 +35,7 @@ export class LiquidityState extends ValueRecordOf<LiquidityStateFields>() {
       lastName: "",
       withdrawStatus: WithdrawStatus.valid,
       bankAccount: undefined,
+      accountFailure: null,
       isActualBalanceLoading: true,
       moneyPending: null,
     });
@@ -54,6 +57,12 @@ export const LiquidityStateEx = {
   canWithdrawTo: (account: BankAccount | undefined): boolean =>
     account !== undefined &&
     (account.status === BankAccountStatus.approved || IN_VERIFICATION.has(account.status)),
+  /**
+   * "Retirar ganancias" is enabled once the wallet is re-read and the account is known: before that a tap
+   * could not tell whether the amount page may open.
+   */
+  canPressWithdraw: (state: LiquidityState): boolean =>
+    !state.isActualBalanceLoading && state.bankAccount !== undefined && state.accountFailure === null,
   /** "Continuar" of the amount page. */
   canContinue: (state: LiquidityState): boolean =>
     state.withdrawStatus !== WithdrawStatus.invalid && state.balance !== 0,

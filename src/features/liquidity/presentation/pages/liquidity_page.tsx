@@ -4,6 +4,7 @@ import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarMain } from "@/core/presentation/widgets/app_bar";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
 import { CircularProgressIndicator } from "@/core/presentation/widgets/circular_progress_indicator";
+import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
 import { MaterialIcon, MaterialIconView } from "@/core/presentation/widgets/material_icons";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { TooltipWillPopScope } from "@/core/presentation/widgets/tooltip_builder/tooltip_will_pop_scope";
@@ -35,7 +36,7 @@ const red = argb(0xffff6a5c);
 export function LiquidityPage() {
   const cubit = useCubit(LiquidityCubit);
   const texts = useIntl();
-  const isBalanceLoading = useCubitState(cubit, (s) => s.isActualBalanceLoading);
+  const canWithdraw = useCubitState(cubit, LiquidityStateEx.canPressWithdraw);
   const status = useCubitState(cubit, (s) => s.bankAccount?.status);
   return (
     <TooltipWillPopScope controllers={[cubit.profitController]}>
@@ -85,7 +86,7 @@ export function LiquidityPage() {
             <ButtonPelrun.main
               isLarge
               text={texts.liquidityWithdrawButton}
-              onPressed={isBalanceLoading ? undefined : () => cubit.onPressedWithdrawProfit()}
+              onPressed={canWithdraw ? () => cubit.onPressedWithdrawProfit() : undefined}
             />
           </div>
         </main>
@@ -143,6 +144,7 @@ function StatusArea() {
   const cubit = useCubit(LiquidityCubit);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const account = useCubitState(cubit, (s) => s.bankAccount);
+  const failure = useCubitState(cubit, (s) => s.accountFailure);
   if (isLoading) {
     return (
       <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
@@ -150,6 +152,8 @@ function StatusArea() {
       </div>
     );
   }
+  if (failure !== null)
+    return <ErrorRetryWidget failure={failure} onRetry={() => cubit.retryBankAccount()} />;
   if (!account) return null;
   if (LiquidityStateEx.isInVerification(account)) return <ClabePending />;
   switch (account.status) {

@@ -257,7 +257,7 @@ describe('"transaction_selected"', () => {
   });
 
   it.each([
-    ["tx-winnings", 350],
+    ["tx-winnings", 2_500],
     ["tx-turbo-winnings", 1_000],
     ["tx-referral", 0],
     ["tx-contest-reverse", 0],

@@ -1,5 +1,5 @@
 import { format } from "@/core/utils/extensions/date_extensions";
-import { toCurrencyFormat, toMoneyFormat } from "@/core/utils/extensions/money_extensions";
+import { toCurrencyFormat, toPriceFormat } from "@/core/utils/extensions/money_extensions";
 import type { ContestModel } from "@/features/contests";
 import type { TurboTicket } from "@/features/turbo";
 import type { AppLocalizations } from "@/gen_l10n/app_localizations";
@@ -139,7 +139,7 @@ export function detailBody(
         [
           row(texts.transactionLeagueLabel, contest?.league?.name ?? ""),
           row(texts.transactionGameTypeLabel, contest?.rewardConfig?.name ?? ""),
-          row(texts.transactionEntryLabel, toMoneyFormat(contest?.entryFee ?? 0, { showCurrency: false })),
+          row(texts.transactionEntryLabel, toPriceFormat(contest?.entryFee ?? 0, { showCurrency: false })),
         ],
         row(texts.transactionWinningsLabel, credited),
       );

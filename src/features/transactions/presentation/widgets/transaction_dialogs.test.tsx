@@ -105,7 +105,7 @@ describe("the detail dialog", () => {
     const dialog = await detail();
     expect(await within(dialog).findByText("Liga MX")).toBeInTheDocument();
     expect(rowValue(dialog, "Entrada:")).toHaveTextContent(/^\$\d/);
-    expect(rowValue(dialog, "Ganancia")).toHaveTextContent("+$350.00");
+    expect(rowValue(dialog, "Ganancia")).toHaveTextContent("+$2,500.00");
   });
 
   it("tells that the refunded contest did not fill, and names it", async () => {

@@ -47,7 +47,7 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
     this.loadAll();
     this.addSubscription(
       deps.bankAccountConsumer.stream.subscribe({
-        next: (bankAccount) => this.emit(this.state.copyWith({ bankAccount })),
+        next: (bankAccount) => this.emit(this.state.copyWith({ bankAccount, bankAccountFailure: null })),
         error: () => undefined,
       }),
     );
@@ -199,28 +199,32 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
     return Promise.all([accountLoad, balance, user]).then(() => undefined);
   }
 
-  private accountAfterWallet(balance: Promise<void>): Promise<void> {
-    this.emit(this.state.copyWith({ isBankAccountLoading: true }));
-    return balance.then(() => {
+  private accountAfterWallet(balance: Promise<unknown>): Promise<void> {
+    this.emit(this.state.copyWith({ isBankAccountLoading: true, bankAccountFailure: null }));
+    return balance.then((failure) => {
       if (this.isClosed) return;
       if (this.deps.walletConsumer.value === undefined) {
-        // The wallet's own failure has been shown already.
-        this.emit(this.state.copyWith({ isBankAccountLoading: false }));
+        // The wallet's own failure has been handled already; the account's place offers the retry.
+        const bankAccountFailure = failure ?? new EmptyIdError("wallet id");
+        this.emit(this.state.copyWith({ isBankAccountLoading: false, bankAccountFailure }));
         return;
       }
-      return this.getBankAccount();
+      return this.getBankAccount().then(() => undefined);
     });
   }
 
-  private getBankAccount(): Promise<void> {
+  /** A failed read keeps its failure, so the page shows it with a retry instead of asking for an account. */
+  private getBankAccount(): Promise<unknown> {
+    this.emit(this.state.copyWith({ bankAccountFailure: null }));
     return this.load(
       this.deps.bankAccountRefresher.refreshStream(),
       (loading) => ({ isBankAccountLoading: loading }),
-      (bankAccount) => this.emit(this.state.copyWith({ bankAccount })),
+      (bankAccount) => this.emit(this.state.copyWith({ bankAccount, bankAccountFailure: null })),
+      { onFailure: (bankAccountFailure) => this.emit(this.state.copyWith({ bankAccountFailure })) },
     );
   }
 
-  private getBalance(): Promise<void> {
+  private getBalance(): Promise<unknown> {
     return this.load(
       this.deps.walletRefresher.refreshStream(),
       (loading) => ({ isCurrentBalanceLoading: loading }),
@@ -228,35 +232,38 @@ export class WithdrawalsCubit extends DisposableCubit(Cubit<WithdrawalsState>) {
     );
   }
 
-  private refreshUser(): Promise<void> {
+  private refreshUser(): Promise<unknown> {
     return this.load(
       this.deps.userRefresher.refreshStream(),
       (loading) => ({ isUserLoading: loading }),
       () => undefined,
-      true,
+      { silent: true },
     );
   }
 
-  /** One load under its own flag, cleared when the stream ends however it ends. */
+  /** One load under its own flag, cleared when the stream ends however it ends; gives its failure or null. */
   private load<T>(
     stream: Observable<T>,
     flag: (loading: boolean) => Partial<WithdrawalsStateFieldsFlags>,
     onValue: (value: T) => void,
-    silent = false,
-  ): Promise<void> {
+    { silent = false, onFailure }: { silent?: boolean; onFailure?: (failure: unknown) => void } = {},
+  ): Promise<unknown> {
     return new Promise((resolve) => {
+      let failed: unknown = null;
       this.emit(this.state.copyWith(flag(true)));
       this.addSubscription(
         stream
           .pipe(
             finalize(() => {
               this.emit(this.state.copyWith(flag(false)));
-              resolve();
+              resolve(failed);
             }),
           )
           .subscribe({
             next: onValue,
             error: (failure: unknown) => {
+              failed = failure ?? new Error("load failed");
+              onFailure?.(failed);
               if (!silent) this.deps.errorHandler.handleError(failure);
             },
           }),

@@ -6,6 +6,8 @@ export interface WithdrawalsStateFields {
   /** The payout account as last received from the pool or a refresh. */
   readonly bankAccount?: BankAccount;
   readonly isBankAccountLoading: boolean;
+  /** Why the last read of the account failed: shown with a retry in its place; null once it is known. */
+  readonly bankAccountFailure: unknown;
   readonly isCurrentBalanceLoading: boolean;
   readonly isUserLoading: boolean;
   /** The wallet's winnings, in cents: the most that can be withdrawn. */
@@ -21,6 +23,7 @@ export class WithdrawalsState extends ValueRecordOf<WithdrawalsStateFields>() {
     return new WithdrawalsState({
       bankAccount: undefined,
       isBankAccountLoading: false,
+      bankAccountFailure: null,
       isCurrentBalanceLoading: false,
       isUserLoading: false,
       currentBalance: 0,
@@ -45,6 +48,7 @@ const PENDING: ReadonlySet<BankAccountStatus> = new Set([
 export const WithdrawalsStateEx = {
   canWithdraw: (state: WithdrawalsState): boolean =>
     !state.isBankAccountLoading &&
+    state.bankAccountFailure === null &&
     !state.isCurrentBalanceLoading &&
     !state.isUserLoading &&
     state.withrawalAmountError === null &&

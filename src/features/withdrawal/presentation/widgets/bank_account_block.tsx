@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { type BankAccount, BankAccountStatus } from "@/features/bank_account";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -26,12 +27,23 @@ const label = {
 };
 const value = textCss(PLTextStyle.textBaseRegular(), { color: color(Slots.white) });
 
-/** The shimmer while the account loads; the ask for one without it; otherwise the account and the note. */
+/**
+ * The shimmer while the account loads; a failed read with its retry, never the ask for an account the user
+ * may already have; the ask for one without it; otherwise the account and the note.
+ */
 export function BankAccountBlock() {
   const cubit = useCubit(WithdrawalsCubit);
   const loading = useCubitState(cubit, (s) => s.isBankAccountLoading);
+  const failure = useCubitState(cubit, (s) => s.bankAccountFailure);
   const account = useCubitState(cubit, (s) => s.bankAccount);
   if (loading) return <InfoBankAccountShimmer />;
+  if (failure !== null) {
+    return (
+      <section className="withdrawals-item">
+        <ErrorRetryWidget failure={failure} onRetry={() => void cubit.refresh()} />
+      </section>
+    );
+  }
   if (!account || account.status === BankAccountStatus.noExists) return <AddBankAccount />;
   return (
     <>

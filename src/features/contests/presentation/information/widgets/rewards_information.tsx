@@ -9,7 +9,7 @@ import { ErrorRetryWidget, LoaderPelrun } from "@/core/presentation/widgets/load
 import { PelrunaBadge } from "@/core/presentation/widgets/pelruna_badge";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { assetUrl, textCss } from "@/core/presentation/widgets/widget_support";
-import { toCurrencyFormat, toMoneyFormat } from "@/core/utils/extensions/money_extensions";
+import { toCurrencyFormat, toMoneyFormat, toPriceFormat } from "@/core/utils/extensions/money_extensions";
 import { toPrettyFormatWithComma } from "@/core/utils/extensions/number_extensions";
 import { httpsUrlOf } from "@/core/utils/https_url";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
@@ -128,7 +128,7 @@ export function RewardsInformation(props: RewardsInformationProps) {
             />
             <InfoBlock
               label={texts.contestInformationEntryLabel}
-              value={toMoneyFormat(contest.entryFee, { showCurrency: false })}
+              value={toPriceFormat(contest.entryFee, { showCurrency: false })}
             />
             <WinnersBlock />
           </div>

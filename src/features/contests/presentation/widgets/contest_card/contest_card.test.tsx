@@ -51,7 +51,7 @@ describe("the card's status block", () => {
       "$1,250",
       null,
     ],
-    ["a fee with cents rounds to the peso", contest({ entryFee: 49.5 }), "$50", null],
+    ["a fee with cents shows them", contest({ entryFee: 49.5 }), "$49.50", null],
     ["a single entry paid", contest({ userLineups: [lineup()] }), "Pelrunado", "green"],
     [
       "two of three line-ups, one approved",

@@ -1,4 +1,4 @@
-import { toCurrencyFormat, toMoneyFormat } from "@/core/utils/extensions/money_extensions";
+import { toCurrencyFormat, toMoneyFormat, toPriceFormat } from "@/core/utils/extensions/money_extensions";
 import { toPrettyFormatWithComma } from "@/core/utils/extensions/number_extensions";
 import type { ContestCardConfiguration } from "../../../domain/models/contest_card_configuration";
 import { ContestCardStatus } from "../../../domain/models/contest_card_status";
@@ -35,9 +35,9 @@ export const validateFreeContests = (contest: ContestModel): boolean => contest.
 /** Whole pesos, rounded. */
 export const wholePesos = (pesos: number): string => toMoneyFormat(pesos, { showCurrency: false });
 
-/** "Gratis" for a free contest, else the fee in whole pesos; `free` is the text for "Gratis". */
+/** "Gratis" for a free contest, else the fee, with its cents when it has any; `free` is the text for "Gratis". */
 export const entryFeeText = (contest: ContestModel, free: string): string =>
-  validateFreeContests(contest) ? free : wholePesos(contest.entryFee);
+  validateFreeContests(contest) ? free : toPriceFormat(contest.entryFee, { showCurrency: false });
 
 /** The prize pool in whole pesos; empty without a reward configuration. */
 export const prizePoolText = (contest: ContestModel): string =>
