@@ -275,11 +275,12 @@ export function registerDependencies(services: AppServices, locator: ServiceLoca
   );
 
   // 2. Error handler, device, store, app info and settings, the URL opener and the photo picker; the log-in
-  // screens' biometrics, the clipboard. The error handler's code comes with the first failure, or once the
-  // first screen is up: a failure while the connection is gone must still find it.
+  // screens' biometrics, the clipboard. The error handler's code comes with the first failure, or a while
+  // after the first screen is up (a failure while the connection is gone must still find it): fetched at
+  // once, it would hold back that screen's own paint.
   const errorHandler = errorHandlerOnFirstUse();
   locator.registerSingleton(ErrorHandlerToken, errorHandler.handler);
-  appStart.add(errorHandler.loadAhead);
+  appStart.later(errorHandler.loadAhead);
   locator.registerFactory(DeviceManagerToken, services.device);
   locator.registerFactory(StoreManagerToken, () => new StoreManagerImp());
   locator.registerFactory(AppInfoManagerToken, () => new PackageInfoManager());
