@@ -74,18 +74,22 @@ const top = () => {
   return routes.length;
 };
 
+/** The winnings page alone, as the app's first page. */
+const renderWinningsPage = () =>
+  render(
+    <AppLocalizationsProvider locales={["es-MX"]}>
+      <Navigator
+        navigatorKey={navigatorKey}
+        initialRoute={pageRoute({ builder: () => <LiquidityProvider /> })}
+      />
+    </AppLocalizationsProvider>,
+  );
+
 describe("the winnings page", () => {
   it("shows a shimmer and a disabled button while the wallet reloads", async () => {
     server.use(http.get(`${DEMO_API_BASE}/wallet`, () => delay("infinite")));
     getIt.get(UserPoolTokens.producer).add(demoUser);
-    render(
-      <AppLocalizationsProvider locales={["es-MX"]}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          initialRoute={pageRoute({ builder: () => <LiquidityProvider /> })}
-        />
-      </AppLocalizationsProvider>,
-    );
+    renderWinningsPage();
     expect(await screen.findByRole("button", { name: "Retirar ganancias" })).toBeDisabled();
   });
 
@@ -94,14 +98,7 @@ describe("the winnings page", () => {
     walletOf(DEMO_USER_ID).winningsBalance = 30_000;
     bankAccountsSwitches.payoutStatus = "APPROVED";
     getIt.get(UserPoolTokens.producer).add(demoUser);
-    render(
-      <AppLocalizationsProvider locales={["es-MX"]}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          initialRoute={pageRoute({ builder: () => <LiquidityProvider /> })}
-        />
-      </AppLocalizationsProvider>,
-    );
+    renderWinningsPage();
     const retry = await screen.findByRole("button", { name: "Reintentar" });
     const withdraw = screen.getByRole("button", { name: "Retirar ganancias" });
     expect(await screen.findByText("$ 300.00")).toBeVisible();
