@@ -18,13 +18,7 @@ import { KEYSTROKE_BUDGET_MS, runInChromium, runPlayersBench } from "../scripts/
 import { coldStart, type Lab, openLab, type StartSample, tapToHome, VIEWPORT } from "./browser_starts";
 import { type Figure, figure, table, verdict } from "./figures";
 import { heavyScreenFigures, pickScreens, type ScreenTaps, tapScreens } from "./heavy_screens";
-import {
-  audit,
-  LIGHTHOUSE_BUDGET,
-  LIGHTHOUSE_PAGES,
-  type LighthouseSample,
-  lighthouseFigures,
-} from "./lighthouse";
+import { audit, LIGHTHOUSE_BUDGET, LIGHTHOUSE_PAGES, lighthouseFigures } from "./lighthouse";
 import { buildApp, previewApp, type Server, startDevServer } from "./servers";
 
 const BUDGET = {
@@ -70,6 +64,13 @@ async function log<T>(what: string, work: () => Promise<T>): Promise<T> {
   } finally {
     process.stdout.write(` ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
   }
+}
+
+/** `take` run `runs` times one after another, each logged as "<what> <run>/<runs>". */
+async function repeated<T>(runs: number, what: string, take: () => Promise<T>): Promise<T[]> {
+  const samples: T[] = [];
+  for (let run = 1; run <= runs; run++) samples.push(await log(`${what} ${run}/${runs}`, take));
+  return samples;
 }
 
 async function withServer<T>(start: () => Promise<Server>, work: (server: Server) => Promise<T>): Promise<T> {
@@ -127,17 +128,7 @@ async function coldStarts(lab: Lab, runs: number, figures: Figure[], chunks: Chu
     const dist = await built(mode);
     const samples = await withServer(
       () => previewApp(mode),
-      async (server) => {
-        const taken: StartSample[] = [];
-        for (let run = 1; run <= runs; run++) {
-          taken.push(
-            await log(`${mode} cold start ${run}/${runs}`, () =>
-              coldStart(lab, server.url, { cpu: CPU, dist }),
-            ),
-          );
-        }
-        return taken;
-      },
+      (server) => repeated(runs, `${mode} cold start`, () => coldStart(lab, server.url, { cpu: CPU, dist })),
     );
     const group = `${mode} build, cold start, CPU ${CPU}×, ${VIEWPORT.width}×${VIEWPORT.height} (ms since navigation)`;
     figures.push(...startFigures(group, samples, mode === "production"));
@@ -165,12 +156,7 @@ async function devStarts(lab: Lab, runs: number, figures: Figure[]) {
   await withServer(
     () => previewApp("demo"),
     async (server) => {
-      const samples: StartSample[] = [];
-      for (let run = 1; run <= runs; run++) {
-        samples.push(
-          await log(`npm start load ${run}/${runs}`, () => coldStart(lab, server.url, { cpu: 1 })),
-        );
-      }
+      const samples = await repeated(runs, "npm start load", () => coldStart(lab, server.url, { cpu: 1 }));
       const group = "npm start (demo built, then served as files), fresh browser context, no CPU throttle";
       figures.push(
         figure(group, "demo build", "ms", [buildMs]),
@@ -190,12 +176,7 @@ async function devStarts(lab: Lab, runs: number, figures: Figure[]) {
     const warmUp = await log("npm run dev: warm-up load", () =>
       coldStart(lab, server.url, { cpu: 1, timeoutMs: 180_000 }),
     );
-    const samples: StartSample[] = [];
-    for (let run = 1; run <= runs; run++) {
-      samples.push(
-        await log(`npm run dev load ${run}/${runs}`, () => coldStart(lab, server.url, { cpu: 1 })),
-      );
-    }
+    const samples = await repeated(runs, "npm run dev load", () => coldStart(lab, server.url, { cpu: 1 }));
     const group = "npm run dev (development server, demo backend), fresh browser context, no CPU throttle";
     figures.push(
       figure(group, "server answering after spawn", "ms", [server.readyMs]),
@@ -222,14 +203,10 @@ async function taps(lab: Lab, runs: number, figures: Figure[]) {
   const samples = await withServer(
     () => previewApp("demo"),
     async (server) => {
-      const taken: number[] = [];
-      for (let run = 1; run <= runs; run++) {
-        const sample = await log(`log-in tap to home ${run}/${runs}`, () =>
-          tapToHome(lab, server.url, { email: SEEDED_EMAIL, password: SEEDED_PASSWORD }, CPU),
-        );
-        taken.push(sample.tapToHome);
-      }
-      return taken;
+      const taken = await repeated(runs, "log-in tap to home", () =>
+        tapToHome(lab, server.url, { email: SEEDED_EMAIL, password: SEEDED_PASSWORD }, CPU),
+      );
+      return taken.map((sample) => sample.tapToHome);
     },
   );
   figures.push(
@@ -245,12 +222,9 @@ async function lighthouseAudits(figures: Figure[], runs: number, weak: Record<st
     () => previewApp("production"),
     async (server) => {
       for (const path of LIGHTHOUSE_PAGES) {
-        const samples: LighthouseSample[] = [];
-        for (let run = 1; run <= runs; run++) {
-          samples.push(
-            await log(`Lighthouse ${path} ${run}/${runs}`, () => audit(new URL(path, server.url).href)),
-          );
-        }
+        const samples = await repeated(runs, `Lighthouse ${path}`, () =>
+          audit(new URL(path, server.url).href),
+        );
         figures.push(...lighthouseFigures(path, samples));
         weak[path] = samples[0]?.weakAudits ?? [];
       }
