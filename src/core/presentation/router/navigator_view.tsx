@@ -255,35 +255,26 @@ const RouteView = memo(function RouteView({ route, current, covered, coverDelay,
     ...(route.barrierColor ? { "--app-route-barrier-color": route.barrierColor } : {}),
   } as CSSProperties;
   const inactive = current ? undefined : true;
+  const frame = {
+    className: classes.join(" "),
+    style,
+    "aria-hidden": inactive,
+    inert: inactive,
+    "data-route-id": route.id,
+  };
   const content = <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
   // A dialog or sheet drawn here is a focus layer; the navigator gives the focus back when it leaves.
   const surface = useRef<HTMLDivElement>(null);
   useFocusLayer(surface, kind !== "page" && !route.portaled, { restore: false });
 
   if (kind === "page") {
-    return (
-      <section
-        className={classes.join(" ")}
-        style={style}
-        aria-hidden={inactive}
-        inert={inactive}
-        data-route-id={route.id}
-      >
-        {content}
-      </section>
-    );
+    return <section {...frame}>{content}</section>;
   }
   const dismiss = () => {
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
   };
   return (
-    <div
-      className={classes.join(" ")}
-      style={style}
-      aria-hidden={inactive}
-      inert={inactive}
-      data-route-id={route.id}
-    >
+    <div {...frame}>
       {/* The barrier is a pointer target only; keyboard and screen-reader users close through back. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
