@@ -372,6 +372,17 @@ describe("one charge per ticket", () => {
     await secondsUntil(async () => (await posts()).length === 3, "the third post");
   }
 
+  /** A slide whose three answers were lost while the user's tickets cannot be read: left unconfirmed. */
+  async function unconfirmed(): Promise<TurboCubit> {
+    turboSwitches.lostCreateAnswers = 3;
+    turboSwitches.ticketList = "failing";
+    const { page, result } = await paying();
+    vi.advanceTimersByTime(2000);
+    await threeLostPosts();
+    expect(await result).toBeNull();
+    return page;
+  }
+
   it("three lost answers: the ticket is found among the user's, paid once and never shown as failed; a changed ticket gets its own key", async () => {
     turboSwitches.lostCreateAnswers = 3;
     const { page, result } = await paying();
@@ -406,12 +417,7 @@ describe("one charge per ticket", () => {
   it.each(otherOrders)(
     "%s after an unconfirmed ticket found made: says the earlier one went through, and the next slide plays the new one",
     async (_, change, entry) => {
-      turboSwitches.lostCreateAnswers = 3;
-      turboSwitches.ticketList = "failing";
-      const { page, result } = await paying();
-      vi.advanceTimersByTime(2000);
-      await threeLostPosts();
-      expect(await result).toBeNull();
+      const page = await unconfirmed();
       expect(state().moneyPending).toBe("unconfirmed");
       expect(state().actionError).toBeNull();
       expect(TurboStateEx.isDisabled(state())).toBe(false);
@@ -448,12 +454,7 @@ describe("one charge per ticket", () => {
   );
 
   it("a changed pick while the earlier ticket still cannot be confirmed is sent as a ticket of its own", async () => {
-    turboSwitches.lostCreateAnswers = 3;
-    turboSwitches.ticketList = "failing";
-    const { page, result } = await paying();
-    vi.advanceTimersByTime(2000);
-    await threeLostPosts();
-    expect(await result).toBeNull();
+    const page = await unconfirmed();
 
     choose(page, "pick-caz-1");
     const next = page.createTicket();
