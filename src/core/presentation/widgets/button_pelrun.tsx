@@ -2,8 +2,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { intl } from "@/gen_l10n/app_localizations_provider";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
 import { plPrimaryLabelBackground } from "@/pelruna_foundation/foundation/colors/pl_colors";
+import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
-import { argb, ButtonLabel, buttonBoxCss } from "./widget_support";
+import { argb, textCss } from "./widget_support";
 import "./widgets.css";
 
 /** One look of `ButtonPelrun`: its colours when enabled and when disabled. */
@@ -82,14 +83,22 @@ function ButtonPelrunView({
   const state = enabled ? 0 : 1;
   const content = look.content[state];
   const style: CSSProperties = {
-    ...buttonBoxCss(isLarge),
+    display: isLarge ? "flex" : "inline-flex",
+    width: isLarge ? "100%" : undefined,
     // The least height: a label that wraps under large text makes the button taller.
     minHeight: height,
+    alignItems: "center",
+    justifyContent: "center",
+    boxSizing: "border-box",
+    margin: 0,
+    padding: "10.5px 16px",
+    borderRadius: 12,
     border: look.border ? `1px solid ${look.border.toCss()}` : "none",
     background: look.background[state].toCss(),
     color: content.toCss(),
     boxShadow: "none",
     cursor: enabled && !isLoading ? "pointer" : "default",
+    font: "inherit",
   };
   return (
     <button
@@ -107,7 +116,11 @@ function ButtonPelrunView({
       {isLoading ? (
         <CircularProgressIndicator size={18} strokeWidth={4} color={white} />
       ) : (
-        (child ?? <ButtonLabel text={text} />)
+        (child ?? (
+          <span style={{ ...textCss(PLTextStyle.textBaseMedium()), color: "inherit", textAlign: "center" }}>
+            {text ?? ""}
+          </span>
+        ))
       )}
     </button>
   );

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
+import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import type { Pressable } from "./button_pelrun";
-import { argb, ButtonLabel, buttonBoxCss } from "./widget_support";
+import { argb, textCss } from "./widget_support";
 import "./widgets.css";
 
 /** One look of `ButtonPelrunText`. */
@@ -29,11 +30,19 @@ function ButtonPelrunTextView({ text, child, onPressed, isLarge = false, look }:
   const enabled = onPressed !== undefined;
   const content = look.content[enabled ? 0 : 1];
   const style = {
-    ...buttonBoxCss(isLarge),
+    display: isLarge ? "flex" : "inline-flex",
+    width: isLarge ? "100%" : undefined,
+    alignItems: "center",
+    justifyContent: "center",
+    boxSizing: "border-box",
+    margin: 0,
+    padding: "10.5px 16px",
+    borderRadius: 12,
     border: "none",
     background: "transparent",
     color: content.toCss(),
     cursor: enabled ? "pointer" : "default",
+    font: "inherit",
     "--app-button-overlay": look.overlay.toCss(),
   } as CSSProperties;
   return (
@@ -45,7 +54,11 @@ function ButtonPelrunTextView({ text, child, onPressed, isLarge = false, look }:
       onClick={onPressed}
       style={style}
     >
-      {child ?? <ButtonLabel text={text} />}
+      {child ?? (
+        <span style={{ ...textCss(PLTextStyle.textBaseMedium()), color: "inherit", textAlign: "center" }}>
+          {text ?? ""}
+        </span>
+      )}
     </button>
   );
 }

@@ -1,7 +1,6 @@
 import type { CSSProperties } from "react";
 import { PLColor } from "@/pelruna_foundation/foundation/colors/pl_color";
 import { PLThemeColor } from "@/pelruna_foundation/foundation/themes/pl_theme";
-import { PLTextStyle } from "@/pelruna_foundation/foundation/typography/pl_text_style";
 import type { TextStyle } from "@/pelruna_foundation/foundation/typography/text_style";
 
 /** A fixed ARGB colour. */
@@ -37,28 +36,6 @@ export function textCss(
   if (changes.color) css.color = changes.color.toCss();
   if (changes.fontSize !== undefined) css.fontSize = `${changes.fontSize}px`;
   return css;
-}
-
-/** The box the app's buttons share: the width of their label, or the whole row when large. */
-export const buttonBoxCss = (isLarge: boolean): CSSProperties => ({
-  display: isLarge ? "flex" : "inline-flex",
-  width: isLarge ? "100%" : undefined,
-  alignItems: "center",
-  justifyContent: "center",
-  boxSizing: "border-box",
-  margin: 0,
-  padding: "10.5px 16px",
-  borderRadius: 12,
-  font: "inherit",
-});
-
-/** A button's text, in the button's colour. */
-export function ButtonLabel({ text }: { text?: string }) {
-  return (
-    <span style={{ ...textCss(PLTextStyle.textBaseMedium()), color: "inherit", textAlign: "center" }}>
-      {text ?? ""}
-    </span>
-  );
 }
 
 const assetPathPattern = /^assets\/[A-Za-z0-9_\-/]+\.(svg|png|jpe?g|webp|gif)$/;
