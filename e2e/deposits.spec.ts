@@ -326,3 +326,29 @@ test("a SPEI deposit: the ticket sheet, the CLABE page with its copy, then the p
   await expect(pending).toHaveCount(0);
   await expectAccessible(page, "deposits page after the pending sheet");
 });
+
+test("back from a card deposit's success leaves the flow: its confirmation is never offered again to charge anew", async ({
+  page,
+}) => {
+  await startSignedIn(page, "tope@pelruna.mx");
+  const demo = await demoBackend(page);
+  await demo.setGates({ deposits: true });
+  const posts = countDepositPosts(page);
+
+  await page.getByRole("button", { name: "Agregar saldo, $ 49,600.00" }).click();
+  const main = page.getByRole("main", { name: "Depositar dinero" });
+  await expect(main.getByRole("status")).toHaveText("$ 100", { timeout: 15_000 });
+  await expect(main.getByText("Calculando...")).toHaveCount(0);
+  await continueWithNewCard(page, main);
+  await payInCardForm(page);
+  await page.getByRole("button", { name: "Confirmar depósito" }).click();
+  const sheet = processingSheet(page);
+  await expect(sheet.getByText("¡Depósito realizado con éxito!")).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Agregar saldo, $ 49,700.00" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Confirmar depósito" })).toHaveCount(0);
+  await expectAccessible(page, "home after leaving the deposit's success by back");
+  expect(posts).toHaveLength(1);
+});

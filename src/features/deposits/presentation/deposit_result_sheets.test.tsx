@@ -197,6 +197,31 @@ describe("the processing sheet", () => {
     await sheetGone();
     expect(followers).toEqual({ subscribed: 1, left: 1 });
   });
+
+  // Left by back after the money moved, the flow must end: its confirmation, shown again, would charge anew.
+  it.each([
+    [
+      "a deposit that went through",
+      true,
+      (d: Subject<TransactionModel>) => d.next(transaction(TransactionStatus.success)),
+    ],
+    [
+      "a deposit still in progress after the polling gave up",
+      true,
+      (d: Subject<TransactionModel>) => d.error(new TimeoutPollingException()),
+    ],
+    [
+      "a deposit refused",
+      undefined,
+      (d: Subject<TransactionModel>) => d.next(transaction(TransactionStatus.canceled)),
+    ],
+  ])("back from %s answers %s", async (_, expected, settle) => {
+    const { deposit, answer } = await launchProcessing();
+    act(() => settle(deposit));
+    await act(() => navigator().maybePop());
+    expect(await answer).toBe(expected);
+    await sheetGone();
+  });
 });
 
 const summary = new SummaryModel({

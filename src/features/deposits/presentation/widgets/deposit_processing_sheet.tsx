@@ -255,7 +255,7 @@ function DepositProcessingView({ follower }: { follower: DepositProcessingFollow
 /**
  * The sheet over the card confirmation while the deposit is posted and followed: neither a tap outside
  * nor a drag closes it. True from "Entendido" (settled, or still in progress after the polling gave
- * up), false from "Reingresar datos", none when it is closed another way (back).
+ * up), or from back once it shows either; false from "Reingresar datos"; none when back closes it before.
  */
 export const DepositProcessingBottomSheet = Object.assign(DepositProcessingView, {
   launch(
@@ -270,9 +270,10 @@ export const DepositProcessingBottomSheet = Object.assign(DepositProcessingView,
           state,
           { isDismissible: false, enableDrag: false },
         );
-        return typeof answer === "boolean" || answer === "movements" || answer === "home"
-          ? answer
-          : undefined;
+        if (typeof answer === "boolean" || answer === "movements" || answer === "home") return answer;
+        // Closed another way (back) once the money went through or is on its way: the flow ends as
+        // "Entendido" ends it, so the paid confirmation is never offered again for a second charge.
+        return follower.state === "success" || follower.state === "timeout" ? true : undefined;
       } finally {
         follower.close();
       }
