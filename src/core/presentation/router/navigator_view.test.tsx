@@ -118,6 +118,31 @@ describe("Navigator", () => {
     },
   );
 
+  it.each([true, false])(
+    "Escape in a dialog (barrierDismissible %s) closes it as back does; on a page it does nothing",
+    async (barrierDismissible) => {
+      const { navigator, user } = mount();
+      await user.keyboard("{Escape}");
+      expect(navigator.routes).toHaveLength(1);
+      act(() => {
+        void navigator.push(
+          dialogRoute<string>({
+            barrierDismissible,
+            builder: () => (
+              <div role="dialog" aria-label="¿Salir?">
+                <button type="button">Quedarme</button>
+              </div>
+            ),
+          }),
+        );
+      });
+      await waitFor(() => expect(screen.getByRole("button", { name: "Quedarme" })).toHaveFocus());
+      await user.keyboard("{Escape}");
+      await waitFor(() => expect(navigator.routes).toHaveLength(1));
+      expect(screen.queryByRole("dialog", { name: "¿Salir?" })).toBeNull();
+    },
+  );
+
   // The rest of the tap that closed a layer lands on the cover, never on the page it uncovers.
   it("covers the uncovered page while a closed route's transition runs; opening one covers nothing", async () => {
     const { navigator } = mount();

@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   createContext,
+  type KeyboardEvent,
   memo,
   type RefObject,
   useCallback,
@@ -273,13 +274,20 @@ const RouteView = memo(function RouteView({ route, current, covered, coverDelay,
   const dismiss = () => {
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
   };
+  // Escape is the keyboard's back: it closes the top layer as back does, its guard asked first.
+  const closeOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== "Escape" || event.defaultPrevented || !route.isCurrent) return;
+    event.preventDefault();
+    void navigator.maybePop();
+  };
   return (
     <div {...frame}>
       {/* The barrier is a pointer target only; keyboard and screen-reader users close through back. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <div className="app-route__barrier" onClick={dismiss} />
-      <div ref={surface} className="app-route__surface">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the layer hears Escape from any control in it */}
+      <div ref={surface} className="app-route__surface" onKeyDown={closeOnEscape}>
         {content}
       </div>
     </div>
