@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import type { FocusNode } from "@/core/presentation/widgets/forms/focus_node";
 import { TextFormFieldMain } from "@/core/presentation/widgets/forms/text_form_field_main";
@@ -8,8 +8,16 @@ import { InputLimits } from "@/core/utils/input_limits";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { Styles } from "@/pelruna_foundation/presentation/styles";
 import { LoginCubit } from "../cubit/login_cubit";
-import { BannedUserByOwnErrorMessage } from "./banned_user_by_own_error_message";
 import { FieldCheckingSpinner, NextFieldOnEnter, useFocusNode } from "./form_fields";
+
+// The closed-account box is rare: its code comes with its first showing, and where it cannot be fetched
+// the message is still said.
+const BannedUserByOwnErrorMessage = lazy(() =>
+  import("./banned_user_by_own_error_message").then(
+    (m) => ({ default: m.BannedUserByOwnErrorMessage }),
+    () => ({ default: ({ message }: { message: string }) => <p role="alert">{message}</p> }),
+  ),
+);
 
 const eyePath =
   "M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z";
@@ -101,7 +109,11 @@ function BannedMessage() {
   const show = useCubitState(cubit, (s) => s.showBannedUserByOwnDecisionError);
   const message = useCubitState(cubit, (s) => s.bannedUserByOwnDecisionError);
   if (!show) return null;
-  return <BannedUserByOwnErrorMessage message={message ?? ""} onContactSupport={() => cubit.showSupport()} />;
+  return (
+    <Suspense fallback={null}>
+      <BannedUserByOwnErrorMessage message={message ?? ""} onContactSupport={() => cubit.showSupport()} />
+    </Suspense>
+  );
 }
 
 function LinksRow() {
