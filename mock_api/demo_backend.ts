@@ -1,6 +1,9 @@
 import { setupWorker } from "msw/browser";
 import { createDemoHandle } from "./demo_handle";
 import { handlers } from "./handlers";
+import { stackTraceLimit } from "./unrecorded_call_frames";
+
+Error.stackTraceLimit = stackTraceLimit;
 
 /**
  * The demo backend: the service worker answers the API host before the app makes its first call. Its script

@@ -11,7 +11,7 @@ import {
 import { footballEntryUser } from "../seeds/users";
 import { sendAs as send } from "../session_requests";
 import { answerFootballWith, footballState, recordedLineupUpdates } from "./football";
-import { playersState } from "./players";
+import { poolOf } from "./players";
 import { DEMO_USER_ID, openSession } from "./session";
 
 await startDemoBackend();
@@ -137,7 +137,7 @@ describe("demo live football swaps", () => {
 
   it("refuses a swap over the contest's budget with its reason, and takes one within it", async () => {
     // Vega (not started) made dearer than the 1.9 M left once Torres is out.
-    const vega = playersState.pools.get(LIVE_CONTEST_ID)?.find((record) => record.id === "pp-18");
+    const vega = poolOf(LIVE_CONTEST_ID)?.find((record) => record.id === "pp-18");
     if (vega === undefined) throw new Error("no Vega in the pool");
     vega.price = 8_301_000;
     const over = await send("PUT", LIVE, live(withSlot(3, "pp-18")));

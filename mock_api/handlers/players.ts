@@ -60,9 +60,9 @@ export const playersState: {
 };
 
 registerSeed(() => {
+  // The other seeded contests' pools are built when first asked for (`poolOf`): building them all here
+  // made the demo's start one long task.
   playersState.pools = new Map([
-    ...FOOTBALL_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedFootballPlayerPositions()]),
-    ...SOCCER_POOL_CONTEST_IDS.map((id): [string, WireRecord[]] => [id, seedSoccerPlayerPool()]),
     // The live contest also lists the players its line-ups field from its other games.
     [DEMO_SOCCER_CONTEST_ID, [...seedSoccerPlayerPool(), ...seedLiveLineupPlayers()]],
   ]);
@@ -178,7 +178,7 @@ const sportOf = (contestId: string): unknown =>
 
 /** A contest's pool; one made after the seed (a private contest) offers its sport's seeded pool. */
 export function poolOf(contestId: string): WireRecord[] | undefined {
-  const seeded = playersState.pools.get(contestId);
+  const seeded = playersState.pools.get(contestId) ?? seededPool(contestId);
   const sport = sportOf(contestId);
   const grown = playersState.footballPoolSize;
   if (sport === "football" && grown > (seeded?.length ?? 0)) {
@@ -187,6 +187,17 @@ export function poolOf(contestId: string): WireRecord[] | undefined {
   if (seeded !== undefined) return seeded;
   if (sport === "football") return seedFootballPlayerPositions();
   return sport === "soccer" ? seedSoccerPlayerPool() : undefined;
+}
+
+/** A seeded contest's pool, built and kept on its first ask; none for a contest made after the seed. */
+function seededPool(contestId: string): WireRecord[] | undefined {
+  const pool = FOOTBALL_POOL_CONTEST_IDS.includes(contestId)
+    ? seedFootballPlayerPositions()
+    : SOCCER_POOL_CONTEST_IDS.includes(contestId)
+      ? seedSoccerPlayerPool()
+      : undefined;
+  if (pool !== undefined) playersState.pools.set(contestId, pool);
+  return pool;
 }
 
 const CURSOR_PREFIX = "desde-";

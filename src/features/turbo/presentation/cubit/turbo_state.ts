@@ -88,3 +88,6 @@ export const TurboStateEx = {
     state.paymentState.limits?.limitReached === true ||
     (state.actionError != null && !(state.actionError instanceof OfflineFailure)),
 } as const;
+
+/** What the league chips chose: the sections under them follow it in the render after the chip's. */
+export const currentLeagueId = (state: TurboState): string | undefined => state.picksState.currentLeague?.id;

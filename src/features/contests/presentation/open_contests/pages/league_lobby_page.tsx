@@ -4,13 +4,12 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
-  useDeferredValue,
   useEffect,
   useRef,
   useSyncExternalStore,
 } from "react";
-import type { Cubit } from "@/core/presentation/cubit/cubit";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { useFollowingState, useShownStateIsBehind } from "@/core/presentation/cubit/use_following_state";
 import { ScrollControllerExt } from "@/core/presentation/router/scroll_controller_ext";
 import { AppBarMain, AppBarTitleBuilder } from "@/core/presentation/widgets/app_bar";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
@@ -128,26 +127,10 @@ export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton
   );
 }
 
-/**
- * Whether the sections under the chips still show the league before a tap: they follow a tapped league
- * in the render after the one that draws the chip, so the tap's frame draws the chip and the title only.
- */
-function useShownLeagueIsBehind(cubit: LeagueLobbyCubit): boolean {
-  const league = useCubitState(cubit, (s) => s.selectedLeague?.id);
-  return useDeferredValue(league) !== league;
-}
+const selectedLeagueId = (state: LeagueLobbyState) => state.selectedLeague?.id;
 
-/** A slice of a section under the chips: the one before a tap while the section is behind, else its own. */
-function useFollowingState<S, T>(
-  cubit: Cubit<S>,
-  behind: boolean,
-  selector: (state: S) => T,
-  isEqual?: (a: T, b: T) => boolean,
-): T {
-  const current = useCubitState(cubit, selector, isEqual);
-  const before = useDeferredValue(current);
-  return behind ? before : current;
-}
+/** The sections under the chips follow a tapped league in the render after the chip's. */
+const useShownLeagueIsBehind = (cubit: LeagueLobbyCubit) => useShownStateIsBehind(cubit, selectedLeagueId);
 
 function LeaguesRow({ chips }: { chips: RefObject<HTMLDivElement | null> }) {
   const cubit = useCubit(LeagueLobbyCubit);

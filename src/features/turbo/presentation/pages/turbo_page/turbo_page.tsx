@@ -1,5 +1,5 @@
 import "./turbo_page.css";
-import { type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import { interval, type Observable, share } from "rxjs";
 import { getIt, type ServiceLocator } from "@/core/di/locator";
 import { valueEquals } from "@/core/domain/models/value_equality";
@@ -9,6 +9,7 @@ import {
   useCubit,
   useCubitState,
 } from "@/core/presentation/cubit/use_cubit";
+import { useFollowingState, useShownStateIsBehind } from "@/core/presentation/cubit/use_following_state";
 import { GlobalKey } from "@/core/presentation/keys/global_key";
 import { SliverListInfiniteScroll } from "@/core/presentation/widgets/list_infinite_scroll";
 import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
@@ -33,6 +34,7 @@ import { TurboMultipliersStateX } from "../../../domain/managers/turbo_multiplie
 import { TurboTicketInsurance } from "../../../domain/models/turbo_enums";
 import { createTurboCubit } from "../../create_turbo_cubit";
 import { TurboCubit } from "../../cubit/turbo_cubit";
+import { currentLeagueId, type TurboState } from "../../cubit/turbo_state";
 import { TurboCard } from "../../widgets/turbo_card/turbo_card";
 import { TurboCardAdapter } from "../../widgets/turbo_card/turbo_card_adapter";
 import { TurboFilters } from "./turbo_filters";
@@ -123,7 +125,8 @@ function TurboAlert() {
 
 function FixedFilters() {
   const cubit = useCubit(TurboCubit);
-  const hasRuleSets = useCubitState(cubit, (state) => state.picksState.currentRuleSet.length > 0);
+  const behind = useShownStateIsBehind(cubit, currentLeagueId);
+  const hasRuleSets = useFollowingState(cubit, behind, (state) => state.picksState.currentRuleSet.length > 0);
   return (
     <div className="turbo-page__filters">
       {hasRuleSets ? (
@@ -157,12 +160,50 @@ function EmptyState({
 
 function PicksList({ ticks }: { ticks: Observable<number> }) {
   const cubit = useCubit(TurboCubit);
+  // A tapped league's chip shows in the tap's frame; the list follows in the next render.
+  const behind = useShownStateIsBehind(cubit, currentLeagueId);
+  const isLoading = useFollowingState(cubit, behind, (state) => state.isLoading);
+  const failure = useFollowingState(cubit, behind, (state) => state.listError);
+  const searching = useFollowingState(cubit, behind, (state) => (state.picksState.searchValue ?? "") !== "");
+  const models = useFollowingState(
+    cubit,
+    behind,
+    (state) => state.picksState.picksViewModelList,
+    valueEquals,
+  );
+  const bottomLoader = useFollowingState(cubit, behind, (state) => state.showPicksBottomLoader);
+  return (
+    <PicksListView
+      isLoading={isLoading}
+      failure={failure}
+      searching={searching}
+      models={models}
+      bottomLoader={bottomLoader}
+      ticks={ticks}
+    />
+  );
+}
+
+interface PicksListViewProps {
+  isLoading: boolean;
+  failure: TurboState["listError"];
+  searching: boolean;
+  models: TurboState["picksState"]["picksViewModelList"];
+  bottomLoader: boolean;
+  ticks: Observable<number>;
+}
+
+/** The list as its slices have it: a tap's frame, which leaves them as they were, draws none of it again. */
+const PicksListView = memo(function PicksListView({
+  isLoading,
+  failure,
+  searching,
+  models,
+  bottomLoader,
+  ticks,
+}: PicksListViewProps) {
+  const cubit = useCubit(TurboCubit);
   const texts = useIntl();
-  const isLoading = useCubitState(cubit, (state) => state.isLoading);
-  const failure = useCubitState(cubit, (state) => state.listError);
-  const searching = useCubitState(cubit, (state) => (state.picksState.searchValue ?? "") !== "");
-  const models = useCubitState(cubit, (state) => state.picksState.picksViewModelList, valueEquals);
-  const bottomLoader = useCubitState(cubit, (state) => state.showPicksBottomLoader);
   if (isLoading) return <TurboCardListShimmer />;
   if (failure) {
     return (
@@ -198,7 +239,7 @@ function PicksList({ ticks }: { ticks: Observable<number> }) {
       />
     </section>
   );
-}
+});
 
 function BottomBar() {
   const cubit = useCubit(TurboCubit);

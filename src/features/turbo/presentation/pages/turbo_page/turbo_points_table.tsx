@@ -1,12 +1,14 @@
 import { useRef, useState } from "react";
 import { valueEquals } from "@/core/domain/models/value_equality";
-import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
+import { useCubit } from "@/core/presentation/cubit/use_cubit";
+import { useFollowingState, useShownStateIsBehind } from "@/core/presentation/cubit/use_following_state";
 import { useElementSize } from "@/core/presentation/widgets/use_element_size";
 import { textCss } from "@/core/presentation/widgets/widget_support";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
 import { PLIcon, PLIconSize, PLIcons, PLShimmer, PLTextStyle, plTheme } from "@/pelruna_foundation";
 import type { RuleSetRule } from "../../../domain/models/rule_set";
 import { TurboCubit } from "../../cubit/turbo_cubit";
+import { currentLeagueId } from "../../cubit/turbo_state";
 import "@/gen_l10n/parts/app_localizations_es_turbo";
 
 /** 95 for two rows of five or more, else the row's share of the width less one. */
@@ -53,9 +55,10 @@ function TableScore({ rows }: { rows: readonly (readonly RuleSetRule[])[] }) {
 export function TurboPointsTable() {
   const cubit = useCubit(TurboCubit);
   const texts = useIntl();
-  const isLoading = useCubitState(cubit, (state) => state.isLoading);
-  const rows = useCubitState(cubit, (state) => state.picksState.tableRuleList, valueEquals);
-  const empty = useCubitState(cubit, (state) => state.picksState.picksViewModelList.length === 0);
+  const behind = useShownStateIsBehind(cubit, currentLeagueId);
+  const isLoading = useFollowingState(cubit, behind, (state) => state.isLoading);
+  const rows = useFollowingState(cubit, behind, (state) => state.picksState.tableRuleList, valueEquals);
+  const empty = useFollowingState(cubit, behind, (state) => state.picksState.picksViewModelList.length === 0);
   const [expanded, setExpanded] = useState(true);
   if (isLoading) return <PLShimmer height={100} margin="0 16px 16px" />;
   if (empty) return null;
