@@ -1,3 +1,5 @@
+// First, and bare so that the import sorter leaves it there: MSW then takes no stack trace per handler.
+import "./unrecorded_call_frames";
 import { setupWorker } from "msw/browser";
 import { createDemoHandle } from "./demo_handle";
 import { handlers } from "./handlers";
