@@ -11,6 +11,9 @@ import { registerTestApp, type TestApp } from "@/test/app_services";
 import { renderOnAppNavigator } from "../../test_support/home_screen";
 import { MyEntranceProvider, type MyEntranceProviderProps } from "./my_entrance_provider";
 import type { MyEntranceBodies } from "./pages/my_entrance_page";
+// The app fetches the error handler's code a while after its first screen; these pages open without the
+// start, so the code is in before the refused code's message is asked of it.
+import "@/core/presentation/failures/error_data_handler";
 
 await startDemoBackend();
 
