@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/bench_players";
+import { type BareBrowser, openBareBrowser } from "./bare_chromium";
 
 export const VIEWPORT = { width: 390, height: 844 } as const;
 
@@ -113,13 +114,18 @@ function instrument(): void {
 }
 
 export interface Lab {
+  /** For what taps and types: Playwright's, whose runtime domain costs the start its stack traces. */
   browser: Browser;
+  /** For the starts: the same chromium with nothing turned on in its pages but the figures' own script. */
+  bare: BareBrowser;
   close(): Promise<void>;
 }
 
 export async function openLab(): Promise<Lab> {
+  const executablePath = await chromiumPath();
+  const bare = await openBareBrowser(executablePath);
   const browser = await chromium.launch({
-    executablePath: await chromiumPath(),
+    executablePath,
     args: [
       "--disable-gpu",
       "--no-first-run",
@@ -127,7 +133,7 @@ export async function openLab(): Promise<Lab> {
       "--disable-component-update",
     ],
   });
-  return { browser, close: () => browser.close() };
+  return { browser, bare, close: async () => void (await Promise.all([browser.close(), bare.close()])) };
 }
 
 /** A fresh context (empty cache, no service worker) with the CPU throttled `cpu` times. */
@@ -157,16 +163,21 @@ export async function coldStart(
   url: string,
   options: { cpu: number; dist?: string; timeoutMs?: number },
 ): Promise<StartSample> {
-  const { context, page } = await coldPage(lab, options.cpu);
+  const page = await lab.bare.newPage({
+    viewport: VIEWPORT,
+    locale: PHONE_CONTEXT.locale,
+    timezoneId: PHONE_CONTEXT.timezoneId,
+    cpu: options.cpu,
+  });
   try {
+    await page.addInitScript(instrument);
     // A start without a session opens onboarding; the log-in's own address opens the log-in.
-    await page.goto(new URL("/login", url).href, { waitUntil: "commit" });
+    await page.goto(new URL("/login", url).href);
     await page.waitForFunction(
-      () => (window as unknown as { __bench: { loginUsable?: number } }).__bench.loginUsable !== undefined,
-      undefined,
-      { timeout: options.timeoutMs ?? 60_000, polling: 100 },
+      () => (window as unknown as { __bench?: { loginUsable?: number } }).__bench?.loginUsable !== undefined,
+      { timeoutMs: options.timeoutMs ?? 60_000, pollMs: 100 },
     );
-    const seen = await page.evaluate((names) => {
+    const seen = await page.evaluate((names: string[]) => {
       const marks = (
         window as unknown as { __bench: { longTasks: [number, number][]; [k: string]: unknown } }
       ).__bench;
@@ -240,7 +251,7 @@ export async function coldStart(
       longestTaskSource: seen.longestTaskSource,
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 

@@ -137,9 +137,8 @@ export interface AppPages {
  *
  * or `(input) => <DepositsPage couponCode={input.couponCode} />` over such a page where the inputs differ.
  */
-const loadOnboarding = () => import("@/features/onboarding");
 const BUTTON_FACES: readonly TextFaceWeight[] = ["500"];
-const OnboardingPage = lazyPage(loadOnboarding, "OnboardingProvider");
+const OnboardingPage = lazyPage(() => import("@/features/onboarding"), "OnboardingProvider");
 
 /**
  * The splash, fetching onboarding's code while its animation plays: a visitor goes there next. It asks for
@@ -148,9 +147,7 @@ const OnboardingPage = lazyPage(loadOnboarding, "OnboardingProvider");
  */
 function SplashEntry({ deepLink }: SplashInput) {
   useEffect(() => {
-    loadOnboarding().catch(() => {
-      // Onboarding fetches it again when it opens, and shows its own failure there.
-    });
+    void OnboardingPage.preload();
     loadTextFaces(deepLink === RouteNames.login ? TEXT_FACE_WEIGHTS : BUTTON_FACES);
   }, [deepLink]);
   return <SplashProvider deeplink={deepLink} />;

@@ -54,6 +54,34 @@ describe("lazyPage", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("draws a page whose code was fetched ahead in the opening's own render, and fetches it no more", async () => {
+    const { load, fetches } = controlledModule();
+    const Detail = lazyPage(load, "DetailPage");
+    const navigator = mountHome();
+
+    const preloading = Detail.preload();
+    await act(async () => fetches[0]!.resolve());
+    await preloading;
+    act(() => void navigator.push(pageRoute({ builder: () => Detail({ contestId: "C1" }) })));
+    expect(screen.getByRole("heading", { name: "Detalle C1" })).toBeInTheDocument();
+    expect(screen.queryByRole("main", { busy: true })).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a page whose fetch ahead failed by fetching again, and shows that fetch's outcome", async () => {
+    const { load, fetches } = controlledModule();
+    const Detail = lazyPage(load, "DetailPage");
+    const navigator = mountHome();
+
+    const preloading = Detail.preload();
+    await act(async () => fetches[0]!.reject());
+    await expect(preloading).resolves.toBeUndefined();
+    act(() => void navigator.push(pageRoute({ builder: () => Detail({ contestId: "C1" }) })));
+    expect(screen.getByRole("main", { busy: true })).toBeInTheDocument();
+    await act(async () => fetches[1]!.resolve());
+    expect(await screen.findByRole("heading", { name: "Detalle C1" })).toBeInTheDocument();
+  });
+
   it("shows the failure page for a fetch that fails, and the next opening fetches again", async () => {
     const { load, fetches } = controlledModule();
     const Detail = lazyPage(load, "DetailPage");

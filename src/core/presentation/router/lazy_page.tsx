@@ -31,7 +31,10 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
  * A page whose code arrives with its chunk. It has no hooks of its own, so it serves both as a page builder
  * (`pages.x(input)`) and as a JSX element (`<XPage {...input} />`).
  */
-export type LazyPage<P> = (props: P) => ReactElement;
+export type LazyPage<P> = ((props: P) => ReactElement) & {
+  /** Fetches the page's code before it opens: an opening once it is in draws the page in its first render. */
+  preload(): Promise<void>;
+};
 
 const pageSurface = {
   minHeight: "100%",
@@ -139,20 +142,36 @@ export function pageChunksLanded(): Promise<void> {
 }
 
 function pageLoadedOnOpening(load: () => Promise<ComponentType<object>>): LazyPage<object> {
+  // The page once its module is in. A lazy component would draw it only in a later render, and React holds
+  // back the reveal of what suspended until 300 ms after its loader showed.
+  let loaded: ComponentType<object> | undefined;
+  const fetched = (loading: Promise<ComponentType<object>>) => {
+    pagesOnTheirWay.add(loading);
+    return withinChunkTimeout(loading)
+      .then((page) => {
+        loaded ??= page;
+        return page;
+      })
+      .finally(() => pagesOnTheirWay.delete(loading));
+  };
   const loadable = () =>
     lazy(async () => {
-      const loading = load();
-      pagesOnTheirWay.add(loading);
       try {
-        return { default: await withinChunkTimeout(loading) };
+        return { default: await fetched(load()) };
       } catch {
         current = loadable();
         return { default: PageLoadFailure as ComponentType<object> };
-      } finally {
-        pagesOnTheirWay.delete(loading);
       }
     });
   let current = loadable();
-  const source: PageSource = { opening: () => current };
-  return (props: object) => <LoadedPage source={source} props={props} />;
+  const source: PageSource = { opening: () => loaded ?? current };
+  const page = (props: object) => <LoadedPage source={source} props={props} />;
+  return Object.assign(page, {
+    // A failed fetch here says nothing: the opening fetches again and shows its own failure.
+    preload: () =>
+      fetched(load()).then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

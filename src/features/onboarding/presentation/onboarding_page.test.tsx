@@ -7,7 +7,7 @@ import { AppLocalizationsProvider } from "@/gen_l10n/app_localizations_provider"
 import { loadTextFaces } from "@/pelruna_foundation/foundation/typography/text_faces";
 import { GetOnboardingModelUseCaseImp } from "../domain/usecases/get_onboarding_model_usecase_imp";
 import { OnboardingCubit } from "./cubit/onboarding_cubit";
-import { ONBOARDING_BACKGROUND, OnboardingPage } from "./pages/onboarding_page";
+import { NEXT_SCREENS_WAIT_MS, ONBOARDING_BACKGROUND, OnboardingPage } from "./pages/onboarding_page";
 
 vi.mock("@/core/presentation/widgets/image_cache/cached_network_image", () => ({
   // The cache's answer for an https address: the bytes' own address.
@@ -46,15 +46,30 @@ const background = () => document.querySelector(".onboarding-background")?.getAt
 const footer = () => document.querySelector(".onboarding-footer");
 
 describe("onboarding", () => {
-  it("asks for the faces of the screens its buttons open once it is drawn, not before", () => {
+  it("asks for the faces of the screens its buttons open a while after its pictures are decoded, not before", async () => {
     vi.mocked(loadTextFaces).mockClear();
     vi.useFakeTimers();
+    // jsdom decodes nothing: each picture's decoding is settled by hand.
+    const decodes: (() => void)[] = [];
+    Object.defineProperty(HTMLImageElement.prototype, "decode", {
+      configurable: true,
+      value: () => new Promise<void>((resolve) => decodes.push(resolve)),
+    });
     try {
       setUp();
+      await act(async () => vi.advanceTimersByTime(10 * NEXT_SCREENS_WAIT_MS));
+      expect(decodes.length).toBeGreaterThan(0);
       expect(loadTextFaces).not.toHaveBeenCalled();
-      act(() => vi.runOnlyPendingTimers());
+
+      await act(async () => {
+        for (const decoded of decodes) decoded();
+      });
+      act(() => vi.advanceTimersByTime(NEXT_SCREENS_WAIT_MS - 1));
+      expect(loadTextFaces).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
       expect(loadTextFaces).toHaveBeenCalledWith();
     } finally {
+      Reflect.deleteProperty(HTMLImageElement.prototype, "decode");
       vi.useRealTimers();
     }
   });

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect } from "react";
+import { type CSSProperties, useEffect, useRef } from "react";
 import { onboardingBackground, onboardingBrand, onboardingSports } from "@/assets/pictures/first_screens";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { ButtonPelrun } from "@/core/presentation/widgets/button_pelrun";
@@ -61,25 +61,47 @@ function Footer() {
   );
 }
 
-/** Runs `work` once the browser is idle (soon after, where it cannot tell); the returned function cancels it. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== "function") {
-    const timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(work, { timeout: 1000 });
-  return () => cancelIdleCallback(handle);
+/** What the next screens can wait for: a visitor looks at this one a while before tapping on. */
+export const NEXT_SCREENS_WAIT_MS = 1000;
+
+/**
+ * Runs `work` a while after the pictures in `scope` are decoded, once the browser is idle (soon after, where
+ * it cannot tell); the returned function cancels it. Its requests never share the bandwidth of the screen's
+ * own pictures, nor take it before they are drawn.
+ */
+function afterPicturesDrawn(scope: HTMLElement | null, work: () => void): () => void {
+  let cancelled = false;
+  let cancel = () => {};
+  const later = () => {
+    if (cancelled) return;
+    const wait = setTimeout(() => {
+      if (typeof requestIdleCallback !== "function") return work();
+      const idle = requestIdleCallback(work, { timeout: 1000 });
+      cancel = () => cancelIdleCallback(idle);
+    }, NEXT_SCREENS_WAIT_MS);
+    cancel = () => clearTimeout(wait);
+  };
+  const decoded = [...(scope?.querySelectorAll("img") ?? [])].map((img) =>
+    typeof img.decode === "function" ? img.decode().catch(() => undefined) : undefined,
+  );
+  void Promise.all(decoded).then(later);
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }
 
 /** The visitor's entry: the brand over a picture, and the two ways on. */
 export function OnboardingPage() {
   const cubit = useCubit(OnboardingCubit);
   const texts = useIntl();
-  // The screens its buttons open draw the other faces: asked for once this one is drawn and the browser is
-  // idle, so they never take the bandwidth of its own pictures.
-  useEffect(() => whenIdle(() => loadTextFaces()), []);
+  const page = useRef<HTMLElement>(null);
+  // The screens its buttons open draw the other faces: asked for once this one's pictures are drawn and the
+  // browser is idle, so they never take the bandwidth of its own pictures.
+  useEffect(() => afterPicturesDrawn(page.current, () => loadTextFaces()), []);
   return (
     <main
+      ref={page}
       aria-label={texts.onboardingBrandLabel}
       style={{ position: "relative", height: "100%", overflow: "hidden", background: "#0b0f2b" }}
     >
