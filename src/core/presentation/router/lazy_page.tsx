@@ -148,10 +148,7 @@ function pageLoadedOnOpening(load: () => Promise<ComponentType<object>>): LazyPa
   const fetched = (loading: Promise<ComponentType<object>>) => {
     pagesOnTheirWay.add(loading);
     return withinChunkTimeout(loading)
-      .then((page) => {
-        loaded ??= page;
-        return page;
-      })
+      .then((page) => (loaded ??= page))
       .finally(() => pagesOnTheirWay.delete(loading));
   };
   const loadable = () =>

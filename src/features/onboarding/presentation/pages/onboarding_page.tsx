@@ -65,29 +65,19 @@ function Footer() {
 export const NEXT_SCREENS_WAIT_MS = 1000;
 
 /**
- * Runs `work` a while after the pictures in `scope` are decoded, once the browser is idle (soon after, where
- * it cannot tell); the returned function cancels it. Its requests never share the bandwidth of the screen's
- * own pictures, nor take it before they are drawn.
+ * Runs `work` a while after the pictures in `scope` are decoded; the returned function cancels it. Its
+ * requests never share the bandwidth of the screen's own pictures, nor take it before they are drawn.
  */
 function afterPicturesDrawn(scope: HTMLElement | null, work: () => void): () => void {
   let cancelled = false;
-  let cancel = () => {};
-  const later = () => {
-    if (cancelled) return;
-    const wait = setTimeout(() => {
-      if (typeof requestIdleCallback !== "function") return work();
-      const idle = requestIdleCallback(work, { timeout: 1000 });
-      cancel = () => cancelIdleCallback(idle);
-    }, NEXT_SCREENS_WAIT_MS);
-    cancel = () => clearTimeout(wait);
-  };
-  const decoded = [...(scope?.querySelectorAll("img") ?? [])].map((img) =>
-    typeof img.decode === "function" ? img.decode().catch(() => undefined) : undefined,
-  );
-  void Promise.all(decoded).then(later);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const decoded = [...(scope?.querySelectorAll("img") ?? [])].map((img) => img.decode?.().catch(() => {}));
+  void Promise.all(decoded).then(() => {
+    if (!cancelled) timer = setTimeout(work, NEXT_SCREENS_WAIT_MS);
+  });
   return () => {
     cancelled = true;
-    cancel();
+    clearTimeout(timer);
   };
 }
 
