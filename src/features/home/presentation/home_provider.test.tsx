@@ -38,8 +38,10 @@ describe("home on the app's registration", () => {
   it("shows the wallet's balance and the pending flag the backend gives", async () => {
     transactionsSwitches.pending = "one";
     openHome();
-    const button = await balanceButton("$ 1,500.00");
-    expect(button).toHaveAttribute("data-pending", "true");
+    // The balance and the pending flag are two reads: either may land first.
+    await waitFor(async () =>
+      expect(await balanceButton("$ 1,500.00")).toHaveAttribute("data-pending", "true"),
+    );
   });
 
   it("a balance push refreshes the wallet and still reaches the local notification", async () => {

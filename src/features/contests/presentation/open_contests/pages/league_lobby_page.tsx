@@ -76,7 +76,8 @@ export function LeagueLobbyPage({ offsetLeaguesScroll, filtersRow, balanceButton
           | (HTMLElement & { scrollToTop?: (duration?: number) => Promise<void> })
           | null
           | undefined;
-        void content?.scrollToTop?.(0);
+        // After the tap's render: setting the scroll lays the page out, once, on its new rows.
+        requestAnimationFrame(() => void content?.scrollToTop?.(0));
       },
     };
     const frame = requestAnimationFrame(() => {
