@@ -150,7 +150,7 @@ export class HttpDioManager implements HttpManager {
    * never renewed either: the stored session may by now be another one.
    */
   async resolve(request: HttpRequest, renewed = false): Promise<HttpResponse> {
-    // A request asked for by a tap leaves in the task after it: the tap's frame comes first.
+    // Every request leaves in the task after the one that asked for it: a tap's frame comes first.
     if (!renewed) await nextTask();
     const isApi = isApiAddress(request.url);
     // Only a held session is renewed: an access token in memory and a refresh token to renew it with.

@@ -86,8 +86,8 @@ export function OnboardingPage() {
   const cubit = useCubit(OnboardingCubit);
   const texts = useIntl();
   const page = useRef<HTMLElement>(null);
-  // The screens its buttons open draw the other faces: asked for once this one's pictures are drawn and the
-  // browser is idle, so they never take the bandwidth of its own pictures.
+  // The screens its buttons open draw the other faces: asked for a second after this one's pictures are
+  // drawn, so they never take the bandwidth of its own pictures.
   useEffect(() => afterPicturesDrawn(page.current, () => loadTextFaces()), []);
   return (
     <main
