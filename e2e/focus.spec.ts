@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { expect, type Locator, type Page, test } from "./fixtures";
-import { fillLogIn } from "./support";
+import { doubleClickToClose, fillLogIn } from "./support";
 
 // Focus follows the layers, as a keyboard or screen-reader user meets them: a page's arrival focuses its
 // heading, a sheet or dialog takes the focus to its first control and keeps Tab inside, and closing it
@@ -49,6 +49,27 @@ test("the focus follows the pages, a sheet and a dialog from the log-in on", asy
   await chip.click();
   await expect(page.getByRole("heading", { name: "Liga MX", level: 1 })).toBeFocused();
   await expectAccessible(page, "league lobby");
+
+  // The lobby's sheets give the focus back however they close: Escape, opened from the keyboard, takes
+  // its route away before the sheet slides out; a double click on "Cerrar" takes the whole tap.
+  const lobby = page.getByRole("region", { name: "Concursos", exact: true });
+  const order = lobby.getByRole("button", { name: "Ordenar por" });
+  await order.focus();
+  await page.keyboard.press("Enter");
+  await expect(sheet.getByRole("radio", { name: "Fecha" })).toBeVisible();
+  await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page, "ordering sheet over the lobby");
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect(order).toBeFocused();
+  const filters = lobby.getByRole("button", { name: "Filtros" });
+  await filters.click();
+  await expect(page.getByRole("form", { name: "Filtros" })).toBeVisible();
+  await expectAccessible(page, "filters sheet over the lobby");
+  await doubleClickToClose(page, sheet.getByRole("button", { name: "Cerrar" }));
+  await expect(sheet).toHaveCount(0);
+  await expect(filters).toBeFocused();
+
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(chip).toBeFocused();
 

@@ -1,9 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { isValidElement } from "react";
-import { describe, expect, it } from "vitest";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent, { type UserEvent } from "@testing-library/user-event";
+import { isValidElement, useEffect, useState } from "react";
+import { beforeAll, describe, expect, it } from "vitest";
 import { PLModalBottomSheet } from "@/pelruna_foundation/foundation/components/bottom_sheet/show_pl_bottom_sheet";
+import { ionicModalElements } from "@/pelruna_foundation/foundation/ionic/ionic_elements";
 import { GlobalKey } from "../keys/global_key";
+import { BottomSheetPelrun } from "../widgets/bottom_sheet_pelrun";
 import { NavigatorState } from "./navigator";
 import { Navigator } from "./navigator_view";
 import { type AppRoute, dialogRoute, pageRoute, sheetRoute } from "./routes";
@@ -116,5 +118,116 @@ describe("showCustomBottomSheet", () => {
       clipBehavior: "antiAlias",
       constraints: { maxHeight: 400 },
     });
+  });
+});
+
+/** The lobby's heading and its "Ordenar por"; `onDropper` gets what takes the button off the page. */
+function LobbyPage({ open, onDropper }: { open: () => void; onDropper: (drop: () => void) => void }) {
+  const [shown, setShown] = useState(true);
+  useEffect(() => onDropper(() => setShown(false)), [onDropper]);
+  return (
+    <main>
+      <h1>Liga MX</h1>
+      {shown && (
+        <button type="button" onClick={open}>
+          Ordenar por
+        </button>
+      )}
+    </main>
+  );
+}
+
+describe("a sheet's focus", () => {
+  // The sheet's element code arrives once per app; load it up front so a busy machine cannot outrun it.
+  beforeAll(() => ionicModalElements.load());
+
+  /** The lobby, whose "Ordenar por" opens a dismissible sheet. */
+  function lobby() {
+    const key = new GlobalKey<NavigatorState>();
+    let drop = () => {};
+    const page = (
+      <LobbyPage
+        open={() => void open()}
+        onDropper={(dropper) => {
+          drop = dropper;
+        }}
+      />
+    );
+    render(<Navigator navigatorKey={key} initialRoute={pageRoute({ builder: () => page })} />);
+    const navigator = key.currentState!;
+    const open = () =>
+      showCustomBottomSheet(
+        () => (
+          <BottomSheetPelrun title="Ordenar por">
+            <button type="button">Fecha</button>
+          </BottomSheetPelrun>
+        ),
+        navigator,
+        { isDismissible: true },
+      );
+    const opener = screen.getByRole("button", { name: "Ordenar por" });
+    return { navigator, opener, dropOpener: () => act(() => drop()) };
+  }
+
+  const sheet = () => document.querySelector<HTMLElement & { leaveAnimation?: unknown }>("ion-modal");
+
+  /** Opens the sheet from the keyboard; its slide out waits for the returned release. */
+  async function openByKeyboard(user: UserEvent, opener: HTMLElement) {
+    opener.focus();
+    await user.keyboard("{Enter}");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Fecha" })).toHaveFocus());
+    let release = () => {};
+    const slid = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slideOut = {
+      duration: () => slideOut,
+      beforeAddWrite: () => slideOut,
+      play: () => slid,
+      destroy() {},
+    };
+    sheet()!.leaveAnimation = () => slideOut;
+    return () => act(release);
+  }
+
+  type Close = (user: UserEvent, navigator: NavigatorState) => Promise<unknown>;
+  const byEscape: Close = (user) => user.keyboard("{Escape}");
+  const byBack: Close = (_user, navigator) => act(() => navigator.maybePop());
+  const byCerrar: Close = (user) => user.click(screen.getByRole("button", { name: "Cerrar" }));
+
+  it.each([
+    // The route goes first and the sheet slides away after it, holding the focus unless it lets it go.
+    { how: "Escape", close: byEscape, routeGoesFirst: true },
+    { how: "back", close: byBack, routeGoesFirst: true },
+    // The sheet slides away first and its route goes once it is out.
+    { how: "its Cerrar", close: byCerrar, routeGoesFirst: false },
+  ])("closed by $how, the sheet gives the focus back to the control that opened it", async (row) => {
+    const user = userEvent.setup();
+    const { navigator, opener } = lobby();
+    const slidOut = await openByKeyboard(user, opener);
+    await row.close(user, navigator);
+    if (row.routeGoesFirst) {
+      await waitFor(() => expect(navigator.routes).toHaveLength(1));
+      expect(sheet()).not.toBeNull();
+      await waitFor(() => expect(opener).toHaveFocus());
+    }
+    await slidOut();
+    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(opener).toHaveFocus();
+  });
+
+  it.each([
+    { how: "Escape", close: byEscape },
+    { how: "its Cerrar", close: byCerrar },
+  ])("closed by $how after its opener left the page, the focus goes to the page's heading", async (row) => {
+    const user = userEvent.setup();
+    const { navigator, opener, dropOpener } = lobby();
+    const slidOut = await openByKeyboard(user, opener);
+    dropOpener();
+    await row.close(user, navigator);
+    await slidOut();
+    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Liga MX" })).toHaveFocus());
   });
 });

@@ -9,7 +9,7 @@ import {
 } from "react";
 import { createPortal, flushSync } from "react-dom";
 import { plTheme } from "../../../config/pelruna_foundation_config";
-import { type FocusLayer, openFocusLayer } from "../../focus_layers";
+import { type FocusLayer, giveFocusBack, openFocusLayer } from "../../focus_layers";
 import { ionicModalElements, useIonicElements } from "../../ionic/ionic_elements";
 import { holdPointerShield } from "../../pointer_shield";
 import { PLSheetScope } from "./pl_sheet_scope";
@@ -63,11 +63,16 @@ type DismissibleElement = HTMLElement & { dismiss?: (data?: unknown, role?: stri
 
 type CssVars = CSSProperties & Record<`--${string}`, string>;
 
+/** Ionic's own trap pulls the focus back into its top overlay unless the overlay bears this class. */
+const noIonicTrap = "ion-disable-focus-trap";
+
 interface PLModalBottomSheetProps<T> extends PLBottomSheetOptions {
   pop: (result?: T) => void;
   children: ReactNode;
   /** Hidden and out of the focus order while the app shows something above it. */
   covered?: boolean;
+  /** What held the focus as the sheet was asked for. */
+  opener?: Element | null;
 }
 
 /** The sheet's modal surface: slot 17, top corners rounded by 20 px, content-high. */
@@ -80,6 +85,7 @@ export function PLModalBottomSheet<T>({
   isDismissible = false,
   covered = false,
   label,
+  opener,
 }: PLModalBottomSheetProps<T>) {
   const [open, setOpen] = useState(true);
   const result = useRef<T | undefined>(undefined);
@@ -135,6 +141,8 @@ export function PLModalBottomSheet<T>({
   // a turn later, so React's development double mount does not count as the end.
   const mounted = useRef(false);
   const drawn = useRef<DismissibleElement | null>(null);
+  const openedBy = useRef(opener);
+  openedBy.current = opener;
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -142,6 +150,11 @@ export function PLModalBottomSheet<T>({
       queueMicrotask(() => {
         const shown = drawn.current;
         if (mounted.current || !shown?.dismiss) return;
+        // The route went first (back, Escape) and Ionic still shows the sheet, its trap holding the focus
+        // in it, which would drop to the page's body with the sheet: the trap lets go and the focus goes
+        // back to what opened the sheet (else to the navigator's top route).
+        shown.classList.add(noIonicTrap);
+        giveFocusBack(openedBy.current, { closing: shown });
         const dismiss = () => void shown.dismiss?.(undefined, "routeGone").catch(() => false);
         shown.addEventListener("ionModalDidPresent", dismiss, { once: true });
         dismiss();
@@ -164,6 +177,8 @@ export function PLModalBottomSheet<T>({
     const willDismiss = () => {
       holdShield();
       layer?.close();
+      // Leaving, the sheet no longer pulls the focus back in.
+      element.classList.add(noIonicTrap);
     };
     const didDismiss = () => {
       releaseShield();
@@ -218,8 +233,7 @@ export function PLModalBottomSheet<T>({
   if (clipBehavior === "none") style["--overflow"] = "visible";
   const classes = ["pl-modal-bottom-sheet"];
   if (clipBehavior === "none") classes.push("pl-modal-bottom-sheet--unclipped");
-  // Ionic pulls focus back into its top overlay unless told not to.
-  if (covered) classes.push("ion-disable-focus-trap");
+  if (covered) classes.push(noIonicTrap);
 
   if (status !== "ready") return null;
   // Ionic moves an open sheet to the end of the body and takes it out of the page for a moment as it
@@ -279,10 +293,12 @@ export function showPLBottomSheet<T = void>(
   open: PLSheetOpener,
   options: PLBottomSheetOptions = {},
 ): Promise<T | undefined> {
+  // Read now: the sheet's route makes the page beneath inert, which takes the focus off its control.
+  const opener = typeof document === "undefined" ? null : document.activeElement;
   return open<T>({
     kind: "bottomSheet",
     render: (pop, covered) => (
-      <PLModalBottomSheet<T> pop={pop} covered={covered} {...options}>
+      <PLModalBottomSheet<T> pop={pop} covered={covered} opener={opener} {...options}>
         {builder()}
       </PLModalBottomSheet>
     ),
