@@ -135,7 +135,7 @@ async function openEditorOnPlayers(page: Page, name: string): Promise<boolean> {
     const announcement = page.getByRole("dialog", { name: "Múltiples alineaciones" });
     if (await announcement.isVisible()) await announcement.getByRole("button", { name: "Cerrar" }).click();
     // A saved line-up fills its spots once it has loaded: the spots are counted after the shimmer.
-    await expect(soccer.locator(".line-up-shimmer"), name).toHaveCount(0);
+    await expect(page.locator(".line-up-shimmer"), name).toHaveCount(0);
     const open = soccer.getByRole("button", { name: /^(DEL|MED|DEF|POR)$/ });
     if ((await open.count()) > 0) {
       await open.first().click();

@@ -1,6 +1,8 @@
+import { http } from "msw";
 import { setupServer } from "msw/node";
 import { resetDb } from "./db";
 import { handlers } from "./handlers";
+import { DEMO_API_BASE } from "./host";
 
 /** The demo backend for Vitest: `await startDemoBackend()` at the top of a test file runs it around the tests. */
 export const server = setupServer(...handlers);
@@ -53,6 +55,29 @@ export async function startDemoBackend(): Promise<void> {
     resetDb();
   });
   afterAll(() => server.close());
+}
+
+/**
+ * The next GET of `path` (a pattern of the API, as the handlers write it) waits until `release`; the demo
+ * backend answers it then, as it would have.
+ */
+export function holdNextGet(path: string): { asked: () => boolean; release: () => void } {
+  let asked = false;
+  let release = () => {};
+  const held = new Promise<undefined>((resolve) => {
+    release = () => resolve(undefined);
+  });
+  server.use(
+    http.get(
+      `${DEMO_API_BASE}${path}`,
+      () => {
+        asked = true;
+        return held;
+      },
+      { once: true },
+    ),
+  );
+  return { asked: () => asked, release: () => release() };
 }
 
 /** Older name of `startDemoBackend`. */

@@ -13,7 +13,7 @@ import type { FootballDstModel } from "../../../domain/models/football_dst_model
 import { FootballPositionType } from "../../../domain/models/football_position_type";
 import type { LineUpFootball } from "../../../domain/models/line_up_football";
 import { FootballLineUpCubitBase } from "./football_line_up_cubit_base";
-import { FootballLineUpStateEx } from "./football_line_up_state";
+import { FootballLineUpState, FootballLineUpStateEx } from "./football_line_up_state";
 
 const QUARTERBACK_KEY = "quarterback";
 /** QB, RB, RB, WR, WR, TE, FLEX, K: the order the editor saves, and the server gives back. */
@@ -31,6 +31,8 @@ export class FootballLineupRebuildFailure extends Error {
 export abstract class FootballLineUpFetchCubit extends FootballLineUpCubitBase {
   /** The entry check stopped the editor: it is leaving, so no slot or keypad is set up. */
   private entryRefused = false;
+  /** The slots are set up and the first one's line-up has not come in yet: loading lasts until it has. */
+  protected awaitingFirstLineup = false;
 
   /** Loaded a contest that the entry checks let the user draft, and still open. */
   get isDrafting(): boolean {
@@ -69,11 +71,27 @@ export abstract class FootballLineUpFetchCubit extends FootballLineUpCubitBase {
           if (!this.flags.filterManager) this.buildOrderByList();
         },
         complete: () => {
-          this.update({ isInitializing: false });
-          if (!this.loadingFinished.isCompleted) this.loadingFinished.complete();
+          if (!this.awaitingFirstLineup) this.endInitializing();
         },
       }),
     );
+  }
+
+  protected endInitializing(): void {
+    this.update({ isInitializing: false });
+    if (!this.loadingFinished.isCompleted) this.loadingFinished.complete();
+  }
+
+  /** The first slot's line-up failed: the editor stays shut, so no spot shows empty over a saved line-up. */
+  protected firstLineupFailed(failure: unknown): void {
+    this.update({ isInitializing: false, loadFailure: failure });
+  }
+
+  /** Fetches the first slot's line-up again, behind the placeholder. */
+  retryLoading(): void {
+    if (this.isClosed || !this.awaitingFirstLineup || this.state.loadFailure === undefined) return;
+    this.emit(new FootballLineUpState({ ...this.state, isInitializing: true, loadFailure: undefined }));
+    this.mluManager.invalidateCurrentLineup();
   }
 
   private failed(failure: unknown): Observable<never> {
@@ -110,7 +128,10 @@ export abstract class FootballLineUpFetchCubit extends FootballLineUpCubitBase {
     }).pipe(
       concatMap((shouldContinue) => {
         this.entryRefused = !shouldContinue;
-        return shouldContinue ? this.fetchLineUp(contest.userLineups[0]?.lineupId) : EMPTY;
+        if (!shouldContinue) return EMPTY;
+        const read = this.fetchLineUp(contest.userLineups[0]?.lineupId);
+        // The slots read their first line-up again and show its failure with a retry: no second message.
+        return this.flags.multiLineupManager ? read.pipe(catchError(() => EMPTY)) : read;
       }),
     );
   }
@@ -212,6 +233,7 @@ export abstract class FootballLineUpFetchCubit extends FootballLineUpCubitBase {
       const slots = contest.userLineups.map(
         (lineup) => new LineupBaseData(lineup.lineupId, lineup.status, lineup.numberInContest),
       );
+      this.awaitingFirstLineup = true;
       this.mluManager.setup(contest, contest.full, slots, this);
     }
     if (this.flags.keypad) {

@@ -134,10 +134,18 @@ export abstract class FootballLineUpHandlersCubit extends FootballLineUpFiltersC
     this.setLineup(lineup);
     this.handleKeypadActionButtonsState();
     this.handleKeypadSubmitButtonText();
+    if (this.awaitingFirstLineup) {
+      this.awaitingFirstLineup = false;
+      this.endInitializing();
+    }
   }
 
   /** The manager already went back to the slot on screen; its players stay, and a retry is offered. */
   onMluLineupFailed(failure: unknown, index: number): void {
+    if (this.awaitingFirstLineup) {
+      this.firstLineupFailed(failure);
+      return;
+    }
     this.failedLineupIndex = index;
     this.update({ lineupFailure: failure });
   }

@@ -164,7 +164,7 @@ describe("FootballLineUpState value", () => {
 
   it("names every field in its text form, the absent ones too", () => {
     const text = FootballLineUpState.initial(contest()).toString();
-    expect(text.match(/\b\w+: /g)).toHaveLength(28);
+    expect(text.match(/\b\w+: /g)).toHaveLength(29);
     expect(text).toContain("wallet: none");
     expect(text).toContain("runningBacks: [none, none]");
   });

@@ -17,8 +17,10 @@ import {
 } from "../../football_slot_figures";
 
 export interface FootballLineUpStateProps extends FootballSlots {
-  /** The contest and the saved line-up are being fetched. */
+  /** The contest and the saved line-up, that of the first slot shown included, are being fetched. */
   readonly isInitializing: boolean;
+  /** The first slot's line-up could not be fetched; the page shows it with a retry instead of the editor. */
+  readonly loadFailure?: unknown;
   readonly contest?: ContestModel;
   /** The saved line-up being edited. */
   readonly lineUpId?: string;
@@ -58,6 +60,7 @@ export interface FootballLineUpStateProps extends FootballSlots {
 /** The fields in their order, absent ones included. */
 const FIELDS = [
   "isInitializing",
+  "loadFailure",
   "contest",
   "lineUpId",
   "wallet",

@@ -1,4 +1,5 @@
-import { startDemoBackend } from "@mock_api/node";
+import { answerFootballWith } from "@mock_api/handlers/football";
+import { holdNextGet, startDemoBackend } from "@mock_api/node";
 import { footballMode } from "@mock_api/seeds/contests";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -8,10 +9,12 @@ import { navigatorKey } from "@/core/presentation/keys/navigator_key";
 import { pageRoute } from "@/core/presentation/router/routes";
 import { renderOnAppNavigator } from "@/test/app_navigator_screen";
 import {
+  DEMO_FOOTBALL_LINEUP_ID,
   footballContest,
   noLineups,
   openEditor,
   resetEditorAfterEach,
+  storeSecondLineup,
 } from "../../../test_support/football_editor_harness";
 import { recordScrolls, restoreScrollsAfterEach } from "../../../test_support/record_scrolls";
 import type { FootballLineUpCubit } from "../cubit/football_line_up_cubit";
@@ -23,17 +26,26 @@ await import("./football_player_select_page");
 resetEditorAfterEach();
 restoreScrollsAfterEach();
 
+const editorRoute = (cubit: FootballLineUpCubit) =>
+  pageRoute({
+    settings: { name: "/nflLineup" },
+    builder: () => (
+      <CubitValueProvider cubit={cubit}>
+        <LineupFootballProviderBody />
+      </CubitValueProvider>
+    ),
+  });
+
 function showEditor(cubit: FootballLineUpCubit) {
-  return renderOnAppNavigator(
-    pageRoute({
-      settings: { name: "/nflLineup" },
-      builder: () => (
-        <CubitValueProvider cubit={cubit}>
-          <LineupFootballProviderBody />
-        </CubitValueProvider>
-      ),
-    }),
-  );
+  return renderOnAppNavigator(editorRoute(cubit));
+}
+
+/** The editor pushed over a first page, as a list opens it. */
+function pushEditor(cubit: FootballLineUpCubit) {
+  renderOnAppNavigator(pageRoute({ settings: { name: "/home" }, builder: () => <p>Inicio</p> }));
+  act(() => {
+    void navigatorKey.currentState?.push(editorRoute(cubit));
+  });
 }
 
 /** Loading and any list load have ended; the screen's updates meanwhile are awaited as React asks. */
@@ -121,6 +133,59 @@ async function openQuarterbackSelection(): Promise<FootballLineUpCubit> {
   await waitFor(() => expect(selectionPage()).not.toBeNull(), { timeout: 15_000 });
   return cubit;
 }
+
+describe("opening on saved line-ups", () => {
+  const slotButtons = () =>
+    screen.queryAllByRole("button", { name: /^(Seleccionar|Ficha de) /, hidden: true });
+
+  it("keeps the placeholder until the slot it opens on has its line-up, then shows that one", async () => {
+    storeSecondLineup("lineup-nfl-2");
+    // Slot 1 paid, slot 2 pending: the editor opens on slot 2, after reading slot 1's line-up first.
+    const contest = footballContest({
+      maxLineupsPerUser: 3,
+      userLineups: [DEMO_FOOTBALL_LINEUP_ID, "lineup-nfl-2"].map((lineupId, i) => ({
+        lineupId,
+        lineupName: `Alineación ${i + 1}`,
+        lineupStatus: i === 0 ? "approved" : "paymentPending",
+        lineupNumberInContest: i + 1,
+      })),
+    });
+    const read = holdNextGet("/engine/lineups/lineup-nfl-2");
+    const { cubit } = await openEditor({ args: { contest } });
+    pushEditor(cubit);
+    await waitFor(() => expect(read.asked()).toBe(true));
+    expect(screen.getByRole("main", { name: "Cargando tu alineación" })).toBeTruthy();
+    expect(editorPage()).toBeNull();
+    expect(slotButtons()).toEqual([]);
+
+    act(() => read.release());
+    await waitFor(() => expect(editorPage()).not.toBeNull());
+    const labels = slotButtons().map((button) => button.getAttribute("aria-label"));
+    expect(labels).toHaveLength(9);
+    expect(labels[0]).toMatch(/^Ficha de .*Ibáñez$/);
+    expect(screen.getByRole("radio", { name: /^Alin\. 2/, checked: true })).toBeTruthy();
+    cubit.close();
+  });
+
+  it("a failed read shows the failure with a way back instead of empty slots; the retry loads the line-up", async () => {
+    answerFootballWith("getLineup", "withoutLineup");
+    const { cubit } = await openEditor({ args: { contest: footballContest() } });
+    pushEditor(cubit);
+    const retry = await screen.findByRole("button", { name: "Reintentar" });
+    expect(screen.getByRole("button", { name: "Regresar" })).toBeTruthy();
+    expect(editorPage()).toBeNull();
+    expect(slotButtons()).toEqual([]);
+    // One message: the one beside the retry.
+    expect(document.querySelectorAll(".pl-snack-bar")).toHaveLength(0);
+
+    answerFootballWith("getLineup", "seeded");
+    await userEvent.click(retry);
+    await waitFor(() => expect(editorPage()).not.toBeNull());
+    expect(screen.getByRole("button", { name: "Ficha de Iván Cortés" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
+    cubit.close();
+  });
+});
 
 describe("the selection page", () => {
   it("refuses back while the over-budget tooltip shows, and goes back once it is gone", async () => {

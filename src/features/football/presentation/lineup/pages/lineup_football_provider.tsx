@@ -4,13 +4,14 @@ import { CubitProvider, useCubit, useCubitState } from "@/core/presentation/cubi
 import type { LineupNavigationSource } from "@/core/presentation/router/lineup_navigation_source";
 import type { NavigatorState } from "@/core/presentation/router/navigator";
 import type { FootballLineupArguments, LineupContest } from "@/core/presentation/router/route_arguments";
-import { appBarTitle } from "@/core/presentation/widgets/app_bar";
+import { AppBarImage, appBarTitle } from "@/core/presentation/widgets/app_bar";
+import { ErrorRetryWidget } from "@/core/presentation/widgets/loaders";
 import { useRouteAddress } from "@/core/presentation/widgets/route_scope";
 import { ContestModel } from "@/features/contests";
 import { getNflPositionTypeFromString, NflPositionType } from "@/features/nfl";
 import { SportLineupEditors } from "@/features/sports_core";
 import { useIntl } from "@/gen_l10n/app_localizations_provider";
-import { AppBarFootball } from "../../widgets/app_bar/app_bar_football";
+import { AppBarFootball, nflAppBarBackground } from "../../widgets/app_bar/app_bar_football";
 import { AppBarFootballMultiLineup } from "../../widgets/app_bar/app_bar_football_multi_lineup";
 import { FootballAppbarBudget } from "../../widgets/app_bar/football_budget_views";
 import { FootballShimmer } from "../../widgets/football_shimmer";
@@ -42,11 +43,38 @@ export function footballAppBarKind(
   return editor.migrationFlags.multiLineupManager && maxLineups >= 2 ? "multi" : "single";
 }
 
-/** The placeholder while the editor loads, then the page with the bar of the contest's kind. */
+/** The bar with its way back, over a failed first read and its retry. */
+function FootballLoadFailure({
+  title,
+  failure,
+  onRetry,
+}: {
+  title: string;
+  failure: unknown;
+  onRetry: () => void;
+}) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBarImage backgroundImage={nflAppBarBackground} title={appBarTitle(title)} />
+      <main
+        aria-label={title}
+        style={{ flex: 1, minHeight: 0, display: "grid", placeItems: "center", overflowY: "auto" }}
+      >
+        <ErrorRetryWidget failure={failure} onRetry={onRetry} />
+      </main>
+    </div>
+  );
+}
+
+/**
+ * The placeholder while the editor loads, a failed first read with its retry, then the page with the bar
+ * of the contest's kind.
+ */
 export function LineupFootballProviderBody({ selectPosition }: { selectPosition?: string }) {
   const editor = useCubit(FootballLineUpCubit);
   const texts = useIntl();
   const initializing = useCubitState(editor, (state) => state.isInitializing);
+  const failure = useCubitState(editor, (state) => state.loadFailure);
   const kind = useRef<"multi" | "single" | undefined>(undefined);
   const reopened = useRef(false);
   const contestId = useCubitState(editor, (state) => state.contest?.id);
@@ -55,15 +83,18 @@ export function LineupFootballProviderBody({ selectPosition }: { selectPosition?
     selectPosition === undefined || contestId === undefined ? undefined : footballEditorAddress(contestId),
   );
   useEffect(() => {
-    if (initializing || reopened.current || selectPosition === undefined) return;
+    if (initializing || failure !== undefined || reopened.current || selectPosition === undefined) return;
     reopened.current = true;
     // Only an editor that loaded its contest and was let in: the entry checks may be closing it.
     const position = getNflPositionTypeFromString(selectPosition);
     if (position !== NflPositionType.none && editor.isDrafting)
       editor.navigateToPlayersSelectionPage(position);
-  }, [initializing, selectPosition, editor]);
+  }, [initializing, failure, selectPosition, editor]);
   const title = texts.footballLineupTitle;
   if (initializing) return <FootballShimmer title={title} />;
+  if (failure !== undefined) {
+    return <FootballLoadFailure title={title} failure={failure} onRetry={() => editor.retryLoading()} />;
+  }
   kind.current ??= footballAppBarKind(editor);
   const heading = appBarTitle(title);
   return (

@@ -45,17 +45,89 @@ afterEach(() => {
 });
 
 describe("loading the contest", () => {
-  it("a given contest makes no request; loading goes on and off and the checks run on it", async () => {
+  it("a given contest makes no request; loading lasts through the checks, which run on it", async () => {
     const contest = soccerContest(100);
     const fetch = new FakeContestFetch(contest);
     const user = userWho({ drafted: false });
-    const h = editor({ contest, contestId: contest.id, fetch, user, initialLineupId: "l-9" });
-    expect(h.states.map((s) => s.isInitializing)).toEqual([true, false]);
-    expect(fetch.requests).toEqual([]);
+    const checked = deferred<boolean>();
+    const h = editor({
+      contest,
+      contestId: contest.id,
+      fetch,
+      user,
+      initialLineupId: "l-9",
+      contestEntry: {
+        shouldContinueDrafting: vi.fn(() => checked.promise),
+        handleError: vi.fn(() => false),
+        gotoHomeAfterSuccessfulDrafting: vi.fn(),
+      },
+    });
     await settle();
+    expect(h.states.map((s) => s.isInitializing)).toEqual([true]);
+    expect(fetch.requests).toEqual([]);
     expect(h.contestEntry.shouldContinueDrafting).toHaveBeenCalledWith(contest, user, false, {
       initialLineupId: "l-9",
     });
+    checked.resolve(true);
+    await settle();
+    expect(h.cubit.state.isInitializing).toBe(false);
+  });
+
+  it.each([
+    ["an empty first slot", [], 0, 1],
+    ["a saved line-up", [slot(1)], 11, 1],
+    ["the saved line-up a link names, of two", [slot(1), slot(2)], 11, 3],
+  ])(
+    "with %s, loading ends on the spots already drawn as saved",
+    async (_name, userLineups, players, max) => {
+      const h = editor({
+        contest: soccerContest(100, 11, { userLineups, maxLineupsPerUser: max }),
+        lineups: { "soccer-lineup-1": soccerLineup(1), "soccer-lineup-2": soccerLineup(2) },
+        initialLineupId: userLineups.length > 1 ? "soccer-lineup-2" : undefined,
+      });
+      await settle();
+      const drawn = h.states.find((s) => !s.isInitializing);
+      expect(drawn?.fieldData.selectedPlayersCount).toBe(players);
+      expect(h.soccerUsecases.reads).toEqual(players > 0 ? [userLineups.at(-1)?.lineupId] : []);
+    },
+  );
+
+  it("the first slot's failed read keeps the editor shut with the failure; the retry reads it and opens", async () => {
+    const h = editor({
+      contest: soccerContest(100, 11, { userLineups: [slot(1)] }),
+      lineups: { "soccer-lineup-1": soccerLineup(1) },
+      shouldShowContestInfo: true,
+      user: userWho({ drafted: false }),
+    });
+    h.soccerUsecases.failingReads.add("soccer-lineup-1");
+    // The harness's reads answer at once: the failure is set before the checks have settled.
+    await settle();
+    expect(h.cubit.state).toMatchObject({ isInitializing: false, loadFailure: expect.any(Error) });
+    expect(h.cubit.fieldCourt.state.goalKeeper).toBeUndefined();
+    expect(h.errorHandler.handleError).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(BLINK_INFO_DELAY_MS);
+    expect(h.router.gotoContestInfo).not.toHaveBeenCalled();
+
+    h.soccerUsecases.failingReads.clear();
+    h.cubit.retryLoading();
+    expect(h.soccerUsecases.reads).toEqual(["soccer-lineup-1", "soccer-lineup-1"]);
+    expect(h.cubit.state).toMatchObject({ isInitializing: false, loadFailure: undefined });
+    expect(h.cubit.state.fieldData.selectedPlayersCount).toBe(11);
+    vi.advanceTimersByTime(BLINK_INFO_DELAY_MS);
+    expect(h.router.gotoContestInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it("a later slot's failed read is a message, the editor staying on the slot it shows", async () => {
+    const h = editor({
+      contest: multiEntry({ userLineups: [slot(1), slot(2)] }),
+      lineups: { "soccer-lineup-1": soccerLineup(1), "soccer-lineup-2": soccerLineup(2) },
+    });
+    await settle();
+    h.soccerUsecases.failingReads.add("soccer-lineup-1");
+    h.cubit.onLineupSelected(0);
+    expect(h.errorHandler.handleError).toHaveBeenCalledTimes(1);
+    expect(h.cubit.state.loadFailure).toBeUndefined();
+    expect(h.cubit.state.mluState.currentIndex).toBe(2);
   });
 
   it("fetches by the one-shot private code and consumes it; the next opening fetches by id", async () => {
@@ -91,13 +163,22 @@ describe("loading the contest", () => {
     expect(h.cubit.state.contest).toBeUndefined();
   });
 
-  it("hands a failed fetch to the error handler and still ends loading", () => {
-    const fetch = new FakeContestFetch(soccerContest(100));
+  it("a failed fetch shows its failure, not the editor; the retry asks again and opens", async () => {
+    const contest = soccerContest(100);
+    const fetch = new FakeContestFetch(contest);
     fetch.failure = new Error("sin red");
     const h = editor({ contestId: "c-1", fetch });
-    expect(h.errorHandler.handleError).toHaveBeenCalledWith(fetch.failure);
-    expect(h.cubit.state.isInitializing).toBe(false);
+    expect(h.cubit.state).toMatchObject({ isInitializing: false, loadFailure: fetch.failure });
     expect(h.cubit.state.contest).toBeUndefined();
+    expect(h.errorHandler.handleError).not.toHaveBeenCalled();
+
+    fetch.failure = undefined;
+    h.cubit.retryLoading();
+    expect(h.cubit.state).toMatchObject({ isInitializing: true, loadFailure: undefined, contest });
+    await settle();
+    expect(fetch.requests).toEqual(["id:c-1", "id:c-1"]);
+    expect(h.cubit.state.isInitializing).toBe(false);
+    expect(h.cubit.fieldCourt.state.contest).toBe(contest);
   });
 
   it("a refused contest sets up no slots, field or keypad and is not counted as selected", async () => {

@@ -34,7 +34,7 @@ import type { LineUpFieldCourtData } from "../../widgets/line_up_field_court/lin
 import type { LineUpFieldCourtListener } from "../../widgets/line_up_field_court/line_up_field_court_listener";
 import type { SoccerLineUpCollaborators } from "./soccer_line_up_collaborators";
 import { SoccerLineUpCubitTutorial, type SoccerLineUpTutorialParts } from "./soccer_line_up_cubit_tutorial";
-import { LineUpStateEx, SoccerLineUpState, withoutTextWarning } from "./soccer_line_up_state";
+import { LineUpStateEx, loadingAgain, SoccerLineUpState, withoutTextWarning } from "./soccer_line_up_state";
 
 /** A first-time drafter gets the contest information this long after loading ends. */
 export const BLINK_INFO_DELAY_MS = 2000;
@@ -67,6 +67,10 @@ export class SoccerLineUpCubit
   private budgetTooltipShown = true;
   private userInteracted = false;
   private firstLineupShown = false;
+  /** The slots are set up and the first one's line-up has not come in yet. */
+  private awaitingFirstLineup = false;
+  /** The one-shot private code, once taken; "" when there was none. */
+  private privateCode: unknown;
   private readonly saves = new LineupSaves<LineUpSoccer>(this, {
     onFailure: (failure) => this.onError(failure),
     setButtonLoading: (isLoading) => {
@@ -188,26 +192,51 @@ export class SoccerLineUpCubit
     if (this.c.userConsumer.value?.lastDraftedAt == null) this.budgetTooltipShown = false;
   }
 
+  /**
+   * The placeholder stays until the spots can be drawn as they are: the contest read (or none to read),
+   * its entry checks, and the first slot's saved line-up, or that slot known to be empty. Each step's
+   * failure shows with a retry; the editor never opens on spots that a late answer would fill.
+   */
   private tryToFetchContest(contest: ContestModel | undefined, contestId: string | undefined): void {
-    this.emit(this.state.copyWith({ isInitializing: true }));
-    let ended = false;
-    const end = () => {
-      if (ended) return;
-      ended = true;
-      this.emit(this.state.copyWith({ isInitializing: false }));
-      this.setBlinkingInfo();
-      this.loadingFinished.complete();
-    };
+    this.emit(loadingAgain(this.state));
+    let delivered = false;
     this.addSubscription(
       this.fetchContest(contest, contestId).subscribe({
-        next: (delivered) => void this.checkEntry(delivered),
-        error: (failure) => {
-          this.c.errorHandler.handleError(failure);
-          end();
+        next: (arrived) => {
+          delivered = true;
+          void this.checkEntry(arrived);
         },
-        complete: end,
+        error: (failure) => this.loadFailed(failure),
+        complete: () => {
+          if (!delivered) this.endLoading();
+        },
       }),
     );
+  }
+
+  /** The editor opens; the first hints' clocks start at its first opening only, not after a retry. */
+  private endLoading(): void {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ isInitializing: false }));
+    if (this.loadingFinished.isCompleted) return;
+    this.setBlinkingInfo();
+    this.loadingFinished.complete();
+  }
+
+  private loadFailed(failure: unknown): void {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ isInitializing: false, loadFailure: failure }));
+  }
+
+  /** The failed step again: the first slot's line-up when the contest is in, else the contest. */
+  retryLoading(): void {
+    if (this.isClosed || this.state.loadFailure === undefined) return;
+    if (this.awaitingFirstLineup) {
+      this.emit(loadingAgain(this.state));
+      this.c.mluManager.invalidateCurrentLineup();
+      return;
+    }
+    this.tryToFetchContest(this.c.contest, this.c.contestId);
   }
 
   /** The given contest; else by the one-shot private code when there is one, else by id; else nothing. */
@@ -217,7 +246,9 @@ export class SoccerLineUpCubit
   ): Observable<ContestModel> {
     if (contest) return of(contest);
     if (contestId === undefined || contestId === "") return EMPTY;
-    const code = (this.c.deepParams ?? appDeepParams).get(DeepParamsKeys.privateContestCode);
+    // Taken once: a retry asks by the same code.
+    this.privateCode ??= (this.c.deepParams ?? appDeepParams).get(DeepParamsKeys.privateContestCode) ?? "";
+    const code = this.privateCode;
     const fetched =
       typeof code === "string" && code !== ""
         ? this.c.contestUsecases.getContestByCode(code)
@@ -232,7 +263,12 @@ export class SoccerLineUpCubit
       this.c.shouldShowContestResume,
       { initialLineupId: this.c.initialLineupId },
     );
-    if (!accepted || this.isClosed) return;
+    if (this.isClosed) return;
+    if (!accepted) {
+      // The checks are taking the user elsewhere: nothing is set up beneath.
+      this.endLoading();
+      return;
+    }
     this.contestAccepted.complete();
     this.c.tracker.contestSelected(contest, this.c.navigationSource);
     this.initialize(contest);
@@ -242,6 +278,7 @@ export class SoccerLineUpCubit
     const slots = contest.userLineups.map(
       (lineup) => new LineupBaseData(lineup.lineupId, lineup.status, lineup.numberInContest),
     );
+    this.awaitingFirstLineup = true;
     this.c.mluManager.setup(contest, this.c.initialLineupId, slots, this, {
       handleOnlyApprovedLineups: contest.full,
     });
@@ -373,10 +410,16 @@ export class SoccerLineUpCubit
     this.fieldController.loadLineUpFromModel(lineup);
     this.resetKeypad();
     this.handleKeypadSubmitButtonText();
+    if (this.awaitingFirstLineup) {
+      this.awaitingFirstLineup = false;
+      this.endLoading();
+    }
   }
 
+  /** The opening's line-up failing keeps the editor shut with a retry; a later switch's, a message. */
   onMluLineupFailed(failure: unknown, _index: number): void {
-    this.c.errorHandler.handleError(failure);
+    if (this.awaitingFirstLineup) this.loadFailed(failure);
+    else this.c.errorHandler.handleError(failure);
   }
 
   // --- the field court

@@ -50,13 +50,19 @@ describe("the soccer editor against the demo backend", () => {
     expect((await asked()).slice(1)).toEqual([`/engine/contests/${CONTEST_ID}`]);
   });
 
-  it("hands an unknown code's failure to the error handler and ends loading without a contest", async () => {
+  it("shows an unknown code's failure instead of the editor; the retry asks by the same code", async () => {
     const deepParams = new MapOneShot<string, unknown>();
     deepParams.set(DeepParamsKeys.privateContestCode, "NOPE");
     const made = open(deepParams);
-    await vi.waitFor(() => expect(made.errorHandler.handleError).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(made.cubit.state.loadFailure).toBeDefined());
     expect(made.cubit.state.isInitializing).toBe(false);
     expect(made.cubit.state.contest).toBeUndefined();
     expect(made.contestEntry.shouldContinueDrafting).not.toHaveBeenCalled();
+
+    made.cubit.retryLoading();
+    await vi.waitFor(() => expect(made.cubit.state.isInitializing).toBe(false));
+    expect(made.cubit.state.loadFailure).toBeDefined();
+    expect(await asked()).toEqual(["/contests/privates?code=NOPE", "/contests/privates?code=NOPE"]);
+    expect(made.errorHandler.handleError).not.toHaveBeenCalled();
   });
 });

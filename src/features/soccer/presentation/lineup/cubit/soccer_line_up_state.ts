@@ -8,8 +8,10 @@ export interface SoccerLineUpStateProps {
   readonly contest?: ContestModel;
   /** A veil with a spinner over the whole page while a payment step runs. */
   readonly showFullScreenLoader: boolean;
-  /** The contest is being fetched; the page shows its placeholder. */
+  /** The contest, its entry checks or the first line-up shown are still coming; the page shows its placeholder. */
   readonly isInitializing: boolean;
+  /** One of those reads failed; the page shows it with a retry instead of the editor. */
+  readonly loadFailure?: unknown;
   /** The line under the keypad ("Pago pendiente"); none hides it. */
   readonly textWarning?: string;
   /** The current line-up differs from what was last saved or loaded. */
@@ -28,6 +30,7 @@ export class SoccerLineUpState extends ValueRecordOf<SoccerLineUpStateProps>() {
       contest,
       showFullScreenLoader: false,
       isInitializing: false,
+      loadFailure: undefined,
       textWarning: undefined,
       somethingChanged: false,
       shouldBlinkInfoIcon: user?.lastDraftedAt == null,
@@ -50,4 +53,13 @@ export const LineUpStateEx = {
 /** The state with the warning line taken away; `copyWith` keeps a field it is given as none. */
 export function withoutTextWarning(state: SoccerLineUpState): SoccerLineUpState {
   return new SoccerLineUpState({ ...(state as SoccerLineUpStateProps), textWarning: undefined });
+}
+
+/** The placeholder again, any failure of an earlier try taken away. */
+export function loadingAgain(state: SoccerLineUpState): SoccerLineUpState {
+  return new SoccerLineUpState({
+    ...(state as SoccerLineUpStateProps),
+    isInitializing: true,
+    loadFailure: undefined,
+  });
 }

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { getIt } from "@/core/di/locator";
 import { useCubit, useCubitState } from "@/core/presentation/cubit/use_cubit";
 import { AppBarImage, kToolbarHeight } from "@/core/presentation/widgets/app_bar";
-import { FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
+import { ErrorRetryWidget, FullLoaderBuilder } from "@/core/presentation/widgets/loaders";
 import { argb, argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
 import { Picture } from "@/core/presentation/widgets/picture";
 import { TooltipBuilder } from "@/core/presentation/widgets/tooltip_builder/tooltip_builder";
@@ -39,13 +39,18 @@ export const SOCCER_APP_BAR_BACKGROUND = "assets/images/spotlight-background-dar
 const TRANSFER_ICON = "assets/images/icon-transfer.svg";
 const colors = { error: 0xfff87171, caution: 0xffffb53e, gold: 0xffffc97f, nearWhite: 0xfff1f5f9 } as const;
 
-/** The placeholder while the contest loads, then the page with the app bar its contest takes. */
+/**
+ * The placeholder while the contest and the first line-up load, a failed read with its retry, then the
+ * page with the app bar its contest takes.
+ */
 export function LineUpProviderBody({ screenCapture }: { screenCapture?: ScreenCaptureWatcher }) {
   const cubit = useCubit(SoccerLineUpCubit);
   const initializing = useCubitState(cubit, (state) => state.isInitializing);
+  const failure = useCubitState(cubit, (state) => state.loadFailure);
   const expanded = useCubitState(cubit, (state) => !state.isPlayersBottomSheetExpanded);
   const multi = useCubitState(cubit, (state) => (state.contest?.maxLineupsPerUser ?? 0) >= 2);
   if (initializing) return <LineUpShimmer />;
+  if (failure !== undefined) return <LineUpLoadFailure cubit={cubit} failure={failure} />;
   return (
     <SoccerLineupTutorialScope tutorial={cubit}>
       <LineUpAnimatedPage
@@ -56,6 +61,25 @@ export function LineUpProviderBody({ screenCapture }: { screenCapture?: ScreenCa
         }
       />
     </SoccerLineupTutorialScope>
+  );
+}
+
+/** The editor's bar with its way back, over the failure and its retry. */
+function LineUpLoadFailure({ cubit, failure }: { cubit: SoccerLineUpCubit; failure: unknown }) {
+  const texts = useIntl();
+  return (
+    <div className="soccer-page soccer-lineup-page">
+      <div className="soccer-lineup-app-bar">
+        <AppBarImage
+          backgroundImage={SOCCER_APP_BAR_BACKGROUND}
+          toolbarHeight={kToolbarHeight}
+          title={<ExpandedTitle />}
+        />
+      </div>
+      <main className="soccer-page__body soccer-lineup-page__failure" aria-label={texts.soccerLineupTitle}>
+        <ErrorRetryWidget failure={failure} onRetry={() => cubit.retryLoading()} />
+      </main>
+    </div>
   );
 }
 

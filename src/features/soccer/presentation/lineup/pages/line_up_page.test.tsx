@@ -1,5 +1,6 @@
-import { startDemoBackend } from "@mock_api/node";
-import { singleEntryContest, soccerMode } from "@mock_api/seeds/contests";
+import { answerSoccerLineupWith } from "@mock_api/handlers/soccer";
+import { holdNextGet, startDemoBackend } from "@mock_api/node";
+import { privateContest, singleEntryContest, soccerMode } from "@mock_api/seeds/contests";
 import { demoUser } from "@mock_api/seeds/users";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -34,11 +35,11 @@ afterEach(() => {
   dotenv.reset();
 });
 
-const contestOf = (patch: Record<string, unknown> = {}): ContestModel =>
-  ContestFromDtoMapper.map(ContestDto.fromJson({ ...structuredClone(singleEntryContest), ...patch }));
+const contestOf = (patch: Record<string, unknown> = {}, wire = singleEntryContest): ContestModel =>
+  ContestFromDtoMapper.map(ContestDto.fromJson({ ...structuredClone(wire), ...patch }));
 
 /** The editor pushed over a first page, as a list opens it. */
-async function openEditor(contest: ContestModel, { shouldShowTutorial = false } = {}) {
+function pushEditor(contest: ContestModel, { shouldShowTutorial = false } = {}) {
   renderOnAppNavigator(pageRoute({ settings: { name: "/home" }, builder: () => <p>Inicio</p> }));
   act(() => {
     void navigatorKey.currentState?.push(
@@ -58,10 +59,17 @@ async function openEditor(contest: ContestModel, { shouldShowTutorial = false } 
       }),
     );
   });
+}
+
+/** The editor pushed, and drawn with its empty spots. */
+async function openEditor(contest: ContestModel, options: { shouldShowTutorial?: boolean } = {}) {
+  pushEditor(contest, options);
   const page = await screen.findByRole("main", { name: "Pelruna tu alineación" });
   await within(page).findAllByRole("button", { name: "DEL", hidden: true });
   return page;
 }
+
+const OPEN_SPOT = /^(DEL|MED|DEF|POR)$/;
 
 const routeCount = () => navigatorKey.currentState?.routes.length;
 const spots = (page: HTMLElement, name: string) => within(page).queryAllByRole("button", { name }).length;
@@ -110,6 +118,48 @@ describe("the editor's app bars", () => {
     });
     expect(routeCount()).toBe(before);
     expect(screen.getByRole("main", { name: "Pelruna tu alineación" })).toBeTruthy();
+  });
+});
+
+describe("opening on a saved line-up", () => {
+  // The demo user's approved 4-4-2 in the private contest.
+  const saved = () => contestOf({}, privateContest);
+
+  it("keeps the placeholder, with no spot to tap, until the line-up is in; then its players fill the spots", async () => {
+    const read = holdNextGet("/engine/lineups/:lineupId");
+    pushEditor(saved());
+    await waitFor(() => expect(read.asked()).toBe(true));
+    expect(document.querySelector(".line-up-shimmer")).not.toBeNull();
+    expect(screen.queryByRole("main", { name: "Pelruna tu alineación" })).toBeNull();
+    expect(screen.queryAllByRole("button", { name: OPEN_SPOT, hidden: true })).toEqual([]);
+
+    act(() => read.release());
+    const page = await screen.findByRole("main", { name: "Pelruna tu alineación" });
+    expect(document.querySelector(".line-up-shimmer")).toBeNull();
+    expect(within(page).queryAllByRole("button", { name: OPEN_SPOT, hidden: true })).toEqual([]);
+    expect(document.querySelector(".lineup-player-count")?.textContent).toContain("11 de 11");
+    expect(screen.getByRole("button", { name: /^4-4-2/ })).toBeTruthy();
+  });
+
+  it("a failed read shows the failure with a way back instead of empty spots; the retry loads the line-up", async () => {
+    answerSoccerLineupWith("failing", 0);
+    pushEditor(saved());
+    const retry = await screen.findByRole("button", { name: "Reintentar" });
+    expect(screen.getByRole("button", { name: "Regresar" })).toBeTruthy();
+    expect(screen.queryAllByRole("button", { name: OPEN_SPOT, hidden: true })).toEqual([]);
+    expect(document.querySelector(".lineup-player-count")).toBeNull();
+
+    answerSoccerLineupWith("seeded");
+    const read = holdNextGet("/engine/lineups/:lineupId");
+    fireEvent.click(retry);
+    await waitFor(() => expect(read.asked()).toBe(true));
+    expect(document.querySelector(".line-up-shimmer")).not.toBeNull();
+    act(() => read.release());
+    await waitFor(() =>
+      expect(document.querySelector(".lineup-player-count")?.textContent).toContain("11 de 11"),
+    );
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
+    expect(screen.queryAllByRole("button", { name: OPEN_SPOT, hidden: true })).toEqual([]);
   });
 });
 
