@@ -8,23 +8,30 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("PlayerLiveIndicator", () => {
-  it("draws a dot r + 3 across in the default colour with the ring at r + 3, pulsing from r", () => {
+  it("draws a dot r + 3 across in the default colour, the ring's image centred on it, room for r + 3", () => {
     const { container } = render(<PlayerLiveIndicator radius={3} />);
     const dot = container.querySelector<HTMLElement>(".player-live-indicator > span")!;
     expect(dot).toHaveStyle({ width: "6px", height: "6px", background: "rgba(88, 199, 255, 1)" });
     const ring = container.querySelector<HTMLElement>(".player-live-indicator-ring")!;
-    expect(ring.querySelector("circle")?.getAttribute("r")).toBe("6");
-    expect(ring.style.getPropertyValue("--live-from")).toBe("0.5");
+    // 2 × (3 + 3) and a pixel each side for the stroke, centred on the 6 px dot.
+    expect(ring).toHaveStyle({ width: "14px", height: "14px", left: "-4px", top: "-4px" });
+    expect(ring.style.backgroundImage).toMatch(/^url\("(blob|data):/);
   });
 
-  it("pulses without a frame callback or timer: a list of live players does no work per frame", () => {
-    const { unmount } = render(
+  it("pulses without a frame callback or timer, every ring of a kind on the one image", () => {
+    const { container, unmount } = render(
       <>
+        <PlayerLiveIndicator radius={3} />
         <PlayerLiveIndicator radius={3} />
         <PlayerLiveIndicator radius={5} color={0xffff6a5c} />
       </>,
     );
     expect(vi.getTimerCount()).toBe(0);
+    const sources = [...container.querySelectorAll<HTMLElement>(".player-live-indicator-ring")].map(
+      (ring) => ring.style.backgroundImage,
+    );
+    expect(sources[0]).toBe(sources[1]);
+    expect(sources[2]).not.toBe(sources[0]);
     unmount();
   });
 });

@@ -1,9 +1,9 @@
-import "./widgets.css";
 import { memo } from "react";
 import { argbToCss } from "@/core/presentation/widgets/pelrun_showcase/fixed_color";
+import { LIVE_RING_GROWTH, liveRingSide, liveRingUrl } from "./live_ring_image";
 
-/** How far the ring grows past the dot's radius; the pulse's timing is in widgets.css. */
-export const liveIndicatorGrowth = 3;
+/** How far the ring grows past the dot's radius. */
+export const liveIndicatorGrowth = LIVE_RING_GROWTH;
 
 export interface CirclePainterProps {
   radius: number;
@@ -34,13 +34,13 @@ export interface PlayerLiveIndicatorProps {
 
 /**
  * The pulsing dot of a player whose game is live: the ring grows from r to r + 3 over 1000 ms, fading in,
- * then fades out over 800 ms, 1800 ms a pulse. The ring is drawn once at r + 3 and the pulse is a CSS
- * animation of its scale and opacity, so a list of live players does no work on the page's thread per
- * frame.
+ * then fades out over 800 ms, 1800 ms a pulse. The ring is an animated image the compositor plays, so a
+ * list of live players costs the page's thread nothing per frame.
  */
 export function PlayerLiveIndicator({ radius, color = 0xff58c7ff }: PlayerLiveIndicatorProps) {
   const size = radius + liveIndicatorGrowth;
-  const css = argbToCss(color);
+  const side = liveRingSide(radius);
+  const inset = (size - side) / 2;
   return (
     <span
       className="player-live-indicator"
@@ -55,13 +55,20 @@ export function PlayerLiveIndicator({ radius, color = 0xff58c7ff }: PlayerLiveIn
         flex: "none",
       }}
     >
-      <span style={{ width: size, height: size, borderRadius: 20, background: css }} />
+      <span style={{ width: size, height: size, borderRadius: 20, background: argbToCss(color) }} />
       <span
         className="player-live-indicator-ring"
-        style={{ position: "absolute", inset: 0, ["--live-from" as string]: radius / size }}
-      >
-        <CirclePainter radius={size} color={color} />
-      </span>
+        style={{
+          position: "absolute",
+          left: inset,
+          top: inset,
+          width: side,
+          height: side,
+          backgroundImage: `url("${liveRingUrl(radius, color)}")`,
+          backgroundSize: "100% 100%",
+          pointerEvents: "none",
+        }}
+      />
     </span>
   );
 }
