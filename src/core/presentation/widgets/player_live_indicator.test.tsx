@@ -19,19 +19,26 @@ describe("PlayerLiveIndicator", () => {
   });
 
   it("pulses without a frame callback or timer, every ring of a kind on the one image", () => {
-    const { container, unmount } = render(
-      <>
-        <PlayerLiveIndicator radius={3} />
-        <PlayerLiveIndicator radius={3} />
-        <PlayerLiveIndicator radius={5} color={0xffff6a5c} />
-      </>,
-    );
-    expect(vi.getTimerCount()).toBe(0);
-    const sources = [...container.querySelectorAll<HTMLElement>(".player-live-indicator-ring")].map(
-      (ring) => ring.style.backgroundImage,
-    );
-    expect(sources[0]).toBe(sources[1]);
-    expect(sources[2]).not.toBe(sources[0]);
-    unmount();
+    // Colours of this test's own, so no other test's rings are in the kept images; each image its address.
+    let made = 0;
+    const createObjectURL = URL.createObjectURL;
+    URL.createObjectURL = () => `blob:ring-${++made}`;
+    try {
+      const { container, unmount } = render(
+        <>
+          <PlayerLiveIndicator radius={3} color={0xff010203} />
+          <PlayerLiveIndicator radius={3} color={0xff010203} />
+          <PlayerLiveIndicator radius={5} color={0xff030201} />
+        </>,
+      );
+      expect(vi.getTimerCount()).toBe(0);
+      const sources = [...container.querySelectorAll<HTMLElement>(".player-live-indicator-ring")].map(
+        (ring) => ring.style.backgroundImage,
+      );
+      expect(sources).toEqual(['url("blob:ring-1")', 'url("blob:ring-1")', 'url("blob:ring-2")']);
+      unmount();
+    } finally {
+      URL.createObjectURL = createObjectURL;
+    }
   });
 });
