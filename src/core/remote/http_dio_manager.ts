@@ -11,7 +11,6 @@ import type { PerformanceMonitor } from "@/core/contracts/performance_monitor";
 import type { AppStorageManager } from "@/core/data/local/app_storage_manager";
 import { HttpFailure, NetworkConnectionFailure, UnauthorizedFailure } from "@/core/domain/failures";
 import { isHttps, parseUrl } from "@/core/utils/https_url";
-import { nextTask } from "@/core/utils/next_task";
 import { apiPathUrl } from "./api_url";
 import { DioFirebasePerformanceInterceptor } from "./dio_firebase_performance_interceptor";
 import type { HttpManager, JsonMap } from "./http_manager";
@@ -150,8 +149,6 @@ export class HttpDioManager implements HttpManager {
    * never renewed either: the stored session may by now be another one.
    */
   async resolve(request: HttpRequest, renewed = false): Promise<HttpResponse> {
-    // A request asked for by a tap leaves in the task after it: the tap's frame comes first.
-    if (!renewed) await nextTask();
     const isApi = isApiAddress(request.url);
     // Only a held session is renewed: an access token in memory and a refresh token to renew it with.
     const mayRenew = () =>
